@@ -1,0 +1,151 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import formbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { AuthStore, registerTokenRoute, requireToken } from './auth';
+import { Faults, type FaultSpec } from './faults';
+import { routeModules } from './routes';
+import type { DevContext } from './routes/types';
+import { readServerSettings, type ServerSettings } from '../settings/server';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  status: number;
+  grantType?: string;
+  authorization: 'bearer' | 'basic' | 'none';
+  userAgent?: string;
+  at: number;
+}
+
+export interface DevServer {
+  app: FastifyInstance;
+  context: DevContext;
+  /** Every request that reached the API or the token endpoint, oldest first. */
+  requests: LoggedRequest[];
+}
+
+export interface DevServerOptions {
+  settings?: Partial<ServerSettings>;
+  /** Folder of the web build; defaults to dist/ at the repository root. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function isBackEndPath(path: string) {
+  return path.startsWith('/v3/') || path.startsWith('/o/') || path.startsWith('/__dev/');
+}
+
+export async function buildServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const settings = { ...readServerSettings(), ...options.settings };
+  const app = Fastify({ logger: options.logger ?? false });
+  const auth = new AuthStore(settings);
+  const faults = new Faults();
+  const context: DevContext = { settings, auth, faults };
+  const requests: LoggedRequest[] = [];
+
+  auth.addUser({
+    email: settings.sampleUserEmail,
+    password: settings.sampleUserPassword,
+    firstName: 'Sam',
+    lastName: 'Baker',
+  });
+
+  await app.register(formbody);
+
+  // The app on Expo's own development server (another localhost port) calls this origin.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (!origin || !/^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) return;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Cache-Control');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const fault = faults.take(path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.noAnswer) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.status) {
+      return reply.code(fault.status).send({ detail: `Fault switch: answered ${fault.status}.` });
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (!path.startsWith('/v3/') && !path.startsWith('/o/')) return;
+    const header = request.headers.authorization ?? '';
+    requests.push({
+      method: request.method,
+      path,
+      status: reply.statusCode,
+      grantType: path.startsWith('/o/token') ? (request.body as { grant_type?: string } | undefined)?.grant_type : undefined,
+      authorization: header.startsWith('Bearer ') ? 'bearer' : header.startsWith('Basic ') ? 'basic' : 'none',
+      userAgent: request.headers['user-agent'],
+      at: Date.now(),
+    });
+  });
+
+  registerTokenRoute(app, auth);
+
+  await app.register(
+    async (api) => {
+      api.addHook('preHandler', requireToken(auth));
+      for (const register of routeModules) register(api, context);
+    },
+    { prefix: '/v3' },
+  );
+
+  if (settings.devRoutes) {
+    app.post('/__dev/faults', async (request) => {
+      faults.set((request.body ?? {}) as FaultSpec);
+      return { faults: faults.list() };
+    });
+    app.get('/__dev/faults', async () => ({ faults: faults.list() }));
+    app.delete('/__dev/faults', async () => {
+      faults.reset();
+      return { faults: [] };
+    });
+    app.get('/__dev/requests', async () => ({ requests }));
+    app.delete('/__dev/requests', async () => {
+      requests.length = 0;
+      return { requests };
+    });
+    app.post('/__dev/expire-tokens', async () => {
+      auth.expireAll();
+      return { expired: true };
+    });
+  }
+
+  const distDir = options.distDir ?? join(__dirname, '..', 'dist');
+  if (existsSync(join(distDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      const path = request.url.split('?')[0];
+      if (request.method === 'GET' && !isBackEndPath(path)) return reply.sendFile('index.html');
+      return reply.code(404).send({ detail: 'Not found.' });
+    });
+  } else {
+    app.setNotFoundHandler((request, reply) => {
+      const path = request.url.split('?')[0];
+      if (request.method === 'GET' && !isBackEndPath(path)) {
+        return reply.code(503).type('text/plain').send('The web build is missing: run "npm run build:web" first.');
+      }
+      return reply.code(404).send({ detail: 'Not found.' });
+    });
+  }
+
+  return { app, context, requests };
+}

@@ -1,0 +1,9 @@
+// The app reads its build settings from the Expo config: give tests the ones a build would have.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { app, ...extra } = jest.requireActual('../settings/extra').readBuildExtra(process.env);
+  const constants = { ...actual.default, expoConfig: { ...actual.default.expoConfig, name: app.name, extra } };
+  return { __esModule: true, ...actual, default: constants };
+});
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

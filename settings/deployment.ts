@@ -1,0 +1,210 @@
+// Deployment values of the three editions: web domains, store links, update keys, attribution
+// and analytics identities, ad ids and the video key. Each is read from the environment at
+// build time; an unset value gets a development placeholder of the right form, derived from the
+// setting's name, so that no real key ever sits in the code.
+import { type Env, readServerSettings } from './server';
+
+export type OSPair<T> = { ios: T; android: T };
+export type UpdateKeys = { staging: string; production: string };
+export type IdentityRecord = { identityPoolId: string; appId: string; region: string };
+export type AdKitConfig = {
+  APIKey: string;
+  ZONE_IDS: { home: { light: string; dark: string }; ro: { light: string; dark: string } };
+};
+
+export interface EditionDeployment {
+  domain: string;
+  branchAppLinkHost: string;
+  googlePlayUrl: string;
+  appleStoreUrl: string;
+  groceryShareUrl: string | null;
+  codePushDeploymentKey: OSPair<UpdateKeys>;
+  appsflyer: { devKey: string; appId: string };
+  amplify: { production: IdentityRecord; stage: IdentityRecord };
+  admob: { splash: OSPair<string> } | null;
+  thirdPartyAdConfig: OSPair<AdKitConfig> | null;
+  flipp: { zoneIDs: { home: string; overview: string } } | null;
+  applianceUrl: string | null;
+}
+
+export interface DeploymentSettings {
+  edition: string;
+  /** The stage server's web origin: the edition pages and deep links of development builds. */
+  stageDeepLinkDomain: string;
+  /** The stage server's API origin, used when the host hands over no base address. */
+  apiStageOrigin: string;
+  redirectSchemes: { stage: string | null; production: string | null };
+  youtubeKey: string;
+  commitId: string;
+  developerBuild: boolean;
+  editions: { ovaro: EditionDeployment; tarvo: EditionDeployment; quenby: EditionDeployment };
+}
+
+// FNV-1a, so placeholders are stable from build to build.
+function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h;
+}
+
+function chars(name: string, length: number, alphabet: string): string {
+  let out = '';
+  let h = hash(name);
+  while (out.length < length) {
+    h = Math.imul(h ^ (h >>> 15), 0x2c1b3c6d) >>> 0;
+    out += alphabet[h % alphabet.length];
+  }
+  return out;
+}
+
+const DIGITS = '0123456789';
+const HEX = '0123456789abcdef';
+const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const UPPER_ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+/** Development placeholders, one per form of deployment value. */
+export const placeholder = {
+  updateKey: (name: string) => `dev_${chars(name, 33, ALNUM + '-_')}`,
+  attributionKey: (name: string) => `dev${chars(name, 19, ALNUM)}`,
+  appStoreId: (name: string) => `9${chars(name, 9, DIGITS)}`,
+  videoKey: (name: string) => `dev-${chars(name, 35, ALNUM)}`,
+  adKitKey: (name: string) => `DEV${chars(name, 13, UPPER_ALNUM)}`,
+  adUnit: (name: string) => `ca-app-pub-${chars(name, 16, DIGITS)}/${chars(`${name}/unit`, 10, DIGITS)}`,
+  zoneId: (name: string) => `9${chars(name, 5, DIGITS)}`,
+  pinpointAppId: (name: string) => chars(name, 32, HEX),
+  identityPool: (name: string, region: string) => {
+    const h = chars(name, 32, HEX);
+    return `${region}:${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+  },
+};
+
+export function readDeploymentSettings(env: Env = process.env): DeploymentSettings {
+  const server = readServerSettings(env);
+  const get = (name: string, fallback: string) => env[name] || fallback;
+  const maybe = (name: string, fallback: string | null) => (name in env ? env[name] || null : fallback);
+
+  const updateKeys = (prefix: string): OSPair<UpdateKeys> => {
+    const pair = (os: string) => ({
+      staging: get(`${prefix}_UPDATE_KEY_${os}_STAGING`, placeholder.updateKey(`${prefix}_${os}_STAGING`)),
+      production: get(`${prefix}_UPDATE_KEY_${os}_PRODUCTION`, placeholder.updateKey(`${prefix}_${os}_PRODUCTION`)),
+    });
+    return { ios: pair('IOS'), android: pair('ANDROID') };
+  };
+
+  const identity = (name: string, region: string): IdentityRecord => ({
+    identityPoolId: get(`${name}_POOL_ID`, placeholder.identityPool(name, region)),
+    appId: get(`${name}_APP_ID`, placeholder.pinpointAppId(name)),
+    region: get(`${name}_REGION`, region),
+  });
+
+  const adKit = (prefix: string): OSPair<AdKitConfig> => {
+    const config = (os: string): AdKitConfig => {
+      const zone = (place: string, scheme: string) => {
+        const name = `${prefix}_ADKIT_${os}_ZONE_${place}_${scheme}`;
+        return get(name, placeholder.zoneId(name));
+      };
+      return {
+        APIKey: get(`${prefix}_ADKIT_${os}_KEY`, placeholder.adKitKey(`${prefix}_ADKIT_${os}_KEY`)),
+        ZONE_IDS: {
+          home: { light: zone('HOME', 'LIGHT'), dark: zone('HOME', 'DARK') },
+          ro: { light: zone('RO', 'LIGHT'), dark: zone('RO', 'DARK') },
+        },
+      };
+    };
+    return { ios: config('IOS'), android: config('ANDROID') };
+  };
+
+  const admob = (prefix: string) => ({
+    splash: {
+      ios: get(`${prefix}_ADMOB_SPLASH_IOS`, placeholder.adUnit(`${prefix}_ADMOB_SPLASH_IOS`)),
+      android: get(`${prefix}_ADMOB_SPLASH_ANDROID`, placeholder.adUnit(`${prefix}_ADMOB_SPLASH_ANDROID`)),
+    },
+  });
+
+  const flipp = (prefix: string) => ({
+    zoneIDs: {
+      home: get(`${prefix}_FLIPP_ZONE_HOME`, placeholder.zoneId(`${prefix}_FLIPP_ZONE_HOME`)),
+      overview: get(`${prefix}_FLIPP_ZONE_OVERVIEW`, placeholder.zoneId(`${prefix}_FLIPP_ZONE_OVERVIEW`)),
+    },
+  });
+
+  const storeLinks = (prefix: string, appId: string) => ({
+    googlePlayUrl: get(`${prefix}_GOOGLE_PLAY_URL`, `https://play.google.com/store/apps/details?id=${appId}`),
+    appleStoreUrl: get(`${prefix}_APPLE_STORE_URL`, `https://apps.apple.com/app/${prefix.toLowerCase()}/id${placeholder.appStoreId(prefix)}`),
+  });
+
+  const ovaroDomain = get('OVARO_DOMAIN', 'https://www.ovaro.example/');
+  const sharedStage = identity('SHARED_AMPLIFY_STAGE', 'us-west-2');
+  const ovaroDevKey = get('OVARO_APPSFLYER_DEV_KEY', placeholder.attributionKey('OVARO_APPSFLYER_DEV_KEY'));
+
+  const ovaro: EditionDeployment = {
+    domain: ovaroDomain,
+    branchAppLinkHost: get('OVARO_LINK_HOST', 'ovaro.link.example'),
+    ...storeLinks('OVARO', 'com.ovaro.app'),
+    groceryShareUrl: maybe('OVARO_GROCERY_SHARE_URL', 'https://ovaro.link.example/grocery'),
+    codePushDeploymentKey: updateKeys('OVARO'),
+    appsflyer: {
+      devKey: ovaroDevKey,
+      appId: get('OVARO_APPSFLYER_APP_ID', placeholder.appStoreId('OVARO_APPSFLYER_APP_ID')),
+    },
+    amplify: { production: identity('OVARO_AMPLIFY_PRODUCTION', 'us-west-2'), stage: sharedStage },
+    admob: admob('OVARO'),
+    thirdPartyAdConfig: adKit('OVARO'),
+    flipp: flipp('OVARO'),
+    applianceUrl: null,
+  };
+
+  const tarvo: EditionDeployment = {
+    domain: get('TARVO_DOMAIN', 'https://www.tarvina.example/'),
+    branchAppLinkHost: get('TARVO_LINK_HOST', 'tarvina.link.example'),
+    ...storeLinks('TARVO', 'com.tarvina.app'),
+    groceryShareUrl: null,
+    codePushDeploymentKey: updateKeys('TARVO'),
+    appsflyer: {
+      devKey: get('TARVO_APPSFLYER_DEV_KEY', placeholder.attributionKey('TARVO_APPSFLYER_DEV_KEY')),
+      appId: get('TARVO_APPSFLYER_APP_ID', placeholder.appStoreId('TARVO_APPSFLYER_APP_ID')),
+    },
+    amplify: { production: identity('TARVO_AMPLIFY_PRODUCTION', 'eu-central-1'), stage: sharedStage },
+    admob: null,
+    thirdPartyAdConfig: null,
+    flipp: null,
+    applianceUrl: maybe('TARVO_APPLIANCE_URL', 'https://home.tarvina.example/add-device'),
+  };
+
+  const quenby: EditionDeployment = {
+    domain: ovaroDomain,
+    branchAppLinkHost: get('QUENBY_LINK_HOST', 'quenby.link.example'),
+    ...storeLinks('QUENBY', 'com.quenby.recipes'),
+    groceryShareUrl: maybe('QUENBY_GROCERY_SHARE_URL', 'https://quenby.link.example/grocery'),
+    codePushDeploymentKey: updateKeys('QUENBY'),
+    appsflyer: {
+      devKey: ovaroDevKey,
+      appId: get('QUENBY_APPSFLYER_APP_ID', placeholder.appStoreId('QUENBY_APPSFLYER_APP_ID')),
+    },
+    amplify: {
+      production: identity('QUENBY_AMPLIFY_PRODUCTION', 'us-west-2'),
+      stage: identity('QUENBY_AMPLIFY_STAGE', 'us-west-2'),
+    },
+    admob: admob('QUENBY'),
+    thirdPartyAdConfig: adKit('QUENBY'),
+    flipp: flipp('QUENBY'),
+    applianceUrl: null,
+  };
+
+  return {
+    edition: get('APP_EDITION', 'quenby'),
+    stageDeepLinkDomain: get('STAGE_WEB_DOMAIN', `${server.origin}/`),
+    apiStageOrigin: get('API_STAGE_ORIGIN', server.origin),
+    redirectSchemes: {
+      stage: maybe('REDIRECT_ORIGIN_STAGE', server.origin),
+      production: maybe('REDIRECT_ORIGIN_PRODUCTION', 'https://api.ovaro.example'),
+    },
+    youtubeKey: get('YOUTUBE_API_KEY', placeholder.videoKey('YOUTUBE_API_KEY')),
+    commitId: get('COMMIT_ID', '000000000'),
+    developerBuild: env.DEVELOPER_BUILD === '1' || env.DEVELOPER_BUILD === 'true',
+    editions: { ovaro, tarvo, quenby },
+  };
+}

@@ -1,0 +1,159 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ATTStyle } from '@/config/ATTStyle';
+import { buildSettings } from '@/config/buildSettings';
+
+import { editions, ovaroCapabilities, quenbyCapabilities, selectEdition, tarvoCapabilities } from './index';
+
+type Module = typeof import('./index');
+
+function freshModule(): Module {
+  let module: Module | undefined;
+  jest.isolateModules(() => {
+    module = require('./index');
+  });
+  return module!;
+}
+
+describe('edition selection', () => {
+  test('the build selects quenby by default and logs the load', () => {
+    let info: jest.SpyInstance | undefined;
+    let selected: Module | undefined;
+    jest.isolateModules(() => {
+      info = jest.spyOn(require('@/services/logger').logger, 'info');
+      selected = require('./index');
+    });
+    expect(buildSettings.edition).toBe('quenby');
+    expect(selected!.default.name).toBe('quenby');
+    expect(info).toHaveBeenCalledWith('Loaded capabilities for quenby app');
+  });
+
+  test.each([
+    ['ovaro', 'Ovaro'],
+    ['tarvo', 'Tarvina'],
+    ['quenby', 'Quenby'],
+  ])('%s is the edition with app name %s', (name, appName) => {
+    expect(selectEdition(name).name).toBe(name);
+    expect(selectEdition(name).appName).toBe(appName);
+  });
+
+  test('an unknown edition name fails the build', () => {
+    expect(() => selectEdition('other')).toThrow('Unknown edition "other"');
+  });
+});
+
+describe('production flag', () => {
+  test('unset until the host reports it: stage domain and stage identity', () => {
+    const { isProduction, getDomain, getAmplifyConfig, default: capabilities } = freshModule();
+    expect(isProduction()).toBe(false);
+    expect(getDomain()).toBe(capabilities.stageDeepLinkDomain);
+    expect(getAmplifyConfig()).toBe(capabilities.amplify.stage);
+  });
+
+  test.each([
+    [true, 'domain', 'production'],
+    [false, 'stageDeepLinkDomain', 'stage'],
+  ] as const)('with the flag %s the domain is %s and the identity %s', (flag, domainKey, identityKey) => {
+    const { setIsProduct, isProduction, getDomain, getAmplifyConfig, default: capabilities } = freshModule();
+    setIsProduct(flag);
+    expect(isProduction()).toBe(flag);
+    expect(getDomain()).toBe(capabilities[domainKey]);
+    expect(getAmplifyConfig()).toBe(capabilities.amplify[identityKey]);
+  });
+});
+
+describe('the quenby record', () => {
+  test.each([
+    ['home', { waterfallListEnabled: true, loginBanner: true, carousel: false, walmartBanner: false, featureSectionEnabled: false, feedBack: false }],
+    ['popup', { newFeature: false, newVersion: false, pushNotification: false, satisfaction: false, termination: true }],
+    ['shopOnline', { enabled: true, countries: ['US'], walmartBanner: true, showProducts: false }],
+  ] as const)('%s merges one level deep over the main record', (key, expected) => {
+    expect(quenbyCapabilities[key]).toEqual(expected);
+  });
+
+  test('about keeps the main legal links and has its own rating links and addresses', () => {
+    const { about } = quenbyCapabilities;
+    expect(about.termsOfServiceUrl).toBe(ovaroCapabilities.about.termsOfServiceUrl);
+    expect(about.gdprUrl).toBe(ovaroCapabilities.about.gdprUrl);
+    expect(about.androidMarketUrl).toBe(ovaroCapabilities.about.androidMarketUrl);
+    expect(about.rateIOSUrl).not.toBe(ovaroCapabilities.about.rateIOSUrl);
+    expect(about.rateAndroidUrl).toBe(quenbyCapabilities.googlePlayUrl);
+    expect(about.rateIOSUrl.startsWith(quenbyCapabilities.appleStoreUrl)).toBe(true);
+    expect(about.email).not.toBe(ovaroCapabilities.about.email);
+    expect(about.privacyEmail).not.toBe(ovaroCapabilities.about.privacyEmail);
+  });
+
+  test('keys it does not replace are the main record values themselves', () => {
+    for (const key of ['domain', 'languages', 'privacyUrl', 'youtubeKey', 'redirectSchemes', 'attStyle'] as const) {
+      expect(quenbyCapabilities[key]).toBe(ovaroCapabilities[key]);
+    }
+    expect(quenbyCapabilities.languages).toEqual([['en', 'English']]);
+    expect(quenbyCapabilities.webMealPlanner.url).toBe('qn/meal-planner/app/?utm_source=qn');
+    expect(quenbyCapabilities.amplify.stage).not.toBe(ovaroCapabilities.amplify.stage);
+  });
+});
+
+describe('edition differences', () => {
+  test.each([
+    ['ovaro', 'light', 'ovaro', false],
+    ['ovaro', 'dark', 'ovaroDark', true],
+    ['tarvo', 'light', 'tarvo', true],
+    ['tarvo', 'dark', 'tarvo', true],
+    ['tarvo', null, 'tarvo', true],
+    ['quenby', 'light', 'quenby', false],
+    ['quenby', 'dark', 'quenbyDark', true],
+  ] as const)('%s in the %s scheme uses theme %s, tint %s', (edition, scheme, theme, tint) => {
+    expect(editions[edition].theme(scheme)).toBe(theme);
+    expect(editions[edition].applyTintColor(scheme)).toBe(tint);
+  });
+
+  test('tarvo has no shopping ads, app-open ad, flyer ads or redirect origins', () => {
+    expect(tarvoCapabilities.thirdPartyAdConfig).toEqual({});
+    expect(tarvoCapabilities.admob).toBeNull();
+    expect(tarvoCapabilities.flipp).toBeNull();
+    expect(tarvoCapabilities.redirectSchemes).toEqual({ stage: null, production: null });
+    expect(tarvoCapabilities.amplify.stage).toBe(ovaroCapabilities.amplify.stage);
+  });
+
+  test('per-OS values take the Android choice outside iOS', () => {
+    expect(ovaroCapabilities.attStyle).toBe(ATTStyle.Custom); // jest-expo runs as iOS
+    expect(ATTStyle[ATTStyle.Custom]).toBe('Custom');
+    expect(ovaroCapabilities.codePushDeploymentKey).toBe(buildSettings.editions.ovaro.codePushDeploymentKey.ios);
+  });
+});
+
+describe('deployment values', () => {
+  // Forms of real keys: none of them may stand in the records' source.
+  const keyForms: [string, RegExp][] = [
+    ['AdMob ad unit', /ca-app-pub-\d{16}/],
+    ['identity pool', /['"`][a-z]{2}-[a-z]+-\d:[0-9a-f-]{36}['"`]/],
+    ['analytics app id', /['"`][0-9a-f]{32}['"`]/],
+    ['update key', /['"`][A-Za-z0-9_-]{37}['"`]/],
+    ['video key', /['"`][A-Za-z0-9_-]{39}['"`]/],
+    ['attribution key', /['"`][A-Za-z0-9]{22}['"`]/],
+    ['shopping-ad key', /['"`][A-Z0-9]{16}['"`]/],
+    ['zone id', /['"`]\d{6}['"`]/],
+    ['store id', /['"`]\d{9,10}['"`]/],
+  ];
+  const configDir = join(__dirname, '..');
+  const sources = ['capabilities', 'overlays', '.']
+    .flatMap((dir) => readdirSync(join(configDir, dir)).map((name) => join(configDir, dir, name)))
+    .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.test.ts'));
+
+  test.each(keyForms)('the records hold no literal %s', (_form, pattern) => {
+    const hits = sources.filter((file) => pattern.test(readFileSync(file, 'utf8')));
+    expect(hits).toEqual([]);
+  });
+
+  test('the keys of every edition come from the build settings', () => {
+    const { editions: deployed } = buildSettings;
+    expect(quenbyCapabilities.appsflyer).toEqual({
+      devKey: deployed.ovaro.appsflyer.devKey,
+      appId: deployed.quenby.appsflyer.appId,
+    });
+    expect(tarvoCapabilities.amplify.production).toBe(deployed.tarvo.amplify.production);
+    expect(quenbyCapabilities.admob?.splash).toBe(deployed.quenby.admob?.splash.ios);
+    expect(ovaroCapabilities.youtubeKey).toBe(buildSettings.youtubeKey);
+  });
+});

@@ -1,0 +1,55 @@
+import { createContext } from 'react';
+
+import { buildSettings, type IdentityRecord } from '@/config/buildSettings';
+import { logger } from '@/services/logger';
+
+import { ovaroCapabilities } from './ovaro';
+import { quenbyCapabilities } from './quenby';
+import { tarvoCapabilities } from './tarvo';
+import type { Capabilities, EditionName } from './types';
+
+export type * from './types';
+export { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities };
+
+export const editions: Record<EditionName, Capabilities> = {
+  ovaro: ovaroCapabilities,
+  tarvo: tarvoCapabilities,
+  quenby: quenbyCapabilities,
+};
+
+export function selectEdition(name: string): Capabilities {
+  const record = editions[name as EditionName];
+  if (!record) throw new Error(`Unknown edition "${name}"; expected one of ${Object.keys(editions).join(', ')}`);
+  return record;
+}
+
+const capabilities = selectEdition(buildSettings.edition);
+logger.info(`Loaded capabilities for ${capabilities.name} app`);
+
+export const EnvContext = createContext<Capabilities>(capabilities);
+EnvContext.displayName = 'Environment';
+
+let production: boolean | undefined;
+
+/** Stores the production flag that the host reports at start. */
+export function setIsProduct(flag: boolean) {
+  production = flag;
+}
+
+/** False until the host has reported the flag. */
+export function isProduction(): boolean {
+  return production === true;
+}
+
+export function getDomain(): string {
+  return isProduction() ? capabilities.domain : capabilities.stageDeepLinkDomain;
+}
+
+export function getAmplifyConfig(): IdentityRecord {
+  return isProduction() ? capabilities.amplify.production : capabilities.amplify.stage;
+}
+
+/** Short commit id of the build, shown on the developer screen. */
+export const commitId: string = buildSettings.commitId;
+
+export default capabilities;

@@ -1,0 +1,27 @@
+import '@expo/metro-runtime';
+import { AppRegistry } from 'react-native';
+
+import App from '@/App';
+import { webHostSettings } from '@/config/buildSettings';
+
+import { ROOT_COMPONENT, type HostClientSettings } from './types';
+
+/** In the browser there is no native host: the entry plays it and hands over the client settings. */
+export function webClientSettings(): HostClientSettings {
+  const settings = webHostSettings;
+  return {
+    // An empty base address means the origin that served the page (the development back end).
+    baseURL: settings?.baseURL || window.location.origin,
+    clientId: settings?.clientId ?? '',
+    clientSecret: settings?.clientSecret ?? '',
+    userAgent: settings?.userAgent ?? 'Web',
+  };
+}
+
+export function startHost() {
+  AppRegistry.registerComponent(ROOT_COMPONENT, () => App);
+  AppRegistry.runApplication(ROOT_COMPONENT, {
+    rootTag: document.getElementById('root'),
+    initialProps: { client: webClientSettings() },
+  });
+}

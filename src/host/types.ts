@@ -1,0 +1,16 @@
+/** The `client` start-up property that the native host hands to the root component. */
+export interface HostClientSettings {
+  baseURL: string;
+  clientId: string;
+  clientSecret: string;
+  userAgent: string;
+  accessToken?: string;
+  refreshToken?: string;
+  authorizationType?: string;
+}
+
+export interface HostProps {
+  client?: HostClientSettings;
+}
+
+export const ROOT_COMPONENT = 'App';
