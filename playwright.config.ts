@@ -29,7 +29,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx devserver/index.ts',
     url: `${baseURL}/`,
-    env: { PORT: String(port), DEV_SERVER_ORIGIN: baseURL },
+    env: { ...process.env, PORT: String(port), DEV_SERVER_ORIGIN: baseURL } as Record<string, string>,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

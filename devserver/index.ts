@@ -1,7 +1,10 @@
 import { buildServer } from './server';
 
 async function main() {
-  const { app, context } = await buildServer({ logger: process.env.DEV_SERVER_LOG === '1' });
+  const { app, context } = await buildServer({
+    logger: process.env.DEV_SERVER_LOG === '1',
+    distDir: process.env.WEB_DIST_DIR || undefined,
+  });
   const { port, host, origin } = context.settings;
   await app.listen({ port, host });
   process.stdout.write(`Development back end and web app at ${origin}\n`);
