@@ -83,3 +83,9 @@ export const Name = {
 } as const;
 
 export type RouteName = (typeof Name)[keyof typeof Name];
+
+export { Referrer, excludeScreenEventNames, mapScreenNameToReferrer, type ReferrerName } from './Referrer';
+
+const registry = { Name };
+
+export default registry;
