@@ -1,0 +1,1 @@
+export { default, default as appLifecycle, _appState, type AppLifecycle, type LifecycleListener } from './appLifecycle';
