@@ -1,0 +1,105 @@
+import capabilities, { type Capabilities } from '@/config/capabilities';
+import { logger } from '@/services/logger';
+
+import { dateLocaleFor, formatDate } from './dateLibrary';
+import { customFormats, i18n, type LocalizationInstance } from './i18nSetup';
+import { withoutPluralForms } from './resources';
+
+export interface LanguageOption {
+  languageCode: string;
+  languageName: string;
+}
+
+/** Look-up options: placeholder values by name, plus the engine's own options below. */
+export interface TranslateOptions {
+  /** A number picks the plural form and fills "{{count}}"; a text only fills it. */
+  count?: number | string;
+  defaultValue?: string;
+  returnObjects?: boolean;
+  [placeholder: string]: unknown;
+}
+
+export interface LocaleSubscription {
+  remove(): void;
+}
+
+export type LocaleListener = (code: string) => void;
+
+export interface LocalizationService {
+  /** Current language code; setting another one switches and tells every subscriber. */
+  locale: string;
+  readonly fallbackLocale: string;
+  /** 0 for Sunday, as the current language's date data says. */
+  readonly firstDayOfWeek: number;
+  readonly locales: string[];
+  readonly availableLanguages: LanguageOption[];
+  onLocaleChanged(listener: LocaleListener): LocaleSubscription;
+  /**
+   * The text of "namespace:path"; a text as options is the default value. Values are inserted as they
+   * are: the result is plain text, never HTML (escape with `escapeHtml` or pass values as children).
+   */
+  t(key: string, options?: string | (TranslateOptions & { returnObjects?: false })): string;
+  /** The group or list at the key, whole. */
+  t<T = unknown>(key: string, options: TranslateOptions & { returnObjects: true }): T;
+  /** A date by format name ("dateShort", "dateLong", "fromNow") or by pattern; other values unchanged. */
+  l<T>(value: T, format: string): string | T;
+}
+
+export function createLocalizationService(
+  instance: LocalizationInstance,
+  edition: Pick<Capabilities, 'languages'>,
+): LocalizationService {
+  const subscriptions = new Set<{ listener: LocaleListener }>();
+
+  instance.on('languageChanged', (code: string) => {
+    for (const subscription of [...subscriptions]) {
+      try {
+        subscription.listener(code);
+      } catch (error) {
+        logger.warn('i18n: a language listener failed', error);
+      }
+    }
+  });
+
+  function t(key: string, options?: string | TranslateOptions): unknown {
+    const result: unknown = typeof options === 'string' ? instance.t(key, options) : instance.t(key, options as never);
+    return typeof options === 'object' && options.returnObjects ? withoutPluralForms(result) : result;
+  }
+
+  const service: LocalizationService = {
+    get locale() {
+      return instance.language;
+    },
+    set locale(code: string) {
+      if (code === instance.language) return;
+      void instance.changeLanguage(code);
+      logger.info(`i18n locale: change language to: ${code}`);
+    },
+    get fallbackLocale() {
+      return edition.languages[0]?.[0] ?? 'en';
+    },
+    get firstDayOfWeek() {
+      return instance.dateLibrary().locale(dateLocaleFor(instance.language)).localeData().firstDayOfWeek();
+    },
+    get locales() {
+      return Object.keys(instance.resourceSet);
+    },
+    get availableLanguages() {
+      return edition.languages.map(([languageCode, languageName]) => ({ languageCode, languageName }));
+    },
+    onLocaleChanged(listener) {
+      const subscription = { listener };
+      subscriptions.add(subscription);
+      return { remove: () => void subscriptions.delete(subscription) };
+    },
+    t: t as LocalizationService['t'],
+    l<T>(value: T, format: string): string | T {
+      const pattern = customFormats.includes(format) ? format : (t(`formats:${format}`, { defaultValue: format }) as string);
+      return formatDate(value, pattern, instance.language) as string | T;
+    },
+  };
+  return service;
+}
+
+/** The localisation service of the app; usable anywhere, no React provider needed. */
+export const Service: LocalizationService = createLocalizationService(i18n, capabilities);

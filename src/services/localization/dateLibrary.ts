@@ -1,0 +1,59 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/zh';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import duration from 'dayjs/plugin/duration';
+import localeData from 'dayjs/plugin/localeData';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import updateLocale from 'dayjs/plugin/updateLocale';
+import utc from 'dayjs/plugin/utc';
+
+import deCommon from './tables/de/common';
+
+dayjs.extend(relativeTime);
+dayjs.extend(localizedFormat);
+dayjs.extend(customParseFormat);
+dayjs.extend(advancedFormat);
+dayjs.extend(duration);
+dayjs.extend(utc);
+dayjs.extend(localeData);
+dayjs.extend(updateLocale);
+
+// Our German short months ("Sep.", not "Sept.") are those of the German table.
+dayjs.updateLocale('de', { monthsShort: [...deCommon.monthNames] });
+
+/** The date library after our set-up: English by default, with German and Chinese locale data. */
+export const dateLibrary = dayjs;
+
+/** The locale data to use for a language code; English where the library holds none. */
+export function dateLocaleFor(code: string): string {
+  return code in dayjs.Ls ? code : 'en';
+}
+
+/** Sets the library's global locale (read by the date helpers) to follow the language. */
+export function setDateLocale(code: string): void {
+  dayjs.locale(dateLocaleFor(code));
+}
+
+function isDateValue(value: unknown): value is Date | dayjs.Dayjs {
+  return value instanceof Date || dayjs.isDayjs(value);
+}
+
+/**
+ * Formats a date with a pattern in the language's locale data. "fromNow" gives the relative phrase of
+ * any date the library can read; any other pattern leaves a value that is not a date as it is.
+ */
+export function formatDate(value: unknown, pattern: string | undefined, language: string): unknown {
+  const locale = dateLocaleFor(language);
+  if (pattern === 'fromNow') {
+    if (!isDateValue(value) && typeof value !== 'string' && typeof value !== 'number') return value;
+    const date = dayjs(value).locale(locale);
+    // A server date that does not parse stays as it came rather than reading "Invalid Date".
+    return date.isValid() ? date.fromNow() : value;
+  }
+  if (!pattern || !isDateValue(value)) return value;
+  const date = dayjs(value).locale(locale);
+  return date.isValid() ? date.format(pattern) : value;
+}

@@ -1,0 +1,2 @@
+// Hermes has no Intl.PluralRules, which the translation engine needs to pick plural forms.
+import 'intl-pluralrules';

@@ -1,0 +1,10 @@
+import type enErrorMessage from '../en/errorMessage';
+import type { PartialTranslation } from '../types';
+
+// slowNetwork, tooManyRequests and reachedMaximum show in English.
+export default {
+  genericError: 'Hm, da ist etwas schiefgelaufen. Versuche es noch einmal.',
+  noInternetConnection: 'Keine Internetverbindung',
+  tryAgain: 'Erneut versuchen',
+  restart: 'Neu starten',
+} satisfies PartialTranslation<typeof enErrorMessage>;

@@ -1,0 +1,11 @@
+import type { TranslationGroup } from '../types';
+
+export default {
+  genericError: 'Hmm, something went wrong. Try again.',
+  noInternetConnection: 'No Internet Connection',
+  tryAgain: 'Try Again',
+  restart: 'Restart',
+  slowNetwork: 'Your connection is slow, this may take a few seconds',
+  tooManyRequests: 'Too many requests. Please try again later.',
+  reachedMaximum: "You've reached the maximum items in you cart.",
+} satisfies TranslationGroup;
