@@ -1,0 +1,32 @@
+import type { ThemeColors } from '../types';
+
+/** The main colours. */
+export const colors: ThemeColors = {
+  primaryBackground: '#ffffff',
+  secondaryBackground: '#f5f5f5',
+  cardBackground: '#ffffff',
+  recipeCardBackground: '#ffffff',
+  inputAndLine: '#f5f5f5',
+  placeholder: '#e0e0e0',
+  textAndIcon: '#000000',
+  subHeader: '#757575',
+  labelText: '#ffffff',
+  activeButtons: '#000000',
+  activeButtonsText: '#ffffff',
+  inactiveButtons: '#e0e0e0',
+  active: '#000000',
+  secondaryInactive: '#e0e0e0',
+  error: '#ff283f',
+  highlight: '#000000',
+  premium: '#007070',
+  accent: '#F4B846',
+  lightColor: '#000000',
+  secondaryLightColor: '#757575',
+  lightBackground: '#ffffff',
+  secondaryLightBackground: '#f5f5f5',
+  imagePreviewBackground: '#000000',
+  addButtonBackground: '#000000',
+  walmart: '#003fa3',
+  walmartLogo: '#0071CE',
+  skeletonColors: ['#e0e0e0', '#f5f5f5', '#e0e0e0'],
+};

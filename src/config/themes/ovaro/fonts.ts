@@ -1,0 +1,33 @@
+import type { ThemeFonts } from '../types';
+
+/** The main type table; ovaroDark keeps it. */
+export const fonts: ThemeFonts = {
+  fontFamilyPrimary: 'NunitoSans-Regular',
+  fontFamilyPrimaryBold: 'NunitoSans-Bold',
+  fontFamilySecondary: 'RobotoMono-Regular',
+  fontFamilyBody2: 'NunitoSans-Light',
+  fontSizeTitle: 28,
+  lineHeightTitle: 32,
+  fontSizeH1: 24,
+  lineHeightH1: 28,
+  fontSizeH2: 20,
+  lineHeightH2: 24,
+  fontSizeBody1: 16,
+  lineHeightBody1: 22,
+  fontSizeBody2: 16,
+  lineHeightBody2: 20,
+  fontSizeBody3: 14,
+  lineHeightBody3: 18,
+  fontSizeBody4: 12,
+  lineHeightBody4: 16,
+  fontSizeBody5: 10,
+  lineHeightBody5: 14,
+  fontSizeCaption: 12,
+  lineHeightCaption: 16,
+  fontSizeLink: 12,
+  lineHeightLink: 16,
+  fontSizeBadge: 8,
+  lineHeightBadge: 8,
+  textDecorationLineLink: 'underline',
+  textTransformLink: 'uppercase',
+};

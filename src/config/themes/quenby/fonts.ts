@@ -1,0 +1,33 @@
+import type { ThemeFonts } from '../types';
+
+/** The publisher's type table; quenbyDark takes it too. */
+export const fonts: ThemeFonts = {
+  fontFamilyPrimary: 'Montserrat-Bold',
+  fontFamilyPrimaryBold: 'Montserrat-ExtraBold',
+  fontFamilySecondary: 'OpenSans-Regular',
+  fontFamilyBody2: 'OpenSans-Light',
+  fontSizeTitle: 26,
+  lineHeightTitle: 30,
+  fontSizeH1: 22,
+  lineHeightH1: 26,
+  fontSizeH2: 18,
+  lineHeightH2: 22,
+  fontSizeBody1: 16,
+  lineHeightBody1: 20,
+  fontSizeBody2: 16,
+  lineHeightBody2: 22,
+  fontSizeBody3: 14,
+  lineHeightBody3: 18,
+  fontSizeBody4: 11,
+  lineHeightBody4: 15,
+  fontSizeBody5: 10,
+  lineHeightBody5: 12,
+  fontSizeCaption: 12,
+  lineHeightCaption: 16,
+  fontSizeLink: 12,
+  lineHeightLink: 16,
+  fontSizeBadge: 8,
+  lineHeightBadge: 8,
+  textDecorationLineLink: 'underline',
+  textTransformLink: 'uppercase',
+};
