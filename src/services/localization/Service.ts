@@ -34,13 +34,13 @@ export interface LocalizationService {
   readonly locales: string[];
   readonly availableLanguages: LanguageOption[];
   onLocaleChanged(listener: LocaleListener): LocaleSubscription;
+  /** The group or list at the key, whole. */
+  t<T = unknown>(key: string, options: TranslateOptions & { returnObjects: true }): T;
   /**
    * The text of "namespace:path"; a text as options is the default value. Values are inserted as they
    * are: the result is plain text, never HTML (escape with `escapeHtml` or pass values as children).
    */
-  t(key: string, options?: string | (TranslateOptions & { returnObjects?: false })): string;
-  /** The group or list at the key, whole. */
-  t<T = unknown>(key: string, options: TranslateOptions & { returnObjects: true }): T;
+  t(key: string, options?: string | TranslateOptions): string;
   /** A date by format name ("dateShort", "dateLong", "fromNow") or by pattern; other values unchanged. */
   l<T>(value: T, format: string): string | T;
 }

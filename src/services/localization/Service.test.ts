@@ -1,0 +1,183 @@
+import { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities, type Capabilities } from '@/config/capabilities';
+import { logger } from '@/services/logger';
+
+import { dateLibrary } from './dateLibrary';
+import { createTranslator } from './i18nSetup';
+import { createLocalizationService, type LocalizationService, type TranslateOptions } from './Service';
+import enUnitConversion from './tables/en/unitConversion';
+
+// An edition that registers the Chinese table, which no real edition does.
+const chineseEdition: Capabilities = { ...ovaroCapabilities, languages: [['zh', '中文'], ['en', 'English']] };
+const editions = { ovaro: ovaroCapabilities, tarvo: tarvoCapabilities, quenby: quenbyCapabilities, zh: chineseEdition };
+type EditionKey = keyof typeof editions;
+
+function serviceFor(edition: Pick<Capabilities, 'name' | 'languages' | 'customTranslations'>, deviceLanguage = 'en') {
+  return createLocalizationService(createTranslator(edition, { deviceLanguage }), edition);
+}
+
+const services = new Map<string, LocalizationService>();
+function service(edition: EditionKey, language: string): LocalizationService {
+  const key = `${edition}/${language}`;
+  if (!services.has(key)) {
+    const built = serviceFor(editions[edition]);
+    built.locale = language;
+    services.set(key, built);
+  }
+  return services.get(key)!;
+}
+
+describe('Service.t', () => {
+  const lookups: [string, EditionKey, string, string, TranslateOptions | string | undefined, string][] = [
+    ['a count of 1 takes the bare entry', 'ovaro', 'en', 'common:item', { count: 1 }, '1 Item'],
+    ['a count of 0 takes the plural', 'ovaro', 'en', 'common:item', { count: 0 }, '0 Items'],
+    ['a count of 2 takes the plural', 'ovaro', 'en', 'common:item', { count: 2 }, '2 Items'],
+    ['a count given as text only fills the placeholder', 'ovaro', 'en', 'common:item', { count: '5' }, '5 Item'],
+    ['a plural entry named in full', 'ovaro', 'en', 'common:recipe_plural', undefined, 'Recipes'],
+    ['a plural inside a group', 'ovaro', 'en', 'unitConversion:units:cup', { count: 2 }, 'cups'],
+    ['German bare entry wins over the English plural', 'tarvo', 'de', 'common:item', { count: 3 }, '3 Artikel'],
+    ['German plural', 'tarvo', 'de', 'unitConversion:units:cup', { count: 2 }, 'Tassen'],
+    ['German singular', 'tarvo', 'de', 'unitConversion:units:cup', { count: 1 }, 'Tasse'],
+    ['German lacks the entry: English', 'tarvo', 'de', 'errorMessage:slowNetwork', undefined, 'Your connection is slow, this may take a few seconds'],
+    ['German lacks skip', 'tarvo', 'de', 'common:skip', undefined, 'SKIP'],
+    ['the English typo is mended', 'tarvo', 'de', 'errorMessage:tooManyRequests', undefined, 'Too many requests. Please try again later.'],
+    ['Chinese has one form for every count', 'zh', 'zh', 'common:item', { count: 3 }, '3 项'],
+    ['Chinese unit with a count', 'zh', 'zh', 'unitConversion:units:cup', { count: 2 }, '杯'],
+    ['Chinese lacks the entry: English', 'zh', 'zh', 'unitConversion:units:as needed', undefined, 'as needed'],
+    ['further colons are levels', 'ovaro', 'en', 'permission:att:title', undefined, 'Allow tracking for a personalized experience:'],
+    ['a level name with a blank', 'tarvo', 'de', 'unitConversion:units:to taste', undefined, 'Zum Probieren'],
+    ['a dotted path', 'ovaro', 'en', 'popup:satisfaction.rateUs.title', undefined, 'Thanks for the feedback'],
+    ['placeholders are filled', 'ovaro', 'en', 'popup:satisfaction.enjoying.title', { appName: 'Ovaro' }, 'Enjoying Ovaro?'],
+    ['blanks are kept', 'ovaro', 'en', 'common:including', { items: 'salt' }, 'Including:  • salt'],
+    ['values go in as they are, never read as markup, placeholders or keys', 'ovaro', 'en', 'common:savedTo', { name: '<b>{{count}}</b> $t(common:cancel)' }, 'Saved to <b>{{count}}</b> $t(common:cancel)'],
+    ['a text as options is the default value', 'ovaro', 'en', 'recipe:completeMeal.Brunch', 'Brunch', 'Brunch'],
+    ['overlay, German', 'tarvo', 'de', 'navigation:SavedTab', undefined, 'Momente'],
+    ['overlay, English', 'tarvo', 'en', 'navigation:SavedTab', undefined, 'Moments'],
+    ['overlay plural pair', 'tarvo', 'de', 'common:collection', { count: 2 }, 'Momente'],
+    ['a namespace only the overlay has', 'tarvo', 'de', 'tarvo:shopOn', undefined, 'Bestellen'],
+    ['an oven programme', 'tarvo', 'en', 'tarvoMode:PAUSE', undefined, 'Pause'],
+    ['the main edition has no overlay', 'ovaro', 'en', 'navigation:SavedTab', undefined, 'Saved'],
+    ['the publisher overlay', 'quenby', 'en', 'authorization:welcomeTitle', undefined, 'EAT MORE, SPEND LESS'],
+    ['a language without a table reads English', 'ovaro', 'de', 'common:cancel', undefined, 'Cancel'],
+  ];
+
+  test.each(lookups)('%s', (_case, edition, language, key, options, expected) => {
+    expect(service(edition, language).t(key, options)).toBe(expected);
+  });
+
+  test('returnObjects hands out lists and groups whole, as the tables write them', () => {
+    expect(service('ovaro', 'en').t<string[]>('common:monthNames', { returnObjects: true })[8]).toBe('Sept');
+    expect(service('tarvo', 'de').t<string[]>('common:monthNames', { returnObjects: true })).toEqual(
+      ['Jan.', 'Feb.', 'März', 'Apr.', 'Mai', 'Juni', 'Juli', 'Aug.', 'Sep.', 'Okt.', 'Nov.', 'Dez.'],
+    );
+    expect(service('ovaro', 'en').t('unitConversion:units', { returnObjects: true })).toEqual(enUnitConversion.units);
+  });
+});
+
+describe('Service.l', () => {
+  const august = new Date(2018, 7, 16);
+  const september = new Date(2018, 8, 3);
+  const formats: [string, EditionKey, string, unknown, string, unknown][] = [
+    ['dateShort, English', 'ovaro', 'en', august, 'dateShort', '08-16-18'],
+    ['dateShort, German', 'tarvo', 'de', august, 'dateShort', '16-08-18'],
+    ['dateShort, Chinese', 'zh', 'zh', august, 'dateShort', '18-08-16'],
+    ['dateLong, English', 'ovaro', 'en', august, 'dateLong', 'August 16, 2018'],
+    ['dateLong, German', 'tarvo', 'de', august, 'dateLong', '16. August 2018'],
+    ['dateLong, Chinese', 'zh', 'zh', august, 'dateLong', '2018年8月16日'],
+    ['a pattern, with our German month names', 'tarvo', 'de', september, 'MMM', 'Sep.'],
+    ['a library date', 'ovaro', 'en', dateLibrary(september), 'MMM D', 'Sep 3'],
+    ['a date written as text stays as it is', 'tarvo', 'de', '2018-08-16', 'dateShort', '2018-08-16'],
+    ['a number stays as it is', 'ovaro', 'en', 42, 'dateShort', 42],
+    ['German date data without a German table', 'ovaro', 'de', september, 'MMM', 'Sep.'],
+    ['without a German table the English pattern applies', 'ovaro', 'de', august, 'dateShort', '08-16-18'],
+  ];
+
+  test.each(formats)('%s', (_case, edition, language, value, format, expected) => {
+    expect(service(edition, language).l(value, format)).toBe(expected);
+  });
+
+  describe('fromNow', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00Z') }));
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['ovaro', 'en', '2 hours ago'],
+      ['tarvo', 'de', 'vor 2 Stunden'],
+      ['zh', 'zh', '2 小时前'],
+    ] as [EditionKey, string, string][])('%s in %s', (edition, language, expected) => {
+      const l = service(edition, language).l;
+      expect(l(new Date('2024-05-01T10:00:00Z'), 'fromNow')).toBe(expected);
+      expect(l('2024-05-01T10:00:00Z', 'fromNow')).toBe(expected);
+    });
+
+    test('a text that is no date stays as it is', () => {
+      expect(service('ovaro', 'en').l('soon', 'fromNow')).toBe('soon');
+    });
+  });
+});
+
+describe('start language', () => {
+  const englishAndGerman = { ...ovaroCapabilities, languages: [['en', 'English'], ['de', 'Deutsch']] } as Capabilities;
+  test.each([
+    ['main edition, German device', ovaroCapabilities, 'de', 'en', ['en']],
+    ['publisher edition, German device', quenbyCapabilities, 'de', 'en', ['en']],
+    ['tarvo ignores the device', tarvoCapabilities, 'en', 'de', ['de', 'en']],
+    ['an edition with English and German, German device', englishAndGerman, 'de', 'de', ['en', 'de']],
+    ['an edition with English and German, French device', englishAndGerman, 'fr', 'en', ['en', 'de']],
+  ] as [string, Capabilities, string, string, string[]][])('%s', (_case, edition, device, expected, locales) => {
+    const built = serviceFor(edition, device);
+    expect(built.locale).toBe(expected);
+    expect(built.locales).toEqual(locales);
+  });
+
+  test('the tarvo edition offers its languages in order, German first', () => {
+    const tarvo = serviceFor(tarvoCapabilities);
+    expect(tarvo.fallbackLocale).toBe('de');
+    expect(tarvo.availableLanguages).toEqual([
+      { languageCode: 'de', languageName: 'Deutsch' },
+      { languageCode: 'en', languageName: 'English' },
+    ]);
+  });
+});
+
+describe('language switch', () => {
+  test('tells every subscriber in order, after the date library has switched', () => {
+    const built = serviceFor(ovaroCapabilities);
+    const heard: string[] = [];
+    built.onLocaleChanged((code) => heard.push(`first ${code} ${dateLibrary.locale()}`));
+    const second = built.onLocaleChanged((code) => heard.push(`second ${code}`));
+    expect(built.firstDayOfWeek).toBe(0);
+
+    built.locale = 'de';
+    expect(heard).toEqual(['first de de', 'second de']);
+    expect(built.locale).toBe('de');
+    expect(built.firstDayOfWeek).toBe(1);
+
+    second.remove();
+    built.locale = 'en';
+    expect(heard).toEqual(['first de de', 'second de', 'first en en']);
+  });
+
+  test('the current code again does nothing', () => {
+    const built = serviceFor(ovaroCapabilities);
+    const listener = jest.fn();
+    built.onLocaleChanged(listener);
+    const info = jest.spyOn(logger, 'info');
+    built.locale = 'en';
+    expect(listener).not.toHaveBeenCalled();
+    expect(info).not.toHaveBeenCalled();
+    built.locale = 'de';
+    expect(info).toHaveBeenCalledWith('i18n locale: change language to: de');
+    info.mockRestore();
+  });
+
+  test('a failing subscriber neither stops the others nor the switch', () => {
+    const built = serviceFor(ovaroCapabilities);
+    const later = jest.fn();
+    built.onLocaleChanged(() => {
+      throw new Error('broken screen');
+    });
+    built.onLocaleChanged(later);
+    expect(() => (built.locale = 'de')).not.toThrow();
+    expect(later).toHaveBeenCalledWith('de');
+  });
+});
