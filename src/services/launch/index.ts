@@ -1,0 +1,1 @@
+export { LaunchType, bootstrapComplete, default, launchMarker } from './launchMarker';
