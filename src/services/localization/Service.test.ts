@@ -170,6 +170,16 @@ describe('language switch', () => {
     info.mockRestore();
   });
 
+  test('an empty code keeps the language; a regional code reads its language', () => {
+    const built = serviceFor(tarvoCapabilities);
+    built.locale = '';
+    expect(built.locale).toBe('de');
+    built.locale = 'en-GB';
+    expect(built.t('common:item', { count: 2 })).toBe('2 Items');
+    built.locale = 'de-CH';
+    expect([built.t('common:item', { count: 2 }), built.l(new Date(2018, 8, 3), 'MMM')]).toEqual(['2 Artikel', 'Sep.']);
+  });
+
   test('a failing subscriber neither stops the others nor the switch', () => {
     const built = serviceFor(ovaroCapabilities);
     const later = jest.fn();

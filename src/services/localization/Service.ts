@@ -71,6 +71,10 @@ export function createLocalizationService(
       return instance.language;
     },
     set locale(code: string) {
+      if (typeof code !== 'string' || code === '') {
+        logger.warn('i18n: ignored an empty language code'); // a profile without a language must not blank the texts
+        return;
+      }
       if (code === instance.language) return;
       void instance.changeLanguage(code);
       logger.info(`i18n locale: change language to: ${code}`);

@@ -27,9 +27,12 @@ dayjs.updateLocale('de', { monthsShort: [...deCommon.monthNames] });
 /** The date library after our set-up: English by default, with German and Chinese locale data. */
 export const dateLibrary = dayjs;
 
-/** The locale data to use for a language code; English where the library holds none. */
+/** The locale data to use for a language code ("de-CH" may fall back to "de"); English where none is held. */
 export function dateLocaleFor(code: string): string {
-  return code in dayjs.Ls ? code : 'en';
+  const lower = code.toLowerCase();
+  if (lower in dayjs.Ls) return lower;
+  const language = lower.split(/[-_]/)[0];
+  return language in dayjs.Ls ? language : 'en';
 }
 
 /** Sets the library's global locale (read by the date helpers) to follow the language. */
