@@ -1,11 +1,21 @@
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
 import StartScreen from '@/screens/Start/StartScreen';
 import capabilities, { EnvContext } from '@/config/capabilities';
+import { AppThemeProvider, applyThemeForColorScheme } from '@/config/themes/AppThemeProvider';
 import type { HostProps } from '@/host/types';
+
+// The edition's theme for the system colour scheme of this moment, before anything draws.
+applyThemeForColorScheme(capabilities);
 
 export default function App(_props: HostProps) {
   return (
-    <EnvContext.Provider value={capabilities}>
-      <StartScreen />
-    </EnvContext.Provider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <EnvContext.Provider value={capabilities}>
+        <AppThemeProvider edition={capabilities}>
+          <StartScreen />
+        </AppThemeProvider>
+      </EnvContext.Provider>
+    </SafeAreaProvider>
   );
 }
