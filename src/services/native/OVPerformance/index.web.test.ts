@@ -1,0 +1,18 @@
+import { performance as browserLikePerformance } from 'node:perf_hooks';
+
+import OVPerformance from './index.web';
+
+// The React Native test setup has only `performance.now`; a page has the whole timeline.
+beforeEach(() => {
+  jest.replaceProperty(globalThis, 'performance', browserLikePerformance as unknown as Performance);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the launch report becomes the first-screen mark of the page timeline', () => {
+  OVPerformance.appLaunched('not_logged_in');
+  const marks = performance.getEntriesByName('app:first-screen', 'mark') as PerformanceMark[];
+  expect(marks).toHaveLength(1);
+  expect(marks[0].detail).toEqual({ launchType: 'not_logged_in' });
+  expect(() => OVPerformance.endSplashLog()).not.toThrow();
+});
