@@ -10,6 +10,7 @@ describe('deployment settings', () => {
     ['ad unit', placeholder.adUnit('X'), /^ca-app-pub-\d{16}\/\d{10}$/],
     ['zone id', placeholder.zoneId('X'), /^\d{6}$/],
     ['analytics app id', placeholder.pinpointAppId('X'), /^[0-9a-f]{32}$/],
+    ['crash-report address', placeholder.crashReportDsn('X'), /^https:\/\/[0-9a-f]{32}@[a-z.-]+\/\d+$/],
     ['identity pool', placeholder.identityPool('X', 'eu-central-1'), /^eu-central-1:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/],
   ])('a missing %s gets a placeholder of its form', (_name, value, form) => {
     expect(value).toMatch(form);

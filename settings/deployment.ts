@@ -35,6 +35,8 @@ export interface DeploymentSettings {
   apiStageOrigin: string;
   redirectSchemes: { stage: string | null; production: string | null };
   youtubeKey: string;
+  /** Project address of the crash-report service: public key and project id. */
+  crashReportDsn: string;
   commitId: string;
   developerBuild: boolean;
   editions: { ovaro: EditionDeployment; tarvo: EditionDeployment; quenby: EditionDeployment };
@@ -75,6 +77,7 @@ export const placeholder = {
   adUnit: (name: string) => `ca-app-pub-${chars(name, 16, DIGITS)}/${chars(`${name}/unit`, 10, DIGITS)}`,
   zoneId: (name: string) => `9${chars(name, 5, DIGITS)}`,
   pinpointAppId: (name: string) => chars(name, 32, HEX),
+  crashReportDsn: (name: string) => `https://${chars(name, 32, HEX)}@crash-reports.example/${chars(`${name}/project`, 7, DIGITS)}`,
   identityPool: (name: string, region: string) => {
     const h = chars(name, 32, HEX);
     return `${region}:${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
@@ -203,6 +206,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
       production: maybe('REDIRECT_ORIGIN_PRODUCTION', 'https://api.ovaro.example'),
     },
     youtubeKey: get('YOUTUBE_API_KEY', placeholder.videoKey('YOUTUBE_API_KEY')),
+    crashReportDsn: get('CRASH_REPORT_DSN', placeholder.crashReportDsn('CRASH_REPORT_DSN')),
     commitId: get('COMMIT_ID', '000000000'),
     developerBuild: env.DEVELOPER_BUILD === '1' || env.DEVELOPER_BUILD === 'true',
     editions: { ovaro, tarvo, quenby },
