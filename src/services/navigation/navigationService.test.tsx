@@ -164,10 +164,11 @@ describe('navigate and push', () => {
     expect(stackNames()).toEqual([Name.Tabs, 'Recipe', 'Recipe', 'Welcome']);
   });
 
-  test('a nested navigate opens a tab inside the tab shell', async () => {
-    await renderAt(Name.Welcome);
-    act(() => navigationService.navigateToScreen(Name.Tabs, Name.SavedTab, { referrer: 'welcome' }));
-    expect(await screen.findByText('SavedTab {"referrer":"welcome"}')).toBeTruthy();
+  test('a nested navigate returns to the tab shell and opens the tab', async () => {
+    await renderAt(Name.Tabs, Name.RecipeOverview);
+    act(() => navigationService.navigateToScreen(Name.Tabs, Name.SavedTab, { referrer: 'recipe_overview' }));
+    expect(await screen.findByText('SavedTab {"referrer":"recipe_overview"}')).toBeTruthy();
+    expect(stackNames()).toEqual([Name.Tabs]);
     expect(navigationService.getCurrentScreenName()).toBe(Name.Tabs);
     expect(navigationService.getActiveRouteName()).toBe(Name.SavedTab);
   });

@@ -123,7 +123,7 @@ const navigationService = {
   push,
 
   navigateToScreen(outer: ScreenName, inner: ScreenName, params?: object) {
-    dispatch(CommonActions.navigate(outer, { screen: inner, params }));
+    dispatch(CommonActions.navigate(outer, { screen: inner, params }, { pop: true }));
   },
 
   resetByScreen(name: ScreenName, params: RouteParams = {}) {
