@@ -1,0 +1,75 @@
+import { camelize, defaultTransform, toCamelCase, toSnakeCase, underscore } from './caseTransforms';
+
+describe('key conversion', () => {
+  test.each([
+    // key, snake case, camel case
+    ['pageSize', 'page_size', 'pageSize'],
+    ['photo_url_small', 'photo_url_small', 'photoUrlSmall'],
+    ['userID', 'user_id', 'userId'],
+    ['ZONE_IDS', 'zone_ids', 'zoneIds'],
+    ['APIKey', 'api_key', 'apiKey'],
+    ['address2', 'address_2', 'address2'],
+    ['address_2', 'address_2', 'address2'],
+    ['2fa', '2_fa', '2Fa'],
+    ['2nd', '2nd', '2nd'],
+    ['step3rdPart', 'step_3rd_part', 'step3rdPart'],
+    ['_id', 'id', 'id'],
+    ['en-US', 'en_us', 'enUs'],
+    ['terms.prefix', 'terms_prefix', 'termsPrefix'],
+    ['IngredientName', 'ingredient_name', 'ingredientName'],
+    ['123', '123', '123'],
+    ['', '', ''],
+  ])('%s gives %s and %s', (key, snake, camel) => {
+    expect(toSnakeCase(key)).toBe(snake);
+    expect(toCamelCase(key)).toBe(camel);
+  });
+});
+
+describe('body transforms', () => {
+  test('a request body goes out in snake case at every depth', () => {
+    expect(underscore({ recipeId: 4, steps: [{ stepIndex: 1, note: 'x' }, 'plain'] })).toEqual({
+      recipe_id: 4,
+      steps: [{ step_index: 1, note: 'x' }, 'plain'],
+    });
+  });
+
+  test('an answer comes back in camel case at every depth', () => {
+    expect(camelize({ cover_pic_url: 'a.jpg', items: [{ is_done: true, tags: [{ tag_name: 't' }] }] })).toEqual({
+      coverPicUrl: 'a.jpg',
+      items: [{ isDone: true, tags: [{ tagName: 't' }] }],
+    });
+  });
+
+  test.each([[null], [undefined], [false], [0], ['']])('the empty value %p stays as it is', (value) => {
+    expect(underscore(value)).toBe(value);
+    expect(camelize(value)).toBe(value);
+  });
+
+  test('a bare list of numbers is a new list with the same numbers', () => {
+    const answer = [3, 1, 2];
+    const result = camelize<number[]>(answer);
+    expect(result).toEqual([3, 1, 2]);
+    expect(result).not.toBe(answer);
+  });
+
+  test('texts, form data and other objects pass unchanged', () => {
+    const form = new FormData();
+    const date = new Date(0);
+    expect(underscore('grant_type=password&clientId=x')).toBe('grant_type=password&clientId=x');
+    expect(underscore(form)).toBe(form);
+    expect(underscore({ whenDone: date })).toEqual({ when_done: date });
+  });
+
+  test('an answer of type text/html is wrapped as a record', () => {
+    const headers = { get: (name: string) => (name === 'Content-Type' ? 'text/html' : undefined) };
+    expect(camelize('<p>Hi</p>', headers)).toEqual({ html: '<p>Hi</p>' });
+    expect(camelize('<p>Hi</p>', { 'Content-Type': 'text/html; charset=utf-8' })).toBe('<p>Hi</p>');
+  });
+
+  test('the as-written transform parses JSON text and keeps its keys', () => {
+    expect(defaultTransform('{"unit_id": 2, "Items": []}')).toEqual({ unit_id: 2, Items: [] });
+    expect(defaultTransform('not json')).toBe('not json');
+    const record = { some_key: 1 };
+    expect(defaultTransform(record)).toBe(record);
+  });
+});

@@ -1,0 +1,27 @@
+// Multipart bodies (photos with comments, avatars): built part by part and sent as built.
+import type { AxiosRequestConfig } from 'axios';
+
+import { appendFile } from './formFile';
+import { asWrittenRequest } from './httpInstance';
+
+export interface LocalFile {
+  uri: string;
+  name: string;
+  type?: string;
+}
+
+export type FormPart = { name: string; value: string } | { name: string; file: LocalFile };
+
+export async function buildForm(parts: FormPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if ('file' in part) await appendFile(form, part.name, part.file);
+    else form.append(part.name, part.value);
+  }
+  return form;
+}
+
+export const multipartOptions: AxiosRequestConfig = {
+  headers: { 'Content-Type': 'multipart/form-data' },
+  transformRequest: asWrittenRequest,
+};

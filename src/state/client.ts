@@ -1,0 +1,83 @@
+// The REST client settings that the native host hands over at start (base address, OAuth client,
+// user agent). Not persisted; the client secret in it is never logged, stored or reported.
+import { Platform } from 'react-native';
+
+import type { ClientSettings } from '@/api/client';
+
+import { getUserId, type ProfileSourceState } from './profile';
+
+export const INIT_CLIENT = 'Ovaro/device/INIT_CLIENT';
+
+export interface ClientRecord {
+  baseURL: string;
+  clientId: string;
+  clientSecret: string;
+  userAgent: string;
+}
+
+export type ClientState = ClientRecord | null;
+
+export interface InitClientAction {
+  type: typeof INIT_CLIENT;
+  client: ClientRecord;
+}
+
+/** Takes the four client fields of the host's settings; anything else in them is dropped. */
+export function initClient(settings: Partial<ClientRecord> & Record<string, unknown>): InitClientAction {
+  const { baseURL = '', clientId = '', clientSecret = '', userAgent = '' } = settings;
+  return { type: INIT_CLIENT, client: { baseURL, clientId, clientSecret, userAgent } };
+}
+
+export function clientReducer(state: ClientState = null, action: { type: string }): ClientState {
+  if (action.type === INIT_CLIENT) return (action as InitClientAction).client;
+  return state;
+}
+
+export default clientReducer;
+
+/** What the client selectors read of the store. */
+export interface ClientSourceState extends ProfileSourceState {
+  client?: ClientState;
+  authorization?: object;
+}
+
+/** The base address percent-encoded as a whole address, or the empty text. */
+export function getBaseUrl(state: ClientSourceState): string {
+  const baseURL = state.client?.baseURL;
+  if (!baseURL) return '';
+  try {
+    return encodeURI(baseURL);
+  } catch {
+    // A lone surrogate cannot be encoded; such an address is unusable.
+    return '';
+  }
+}
+
+const UID = /\/uid\d*/i;
+// The device id that the Android host puts in its user agent.
+const DEVICE_ID = /[A-Za-z0-9-]{36}/;
+
+/** The stored user agent with the current user's id put in; the same however often applied. */
+export function getUserAgent(state: ClientSourceState, os: string = Platform.OS): string | undefined {
+  const stored = state.client?.userAgent;
+  if (!stored) return undefined;
+  const userAgent = stored.replace(UID, '');
+  const userId = getUserId(state);
+  if (userId === undefined || userId === null || userId === '') return userAgent;
+  const uid = `/uid${userId}`;
+  if (os === 'ios') return userAgent + uid;
+  if (os === 'android') {
+    const match = DEVICE_ID.exec(userAgent);
+    if (!match) return userAgent;
+    const end = match.index + match[0].length;
+    return userAgent.slice(0, end) + uid + userAgent.slice(end);
+  }
+  return userAgent;
+}
+
+/** The login fields overlaid with the client record, with the user agent of `getUserAgent`. */
+export function getClientSettings(state: ClientSourceState): ClientSettings {
+  const { _persist, ...authorization } = (state.authorization ?? {}) as Record<string, unknown>;
+  void _persist;
+  return { ...authorization, ...(state.client ?? {}), userAgent: getUserAgent(state) };
+}

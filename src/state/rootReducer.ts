@@ -1,0 +1,64 @@
+// Every slice of the store under its key. A feature adds its slice with one line in `slices`;
+// what of it is persisted is decided in persistConfig.ts.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { persistReducer } from 'redux-persist';
+
+import { appReducer } from './app';
+import { authReducer } from './authorization';
+import { clientReducer } from './client';
+import { commentsReducer } from './comments';
+import { deviceReducer } from './device';
+import { gdpr } from './gdpr';
+import { gitlab } from './gitlab';
+import { grocery } from './grocery';
+import { home } from './home';
+import { locationReducer } from './location';
+import { navigation } from './navigation';
+import { rootPersistConfig, withOwnRecords, type Storages } from './persistConfig';
+import { popup } from './popup';
+import { userProfileReducer } from './profile';
+import { recipes } from './recipes';
+import { search } from './search';
+import { secureStorage } from './secureStorage';
+import { settingsReducer } from './settings';
+import { stepByStep } from './stepByStep';
+import { tabsSlice } from './tabs';
+import { tutorial } from './tutorial';
+
+export const slices = {
+  app: appReducer,
+  authorization: authReducer,
+  client: clientReducer,
+  comments: commentsReducer,
+  device: deviceReducer,
+  gdpr,
+  gitlab,
+  grocery,
+  home,
+  location: locationReducer,
+  navigation,
+  popup,
+  profile: userProfileReducer,
+  recipes,
+  search,
+  settings: settingsReducer,
+  stepByStep,
+  tabs: tabsSlice,
+  tutorial,
+};
+
+/** The state of every slice, by key. */
+export type SliceStates = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+
+export const defaultStorages: Storages = { storage: AsyncStorage, secureStorage };
+
+/** The combined slices wrapped by the root record's persistence, over the given storages. */
+export function createRootReducer(storages: Storages) {
+  const combined = combineReducers(withOwnRecords(slices, storages)) as unknown as Reducer<SliceStates, UnknownAction>;
+  return persistReducer(rootPersistConfig(storages.storage, combined), combined);
+}
+
+export const rootReducer = createRootReducer(defaultStorages);
+
+export default rootReducer;

@@ -1,0 +1,80 @@
+// The one store of the app: the root reducer, thunks as the only middleware, the persisted
+// records, and (in development builds only) a masked developer-tools history.
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { persistStore, REHYDRATE } from 'redux-persist';
+
+import { INIT_CLIENT } from './client';
+import type { Storages } from './persistConfig';
+import { getUserId } from './profile';
+import { createRootReducer, defaultStorages, rootReducer } from './rootReducer';
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+const MASK = '<masked>';
+/** Slices that hold tokens or the client secret. */
+const SECRET_SLICES = ['authorization', 'client', 'gitlab'] as const;
+const SECRET_RECORDS = new Set(['auth', 'gitlab']);
+
+/** The state with the secret-holding slices masked: for developer tools and crash reports. */
+export function redactState<S>(state: S): S {
+  if (!state || typeof state !== 'object') return state;
+  const copy: Record<string, unknown> = { ...(state as Record<string, unknown>) };
+  for (const key of SECRET_SLICES) if (key in copy) copy[key] = MASK;
+  return copy as S;
+}
+
+/** An action with whatever it carries of tokens and client settings masked. */
+export function redactAction<A extends { type: string }>(action: A): A {
+  const { type } = action;
+  const record = action as unknown as Record<string, unknown>;
+  if (type === INIT_CLIENT || type.startsWith('Ovaro/authorization/') || type.startsWith('Ovaro/gitlab/')) {
+    return { type, masked: MASK } as unknown as A;
+  }
+  if (type === REHYDRATE) {
+    if (SECRET_RECORDS.has(String(record.key))) return { ...action, payload: MASK, err: undefined };
+    if (record.payload && typeof record.payload === 'object') return { ...action, payload: redactState(record.payload) };
+  }
+  return action;
+}
+
+function devToolsOptions() {
+  if (!__DEV__) return false;
+  return {
+    name: 'Ovaro',
+    maxAge: 100,
+    stateSanitizer: <S>(state: S) => redactState(state),
+    actionSanitizer: <A extends { type: string }>(action: A) => redactAction(action),
+  };
+}
+
+/** A store over the given storages (the app has one, over the platform's; tests make their own). */
+export function createAppStore(storages: Storages = defaultStorages) {
+  const reducer = storages === defaultStorages ? rootReducer : createRootReducer(storages);
+  const store = configureStore({
+    reducer,
+    // Only thunks: the development checks of the toolkit would be extra middleware.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }),
+    devTools: devToolsOptions(),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+export const { store, persistor } = createAppStore();
+
+/** The store, for modules that must not hold it at load time. */
+export function getStore(): AppStore {
+  return store;
+}
+
+/** The signed-in user's id; none when no profile is loaded. */
+export function getMyUserId() {
+  return getUserId(store.getState());
+}
+
+export default store;
