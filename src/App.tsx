@@ -4,6 +4,7 @@ import StartScreen from '@/screens/Start/StartScreen';
 import capabilities, { EnvContext } from '@/config/capabilities';
 import { AppThemeProvider, applyThemeForColorScheme } from '@/config/themes/AppThemeProvider';
 import type { HostProps } from '@/host/types';
+import { AlertHost } from '@/services/native/alert';
 
 // The edition's theme for the system colour scheme of this moment, before anything draws.
 applyThemeForColorScheme(capabilities);
@@ -15,6 +16,7 @@ export default function App(_props: HostProps) {
         <AppThemeProvider edition={capabilities}>
           <StartScreen />
         </AppThemeProvider>
+        <AlertHost />
       </EnvContext.Provider>
     </SafeAreaProvider>
   );
