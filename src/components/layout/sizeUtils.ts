@@ -1,0 +1,46 @@
+import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
+
+import type { ThemedViewStyle } from '@/config/themes/themeService';
+
+import { minWindowSize } from './windowSize';
+
+export const POP_UP_MAX_WIDTH = 350;
+const POP_UP_MARGINS = 32 + 48;
+/** The width on which designed sizes are drawn. */
+const REFERENCE_WIDTH = 375;
+
+const minWindowSideAtStart = minWindowSize();
+
+/** A popup's width for a screen width, before the upper limit. */
+export function calculatPopupWidth(width: number): number {
+  return width - POP_UP_MARGINS;
+}
+
+export function getPopupWidth(width: number): number {
+  return Math.min(POP_UP_MAX_WIDTH, calculatPopupWidth(width));
+}
+
+/** A designed size scaled to the smaller window side at start, rounded (halves upward). */
+export function normalize(size: number): number {
+  return Math.round((size * minWindowSideAtStart) / REFERENCE_WIDTH);
+}
+
+/** A designed size scaled to the current window width, unrounded. */
+export function fitSizeByXWidth(size: number): number {
+  return (size * Dimensions.get('window').width) / REFERENCE_WIDTH;
+}
+
+/** The device reports itself a tablet. */
+export function isPad(): boolean {
+  if (Platform.OS === 'ios') return Platform.isPad;
+  return Device.deviceType === Device.DeviceType.TABLET;
+}
+
+export const isSmallPhone: boolean = minWindowSideAtStart <= 320;
+
+/** Tablets frame a focused input; phones draw inputs as they are. */
+export function getInputFocusStyle(focused: boolean): ThemedViewStyle | undefined {
+  if (!isPad()) return undefined;
+  return { borderWidth: 1, borderColor: focused ? '@subHeader' : '@inputAndLine' };
+}
