@@ -1,0 +1,33 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The default edition: quenby in the light scheme, quenbyDark in the dark one.
+const LIGHT = { background: 'rgb(255, 255, 255)', text: 'rgb(42, 42, 42)' };
+const DARK = { background: 'rgb(42, 42, 42)', text: 'rgb(255, 255, 255)' };
+
+async function drawnColours(page: Page) {
+  const background = await page.getByTestId('start-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
+  const text = await page.getByRole('heading').evaluate((el) => getComputedStyle(el).color);
+  return { background, text };
+}
+
+test.describe('in the light scheme', () => {
+  test.use({ colorScheme: 'light' });
+
+  test('the start screen draws in the light theme and follows a switch to dark', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading')).toBeVisible();
+    expect(await drawnColours(page)).toEqual(LIGHT);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => drawnColours(page)).toEqual(DARK);
+  });
+});
+
+test.describe('in the dark scheme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the start screen draws in the dark theme from the start', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading')).toBeVisible();
+    expect(await drawnColours(page)).toEqual(DARK);
+  });
+});
