@@ -1,5 +1,21 @@
+import comments from './comments';
+import content from './content';
+import home from './home';
 import recipes from './recipes';
+import search from './search';
+import techniqueVideos from './techniqueVideos';
+import users from './users';
+import wiki from './wiki';
 import type { RouteModule } from './types';
 
 // Every REST resource that the development back end serves below /v3.
-export const routeModules: RouteModule[] = [recipes];
+export const routeModules: RouteModule[] = [
+  recipes,
+  search,
+  home,
+  content,
+  wiki,
+  techniqueVideos,
+  users,
+  comments,
+];

@@ -1,18 +1,139 @@
 import type { RouteModule } from './types';
-import { loadJsonDir } from '../data';
+import { requireUser } from '../auth';
+import { loadJson, paginate } from '../data';
+import { listItems, loadRecipes, parseId, queryText, recipeListItem, type Query } from './sampleData';
 
-interface RecipeRecord {
-  id: number;
-  [key: string]: unknown;
-}
+const GROCERS = ['walmart', 'amazon', 'farmy', 'instacart'];
 
 const recipes: RouteModule = (api) => {
-  const byId = new Map(loadJsonDir<RecipeRecord>('recipes').map((recipe) => [recipe.id, recipe]));
+  const byId = loadRecipes();
+  const stores = loadJson<Record<string, { postal_code: string }[]>>('stores.json');
+  const likes = new Set<string>();
+  const ratings = new Map<string, number>();
+  const imports = new Map<number, { id: number; url: string; source: string; recipe_id: number | null; shoppable: boolean; polls: number }>();
+  let nextMealId = 1;
+  let nextImportId = 1;
+
+  const recipeOf = (id: string) => {
+    const recipeId = parseId(id);
+    return recipeId === null ? undefined : byId.get(recipeId);
+  };
+  const others = (id: number) => [...byId.keys()].filter((other) => other !== id);
 
   api.get<{ Params: { id: string } }>('/recipes/:id/', async (request, reply) => {
-    const recipe = /^\d+$/.test(request.params.id) ? byId.get(Number(request.params.id)) : undefined;
+    const recipe = recipeOf(request.params.id);
     if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
     return recipe;
+  });
+
+  api.post<{ Params: { id: string } }>('/recipes/:id/like/', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const recipe = recipeOf(request.params.id);
+    if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
+    const key = `${userId}:${recipe.id}`;
+    const existed = likes.has(key);
+    likes.add(key);
+    return reply.code(existed ? 200 : 201).send({ recipe_id: recipe.id, liked: true });
+  });
+
+  api.post<{ Params: { id: string }; Body: { rating?: unknown } }>('/recipes/:id/rating/', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const recipe = recipeOf(request.params.id);
+    if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
+    const rating = Number(request.body?.rating);
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5) return reply.code(400).send({ detail: 'A rating is 1 to 5.' });
+    ratings.set(`${userId}:${recipe.id}`, rating);
+    return { recipe_id: recipe.id, my_rating: rating, avg_rating: recipe.rating, num_rating: Number(recipe.num_rating) + 1 };
+  });
+
+  api.post<{ Params: { id: string } }>('/recipes/:id/flag/', async (request, reply) => {
+    const recipe = recipeOf(request.params.id);
+    if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
+    return reply.code(201).send({ recipe_id: recipe.id, flagged: true });
+  });
+
+  api.get<{ Params: { id: string }; Querystring: Query }>('/recipes/:id/suggestions/', async (request, reply) => {
+    const recipe = recipeOf(request.params.id);
+    if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
+    return paginate(listItems(byId, others(recipe.id)), request.query as never, `/v3/recipes/${recipe.id}/suggestions/`, 10);
+  });
+
+  api.get<{ Params: { id: string } }>('/recipes/:id/menu_suggestions/', async (request, reply) => {
+    const recipe = recipeOf(request.params.id);
+    if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
+    return listItems(byId, others(recipe.id).slice(0, 3));
+  });
+
+  api.get<{ Params: { id: string }; Querystring: Query }>('/recipes/:id/products/', async (request, reply) => {
+    const recipe = recipeOf(request.params.id);
+    if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
+    const grocer = queryText(request.query, 'grocer') ?? 'walmart';
+    if (!GROCERS.includes(grocer)) return reply.code(400).send({ detail: 'Unknown grocer.' });
+    const servings = Number(queryText(request.query, 'servings') ?? recipe.servings) || 1;
+    return {
+      recipe_id: recipe.id,
+      grocer,
+      store: queryText(request.query, 'store') ?? null,
+      servings,
+      products: recipe.ingredients.map((ingredient, index) => ({
+        ingredient_id: ingredient.ingredient_id,
+        product_id: Number(ingredient.ingredient_id) * 10 + 1,
+        name: `${String(ingredient.ingredient_name)} (store brand)`,
+        price: Math.round((1.49 + index * 0.75) * 100) / 100,
+        quantity: 1,
+        might_have: ingredient.might_have ?? false,
+      })),
+      tip: null,
+    };
+  });
+
+  api.get<{ Params: { grocer: string }; Querystring: Query }>('/stores/:grocer/', async (request, reply) => {
+    const list = GROCERS.includes(request.params.grocer) ? stores[request.params.grocer] : undefined;
+    if (!list) return reply.code(404).send({ detail: 'Unknown grocer.' });
+    const postalCode = queryText(request.query, 'postal_code');
+    return { stores: postalCode ? list.filter((store) => store.postal_code === postalCode) : list };
+  });
+
+  api.post<{ Body: { recipes?: { recipe_id?: unknown; date?: unknown }[] } }>('/meal_recipes/', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const entries = Array.isArray(request.body?.recipes) ? request.body.recipes : [];
+    const made = [];
+    for (const entry of entries) {
+      const recipeId = Number(entry?.recipe_id);
+      if (!byId.has(recipeId) || typeof entry?.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(entry.date)) {
+        return reply.code(400).send({ detail: 'Each entry needs a known recipe_id and a date (YYYY-MM-DD).' });
+      }
+      made.push({ id: nextMealId++, recipe_id: recipeId, date: entry.date, user_id: userId, recipe: recipeListItem(byId.get(recipeId)!) });
+    }
+    if (made.length === 0) return reply.code(400).send({ detail: 'No recipes given.' });
+    return reply.code(201).send(made);
+  });
+
+  api.post<{ Body: { url?: unknown; source?: unknown } }>('/widget/recipes/', async (request, reply) => {
+    const url = request.body?.url;
+    if (typeof url !== 'string' || !/^https?:\/\/\S+$/.test(url)) return reply.code(400).send({ detail: 'A web address is needed.' });
+    const record = { id: nextImportId++, url, source: String(request.body?.source ?? 'clipper'), recipe_id: null, shoppable: false, polls: 0 };
+    imports.set(record.id, record);
+    const { polls, ...answer } = record;
+    void polls;
+    return reply.code(201).send(answer);
+  });
+
+  // The import finishes on the second look, so a caller's polling has something to wait for.
+  api.get<{ Params: { id: string } }>('/widget/recipes/:id/', async (request, reply) => {
+    const record = imports.get(parseId(request.params.id) ?? -1);
+    if (!record) return reply.code(404).send({ detail: 'Not found.' });
+    record.polls += 1;
+    if (record.polls >= 2 && record.recipe_id === null) {
+      record.recipe_id = 101;
+      record.shoppable = true;
+    }
+    const { polls, ...answer } = record;
+    void polls;
+    return answer;
   });
 };
 

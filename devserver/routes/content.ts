@@ -1,0 +1,97 @@
+import type { RouteModule } from './types';
+import { requireUser } from '../auth';
+import { loadJson, paginate } from '../data';
+import { parseId, queryText, type Query, type ServerRecord } from './sampleData';
+
+const CONTENT_TYPES = ['ARTICLE', 'COLLECTION', 'MEALPLAN'];
+const LINK_TYPES: Record<string, number> = { ARTICLE: 7, COLLECTION: 3, MEALPLAN: 9 };
+
+interface SampleContent extends ServerRecord {
+  id: number;
+  content_type: string;
+  premium: boolean;
+  picked: boolean;
+  author_id: number;
+  author: ServerRecord;
+}
+
+/** A content item as lists send it. */
+function listItem(content: SampleContent): ServerRecord {
+  return {
+    id: content.id,
+    title: content.title,
+    cover_pic_url: content.cover_pic_url,
+    premium: content.premium,
+    content_type: content.content_type,
+    content_sub_type: content.content_sub_type,
+    trailer_video_streaming: content.trailer_video_streaming,
+    author: content.author,
+  };
+}
+
+function chronicle(content: SampleContent): ServerRecord {
+  return {
+    link_id: content.id,
+    link_type: LINK_TYPES[content.content_type],
+    title: content.title,
+    cover_pic_url: content.cover_pic_url,
+    premium: content.premium,
+    article_title: content.content_sub_type,
+    user_id: content.author_id,
+    owner_name: content.author_name,
+    profile_pic_url: content.author_pic_url,
+    kol_id: content.kol_id,
+    trailer_video_streaming: content.trailer_video_streaming,
+  };
+}
+
+const content: RouteModule = (api) => {
+  const contents = loadJson<SampleContent[]>('contents.json');
+  const saved = new Set<string>();
+  const byId = (text: string) => contents.find((item) => item.id === parseId(text));
+
+  api.get<{ Querystring: Query }>('/content/', async (request, reply) => {
+    const type = queryText(request.query, 'type');
+    if (type !== undefined && !CONTENT_TYPES.includes(type)) return reply.code(400).send({ detail: 'Unknown content type.' });
+    const userId = queryText(request.query, 'user_id');
+    const list = contents.filter(
+      (item) =>
+        (!type || item.content_type === type) &&
+        (queryText(request.query, 'show_picked') !== '1' || item.picked) &&
+        (queryText(request.query, 'only_premium') !== '1' || item.premium) &&
+        (!userId || String(item.author_id) === userId),
+    );
+    return paginate(list.map(listItem), request.query as never, '/v3/content/', 30);
+  });
+
+  api.get<{ Params: { id: string } }>('/content/:id/', async (request, reply) => {
+    return byId(request.params.id) ?? reply.code(404).send({ detail: 'Not found.' });
+  });
+
+  api.get<{ Params: { id: string }; Querystring: Query }>('/content/:id/suggestions/', async (request, reply) => {
+    const item = byId(request.params.id);
+    if (!item) return reply.code(404).send({ detail: 'Not found.' });
+    const others = contents.filter((other) => other.id !== item.id && other.content_type === item.content_type);
+    return paginate(others.map(listItem), request.query as never, `/v3/content/${item.id}/suggestions/`, 10);
+  });
+
+  api.post<{ Params: { id: string } }>('/content/:id/like/', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const item = byId(request.params.id);
+    if (!item) return reply.code(404).send({ detail: 'Not found.' });
+    const key = `${userId}:${item.id}`;
+    const existed = saved.has(key);
+    saved.add(key);
+    return reply.code(existed ? 200 : 201).send({ content_id: item.id, saved: true });
+  });
+
+  api.get<{ Querystring: Query }>('/chronicles/', async (request, reply) => {
+    const type = queryText(request.query, 'type');
+    if (type !== undefined && !CONTENT_TYPES.includes(type)) return reply.code(400).send({ detail: 'Unknown content type.' });
+    const list = contents.filter((item) => !type || item.content_type === type).map(chronicle);
+    return paginate(list, request.query as never, '/v3/chronicles/', 20);
+  });
+};
+
+export default content;

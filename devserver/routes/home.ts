@@ -1,0 +1,37 @@
+import type { RouteModule } from './types';
+import { loadJson, paginate } from '../data';
+import { listItems, loadRecipes, type Query } from './sampleData';
+
+interface HomeData {
+  categories: { id: number | string; type: string }[];
+  lists: Record<string, number[]>;
+  recommendation: number[];
+  ads: unknown;
+}
+
+const home: RouteModule = (api) => {
+  const recipes = loadRecipes();
+  const data = loadJson<HomeData>('home.json');
+
+  const page = (key: string, query: Query, path: string) => {
+    const ids = data.lists[key];
+    return ids ? paginate(listItems(recipes, ids), query as never, path, 10) : null;
+  };
+
+  api.get('/home/categories/', async () => data.categories);
+  api.get('/home/recommendation/', async () => ({ results: listItems(recipes, data.recommendation) }));
+  api.get('/ads/', async () => data.ads);
+
+  api.get<{ Params: { type: string; value: string }; Querystring: Query }>('/home/:type/:value/', async (request, reply) => {
+    const { type, value } = request.params;
+    const answer = type === 'filter' || type === 'order' ? page(`${type}/${value}`, request.query, `/v3/home/${type}/${value}/`) : null;
+    return answer ?? reply.code(404).send({ detail: 'Not found.' });
+  });
+
+  api.get<{ Params: { type: string }; Querystring: Query }>('/home/:type/', async (request, reply) => {
+    const { type } = request.params;
+    return page(type, request.query, `/v3/home/${type}/`) ?? reply.code(404).send({ detail: 'Not found.' });
+  });
+};
+
+export default home;
