@@ -6,7 +6,7 @@ export type * from './types';
 export { AlertHost } from './AlertHost';
 
 const alertModule = {
-  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+  alert: (...args: Parameters<AlertModule['alert']>) => Alert.alert(...args),
 } satisfies AlertModule;
 
 export default alertModule;

@@ -6,7 +6,7 @@ export { AlertHost } from './AlertHost';
 
 // react-native-web's Alert shows nothing: alerts wait in the queue and the mounted AlertHost draws them.
 const alertModule = {
-  alert: (title, message, buttons, options) => alertQueue.alert(title, message, buttons, options),
+  alert: (...args: Parameters<AlertModule['alert']>) => alertQueue.alert(...args),
 } satisfies AlertModule;
 
 export default alertModule;
