@@ -46,7 +46,7 @@ describe('the campaign of the install', () => {
   ])('%s gives null', async (_case, answers, waits) => {
     const { deferLink, sleep } = setup();
     if (answers === 'fail') fakeDeferredLink.fail('getFirstReferringParams');
-    else fakeDeferredLink.respond('getFirstReferringParams', async () => (answers as object[]).shift() ?? {});
+    else fakeDeferredLink.respond('getFirstReferringParams', async () => (answers as Record<string, unknown>[]).shift() ?? {});
     await expect(deferLink.getFirstDeferUTMAsync()).resolves.toBeNull();
     expect(sleep).toHaveBeenCalledTimes(waits);
   });
