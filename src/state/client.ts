@@ -17,10 +17,10 @@ export interface ClientRecord {
 
 export type ClientState = ClientRecord | null;
 
-export interface InitClientAction {
+export type InitClientAction = {
   type: typeof INIT_CLIENT;
   client: ClientRecord;
-}
+};
 
 /** Takes the four client fields of the host's settings; anything else in them is dropped. */
 export function initClient(settings: Partial<ClientRecord> & Record<string, unknown>): InitClientAction {

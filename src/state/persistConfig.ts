@@ -154,6 +154,33 @@ function rootReconciler(initialOf: (key: string) => unknown) {
 const unchanged = <T>(state: T) => state;
 
 /**
+ * A storage whose reads fail after `READ_TIMEOUT_MS`, so that a record that does not arrive counts
+ * as missing. The timer is cleared as soon as the read answers (the persistence library's own
+ * time-out would stay armed for the whole minute).
+ */
+export function withReadTimeout(storage: PersistStorage, ms = READ_TIMEOUT_MS): PersistStorage {
+  return {
+    ...storage,
+    getItem: (key) =>
+      new Promise<string | null>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`reading "${key}" timed out`)), ms);
+        storage.getItem(key).then(
+          (value) => {
+            clearTimeout(timer);
+            resolve(value);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+      }),
+    setItem: (key, value) => storage.setItem(key, value),
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
+
+/**
  * Version 1 of the root record stores the step-by-step flag under `steps` and no longer holds the
  * pipeline token; an older record's token stays in the restored payload for the `gitlab` slice.
  */
@@ -199,13 +226,13 @@ export function rootPersistConfig<S extends Plain>(storage: PersistStorage, redu
   };
   return {
     key: 'root',
-    storage,
+    storage: withReadTimeout(storage),
     version: RECORD_VERSION,
     migrate: createMigrate(rootMigrations, { debug: false }),
     whitelist: ROOT_KEYS as (keyof S & string)[],
     transforms: [rootTransform()],
     stateReconciler: rootReconciler(initialOf) as PersistConfig<S>['stateReconciler'],
-    timeout: READ_TIMEOUT_MS,
+    timeout: 0,
   };
 }
 
@@ -217,7 +244,13 @@ export function withOwnRecords<R extends Record<string, SliceReducer>>(reducers:
     const reducer = reducers[key];
     if (!reducer) return undefined;
     return persistReducer(
-      { version: RECORD_VERSION, migrate: createMigrate(ownRecordMigrations, { debug: false }), timeout: READ_TIMEOUT_MS, ...config },
+      {
+        version: RECORD_VERSION,
+        migrate: createMigrate(ownRecordMigrations, { debug: false }),
+        timeout: 0,
+        ...config,
+        storage: withReadTimeout(config.storage),
+      },
       reducer,
     );
   };

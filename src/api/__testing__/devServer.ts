@@ -1,0 +1,94 @@
+// Test support: the development back end on a free port, tokens from it, and a record of what a
+// `Client` sent (read at the adapter, after the transforms, so bodies are as they went out).
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { startDevServer, type RunningDevServer } from '../../../devserver/testing';
+import type { Client } from '../client';
+
+export interface SentRequest {
+  method: string;
+  /** The path below the API base, with its trailing "/" as sent. */
+  path: string;
+  query: Record<string, string | string[]>;
+  /** JSON bodies parsed; form data as its parts; text as it is. */
+  body: unknown;
+  headers: Record<string, unknown>;
+  config: InternalAxiosRequestConfig;
+}
+
+export interface ApiServer {
+  server: RunningDevServer;
+  origin: string;
+  clientSettings: { baseURL: string; clientId: string; clientSecret: string };
+  /** A token of the token endpoint, keys as the server writes them. */
+  token: (fields: Record<string, string>) => Promise<Record<string, string>>;
+  appToken: () => Promise<string>;
+  userToken: () => Promise<{ accessToken: string; refreshToken: string }>;
+  close: () => Promise<void>;
+}
+
+export async function startApiServer(): Promise<ApiServer> {
+  const server = await startDevServer({ distDir: '/nonexistent' });
+  const { clientId, clientSecret, sampleUserEmail, sampleUserPassword } = server.context.settings;
+  // The global fetch of the app's test environment is the app's own; plain Node requests go through axios.
+  const token = async (fields: Record<string, string>) => {
+    const body = new URLSearchParams({ client_id: clientId, client_secret: clientSecret, ...fields }).toString();
+    const { data } = await axios.post(`${server.origin}/o/token/`, body, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    return data as Record<string, string>;
+  };
+  return {
+    server,
+    origin: server.origin,
+    clientSettings: { baseURL: server.origin, clientId, clientSecret },
+    token,
+    appToken: async () => (await token({ grant_type: 'client_credentials' })).access_token,
+    userToken: async () => {
+      const answer = await token({ grant_type: 'password', username: sampleUserEmail, password: sampleUserPassword });
+      return { accessToken: answer.access_token, refreshToken: answer.refresh_token };
+    },
+    close: () => server.close(),
+  };
+}
+
+function bodyOf(data: unknown): unknown {
+  if (typeof data === 'string') {
+    try {
+      return JSON.parse(data);
+    } catch {
+      return data;
+    }
+  }
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    return [...data.entries()].map(([name, value]) =>
+      typeof value === 'string' ? { name, value } : { name, file: (value as File).name, type: (value as File).type },
+    );
+  }
+  return data;
+}
+
+/** Records every request the client sends from now on. */
+export function recordRequests(client: Client): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const instance = client.client;
+  const send = instance.defaults.adapter as AxiosAdapter;
+  instance.defaults.adapter = (config) => {
+    const url = new URL(instance.getUri(config));
+    const query: Record<string, string | string[]> = {};
+    for (const [name, value] of url.searchParams) {
+      const held = query[name];
+      query[name] = held === undefined ? value : Array.isArray(held) ? [...held, value] : [held, value];
+    }
+    sent.push({
+      method: String(config.method).toUpperCase(),
+      path: url.pathname.replace(/^\/v3/, ''),
+      query,
+      body: bodyOf(config.data),
+      headers: config.headers.toJSON(),
+      config,
+    });
+    return send(config);
+  };
+  return sent;
+}

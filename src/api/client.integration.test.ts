@@ -1,0 +1,136 @@
+/**
+ * @jest-environment node
+ */
+// Real requests from `getClient` against the development back end, with clients built from a store.
+import { AuthorizationType } from './authTypes';
+import { startApiServer, recordRequests, type ApiServer } from './__testing__/devServer';
+import { getClient } from './client';
+import { toApiError } from './errors';
+import { pubSubTopics, subscribe, subscriberCount } from './pubsub';
+import { authInfoChanged } from '@/state/authorization';
+import { initClient } from '@/state/client';
+import { fetchCategoriesIfNeeded } from '@/state/home';
+import { profileDone } from '@/state/profile';
+import { createSecureStorage } from '@/state/secureStorage';
+import { createAppStore } from '@/state/store';
+import { createFakeSecureStore } from '@/services/native/secureStore/fake';
+
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
+
+let api: ApiServer;
+
+beforeAll(async () => {
+  api = await startApiServer();
+});
+afterAll(() => api.close());
+
+function memoryStorage() {
+  const entries = new Map<string, string>();
+  return {
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => void entries.set(key, value),
+    removeItem: async (key: string) => void entries.delete(key),
+  };
+}
+
+function newStore(storages = { storage: memoryStorage(), secureStorage: createSecureStorage(createFakeSecureStore()) }) {
+  const app = createAppStore(storages);
+  return { ...app, storages };
+}
+
+const lastRequest = () => api.server.requests[api.server.requests.length - 1];
+
+test('a client from the store sends the bearer token and the user agent with its /uid, and converts keys both ways', async () => {
+  const { store, persistor } = newStore();
+  const { accessToken, refreshToken } = await api.userToken();
+  store.dispatch(initClient({ ...api.clientSettings, userAgent: 'OvaroTest/1.0 (iPhone)/uid99' }));
+  store.dispatch(authInfoChanged({ accessToken, refreshToken, authorizationType: AuthorizationType.LOGIN, tokenType: 'Bearer' }));
+  store.dispatch(profileDone({ id: 1 }));
+
+  const client = getClient(store.getState());
+  const sent = recordRequests(client);
+  const recipe = (await client.recipe.get(101)) as Record<string, unknown>;
+  expect(recipe).toMatchObject({ id: 101, coverPicUrl: null, numRating: 128, owner: { fullName: 'Mara Lindqvist', kolId: 3 } });
+  expect(recipe).not.toHaveProperty('cover_pic_url');
+  expect(lastRequest()).toMatchObject({ path: '/v3/recipes/101/', status: 200, authorization: 'bearer', userAgent: 'OvaroTest/1.0 (iPhone)/uid1' });
+  expect(sent[0].headers).toMatchObject({ Authorization: `Bearer ${accessToken}`, 'Cache-Control': 'no-cache' });
+
+  // The body goes out in snake case: the server stores full_name and answers fullName.
+  const answer = await client.users.updateUserInfo({ fullName: 'Sam Integration', personalSign: 'Hi' });
+  expect(answer.data).toMatchObject({ fullName: 'Sam Integration', personalSign: 'Hi' });
+  expect(sent[1].body).toEqual({ full_name: 'Sam Integration', personal_sign: 'Hi' });
+  persistor.pause();
+});
+
+test('a base address with or without a trailing "/" reaches the same API', async () => {
+  const token = await api.appToken();
+  for (const baseURL of [api.origin, `${api.origin}/`]) {
+    const client = getClient({ client: { ...api.clientSettings, baseURL, userAgent: 'UA' }, authorization: { accessToken: token } });
+    await client.home.getCategories();
+    expect(lastRequest()).toMatchObject({ path: '/v3/home/categories/', status: 200 });
+  }
+});
+
+test('without a token the request is refused with 401 and reaches the caller as plain data', async () => {
+  const client = getClient({ client: { ...api.clientSettings, clientSecret: '', userAgent: 'UA' }, authorization: {} });
+  const failure = await client.recipe.get(101).catch((error: unknown) => error);
+  expect(toApiError(failure)).toEqual({ kind: 'unauthorized', status: 401, message: expect.stringContaining('credentials') });
+});
+
+test('a client built with the dispatch handle sends the current token; one without keeps its own; none stays subscribed', async () => {
+  const { store, persistor } = newStore();
+  const appToken = await api.appToken();
+  const user = await api.userToken();
+  store.dispatch(initClient({ ...api.clientSettings, userAgent: 'UA' }));
+  store.dispatch(authInfoChanged({ accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }));
+
+  const live = getClient(store.getState(), store.dispatch);
+  const fixed = getClient(store.getState());
+  await expect(live.users.getMyUserInfo()).rejects.toMatchObject({ response: { status: 403 } });
+
+  const heard: unknown[] = [];
+  const listener = subscribe(pubSubTopics.AUTHORIZATION_SUCCESS, (payload) => heard.push(payload));
+  store.dispatch(authInfoChanged({ ...user, authorizationType: AuthorizationType.LOGIN }));
+  listener.unsubscribe();
+  expect(heard).toEqual([{ data: user, authorizationType: 'login', changeTime: expect.any(Number) }]);
+
+  await expect(live.users.getMyUserInfo()).resolves.toMatchObject({ id: 1 });
+  expect(live.client.refreshToken).toBe(user.refreshToken);
+  expect(live.client.authorizationType).toBe('login');
+  await expect(fixed.users.getMyUserInfo()).rejects.toMatchObject({ response: { status: 403 } });
+  expect(subscriberCount(pubSubTopics.AUTHORIZATION_SUCCESS)).toBe(0);
+  expect(subscriberCount(pubSubTopics.LOGIN_STATE_CHANGED)).toBe(0);
+  persistor.pause();
+});
+
+test('the client secret is not among what a client shows of itself', () => {
+  const client = getClient({ client: { ...api.clientSettings, userAgent: 'UA' }, authorization: {} });
+  expect(client.client.clientSecret).toBe(api.clientSettings.clientSecret);
+  expect(Object.keys(client.client)).not.toContain('clientSecret');
+  expect(JSON.stringify(client.authorization)).not.toContain(api.clientSettings.clientSecret);
+});
+
+test('a restarted store loads the home sections again through its …IfNeeded path', async () => {
+  const token = await api.appToken();
+  const first = newStore();
+  first.store.dispatch(initClient({ ...api.clientSettings, userAgent: 'UA' }));
+  first.store.dispatch(authInfoChanged({ accessToken: token, authorizationType: AuthorizationType.CLIENT_CRED }));
+  await first.store.dispatch(fetchCategoriesIfNeeded());
+  expect(first.store.getState().home.sections.categories.data).toHaveLength(5);
+  await first.persistor.flush();
+  first.persistor.pause();
+
+  const second = newStore(first.storages);
+  await new Promise<void>((resolve) => {
+    const check = () => second.persistor.getState().bootstrapped && resolve();
+    second.persistor.subscribe(check);
+    check();
+  });
+  second.store.dispatch(initClient({ ...api.clientSettings, userAgent: 'UA' }));
+  expect(second.store.getState().home.sections.categories).toMatchObject({ fetching: false, data: expect.any(Array) });
+  const before = api.server.requests.length;
+  await second.store.dispatch(fetchCategoriesIfNeeded());
+  expect(api.server.requests.slice(before).map((r) => [r.path, r.status])).toEqual([['/v3/home/categories/', 200]]);
+  second.persistor.pause();
+});

@@ -1,0 +1,92 @@
+import {
+  normalizeChronicles,
+  normalizeContent,
+  normalizeContentList,
+  normalizeContentRelatedTag,
+  normalizeRecipe,
+  normalizeRelatedRecipes,
+} from './normalizers';
+import { ContentType, RecipeType } from './recordTypes';
+
+describe('normalizeRecipe', () => {
+  test.each([
+    ['recipeId as text wins over id', { recipeId: '42', id: 7 }, 42],
+    ['recipeId 0 counts as empty', { recipeId: 0, id: 7 }, 7],
+    ['leading digits of a text', { id: '15abc' }, 15],
+    ['no digits gives no id', { id: 'abc' }, undefined],
+  ])('id: %s', (_case, input, expected) => {
+    expect(normalizeRecipe(input).id).toBe(expected);
+  });
+
+  test.each([
+    [{ title: 'Soup' }, 'Soup'],
+    [{ name: '', recipeName: 'Stew' }, 'Stew'],
+    [{ name: 'Dal', title: 'Other' }, 'Dal'],
+  ])('name of %j', (input, expected) => {
+    expect(normalizeRecipe(input).name).toBe(expected);
+  });
+
+  test('a list record and a detail record give the same owner', () => {
+    const fromList = normalizeRecipe({ id: 1, userId: 7, userName: 'Mara', userPhotoUrl: 'm.jpg', kolId: 3 });
+    const fromDetail = normalizeRecipe({ id: 1, owner: { id: 7, fullName: 'Mara', photoUrlSmall: 'm.jpg', kolId: 3 } });
+    expect(fromList.owner).toEqual({ id: 7, fullName: 'Mara', photoUrlSmall: 'm.jpg', kolId: 3 });
+    expect(fromDetail.owner).toEqual(fromList.owner);
+  });
+
+  test('copies the same-name fields and always has an owner', () => {
+    const summary = normalizeRecipe({ id: 3, coverPicUrl: null, premium: true, recipeType: RecipeType.USER_RECIPE, servings: 4 });
+    expect(summary).toEqual({ id: 3, owner: {}, coverPicUrl: null, premium: true, recipeType: 3, servings: 4 });
+    expect(normalizeRecipe(null)).toEqual({ owner: {} });
+    expect(RecipeType[4]).toBe('EXTERNAL_RECIPE');
+  });
+});
+
+describe('content forms', () => {
+  test('normalizeContent reads the author fields and trailerVideo', () => {
+    expect(
+      normalizeContent({ id: 1, title: 'T', contentType: 'ARTICLE', contentSubType: 'Tips', authorId: 9, authorName: 'P', kolId: 4, trailerVideo: 'v.mp4', trailerVideoStreaming: 's.m3u8' }),
+    ).toEqual({ id: 1, title: 'T', contentType: 'ARTICLE', subType: 'Tips', owner: { id: 9, fullName: 'P', kolId: 4 }, videoUrl: 'v.mp4' });
+  });
+
+  test('related tags take their sub-kind, owner and ARTICLE when no type is given', () => {
+    const [withType, without] = normalizeContentRelatedTag([
+      { id: 1, typeName: 'Soup', contentType: 'COLLECTION', owner: { id: 2, fullName: 'A' } },
+      { id: 2, typeName: 'Tips', contentType: null },
+    ]);
+    expect(withType).toMatchObject({ subType: 'Soup', contentType: 'COLLECTION', owner: { id: 2, fullName: 'A' } });
+    expect(without.contentType).toBe(ContentType.ARTICLE);
+  });
+
+  test('the content-list form keeps the page and has no owner without an author', () => {
+    const page = normalizeContentList({
+      count: 2,
+      next: null,
+      results: [
+        { id: 1, title: 'A', contentSubType: 'Tips', trailerVideoStreaming: 's.m3u8', trailerVideo: 'v.mp4', author: { id: 3, fullName: 'Z', extra: 1 } },
+        { id: 2, title: 'B' },
+      ],
+    });
+    expect(page.count).toBe(2);
+    expect(page.next).toBeNull();
+    expect(page.results[0]).toEqual({ id: 1, title: 'A', subType: 'Tips', videoUrl: 's.m3u8', owner: { id: 3, fullName: 'Z' } });
+    expect(page.results[1].owner).toBeUndefined();
+  });
+
+  test.each([
+    [7, 'ARTICLE'],
+    [3, 'COLLECTION'],
+    [9, 'MEALPLAN'],
+    [5, undefined],
+  ])('a chronicle of link type %p is %p', (linkType, contentType) => {
+    const [item] = normalizeChronicles({ count: 1, results: [{ linkId: 8, linkType, articleTitle: 'Sub', userId: 2, ownerName: 'N', profilePicUrl: 'p' }] }).results;
+    expect(item.contentType).toBe(contentType);
+    expect(item).toMatchObject({ id: 8, subType: 'Sub', owner: { id: 2, fullName: 'N', photoUrlSmall: 'p' } });
+  });
+
+  test('related recipes take the owner from user and the picture from recipeCoverPicUrl', () => {
+    expect(normalizeRelatedRecipes([{ recipeId: 5, name: 'Dal', recipeCoverPicUrl: 'c.jpg', user: { id: 9, fullName: 'P' } }])).toEqual([
+      { id: 5, name: 'Dal', coverPicUrl: 'c.jpg', owner: { id: 9, fullName: 'P' } },
+    ]);
+    expect(normalizeRelatedRecipes(undefined)).toEqual([]);
+  });
+});
