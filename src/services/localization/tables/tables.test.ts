@@ -1,3 +1,7 @@
+import { ovaroCapabilities, tarvoCapabilities } from '@/config/capabilities';
+
+import { createTranslator } from '../i18nSetup';
+import { createLocalizationService } from '../Service';
 import { translationTables, type TranslationEntry, type TranslationGroup } from '.';
 
 // Entries per namespace: a text or a list is one entry, a group counts its entries.
@@ -12,17 +16,70 @@ function paths(group: TranslationGroup, prefix = ''): string[] {
   );
 }
 
+// Each text by its dotted path.
+function texts(group: TranslationGroup, prefix = ''): Map<string, TranslationEntry> {
+  return new Map(
+    Object.entries(group).flatMap(([name, entry]): [string, TranslationEntry][] =>
+      typeof entry === 'string' || Array.isArray(entry)
+        ? [[`${prefix}${name}`, entry]]
+        : [...texts(entry as TranslationGroup, `${prefix}${name}.`)],
+    ),
+  );
+}
+
+// The placeholders and rich-text marks of a text, in order of their names.
+const marks = (text: TranslationEntry | undefined) =>
+  typeof text === 'string' ? [...text.matchAll(/\{\{\w+\}\}|<\/?em>/g)].map((match) => match[0]).sort().join() : '';
+
+// namespace, English, German, Chinese
+const sizes = [
+  ['formats', 2, 2, 2],
+  ['navigation', 6, 6, undefined],
+  ['permission', 9, 9, undefined],
+  ['errorMessage', 7, 4, 2],
+  ['common', 71, 69, 23],
+  ['popup', 20, 15, undefined],
+  ['unitConversion', 23, 19, 18],
+  ['amazonFresh', 1, 1, 1],
+  ['appliance', 32, 32, undefined],
+  ['authorization', 20, 9, undefined],
+  ['cookbook', 13, 13, 8],
+  ['customRecipe', 26, 17, undefined],
+  ['ingredientEdit', 8, 8, undefined],
+  ['mealPlan', 2, 2, undefined],
+  ['reviewIngredients', 2, 2, 1],
+  ['search', 22, 21, 1],
+  ['shoppingLists', 6, 6, 1],
+  ['recipe', 55, 43, 8],
+  ['nutrition', 19, 19, undefined],
+  ['walmart', 43, undefined, undefined],
+  ['stepByStep', 19, 19, undefined],
+  ['applianceControl', 29, 29, undefined],
+  ['profile', 79, 68, 15],
+  ['myOrders', 16, undefined, undefined],
+  ['follows', 4, 4, undefined],
+  ['contentPage', 3, 3, undefined],
+  ['wikiPage', 7, 7, undefined],
+  ['comment', 18, 16, undefined],
+  ['imagePicker', 5, 5, 2],
+  ['signIn', 8, 8, undefined],
+  ['home', 7, 2, 2],
+  ['signUp', 6, 6, undefined],
+  ['forgotPass', 6, 6, undefined],
+  ['plus', 20, 14, 1],
+  ['techniqueVideo', 2, 1, undefined],
+  ['errorPage', 3, 2, undefined],
+  ['educationWelcome', 13, undefined, undefined],
+  ['secret', 7, undefined, undefined],
+  ['grocery', 39, 30, undefined],
+  ['saved', 9, 9, undefined],
+  ['saveFromUrl', 10, undefined, undefined],
+  ['howTo', 18, undefined, undefined],
+  ['termination', 6, undefined, undefined],
+] as const;
+
 describe('translation tables', () => {
-  test.each([
-    // namespace, English, German, Chinese
-    ['formats', 2, 2, 2],
-    ['navigation', 6, 6, undefined],
-    ['permission', 9, 9, undefined],
-    ['errorMessage', 7, 4, 2],
-    ['common', 71, 69, 23],
-    ['popup', 20, 15, undefined],
-    ['unitConversion', 23, 19, 18],
-  ] as const)('%s entries per language', (ns, en, de, zh) => {
+  test.each(sizes)('%s entries per language', (ns, en, de, zh) => {
     const count = (language: 'en' | 'de' | 'zh') => {
       const group = translationTables[language][ns];
       return group ? countEntries(group) : undefined;
@@ -37,8 +94,42 @@ describe('translation tables', () => {
     }
   });
 
+  test('the size table names every namespace of every language', () => {
+    for (const [language, column] of [['en', 1], ['de', 2], ['zh', 3]] as const) {
+      const listed = sizes.filter((row) => row[column] !== undefined).map(([ns]) => ns);
+      expect(Object.keys(translationTables[language]).sort()).toEqual([...listed].sort());
+    }
+  });
+
+  test.each(['de', 'zh'] as const)('%s texts keep the placeholders and marks of their English text', (language) => {
+    const changed = Object.entries(translationTables[language]).flatMap(([ns, group]) => {
+      const english = texts(translationTables.en[ns] ?? {});
+      return [...texts(group)].filter(([path, text]) => marks(text) !== marks(english.get(path))).map(([path]) => `${ns}:${path}`);
+    });
+    expect(changed).toEqual([]);
+  });
+
   test('no entry uses the names that the loader adds for plural forms', () => {
     const all = Object.values(translationTables).flatMap((table) => Object.values(table).flatMap((group) => paths(group)));
     expect(all.filter((path) => /_(one|other)$/.test(path))).toEqual([]);
+  });
+});
+
+describe('feature namespaces through the service', () => {
+  const german = createLocalizationService(createTranslator(tarvoCapabilities, { deviceLanguage: 'de' }), tarvoCapabilities);
+  german.locale = 'de';
+  const english = createLocalizationService(createTranslator(ovaroCapabilities, { deviceLanguage: 'en' }), ovaroCapabilities);
+
+  test.each([
+    ['an entry German lacks shows in English', german, 'customRecipe:sharingOptions', undefined, 'Sharing Options'],
+    ['its neighbour shows in German', german, 'customRecipe:createRecipe', undefined, 'Rezept erstellen'],
+    ['a namespace German lacks shows in English', german, 'walmart:feedback.title', undefined, 'How can we improve?'],
+    ['one follower', english, 'follows:followers', { count: 1 }, 'Follower'],
+    ['any other count', english, 'follows:followers', { count: 0 }, 'Followers'],
+    ['a course the table holds', english, 'recipe:completeMeal.MainDish', undefined, 'Main Dish'],
+    ['a course it does not hold finds no entry', english, 'recipe:completeMeal.Brunch', undefined, 'completeMeal.Brunch'],
+    ['a form field label', english, 'signUp:displayNameLabel', undefined, 'Display Name'],
+  ] as const)('%s', (_case, service, key, options, expected) => {
+    expect(service.t(key, options)).toBe(expected);
   });
 });

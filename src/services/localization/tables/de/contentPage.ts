@@ -1,0 +1,8 @@
+import type enContentPage from '../en/contentPage';
+import type { PartialTranslation } from '../types';
+
+export default {
+  addToMealPlan: 'Zum Wochenplan hinzufügen',
+  saveCount: '{{count}} Personen haben das gespeichert',
+  shareTitle: 'Spannender Artikel von {{appName}}! [{{title}}] {{shareUrl}}',
+} satisfies PartialTranslation<typeof enContentPage>;

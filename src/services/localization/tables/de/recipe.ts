@@ -1,0 +1,55 @@
+import type enRecipe from '../en/recipe';
+import type { PartialTranslation } from '../types';
+
+// modifiedBy, pricePerServing, costPerServing, shareMyRecipeContent, flagRecipeContent, flagRecipeAlertTitle,
+// flagRecipeAlertContent, publicRecipeTooltipTitle, publicRecipeTooltipContent, savedFromWeb, editRecipeTitle and
+// editRecipeMessage show in English.
+export default {
+  addToCart: 'Zur Einkaufsliste',
+  addToPlan: 'Zum Wochenplan',
+  by: 'von',
+  community: 'Community-Favorit',
+  directions: 'Zubereitung',
+  editors: 'Empfehlung der Redaktion',
+  firstRate: 'Gib die erste Bewertung ab',
+  hideImage: 'Bilder ausblenden',
+  ingredients: 'Zutaten',
+  metric: 'METRISCH',
+  notes: 'Notizen des Autors',
+  optional: 'optional',
+  ratingCount: '{{count}} Bewertung',
+  ratingsCount: '{{count}} Bewertungen',
+  readMore: 'MEHR LESEN',
+  serves: 'Für {{servings}} Portionen',
+  shareContent:
+    'Hallo,\ndieses Rezept für {{name}} (und viele andere mehr!) kannst du nachkochen, wenn du auf den Link unten klickst.\n\nLink zum Rezept: {{shareUrl}}',
+  shareTitle: 'Dieses Rezept teilen',
+  showImage: 'Bilder anzeigen',
+  showLess: 'WENIGER ANZEIGEN',
+  step: 'Schritt {{index}}',
+  stepMode: 'Schritt-für-Schritt-Modus',
+  substitution: 'oder {{substitution}}',
+  tapToRate: 'Zum Bewerten tippen:',
+  totalCookingTime: 'Gesamtzeit',
+  activeTime: 'Arbeitszeit',
+  us: 'US',
+  watch: 'ANSEHEN',
+  skillsBy: 'Techniken von {{name}}',
+  completeMeal: {
+    title: 'Das Menü vervollständigen',
+    Appetizers: 'Vorspeisen',
+    MainDish: 'Hauptgericht',
+    SideDish: 'Beilage',
+    Drinks: 'Getränke',
+    Dessert: 'Dessert',
+  },
+  addButtonTip:
+    'Unter „Meine Einkäufe“ kannst du Artikel bearbeiten und bestellen. Der geschätzte Gesamtbetrag enthält keine Artikel, die du vielleicht schon hast.',
+  poweredBy: 'Geliefert von',
+  serving: 'Portionen:',
+  viewFullRecipe: 'Originalrezept ansehen',
+  moreFromUser: 'Mehr von {{name}}',
+  ingredientCount: '{{count}} Zutat',
+  ingredientCount_plural: '{{count}} Zutaten',
+  createdByMe: 'Von mir erstellt',
+} satisfies PartialTranslation<typeof enRecipe>;

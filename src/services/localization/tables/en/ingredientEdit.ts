@@ -1,0 +1,13 @@
+import type { TranslationGroup } from '../types';
+
+// Grocery item editor and its amount checks.
+export default {
+  addIngredient: 'Add your ingredients',
+  editIngredient: 'Edit your ingredients',
+  verifyEmpty: 'Leave empty for "{{name}}"',
+  verifyDecimals: 'Only decimals (eg. 1.5) are allowed for the unit "{{unitName}}"',
+  verifyAmountNumber: 'Please enter an amount',
+  verifyAmountMustNumber: 'Amount must be a number',
+  verifyAmountPositive: 'Amount must be positive',
+  verifyFractions: 'Only fractions (eg. 1 1/2) are allowed for the unit "{{unitName}}"',
+} satisfies TranslationGroup;

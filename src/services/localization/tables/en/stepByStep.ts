@@ -1,0 +1,26 @@
+import type { TranslationGroup } from '../types';
+
+// Step-by-step cooking, timers and the closing rating page.
+export default {
+  exitTitle: 'Are you sure you want to exit step-by-step mode ?',
+  stepIndicator: 'Step {{stepIndex}} of {{total}}',
+  techniqueTitle: 'Learn a skill',
+  audio: 'Audio',
+  rate: {
+    header: 'Rate & Review',
+    title: 'Tried this recipe?',
+    subtitle: 'Let us know what you think about the {{name}}.',
+    tapToRate: 'Tap to rate',
+    postMessage: 'Thank you for submitting!',
+  },
+  startTimer: 'Start Timer',
+  timer: 'Timer',
+  stopTimer: 'Stop timer?',
+  step: 'Step {{index}}',
+  activeTimers: 'Active Timers',
+  timersSubTitle: 'Tap timer to edit.',
+  timerDoneSubTitle: 'Your timer is done for step {{step}}',
+  goToStep: 'GO TO STEP',
+  timersTutorial: 'Find all your active timers here!',
+  exitWhenTimerRunning: 'A timer is still going, would you like to cancel all timers and finish this recipe?',
+} satisfies TranslationGroup;
