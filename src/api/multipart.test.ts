@@ -1,0 +1,36 @@
+import { buildForm } from './multipart';
+import { commentParts } from './services/comments';
+
+describe('comment parts', () => {
+  test.each([
+    ['a text only', ['Nice', undefined, undefined, undefined, undefined, 'ios'], [{ name: 'text', value: 'Nice' }]],
+    ['a rating of 0 is left out', ['Nice', 0, undefined, undefined, undefined, 'ios'], [{ name: 'text', value: 'Nice' }]],
+    ['a rating only', ['', 5, undefined, undefined, undefined, 'ios'], [{ name: 'star', value: '5' }]],
+    [
+      'an iOS photo is named after its extension',
+      ['Nice', 4, 'file:///var/tmp/IMG_1.HEIC', 'ignored.jpg', 'image/heic', 'ios'],
+      [
+        { name: 'photo', file: { uri: 'file:///var/tmp/IMG_1.HEIC', name: 'photo.HEIC', type: 'image/heic' } },
+        { name: 'text', value: 'Nice' },
+        { name: 'star', value: '4' },
+      ],
+    ],
+    [
+      'an Android photo takes the given name',
+      [undefined, undefined, 'content://media/42', 'IMG_42.jpg', 'image/jpeg', 'android'],
+      [{ name: 'photo', file: { uri: 'content://media/42', name: 'IMG_42.jpg', type: 'image/jpeg' } }],
+    ],
+  ] as const)('%s', (_case, args, parts) => {
+    expect(commentParts(...(args as unknown as Parameters<typeof commentParts>))).toEqual(parts);
+  });
+});
+
+test('on phones a file part is the local address for the networking layer to read', async () => {
+  const append = jest.spyOn(FormData.prototype, 'append');
+  await buildForm([{ name: 'photo', file: { uri: 'file:///a.jpg', name: 'photo', type: 'image/jpeg' } }, { name: 'text', value: 'Hi' }]);
+  expect(append.mock.calls).toEqual([
+    ['photo', { uri: 'file:///a.jpg', name: 'photo', type: 'image/jpeg' }],
+    ['text', 'Hi'],
+  ]);
+  append.mockRestore();
+});
