@@ -3,6 +3,8 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore, REHYDRATE } from 'redux-persist';
 
+import { linkStore, type LinkedStore } from '@/api/storeLink';
+
 import { INIT_CLIENT } from './client';
 import type { Storages } from './persistConfig';
 import { getUserId } from './profile';
@@ -59,6 +61,7 @@ export function createAppStore(storages: Storages = defaultStorages) {
     devTools: devToolsOptions(),
   });
   const persistor = persistStore(store);
+  linkStore(store as unknown as LinkedStore);
   return { store, persistor };
 }
 
