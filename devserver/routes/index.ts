@@ -1,8 +1,10 @@
 import comments from './comments';
 import content from './content';
+import events from './events';
 import home from './home';
 import recipes from './recipes';
 import search from './search';
+import settings from './settings';
 import techniqueVideos from './techniqueVideos';
 import users from './users';
 import wiki from './wiki';
@@ -18,4 +20,6 @@ export const routeModules: RouteModule[] = [
   techniqueVideos,
   users,
   comments,
+  settings,
+  events,
 ];

@@ -1,8 +1,80 @@
-import type { HttpInstance } from '../httpInstance';
+// Start-up and reference calls: the server's client settings, the unit and aisle tables, food
+// preference options, the user's country and the app version information.
+import { camelize } from '../caseTransforms';
+import { asWrittenResponse, type HttpInstance } from '../httpInstance';
 
-/** Start-up and reference calls (client settings, reference tables, version, location). Its operations are added with the feature that uses them. */
+type Loose = Record<string, unknown>;
+
+/** The server's client settings after `normalizeSettings`. */
+export interface NormalizedSettings {
+  properties: Loose;
+  enabledAppliances: string[];
+  unitSystem: string;
+  [field: string]: unknown;
+}
+
+/** One row each of the unit and aisle-category tables, keys as the server writes them. */
+export interface TabsAnswer {
+  units: Loose[];
+  categories: Loose[];
+  [field: string]: unknown;
+}
+
+const ENABLE_PREFIX = 'enable_';
+
+/**
+ * The server's settings record (keys as written) as the app keeps it: "_" keys go into
+ * `properties`, true "enable_<brand>" keys into `enabledAppliances`, `unit` becomes `unitSystem`,
+ * and then every key at every depth is camel-cased. Values keep their form.
+ */
+export function normalizeSettings(raw: unknown): NormalizedSettings {
+  // Null-prototype records, so that a key such as "__proto__" stays a plain field.
+  const properties: Loose = Object.create(null);
+  const result: Loose = Object.create(null);
+  result.properties = properties;
+  result.enabledAppliances = [] as string[];
+  result.unitSystem = '';
+  if (raw && typeof raw === 'object' && !Array.isArray(raw)) {
+    for (const [key, value] of Object.entries(raw as Loose)) {
+      if (key.startsWith('_')) properties[key] = value;
+      else if (key.startsWith(ENABLE_PREFIX)) {
+        if (value) (result.enabledAppliances as string[]).push(key.slice(ENABLE_PREFIX.length));
+      } else if (key === 'unit') result.unitSystem = value;
+      else result[key] = value;
+    }
+  }
+  return camelize<NormalizedSettings>(result);
+}
+
 export class Settings {
-  constructor(protected readonly client: HttpInstance) {}
+  constructor(private readonly client: HttpInstance) {}
+
+  async getClientSettingsAsync(): Promise<NormalizedSettings> {
+    const { data } = await this.client.get('/client_settings/', { transformResponse: asWrittenResponse });
+    return normalizeSettings(data);
+  }
+
+  /** The unit and aisle-category tables, rows in the server's snake case. */
+  async getTabs(): Promise<TabsAnswer> {
+    const { data } = await this.client.get('/get_tabs/', { transformResponse: asWrittenResponse });
+    return data as TabsAnswer;
+  }
+
+  async getPreferences(type?: string) {
+    const { data } = await this.client.get('/food_preferences/', { params: { type } });
+    return data;
+  }
+
+  async getLocation() {
+    const { data } = await this.client.get('/location/');
+    return data;
+  }
+
+  /** Callers give `platform` ("IOS" or "AND") and `language`. */
+  async getVersion(params: Record<string, unknown> = {}) {
+    const { data } = await this.client.get('/version/', { params });
+    return data;
+  }
 }
 
 export default Settings;
