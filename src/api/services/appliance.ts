@@ -1,8 +1,110 @@
 import type { HttpInstance } from '../httpInstance';
+import { oneOf, route, slug } from '../routes';
 
-/** Linked appliances and appliance-brand accounts. Its operations are added with the feature that uses them. */
+/**
+ * Partner codes of the appliance brands whose accounts can be linked (`kelmar`: the tarvo edition's
+ * own appliances). Stands in until the brand table lands; its keys must stay the same list.
+ */
+export const APPLIANCE_PARTNERS = ['elux_cet', 'bosch', 'ge', 'lg', 'sks', 'aeg', 'kelmar'] as const;
+export type AppliancePartner = (typeof APPLIANCE_PARTNERS)[number];
+
+/** The grocer account is kept beside the brand accounts and unlinked the same way. */
+const CONNECTION_PARTNERS: readonly string[] = [...APPLIANCE_PARTNERS, 'walmart'];
+
+export interface LinkRequest {
+  brand: string;
+  accessToken?: string;
+  refreshToken?: string;
+  extra?: unknown;
+}
+
+export interface AppliancesRequest {
+  brand?: string;
+  refresh?: boolean;
+}
+
+/** A command for an appliance; callers send `name` and `options`. */
+export interface ApplianceCommand {
+  name: string;
+  options?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** One linked appliance with its live status (keys in camel case). */
+export interface ApplianceRecord {
+  id: number | string;
+  externalId?: string;
+  partner: string;
+  type: string;
+  capabilities: string[];
+  alias?: string;
+  model?: string;
+  location?: string;
+  modelImage?: string | null;
+  isDefault?: boolean;
+  currentState?: string;
+  mode?: string;
+  step?: string;
+  prevState?: string;
+  targetTemp?: number;
+  targetTempUnit?: string;
+  targetSeconds?: number | string;
+  [field: string]: unknown;
+}
+
+// Appliance ids come from the back end and are sent back as received; they need not be numbers.
+const applianceId = (value: unknown) => slug(value, 'appliance id');
+const flag = (on: boolean | undefined) => (on ? 1 : undefined);
+
 export class Appliance {
-  constructor(protected readonly client: HttpInstance) {}
+  constructor(private readonly client: HttpInstance) {}
+
+  /** Hands a brand account's tokens to the back end; resolves to the status. */
+  async link({ brand, accessToken, refreshToken, extra }: LinkRequest) {
+    const path = route`/appliance_connections/${oneOf(APPLIANCE_PARTNERS, brand, 'brand')}/`;
+    const response = await this.client.post(path, { accessToken, refreshToken, extra });
+    return response.status;
+  }
+
+  async connectWalmart(code: string) {
+    const response = await this.client.post('/appliance_connections/walmart/', { code });
+    return response.status;
+  }
+
+  async getConnectBrands(params?: Record<string, unknown>) {
+    const { data } = await this.client.get('/user/appliance_connections/', { params });
+    return data;
+  }
+
+  async unlink(brand: string) {
+    const response = await this.client.delete(route`/user/appliance_connections/${oneOf(CONNECTION_PARTNERS, brand, 'brand')}/`);
+    return response.status;
+  }
+
+  async getAppliances({ brand, refresh }: AppliancesRequest = {}): Promise<ApplianceRecord[]> {
+    const { data } = await this.client.get('/user/appliances/', { params: { partner: brand, refresh: flag(refresh) } });
+    return data as ApplianceRecord[];
+  }
+
+  /** Resolves to the whole response. */
+  async setDefaultAppliance(id: number | string) {
+    return this.client.post(route`/appliances/${applianceId(id)}/`, { default: 1 });
+  }
+
+  /** A refused command rejects; its answer carries `error` with the appliance's `state`. */
+  async sendCommand(id: number | string, command: ApplianceCommand, test?: boolean) {
+    const { data } = await this.client.post(route`/appliances/${applianceId(id)}/command/`, command, {
+      params: { test: flag(test) },
+    });
+    return data;
+  }
+
+  async getApplianceStatus(id: number | string, refresh?: boolean, test?: boolean): Promise<ApplianceRecord> {
+    const { data } = await this.client.get(route`/appliances/${applianceId(id)}/`, {
+      params: { refresh: flag(refresh), test: flag(test) },
+    });
+    return data as ApplianceRecord;
+  }
 }
 
 export default Appliance;
