@@ -1,5 +1,6 @@
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
 import StartScreen from '@/screens/Start/StartScreen';
 import capabilities, { EnvContext } from '@/config/capabilities';
 import { AppThemeProvider, applyThemeForColorScheme } from '@/config/themes/AppThemeProvider';
@@ -15,6 +16,7 @@ export default function App(_props: HostProps) {
       <EnvContext.Provider value={capabilities}>
         <AppThemeProvider edition={capabilities}>
           <StartScreen />
+          <OverlayHost />
         </AppThemeProvider>
         <AlertHost />
       </EnvContext.Provider>

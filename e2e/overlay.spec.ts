@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { OverlayDevHook } from '../src/components/uiKit/overlay/devHook.web';
+
+declare global {
+  interface Window {
+    __overlay?: OverlayDevHook;
+    __screenClicks?: number;
+  }
+}
+
+// The default edition: quenby in the light scheme, quenbyDark in the dark one.
+const SCHEMES = {
+  light: { error: 'rgb(220, 50, 50)', label: 'rgb(255, 255, 255)' },
+  dark: { error: 'rgb(255, 40, 61)', label: 'rgb(255, 255, 255)' },
+} as const;
+
+const SNACKBAR_OFFSET = 68;
+
+async function openStartScreen(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await page.waitForFunction(() => Boolean(window.__overlay));
+}
+
+const rect = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => {
+    const { top, bottom } = el.getBoundingClientRect();
+    return { top, bottom };
+  });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} scheme`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('the banner and a snackbar show over the start screen', async ({ page }, testInfo) => {
+      await openStartScreen(page);
+      const viewportHeight = page.viewportSize()?.height ?? 0;
+
+      await page.evaluate(() => {
+        window.__overlay?.handleError(new Error('offline'));
+        window.__overlay?.showNotification(
+          { title: 'Saved to Weeknight dinners', subtitle: 'Lemon herb roast chicken' },
+          { text: 'VIEW', onPress: () => {} },
+          15000,
+          true,
+        );
+      });
+
+      const banner = page.getByTestId('errorBanner');
+      await expect(banner).toContainText('No Internet Connection');
+      // The slides take 400 and 350 ms: wait for the resting places, not just for presence.
+      await expect.poll(async () => (await rect(page, 'errorBanner')).top).toBe(0);
+      // At rest the bar's black runs one offset past the bottom edge; its text sits above the edge.
+      await expect.poll(async () => (await rect(page, 'snackbar')).bottom).toBe(viewportHeight + SNACKBAR_OFFSET);
+      expect((await rect(page, 'snackbar')).top).toBeLessThanOrEqual(viewportHeight - SNACKBAR_OFFSET);
+
+      expect(await banner.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(SCHEMES[scheme].error);
+      expect(await banner.getByText('No Internet Connection').evaluate((el) => getComputedStyle(el).color)).toBe(
+        SCHEMES[scheme].label,
+      );
+      const snackbar = page.getByTestId('snackbar');
+      await expect(snackbar).toContainText('Saved to Weeknight dinners');
+      await expect(snackbar).toContainText('Lemon herb roast chicken');
+      await expect(page.getByTestId('snackbarAction')).toBeVisible();
+      await expect(page.getByTestId('closeButton')).toBeVisible();
+
+      await page.screenshot({ path: testInfo.outputPath(`overlay-${scheme}.png`) });
+
+      // The banner leaves by itself after its time on screen; the snackbar stays for its 15 s.
+      await expect(banner).toHaveCount(0, { timeout: 6000 });
+      await expect(snackbar).toBeVisible();
+    });
+
+    test('a tap outside the snackbar dismisses it and never reaches the screen', async ({ page }) => {
+      await openStartScreen(page);
+      await page.evaluate(() => {
+        window.__screenClicks = 0;
+        document.querySelector('[data-testid="start-screen"]')?.addEventListener('click', () => {
+          window.__screenClicks = (window.__screenClicks ?? 0) + 1;
+        });
+        window.__overlay?.showNotification('Recipe saved');
+      });
+      await expect(page.getByTestId('snackbar')).toContainText('Recipe saved');
+
+      // A real tap at the heading's place: the layer above it must take it.
+      const heading = await page.getByRole('heading').boundingBox();
+      if (!heading) throw new Error('the start screen has no heading');
+      const tapHeading = () => page.mouse.click(heading.x + heading.width / 2, heading.y + heading.height / 2);
+      await tapHeading();
+      await expect(page.getByTestId('snackbar')).toHaveCount(0);
+      expect(await page.evaluate(() => window.__screenClicks)).toBe(0);
+
+      // With nothing up, taps reach the screen again.
+      await tapHeading();
+      expect(await page.evaluate(() => window.__screenClicks)).toBe(1);
+    });
+  });
+}

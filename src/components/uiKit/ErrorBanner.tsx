@@ -1,0 +1,117 @@
+// The red error banner at the top of the window. `show` mounts one in the overlay layer; the app
+// shell's network banner mounts the component itself in its own tree.
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { Animated } from 'react-native';
+
+import { getNavigationBarHeight, getStatusBarHeight } from '@/components/layout/layoutMetrics';
+import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+
+import { OVERLAY_EASING } from './overlay/motion';
+import { overlayLayer, type OverlayHandle } from './overlay/overlayLayer';
+import { Body3 } from './Text';
+
+export const BANNER_SLIDE_DURATION = 400;
+export const BANNER_DISPLAY_DURATION = 3000;
+
+export interface ErrorMessageMethods {
+  /** Slides in, then `delayAndHide()`; called when the banner mounts. */
+  show(): void;
+  /** Waits the time on screen, slides out, then calls `onHide`. */
+  delayAndHide(): void;
+}
+
+export interface ErrorMessageProps {
+  message: string;
+  /** Called when the banner has slid out, or its slide-out was cut short. */
+  onHide?: () => void;
+  ref?: Ref<ErrorMessageMethods>;
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingTop: getStatusBarHeight(),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '@error',
+  },
+  message: { color: '@labelText', padding: 16, minHeight: 50, textAlign: 'center' },
+});
+
+/** The error banner: slides down from above the top edge, stays 3000 ms, slides back up. */
+export default function ErrorMessage({ message, onHide, ref }: ErrorMessageProps) {
+  const [top] = useState(() => new Animated.Value(-getNavigationBarHeight()));
+  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(false);
+  const onHideRef = useRef(onHide);
+  useLayoutEffect(() => {
+    onHideRef.current = onHide;
+  });
+
+  const slide = useCallback(
+    (toValue: number, done: (finished: boolean) => void) =>
+      Animated.timing(top, { toValue, duration: BANNER_SLIDE_DURATION, easing: OVERLAY_EASING, useNativeDriver: false }).start(
+        ({ finished }) => done(finished),
+      ),
+    [top],
+  );
+
+  const delayAndHide = useCallback(() => {
+    clearTimeout(wait.current);
+    wait.current = setTimeout(() => {
+      slide(-getNavigationBarHeight(), () => {
+        if (mounted.current) onHideRef.current?.();
+      });
+    }, BANNER_DISPLAY_DURATION);
+  }, [slide]);
+
+  const show = useCallback(() => {
+    slide(0, (finished) => {
+      if (finished) delayAndHide();
+    });
+  }, [slide, delayAndHide]);
+
+  useImperativeHandle(ref, () => ({ show, delayAndHide }), [show, delayAndHide]);
+
+  useEffect(() => {
+    mounted.current = true;
+    show();
+    return () => {
+      mounted.current = false;
+      clearTimeout(wait.current);
+      top.stopAnimation();
+    };
+  }, [show, top]);
+
+  return (
+    <ThemedComponents.AnimatedView
+      style={[styles.banner, { top }]}
+      pointerEvents="none"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+      testID="errorBanner"
+    >
+      <Body3 style={styles.message} numberOfLines={3}>
+        {message}
+      </Body3>
+    </ThemedComponents.AnimatedView>
+  );
+}
+
+const bannerHandles = new WeakSet<OverlayHandle>();
+
+/** Mounts a new banner in the overlay layer; it removes itself when it has slid out. */
+export function show(message: string): OverlayHandle {
+  const handle = overlayLayer.mount((own) => <ErrorMessage message={message} onHide={() => overlayLayer.unmount(own)} />);
+  bannerHandles.add(handle);
+  return handle;
+}
+
+/** Removes a banner at once, without a slide; anything that is not a banner's handle is ignored. */
+export function hide(handle: unknown) {
+  if (typeof handle === 'object' && handle !== null && bannerHandles.has(handle as OverlayHandle)) {
+    overlayLayer.unmount(handle);
+  }
+}

@@ -1,0 +1,36 @@
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import { Service, useLocale } from '@/services/localization';
+
+import { ActivityIndicator } from './ActivityIndicator';
+import { Body4 } from './Text';
+
+const styles = StyleSheet.create({
+  view: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: '@primaryBackground',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  description: { color: '@subHeader', paddingTop: 8, textAlign: 'center' },
+});
+
+export interface LoadingViewProps {
+  style?: ThemedStyleProp<ThemedViewStyle>;
+  /** "common:loading" in the current language unless given. */
+  description?: string;
+  testID?: string;
+}
+
+/** Fills its parent while content loads: the spinner and a line of text. */
+export function LoadingView({ style, description, testID = 'loadingView' }: LoadingViewProps) {
+  const locale = useLocale();
+  const text = (description ?? Service.t('common:loading')).toLocaleUpperCase(locale);
+  return (
+    <ThemedComponents.View style={style === undefined ? styles.view : [styles.view, style]} testID={testID}>
+      <ActivityIndicator />
+      <Body4 style={styles.description}>{text}</Body4>
+    </ThemedComponents.View>
+  );
+}
+
+export default LoadingView;

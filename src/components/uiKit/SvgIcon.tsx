@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SvgXml, type SvgProps } from 'react-native-svg';
+
+import { themedComponent } from '@/config/themes/themeService';
+import { logger } from '@/services/logger';
+
+export interface SvgTextIconProps extends Omit<SvgProps, 'width' | 'height' | 'style'> {
+  /** SVG document as text (or, through `SvgIcon`, a theme token whose value is one). */
+  source?: string | null;
+  /** Width and height together; wins over `width` and `height`. */
+  size?: number;
+  width?: number | string;
+  height?: number | string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function reportBadSvg(error: unknown) {
+  logger.warn('svgIcon: could not read an SVG document', error instanceof Error ? error.message : error);
+}
+
+/**
+ * Draws SVG text. The caller's `fill` (default "none") and `stroke` replace the document's top-level
+ * ones, so shapes without a colour of their own take them.
+ */
+function SvgTextIcon({ source, size, width, height, fill = 'none', ...rest }: SvgTextIconProps) {
+  if (typeof source !== 'string' || source === '') return null;
+  // Only values given may override the document: an absent width must not wipe out its own.
+  const override: Record<string, unknown> = { fill };
+  for (const [name, value] of Object.entries(rest)) if (value !== undefined) override[name] = value;
+  const drawnWidth = size ?? width;
+  const drawnHeight = size ?? height;
+  if (drawnWidth !== undefined) override.width = drawnWidth;
+  if (drawnHeight !== undefined) override.height = drawnHeight;
+  return <SvgXml xml={source} override={override} onError={reportBadSvg} />;
+}
+
+/** An icon drawn from SVG text; `source`, `fill`, `stroke` and `style` may be theme tokens. */
+const ThemedSvgIcon = themedComponent(SvgTextIcon, ['source', 'fill', 'stroke'], { fill: 'none' });
+ThemedSvgIcon.displayName = 'SvgIcon';
+// Drawn again only when a property (or the theme) changes.
+export const SvgIcon = memo(ThemedSvgIcon) as unknown as typeof ThemedSvgIcon;
+
+export type SvgIconProps = Parameters<typeof SvgIcon>[0];
+
+export default SvgIcon;

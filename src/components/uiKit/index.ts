@@ -1,0 +1,30 @@
+// The one import of base controls for screens and components. `Touchable`, `shadowStyles` and
+// `withUrlImagePlaceholder` come from their own modules.
+export * as Text from './Text';
+export { ActivityIndicator } from './ActivityIndicator';
+export { Button } from './Button';
+export { CheckBox } from './CheckBox';
+export { DropdownPicker } from './DropdownPicker';
+export { FadeGradient } from './FadeGradient';
+export { Image, ImageBackground, ImageSize } from './Image';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { SvgIcon } from './SvgIcon';
+export { BottomOptions } from './BottomOptions';
+export { ErrorMessage } from './handleError';
+export { LoadingHud } from './LoadingHud';
+export { LoadingView } from './LoadingView';
+export { Notification } from './Notification';
+
+export type { TextProps, TextComponent } from './Text';
+export type { ButtonProps } from './Button';
+export type { CheckBoxProps } from './CheckBox';
+export type { DropdownButtonProps, DropdownItem, DropdownPickerProps } from './DropdownPicker';
+export type { FadeGradientProps } from './FadeGradient';
+export type { AppImageSource, ImageBackgroundProps, ImageProps } from './Image';
+export type { SvgIconProps } from './SvgIcon';
+export type { BottomOption, BottomOptionsProps } from './BottomOptions';
+export type { BottomSheetMethods } from './BottomSheet';
+export type { ErrorMapper } from './handleError';
+export type { LoadingHudProps } from './LoadingHud';
+export type { LoadingViewProps } from './LoadingView';
+export type { NotificationAction, NotificationCopy } from './Notification';

@@ -1,0 +1,2 @@
+/** Phones have no page for tests to drive: nothing to install. */
+export function installOverlayDevHook() {}
