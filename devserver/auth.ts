@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { acceptMultipart, isMultipartBody } from './routes/multipart';
 import type { ServerSettings } from '../settings/server';
 
 export interface User {
@@ -147,9 +148,17 @@ function oauthError(reply: FastifyReply, status: number, error: string, descript
   return reply.code(status).send({ error, error_description: description });
 }
 
+/** The token request's fields: form-encoded, or multipart (the password grant of the app). */
+export function tokenFields(body: unknown): Record<string, string | undefined> {
+  if (!body || typeof body !== 'object') return {};
+  const record = body as Record<string, unknown>;
+  return (isMultipartBody(record) ? record.fields : record) as Record<string, string | undefined>;
+}
+
 export function registerTokenRoute(app: FastifyInstance, store: AuthStore) {
+  acceptMultipart(app);
   app.post('/o/token/', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, string | undefined>;
+    const body = tokenFields(request.body);
     const basic = basicCredentials(request);
     const clientId = body.client_id ?? basic.id;
     const clientSecret = body.client_secret ?? basic.secret;

@@ -5,7 +5,8 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { AuthStore, registerTokenRoute, requireToken } from './auth';
+import { AuthStore, registerTokenRoute, requireToken, tokenFields } from './auth';
+import { registerCiRoutes } from './ci';
 import { Faults, type FaultSpec } from './faults';
 import { routeModules } from './routes';
 import type { DevContext } from './routes/types';
@@ -91,7 +92,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
       method: request.method,
       path,
       status: reply.statusCode,
-      grantType: path.startsWith('/o/token') ? (request.body as { grant_type?: string } | undefined)?.grant_type : undefined,
+      grantType: path.startsWith('/o/token') ? tokenFields(request.body).grant_type : undefined,
       authorization: header.startsWith('Bearer ') ? 'bearer' : header.startsWith('Basic ') ? 'basic' : 'none',
       userAgent: request.headers['user-agent'],
       at: Date.now(),
@@ -99,6 +100,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   });
 
   registerTokenRoute(app, auth);
+  registerCiRoutes(app, context);
 
   await app.register(
     async (api) => {

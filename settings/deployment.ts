@@ -39,6 +39,8 @@ export interface DeploymentSettings {
   crashReportDsn: string;
   commitId: string;
   developerBuild: boolean;
+  /** The CI server of the developer screen's pipeline trigger (developer builds only). */
+  gitlab: { apiUrl: string; projectId: string };
   editions: { ovaro: EditionDeployment; tarvo: EditionDeployment; quenby: EditionDeployment };
 }
 
@@ -209,6 +211,8 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     crashReportDsn: get('CRASH_REPORT_DSN', placeholder.crashReportDsn('CRASH_REPORT_DSN')),
     commitId: get('COMMIT_ID', '000000000'),
     developerBuild: env.DEVELOPER_BUILD === '1' || env.DEVELOPER_BUILD === 'true',
+    // Defaults to the development back end, which stands in for the CI server.
+    gitlab: { apiUrl: get('GITLAB_API_URL', server.origin), projectId: get('GITLAB_PROJECT_ID', '1') },
     editions: { ovaro, tarvo, quenby },
   };
 }

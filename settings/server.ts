@@ -18,6 +18,8 @@ export interface ServerSettings {
   sampleUserPassword: string;
   /** Development-only routes (fault switches, request log). */
   devRoutes: boolean;
+  /** The access token that the stand-in CI server accepts for pipeline triggers. */
+  ciToken: string;
 }
 
 export function readServerSettings(env: Env = process.env): ServerSettings {
@@ -33,5 +35,6 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     sampleUserEmail: env.SAMPLE_USER_EMAIL ?? 'cook@example.com',
     sampleUserPassword: env.SAMPLE_USER_PASSWORD ?? 'simmer-gently',
     devRoutes: env.DEV_ROUTES !== 'off',
+    ciToken: env.DEV_CI_TOKEN ?? 'dev-ci-token',
   };
 }

@@ -1,3 +1,4 @@
+import accounts from './accounts';
 import comments from './comments';
 import content from './content';
 import events from './events';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   comments,
   settings,
   events,
+  accounts,
 ];

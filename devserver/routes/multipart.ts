@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 export interface MultipartBody {
   fields: Record<string, string>;
-  files: Record<string, { filename: string; contentType: string; size: number }>;
+  files: Record<string, { filename: string; contentType: string; size: number; data: Buffer }>;
 }
 
 export function parseMultipart(body: Buffer, contentType: string): MultipartBody {
@@ -21,12 +21,18 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartBody
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     if (filename !== undefined) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-      result.files[name] = { filename, contentType: type, size: Buffer.byteLength(content, 'latin1') };
+      const data = Buffer.from(content, 'latin1');
+      result.files[name] = { filename, contentType: type, size: data.length, data };
     } else {
       result.fields[name] = Buffer.from(content, 'latin1').toString('utf8');
     }
   }
   return result;
+}
+
+export function isMultipartBody(body: unknown): body is MultipartBody {
+  const record = body as Partial<MultipartBody> | null;
+  return !!record && typeof record === 'object' && typeof record.fields === 'object' && typeof record.files === 'object';
 }
 
 /** Route modules share one scope; the parser is added once. */

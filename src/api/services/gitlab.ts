@@ -1,11 +1,85 @@
+// The developer screen's build-pipeline trigger. It does not go through the REST client: its own
+// host (a build setting), its own token header, a JSON body as written, no interceptors or retries.
+// It exists only in developer builds, and the developer's token goes only into its header: no
+// failure it produces carries the request (where the token sits).
+import axios from 'axios';
+
+import { buildSettings } from '@/config/buildSettings';
+import { isDevBuild } from '@/services/deviceTraits';
+
 import type { HttpInstance } from '../httpInstance';
 
-/**
- * The developer screen's build-pipeline trigger. It does not go through the REST client (its own
- * host, token header and body); the operation is added with the developer tools.
- */
+/** The CI server's record of the created pipeline (keys as the server writes them). */
+export interface PipelineRecord {
+  id: number;
+  status?: string;
+  ref?: string;
+  web_url?: string;
+  [field: string]: unknown;
+}
+
+/** A trigger that did not create a pipeline: the CI server's status (null without an answer) and message. */
+export class PipelineTriggerError extends Error {
+  constructor(
+    readonly status: number | null,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PipelineTriggerError';
+  }
+}
+
+const TIMEOUT_MS = 30000;
+const MAX_MESSAGE = 300;
+
+/** Developer builds only: a debug bundle or version, or the build setting. */
+export function isPipelineTriggerAvailable(): boolean {
+  return buildSettings.developerBuild || isDevBuild();
+}
+
+function messageOf(data: unknown, status: number): string {
+  const field = data && typeof data === 'object' ? ((data as Record<string, unknown>).message ?? (data as Record<string, unknown>).error) : data;
+  let text: string;
+  if (typeof field === 'string') text = field;
+  else if (field && typeof field === 'object') text = JSON.stringify(field);
+  else text = `The CI server answered ${status}.`;
+  return text.slice(0, MAX_MESSAGE);
+}
+
+export function pipelineUrl(apiUrl: string, projectId: string): string {
+  return `${apiUrl.replace(/\/+$/, '')}/api/v4/projects/${encodeURIComponent(projectId)}/pipeline`;
+}
+
 export class Gitlab {
   constructor(protected readonly client: HttpInstance) {}
+
+  /** Resolves with the pipeline record only when the CI server created one (201). */
+  async trigger(token: string, ref: string, appName: string, platform: string, packageType: string): Promise<PipelineRecord> {
+    if (!isPipelineTriggerAvailable()) throw new PipelineTriggerError(null, 'The pipeline trigger exists only in developer builds.');
+    if (!token) throw new PipelineTriggerError(null, 'An access token is needed to start a pipeline.');
+    const { apiUrl, projectId } = buildSettings.gitlab;
+    const body = {
+      ref,
+      variables: [
+        { key: 'ENV_APP_NAME', value: appName },
+        { key: 'PLATFORM', value: platform },
+        { key: 'PACKAGE_TYPE', value: packageType },
+      ],
+    };
+    let response;
+    try {
+      response = await axios.post(pipelineUrl(apiUrl, projectId), body, {
+        headers: { 'PRIVATE-TOKEN': token, 'Content-Type': 'application/json' },
+        timeout: TIMEOUT_MS,
+        validateStatus: () => true,
+      });
+    } catch {
+      // The library's error holds the request and its headers: never let it out.
+      throw new PipelineTriggerError(null, 'The CI server could not be reached.');
+    }
+    if (response.status === 201 && response.data && typeof response.data === 'object') return response.data as PipelineRecord;
+    throw new PipelineTriggerError(response.status, messageOf(response.data, response.status));
+  }
 }
 
 export default Gitlab;

@@ -1,0 +1,52 @@
+// Sign-up and password reset. Registration creates a user who can then sign in with the password
+// grant; the answer never echoes the password. A reset answers alike for known and unknown
+// addresses, so the route tells nobody which addresses have accounts.
+import type { RouteModule } from './types';
+import { acceptMultipart, type MultipartBody } from './multipart';
+import type { ServerRecord } from './sampleData';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+const MIN_PASSWORD = 6;
+
+export interface Registration {
+  userId: number;
+  /** The body as received, without the password. */
+  fields: ServerRecord;
+}
+
+const accounts: RouteModule = (api, context) => {
+  acceptMultipart(api);
+  api.post<{ Body: ServerRecord }>('/registration/', async (request, reply) => {
+    const body = request.body ?? {};
+    const text = (name: string) => (typeof body[name] === 'string' ? (body[name] as string).trim() : '');
+    const name = text('name');
+    const password = typeof body.password === 'string' ? body.password : '';
+    const errors: Record<string, string[]> = {};
+    if (!name) errors.name = ['This field is required.'];
+    if (password.length < MIN_PASSWORD) errors.password = [`Use at least ${MIN_PASSWORD} characters.`];
+    if (!text('language')) errors.language = ['This field is required.'];
+    if (!text('username')) errors.username = ['This field is required.'];
+    const email = text('email') || name;
+    if (body.email !== undefined && !EMAIL.test(text('email'))) errors.email = ['Enter a valid email address.'];
+    if (body.newsletter_allowed !== undefined && typeof body.newsletter_allowed !== 'boolean') {
+      errors.newsletter_allowed = ['Must be true or false.'];
+    }
+    if (Object.keys(errors).length) return reply.code(400).send(errors);
+    if (context.auth.findUserByEmail(name) || context.auth.findUserByEmail(email)) {
+      return reply.code(400).send({ email: ['A user with that email already exists.'] });
+    }
+    const user = context.auth.addUser({ email: name, password, firstName: text('username') });
+    return reply.code(201).send({ id: user.id, name, username: text('username'), email: body.email === undefined ? null : email });
+  });
+
+  api.post<{ Body: MultipartBody | ServerRecord }>('/reset_password/', async (request, reply) => {
+    const body = request.body as MultipartBody | undefined;
+    const email = body && 'fields' in body ? body.fields.email : undefined;
+    if (typeof email !== 'string' || !EMAIL.test(email.trim())) {
+      return reply.code(400).send({ email: ['Enter a valid email address.'] });
+    }
+    return { detail: 'If an account exists for this address, a reset link is on its way.' };
+  });
+};
+
+export default accounts;

@@ -1,0 +1,80 @@
+/**
+ * @jest-environment node
+ */
+// The pipeline trigger against the development back end's stand-in CI server.
+import { triggeredPipelines } from '../../../devserver/ci';
+import { startApiServer, type ApiServer } from '../__testing__/devServer';
+
+import { Gitlab, PipelineTriggerError } from './gitlab';
+import type { HttpInstance } from '../httpInstance';
+
+const mockDevBuild = { value: true };
+jest.mock('@/services/deviceTraits', () => ({ isDevBuild: () => mockDevBuild.value }));
+const mockGitlabSettings = { apiUrl: '', projectId: '42' };
+jest.mock('@/config/buildSettings', () => ({
+  buildSettings: {
+    developerBuild: false,
+    get gitlab() {
+      return mockGitlabSettings;
+    },
+  },
+}));
+
+let api: ApiServer;
+const gitlab = new Gitlab({} as HttpInstance);
+const ciToken = () => api.server.context.settings.ciToken;
+
+beforeAll(async () => {
+  api = await startApiServer();
+  mockGitlabSettings.apiUrl = `${api.origin}/`;
+});
+afterAll(() => api.close());
+afterEach(() => {
+  mockDevBuild.value = true;
+  api.server.context.faults.reset();
+});
+
+test('a created pipeline resolves with its record; the token goes in the header only', async () => {
+  const record = await gitlab.trigger(ciToken(), 'release/1.2', 'ovaro', 'ios', 'adhoc');
+  expect(record).toMatchObject({ id: expect.any(Number), status: 'created', ref: 'release/1.2', project_id: 42 });
+  const pipeline = triggeredPipelines(api.server.context).at(-1);
+  expect(pipeline).toEqual({
+    id: record.id,
+    projectId: '42',
+    ref: 'release/1.2',
+    variables: [
+      { key: 'ENV_APP_NAME', value: 'ovaro' },
+      { key: 'PLATFORM', value: 'ios' },
+      { key: 'PACKAGE_TYPE', value: 'adhoc' },
+    ],
+  });
+  expect(JSON.stringify(pipeline)).not.toContain(ciToken());
+});
+
+test.each([
+  ['a refused token', () => 'wrong-token', 'main', 401, '401 Unauthorized'],
+  ['an unknown ref', ciToken, '', 400, '{"base":["Reference not found"]}'],
+])('%s rejects with the status and the message', async (_name, token, ref, status, message) => {
+  const failure = await gitlab.trigger(token(), ref, 'ovaro', 'android', 'apk').catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(PipelineTriggerError);
+  expect(failure).toMatchObject({ status, message });
+});
+
+test('no answer rejects with a failure that holds nothing of the request', async () => {
+  mockGitlabSettings.apiUrl = 'http://127.0.0.1:1';
+  try {
+    const failure = await gitlab.trigger(ciToken(), 'main', 'ovaro', 'ios', 'adhoc').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status: null, message: 'The CI server could not be reached.' });
+    expect(Object.keys(failure as object).sort()).toEqual(['name', 'status']);
+    expect(JSON.stringify(failure)).not.toContain(ciToken());
+  } finally {
+    mockGitlabSettings.apiUrl = api.origin;
+  }
+});
+
+test('outside developer builds nothing is sent', async () => {
+  mockDevBuild.value = false;
+  const before = triggeredPipelines(api.server.context).length;
+  await expect(gitlab.trigger(ciToken(), 'main', 'ovaro', 'ios', 'adhoc')).rejects.toMatchObject({ status: null });
+  expect(triggeredPipelines(api.server.context)).toHaveLength(before);
+});
