@@ -63,7 +63,7 @@ export function Option({ centerOption = false, image, title, onPress, hideLine =
           {title}
         </Body2>
       </Touchable>
-      {hideLine ? null : <ThemedComponents.View style={styles.rowLine} />}
+      {hideLine ? null : <ThemedComponents.View style={styles.rowLine} testID="optionLine" />}
     </>
   );
 }

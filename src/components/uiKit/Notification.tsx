@@ -153,16 +153,14 @@ function Snackbar({ copy, action, duration, showCloseButton, onRemove }: Snackba
   );
 }
 
+// Handles in the order shown. A snackbar that leaves by itself keeps its place, so `hide()` right
+// after that does nothing rather than take down an older one; the list keeps the latest ones only.
 const shown: OverlayHandle[] = [];
+const MAX_REMEMBERED = 50;
 
-function forget(handle: OverlayHandle) {
-  const index = shown.indexOf(handle);
-  if (index >= 0) shown.splice(index, 1);
-}
-
-function remove(handle: OverlayHandle) {
-  forget(handle);
-  overlayLayer.unmount(handle);
+function remember(handle: OverlayHandle) {
+  shown.push(handle);
+  if (shown.length > MAX_REMEMBERED) shown.splice(0, shown.length - MAX_REMEMBERED);
 }
 
 /** The snackbar service. Snackbars are not queued: each `show` draws a new one over those still up. */
@@ -179,9 +177,9 @@ export const Notification = {
   ): OverlayHandle {
     const time = typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : SNACKBAR_DEFAULT_DURATION;
     const handle = overlayLayer.mount((own) => (
-      <Snackbar copy={copy} action={action} duration={time} showCloseButton={showCloseButton} onRemove={() => remove(own)} />
+      <Snackbar copy={copy} action={action} duration={time} showCloseButton={showCloseButton} onRemove={() => overlayLayer.unmount(own)} />
     ));
-    shown.push(handle);
+    remember(handle);
     return handle;
   },
 
@@ -192,7 +190,9 @@ export const Notification = {
       if (last) overlayLayer.unmount(last);
       return;
     }
-    remove(handle);
+    const index = shown.indexOf(handle);
+    if (index >= 0) shown.splice(index, 1);
+    overlayLayer.unmount(handle);
   },
 };
 
