@@ -1,11 +1,16 @@
 import accounts from './accounts';
+import appliances from './appliances';
 import comments from './comments';
 import content from './content';
+import cookbooks from './cookbooks';
+import customRecipes from './customRecipes';
 import events from './events';
 import home from './home';
+import orders from './orders';
 import recipes from './recipes';
 import search from './search';
 import settings from './settings';
+import shoppingList from './shoppingList';
 import techniqueVideos from './techniqueVideos';
 import users from './users';
 import wiki from './wiki';
@@ -24,4 +29,9 @@ export const routeModules: RouteModule[] = [
   settings,
   events,
   accounts,
+  shoppingList,
+  orders,
+  cookbooks,
+  customRecipes,
+  appliances,
 ];

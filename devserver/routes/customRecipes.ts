@@ -1,0 +1,249 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { RouteModule } from './types';
+import { requireUser } from '../auth';
+import { loadJson, paginate } from '../data';
+import { acceptMultipart, type MultipartBody } from './multipart';
+import { loadRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
+
+interface CustomRecipeData {
+  start_recipes: ServerRecord[];
+  extra_ingredients: { id: number; name: string }[];
+  upload_types: string[];
+  uploads_kept: number;
+}
+
+interface OwnRecipe extends ServerRecord {
+  id: number;
+  name: string;
+  servings: number;
+  visibility: string;
+  cloned_id: number | null;
+}
+
+interface Upload {
+  data: Buffer;
+  contentType: string;
+  owner: number;
+}
+
+const CUSTOM_RECIPE = 1;
+const VISIBILITIES = ['private', 'public'];
+const EDITABLE = ['name', 'servings', 'visibility', 'note', 'cover_pic_url', 'external_url', 'ingredients', 'steps'];
+
+/** The fields of an own recipe that a body may set; a message when one of them is wrong. */
+function recipeFields(body: unknown, creating: boolean): ServerRecord | string {
+  const given = (body && typeof body === 'object' ? body : {}) as ServerRecord;
+  const fields = Object.fromEntries(Object.entries(given).filter(([key]) => EDITABLE.includes(key)));
+  if (creating || 'name' in fields) {
+    if (typeof fields.name !== 'string' || !fields.name.trim() || fields.name.length > 120) return 'A recipe needs a name of at most 120 characters.';
+    fields.name = fields.name.trim();
+  }
+  if ('servings' in fields && (!Number.isInteger(fields.servings) || (fields.servings as number) < 1)) return 'servings must be a whole number above 0.';
+  if ('visibility' in fields && !VISIBILITIES.includes(String(fields.visibility))) return 'visibility is private or public.';
+  for (const list of ['ingredients', 'steps']) {
+    if (list in fields && !Array.isArray(fields[list])) return `${list} must be a list.`;
+  }
+  return fields;
+}
+
+const customRecipes: RouteModule = (api, context) => {
+  acceptMultipart(api);
+  const samples = loadRecipes();
+  const data = loadJson<CustomRecipeData>('custom_recipes.json');
+  const ownByUser = new Map<number, OwnRecipe[]>();
+  const uploads = new Map<string, Upload>();
+  // Own recipes get ids far from the sample recipes.
+  let nextRecipeId = 5001;
+
+  const ingredients = new Map<number, string>();
+  for (const recipe of samples.values()) {
+    for (const item of recipe.ingredients) ingredients.set(Number(item.ingredient_id), String(item.ingredient_name));
+  }
+  for (const item of data.extra_ingredients) ingredients.set(item.id, item.name);
+  let nextIngredientId = 900;
+  const ingredientNamed = (name: string) => [...ingredients.entries()].find(([, known]) => known === name.trim().toLowerCase());
+
+  const ownerOf = (userId: number) => {
+    const user = context.auth.getUser(userId);
+    return { id: userId, full_name: user ? `${user.firstName} ${user.lastName}`.trim() : '', kol_id: null, photo_url_small: null };
+  };
+
+  const make = (userId: number, fields: ServerRecord, clonedId: number | null = null): OwnRecipe => ({
+    servings: 4,
+    visibility: 'private',
+    note: '',
+    cover_pic_url: null,
+    external_url: null,
+    ingredients: [],
+    steps: [],
+    ...fields,
+    id: nextRecipeId++,
+    name: String(fields.name),
+    recipe_type: CUSTOM_RECIPE,
+    cloned_id: clonedId,
+    owner: ownerOf(userId),
+  }) as OwnRecipe;
+
+  const ownOf = (userId: number) => {
+    let list = ownByUser.get(userId);
+    if (!list) {
+      list = data.start_recipes.map((fields) => make(userId, fields));
+      ownByUser.set(userId, list);
+    }
+    return list;
+  };
+
+  const listItem = (recipe: OwnRecipe): ServerRecord => ({
+    id: recipe.id,
+    name: recipe.name,
+    cover_pic_url: recipe.cover_pic_url ?? null,
+    premium: false,
+    servings: recipe.servings,
+    recipe_type: CUSTOM_RECIPE,
+    visibility: recipe.visibility,
+    cloned_id: recipe.cloned_id,
+    user_id: (recipe.owner as ServerRecord).id,
+    user_name: (recipe.owner as ServerRecord).full_name,
+    user_photo_url: null,
+    kol_id: null,
+    ingredient_count: Array.isArray(recipe.ingredients) ? recipe.ingredients.length : 0,
+  });
+
+  /** The editor's form of a sample recipe: ingredients as {ingredient, unit_id, deal}, steps as raw text. */
+  const editorForm = (recipe: SampleRecipe): ServerRecord => ({
+    name: recipe.name,
+    servings: recipe.servings,
+    note: recipe.note ?? '',
+    cover_pic_url: recipe.cover_pic_url ?? null,
+    external_url: recipe.external_url ?? null,
+    ingredients: recipe.ingredients.map((item) => ({
+      ingredient: { id: item.ingredient_id, name: item.ingredient_name },
+      unit_id: item.unit_id,
+      deal: item.deal,
+    })),
+    steps: (Array.isArray(recipe.steps) ? (recipe.steps as ServerRecord[]) : []).map((step) => ({ description_raw: step.description_raw })),
+  });
+
+  api.get<{ Querystring: Query }>('/ingredients/', async (request, reply) => {
+    const q = queryText(request.query, 'q')?.trim().toLowerCase();
+    if (!q) return reply.code(400).send({ detail: 'q is needed.' });
+    if (queryText(request.query, 'exact') === 'true') {
+      const found = ingredientNamed(q);
+      return found ? { id: found[0], name: found[1] } : reply.code(404).send({ detail: 'No ingredient of that name.' });
+    }
+    const matches = [...ingredients.entries()].filter(([, name]) => name.includes(q)).slice(0, 20);
+    return { ingredients: matches.map(([id, name]) => ({ id, name })) };
+  });
+
+  // A form-encoded body; a name already known answers 200 with the known ingredient.
+  api.post<{ Body: { ingredient_name?: unknown } }>('/ingredients/', async (request, reply) => {
+    if (requireUser(request, reply) === null) return reply;
+    const name = request.body?.ingredient_name;
+    if (typeof name !== 'string' || !name.trim() || name.length > 80) return reply.code(400).send({ detail: 'ingredient_name is needed.' });
+    const known = ingredientNamed(name);
+    if (known) return { id: known[0], name: known[1] };
+    const id = nextIngredientId++;
+    ingredients.set(id, name.trim().toLowerCase());
+    return reply.code(201).send({ id, name: ingredients.get(id) });
+  });
+
+  api.post('/recipes/', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const fields = recipeFields(request.body, true);
+    if (typeof fields === 'string') return reply.code(400).send({ detail: fields });
+    const recipe = make(userId, fields);
+    ownOf(userId).unshift(recipe);
+    return reply.code(201).send({ ...recipe, recipe_id: recipe.id });
+  });
+
+  const ownRecipe = (request: FastifyRequest<{ Params: { id: string } }>, userId: number) =>
+    ownOf(userId).find((recipe) => recipe.id === parseId(request.params.id));
+
+  api.put<{ Params: { id: string } }>('/recipes/:id/', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const recipe = ownRecipe(request, userId);
+    if (!recipe) {
+      const sample = samples.has(parseId(request.params.id) ?? -1);
+      return sample ? reply.code(403).send({ detail: 'Only your own recipes can be changed.' }) : reply.code(404).send({ detail: 'Not found.' });
+    }
+    const fields = recipeFields(request.body, false);
+    if (typeof fields === 'string') return reply.code(400).send({ detail: fields });
+    Object.assign(recipe, fields);
+    return { ...recipe, recipe_id: recipe.id };
+  });
+
+  api.get<{ Querystring: Query }>('/user/recipes/', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    return paginate(ownOf(userId).map(listItem), request.query as never, '/v3/user/recipes/', 30);
+  });
+
+  // The signed-in user's published recipes: own recipes that are public.
+  api.get<{ Querystring: Query }>('/user/myrecipes/', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const published = ownOf(userId).filter((recipe) => recipe.visibility === 'public');
+    return paginate(published.map(listItem), request.query as never, '/v3/user/myrecipes/', 30);
+  });
+
+  api.delete<{ Params: { id: string } }>('/user/recipes/:id/', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const list = ownOf(userId);
+    const index = list.findIndex((recipe) => recipe.id === parseId(request.params.id));
+    if (index < 0) return reply.code(404).send({ detail: 'Not found.' });
+    list.splice(index, 1);
+    return reply.code(204).send();
+  });
+
+  api.get<{ Params: { id: string } }>('/recipes/:id/clone/', async (request, reply) => {
+    if (requireUser(request, reply) === null) return reply;
+    const sample = samples.get(parseId(request.params.id) ?? -1);
+    if (!sample) return reply.code(404).send({ detail: 'Not found.' });
+    return { ...editorForm(sample), id: sample.id, recipe_type: sample.recipe_type ?? 0, cloned_id: sample.id };
+  });
+
+  // The body may change the copy; what it leaves out comes from the original.
+  api.post<{ Params: { id: string } }>('/recipes/:id/clone/', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const sample = samples.get(parseId(request.params.id) ?? -1);
+    if (!sample) return reply.code(404).send({ detail: 'Not found.' });
+    const fields = recipeFields({ ...editorForm(sample), ...(request.body as ServerRecord | null) }, true);
+    if (typeof fields === 'string') return reply.code(400).send({ detail: fields });
+    const recipe = make(userId, fields, sample.id);
+    ownOf(userId).unshift(recipe);
+    return reply.code(201).send({ ...recipe, recipe_id: recipe.id });
+  });
+
+  // Pictures for own recipes: kept in memory (the latest few), served back below /v3/uploads/.
+  api.post('/upload/', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const body = request.body as MultipartBody | undefined;
+    const file = body?.files?.file;
+    if (!file || body?.fields?.type !== 'ugc') return reply.code(400).send({ detail: 'A file part and the type "ugc" are needed.' });
+    if (!data.upload_types.includes(file.contentType.toLowerCase()) || file.size === 0) {
+      return reply.code(400).send({ detail: `Pictures only: ${data.upload_types.join(', ')}.` });
+    }
+    const extension = /\.([A-Za-z0-9]{1,8})$/.exec(file.filename)?.[1]?.toLowerCase() ?? 'bin';
+    const name = `${randomBytes(12).toString('hex')}.${extension}`;
+    uploads.set(name, { data: file.data, contentType: file.contentType.toLowerCase(), owner: userId });
+    while (uploads.size > data.uploads_kept) uploads.delete(uploads.keys().next().value!);
+    const url = `${request.protocol}://${request.headers.host ?? 'localhost'}/v3/uploads/${name}`;
+    return reply.code(200).send({ url, file_name: file.filename, size: file.size });
+  });
+
+  api.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+    const upload = uploads.get(request.params.name);
+    if (!upload) return reply.code(404).send({ detail: 'Not found.' });
+    return reply.header('X-Content-Type-Options', 'nosniff').type(upload.contentType).send(upload.data);
+  });
+};
+
+export default customRecipes;

@@ -1,0 +1,410 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { RouteModule } from './types';
+import { requireUser } from '../auth';
+import { loadJson } from '../data';
+import { loadRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
+
+interface ShoppingListData {
+  start_recipes: { recipe_id: number; servings: number }[];
+  own_items: { name: string; deal: string; unit_id: number; category_id: number }[];
+  recipes_limit: number;
+  grocers: Record<string, ServerRecord>;
+  swap_brands: string[];
+}
+
+interface Tabs {
+  units: { id: number }[];
+  categories: { id: number }[];
+}
+
+interface Line {
+  id: number;
+  ingredient: { id: number | null; name: string; plural: string; image_url: string | null; cup_conversion: number | null; is_from_ad: boolean; upc?: unknown };
+  unit: { id: number };
+  deal: string;
+  category_id: number;
+  purchased: boolean;
+}
+
+interface Entry {
+  item_id: number;
+  recipe_id: number;
+  servings: number;
+  ingredients: Line[];
+}
+
+interface UserList {
+  entries: Entry[];
+  own: Line[];
+}
+
+const GROCERS = ['walmart', 'amazon', 'farmy', 'instacart'];
+const OTHER_AISLE = 9;
+
+function scaleDeal(deal: string, factor: number): string {
+  if (!/^\d+(\.\d+)?$/.test(deal) || factor === 1) return deal;
+  return String(Math.round(Number(deal) * factor * 100) / 100);
+}
+
+function priceOf(ingredientId: number | null, index = 0): number {
+  return Math.round((1.29 + ((Number(ingredientId) || index) % 7) * 0.6) * 100) / 100;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Recipe lines of a request body: `recipe_id` (or `id`) and `servings`. */
+function requestedRecipes(body: unknown): { recipeId: number | null; servings: number | null }[] {
+  const recipes = (body as { recipes?: unknown } | null)?.recipes;
+  if (!Array.isArray(recipes)) return [];
+  return recipes.map((item: ServerRecord) => ({
+    recipeId: parseId(String(item?.recipe_id ?? item?.id ?? '')),
+    servings: item?.servings === undefined || item?.servings === null ? null : Number(item.servings),
+  }));
+}
+
+const shoppingList: RouteModule = (api) => {
+  const recipes = loadRecipes();
+  const data = loadJson<ShoppingListData>('shopping_list.json');
+  const tabs = loadJson<Tabs>('tabs.json');
+  const aisles = new Set(tabs.categories.map((category) => category.id));
+  const units = new Set(tabs.units.map((unit) => unit.id));
+  const lists = new Map<number, UserList>();
+  let nextLineId = 1;
+  let nextItemId = 1;
+
+  // The ingredient catalogue of the sample recipes, for lines added by id or by name.
+  const catalogue = new Map<number, { name: string; plural: string; category_id: number }>();
+  for (const recipe of recipes.values()) {
+    for (const item of recipe.ingredients) {
+      const categoryId = Number(item.category_id);
+      catalogue.set(Number(item.ingredient_id), {
+        name: String(item.ingredient_name),
+        plural: String(item.plural ?? ''),
+        category_id: aisles.has(categoryId) ? categoryId : OTHER_AISLE,
+      });
+    }
+  }
+  const byName = (name: string) => [...catalogue.entries()].find(([, item]) => item.name === name.toLowerCase());
+
+  const line = (ingredientId: number | null, name: string, unitId: number, deal: string, categoryId: number): Line => {
+    const known = ingredientId === null ? undefined : catalogue.get(ingredientId);
+    return {
+      id: nextLineId++,
+      ingredient: { id: ingredientId, name, plural: known?.plural ?? '', image_url: null, cup_conversion: null, is_from_ad: false },
+      unit: { id: units.has(unitId) ? unitId : 0 },
+      deal,
+      category_id: aisles.has(categoryId) ? categoryId : OTHER_AISLE,
+      purchased: false,
+    };
+  };
+
+  const entryOf = (recipe: SampleRecipe, servings: number): Entry => {
+    const factor = servings / (Number(recipe.servings) || servings);
+    return {
+      item_id: nextItemId++,
+      recipe_id: recipe.id,
+      servings,
+      ingredients: recipe.ingredients.map((item) =>
+        line(Number(item.ingredient_id), String(item.ingredient_name), Number(item.unit_id), scaleDeal(String(item.deal ?? '1'), factor), Number(item.category_id)),
+      ),
+    };
+  };
+
+  const listOf = (userId: number): UserList => {
+    let list = lists.get(userId);
+    if (!list) {
+      list = {
+        entries: data.start_recipes.flatMap(({ recipe_id, servings }) => {
+          const recipe = recipes.get(recipe_id);
+          return recipe ? [entryOf(recipe, servings)] : [];
+        }),
+        own: data.own_items.map((item) => line(byName(item.name)?.[0] ?? null, item.name, item.unit_id, item.deal, item.category_id)),
+      };
+      lists.set(userId, list);
+    }
+    return list;
+  };
+
+  const allLines = (list: UserList) => [...list.entries.flatMap((entry) => entry.ingredients), ...list.own];
+
+  /** The list as the server sends it; the user's own items come last, in an entry without a recipe. */
+  const answerOf = (userId: number) => {
+    const list = listOf(userId);
+    const entries: ServerRecord[] = list.entries.map((entry) => {
+      const recipe = recipes.get(entry.recipe_id)!;
+      return {
+        recipe: {
+          id: recipe.id,
+          item_id: entry.item_id,
+          name: recipe.name,
+          cover_pic_url: recipe.cover_pic_url ?? null,
+          share_url: recipe.share_url ?? null,
+          servings: entry.servings,
+          custom: false,
+        },
+        servings: entry.servings,
+        ingredients: entry.ingredients,
+      };
+    });
+    if (list.own.length > 0) {
+      entries.push({
+        recipe: { id: null, item_id: null, name: null, cover_pic_url: null, share_url: null, servings: null, custom: null },
+        servings: null,
+        ingredients: list.own,
+      });
+    }
+    return { id: userId, name: 'default', recipes: entries };
+  };
+
+  /** Adds or updates recipe entries; null when the body names no known recipe. */
+  const addRecipes = (userId: number, body: unknown, reply: FastifyReply) => {
+    const wanted = requestedRecipes(body);
+    if (wanted.length === 0 || wanted.some(({ recipeId, servings }) => recipeId === null || !recipes.has(recipeId) || (servings !== null && !(servings > 0)))) {
+      reply.code(400).send({ detail: 'Each recipe needs a known recipe_id and, when given, servings above 0.' });
+      return false;
+    }
+    const list = listOf(userId);
+    const added = wanted.filter(({ recipeId }) => !list.entries.some((entry) => entry.recipe_id === recipeId));
+    if (list.entries.length + added.length > data.recipes_limit) {
+      reply.code(400).send({ errors: { recipes_limitation: `A list holds at most ${data.recipes_limit} recipes.` } });
+      return false;
+    }
+    for (const { recipeId, servings } of wanted) {
+      const recipe = recipes.get(recipeId!)!;
+      const index = list.entries.findIndex((entry) => entry.recipe_id === recipeId);
+      const entry = entryOf(recipe, servings ?? Number(recipe.servings));
+      if (index >= 0) list.entries[index] = { ...entry, item_id: list.entries[index].item_id };
+      else list.entries.push(entry);
+    }
+    return true;
+  };
+
+  const signedIn = (request: FastifyRequest, reply: FastifyReply) => requireUser(request, reply);
+
+  api.get('/shopping_lists/default/', async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === null) return reply;
+    return answerOf(userId);
+  });
+
+  api.post('/shopping_lists/default/', async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === null) return reply;
+    if (!addRecipes(userId, request.body, reply)) return reply;
+    return reply.code(201).send(answerOf(userId));
+  });
+
+  // Without `additive` the new recipes replace the list's recipe entries.
+  api.post<{ Body: { additive?: unknown; auto_fill?: unknown } }>('/shopping_lists/default/multi', async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === null) return reply;
+    const list = listOf(userId);
+    const before = list.entries;
+    if (request.body?.additive === false) list.entries = [];
+    if (!addRecipes(userId, request.body, reply)) {
+      list.entries = before;
+      return reply;
+    }
+    return reply.code(201).send(answerOf(userId));
+  });
+
+  api.delete('/shopping_lists/default/', async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === null) return reply;
+    lists.set(userId, { entries: [], own: [] });
+    return reply.code(204).send();
+  });
+
+  api.patch<{ Body: { purchased?: unknown; item_ids?: unknown } }>('/shopping_lists/default/ingredients/', async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === null) return reply;
+    const { purchased, item_ids: itemIds } = request.body ?? {};
+    if (typeof purchased !== 'boolean') return reply.code(400).send({ detail: 'purchased must be true or false.' });
+    if (itemIds !== undefined && !Array.isArray(itemIds)) return reply.code(400).send({ detail: 'item_ids must be a list.' });
+    const wanted = itemIds === undefined ? null : new Set(itemIds.map(Number));
+    const changed = allLines(listOf(userId)).filter((item) => !wanted || wanted.has(item.id));
+    for (const item of changed) item.purchased = purchased;
+    return { purchased, item_ids: changed.map((item) => item.id) };
+  });
+
+  api.post<{ Body: { ingredients?: unknown } }>('/shopping_lists/default/ingredients/', async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === null) return reply;
+    const given = request.body?.ingredients;
+    if (!Array.isArray(given) || given.length === 0) return reply.code(400).send({ detail: 'ingredients must be a non-empty list.' });
+    const made: Line[] = [];
+    for (const item of given as ServerRecord[]) {
+      const ingredient = (item?.ingredient ?? {}) as ServerRecord;
+      const unitId = Number(item?.unit_id ?? 0);
+      const deal = String(item?.deal ?? '1');
+      if (ingredient.id !== undefined && ingredient.id !== null) {
+        const ingredientId = parseId(String(ingredient.id));
+        const known = ingredientId === null ? undefined : catalogue.get(ingredientId);
+        if (!known) return reply.code(400).send({ detail: `Unknown ingredient ${String(ingredient.id)}.` });
+        made.push(line(ingredientId, known.name, unitId, deal, known.category_id));
+      } else if (typeof ingredient.name === 'string' && ingredient.name.trim()) {
+        const name = ingredient.name.trim().slice(0, 120);
+        const known = byName(name);
+        const added = line(known?.[0] ?? null, name, unitId, deal, known?.[1].category_id ?? OTHER_AISLE);
+        if (ingredient.upc !== undefined) added.ingredient.upc = ingredient.upc;
+        made.push(added);
+      } else {
+        return reply.code(400).send({ detail: 'Each ingredient needs an id or a name.' });
+      }
+    }
+    listOf(userId).own.push(...made);
+    return reply.code(201).send(made);
+  });
+
+  api.delete<{ Querystring: Query }>('/shopping_lists/default/ingredients/', async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === null) return reply;
+    const raw = request.query['ingredient_ids[]'] ?? request.query.ingredient_ids;
+    const ids = new Set((Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(Number));
+    if (ids.size === 0) return reply.code(400).send({ detail: 'ingredient_ids are needed.' });
+    const list = listOf(userId);
+    const deleted = allLines(list).filter((item) => ids.has(item.id)).map((item) => item.id);
+    for (const entry of list.entries) entry.ingredients = entry.ingredients.filter((item) => !ids.has(item.id));
+    list.own = list.own.filter((item) => !ids.has(item.id));
+    return { deleted };
+  });
+
+  const entryAt = (userId: number, itemId: string) => {
+    const list = listOf(userId);
+    const id = parseId(itemId);
+    return { list, index: list.entries.findIndex((entry) => entry.item_id === id) };
+  };
+
+  api.delete<{ Params: { itemId: string } }>('/shopping_lists/default/items/:itemId/', async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === null) return reply;
+    const { list, index } = entryAt(userId, request.params.itemId);
+    if (index < 0) return reply.code(404).send({ detail: 'Not found.' });
+    list.entries.splice(index, 1);
+    return reply.code(204).send();
+  });
+
+  api.patch<{ Params: { itemId: string }; Body: { servings?: unknown } }>('/shopping_lists/default/items/:itemId/', async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === null) return reply;
+    const { list, index } = entryAt(userId, request.params.itemId);
+    if (index < 0) return reply.code(404).send({ detail: 'Not found.' });
+    const servings = Number(request.body?.servings);
+    if (!Number.isInteger(servings) || servings < 1 || servings > 100) return reply.code(400).send({ detail: 'servings must be 1 to 100.' });
+    const entry = list.entries[index];
+    const updated = entryOf(recipes.get(entry.recipe_id)!, servings);
+    list.entries[index] = { ...updated, item_id: entry.item_id };
+    return { item_id: entry.item_id, servings };
+  });
+
+  const product = (item: Line, index: number, recipeIds: number[], personal: boolean) => ({
+    product_id: (item.ingredient.id ?? 9000 + item.id) * 10 + 1,
+    ingredient: { id: item.ingredient.id, ingredient: item.ingredient.name },
+    title: `${item.ingredient.name} (store brand)`,
+    price: priceOf(item.ingredient.id, index),
+    quantity: 1,
+    recipes: recipeIds,
+    is_personal_item: personal,
+  });
+
+  api.get<{ Querystring: Query }>('/shopping_lists/default/products/', async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (userId === null) return reply;
+    const grocer = queryText(request.query, 'grocer');
+    if (!grocer || !GROCERS.includes(grocer)) return reply.code(400).send({ detail: 'Unknown grocer.' });
+    const list = listOf(userId);
+    return {
+      grocer,
+      store: queryText(request.query, 'store') ?? null,
+      recipes: list.entries.map((entry) => {
+        const recipe = recipes.get(entry.recipe_id)!;
+        return { id: recipe.id, name: recipe.name, servings: entry.servings, item_id: entry.item_id, cover_pic_url: recipe.cover_pic_url ?? null };
+      }),
+      products: list.entries.flatMap((entry) => entry.ingredients.map((item, index) => product(item, index, [entry.recipe_id], false))),
+      personal_products: list.own.map((item, index) => product(item, index, [], true)),
+    };
+  });
+
+  const alternatives = (base: string, grocer: string | undefined, seed: number) =>
+    data.swap_brands.map((brand, index) => ({
+      product_id: seed * 10 + index + 2,
+      title: `${base} (${brand})`,
+      price: Math.round((1.99 + index * 0.85) * 100) / 100,
+      grocer: grocer ?? 'walmart',
+    }));
+
+  api.get<{ Params: { productId: string }; Querystring: Query }>('/products/:productId/swap/', async (request, reply) => {
+    const productId = parseId(request.params.productId);
+    if (productId === null) return reply.code(404).send({ detail: 'Not found.' });
+    const ingredientId = parseId(queryText(request.query, 'ingredient')) ?? Math.floor(productId / 10);
+    const name = catalogue.get(ingredientId)?.name ?? 'product';
+    return alternatives(name, queryText(request.query, 'grocer'), productId);
+  });
+
+  api.get<{ Querystring: Query }>('/products/search/', async (request, reply) => {
+    const query = queryText(request.query, 'query')?.trim().toLowerCase();
+    if (!query) return reply.code(400).send({ detail: 'A query is needed.' });
+    return [...catalogue.entries()]
+      .filter(([, item]) => item.name.includes(query))
+      .flatMap(([id, item]) => alternatives(item.name, queryText(request.query, 'grocer'), id).slice(0, 1));
+  });
+
+  api.post('/shopping_lists/products/', async (request, reply) => {
+    const wanted = requestedRecipes(request.body);
+    if (wanted.length === 0 || wanted.some(({ recipeId }) => recipeId === null || !recipes.has(recipeId))) {
+      return reply.code(400).send({ detail: 'Each recipe needs a known recipe_id.' });
+    }
+    return {
+      products: wanted.map(({ recipeId, servings }) => {
+        const recipe = recipes.get(recipeId!)!;
+        const factor = (servings ?? Number(recipe.servings)) / (Number(recipe.servings) || 1);
+        const total = recipe.ingredients.reduce((sum, item, index) => sum + priceOf(Number(item.ingredient_id), index), 0);
+        return { recipe_id: recipe.id, title: recipe.name, total_price: Math.round(total * factor * 100) / 100 };
+      }),
+    };
+  });
+
+  const checkout = (grocer: string, fields: Record<string, unknown>) => {
+    const address = new URL(String(data.grocers[grocer]?.checkout_url ?? `https://${grocer}.grocer.example/cart`));
+    for (const [name, value] of Object.entries(fields)) {
+      if (value !== undefined && value !== null && typeof value !== 'object') address.searchParams.set(name, String(value));
+    }
+    return address.toString();
+  };
+
+  api.get<{ Querystring: Query }>('/shopping_list/walmart_link/', async (request) => ({
+    url: checkout('walmart', Object.fromEntries(Object.entries(request.query).map(([name, value]) => [name, Array.isArray(value) ? value[0] : value]))),
+  }));
+
+  api.post<{ Body: { grocer?: unknown } }>('/cart/add_recipes/', async (request, reply) => {
+    const grocer = typeof request.body?.grocer === 'string' ? request.body.grocer : 'walmart';
+    if (!GROCERS.includes(grocer)) return reply.code(400).send({ detail: 'Unknown grocer.' });
+    return { url: checkout(grocer, { recipes: requestedRecipes(request.body).length }) };
+  });
+
+  api.post('/shopping_list/farmy/', async (request, reply) => {
+    const rows = Array.isArray(request.body) ? request.body : [];
+    if (rows.length === 0) return reply.code(400).send({ detail: 'A list of rows is needed.' });
+    return { url: checkout('farmy', { items: rows.length }) };
+  });
+
+  // The best-match page is HTML that the app shows in a web view; names from the request are escaped.
+  api.post('/shopping_lists/0/amazon', async (request, reply) => {
+    const rows = Array.isArray(request.body) ? (request.body as ServerRecord[]) : [];
+    const items = rows
+      .map((row) => escapeHtml(String(row?.name ?? row?.ingredient_name ?? row?.ingredient ?? 'item').slice(0, 120)))
+      .map((name) => `<li>${name}: best match</li>`)
+      .join('');
+    return reply.type('text/html').send(`<!doctype html><html><body><h1>Best matches</h1><ul>${items}</ul></body></html>`);
+  });
+
+  api.get<{ Params: { key: string } }>('/grocers/:key', async (request, reply) => {
+    const grocer = Object.hasOwn(data.grocers, request.params.key) ? data.grocers[request.params.key] : undefined;
+    return grocer ?? reply.code(404).send({ detail: 'Unknown grocer.' });
+  });
+};
+
+export default shoppingList;
