@@ -27,7 +27,9 @@ export function withUrlImagePlaceholder<P extends PlaceholderCapable>(ImageCompo
   function WithUrlImagePlaceholder({ placeholderUrl, ...props }: WithPlaceholderProps<P>) {
     const imageProps = props as unknown as P;
     const [waiting, setWaiting] = useState(() => Boolean(placeholderUrl));
-    if (!waiting) return <ImageComponent {...imageProps} />;
+    // The loader (key "image") stays as the image once it has loaded: no second request, and a failed
+    // picture keeps its failure and shows the default picture.
+    if (!waiting) return <ImageComponent key="image" {...imageProps} />;
 
     const { style, defaultSource, onLoadEnd, testID, ...loaderProps } = imageProps;
     const endPlaceholder = () => {
@@ -36,8 +38,16 @@ export function withUrlImagePlaceholder<P extends PlaceholderCapable>(ImageCompo
     };
     return (
       <>
-        <ImageComponent {...(loaderProps as P)} style={styles.loader} onLoadEnd={endPlaceholder} pointerEvents="none" accessible={false} />
         <ImageComponent
+          key="image"
+          {...(loaderProps as P)}
+          style={styles.loader}
+          onLoadEnd={endPlaceholder}
+          pointerEvents="none"
+          accessible={false}
+        />
+        <ImageComponent
+          key="placeholder"
           {...(loaderProps as P)}
           source={{ uri: placeholderUrl }}
           size={undefined}
