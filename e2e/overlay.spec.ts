@@ -72,6 +72,33 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(snackbar).toBeVisible();
     });
 
+    test('an option sheet rises from the bottom; a disabled row takes no tap, an enabled one does', async ({ page }, testInfo) => {
+      await openStartScreen(page);
+      const viewportHeight = page.viewportSize()?.height ?? 0;
+      await page.evaluate(() =>
+        window.__overlay?.openBottomOptions(
+          [
+            { title: 'Move to cookbook', icon: 'move' },
+            { title: 'Edit recipe', icon: 'edit' },
+            { title: 'Delete', icon: 'clear', disabled: true },
+          ],
+          'More Options',
+        ),
+      );
+      const sheet = page.getByTestId('bottomOptions');
+      await expect(sheet).toContainText('More Options');
+      // Header and three rows of 48 with their hairlines (1 point in the browser), resting on the bottom edge.
+      await expect.poll(async () => (await rect(page, 'bottomOptions')).bottom).toBe(viewportHeight);
+      expect(Math.round((await rect(page, 'bottomOptions')).top)).toBe(viewportHeight - (48 + 3 * 49));
+      await page.screenshot({ path: testInfo.outputPath(`sheet-${scheme}.png`) });
+
+      await page.getByTestId('Delete').click({ force: true });
+      await expect(sheet).toBeVisible();
+      await page.getByTestId('Edit recipe').click();
+      await expect(sheet).toHaveCount(0);
+      expect(await page.evaluate(() => window.__overlay?.chosen)).toEqual(['Edit recipe']);
+    });
+
     test('a tap outside the snackbar dismisses it and never reaches the screen', async ({ page }) => {
       await openStartScreen(page);
       await page.evaluate(() => {
