@@ -1,0 +1,45 @@
+// Test support for the service tables: a development back end per test file, clients of its
+// sample user, and a check of the method, path, query and body of the last request a call sent.
+import { Client } from '../client';
+import { recordRequests, startApiServer, type ApiServer, type SentRequest } from './devServer';
+
+export type ExpectedRequest = Partial<Pick<SentRequest, 'method' | 'path' | 'query' | 'body'>>;
+export type RequestRow = [string, (client: Client) => Promise<unknown>, ExpectedRequest];
+
+export interface ServiceTestBed {
+  api: () => ApiServer;
+  /** A new client signed in as the sample user. */
+  userClient: () => Client;
+  /** A new client with an app token only (no user). */
+  appClient: () => Promise<Client>;
+}
+
+/** Starts the back end before the file's tests and stops it after; faults are cleared after each test. */
+export function serviceTestBed(): ServiceTestBed {
+  let api: ApiServer;
+  let tokens: { accessToken: string; refreshToken: string };
+  beforeAll(async () => {
+    api = await startApiServer();
+    tokens = await api.userToken();
+  });
+  afterAll(() => api.close());
+  afterEach(() => api.server.context.faults.reset());
+  return {
+    api: () => api,
+    userClient: () => new Client({ ...api.clientSettings, ...tokens, authorizationType: 'login', userAgent: 'OvaroTest/1.0' }),
+    appClient: async () => new Client({ ...api.clientSettings, accessToken: await api.appToken(), authorizationType: 'clientcred' }),
+  };
+}
+
+/** Runs the call and compares its last request with the expectation; gives the call's result. */
+export async function expectRequest(client: Client, call: RequestRow[1], expected: ExpectedRequest) {
+  const sent = recordRequests(client);
+  const result = await call(client);
+  const last = sent[sent.length - 1];
+  expect({ method: last.method, path: last.path, query: last.query, body: last.body }).toEqual({
+    query: {},
+    body: undefined,
+    ...expected,
+  });
+  return result;
+}
