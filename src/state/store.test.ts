@@ -246,7 +246,7 @@ describe('records that do not arrive', () => {
     expect(app.persistor.getState().bootstrapped).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(app.persistor.getState().bootstrapped).toBe(true);
-    expect(app.store.getState().authorization.accessToken).toBeUndefined();
+    expect(app.store.getState().authorization.accessToken).toBeNull();
     app.persistor.pause();
   });
 
@@ -255,7 +255,7 @@ describe('records that do not arrive', () => {
     secure.failing = true;
     const { store, persistor } = await start();
     expect(store.getState().authorization).toMatchObject({ authorizationType: '', tokenType: 'client_credentials' });
-    expect(store.getState().authorization.accessToken).toBeUndefined();
+    expect(store.getState().authorization.accessToken).toBeNull();
     persistor.pause();
   });
 });

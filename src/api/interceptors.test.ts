@@ -1,0 +1,299 @@
+/**
+ * @jest-environment node
+ */
+// The 401 and 429 handlers against the development back end: real expired tokens, real refresh
+// grants, and the fault switches for refusals, missing answers and 429s.
+import type { AxiosAdapter } from 'axios';
+
+import navigationService from '@/services/navigation/navigationService';
+import { authInfoChanged } from '@/state/authorization';
+import { initClient } from '@/state/client';
+import { NETWORK_ERROR } from '@/state/device';
+import { createSecureStorage } from '@/state/secureStorage';
+import { createAppStore } from '@/state/store';
+import { createFakeSecureStore } from '@/services/native/secureStore/fake';
+
+import { startApiServer, type ApiServer } from './__testing__/devServer';
+import { getClient, type Client } from './client';
+import { toApiError } from './errors';
+import { parkedRequestCount } from './interceptors';
+
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
+
+let api: ApiServer;
+let gotoLogin: jest.SpyInstance;
+const stores: { persistor: { pause: () => void } }[] = [];
+
+beforeAll(async () => {
+  api = await startApiServer();
+});
+afterAll(() => api.close());
+beforeEach(() => {
+  gotoLogin = jest.spyOn(navigationService, 'gotoLogin').mockImplementation(() => undefined);
+  api.server.requests.length = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  gotoLogin.mockRestore();
+  api.server.context.faults.reset();
+  for (const app of stores.splice(0)) app.persistor.pause();
+});
+
+function memoryStorage() {
+  const entries = new Map<string, string>();
+  return {
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => void entries.set(key, value),
+    removeItem: async (key: string) => void entries.delete(key),
+  };
+}
+
+type Tokens = { accessToken: string; refreshToken?: string; authorizationType: 'login' | 'clientcred'; loginType?: string };
+
+/** A store holding the client settings and the given tokens, linked for the handlers. */
+function storeWith(tokens: Tokens) {
+  const app = createAppStore({ storage: memoryStorage(), secureStorage: createSecureStorage(createFakeSecureStore()) });
+  stores.push(app);
+  app.store.dispatch(initClient({ ...api.clientSettings, userAgent: 'OvaroTest/1.0' }));
+  app.store.dispatch(authInfoChanged({ tokenType: 'Bearer', ...tokens }));
+  return app.store;
+}
+
+type Store = ReturnType<typeof storeWith>;
+const liveClient = (store: Store) => getClient(store.getState(), store.dispatch as never);
+
+type Step = { client: string; event: 'send' | 'answer'; status?: number; authorization?: string };
+
+/** Records, across clients, when each sends and when each answer arrives. */
+function watch(steps: Step[], client: Client, name: string) {
+  const instance = client.client;
+  const send = instance.defaults.adapter as AxiosAdapter;
+  instance.defaults.adapter = (config) => {
+    const isToken = String(config.url).includes('o/token');
+    const label = isToken ? 'token' : name;
+    steps.push({ client: label, event: 'send', authorization: isToken ? undefined : String(config.headers.get('Authorization')) });
+    return send(config).then(
+      (response) => (steps.push({ client: label, event: 'answer', status: response.status }), response),
+      (error: { response?: { status: number } }) => {
+        steps.push({ client: label, event: 'answer', status: error.response?.status });
+        throw error;
+      },
+    );
+  };
+  return client;
+}
+
+// The handlers' token requests carry the instance's headers; the test's own go without any.
+const tokenRequests = () => api.server.requests.filter((request) => request.path === '/o/token/' && request.authorization !== 'none');
+const grants = () => tokenRequests().map((request) => request.grantType);
+const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
+
+async function userTokens() {
+  const { accessToken, refreshToken } = await api.userToken();
+  return { accessToken, refreshToken, authorizationType: 'login' as const, loginType: 'email' };
+}
+
+// Taken before any test fakes the timers: real I/O needs real time to arrive.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Lets real I/O run while timers are fake, until the condition holds. */
+async function until(condition: () => boolean) {
+  for (let turn = 0; turn < 400 && !condition(); turn += 1) await new Promise((resolve) => realSetTimeout(resolve, 5));
+  if (!condition()) throw new Error('the condition never held');
+}
+
+/** Lets pending I/O arrive, so that a test can see that nothing more happened. */
+const settle = () => new Promise((resolve) => realSetTimeout(resolve, 50));
+
+describe('a 401', () => {
+  test('three at once give one client-credentials request, then three retries in parking order with the new token', async () => {
+    const store = storeWith({ accessToken: await api.appToken(), authorizationType: 'clientcred' });
+    api.server.context.faults.set({ status: 401, times: 3 });
+    // The token answer comes late enough that all three refusals are parked before it.
+    api.server.context.faults.set({ delayMs: 300, times: 1, scope: 'token' });
+    const steps: Step[] = [];
+    const clients = ['a', 'b', 'c'].map((name) => watch(steps, liveClient(store), name));
+    api.server.requests.length = 0;
+
+    const results = await Promise.all([clients[0].recipe.get(101), clients[1].home.getCategories(), clients[2].recipe.get(102)]);
+
+    expect(results[0]).toMatchObject({ id: 101 });
+    expect(results[2]).toMatchObject({ id: 102 });
+    expect(grants()).toEqual(['client_credentials']);
+    const newToken = store.getState().authorization.accessToken;
+    const refusedOrder = steps.filter((step) => step.event === 'answer' && step.status === 401).map((step) => step.client);
+    const tokenAt = steps.findIndex((step) => step.client === 'token' && step.event === 'answer');
+    const retries = steps.slice(tokenAt).filter((step) => step.event === 'send');
+    expect(refusedOrder).toHaveLength(3);
+    expect(retries.map((step) => step.client)).toEqual(refusedOrder);
+    expect(retries.map((step) => step.authorization)).toEqual(Array(3).fill(`Bearer ${newToken}`));
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'clientcred', accessToken: newToken });
+    expect(gotoLogin).not.toHaveBeenCalled();
+    expect(parkedRequestCount()).toBe(0);
+  });
+
+  test('a signed-in user whose token expired gets the refresh grant and keeps the login', async () => {
+    const tokens = await userTokens();
+    const store = storeWith(tokens);
+    api.server.context.auth.expireAll();
+    api.server.requests.length = 0;
+
+    await expect(liveClient(store).users.getMyUserInfo()).resolves.toMatchObject({ email: 'cook@example.com' });
+
+    expect(grants()).toEqual(['refresh_token']);
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', loginType: 'email' });
+    expect(store.getState().authorization.refreshToken).not.toBe(tokens.refreshToken);
+    expect(gotoLogin).not.toHaveBeenCalled();
+  });
+
+  test('a retried request refused again goes to its caller and is not parked twice', async () => {
+    const store = storeWith({ accessToken: await api.appToken(), authorizationType: 'clientcred' });
+    api.server.context.faults.set({ status: 401, times: 2, pathPrefix: '/v3/recipes/' });
+    api.server.requests.length = 0;
+
+    const failure = await failureOf(liveClient(store).recipe.get(101));
+
+    expect(toApiError(failure)).toMatchObject({ status: 401 });
+    await settle();
+    expect(grants()).toEqual(['client_credentials']);
+    expect(api.server.requests.filter((request) => request.path === '/v3/recipes/101/')).toHaveLength(2);
+    expect(parkedRequestCount()).toBe(0);
+    await expect(liveClient(store).recipe.get(101)).resolves.toMatchObject({ id: 101 });
+  });
+
+  test('a 401 of the token endpoint itself goes to the caller', async () => {
+    const store = storeWith({ accessToken: await api.appToken(), authorizationType: 'clientcred' });
+    api.server.requests.length = 0;
+    const failure = await failureOf(liveClient(store).authorization.signIn('cook@example.com', 'wrong password'));
+    expect(toApiError(failure)).toMatchObject({ status: 401 });
+    await settle();
+    expect(api.server.requests).toHaveLength(1);
+    expect(parkedRequestCount()).toBe(0);
+  });
+
+  test('a client without its secret does not park', async () => {
+    const client = getClient({ client: { ...api.clientSettings, clientSecret: '', userAgent: 'UA' }, authorization: { accessToken: 'stale' } });
+    await expect(failureOf(client.recipe.get(101))).resolves.toMatchObject({ response: { status: 401 } });
+    await settle();
+    expect(tokenRequests()).toHaveLength(0);
+  });
+});
+
+describe('a failed refresh', () => {
+  test('refused by the server: the app token replaces the login, the welcome screen opens, parked calls fail with the refusal', async () => {
+    const tokens = await userTokens();
+    await api.token({ grant_type: 'refresh_token', refresh_token: tokens.refreshToken }); // used up
+    const store = storeWith(tokens);
+    api.server.context.auth.expireAll();
+    api.server.requests.length = 0;
+    const client = liveClient(store);
+
+    const failures = await Promise.all([failureOf(client.recipe.get(101)), failureOf(client.users.getMyUserInfo())]);
+
+    await settle();
+    expect(grants()).toEqual(['refresh_token', 'client_credentials']);
+    for (const failure of failures) {
+      expect(toApiError(failure)).toMatchObject({ status: 401, message: 'Invalid refresh token.' });
+      // The token request's form (with the client secret) does not travel with the failure.
+      expect(JSON.stringify((failure as { config?: unknown }).config)).not.toContain(api.clientSettings.clientSecret);
+      expect((failure as { request?: unknown }).request).toBeUndefined();
+    }
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'clientcred', scope: 'read' });
+    expect(gotoLogin).toHaveBeenCalledTimes(1);
+    expect(gotoLogin).toHaveBeenCalledWith('interceptors');
+    // The app token works.
+    await expect(liveClient(store).recipe.get(101)).resolves.toMatchObject({ id: 101 });
+  });
+
+  test('refused, and no app token either after four tries: the login stays, the welcome screen opens, calls fail with the last failure', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const tokens = await userTokens();
+    const store = storeWith(tokens);
+    api.server.context.faults.set({ status: 401, times: 1 });
+    api.server.context.faults.set({ status: 400, times: 1, scope: 'token' });
+    api.server.context.faults.set({ status: 503, times: 4, scope: 'token' });
+    api.server.requests.length = 0;
+
+    const call = failureOf(liveClient(store).recipe.get(101));
+    await until(() => tokenRequests().length === 2);
+    for (const count of [3, 4, 5]) {
+      await jest.advanceTimersByTimeAsync(3000);
+      await until(() => tokenRequests().length === count);
+    }
+    await jest.advanceTimersByTimeAsync(3000);
+    const failure = await call;
+
+    // One refresh grant, then four client-credentials tries (the fault answers before the form is read).
+    expect(tokenRequests().map((request) => request.status)).toEqual([400, 503, 503, 503, 503]);
+    expect(toApiError(failure)).toMatchObject({ status: 503 });
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+    expect(gotoLogin).toHaveBeenCalledWith('interceptors');
+  });
+
+  test('without an answer: no app token is asked for, the welcome screen opens, calls fail', async () => {
+    const tokens = await userTokens();
+    const store = storeWith(tokens);
+    api.server.context.faults.set({ status: 401, times: 1 });
+    api.server.context.faults.set({ noAnswer: true, times: 1, scope: 'token' });
+    api.server.requests.length = 0;
+
+    const failure = await failureOf(liveClient(store).recipe.get(101));
+
+    expect(toApiError(failure)).toMatchObject({ kind: 'cannot-connect', status: null });
+    // The refresh that got no answer is not in the log; a client-credentials request would be.
+    await settle();
+    expect(tokenRequests()).toHaveLength(0);
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', accessToken: tokens.accessToken });
+    expect(gotoLogin).toHaveBeenCalledWith('interceptors');
+  });
+
+  test('a logged-out client gets four client-credentials tries 3000 ms apart, fails 3000 ms after the last, and never navigates', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const appToken = await api.appToken();
+    const store = storeWith({ accessToken: appToken, authorizationType: 'clientcred' });
+    api.server.context.faults.set({ status: 401, times: 1 });
+    api.server.context.faults.set({ status: 500, times: 'always', scope: 'token' });
+    api.server.requests.length = 0;
+    let settled = false;
+    const call = failureOf(liveClient(store).recipe.get(101)).finally(() => (settled = true));
+
+    for (const count of [1, 2, 3, 4]) {
+      await until(() => tokenRequests().length === count);
+      await jest.advanceTimersByTimeAsync(2999);
+      await settle();
+      expect(tokenRequests()).toHaveLength(count);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    const failure = await call;
+
+    expect(settled).toBe(true);
+    expect(tokenRequests().map((request) => request.status)).toEqual([500, 500, 500, 500]);
+    expect(toApiError(failure)).toMatchObject({ status: 500 });
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'clientcred', accessToken: appToken });
+    expect(gotoLogin).not.toHaveBeenCalled();
+    expect(parkedRequestCount()).toBe(0);
+  });
+});
+
+describe('a 429', () => {
+  const tooMany = { type: NETWORK_ERROR, error: { status: 429, message: 'Too many requests. Please try again later.' } };
+
+  const appTokens = async (): Promise<Tokens> => ({ accessToken: await api.appToken(), authorizationType: 'clientcred' });
+  test.each<[string, () => Promise<Tokens>, Parameters<ApiServer['server']['context']['faults']['set']>[0][]]>([
+    ['an API answer', appTokens, [{ status: 429, times: 1 }]],
+    ['the answer to a retried request', appTokens, [{ status: 401, times: 1 }, { status: 429, times: 1 }]],
+    ['the refresh grant for parked calls', userTokens, [{ status: 401, times: 1 }, { status: 429, times: 1, scope: 'token' }]],
+  ])('on %s raises the banner once and still fails the call', async (_name, tokens, faults) => {
+    const store = storeWith(await tokens());
+    for (const fault of faults) api.server.context.faults.set(fault);
+    const dispatch = jest.spyOn(store, 'dispatch');
+
+    const failure = await failureOf(liveClient(store).recipe.get(101));
+
+    expect(toApiError(failure)).toMatchObject({ status: 429 });
+    expect(dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === NETWORK_ERROR)).toEqual([[tooMany]]);
+    expect(store.getState().device.networkError).toEqual(tooMany.error);
+  });
+});
