@@ -213,7 +213,7 @@ export const authInfoChanged =
 type AuthorizationAction = {
   type: string;
   client?: Partial<AuthorizationState>;
-  result?: Record<string, unknown>;
+  result?: object;
   loginTime?: number;
   error?: unknown;
   googleAccessToken?: string | null;
