@@ -1,6 +1,14 @@
-// The unit and aisle-category tables. Persisted in the root record without `fetching`, `error`
-// and `updateTime`, which start from their initial values after a restart. The reference-tables
-// feature adds the loading to this file.
+// The unit and aisle-category tables, in the user's language, loaded once per run or on demand.
+// Persisted in the root record without `fetching`, `error` and `updateTime`, which start from their
+// initial values after a restart. Offline: the stored tables stay in use; a failed load is kept in
+// `error` and the listeners waiting for the tables keep waiting for the next successful load.
+import { getClient } from '@/api/client';
+import { BadDataError, toApiError, type ApiError } from '@/api/errors';
+import appLifecycle from '@/services/lifecycle';
+
+import type { ClientSourceState } from './client';
+import type { AppThunk } from './store';
+
 export const FETCH_START = 'Ovaro/tabs/FETCH_START';
 export const FETCH_DONE = 'Ovaro/tabs/FETCH_DONE';
 export const FETCH_ERROR = 'Ovaro/tabs/FETCH_ERROR';
@@ -11,7 +19,9 @@ export interface UnitEntry {
   name: string;
   plural_name: string;
   simplified_name: string;
+  /** A `UnitDisplayType`: "unit_only", "deal_only" or "deal_and_unit". */
   display_mode: string;
+  /** A `UnitType`: "decimal" or "fractional". */
   type: string;
   [field: string]: unknown;
 }
@@ -22,26 +32,28 @@ export interface AisleCategory {
   [field: string]: unknown;
 }
 
+export interface TabsTables {
+  units: UnitEntry[];
+  categories: AisleCategory[];
+}
+
 export interface TabsState {
   fetching: boolean;
   units: UnitEntry[];
   categories: AisleCategory[];
-  error: unknown;
+  error: ApiError | null;
+  /** Milliseconds since 1970 of the last successful load of this run; 0 when none. */
   updateTime: number;
 }
 
 const initialState: TabsState = { fetching: false, units: [], categories: [], error: null, updateTime: 0 };
 
-type TabsAction = { type: string; tables?: { units?: UnitEntry[]; categories?: AisleCategory[] }; time?: number; error?: unknown };
+type TabsAction = { type: string; tables?: Partial<TabsTables>; time?: number; error?: ApiError | null };
 
 export const fetchStart = () => ({ type: FETCH_START });
 /** `time` is when the load succeeded; reducers take no clock of their own. */
-export const fetchDone = (tables: { units: UnitEntry[]; categories: AisleCategory[] }, time = Date.now()) => ({
-  type: FETCH_DONE,
-  tables,
-  time,
-});
-export const fetchError = (error: unknown) => ({ type: FETCH_ERROR, error });
+export const fetchDone = (tables: TabsTables, time = Date.now()) => ({ type: FETCH_DONE, tables, time });
+export const fetchError = (error: ApiError) => ({ type: FETCH_ERROR, error });
 
 export function tabsSlice(state: TabsState = initialState, action: TabsAction): TabsState {
   switch (action.type) {
@@ -57,13 +69,58 @@ export function tabsSlice(state: TabsState = initialState, action: TabsAction): 
         updateTime: action.time ?? 0,
       };
     case FETCH_ERROR:
-      return { ...state, fetching: false, error: action.error };
+      return { ...state, fetching: false, error: action.error ?? null };
     default:
       return state;
   }
 }
 
 export default tabsSlice;
+
+// The number of the latest load started: an answer of an older one (tables in the language before
+// a switch, say) arrives too late to be applied.
+let latestLoad = 0;
+
+function tablesOf(answer: unknown): TabsTables {
+  const record = answer as Partial<Record<keyof TabsTables, unknown>> | null;
+  if (!record || typeof record !== 'object' || !Array.isArray(record.units) || !Array.isArray(record.categories)) {
+    throw new BadDataError('The reference tables answer lacks its units or categories.');
+  }
+  return { units: record.units as UnitEntry[], categories: record.categories as AisleCategory[] };
+}
+
+/** Loads both tables and releases the listeners waiting for them; never rejects. */
+export const fetchTabs = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const load = ++latestLoad;
+  dispatch(fetchStart());
+  try {
+    const tables = tablesOf(await getClient(getState() as ClientSourceState).settings.getTabs());
+    if (load !== latestLoad) return;
+    dispatch(fetchDone(tables));
+    appLifecycle.fetchTabsComplete();
+  } catch (error) {
+    if (load !== latestLoad) return;
+    dispatch(fetchError(toApiError(error)));
+  }
+};
+
+/**
+ * Nothing while a load runs. Without `update`, loads only when no unit table is held; with it,
+ * once per run (until a load has succeeded). Resolves when its load has ended.
+ */
+export const fetchTabsIfNeeded =
+  (options: { update?: boolean } = {}): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!shouldFetchTabs(getState(), options)) return;
+    await dispatch(fetchTabs());
+  };
+
+/** Loads again once a load has succeeded in this run and none is running. */
+export const updateTabsIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  if (!hasUpdated(state) || isFetching(state)) return;
+  await dispatch(fetchTabs());
+};
 
 type WithTabs = { tabs: TabsState };
 
@@ -72,6 +129,7 @@ export const getCategories = (state: WithTabs) => state.tabs.categories;
 export const getIsTabsInitialed = (state: WithTabs) => state.tabs.units.length > 0;
 export const hasUpdated = (state: WithTabs) => state.tabs.updateTime > 0;
 export const isFetching = (state: WithTabs) => state.tabs.fetching;
+export const getError = (state: WithTabs) => state.tabs.error;
 
 /** The guard of `fetchTabsIfNeeded`: never while a load runs; with `update`, once per run. */
 export function shouldFetchTabs(state: WithTabs, options: { update?: boolean } = {}): boolean {
