@@ -189,6 +189,8 @@ export function registerTokenRoute(app: FastifyInstance, store: AuthStore) {
 /** Guards the REST API: every request needs a live bearer token (the app's own or a user's). */
 export function requireToken(store: AuthStore) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
+    // Media that pages show in plain <img> elements, which cannot send a token.
+    if ((request.routeOptions.config as { public?: boolean } | undefined)?.public) return;
     const header = request.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? store.lookup(header.slice(7).trim()) : null;
     if (!token) {

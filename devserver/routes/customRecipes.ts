@@ -239,7 +239,7 @@ const customRecipes: RouteModule = (api, context) => {
     return reply.code(200).send({ url, file_name: file.filename, size: file.size });
   });
 
-  api.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+  api.get<{ Params: { name: string } }>('/uploads/:name', { config: { public: true } }, async (request, reply) => {
     const upload = uploads.get(request.params.name);
     if (!upload) return reply.code(404).send({ detail: 'Not found.' });
     return reply.header('X-Content-Type-Options', 'nosniff').type(upload.contentType).send(upload.data);

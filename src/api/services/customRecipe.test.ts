@@ -116,10 +116,8 @@ describe('own-recipe service', () => {
     const url = await client.customRecipe.uploadImage(pngAddress, undefined, 'image/png');
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/v3\/uploads\/[0-9a-f]+\.png$/);
 
-    const served = await axios.get<ArrayBuffer>(url!, {
-      responseType: 'arraybuffer',
-      headers: { Authorization: String(client.client.defaults.headers.common.Authorization) },
-    });
+    // Served without a token, as an <img> element asks for it.
+    const served = await axios.get<ArrayBuffer>(url!, { responseType: 'arraybuffer' });
     expect(served.headers['content-type']).toBe('image/png');
     expect(Buffer.from(served.data).toString('hex')).toBe(Buffer.from(PNG_BASE64, 'base64').toString('hex'));
 
