@@ -16,6 +16,11 @@ describe('comment parts', () => {
       ],
     ],
     [
+      'a browser blob address is named after its content type',
+      [undefined, undefined, 'blob:http://localhost:8080/5d1c', undefined, 'image/png', 'web'],
+      [{ name: 'photo', file: { uri: 'blob:http://localhost:8080/5d1c', name: 'photo.png', type: 'image/png' } }],
+    ],
+    [
       'an Android photo takes the given name',
       [undefined, undefined, 'content://media/42', 'IMG_42.jpg', 'image/jpeg', 'android'],
       [{ name: 'photo', file: { uri: 'content://media/42', name: 'IMG_42.jpg', type: 'image/jpeg' } }],

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildForm, multipartOptions, type FormPart } from '../multipart';
+import { buildForm, multipartOptions, uploadFileName, type FormPart } from '../multipart';
 import type { HttpInstance } from '../httpInstance';
 import { id, route } from '../routes';
 
@@ -15,8 +15,7 @@ export function commentParts(
 ): FormPart[] {
   const parts: FormPart[] = [];
   if (uri) {
-    const extension = uri.slice(uri.lastIndexOf('.') + 1);
-    const name = os === 'android' ? androidName || 'photo' : `photo.${extension}`;
+    const name = os === 'android' ? androidName || 'photo' : uploadFileName(uri, type);
     parts.push({ name: 'photo', file: { uri, name, type } });
   }
   if (text) parts.push({ name: 'text', value: text });

@@ -1,26 +1,12 @@
 import { asWrittenRequest, type HttpInstance } from '../httpInstance';
-import { buildForm, multipartOptions } from '../multipart';
+import { buildForm, multipartOptions, uploadFileName } from '../multipart';
 import { id, route } from '../routes';
 import { fieldOf } from './fields';
 
 /** The own-recipe request body that the editor builds; keys go in snake case like any body. */
 export type CustomRecipeBody = Record<string, unknown>;
 
-const EXTENSION = /^[A-Za-z0-9]{1,8}$/;
-
-/**
- * "photo." and the extension of the file's address. Browser pickers hand over blob: and data:
- * addresses whose last "." is not an extension (or lies inside megabytes of data), so only a short
- * extension in the last path segment counts; else the content type's, else none.
- */
-export function uploadFileName(uri: string, type?: string): string {
-  const lastSegment = uri.slice(uri.lastIndexOf('/') + 1);
-  const dot = lastSegment.lastIndexOf('.');
-  const fromUri = dot >= 0 ? lastSegment.slice(dot + 1) : '';
-  if (!uri.startsWith('data:') && EXTENSION.test(fromUri)) return `photo.${fromUri}`;
-  const fromType = type?.split('/')[1] ?? '';
-  return EXTENSION.test(fromType) ? `photo.${fromType}` : 'photo';
-}
+export { uploadFileName };
 
 export class CustomRecipeService {
   constructor(private readonly client: HttpInstance) {}
