@@ -13,6 +13,7 @@ export default {
   collection: 'Sammlung',
   collection_plural: 'Sammlungen',
   confirm: 'Bestätigen',
+  copiedToClipboard: 'In die Zwischenablage kopiert',
   continue: 'Weiter',
   cookingTips: 'Kochtipps',
   current: 'Aktuell',

@@ -12,6 +12,7 @@ export default {
   collection: 'Collection',
   collection_plural: 'Collections',
   confirm: 'Confirm',
+  copiedToClipboard: 'Copied to the clipboard',
   continue: 'Continue',
   cookingTips: 'Cooking Tips',
   current: 'Current',

@@ -6,5 +6,6 @@ export default {
   choosePhoto: 'Choose From Library',
   takePhoto: 'Take a Photo',
   message: 'Allowing us access to your camera and storage means you can take and upload photos.',
+  notAPhoto: 'That file is not a photo. Please choose a picture.',
   title: 'Allow {{appName}} to access your camera and photos?',
 } satisfies TranslationGroup;

@@ -1,0 +1,71 @@
+// Taking or choosing one photo: the permission step, the platform picker and, for Android camera
+// shots, the resize. Whatever fails stays silent; only a file that is no picture is named.
+import { Platform } from 'react-native';
+
+import { Notification } from '@/components/uiKit/Notification';
+import { Service } from '@/services/localization';
+import { logger } from '@/services/logger';
+import ImagePicker, { PickerErrorCode, type PickerAsset, type PickerOptions } from '@/services/native/imagePicker';
+import { handleCameraPermissionAsync, handlePhotoPermissionAsync } from '@/services/permissions';
+
+/** The photo handed to the sheet's owner. */
+export interface PickedPhoto {
+  uri: string;
+  fileName: string;
+  /** MIME type; for a resized Android camera shot still the type that the camera reported. */
+  type: string;
+  /** Bytes. */
+  fileSize: number;
+  width?: number;
+  height?: number;
+}
+
+export type PhotoSource = 'camera' | 'library';
+
+export const MAX_PHOTO_SIZE = 2048;
+
+export const PICKER_OPTIONS: PickerOptions = Object.freeze({
+  maxWidth: MAX_PHOTO_SIZE,
+  maxHeight: MAX_PHOTO_SIZE,
+  mediaType: 'photo',
+});
+
+// iOS asks here; Android's camera asks by itself and its library needs no permission; browsers ask by themselves.
+async function mayPick(source: PhotoSource): Promise<boolean> {
+  if (Platform.OS !== 'ios') return true;
+  return source === 'camera' ? handleCameraPermissionAsync() : handlePhotoPermissionAsync();
+}
+
+async function resizeCameraShot(shot: PickerAsset): Promise<PickedPhoto | null> {
+  try {
+    const resized = await ImagePicker.resize({
+      uri: shot.uri,
+      width: shot.width,
+      height: shot.height,
+      maxWidth: MAX_PHOTO_SIZE,
+      maxHeight: MAX_PHOTO_SIZE,
+      format: 'JPEG',
+      quality: 100,
+    });
+    return { fileName: resized.name, uri: resized.uri, type: shot.type, fileSize: resized.size };
+  } catch (error) {
+    logger.warn('photoPicker: resizing the camera shot failed', { message: (error as Error)?.message });
+    return null;
+  }
+}
+
+/** One photo from the camera or the library, or null when there is none to hand over. */
+export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | null> {
+  if (!(await mayPick(source))) return null;
+  const response =
+    source === 'camera' ? await ImagePicker.launchCamera(PICKER_OPTIONS) : await ImagePicker.launchImageLibrary(PICKER_OPTIONS);
+  if (response.didCancel || response.errorCode || response.errorMessage) {
+    if (response.errorCode === PickerErrorCode.NOT_A_PHOTO) Notification.show(Service.t('imagePicker:notAPhoto'));
+    return null;
+  }
+  // An answer with neither a cancel, an error nor a file hands nothing over.
+  const first = response.assets?.[0];
+  if (!first) return null;
+  if (Platform.OS === 'android' && source === 'camera') return resizeCameraShot(first);
+  return first;
+}
