@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { buildSettings } from '@/config/buildSettings';
+
+import { SECRET_TAP_COUNT, SecretPageEntrance } from './SecretPageEntrance';
+
+jest.mock('react-native-gesture-handler', () => {
+  require('react-native-gesture-handler/jestSetup');
+  return jest.requireActual('react-native-gesture-handler');
+});
+
+const entrance = (gotoSecret: () => void) => (
+  <SecretPageEntrance gotoSecret={gotoSecret}>
+    <Text>Version 1.0.0</Text>
+  </SecretPageEntrance>
+);
+
+describe('in a developer build', () => {
+  beforeEach(() => jest.replaceProperty(buildSettings, 'developerBuild', true));
+
+  test('the recogniser waits for ten taps and opens the developer screen once when they are reached', () => {
+    const gotoSecret = jest.fn();
+    render(entrance(gotoSecret));
+    const tap = getByGestureTestId('gesture-handler') as unknown as { config: { numberOfTaps: number } };
+    expect(tap.config.numberOfTaps).toBe(SECRET_TAP_COUNT);
+    expect(SECRET_TAP_COUNT).toBe(10);
+
+    // The recogniser turns active only on the last of those taps; its activation opens the screen.
+    expect(gotoSecret).not.toHaveBeenCalled();
+    fireGestureHandler(getByGestureTestId('gesture-handler'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+    expect(gotoSecret).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Version 1.0.0')).toBeTruthy();
+  });
+});
+
+test('a store build draws the children alone, with no recogniser', () => {
+  jest.replaceProperty(buildSettings, 'developerBuild', false);
+  render(entrance(jest.fn()));
+  expect(screen.getByText('Version 1.0.0')).toBeTruthy();
+  expect(() => getByGestureTestId('gesture-handler')).toThrow();
+});

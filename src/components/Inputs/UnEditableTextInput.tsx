@@ -1,0 +1,62 @@
+import { useImperativeHandle, type ComponentPropsWithoutRef, type Ref } from 'react';
+import { TextInput as PlatformTextInput, type GestureResponderEvent, type TextStyle } from 'react-native';
+
+import ThemedComponents, { StyleSheet, useTheme, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import { Body1, Caption } from '@/components/uiKit/Text';
+import Touchable from '@/components/uiKit/Touchable';
+
+import type { TextFieldMethods } from './FloatingLabelInput';
+
+export interface UnEditableTextInputProps extends Omit<ComponentPropsWithoutRef<typeof PlatformTextInput>, 'style' | 'value'> {
+  label?: string;
+  value?: string;
+  style?: ThemedStyleProp<ThemedViewStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  ref?: Ref<TextFieldMethods>;
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', borderBottomWidth: 1, borderBottomColor: '@placeholder' },
+  area: { width: '100%', paddingVertical: 8 },
+  value: {
+    color: '@textAndIcon',
+    fontFamily: '@fontFamilyPrimaryBold',
+    fontSize: '@fontSizeBody1',
+    padding: 0,
+  },
+  placeholder: { color: '@subHeader' },
+});
+
+// Nothing can be typed here, so the field's operations have nothing to act on.
+const inertMethods: TextFieldMethods = { focus() {}, blur() {}, clear() {}, getRef: () => null };
+
+/** A field that shows a value the user cannot type into; a tap calls `onPress` (to open a picker). */
+export function UnEditableTextInput({ label, value, style, onPress, ref, numberOfLines: _numberOfLines, ...props }: UnEditableTextInputProps) {
+  const theme = useTheme();
+  useImperativeHandle(ref, () => inertMethods, []);
+  const filled = typeof value === 'string' && value !== '';
+  return (
+    <ThemedComponents.View style={style === undefined ? styles.box : [style, styles.box]}>
+      {filled ? <Caption>{label}</Caption> : null}
+      <Touchable onPress={onPress} testID="uneditable field">
+        <ThemedComponents.View style={styles.area}>
+          {filled ? (
+            <PlatformTextInput
+              {...props}
+              value={value}
+              editable={false}
+              pointerEvents="none"
+              multiline={false}
+              style={[theme.getStyle<TextStyle>(styles.value), { overflow: 'hidden' }]}
+              underlineColorAndroid="transparent"
+            />
+          ) : (
+            <Body1 style={styles.placeholder}>{label}</Body1>
+          )}
+        </ThemedComponents.View>
+      </Touchable>
+    </ThemedComponents.View>
+  );
+}
+
+export default UnEditableTextInput;
