@@ -1,0 +1,140 @@
+// The platform player (expo-video; an HTML video element in the browser) behind the small contract
+// of the app's video pieces.
+import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+
+import { logger } from '@/services/logger';
+
+import type { PlayerBufferConfig, PlayerComponent, PlayerProps, PlayerResizeMode, PlayerSource } from './types';
+
+const PROGRESS_INTERVAL_SECONDS = 0.25;
+
+function videoSource(source: PlayerSource): VideoSource {
+  return typeof source === 'number' ? source : { uri: source.uri };
+}
+
+function contentFit(mode: PlayerResizeMode) {
+  return mode === 'stretch' ? 'fill' : mode;
+}
+
+function applyBuffer(player: VideoPlayer, config: PlayerBufferConfig | undefined) {
+  if (!config) return;
+  try {
+    player.bufferOptions = {
+      preferredForwardBufferDuration: config.maxBufferMs / 1000,
+      minBufferForPlayback: config.bufferForPlaybackMs / 1000,
+    };
+  } catch {
+    // Players that cannot be tuned play with their own buffers.
+  }
+}
+
+// The player is a shared native object: its settings are written, not rendered.
+function setSound(player: VideoPlayer, muted: boolean, disableFocus: boolean) {
+  player.muted = muted;
+  try {
+    // Muted or asked to, the video mixes with other apps' sound instead of taking the audio focus.
+    player.audioMixingMode = muted || disableFocus ? 'mixWithOthers' : 'auto';
+  } catch {
+    // Not every platform lets it be set; the default then stands.
+  }
+}
+
+function setLoop(player: VideoPlayer, repeat: boolean) {
+  player.loop = repeat;
+}
+
+function seekTo(player: VideoPlayer, seconds: number) {
+  player.currentTime = seconds;
+}
+
+export const Player: PlayerComponent = function Player({
+  source,
+  paused = false,
+  muted = true,
+  repeat = false,
+  resizeMode = 'cover',
+  bufferConfig,
+  // A muted player plays no sound whichever track is chosen; unmuted ones play the system's track.
+  selectedAudioTrack: _audioTrack,
+  disableFocus = muted,
+  controls = false,
+  fullscreen = false,
+  style,
+  accessible,
+  testID,
+  onLoadStart,
+  onReadyForDisplay,
+  onLoad,
+  onProgress,
+  onEnd,
+  onError,
+  ref,
+}: PlayerProps) {
+  // The player's listeners stay for its lifetime and call the latest callbacks.
+  const handlers = useRef({ onLoadStart, onReadyForDisplay, onLoad, onProgress, onEnd, onError });
+  useLayoutEffect(() => {
+    handlers.current = { onLoadStart, onReadyForDisplay, onLoad, onProgress, onEnd, onError };
+  });
+
+  const uri = typeof source === 'number' ? source : source.uri;
+  const player = useVideoPlayer(videoSource(source), (created) => {
+    created.muted = muted;
+    created.loop = repeat;
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
+    applyBuffer(created, bufferConfig);
+  });
+
+  useEffect(() => {
+    let loaded = false;
+    handlers.current.onLoadStart?.();
+    const subscriptions = [
+      player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'readyToPlay' && !loaded) {
+          loaded = true;
+          handlers.current.onLoad?.({ duration: player.duration });
+        } else if (status === 'error') {
+          logger.warn('video: the player failed', error?.message);
+          handlers.current.onError?.({ message: error?.message ?? 'The video could not be played.' });
+        }
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) => handlers.current.onProgress?.({ currentTime })),
+      player.addListener('playToEnd', () => handlers.current.onEnd?.()),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player, uri]);
+
+  useEffect(() => setSound(player, muted, disableFocus), [player, muted, disableFocus]);
+  useEffect(() => setLoop(player, repeat), [player, repeat]);
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  useImperativeHandle(ref, () => ({ seek: (seconds: number) => seekTo(player, seconds) }), [player]);
+
+  const view = useRef<VideoView>(null);
+  useEffect(() => {
+    if (!fullscreen) return;
+    view.current?.enterFullscreen().catch((error: unknown) => {
+      logger.warn('video: full screen refused', error instanceof Error ? error.message : error);
+    });
+  }, [fullscreen]);
+
+  return (
+    <VideoView
+      ref={view}
+      player={player}
+      style={style}
+      contentFit={contentFit(resizeMode)}
+      nativeControls={controls}
+      allowsPictureInPicture={false}
+      playsInline
+      onFirstFrameRender={() => handlers.current.onReadyForDisplay?.()}
+      accessible={accessible}
+      testID={testID}
+    />
+  );
+};
+
+export default Player;
