@@ -1,0 +1,101 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Platform, Text } from 'react-native';
+
+import { getDomain } from '@/config/capabilities';
+import { ThemeContext, themes } from '@/config/themes/themeService';
+import { analytics } from '@/services/analytics';
+import { fakeWebCookies } from '@/services/native/webCookies/fake';
+
+import { WebView } from './WebView';
+
+jest.mock('@/services/native/webCookies', () => require('@/services/native/webCookies/fake'));
+// The platform view is native code: a plain element stands in, so its properties can be read.
+jest.mock('react-native-webview', () => ({
+  WebView: (props: Record<string, unknown>) => require('react').createElement('PlatformWebView', props),
+}));
+
+const platformProps = () => screen.UNSAFE_getByType('PlatformWebView' as never).props as Record<string, any>;
+const light = themes.find((theme) => !theme.values.navigationTheme.dark)!;
+const dark = themes.find((theme) => theme.values.navigationTheme.dark)!;
+const inTheme = (theme: typeof light, element: React.ReactElement) => createElement(ThemeContext.Provider, { value: theme }, element);
+const message = (data: unknown, url = `${getDomain()}planner/`) => ({ nativeEvent: { data: JSON.stringify(data), url } });
+
+let sendEvent: jest.SpyInstance;
+beforeEach(() => {
+  sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
+  fakeWebCookies.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('hands the platform view its settings first, and a caller property of the same name wins', () => {
+  const { rerender } = render(<WebView source={{ uri: getDomain() }} />);
+  const defaults = platformProps();
+  expect(defaults).toMatchObject({ domStorageEnabled: true, startInLoadingState: true, androidLayerType: 'hardware' });
+  rerender(<WebView source={{ uri: getDomain() }} startInLoadingState={false} renderLoading={() => <Text>Wait</Text>} />);
+  const replaced = platformProps();
+  expect(replaced.startInLoadingState).toBe(false);
+
+  render(defaults.renderLoading());
+  expect(screen.getByTestId('loadingView')).toBeTruthy();
+  render(replaced.renderLoading());
+  expect(screen.getByText('Wait')).toBeTruthy();
+});
+
+describe('page messages', () => {
+  test('the built-in handler acts on messages of the edition domain only', () => {
+    render(<WebView source={{ uri: getDomain() }} />);
+    platformProps().onMessage(message({ type: 'event', name: 'Planner Opened' }));
+    platformProps().onMessage(message({ type: 'event', name: 'Planner Opened' }, 'https://grocer.example/'));
+    platformProps().onMessage({ nativeEvent: { data: '', url: getDomain() } });
+    expect(sendEvent.mock.calls).toEqual([['Planner Opened', undefined]]);
+  });
+
+  test("a screen's own handler replaces the built-in one entirely", () => {
+    const onMessage = jest.fn();
+    render(<WebView source={{ uri: getDomain() }} onMessage={onMessage} />);
+    const event = message({ type: 'event', name: 'Planner Opened' });
+    platformProps().onMessage(event);
+    expect(onMessage).toHaveBeenCalledWith(event);
+    expect(sendEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('dark pages on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  test('follows the theme that is drawn, and turns off with supportAndroidDarkMode false', () => {
+    const { rerender } = render(inTheme(light, <WebView source={{ uri: getDomain() }} />));
+    expect(platformProps().forceDarkOn).toBe(false);
+    rerender(inTheme(dark, <WebView source={{ uri: getDomain() }} />));
+    expect(platformProps().forceDarkOn).toBe(true);
+    rerender(inTheme(dark, <WebView source={{ uri: getDomain() }} supportAndroidDarkMode={false} />));
+    expect(platformProps()).not.toHaveProperty('forceDarkOn');
+  });
+});
+
+test('iOS draws the standard view without forceDarkOn', () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  render(inTheme(dark, <WebView source={{ uri: getDomain() }} />));
+  expect(platformProps()).not.toHaveProperty('forceDarkOn');
+});
+
+describe('cookies', () => {
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('with clearCookies %s they are cleared %s times when the control goes away', (clearCookies, times) => {
+    const { unmount } = render(<WebView source={{ uri: getDomain() }} clearCookies={clearCookies} />);
+    expect(fakeWebCookies.callsOf('clearAll')).toHaveLength(0);
+    unmount();
+    expect(fakeWebCookies.callsOf('clearAll')).toHaveLength(times);
+  });
+
+  test('turning clearCookies off clears them once, and the control going away later does not again', () => {
+    const { rerender, unmount } = render(<WebView source={{ uri: getDomain() }} clearCookies />);
+    rerender(<WebView source={{ uri: getDomain() }} clearCookies={false} />);
+    expect(fakeWebCookies.callsOf('clearAll')).toHaveLength(1);
+    unmount();
+    expect(fakeWebCookies.callsOf('clearAll')).toHaveLength(1);
+  });
+});

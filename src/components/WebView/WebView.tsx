@@ -1,0 +1,39 @@
+// Same extension as the browser file: Metro picks a platform file only beside a base of its own kind.
+import type { Ref } from 'react';
+import { Platform } from 'react-native';
+import { WebView as PlatformWebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { LoadingView } from '@/components/uiKit/LoadingView';
+import { useTheme } from '@/config/themes/themeService';
+
+import type { WebViewProps } from './types';
+import { useCookieClearing } from './useCookieClearing';
+import { handleWebViewMessage } from './webViewMessage';
+
+const defaultLoading = () => <LoadingView />;
+
+// Pages of the edition's domain reach the bridge; a screen's own handler replaces this one.
+const builtInMessageHandler = (event: WebViewMessageEvent) => {
+  handleWebViewMessage(event);
+};
+
+/** The kit's web view: loading view, DOM storage, the theme's dark mode on Android and the page-message bridge. */
+export function WebView({ clearCookies = false, renderLoading, supportAndroidDarkMode = true, ref, ...props }: WebViewProps) {
+  const theme = useTheme();
+  useCookieClearing(clearCookies);
+  const forceDark = Platform.OS === 'android' && supportAndroidDarkMode !== false ? { forceDarkOn: theme.values.navigationTheme.dark } : null;
+  return (
+    <PlatformWebView
+      domStorageEnabled
+      startInLoadingState
+      renderLoading={renderLoading ?? defaultLoading}
+      androidLayerType="hardware"
+      ref={ref as Ref<PlatformWebView>}
+      onMessage={builtInMessageHandler}
+      {...forceDark}
+      {...props}
+    />
+  );
+}
+
+export default WebView;
