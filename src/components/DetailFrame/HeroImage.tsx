@@ -1,0 +1,32 @@
+import { memo } from 'react';
+
+import { ImageBackground, type AppImageSource } from '@/components/uiKit';
+import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+
+import { ParallaxScrollView } from './ParallaxScrollView';
+
+const HEADER_HEIGHT_AT_LOAD = ParallaxScrollView.headerHeight;
+
+export interface HeroImageProps {
+  /** A text is the address of a remote picture; anything else is an image source. */
+  image?: string | AppImageSource | null;
+  /** The header height when absent or 0. */
+  height?: number;
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
+
+/** A still header picture of the detail screens. */
+export const HeroImage = memo(function HeroImage({ image, height }: HeroImageProps) {
+  const drawnHeight = height || HEADER_HEIGHT_AT_LOAD;
+  const source = typeof image === 'string' ? { uri: image } : (image ?? undefined);
+  return (
+    <ThemedComponents.View style={[styles.box, { height: drawnHeight }]} testID="heroImage">
+      <ImageBackground source={source} style={{ width: '100%', height: drawnHeight }} />
+    </ThemedComponents.View>
+  );
+});
+
+export default HeroImage;
