@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import type { GestureResponderEvent, Insets } from 'react-native';
+
+import { SvgIcon, type SvgIconProps } from '@/components/uiKit';
+import Touchable, { hitSlop as defaultHitSlop } from '@/components/uiKit/Touchable';
+import type { ThemedStyleProp, ThemedViewStyle } from '@/config/themes/themeService';
+
+export interface SvgIconButtonProps extends Omit<SvgIconProps, 'style' | 'source' | 'fill'> {
+  onPress?: (event: GestureResponderEvent) => void;
+  /** SVG text or a theme token. */
+  source: string;
+  fill?: string;
+  disabled?: boolean;
+  hitSlop?: Insets;
+  style?: ThemedStyleProp<ThemedViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const ICON_SIZE = 24;
+
+/**
+ * A pressable icon that dims while pressed. The pressable is no accessibility element itself, so the
+ * icon's own label stays reachable; further inputs (`size` among them) reach the icon.
+ */
+function SvgIconButtonComponent({
+  onPress,
+  source,
+  fill,
+  disabled = false,
+  hitSlop = defaultHitSlop,
+  style,
+  testID,
+  accessibilityLabel,
+  size = ICON_SIZE,
+  ...iconProps
+}: SvgIconButtonProps) {
+  return (
+    <Touchable onPress={onPress} disabled={disabled} hitSlop={hitSlop} style={style} testID={testID} accessible={false}>
+      <SvgIcon {...iconProps} source={source} size={size} fill={fill} accessibilityLabel={accessibilityLabel} />
+    </Touchable>
+  );
+}
+
+// Drawn again only when its inputs change.
+export const SvgIconButton = memo(SvgIconButtonComponent);
+SvgIconButton.displayName = 'SvgIconButton';
+
+export default SvgIconButton;
