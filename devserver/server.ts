@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AuthStore, registerTokenRoute, requireToken, tokenFields } from './auth';
 import { registerCiRoutes } from './ci';
+import { registerWebPages } from './pages';
 import { Faults, type FaultSpec } from './faults';
 import { routeModules } from './routes';
 import type { DevContext } from './routes/types';
@@ -101,6 +102,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   registerTokenRoute(app, auth);
   registerCiRoutes(app, context);
+  registerWebPages(app);
 
   await app.register(
     async (api) => {

@@ -1,0 +1,22 @@
+import { BRIDGE_PAGE_MESSAGES } from './pages';
+import { type RunningDevServer, startDevServer } from './testing';
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ distDir: '/nonexistent' });
+});
+afterAll(() => server.close());
+
+test('the bridge page is served without a token and carries every message it posts', async () => {
+  const response = await fetch(`${server.origin}/web/bridge`);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+  const html = await response.text();
+  for (const message of BRIDGE_PAGE_MESSAGES) expect(html).toContain(JSON.stringify(message));
+});
+
+test.each(['missing', 'constructor', '__proto__'])('the page %p is not found', async (page) => {
+  const response = await fetch(`${server.origin}/web/${page}`);
+  expect(response.status).toBe(404);
+});

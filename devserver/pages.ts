@@ -1,0 +1,73 @@
+// Pages of the edition's web domain, served by the development back end in its place: each posts
+// messages to the app the way the real pages do (through the phone web view's bridge object, or to
+// the parent window when it is shown in the browser build's frame).
+import type { FastifyInstance } from 'fastify';
+
+/** The messages the bridge page posts, in order: one of each type, then two the app must ignore. */
+export const BRIDGE_PAGE_MESSAGES: readonly string[] = [
+  JSON.stringify({ type: 'navigation', command: 'goBack' }),
+  JSON.stringify({ type: 'event', name: 'Web Planner Opened', params: { week: 3 } }),
+  JSON.stringify({ type: 'event_screen', name: 'WebPlanner', params: { week: 3 } }),
+  JSON.stringify({ type: 'show_error_message', params: 'The planner could not save your week.' }),
+  JSON.stringify({ type: 'navigate', command: 'goBack' }),
+  '{"type": "event", "name": ',
+];
+
+const layout = (title: string, body: string, script = '') => `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="color-scheme" content="light dark">
+<title>${title}</title>
+<style>
+  body { font: 16px/1.4 system-ui, sans-serif; margin: 0; padding: 24px; background: #ffffff; color: #2a2a2a; }
+  @media (prefers-color-scheme: dark) { body { background: #121212; color: #f2f2f2; } }
+  button { font: inherit; padding: 8px 16px; }
+  #log { font-size: 13px; white-space: pre-wrap; }
+</style>
+</head>
+<body>
+${body}
+${script ? `<script>${script}</script>` : ''}
+</body>
+</html>
+`;
+
+// The page's own script: no input reaches it, the messages are fixed above.
+const bridgeScript = `
+(function () {
+  var messages = ${JSON.stringify(BRIDGE_PAGE_MESSAGES)};
+  var log = document.getElementById('log');
+  var scheme = document.getElementById('scheme');
+  scheme.textContent = matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+  function post(text) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+    log.textContent += text + '\\n';
+  }
+  function postAll() { messages.forEach(post); }
+  document.getElementById('again').addEventListener('click', postAll);
+  postAll();
+})();
+`;
+
+const PAGES: Record<string, () => string> = {
+  bridge: () =>
+    layout(
+      'Meal planner',
+      `<h1>Meal planner</h1>
+<p>This page posts one message of each kind to the app. Drawn in the <strong id="scheme"></strong> scheme.</p>
+<button id="again" type="button">Post again</button>
+<pre id="log"></pre>`,
+      bridgeScript,
+    ),
+};
+
+export function registerWebPages(app: FastifyInstance) {
+  app.get<{ Params: { page: string } }>('/web/:page', async (request, reply) => {
+    const render = Object.prototype.hasOwnProperty.call(PAGES, request.params.page) ? PAGES[request.params.page] : undefined;
+    if (!render) return reply.code(404).type('text/html; charset=utf-8').send(layout('Not found', '<h1>Not found</h1>'));
+    return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(render());
+  });
+}
