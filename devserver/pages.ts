@@ -24,7 +24,7 @@ const layout = (title: string, body: string, script = '') => `<!doctype html>
   body { font: 16px/1.4 system-ui, sans-serif; margin: 0; padding: 24px; background: #ffffff; color: #2a2a2a; }
   @media (prefers-color-scheme: dark) { body { background: #121212; color: #f2f2f2; } }
   button { font: inherit; padding: 8px 16px; }
-  #log { font-size: 13px; white-space: pre-wrap; }
+  #log { font-size: 13px; white-space: pre-wrap; overflow-wrap: anywhere; }
 </style>
 </head>
 <body>

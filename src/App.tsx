@@ -1,6 +1,8 @@
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
+import { installWidgetGalleryHook } from '@/components/WidgetGallery/galleryHook';
+import { installWebViewDevHook } from '@/components/WebView/devHook';
 import StartScreen from '@/screens/Start/StartScreen';
 import capabilities, { EnvContext } from '@/config/capabilities';
 import { AppThemeProvider, applyThemeForColorScheme } from '@/config/themes/AppThemeProvider';
@@ -9,6 +11,9 @@ import { AlertHost } from '@/services/native/alert';
 
 // The edition's theme for the system colour scheme of this moment, before anything draws.
 applyThemeForColorScheme(capabilities);
+// Development builds in a browser can show the shared widgets (window.__widgets).
+installWidgetGalleryHook();
+installWebViewDevHook();
 
 export default function App(_props: HostProps) {
   return (

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { buildSettings } from '@/config/buildSettings';
 
@@ -13,6 +13,10 @@ export interface SecretPageEntranceProps {
   children?: ReactNode;
 }
 
+// Our own root for the recogniser, so the entrance works under any screen; an explicit style keeps
+// the root view's default full-screen flex off the wrapped line.
+const styles = StyleSheet.create({ root: {} });
+
 function TapEntrance({ gotoSecret, children }: SecretPageEntranceProps) {
   const tap = useMemo(
     () =>
@@ -24,9 +28,11 @@ function TapEntrance({ gotoSecret, children }: SecretPageEntranceProps) {
     [gotoSecret],
   );
   return (
-    <GestureDetector gesture={tap}>
-      <View collapsable={false}>{children}</View>
-    </GestureDetector>
+    <GestureHandlerRootView style={styles.root}>
+      <GestureDetector gesture={tap}>
+        <View collapsable={false}>{children}</View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 

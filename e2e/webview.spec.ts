@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { WebViewDevHook } from '../src/components/WebView/devHook.web';
+
+declare global {
+  interface Window {
+    __webView?: WebViewDevHook;
+  }
+}
+
+const BRIDGE_PAGE = 'web/bridge';
+const ALL_TYPES = ['navigation', 'event', 'event_screen', 'show_error_message'];
+const PAGE_ERROR = 'The planner could not save your week.';
+
+async function openApp(page: Page): Promise<string> {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await page.waitForFunction(() => Boolean(window.__webView));
+  return page.evaluate(() => window.__webView!.domain);
+}
+
+/**
+ * The build fixed the edition's domain (the development back end's origin at build time, port 8080
+ * unless told otherwise), while this test's back end may listen elsewhere: requests to the domain's
+ * pages are then answered with this back end's pages, so the frame shows them under the edition origin.
+ */
+async function serveEditionPages(page: Page, domain: string, baseURL: string) {
+  const editionOrigin = new URL(domain).origin;
+  if (editionOrigin === new URL(baseURL).origin) return;
+  await page.route(`${editionOrigin}/web/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${baseURL}${pathname}${search}` });
+    await route.fulfill({ response });
+  });
+}
+
+/** The same back end under a host name that makes it another origin than the edition's. */
+function otherOrigin(domain: string, baseURL: string): string {
+  const base = new URL(baseURL);
+  const host = new URL(domain).hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
+  return `${base.protocol}//${host}:${base.port}`;
+}
+
+const hookState = (page: Page) => page.evaluate(() => ({ handled: [...window.__webView!.handled], commands: [...window.__webView!.commands] }));
+
+async function showPage(page: Page, url: string) {
+  await page.evaluate((address) => window.__webView!.open(address), url);
+  const frame = page.frameLocator('[data-testid="devWebView"] iframe');
+  await expect(frame.getByRole('heading', { name: 'Meal planner' })).toBeVisible();
+  // The page has posted all its messages once its log shows the last one.
+  await expect(frame.locator('#log')).toContainText('"name": ');
+  return frame;
+}
+
+test('a page of the edition domain reaches the bridge: its command, events and error', async ({ page, baseURL }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const domain = await openApp(page);
+  await serveEditionPages(page, domain, baseURL!);
+
+  await showPage(page, `${domain}${BRIDGE_PAGE}`);
+  await expect(page.getByTestId('loadingView')).toHaveCount(0);
+  await expect.poll(async () => (await hookState(page)).handled).toEqual(ALL_TYPES);
+  // The misspelt type and the broken text change nothing.
+  expect(await hookState(page)).toEqual({ handled: ALL_TYPES, commands: ['goBack'] });
+  await expect(page.getByTestId('errorBanner')).toContainText(PAGE_ERROR);
+  expect(errors).toEqual([]);
+});
+
+test('the same page from another origin is ignored', async ({ page, baseURL }) => {
+  const domain = await openApp(page);
+  await serveEditionPages(page, domain, baseURL!);
+
+  await showPage(page, `${otherOrigin(domain, baseURL!)}/${BRIDGE_PAGE}`);
+  // The edition page afterwards: once its messages are in, the earlier ones have been handled too.
+  await showPage(page, `${domain}${BRIDGE_PAGE}`);
+  await expect.poll(async () => (await hookState(page)).handled).toEqual(ALL_TYPES);
+  expect((await hookState(page)).commands).toEqual(['goBack']);
+  await expect(page.getByTestId('errorBanner')).toHaveCount(1);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`in the ${scheme} scheme the frame asks the page for the theme's scheme`, async ({ page, baseURL }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    const domain = await openApp(page);
+    await serveEditionPages(page, domain, baseURL!);
+    const frame = await showPage(page, `${domain}${BRIDGE_PAGE}`);
+    const iframe = page.locator('[data-testid="devWebView"] iframe');
+    expect(await iframe.evaluate((element) => getComputedStyle(element).colorScheme)).toBe(scheme);
+    await expect(frame.locator('#scheme')).toHaveText(scheme);
+    await page.screenshot({ path: test.info().outputPath(`webview-${scheme}.png`) });
+  });
+}
