@@ -1,7 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { createExpoImagePicker } from './expoPicker';
+import { createImagePicker } from './expoPicker';
 import { fileNameOf, fitWithin } from './imageFiles';
 import { PickerErrorCode, type PickerOptions } from './types';
 
@@ -64,7 +64,7 @@ test.each([
 });
 
 describe('the expo picker behind the interface', () => {
-  const module = createExpoImagePicker();
+  const module = createImagePicker();
 
   test.each([
     ['a cancel', async () => ({ canceled: true, assets: null }), { didCancel: true }],

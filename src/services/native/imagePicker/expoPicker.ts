@@ -1,5 +1,5 @@
-// The picker and resizer of both targets, over expo-image-picker and expo-image-manipulator (which
-// open the browser's file chooser, with camera capture where the browser offers it, on the web).
+// The picker and resizer of both targets: expo-image-picker's camera and library on phones, the
+// browser's file chooser on the web, and expo-image-manipulator (a canvas in browsers) to resize.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
@@ -93,10 +93,21 @@ async function pick(launch: () => Promise<ExpoImagePicker.ImagePickerResult>, op
 
 const expoOptions: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, exif: false, allowsMultipleSelection: false };
 
-export function createExpoImagePicker(): ImagePickerModule {
+/** What a platform's camera and library give: the expo picker's answer, or one of the same shape. */
+export interface Launchers {
+  camera(): Promise<ExpoImagePicker.ImagePickerResult>;
+  library(): Promise<ExpoImagePicker.ImagePickerResult>;
+}
+
+export const expoLaunchers: Launchers = {
+  camera: () => ExpoImagePicker.launchCameraAsync(expoOptions),
+  library: () => ExpoImagePicker.launchImageLibraryAsync(expoOptions),
+};
+
+export function createImagePicker(launchers: Launchers = expoLaunchers): ImagePickerModule {
   return {
-    launchCamera: (options) => pick(() => ExpoImagePicker.launchCameraAsync(expoOptions), options),
-    launchImageLibrary: (options) => pick(() => ExpoImagePicker.launchImageLibraryAsync(expoOptions), options),
+    launchCamera: (options) => pick(launchers.camera, options),
+    launchImageLibrary: (options) => pick(launchers.library, options),
     resize: resizeImage,
   };
 }

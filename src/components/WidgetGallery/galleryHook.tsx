@@ -1,0 +1,3 @@
+// Same extension as the browser file: Metro picks a platform file only beside a base of its own kind.
+/** Phones have no page to show the gallery on: nothing to install. */
+export function installWidgetGalleryHook() {}
