@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
+import { setTestID } from '@/components/TestLabel/setTestID';
+import { Image, Text } from '@/components/uiKit';
+import Touchable from '@/components/uiKit/Touchable';
+import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import { Service, useLocale } from '@/services/localization';
+
+export interface AuthorCardProps {
+  id: number;
+  name?: string | null;
+  description?: string | null;
+  imageUrl?: string | null;
+  gotoUserScreen: (id: number, name: string | null | undefined, kolId: number | string | null | undefined) => void;
+  kolId?: number | string | null;
+  premium?: boolean;
+  style?: ThemedStyleProp<ThemedViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16 },
+  // The view button lies in the 100 points kept free at the right end.
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 100 },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  name: { marginLeft: 16, width: '65%' },
+  premiumName: { color: '@premium' },
+  viewButton: {
+    position: 'absolute',
+    right: 0,
+    width: 84,
+    height: 32,
+    borderRadius: 22,
+    borderWidth: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderColor: '@textAndIcon',
+    backgroundColor: '@primaryBackground',
+  },
+  premiumViewButton: { borderColor: '@premium', backgroundColor: '@premium' },
+  viewLabel: { color: '@textAndIcon' },
+  premiumViewLabel: { color: '@labelText' },
+  description: { marginTop: 16 },
+});
+
+const viewButtonId = setTestID('authorCardViewbtn');
+
+/** The author's avatar, name and a button to their page, over the author's description. */
+function AuthorCardBase({ id, name, description, imageUrl, gotoUserScreen, kolId, premium = false, style, onLayout }: AuthorCardProps) {
+  const locale = useLocale();
+  const open = () => gotoUserScreen(id, name, kolId);
+  return (
+    <MaxWidthContainer style={[styles.card, style]} onLayout={onLayout} testID="authorCard">
+      <Touchable style={styles.row} onPress={open} testID="authorCardRow">
+        <Image source={{ uri: imageUrl }} defaultSource="@avatar" style={styles.avatar} />
+        <Text.Body1 style={premium ? [styles.name, styles.premiumName] : styles.name} numberOfLines={2}>
+          {name ?? ''}
+        </Text.Body1>
+        <Touchable style={premium ? [styles.viewButton, styles.premiumViewButton] : styles.viewButton} onPress={open} {...viewButtonId}>
+          <Text.Body4 style={premium ? styles.premiumViewLabel : styles.viewLabel}>
+            {Service.t('common:view').toLocaleUpperCase(locale)}
+          </Text.Body4>
+        </Touchable>
+      </Touchable>
+      {description ? <Text.Body2 style={styles.description}>{description}</Text.Body2> : null}
+    </MaxWidthContainer>
+  );
+}
+
+export const AuthorCard = memo(AuthorCardBase);
+AuthorCard.displayName = 'AuthorCard';
+
+export default AuthorCard;
