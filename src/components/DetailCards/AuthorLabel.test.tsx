@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 /** The texts drawn, in order. */
-const texts = () => screen.UNSAFE_root.findAll((node) => node.type === 'Text').map((node) => node.props.children as string);
+const texts = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children as string);
 
 test('the long date is the date of the translation tables', () => {
   expect(formatDate(PICKED, 'dateLong')).toBe('March 5, 2024');

@@ -106,7 +106,7 @@ describe('InfoCard', () => {
 
   test('an empty description draws none; premium adds its bar', () => {
     render(<InfoCard type="Article" title="Pie" description="" premium />);
-    expect(screen.UNSAFE_root.findAll((node) => node.type === 'Text').map((node) => node.props.children)).toEqual(['PREMIUM', 'ARTICLE', 'Pie']);
+    expect(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children)).toEqual(['PREMIUM', 'ARTICLE', 'Pie']);
     expect(styleOf('infoCardPremium')).toMatchObject({ height: 30, backgroundColor: parse('@premium') });
   });
 });
