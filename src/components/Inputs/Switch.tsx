@@ -8,9 +8,11 @@ export type SwitchProps = PlatformSwitchProps;
 export function Switch(props: SwitchProps) {
   const theme = useTheme();
   const trackColor = { false: theme.parse('@inactiveButtons'), true: theme.parse('@accent') };
-  // iOS keeps its own white thumb.
-  const thumbColor = Platform.OS === 'android' ? theme.parse('@labelText') : undefined;
-  return <PlatformSwitch trackColor={trackColor} thumbColor={thumbColor} {...props} />;
+  // iOS keeps its own white thumb. The browser's switch has no look of its own to keep, so it takes
+  // Android's, on and off alike (its "on" thumb is a property of its own).
+  const thumb = Platform.OS === 'ios' ? undefined : theme.parse('@labelText');
+  const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: thumb } as object) : null;
+  return <PlatformSwitch trackColor={trackColor} thumbColor={thumb} {...webThumb} {...props} />;
 }
 
 export default Switch;
