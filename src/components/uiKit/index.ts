@@ -14,6 +14,19 @@ export { ErrorMessage } from './handleError';
 export { LoadingHud } from './LoadingHud';
 export { LoadingView } from './LoadingView';
 export { Notification } from './Notification';
+export {
+  PageControl,
+  PillButton,
+  ScreenTitle,
+  SecretPageEntrance,
+  SettingItem,
+  SettingSection,
+  Skeleton,
+  Switch,
+  TextField,
+  Toggle,
+} from '@/components/Inputs';
+export { WebView } from '@/components/WebView';
 
 export type { TextProps, TextComponent } from './Text';
 export type { ButtonProps } from './Button';
@@ -28,3 +41,5 @@ export type { ErrorMapper } from './handleError';
 export type { LoadingHudProps } from './LoadingHud';
 export type { LoadingViewProps } from './LoadingView';
 export type { NotificationAction, NotificationCopy } from './Notification';
+export type { StylePropType } from '@/components/Inputs';
+export type { WebViewRef } from '@/components/WebView';
