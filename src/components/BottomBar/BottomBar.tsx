@@ -8,7 +8,9 @@ import { needSafeArea, safeAreaBottomHeight } from '@/components/layout/layoutMe
 import { isPad, isSmallPhone } from '@/components/layout/sizeUtils';
 import { maxWindowSize, minWindowSize } from '@/components/layout/windowSize';
 import { setTestID } from '@/components/TestLabel/setTestID';
-import { Button, FadeGradient, SvgIcon } from '@/components/uiKit';
+import { Button } from '@/components/uiKit/Button';
+import { FadeGradient } from '@/components/uiKit/FadeGradient';
+import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
 
 export const BottomBarItemLayout = Object.freeze({ normal: 'normal', baseLeft: 'base_left' } as const);

@@ -3,7 +3,8 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { setTestID } from '@/components/TestLabel/setTestID';
-import { Image, Text } from '@/components/uiKit';
+import * as Text from '@/components/uiKit/Text';
+import { Image } from '@/components/uiKit/Image';
 import Touchable from '@/components/uiKit/Touchable';
 import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
 import { Service, useLocale } from '@/services/localization';

@@ -1,7 +1,7 @@
 // The author line of a recipe or content item: "by" and the author (or, for a recipe taken from
 // the web, the source's site), with the date for content; a changed copy adds who changed it.
 import Touchable from '@/components/uiKit/Touchable';
-import { Text } from '@/components/uiKit';
+import * as Text from '@/components/uiKit/Text';
 import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
 import { formatDate } from '@/services/dateUtils';
 import { Service, useLocale } from '@/services/localization';

@@ -4,7 +4,7 @@ import { PureComponent } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ParallaxScrollView } from '@/components/DetailFrame/ParallaxScrollView';
-import { ImageBackground, ImageSize } from '@/components/uiKit';
+import { ImageBackground, ImageSize } from '@/components/uiKit/Image';
 import Video, { type VideoProps } from '@/components/Video/Video';
 import ThemedComponents, { StyleSheet, type ThemeToken } from '@/config/themes/themeService';
 

@@ -2,7 +2,8 @@
 import { memo } from 'react';
 
 import { appIcons } from '@/components/icons/appIcons';
-import { Image, Text } from '@/components/uiKit';
+import * as Text from '@/components/uiKit/Text';
+import { Image } from '@/components/uiKit/Image';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import Touchable from '@/components/uiKit/Touchable';
 import { MuteButton } from '@/components/Video/MuteButton';

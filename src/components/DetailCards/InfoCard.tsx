@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { setTestID } from '@/components/TestLabel/setTestID';
-import { Text } from '@/components/uiKit';
+import * as Text from '@/components/uiKit/Text';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
 import { Service, useLocale } from '@/services/localization';

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Animated, type GestureResponderEvent } from 'react-native';
 
-import { SvgIcon, type SvgIconProps } from '@/components/uiKit';
+import { SvgIcon, type SvgIconProps } from '@/components/uiKit/SvgIcon';
 import Touchable from '@/components/uiKit/Touchable';
 import { StyleSheet } from '@/config/themes/themeService';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { LoadingView } from '@/components/uiKit';
+import { LoadingView } from '@/components/uiKit/LoadingView';
 import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
 
 import { CustomNavigationBar } from './CustomNavigationBar';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ImageBackground, type AppImageSource } from '@/components/uiKit';
+import { ImageBackground, type AppImageSource } from '@/components/uiKit/Image';
 import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
 
 import { ParallaxScrollView } from './ParallaxScrollView';

@@ -3,7 +3,8 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import type { GestureResponderEvent, Insets } from 'react-native';
 
-import { Text, type TextComponent } from '@/components/uiKit';
+import * as Text from '@/components/uiKit/Text';
+import { type TextComponent } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import ThemedComponents, {
   StyleSheet,

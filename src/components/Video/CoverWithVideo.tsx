@@ -6,7 +6,8 @@ import { View, type ViewStyle } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { setTestID } from '@/components/TestLabel/setTestID';
-import { ActivityIndicator, Image, type ImageSize } from '@/components/uiKit';
+import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
+import { Image, type ImageSize } from '@/components/uiKit/Image';
 import Touchable from '@/components/uiKit/Touchable';
 import {
   StyleSheet,

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { appIcons } from '@/components/icons/appIcons';
-import { SvgIcon } from '@/components/uiKit';
+import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import Touchable from '@/components/uiKit/Touchable';
 import { StyleSheet, mergeStyles, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
 

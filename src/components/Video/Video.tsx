@@ -3,7 +3,8 @@
 import { createRef, PureComponent, type ReactNode } from 'react';
 import { StyleSheet as PlatformStyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ActivityIndicator, Image, type ImageSize } from '@/components/uiKit';
+import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
+import { Image, type ImageSize } from '@/components/uiKit/Image';
 import { withUrlImagePlaceholder } from '@/components/uiKit/withUrlImagePlaceholder';
 import {
   StyleSheet,

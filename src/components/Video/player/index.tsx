@@ -2,6 +2,7 @@
 // of the app's video pieces.
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/services/logger';
 
@@ -121,20 +122,26 @@ export const Player: PlayerComponent = function Player({
     });
   }, [fullscreen]);
 
+  // The box takes the caller's style; the picture fills it (a browser's video element would keep its
+  // own size between the box's edges).
   return (
-    <VideoView
-      ref={view}
-      player={player}
-      style={style}
-      contentFit={contentFit(resizeMode)}
-      nativeControls={controls}
-      allowsPictureInPicture={false}
-      playsInline
-      onFirstFrameRender={() => handlers.current.onReadyForDisplay?.()}
-      accessible={accessible}
-      testID={testID}
-    />
+    <View style={style} accessible={accessible} testID={testID}>
+      <VideoView
+        ref={view}
+        player={player}
+        style={styles.picture}
+        contentFit={contentFit(resizeMode)}
+        nativeControls={controls}
+        allowsPictureInPicture={false}
+        playsInline
+        onFirstFrameRender={() => handlers.current.onReadyForDisplay?.()}
+      />
+    </View>
   );
 };
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
 
 export default Player;
