@@ -3,6 +3,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
 import { installWidgetGalleryHook } from '@/components/WidgetGallery/galleryHook';
 import { installWebViewDevHook } from '@/components/WebView/devHook';
+import { installDetailDevHook } from '@/screens/DetailPreview/devHook';
 import StartScreen from '@/screens/Start/StartScreen';
 import capabilities, { EnvContext } from '@/config/capabilities';
 import { AppThemeProvider, applyThemeForColorScheme } from '@/config/themes/AppThemeProvider';
@@ -14,6 +15,8 @@ applyThemeForColorScheme(capabilities);
 // Development builds in a browser can show the shared widgets (window.__widgets).
 installWidgetGalleryHook();
 installWebViewDevHook();
+// The detail frame and cards on a page of their own (window.__detail).
+installDetailDevHook();
 
 export default function App(_props: HostProps) {
   return (
