@@ -7,3 +7,8 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The web view is a native view: tests see it as a host element with the props it was given.
+jest.mock('react-native-webview', () => ({
+  WebView: (props: Record<string, unknown>) => require('react').createElement('PlatformWebView', props),
+}));

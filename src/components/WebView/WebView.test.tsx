@@ -11,10 +11,6 @@ import { WebView } from './WebView';
 
 jest.mock('@/services/native/webCookies', () => require('@/services/native/webCookies/fake'));
 // The platform view is native code: a plain element stands in, so its properties can be read.
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Record<string, unknown>) => require('react').createElement('PlatformWebView', props),
-}));
-
 const platformProps = () => screen.UNSAFE_getByType('PlatformWebView' as never).props as Record<string, any>;
 const light = themes.find((theme) => !theme.values.navigationTheme.dark)!;
 const dark = themes.find((theme) => theme.values.navigationTheme.dark)!;
