@@ -6,7 +6,8 @@ import { isCancel } from 'axios';
 
 import { readServerSettings } from '../../settings/server';
 
-import { recordRequests, startApiServer, type ApiServer, type SentRequest } from './__testing__/devServer';
+import { recordRequests } from './__testing__/devServer';
+import { expectRequest, serviceTestBed, type RequestRow } from './__testing__/requestTable';
 import { Client } from './client';
 import { InvalidRequestError, toApiError } from './errors';
 import { CANCEL_GROCER_PRODUCTS } from './services/recipe';
@@ -19,37 +20,11 @@ jest.mock('./formFile', () => ({
   },
 }));
 
-let api: ApiServer;
-let userClient: () => Client;
+const { api, userClient } = serviceTestBed();
 const password = readServerSettings().sampleUserPassword;
 
-beforeAll(async () => {
-  api = await startApiServer();
-  const { accessToken, refreshToken } = await api.userToken();
-  userClient = () => new Client({ ...api.clientSettings, accessToken, refreshToken, authorizationType: 'login', userAgent: 'OvaroTest/1.0' });
-});
-afterAll(() => api.close());
-afterEach(() => api.server.context.faults.reset());
-
-type Expected = Partial<Pick<SentRequest, 'method' | 'path' | 'query' | 'body'>>;
-type Row = [string, (client: Client) => Promise<unknown>, Expected];
-
-/** Runs the call against the back end and compares its last request with the expectation. */
-async function expectRequest(call: Row[1], expected: Expected) {
-  const client = userClient();
-  const sent = recordRequests(client);
-  const result = await call(client);
-  const last = sent[sent.length - 1];
-  expect({ method: last.method, path: last.path, query: last.query, body: last.body }).toEqual({
-    query: {},
-    body: undefined,
-    ...expected,
-  });
-  return result;
-}
-
 describe('recipe service', () => {
-  test.each<Row>([
+  test.each<RequestRow>([
     ['get', (c) => c.recipe.get(101), { method: 'GET', path: '/recipes/101/', query: { instructions: 'true' } }],
     ['like', (c) => c.recipe.like(105), { method: 'POST', path: '/recipes/105/like/' }],
     ['rating', (c) => c.recipe.rating(101, 4), { method: 'POST', path: '/recipes/101/rating/', body: { rating: 4 } }],
@@ -78,7 +53,7 @@ describe('recipe service', () => {
       { method: 'GET', path: expect.stringMatching(/^\/widget\/recipes\/\d+\/$/) as unknown as string },
     ],
   ])('%s', async (_name, call, expected) => {
-    await expectRequest(call, expected);
+    await expectRequest(userClient(), call, expected);
   });
 
   test('results: the recipe in camel case, stores, meal entry, like state', async () => {
@@ -111,7 +86,7 @@ describe('recipe service', () => {
 
 describe('search service', () => {
   const searchBody = { Page: 1, PageSize: 20, Query: 'soup', QuickIngredient: [], Filter: { Operation: 'and', Sublist: [] } };
-  test.each<Row>([
+  test.each<RequestRow>([
     ['searchRecipeNew keeps its keys as written', (c) => c.search.searchRecipeNew(searchBody), { method: 'POST', path: '/recipes/search/', body: searchBody }],
     ['searchResult', (c) => c.search.searchResult({ query: 'lentil', page: 1 }), { method: 'GET', path: '/search/query', query: { query: 'lentil', page: '1' } }],
     ['keywordPrediction', (c) => c.search.keywordPrediction('so'), { method: 'GET', path: '/recipes/search/autocomplete', query: { term: 'so' } }],
@@ -129,7 +104,7 @@ describe('search service', () => {
     ['getUserIngredients', (c) => c.search.getUserIngredients(), { method: 'GET', path: '/user/quick_ingredients/' }],
     ['getTrending', (c) => c.search.getTrending(), { method: 'GET', path: '/search/trending/' }],
   ])('%s', async (_name, call, expected) => {
-    await expectRequest(call, expected);
+    await expectRequest(userClient(), call, expected);
   });
 
   test('results: terms, history, quick search as written, the term index', async () => {
@@ -166,7 +141,7 @@ describe('search service', () => {
 });
 
 describe('home service', () => {
-  test.each<Row>([
+  test.each<RequestRow>([
     ['getCategories', (c) => c.home.getCategories(), { method: 'GET', path: '/home/categories/' }],
     ['getRecipes by order', (c) => c.home.getRecipes(2, 2, 'order', 'popular'), { method: 'GET', path: '/home/order/popular/', query: { page: '2', page_size: '2' } }],
     ['getRecipes of another type', (c) => c.home.getRecipes(1, 10, 'recipes', 7), { method: 'GET', path: '/home/recipes/', query: { page: '1', page_size: '10' } }],
@@ -174,7 +149,7 @@ describe('home service', () => {
     ['recommendation', (c) => c.home.recommendation(), { method: 'GET', path: '/home/recommendation/' }],
     ['getAds', (c) => c.home.getAds(), { method: 'GET', path: '/ads/' }],
   ])('%s', async (_name, call, expected) => {
-    await expectRequest(call, expected);
+    await expectRequest(userClient(), call, expected);
   });
 
   test('results: sections and recipe pages', async () => {
@@ -189,7 +164,7 @@ describe('home service', () => {
 });
 
 describe('content, wiki, technique-video and creator services', () => {
-  test.each<Row>([
+  test.each<RequestRow>([
     ['content list with only a type', (c) => c.content.getContentListAsync({ type: 'ARTICLE' }), { method: 'GET', path: '/content/', query: { type: 'ARTICLE', page: '1', page_size: '30' } }],
     [
       'content list of premium meal plans',
@@ -209,7 +184,7 @@ describe('content, wiki, technique-video and creator services', () => {
     ['video getAsync', (c) => c.techniqueVideo.getAsync(401), { method: 'GET', path: '/technique_videos/401/' }],
     ['featured creators', (c) => c.plus.getPlusUsers(1), { method: 'GET', path: '/users/', query: { premium: '1', page: '1', page_size: '30', sort: 'featured' } }],
   ])('%s', async (_name, call, expected) => {
-    await expectRequest(call, expected);
+    await expectRequest(userClient(), call, expected);
   });
 
   test('results come as summaries', async () => {
@@ -229,7 +204,7 @@ describe('content, wiki, technique-video and creator services', () => {
 });
 
 describe('user service', () => {
-  test.each<Row>([
+  test.each<RequestRow>([
     ['getMyUserInfo', (c) => c.users.getMyUserInfo(), { method: 'GET', path: '/user/' }],
     ['getUserInfo', (c) => c.users.getUserInfo(9), { method: 'GET', path: '/users/9/' }],
     ['getUserRecipes', (c) => c.users.getUserRecipes(7), { method: 'GET', path: '/users/7/myrecipes/', query: { page: '1', page_size: '30' } }],
@@ -262,7 +237,7 @@ describe('user service', () => {
     ['reportUser', (c) => c.users.reportUser(8), { method: 'POST', path: '/user/report/8/' }],
     ['blockUser', (c) => c.users.blockUser(8), { method: 'POST', path: '/user/block/8/' }],
   ])('%s', async (_name, call, expected) => {
-    await expectRequest(call, expected);
+    await expectRequest(userClient(), call, expected);
   });
 
   test('results: profile, photo address, follow state, password refusal', async () => {
@@ -282,7 +257,7 @@ describe('user service', () => {
 });
 
 describe('comment service', () => {
-  test.each<Row>([
+  test.each<RequestRow>([
     ['list', (c) => c.comments.list(101, 2, 5), { method: 'GET', path: '/recipes/101/comments/', query: { page: '2', page_size: '5', include_photo: '1' } }],
     ['list with defaults', (c) => c.comments.list(102), { method: 'GET', path: '/recipes/102/comments/', query: { page: '1', page_size: '30', include_photo: '1' } }],
     ['postComment with a rating', (c) => c.comments.postComment(102, 'Lovely', 4), { method: 'POST', path: '/recipes/102/comments/', body: [{ name: 'text', value: 'Lovely' }, { name: 'star', value: '4' }] }],
@@ -294,7 +269,7 @@ describe('comment service', () => {
     ],
     ['report', (c) => c.comments.report(101, 9001), { method: 'POST', path: '/recipes/101/comments/9001/flag/' }],
   ])('%s', async (_name, call, expected) => {
-    await expectRequest(call, expected);
+    await expectRequest(userClient(), call, expected);
   });
 
   test('pages of comments', async () => {

@@ -52,6 +52,20 @@ export async function startApiServer(): Promise<ApiServer> {
   };
 }
 
+/**
+ * The back end for one test file: started before its tests, stopped after them, its fault switches
+ * cleared after each test. The record is filled in once the file's tests start.
+ */
+export function apiServerTestBed(): ApiServer {
+  const api = {} as ApiServer;
+  beforeAll(async () => {
+    Object.assign(api, await startApiServer());
+  });
+  afterAll(() => api.close());
+  afterEach(() => api.server.context.faults.reset());
+  return api;
+}
+
 function bodyOf(data: unknown): unknown {
   if (typeof data === 'string') {
     try {

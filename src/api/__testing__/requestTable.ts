@@ -1,31 +1,29 @@
 // Test support for the service tables: a development back end per test file, clients of its
 // sample user, and a check of the method, path, query and body of the last request a call sent.
 import { Client } from '../client';
-import { recordRequests, startApiServer, type ApiServer, type SentRequest } from './devServer';
+import { apiServerTestBed, recordRequests, type ApiServer, type SentRequest } from './devServer';
 
 export type ExpectedRequest = Partial<Pick<SentRequest, 'method' | 'path' | 'query' | 'body'>>;
 export type RequestRow = [string, (client: Client) => Promise<unknown>, ExpectedRequest];
 
 export interface ServiceTestBed {
-  api: () => ApiServer;
+  /** Filled in once the file's tests start. */
+  api: ApiServer;
   /** A new client signed in as the sample user. */
   userClient: () => Client;
   /** A new client with an app token only (no user). */
   appClient: () => Promise<Client>;
 }
 
-/** Starts the back end before the file's tests and stops it after; faults are cleared after each test. */
+/** The file's back end (see `apiServerTestBed`) and clients of it. */
 export function serviceTestBed(): ServiceTestBed {
-  let api: ApiServer;
+  const api = apiServerTestBed();
   let tokens: { accessToken: string; refreshToken: string };
   beforeAll(async () => {
-    api = await startApiServer();
     tokens = await api.userToken();
   });
-  afterAll(() => api.close());
-  afterEach(() => api.server.context.faults.reset());
   return {
-    api: () => api,
+    api,
     userClient: () => new Client({ ...api.clientSettings, ...tokens, authorizationType: 'login', userAgent: 'OvaroTest/1.0' }),
     appClient: async () => new Client({ ...api.clientSettings, accessToken: await api.appToken(), authorizationType: 'clientcred' }),
   };

@@ -66,10 +66,10 @@ describe('appliance service', () => {
     const failure = await client.appliance.sendCommand(801, { name: 'self_destruct' }).catch((e: unknown) => e);
     expect(failure).toMatchObject({ response: { status: 400, data: { error: { state: expect.any(String) } } } });
 
-    const { server } = bed.api();
+    const { server } = bed.api;
     const other = server.context.auth.addUser({ email: 'second@example.com', password: 'another-pass' });
-    const { access_token: token } = await bed.api().token({ grant_type: 'password', username: other.email, password: 'another-pass' });
-    const secondUser = new Client({ ...bed.api().clientSettings, accessToken: token });
+    const { access_token: token } = await bed.api.token({ grant_type: 'password', username: other.email, password: 'another-pass' });
+    const secondUser = new Client({ ...bed.api.clientSettings, accessToken: token });
     await secondUser.appliance.link({ brand: 'aeg', accessToken: 'shared-account' });
     await expect(client.appliance.link({ brand: 'aeg', accessToken: 'shared-account' })).rejects.toMatchObject({ response: { status: 409 } });
   });

@@ -2,20 +2,18 @@
  * @jest-environment node
  */
 // The account and token calls against the development back end, and the sign-up body.
-import { recordRequests, startApiServer, type ApiServer } from '../__testing__/devServer';
+import { apiServerTestBed, recordRequests } from '../__testing__/devServer';
 import { Client } from '../client';
 import { toApiError } from '../errors';
 
 import { getSignUpParams, type SignUpFields } from './authorization';
 
-let api: ApiServer;
+const api = apiServerTestBed();
 let appToken: string;
 
 beforeAll(async () => {
-  api = await startApiServer();
   appToken = await api.appToken();
 });
-afterAll(() => api.close());
 
 const newClient = (fields: Record<string, unknown> = {}) =>
   new Client({ ...api.clientSettings, accessToken: appToken, authorizationType: 'clientcred', userAgent: 'OvaroTest/1.0', ...fields });

@@ -128,7 +128,7 @@ describe('own-recipe service', () => {
   });
 
   test('an upload answered with another success status gives null; a refused one rejects', async () => {
-    bed.api().server.context.faults.set({ status: 201, pathPrefix: '/v3/upload/' });
+    bed.api.server.context.faults.set({ status: 201, pathPrefix: '/v3/upload/' });
     await expect(bed.userClient().customRecipe.uploadImage(pngAddress, 'cover.png', 'image/png')).resolves.toBeNull();
     await expect(bed.userClient().customRecipe.uploadImage('data:text/plain;base64,aGk=', 'notes.txt', 'text/plain')).rejects.toMatchObject({
       response: { status: 400 },

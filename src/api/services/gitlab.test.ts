@@ -3,7 +3,7 @@
  */
 // The pipeline trigger against the development back end's stand-in CI server.
 import { triggeredPipelines } from '../../../devserver/ci';
-import { startApiServer, type ApiServer } from '../__testing__/devServer';
+import { apiServerTestBed } from '../__testing__/devServer';
 
 import { Gitlab, PipelineTriggerError } from './gitlab';
 import type { HttpInstance } from '../httpInstance';
@@ -20,18 +20,15 @@ jest.mock('@/config/buildSettings', () => ({
   },
 }));
 
-let api: ApiServer;
+const api = apiServerTestBed();
 const gitlab = new Gitlab({} as HttpInstance);
 const ciToken = () => api.server.context.settings.ciToken;
 
-beforeAll(async () => {
-  api = await startApiServer();
+beforeAll(() => {
   mockGitlabSettings.apiUrl = `${api.origin}/`;
 });
-afterAll(() => api.close());
 afterEach(() => {
   mockDevBuild.value = true;
-  api.server.context.faults.reset();
 });
 
 test('a created pipeline resolves with its record; the token goes in the header only', async () => {

@@ -3,21 +3,18 @@
  */
 // The settings and event services against the development back end, and the settings normaliser.
 import { receivedEvents } from '../../../devserver/routes/events';
-import { recordRequests, startApiServer, type ApiServer } from '../__testing__/devServer';
+import { apiServerTestBed, recordRequests } from '../__testing__/devServer';
 import { Client } from '../client';
 
 import { normalizeSettings } from './settings';
 
-let api: ApiServer;
+const api = apiServerTestBed();
 let appClient: () => Client;
 
 beforeAll(async () => {
-  api = await startApiServer();
   const accessToken = await api.appToken();
   appClient = () => new Client({ ...api.clientSettings, accessToken, authorizationType: 'clientcred', userAgent: 'OvaroTest/1.0' });
 });
-afterAll(() => api.close());
-afterEach(() => api.server.context.faults.reset());
 
 describe('normalizeSettings', () => {
   test.each<[string, unknown, Record<string, unknown>]>([

@@ -186,7 +186,7 @@ describe('shopping list service', () => {
   });
 
   test('an answer without recipes gives an empty list; one that is not a record is bad data', async () => {
-    bed.api().server.context.faults.set({ status: 200, pathPrefix: '/v3/shopping_lists/default/' });
+    bed.api.server.context.faults.set({ status: 200, pathPrefix: '/v3/shopping_lists/default/' });
     await expect(bed.userClient().shoppingList.getDefaultShoppingList()).resolves.toEqual([]);
     const client = bed.userClient();
     client.client.interceptors.response.use((response) => ({ ...response, data: ['not', 'a', 'record'] }));
