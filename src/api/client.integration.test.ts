@@ -3,7 +3,8 @@
  */
 // Real requests from `getClient` against the development back end, with clients built from a store.
 import { AuthorizationType } from './authTypes';
-import { startApiServer, recordRequests, type ApiServer } from './__testing__/devServer';
+import { bootstrapped, openTestStore } from './__testing__/appStore';
+import { apiServerTestBed, recordRequests } from './__testing__/devServer';
 import { getClient } from './client';
 import { toApiError } from './errors';
 import { pubSubTopics, subscribe, subscriberCount } from './pubsub';
@@ -11,38 +12,16 @@ import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
 import { fetchCategoriesIfNeeded } from '@/state/home';
 import { profileDone } from '@/state/profile';
-import { createSecureStorage } from '@/state/secureStorage';
-import { createAppStore } from '@/state/store';
-import { createFakeSecureStore } from '@/services/native/secureStore/fake';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
-let api: ApiServer;
-
-beforeAll(async () => {
-  api = await startApiServer();
-});
-afterAll(() => api.close());
-
-function memoryStorage() {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-}
-
-function newStore(storages = { storage: memoryStorage(), secureStorage: createSecureStorage(createFakeSecureStore()) }) {
-  const app = createAppStore(storages);
-  return { ...app, storages };
-}
+const api = apiServerTestBed();
 
 const lastRequest = () => api.server.requests[api.server.requests.length - 1];
 
 test('a client from the store sends the bearer token and the user agent with its /uid, and converts keys both ways', async () => {
-  const { store, persistor } = newStore();
+  const { store } = openTestStore();
   const { accessToken, refreshToken } = await api.userToken();
   store.dispatch(initClient({ ...api.clientSettings, userAgent: 'OvaroTest/1.0 (iPhone)/uid99' }));
   store.dispatch(authInfoChanged({ accessToken, refreshToken, authorizationType: AuthorizationType.LOGIN, tokenType: 'Bearer' }));
@@ -60,7 +39,6 @@ test('a client from the store sends the bearer token and the user agent with its
   const answer = await client.users.updateUserInfo({ fullName: 'Sam Integration', personalSign: 'Hi' });
   expect(answer.data).toMatchObject({ fullName: 'Sam Integration', personalSign: 'Hi' });
   expect(sent[1].body).toEqual({ full_name: 'Sam Integration', personal_sign: 'Hi' });
-  persistor.pause();
 });
 
 test('a base address with or without a trailing "/" reaches the same API', async () => {
@@ -79,7 +57,7 @@ test('without a token the request is refused with 401 and reaches the caller as 
 });
 
 test('a client built with the dispatch handle sends the current token; one without keeps its own; none stays subscribed', async () => {
-  const { store, persistor } = newStore();
+  const { store } = openTestStore();
   const appToken = await api.appToken();
   const user = await api.userToken();
   store.dispatch(initClient({ ...api.clientSettings, userAgent: 'UA' }));
@@ -101,7 +79,6 @@ test('a client built with the dispatch handle sends the current token; one witho
   await expect(fixed.users.getMyUserInfo()).rejects.toMatchObject({ response: { status: 403 } });
   expect(subscriberCount(pubSubTopics.AUTHORIZATION_SUCCESS)).toBe(0);
   expect(subscriberCount(pubSubTopics.LOGIN_STATE_CHANGED)).toBe(0);
-  persistor.pause();
 });
 
 test('the client secret is not among what a client shows of itself', () => {
@@ -113,7 +90,7 @@ test('the client secret is not among what a client shows of itself', () => {
 
 test('a restarted store loads the home sections again through its …IfNeeded path', async () => {
   const token = await api.appToken();
-  const first = newStore();
+  const first = openTestStore();
   first.store.dispatch(initClient({ ...api.clientSettings, userAgent: 'UA' }));
   first.store.dispatch(authInfoChanged({ accessToken: token, authorizationType: AuthorizationType.CLIENT_CRED }));
   await first.store.dispatch(fetchCategoriesIfNeeded());
@@ -121,16 +98,11 @@ test('a restarted store loads the home sections again through its …IfNeeded pa
   await first.persistor.flush();
   first.persistor.pause();
 
-  const second = newStore(first.storages);
-  await new Promise<void>((resolve) => {
-    const check = () => second.persistor.getState().bootstrapped && resolve();
-    second.persistor.subscribe(check);
-    check();
-  });
+  const second = openTestStore(first.storages);
+  await bootstrapped(second.persistor);
   second.store.dispatch(initClient({ ...api.clientSettings, userAgent: 'UA' }));
   expect(second.store.getState().home.sections.categories).toMatchObject({ fetching: false, data: expect.any(Array) });
   const before = api.server.requests.length;
   await second.store.dispatch(fetchCategoriesIfNeeded());
   expect(api.server.requests.slice(before).map((r) => [r.path, r.status])).toEqual([['/v3/home/categories/', 200]]);
-  second.persistor.pause();
 });

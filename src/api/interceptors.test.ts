@@ -6,14 +6,10 @@
 import type { AxiosAdapter } from 'axios';
 
 import navigationService from '@/services/navigation/navigationService';
-import { authInfoChanged } from '@/state/authorization';
-import { initClient } from '@/state/client';
 import { NETWORK_ERROR } from '@/state/device';
-import { createSecureStorage } from '@/state/secureStorage';
-import { createAppStore } from '@/state/store';
-import { createFakeSecureStore } from '@/services/native/secureStore/fake';
 
-import { startApiServer, type ApiServer } from './__testing__/devServer';
+import { connectedStore } from './__testing__/appStore';
+import { apiServerTestBed, type ApiServer } from './__testing__/devServer';
 import { getClient, type Client } from './client';
 import { toApiError } from './errors';
 import { parkedRequestCount } from './interceptors';
@@ -21,14 +17,9 @@ import { parkedRequestCount } from './interceptors';
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
-let api: ApiServer;
+const api = apiServerTestBed();
 let gotoLogin: jest.SpyInstance;
-const stores: { persistor: { pause: () => void } }[] = [];
 
-beforeAll(async () => {
-  api = await startApiServer();
-});
-afterAll(() => api.close());
 beforeEach(() => {
   gotoLogin = jest.spyOn(navigationService, 'gotoLogin').mockImplementation(() => undefined);
   api.server.requests.length = 0;
@@ -36,29 +27,12 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   gotoLogin.mockRestore();
-  api.server.context.faults.reset();
-  for (const app of stores.splice(0)) app.persistor.pause();
 });
-
-function memoryStorage() {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-}
 
 type Tokens = { accessToken: string; refreshToken?: string; authorizationType: 'login' | 'clientcred'; loginType?: string };
 
 /** A store holding the client settings and the given tokens, linked for the handlers. */
-function storeWith(tokens: Tokens) {
-  const app = createAppStore({ storage: memoryStorage(), secureStorage: createSecureStorage(createFakeSecureStore()) });
-  stores.push(app);
-  app.store.dispatch(initClient({ ...api.clientSettings, userAgent: 'OvaroTest/1.0' }));
-  app.store.dispatch(authInfoChanged({ tokenType: 'Bearer', ...tokens }));
-  return app.store;
-}
+const storeWith = (tokens: Tokens) => connectedStore(api, tokens).store;
 
 type Store = ReturnType<typeof storeWith>;
 const liveClient = (store: Store) => getClient(store.getState(), store.dispatch as never);

@@ -3,11 +3,11 @@
  */
 // The login state: every action against the reducer, the expiry rule, the token operations
 // against the development back end, and what of a failed request the state may hold.
-import { startApiServer, type ApiServer } from '@/api/__testing__/devServer';
+import { connectedStore, openTestStore } from '@/api/__testing__/appStore';
+import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { getClient } from '@/api/client';
 import { pubSubTopics, subscribe } from '@/api/pubsub';
 import { _appState } from '@/services/lifecycle';
-import { createFakeSecureStore } from '@/services/native/secureStore/fake';
 
 import {
   authInfoChanged,
@@ -48,9 +48,6 @@ import {
   updateGoogleAccessToken,
   type AuthorizationState,
 } from './authorization';
-import { initClient } from './client';
-import { createSecureStorage } from './secureStorage';
-import { createAppStore } from './store';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
@@ -134,30 +131,9 @@ describe('selectors', () => {
 
 // ---- Against the development back end.
 
-let api: ApiServer;
-const apps: { persistor: { pause: () => void } }[] = [];
+const api = apiServerTestBed();
 
-beforeAll(async () => {
-  api = await startApiServer();
-});
-afterAll(() => api.close());
-afterEach(() => {
-  api.server.context.faults.reset();
-  for (const app of apps.splice(0)) app.persistor.pause();
-});
-
-function newStore({ withClient = true } = {}) {
-  const entries = new Map<string, string>();
-  const storage = {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-  const app = createAppStore({ storage, secureStorage: createSecureStorage(createFakeSecureStore()) });
-  apps.push(app);
-  if (withClient) app.store.dispatch(initClient({ ...api.clientSettings, userAgent: 'OvaroTest/1.0' }));
-  return app.store;
-}
+const newStore = ({ withClient = true } = {}) => (withClient ? connectedStore(api) : openTestStore()).store;
 
 type Store = ReturnType<typeof newStore>;
 const authOf = (store: Store) => store.getState().authorization;

@@ -3,17 +3,14 @@
  */
 // The client settings slice: the record rules, the selectors, and the fetch against the
 // development back end (its answer can be held back to play a late answer).
-import { startApiServer, type ApiServer } from '@/api/__testing__/devServer';
+import { connectedStore } from '@/api/__testing__/appStore';
+import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { Settings } from '@/api/services/settings';
 import analytics from '@/services/analytics/analytics';
 import pinpointAnalytics from '@/services/analytics/pinpointAnalytics';
-import { createFakeSecureStore } from '@/services/native/secureStore/fake';
 
-import { authInfoChanged } from './authorization';
-import { initClient } from './client';
 import { saveDietJsonQuery } from './search';
-import { createSecureStorage } from './secureStorage';
 import {
   fetchSettings,
   fetchSettingsAwaitOrNot,
@@ -35,38 +32,22 @@ import {
   updateSettings,
   type SettingsState,
 } from './settings';
-import { createAppStore } from './store';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
-let api: ApiServer;
+const api = apiServerTestBed();
 let appToken: string;
 
 beforeAll(async () => {
-  api = await startApiServer();
   appToken = await api.appToken();
 });
-afterAll(() => api.close());
 afterEach(() => {
-  api.server.context.faults.reset();
   jest.restoreAllMocks();
 });
 
-function memoryStorage() {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-}
-
 function newStore() {
-  const { store, persistor } = createAppStore({ storage: memoryStorage(), secureStorage: createSecureStorage(createFakeSecureStore()) });
-  persistor.pause();
-  store.dispatch(initClient({ ...api.clientSettings, userAgent: 'OvaroTest/1.0' }));
-  store.dispatch(authInfoChanged({ accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED, tokenType: 'Bearer' }));
+  const { store } = connectedStore(api, { accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false });
   const setSettingsProperties = jest.spyOn(analytics, 'setSettingsProperties');
   const setRecommendationEnabled = jest.spyOn(pinpointAnalytics, 'setRecommendationEnabled');
   return { store, setSettingsProperties, setRecommendationEnabled };

@@ -2,6 +2,7 @@
 // drop, both merge levels, the read time-out, migrations of older records and the masks.
 import type { Persistor } from 'redux-persist';
 
+import { bootstrapped, memoryStorage, memoryStorages, type MemoryStorage } from '@/api/__testing__/appStore';
 import { createFakeSecureStore, type FakeSecureStore } from '@/services/native/secureStore/fake';
 
 import { updateAuthorizationInfo } from './authorization';
@@ -26,23 +27,6 @@ import { setTimerTutorial } from './tutorial';
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
-interface MemoryStorage {
-  entries: Map<string, string>;
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-function createMemoryStorage(): MemoryStorage {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async (key) => void entries.delete(key),
-  };
-}
-
 /** A storage whose reads wait until `open` is called. */
 function gated<S extends Storages['storage']>(storage: S) {
   let open!: () => void;
@@ -50,24 +34,12 @@ function gated<S extends Storages['storage']>(storage: S) {
   return { storage: { ...storage, getItem: async (key: string) => (await ready, storage.getItem(key)) }, open };
 }
 
-function bootstrapped(persistor: Persistor) {
-  return new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
 let keyValue: MemoryStorage;
 let secure: FakeSecureStore;
 let storages: Storages;
 
 beforeEach(() => {
-  keyValue = createMemoryStorage();
+  keyValue = memoryStorage();
   secure = createFakeSecureStore();
   storages = { storage: keyValue, secureStorage: createSecureStorage(secure) };
 });
@@ -223,7 +195,7 @@ describe('a restart', () => {
     const second = await start();
     await second.persistor.purge();
     second.persistor.pause();
-    const fresh = createAppStore({ storage: createMemoryStorage(), secureStorage: createSecureStorage(createFakeSecureStore()) });
+    const fresh = createAppStore(memoryStorages());
     await bootstrapped(fresh.persistor);
     const { store } = await start();
     const { _persist: a, ...restored } = store.getState();

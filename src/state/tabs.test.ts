@@ -3,14 +3,10 @@
  */
 // The reference tables: the load guards, the lifecycle hand-off, failures, and overlapping loads,
 // against the development back end.
-import { startApiServer, type ApiServer } from '@/api/__testing__/devServer';
+import { connectedStore } from '@/api/__testing__/appStore';
+import { apiServerTestBed } from '@/api/__testing__/devServer';
 import appLifecycle from '@/services/lifecycle';
-import { createFakeSecureStore } from '@/services/native/secureStore/fake';
 
-import { authInfoChanged } from './authorization';
-import { initClient } from './client';
-import { createSecureStorage } from './secureStorage';
-import { createAppStore } from './store';
 import {
   fetchDone,
   fetchStart,
@@ -29,36 +25,17 @@ import {
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
-let api: ApiServer;
+const api = apiServerTestBed();
 let appToken: string;
-const apps: { persistor: { pause: () => void } }[] = [];
 
 beforeAll(async () => {
-  api = await startApiServer();
   appToken = await api.appToken();
 });
-afterAll(() => api.close());
 beforeEach(() => {
   api.server.requests.length = 0;
 });
-afterEach(() => {
-  api.server.context.faults.reset();
-  for (const app of apps.splice(0)) app.persistor.pause();
-});
 
-function newStore() {
-  const entries = new Map<string, string>();
-  const storage = {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => void entries.set(key, value),
-    removeItem: async (key: string) => void entries.delete(key),
-  };
-  const app = createAppStore({ storage, secureStorage: createSecureStorage(createFakeSecureStore()) });
-  apps.push(app);
-  app.store.dispatch(initClient({ ...api.clientSettings, userAgent: 'OvaroTest/1.0' }));
-  app.store.dispatch(authInfoChanged({ accessToken: appToken, tokenType: 'Bearer', authorizationType: 'clientcred' }));
-  return app.store;
-}
+const newStore = () => connectedStore(api, { accessToken: appToken, authorizationType: 'clientcred' }).store;
 
 type Store = ReturnType<typeof newStore>;
 const tableLoads = () => api.server.requests.filter((request) => request.path === '/v3/get_tabs/');

@@ -3,16 +3,12 @@
  */
 // A server event from `sendEvent` through the store's REST client to the development back end.
 import { receivedEvents } from '../../../devserver/routes/events';
-import { startApiServer, type ApiServer } from '@/api/__testing__/devServer';
+import { connectedStore } from '@/api/__testing__/appStore';
+import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { Event } from '@/api/services/event';
 import appLifecycle from '@/services/lifecycle/appLifecycle';
-import { createFakeSecureStore } from '@/services/native/secureStore/fake';
-import { authInfoChanged } from '@/state/authorization';
-import { initClient } from '@/state/client';
 import { clearProfile, profileDone } from '@/state/profile';
-import { createSecureStorage } from '@/state/secureStorage';
-import { createAppStore } from '@/state/store';
 
 import analytics, { eventSendTo, sendEvent } from './analytics';
 import { EventName } from './EventName';
@@ -21,25 +17,11 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 const UUID = '5b0c7a4e-2f0d-4c6b-9d3e-8a1f2e3d4c5b';
-let api: ApiServer;
-
-beforeAll(async () => {
-  api = await startApiServer();
-});
-afterAll(() => api.close());
+const api = apiServerTestBed();
 
 async function signedInStore() {
-  const memory = new Map<string, string>();
-  const storage = {
-    getItem: async (key: string) => memory.get(key) ?? null,
-    setItem: async (key: string, value: string) => void memory.set(key, value),
-    removeItem: async (key: string) => void memory.delete(key),
-  };
-  const { store, persistor } = createAppStore({ storage, secureStorage: createSecureStorage(createFakeSecureStore()) });
-  persistor.pause();
-  const { accessToken, refreshToken } = await api.userToken();
-  store.dispatch(initClient({ ...api.clientSettings, userAgent: 'OvaroTest/1.0' }));
-  store.dispatch(authInfoChanged({ accessToken, refreshToken, authorizationType: AuthorizationType.LOGIN, tokenType: 'Bearer' }));
+  const tokens = await api.userToken();
+  const { store } = connectedStore(api, { ...tokens, authorizationType: AuthorizationType.LOGIN }, { persist: false });
   store.dispatch(profileDone({ id: 1 }));
   return store;
 }

@@ -1,0 +1,74 @@
+// Test support: app stores over memory storages and the fake secure store, their client pointed at
+// the development back end. A test file that uses these still mocks AsyncStorage and the secure
+// store itself (the app's own store is built when the store module loads).
+import type { Persistor } from 'redux-persist';
+
+import { createFakeSecureStore } from '@/services/native/secureStore/fake';
+import { authInfoChanged, type TokenInfo } from '@/state/authorization';
+import { initClient } from '@/state/client';
+import type { Storages } from '@/state/persistConfig';
+import { createSecureStorage } from '@/state/secureStorage';
+import { createAppStore } from '@/state/store';
+
+import type { ApiServer } from './devServer';
+
+export interface MemoryStorage {
+  entries: Map<string, string>;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** A key-value store in memory; its entries can be read back. */
+export function memoryStorage(): MemoryStorage {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => void entries.set(key, value),
+    removeItem: async (key) => void entries.delete(key),
+  };
+}
+
+/** A memory key-value store and a fake secure store, as a store's storages. */
+export function memoryStorages(): Storages {
+  return { storage: memoryStorage(), secureStorage: createSecureStorage(createFakeSecureStore()) };
+}
+
+// Every store a test opens stops writing when the test ends, so no write outlives it.
+const opened: Persistor[] = [];
+afterEach(() => {
+  for (const persistor of opened.splice(0)) persistor.pause();
+});
+
+/** A new app store over the given storages (new memory ones by default). */
+export function openTestStore(storages: Storages = memoryStorages()) {
+  const app = createAppStore(storages);
+  opened.push(app.persistor);
+  return { ...app, storages };
+}
+
+/**
+ * A new app store whose client goes to the back end, signed in with `tokens` (Bearer tokens unless
+ * they say otherwise) when given. With `persist: false` it never writes its records.
+ */
+export function connectedStore(api: ApiServer, tokens?: TokenInfo, { userAgent = 'OvaroTest/1.0', persist = true } = {}) {
+  const app = openTestStore();
+  if (!persist) app.persistor.pause();
+  app.store.dispatch(initClient({ ...api.clientSettings, userAgent }));
+  if (tokens) app.store.dispatch(authInfoChanged({ tokenType: 'Bearer', ...tokens }));
+  return app;
+}
+
+/** Resolves once the persistor has restored every record. */
+export function bootstrapped(persistor: Persistor) {
+  return new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
