@@ -1,6 +1,6 @@
 import type { AppsFlyerModule } from './types';
 
-// No attribution SDK is linked into the phone build yet: starts and events go nowhere.
+// No attribution SDK is linked yet, and a page has no install to attribute: starts and events go nowhere.
 const AppsFlyer = {
   setCustomerUserId: () => undefined,
   initSdk: () => Promise.resolve(),

@@ -1,6 +1,6 @@
 import type { PinpointModule } from './types';
 
-// No push-analytics SDK is linked into the phone build yet: events and endpoint updates go nowhere.
+// No push-analytics SDK is linked yet, and a page registers no push endpoint: events and updates go nowhere.
 const Pinpoint = {
   configure: () => undefined,
   record: () => Promise.resolve(),
