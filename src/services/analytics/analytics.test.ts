@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import appLifecycle, { _appState } from '@/services/lifecycle/appLifecycle';
 import { mapScreenNameToReferrer } from '@/services/navigation/Referrer';
-import type { Demographic } from '@/services/native/pinpoint/types';
+import { sampleDemographic as demographic } from '@/services/native/pinpoint/fake';
 
 import {
   createAnalytics,
@@ -18,16 +18,6 @@ import {
 import { EventName } from './EventName';
 
 const UUID = 'device-uuid';
-const demographic: Demographic = {
-  appVersion: '2.3.0',
-  locale: 'en',
-  make: 'Acme',
-  model: 'Phone 9',
-  modelVersion: 'A9',
-  platform: 'iOS',
-  platformVersion: '18.1',
-  timezone: 'Europe/Berlin',
-};
 
 interface Call {
   to: string;

@@ -1,18 +1,7 @@
-import { fakePinpoint } from '@/services/native/pinpoint/fake';
-import type { Demographic, PinpointEndpoint } from '@/services/native/pinpoint/types';
+import { fakePinpoint, sampleDemographic as demographic } from '@/services/native/pinpoint/fake';
+import type { PinpointEndpoint } from '@/services/native/pinpoint/types';
 
 import { createPinpointAnalytics, formatEventAttributes, formatUserAttributes } from './pinpointAnalytics';
-
-const demographic: Demographic = {
-  appVersion: '2.3.0',
-  locale: 'en',
-  make: 'Acme',
-  model: 'Phone 9',
-  modelVersion: 'A9',
-  platform: 'iOS',
-  platformVersion: '18.1',
-  timezone: 'Europe/Berlin',
-};
 
 function setup({ systemAllows = true } = {}) {
   fakePinpoint.reset();
