@@ -2,8 +2,7 @@
 // production ones (the build setting APP_PRODUCTION) get the hook.
 import { StyleSheet, View } from 'react-native';
 
-import { overlayLayer, type OverlayHandle } from '@/components/uiKit/overlay/overlayLayer';
-import { webHostSettings } from '@/config/buildSettings';
+import { devOverlayPage, devPageHooksAllowed } from '@/components/uiKit/overlay/devPageHooks';
 import { getDomain } from '@/config/capabilities';
 
 import { WebView } from './WebView';
@@ -44,21 +43,19 @@ function DevPage({ url, hook }: { url: string; hook: WebViewDevHook }) {
   );
 }
 
-let page: OverlayHandle | null = null;
+const page = devOverlayPage();
 
 export function installWebViewDevHook() {
-  if (typeof window === 'undefined' || (!__DEV__ && webHostSettings?.isProduction === true)) return;
+  if (!devPageHooksAllowed()) return;
   const hook: WebViewDevHook = {
     domain: getDomain(),
     handled: [],
     commands: [],
     open(url) {
-      hook.close();
-      page = overlayLayer.mount(() => <DevPage url={url} hook={hook} />, 'sheet');
+      page.open(() => <DevPage url={url} hook={hook} />);
     },
     close() {
-      if (page) overlayLayer.unmount(page);
-      page = null;
+      page.close();
     },
   };
   window.__webView = hook;

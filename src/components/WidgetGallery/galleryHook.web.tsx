@@ -1,7 +1,6 @@
 // Lets a browser (and the browser tests) open the widget gallery over the start screen. Only builds
 // that are not production ones get it.
-import { overlayLayer, type OverlayHandle } from '@/components/uiKit/overlay/overlayLayer';
-import { webHostSettings } from '@/config/buildSettings';
+import { devOverlayPage, devPageHooksAllowed } from '@/components/uiKit/overlay/devPageHooks';
 
 import { WidgetGallery, type GalleryRecord } from './WidgetGallery';
 
@@ -18,21 +17,20 @@ declare global {
   }
 }
 
-let shown: OverlayHandle | null = null;
+const page = devOverlayPage();
 
 export function installWidgetGalleryHook() {
-  if (typeof window === 'undefined' || window.__widgets || (!__DEV__ && webHostSettings?.isProduction === true)) return;
+  if (!devPageHooksAllowed() || window.__widgets) return;
   const record: GalleryRecord = { photos: [], shared: [], discarded: 0, servings: [] };
   window.__widgets = {
     record,
     show() {
-      if (shown && overlayLayer.isMounted(shown)) return;
+      if (page.isOpen()) return;
       // Under the sheets' own entries, which mount after it.
-      shown = overlayLayer.mount(() => <WidgetGallery record={record} />, 'sheet');
+      page.open(() => <WidgetGallery record={record} />);
     },
     hide() {
-      overlayLayer.unmount(shown);
-      shown = null;
+      page.close();
     },
   };
 }

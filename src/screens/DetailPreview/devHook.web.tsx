@@ -1,8 +1,7 @@
 // Browser tests and developers look at the detail frame and cards through this page hook before any
 // feature screen exists. Only builds that are not production ones (APP_PRODUCTION) get it.
-import { overlayLayer, type OverlayHandle } from '@/components/uiKit/overlay/overlayLayer';
+import { devOverlayPage, devPageHooksAllowed } from '@/components/uiKit/overlay/devPageHooks';
 import type { ParallaxView } from '@/components/DetailFrame';
-import { webHostSettings } from '@/config/buildSettings';
 
 import { DetailPreview, type DetailPreviewOptions } from './DetailPreview';
 
@@ -22,32 +21,27 @@ declare global {
   }
 }
 
-let handle: OverlayHandle | null = null;
+const page = devOverlayPage();
 let scrollView: ParallaxView | null = null;
 
 export function installDetailDevHook() {
-  if (typeof window === 'undefined' || (!__DEV__ && webHostSettings?.isProduction === true)) return;
+  if (!devPageHooksAllowed()) return;
   const hook: DetailDevHook = {
     events: [],
     open(options = {}) {
-      hook.close();
-      handle = overlayLayer.mount(
-        () => (
-          <DetailPreview
-            options={options}
-            onClose={() => hook.close()}
-            onEvent={(name) => hook.events.push(name)}
-            onScrollViewRef={(view) => {
-              scrollView = view;
-            }}
-          />
-        ),
-        'sheet',
-      );
+      page.open(() => (
+        <DetailPreview
+          options={options}
+          onClose={() => hook.close()}
+          onEvent={(name) => hook.events.push(name)}
+          onScrollViewRef={(view) => {
+            scrollView = view;
+          }}
+        />
+      ));
     },
     close() {
-      if (handle) overlayLayer.unmount(handle);
-      handle = null;
+      page.close();
     },
     scrollTo(y) {
       scrollView?.scrollTo({ y, animated: false });

@@ -3,13 +3,13 @@
 import { useEffect, useRef } from 'react';
 
 import { appIcons, type AppIconName } from '@/components/icons/appIcons';
-import { webHostSettings } from '@/config/buildSettings';
 
 import { BottomOptions } from '../BottomOptions';
 import type { BottomSheetMethods } from '../BottomSheet';
 import { handleError } from '../handleError';
 import { LoadingHud } from '../LoadingHud';
 import { Notification } from '../Notification';
+import { devPageHooksAllowed } from './devPageHooks';
 import { overlayLayer, type OverlayHandle } from './overlayLayer';
 
 export interface DevSheetOption {
@@ -55,7 +55,7 @@ function DevSheet({ options, headerText, onClosed }: { options: DevSheetOption[]
 let hud: OverlayHandle | null = null;
 
 export function installOverlayDevHook() {
-  if (typeof window === 'undefined' || (!__DEV__ && webHostSettings?.isProduction === true)) return;
+  if (!devPageHooksAllowed()) return;
   window.__overlay = {
     handleError,
     showNotification: (...args) => Notification.show(...args),

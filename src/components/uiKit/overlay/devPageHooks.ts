@@ -1,0 +1,29 @@
+// What the page hooks of development builds share: which builds get them, and the one page over the
+// app that a hook opens and closes.
+import type { ReactElement } from 'react';
+
+import { webHostSettings } from '@/config/buildSettings';
+
+import { overlayLayer, type OverlayHandle } from './overlayLayer';
+
+/** Browsers of builds that are not production ones (the build setting APP_PRODUCTION) get the hooks. */
+export function devPageHooksAllowed(): boolean {
+  return typeof window !== 'undefined' && (__DEV__ || webHostSettings?.isProduction !== true);
+}
+
+/** A hook's page among the sheets: opening shows it anew, closing takes it away. */
+export function devOverlayPage() {
+  let handle: OverlayHandle | null = null;
+  const page = {
+    open(render: (own: OverlayHandle) => ReactElement) {
+      page.close();
+      handle = overlayLayer.mount(render, 'sheet');
+    },
+    close() {
+      if (handle) overlayLayer.unmount(handle);
+      handle = null;
+    },
+    isOpen: () => overlayLayer.isMounted(handle),
+  };
+  return page;
+}
