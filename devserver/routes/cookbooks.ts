@@ -1,7 +1,7 @@
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
-import { listItems, loadRecipes, loadUsers, parseId, type Query, type ServerRecord } from './sampleData';
+import { listItems, loadRecipes, loadUsers, parseId, removeById, type Query, type ServerRecord } from './sampleData';
 
 interface SampleCookbook {
   id: number;
@@ -129,11 +129,7 @@ const cookbooks: RouteModule = (api, context) => {
   api.delete<{ Params: { id: string } }>('/user/cookbooks/:id/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
-    const list = cookbooksOf(userId);
-    const index = list.findIndex((item) => item.id === parseId(request.params.id));
-    if (index < 0) return reply.code(404).send({ detail: 'Not found.' });
-    list.splice(index, 1);
-    return reply.code(204).send();
+    return removeById(reply, cookbooksOf(userId), request.params.id);
   });
 
   api.post<{ Params: { id: string }; Body: { recipes?: unknown } }>('/user/cookbooks/:id/delete/', async (request, reply) => {

@@ -6,7 +6,7 @@ import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
 import { acceptMultipart, type MultipartBody } from './multipart';
-import { loadRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
+import { loadRecipes, parseId, queryText, removeById, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
 
 interface CustomRecipeData {
   start_recipes: ServerRecord[];
@@ -194,11 +194,7 @@ const customRecipes: RouteModule = (api, context) => {
   api.delete<{ Params: { id: string } }>('/user/recipes/:id/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
-    const list = ownOf(userId);
-    const index = list.findIndex((recipe) => recipe.id === parseId(request.params.id));
-    if (index < 0) return reply.code(404).send({ detail: 'Not found.' });
-    list.splice(index, 1);
-    return reply.code(204).send();
+    return removeById(reply, ownOf(userId), request.params.id);
   });
 
   api.get<{ Params: { id: string } }>('/recipes/:id/clone/', async (request, reply) => {

@@ -1,7 +1,7 @@
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
-import { loadRecipes, parseId, recipeListItem, type Query, type ServerRecord } from './sampleData';
+import { loadRecipes, parseId, recipeListItem, removeById, type Query, type ServerRecord } from './sampleData';
 
 interface Order {
   id: number;
@@ -78,11 +78,7 @@ const orders: RouteModule = (api) => {
   api.delete<{ Params: { id: string } }>('/orders/:id/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
-    const list = ordersOf(userId);
-    const index = list.findIndex((order) => order.id === parseId(request.params.id));
-    if (index < 0) return reply.code(404).send({ detail: 'Not found.' });
-    list.splice(index, 1);
-    return reply.code(204).send();
+    return removeById(reply, ordersOf(userId), request.params.id);
   });
 };
 

@@ -1,4 +1,6 @@
 // Sample records shared by several route modules, and the list forms the REST service sends.
+import type { FastifyReply } from 'fastify';
+
 import { loadJson, loadJsonDir } from '../data';
 
 export type ServerRecord = Record<string, unknown>;
@@ -21,6 +23,14 @@ export interface SampleRecipe extends ServerRecord {
 /** A numeric path id, or null when the text is anything else. */
 export function parseId(text: string | undefined): number | null {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/** Takes the item of the path id out of a user's list: 204, or 404 when the list has none. */
+export function removeById(reply: FastifyReply, list: { id: unknown }[], idText: string) {
+  const index = list.findIndex((item) => item.id === parseId(idText));
+  if (index < 0) return reply.code(404).send({ detail: 'Not found.' });
+  list.splice(index, 1);
+  return reply.code(204).send();
 }
 
 export function loadRecipes(): Map<number, SampleRecipe> {
