@@ -1,16 +1,9 @@
+import { memoryWebStorage } from '../__testing__/memoryWebStorage';
+
 import { PREFERENCE_KEYS, createWebPreferences, type WebPreferencesOptions } from './index.web';
 
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, value),
-  };
-}
-
 function options(overrides: Partial<WebPreferencesOptions> = {}): WebPreferencesOptions {
-  const storage = memoryStorage();
+  const storage = memoryWebStorage();
   let n = 0;
   return {
     storage: () => storage,
@@ -23,7 +16,7 @@ function options(overrides: Partial<WebPreferencesOptions> = {}): WebPreferences
 
 describe('browser preferences', () => {
   test('the device UUID is made once and kept in storage across page loads', async () => {
-    const storage = memoryStorage();
+    const storage = memoryWebStorage();
     const randomUUID = jest.fn(() => crypto.randomUUID());
     const first = createWebPreferences(options({ storage: () => storage, randomUUID }));
 
@@ -52,14 +45,14 @@ describe('browser preferences', () => {
     [true, 'false', false],
     [false, 'true', true],
   ])('build flag %p with stored switch %p reads %p', async (buildFlag, stored, expected) => {
-    const storage = memoryStorage();
+    const storage = memoryWebStorage();
     if (stored) storage.setItem(PREFERENCE_KEYS.isProduction, stored);
     const prefs = createWebPreferences(options({ storage: () => storage, isProduction: () => buildFlag }));
     await expect(prefs.getIsProductionAsync()).resolves.toBe(expected);
   });
 
   test('the server switch is kept for the next start', async () => {
-    const storage = memoryStorage();
+    const storage = memoryWebStorage();
     await createWebPreferences(options({ storage: () => storage })).setIsProductionAsync(true);
     await expect(createWebPreferences(options({ storage: () => storage })).getIsProductionAsync()).resolves.toBe(true);
   });

@@ -1,12 +1,9 @@
+import { memoryWebStorage } from '../__testing__/memoryWebStorage';
+
 import { FIRST_VISIT_KEY, createWebDeferredLink } from './index.web';
 
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return { items, getItem: (key: string) => items.get(key) ?? null, setItem: (key: string, value: string) => void items.set(key, value) };
-}
-
 test('the first visit\'s campaign is kept and answers on later visits, whatever their address', async () => {
-  const storage = memoryStorage();
+  const storage = memoryWebStorage();
   const first = createWebDeferredLink({ storage: () => storage, search: () => '?utm_source=news&utm_campaign=spring&utm_medium=email&q=1' });
   const campaign = { '~channel': 'news', '~campaign': 'spring', '~feature': 'email' };
   await expect(first.getFirstReferringParams()).resolves.toEqual(campaign);

@@ -1,5 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { memoryWebStorage } from '../__testing__/memoryWebStorage';
+
 import { secureStore as webSecureStore } from './index.web';
 
 // The phone module by its platform-neutral name (the test platform is a phone).
@@ -56,19 +58,9 @@ describe('the phone store', () => {
 });
 
 describe('the browser store', () => {
-  function area() {
-    const map = new Map<string, string>();
-    return {
-      map,
-      getItem: (key: string) => map.get(key) ?? null,
-      setItem: (key: string, value: string) => void map.set(key, value),
-      removeItem: (key: string) => void map.delete(key),
-    };
-  }
-
   test('lives in the session area, never in localStorage', async () => {
-    const session = area();
-    const local = area();
+    const session = memoryWebStorage();
+    const local = memoryWebStorage();
     Object.assign(globalThis, { sessionStorage: session, localStorage: local });
     try {
       let store!: typeof webSecureStore;
@@ -76,8 +68,8 @@ describe('the browser store', () => {
         store = require('./index.web').secureStore;
       });
       await store.writeValue('persist.gitlab', 'token-record');
-      expect(session.map.get('secure.persist.gitlab')).toBe('token-record');
-      expect(local.map.size).toBe(0);
+      expect(session.items.get('secure.persist.gitlab')).toBe('token-record');
+      expect(local.items.size).toBe(0);
     } finally {
       Object.assign(globalThis, { sessionStorage: undefined, localStorage: undefined });
     }
