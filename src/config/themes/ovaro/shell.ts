@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Name } from '@/services/navigation/Name';
-
+import { navigationColors, tabIcons } from '../shellValues';
 import type { ThemeShell } from '../types';
 import { colors } from './colors';
 import { navigationImages } from './pictures';
@@ -25,18 +24,6 @@ export const shell: ThemeShell = {
   ingredientItemTitleHeight: 0,
   addButtonSize: 24,
   actionButtonSize: 32,
-  navigationTheme: {
-    dark: false,
-    colors: {
-      primary: colors.textAndIcon,
-      background: colors.primaryBackground,
-      card: colors.primaryBackground,
-      text: colors.textAndIcon,
-      border: colors.placeholder,
-    },
-  },
-  [Name.HomeTab]: navigationImages.recipes,
-  [Name.SearchTab]: navigationImages.explore,
-  [Name.SavedTab]: navigationImages.cookbooks,
-  [Name.MealPlanTab]: navigationImages.mealPlan,
+  navigationTheme: navigationColors(colors, false, colors.placeholder),
+  ...tabIcons(navigationImages),
 };

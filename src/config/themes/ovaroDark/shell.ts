@@ -1,6 +1,5 @@
-import { Name } from '@/services/navigation/Name';
-
 import { navigationImages } from '../ovaro/pictures';
+import { navigationColors, tabIcons } from '../shellValues';
 import type { ThemeShell } from '../types';
 import { colors } from './colors';
 
@@ -11,18 +10,6 @@ export const shell: Partial<ThemeShell> = {
   statusBarWelcome: 'light-content',
   statusBarBgColorWelcome: 'white',
   bottomTabBackground: colors.cardBackground,
-  navigationTheme: {
-    dark: true,
-    colors: {
-      primary: colors.textAndIcon,
-      background: colors.primaryBackground,
-      card: colors.primaryBackground,
-      text: colors.textAndIcon,
-      border: colors.inactiveButtons,
-    },
-  },
-  [Name.HomeTab]: navigationImages.recipes,
-  [Name.SearchTab]: navigationImages.explore,
-  [Name.SavedTab]: navigationImages.cookbooks,
-  [Name.MealPlanTab]: navigationImages.mealPlan,
+  navigationTheme: navigationColors(colors, true, colors.inactiveButtons),
+  ...tabIcons(navigationImages),
 };

@@ -1,5 +1,4 @@
-import { Name } from '@/services/navigation/Name';
-
+import { navigationColors, tabIcons } from '../shellValues';
 import type { ThemeShell } from '../types';
 import { colors } from './colors';
 import { navigationImages } from './pictures';
@@ -21,18 +20,6 @@ export const shell: Partial<ThemeShell> = {
   ingredientGridColumnsForPortrait: 4,
   ingredientGridColumnsForLandscape: 8,
   ingredientItemTitleHeight: 36,
-  navigationTheme: {
-    dark: true,
-    colors: {
-      primary: colors.textAndIcon,
-      background: colors.primaryBackground,
-      card: colors.primaryBackground,
-      text: colors.textAndIcon,
-      border: colors.placeholder,
-    },
-  },
-  [Name.HomeTab]: navigationImages.recipes,
-  [Name.SearchTab]: navigationImages.explore,
-  [Name.SavedTab]: navigationImages.cookbooks,
-  [Name.MealPlanTab]: navigationImages.mealPlan,
+  navigationTheme: navigationColors(colors, true, colors.placeholder),
+  ...tabIcons(navigationImages),
 };
