@@ -33,9 +33,12 @@ const sparkPetals = Array.from(
   (_, index) => `<rect x="10.8" y="1.5" width="2.4" height="7" rx="1.2" transform="rotate(${index * 60} 12 12)"/>`,
 ).join('');
 
+// The add and increase buttons draw the same plus.
+const plus = strokeIcon('<path d="M12 5v14M5 12h14"/>');
+
 export const appIcons = {
   /** stroke */
-  add: strokeIcon('<path d="M12 5v14M5 12h14"/>'),
+  add: plus,
   /** fill */
   album: fillIcon(
     frame(3, 4.5, 18, 15, 2.5) + '<path d="M6 17l3.8-4.8 2.9 3.3 2-2.4L18 17z"/>' + disc(15.5, 8.8, 1.6),
@@ -85,7 +88,7 @@ export const appIcons = {
   /** its own light mark */
   imageRemove: fillIcon(capsule(7, 7, 17, 17, 2.5, ' fill="#F7F7F8"') + capsule(17, 7, 7, 17, 2.5, ' fill="#F7F7F8"')),
   /** stroke */
-  increase: strokeIcon('<path d="M12 5v14M5 12h14"/>'),
+  increase: plus,
   /** fill */
   link: fillIcon(
     `<g transform="rotate(-45 12 12)">${frame(2.5, 8.5, 10.5, 7, 3.5)}${frame(11, 8.5, 10.5, 7, 3.5)}</g>`,
