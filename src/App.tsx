@@ -6,7 +6,7 @@ import { installWebViewDevHook } from '@/components/WebView/devHook';
 import { installDetailDevHook } from '@/screens/DetailPreview/devHook';
 import StartScreen from '@/screens/Start/StartScreen';
 import capabilities, { EnvContext } from '@/config/capabilities';
-import { AppThemeProvider, applyThemeForColorScheme } from '@/config/themes/AppThemeProvider';
+import { AppThemeProvider, applyThemeForColorScheme } from '@/theme/AppThemeProvider';
 import type { HostProps } from '@/host/types';
 import { AlertHost } from '@/services/native/alert';
 

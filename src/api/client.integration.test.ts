@@ -3,11 +3,11 @@
  */
 // Real requests from `getClient` against the development back end, with clients built from a store.
 import { AuthorizationType } from './authTypes';
-import { bootstrapped, openTestStore } from './__testing__/appStore';
+import { bootstrapped, openTestStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed, recordRequests } from './__testing__/devServer';
 import { getClient } from './client';
 import { toApiError } from './errors';
-import { pubSubTopics, subscribe, subscriberCount } from './pubsub';
+import { pubSubTopics, subscribe, subscriberCount } from '@/lib/pubsub';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
 import { fetchCategoriesIfNeeded } from '@/state/home';

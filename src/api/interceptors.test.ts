@@ -8,7 +8,7 @@ import type { AxiosAdapter } from 'axios';
 import navigationService from '@/services/navigation/navigationService';
 import { NETWORK_ERROR } from '@/state/device';
 
-import { connectedStore } from './__testing__/appStore';
+import { connectedStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed, type ApiServer } from './__testing__/devServer';
 import { getClient, type Client } from './client';
 import { toApiError } from './errors';

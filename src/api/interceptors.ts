@@ -13,7 +13,7 @@ import {
 import { Service } from '@/services/localization';
 import { logger } from '@/services/logger';
 import navigationService from '@/services/navigation/navigationService';
-import { sleep } from '@/services/sleep';
+import { sleep } from '@/lib/sleep';
 import { authInfoChanged } from '@/state/authorization';
 import { networkError } from '@/state/device';
 

@@ -3,10 +3,10 @@
  */
 // The login state: every action against the reducer, the expiry rule, the token operations
 // against the development back end, and what of a failed request the state may hold.
-import { connectedStore, openTestStore } from '@/api/__testing__/appStore';
+import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { getClient } from '@/api/client';
-import { pubSubTopics, subscribe } from '@/api/pubsub';
+import { pubSubTopics, subscribe } from '@/lib/pubsub';
 import { _appState } from '@/services/lifecycle';
 
 import {

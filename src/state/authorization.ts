@@ -8,7 +8,7 @@ import { isAxiosError } from 'axios';
 import { AuthorizationType, TokenType } from '@/api/authTypes';
 import { getClient } from '@/api/client';
 import { InvalidRequestError, toApiError, type ApiErrorKind } from '@/api/errors';
-import { publish, pubSubTopics } from '@/api/pubsub';
+import { publish, pubSubTopics } from '@/lib/pubsub';
 import type { TokenRecord } from '@/api/services/authorization';
 import appLifecycle, { type LifecycleListener } from '@/services/lifecycle';
 

@@ -3,7 +3,7 @@
  */
 // The client settings slice: the record rules, the selectors, and the fetch against the
 // development back end (its answer can be held back to play a late answer).
-import { connectedStore } from '@/api/__testing__/appStore';
+import { connectedStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { Settings } from '@/api/services/settings';

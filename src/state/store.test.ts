@@ -2,7 +2,7 @@
 // drop, both merge levels, the read time-out, migrations of older records and the masks.
 import type { Persistor } from 'redux-persist';
 
-import { bootstrapped, memoryStorage, memoryStorages, type MemoryStorage } from '@/api/__testing__/appStore';
+import { bootstrapped, memoryStorage, memoryStorages, type MemoryStorage } from '@/state/__testing__/appStore';
 import { createFakeSecureStore, type FakeSecureStore } from '@/services/native/secureStore/fake';
 
 import { updateAuthorizationInfo } from './authorization';

@@ -3,7 +3,7 @@
  */
 // The reference tables: the load guards, the lifecycle hand-off, failures, and overlapping loads,
 // against the development back end.
-import { connectedStore } from '@/api/__testing__/appStore';
+import { connectedStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import appLifecycle from '@/services/lifecycle';
 

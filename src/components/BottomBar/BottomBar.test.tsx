@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator as PlatformActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import * as sizeUtils from '@/components/layout/sizeUtils';
-import { getTheme } from '@/config/themes/themeService';
+import { getTheme } from '@/theme/themeService';
 
 import { BottomBar, BottomBarItemLayout, getButtonStyles, getButtonTextStyles, getSeparateStyle } from './BottomBar';
 

@@ -11,7 +11,7 @@ import { setTestID } from '@/components/TestLabel/setTestID';
 import { Button } from '@/components/uiKit/Button';
 import { FadeGradient } from '@/components/uiKit/FadeGradient';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
-import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 export const BottomBarItemLayout = Object.freeze({ normal: 'normal', baseLeft: 'base_left' } as const);
 export type BottomBarItemLayout = (typeof BottomBarItemLayout)[keyof typeof BottomBarItemLayout];

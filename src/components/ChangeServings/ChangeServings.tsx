@@ -4,7 +4,7 @@ import { Animated, Easing } from 'react-native';
 import { appIcons } from '@/components/icons/appIcons';
 import { DropdownPicker, SvgIcon, Text, type DropdownButtonProps, type DropdownItem } from '@/components/uiKit';
 import Touchable from '@/components/uiKit/Touchable';
-import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 export type ServingsValue = number | string;
 

@@ -6,7 +6,7 @@ import { setTestID } from '@/components/TestLabel/setTestID';
 import * as Text from '@/components/uiKit/Text';
 import { Image } from '@/components/uiKit/Image';
 import Touchable from '@/components/uiKit/Touchable';
-import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 import { Service, useLocale } from '@/services/localization';
 
 export interface AuthorCardProps {

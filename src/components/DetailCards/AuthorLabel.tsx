@@ -2,11 +2,11 @@
 // the web, the source's site), with the date for content; a changed copy adds who changed it.
 import Touchable from '@/components/uiKit/Touchable';
 import * as Text from '@/components/uiKit/Text';
-import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { formatDate } from '@/services/dateUtils';
 import { Service, useLocale } from '@/services/localization';
 import { navigationService } from '@/services/navigation';
-import { getHostnameForURLString } from '@/services/validation/formValidators';
+import { getHostnameForURLString } from '@/lib/formValidators';
 
 export interface AuthorLabelProps {
   id?: number | string | null;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as PlatformImage, StyleSheet, View } from 'react-native';
 
 import { fakePlayer } from '@/components/Video/player/fake';
-import { getTheme } from '@/config/themes/themeService';
+import { getTheme } from '@/theme/themeService';
 
 import { AuthorCard } from './AuthorCard';
 import { HeroVideo } from './HeroVideo';

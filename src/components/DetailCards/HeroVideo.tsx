@@ -6,7 +6,7 @@ import { useWindowDimensions } from 'react-native';
 import { ParallaxScrollView } from '@/components/DetailFrame/ParallaxScrollView';
 import { ImageBackground, ImageSize } from '@/components/uiKit/Image';
 import Video, { type VideoProps } from '@/components/Video/Video';
-import ThemedComponents, { StyleSheet, type ThemeToken } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, type ThemeToken } from '@/theme/themeService';
 
 type PassedVideoProps = Omit<
   VideoProps,

@@ -7,7 +7,7 @@ import { Image } from '@/components/uiKit/Image';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import Touchable from '@/components/uiKit/Touchable';
 import { MuteButton } from '@/components/Video/MuteButton';
-import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 import { Service, useLocale } from '@/services/localization';
 
 export interface HeroButtonProps {

@@ -4,7 +4,7 @@ import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { setTestID } from '@/components/TestLabel/setTestID';
 import * as Text from '@/components/uiKit/Text';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
-import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { Service, useLocale } from '@/services/localization';
 
 export interface InfoCardProps {

@@ -3,7 +3,7 @@ import { Animated, type GestureResponderEvent } from 'react-native';
 
 import { SvgIcon, type SvgIconProps } from '@/components/uiKit/SvgIcon';
 import Touchable from '@/components/uiKit/Touchable';
-import { StyleSheet } from '@/config/themes/themeService';
+import { StyleSheet } from '@/theme/themeService';
 
 // A class, so the animation layer has an instance to hold and redraws the icon when a colour moves.
 class SvgIconHost extends PureComponent<SvgIconProps> {

@@ -5,8 +5,8 @@ import { PureComponent } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styles as textStyles } from '@/components/uiKit/Text';
-import ThemedComponents, { ThemeContext, type Theme } from '@/config/themes/themeService';
-import { drawingTheme } from '@/config/themes/ThemeContext';
+import ThemedComponents, { ThemeContext, type Theme } from '@/theme/themeService';
+import { drawingTheme } from '@/theme/ThemeContext';
 
 import { AnimatedSvgButton } from './AnimatedSvgIcon';
 import { barDistance, buttonLooks } from './barLooks';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { LoadingView } from '@/components/uiKit/LoadingView';
-import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { CustomNavigationBar } from './CustomNavigationBar';
 

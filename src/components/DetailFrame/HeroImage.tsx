@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { ImageBackground, type AppImageSource } from '@/components/uiKit/Image';
-import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { ParallaxScrollView } from './ParallaxScrollView';
 

@@ -2,8 +2,8 @@ import { PureComponent, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getNavigationBarHeight, getStatusBarHeight } from '@/components/layout/layoutMetrics';
-import { ThemeContext, type Theme, type ThemeToken } from '@/config/themes/themeService';
-import { drawingTheme } from '@/config/themes/ThemeContext';
+import { ThemeContext, type Theme, type ThemeToken } from '@/theme/themeService';
+import { drawingTheme } from '@/theme/ThemeContext';
 
 import { barDistance, containerLooks } from './barLooks';
 

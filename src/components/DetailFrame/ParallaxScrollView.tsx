@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
 import { Dimensions } from 'react-native';
 
-import { ThemeContext, type Theme, type ThemeToken } from '@/config/themes/themeService';
-import { drawingTheme } from '@/config/themes/ThemeContext';
+import { ThemeContext, type Theme, type ThemeToken } from '@/theme/themeService';
+import { drawingTheme } from '@/theme/ThemeContext';
 
 import { ParallaxView, type ParallaxViewProps } from './ParallaxView';
 

@@ -3,7 +3,7 @@
 import { Animated, Platform } from 'react-native';
 
 import { gradientify } from '@/components/uiKit/FadeGradient';
-import type { Theme, ThemeToken } from '@/config/themes/themeService';
+import type { Theme, ThemeToken } from '@/theme/themeService';
 import { logger } from '@/services/logger';
 
 /** The distance of a bar that is given none. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SvgIcon } from '@/components/uiKit';
 import Touchable from '@/components/uiKit/Touchable';
-import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
   inset: { padding: 16 },

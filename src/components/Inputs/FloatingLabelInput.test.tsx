@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 
-import { getTheme } from '@/config/themes/themeService';
+import { getTheme } from '@/theme/themeService';
 
 import { LABEL_ANIMATION_DURATION, type TextFieldMethods } from './FloatingLabelInput';
 import { TextField } from './TextField';

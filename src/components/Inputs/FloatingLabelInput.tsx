@@ -20,7 +20,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import ThemedComponents, { StyleSheet, useTheme, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, useTheme, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 import { appIcons } from '@/components/icons/appIcons';
 import { Image } from '@/components/uiKit/Image';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';

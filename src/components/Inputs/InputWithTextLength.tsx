@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import type { BlurEvent, FocusEvent, TextInput as PlatformTextInput, TextInputEndEditingEvent } from 'react-native';
 
-import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedTextStyle, type ThemedViewStyle } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedTextStyle, type ThemedViewStyle } from '@/theme/themeService';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body5 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';

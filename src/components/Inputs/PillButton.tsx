@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 import Touchable from '@/components/uiKit/Touchable';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedTextStyle } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedTextStyle } from '@/theme/themeService';
 import { appIcons } from '@/components/icons/appIcons';
 import { SvgIcon, type SvgIconProps } from '@/components/uiKit/SvgIcon';
 import { Body2 } from '@/components/uiKit/Text';

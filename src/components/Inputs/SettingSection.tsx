@@ -1,4 +1,4 @@
-import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 import { H2 } from '@/components/uiKit/Text';
 
 import { SettingItem, type SettingItemProps } from './SettingItem';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme, type ThemedStyleProp, type ThemedViewStyle, type ThemeToken } from '@/config/themes/themeService';
+import { useTheme, type ThemedStyleProp, type ThemedViewStyle, type ThemeToken } from '@/theme/themeService';
 
 const DEFAULT_HEIGHT = 15;
 const DEFAULT_DURATION = 1000;

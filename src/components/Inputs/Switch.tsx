@@ -1,6 +1,6 @@
 import { Platform, Switch as PlatformSwitch, type SwitchProps as PlatformSwitchProps } from 'react-native';
 
-import { useTheme } from '@/config/themes/themeService';
+import { useTheme } from '@/theme/themeService';
 
 export type SwitchProps = PlatformSwitchProps;
 

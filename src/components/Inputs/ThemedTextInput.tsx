@@ -1,7 +1,7 @@
 import type { ComponentPropsWithRef } from 'react';
 import { TextInput as PlatformTextInput } from 'react-native';
 
-import { StyleSheet, themedComponent, type ThemedComponentProps } from '@/config/themes/themeService';
+import { StyleSheet, themedComponent, type ThemedComponentProps } from '@/theme/themeService';
 
 export const inputStyles = StyleSheet.create({
   input: {

@@ -1,7 +1,7 @@
 import { useImperativeHandle, type ComponentPropsWithoutRef, type Ref } from 'react';
 import { TextInput as PlatformTextInput, type GestureResponderEvent, type TextStyle } from 'react-native';
 
-import ThemedComponents, { StyleSheet, useTheme, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, useTheme, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 import { Body1, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 

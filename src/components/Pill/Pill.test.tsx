@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { getTheme } from '@/config/themes/themeService';
+import { getTheme } from '@/theme/themeService';
 
 import { HEIGHT, Pill } from './Pill';
 

@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { Image, Text } from '@/components/uiKit';
 import Touchable from '@/components/uiKit/Touchable';
-import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 /** The pill's height, for callers that lay pills out in rows. */
 export const HEIGHT = 32;

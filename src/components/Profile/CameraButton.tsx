@@ -1,6 +1,6 @@
 import { appIcons } from '@/components/icons/appIcons';
 import { RoundButton, type RoundButtonProps } from '@/components/RecipeCard/RoundButton';
-import { StyleSheet } from '@/config/themes/themeService';
+import { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
   background: { backgroundColor: '@addButtonBackground' },

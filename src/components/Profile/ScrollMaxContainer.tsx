@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
-import { themedComponent, type ThemedStyleProp } from '@/config/themes/themeService';
+import { themedComponent, type ThemedStyleProp } from '@/theme/themeService';
 
 const ThemedScrollView = themedComponent(ScrollView, ['contentContainerStyle']);
 

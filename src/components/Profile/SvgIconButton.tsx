@@ -3,7 +3,7 @@ import type { GestureResponderEvent, Insets } from 'react-native';
 
 import { SvgIcon, type SvgIconProps } from '@/components/uiKit';
 import Touchable, { hitSlop as defaultHitSlop } from '@/components/uiKit/Touchable';
-import type { ThemedStyleProp, ThemedViewStyle } from '@/config/themes/themeService';
+import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
 export interface SvgIconButtonProps extends Omit<SvgIconProps, 'style' | 'source' | 'fill'> {
   onPress?: (event: GestureResponderEvent) => void;

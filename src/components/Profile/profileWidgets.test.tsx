@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { parse, SvgXml } from 'react-native-svg';
 
-import { getTheme } from '@/config/themes/themeService';
+import { getTheme } from '@/theme/themeService';
 import { fakeAlert } from '@/services/native/alert/fake';
 import { Service } from '@/services/localization';
 

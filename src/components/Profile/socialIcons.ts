@@ -1,7 +1,7 @@
 // Icons of the social banner and of another user's action menu, drawn in one colour: the caller's
 // fill paints every one of them.
 import { capsule, disc, discWithHoles, frame, hole, ring } from '@/components/icons/glyphs';
-import type { SvgText } from '@/config/themes/themeService';
+import type { SvgText } from '@/theme/themeService';
 
 const svg = (rootFill: '#757575' | 'none', body: string): SvgText =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="${rootFill}">${body}</svg>`;

@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { SvgIcon } from '@/components/uiKit';
 import Touchable, { type TouchableProps } from '@/components/uiKit/Touchable';
-import { useTheme, type ThemeToken, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import { useTheme, type ThemeToken, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 export interface RoundButtonProps extends Omit<TouchableProps, 'style' | 'children' | 'onPress'> {
   /** Diameter: points or a theme size token; "@addButtonSize" unless given. */

@@ -12,7 +12,7 @@ import ThemedComponents, {
   type ThemedStyleProp,
   type ThemedViewStyle,
   type ThemeToken,
-} from '@/config/themes/themeService';
+} from '@/theme/themeService';
 
 export interface TextButtonProps {
   style?: ThemedStyleProp<ThemedViewStyle>;

@@ -16,7 +16,7 @@ import {
   type ThemedStyleProp,
   type ThemedViewStyle,
   type ThemeToken,
-} from '@/config/themes/themeService';
+} from '@/theme/themeService';
 
 import { Player } from './player';
 import type { AudioTrackChoice, PlayerHandle, PlayerLoadEvent, PlayerProgressEvent, PlayerProps } from './player/types';

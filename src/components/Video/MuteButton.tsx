@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { appIcons } from '@/components/icons/appIcons';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import Touchable from '@/components/uiKit/Touchable';
-import { StyleSheet, mergeStyles, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import { StyleSheet, mergeStyles, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 export interface MuteButtonProps {
   muted?: boolean;

@@ -13,7 +13,7 @@ import {
   type ThemedStyleProp,
   type ThemedViewStyle,
   type ThemeToken,
-} from '@/config/themes/themeService';
+} from '@/theme/themeService';
 
 import { MuteButton } from './MuteButton';
 import { Player } from './player';

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { getDomain } from '@/config/capabilities';
-import { ThemeContext, themes } from '@/config/themes/themeService';
+import { ThemeContext, themes } from '@/theme/themeService';
 import { analytics } from '@/services/analytics';
 import { fakeWebCookies } from '@/services/native/webCookies/fake';
 

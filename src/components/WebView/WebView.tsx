@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { WebView as PlatformWebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { LoadingView } from '@/components/uiKit/LoadingView';
-import { useTheme } from '@/config/themes/themeService';
+import { useTheme } from '@/theme/themeService';
 
 import type { WebViewProps } from './types';
 import { useCookieClearing } from './useCookieClearing';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { LoadingView } from '@/components/uiKit/LoadingView';
-import { useTheme } from '@/config/themes/themeService';
+import { useTheme } from '@/theme/themeService';
 import { logger } from '@/services/logger';
 
 import type { WebViewProps, WebViewRef } from './types';

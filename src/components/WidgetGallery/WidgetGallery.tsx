@@ -13,7 +13,7 @@ import { ScrollMaxContainer } from '@/components/Profile/ScrollMaxContainer';
 import { socialIcons, type SocialIconName } from '@/components/Profile/socialIcons';
 import { SvgIconButton } from '@/components/Profile/SvgIconButton';
 import { Button, Image, Text, type BottomSheetMethods } from '@/components/uiKit';
-import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { share } from '@/services/share';
 
 const ladder = [1, 2, 3, 4, 5, 6, 8, 10, 12, 14, 16].map((servings) => ({ servings }));

@@ -3,7 +3,7 @@
 // assets/images and are drawn with `Image`, tinted by the caller unless noted.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { SvgText } from '@/config/themes/themeService';
+import type { SvgText } from '@/theme/themeService';
 
 import {
   arcBand,

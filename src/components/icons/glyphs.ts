@@ -1,7 +1,7 @@
 // Drawing helpers for the icon tables. Icons sit on a 24-point grid with 2-point lines. Icons that
 // take a stroke are outlines; icons that take a fill are built from filled shapes of the same
 // weight (capsules for lines, bands for arcs, rings), so both kinds look alike.
-import type { SvgText } from '@/config/themes/themeService';
+import type { SvgText } from '@/theme/themeService';
 
 export const LINE = 2;
 

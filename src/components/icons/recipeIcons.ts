@@ -1,6 +1,6 @@
 // The icons of the recipe page and the grocer product lists. All take the caller's fill except
 // `groceryRefresh`, which takes the stroke.
-import type { SvgText } from '@/config/themes/themeService';
+import type { SvgText } from '@/theme/themeService';
 
 import { capsule, disc, discWithHoles, fillIcon, polyline, ring, starPath, strokeIcon, arcBand } from './glyphs';
 

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Dimensions, type DimensionValue, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import ThemedComponents, { type ThemedStyleProp } from '@/config/themes/themeService';
+import ThemedComponents, { type ThemedStyleProp } from '@/theme/themeService';
 
 import { isLargeMode, isSmallMode } from './layoutMetrics';
 

@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
-import type { ThemedViewStyle } from '@/config/themes/themeService';
+import type { ThemedViewStyle } from '@/theme/themeService';
 
 import { minWindowSize } from './windowSize';
 

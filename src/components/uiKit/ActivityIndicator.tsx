@@ -1,6 +1,6 @@
 import { ActivityIndicator as PlatformActivityIndicator } from 'react-native';
 
-import { themedComponent } from '@/config/themes/themeService';
+import { themedComponent } from '@/theme/themeService';
 
 /** The platform spinner; `color` is a theme token or a colour, "@textAndIcon" unless given. */
 export const ActivityIndicator = themedComponent(PlatformActivityIndicator, ['color'], { color: '@textAndIcon' });

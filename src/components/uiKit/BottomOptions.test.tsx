@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
-import { getTheme } from '@/config/themes/themeService';
+import { getTheme } from '@/theme/themeService';
 import { Service } from '@/services/localization';
 
 import { BottomOptions, ITEM_HEIGHT, type BottomOption } from './BottomOptions';

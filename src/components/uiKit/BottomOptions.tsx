@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ThemedComponents, { StyleSheet, type SvgText } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, type SvgText } from '@/theme/themeService';
 import { Service, useLocale } from '@/services/localization';
 
 import { BottomSheet, type BottomSheetMethods } from './BottomSheet';

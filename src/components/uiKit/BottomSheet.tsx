@@ -23,7 +23,7 @@ import {
 } from 'react-native';
 
 import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
-import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { OVERLAY_EASING } from './overlay/motion';
 import { overlayLayer, type OverlayHandle } from './overlay/overlayLayer';

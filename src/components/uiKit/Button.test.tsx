@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator as PlatformActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { getTheme } from '@/config/themes/themeService';
+import { getTheme } from '@/theme/themeService';
 
 import { Button } from './Button';
 import { DEBOUNCE_TIME } from './touchableConstants';

@@ -7,7 +7,7 @@ import ThemedComponents, {
   type ThemedTextStyle,
   type ThemedViewStyle,
   type ThemeToken,
-} from '@/config/themes/themeService';
+} from '@/theme/themeService';
 
 import { ActivityIndicator } from './ActivityIndicator';
 import { Body3 } from './Text';

@@ -1,6 +1,6 @@
 import { memo, useCallback, type ComponentType } from 'react';
 
-import { StyleSheet, type SvgText, type ThemedStyleProp, type ThemedTextStyle, type ThemedViewStyle } from '@/config/themes/themeService';
+import { StyleSheet, type SvgText, type ThemedStyleProp, type ThemedTextStyle, type ThemedViewStyle } from '@/theme/themeService';
 
 import { checked as checkedPicture, unchecked as uncheckedPicture } from './checkBoxImages';
 import { SvgIcon } from './SvgIcon';

@@ -2,7 +2,7 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView } from 'react-native';
 
 import { getPopupWidth } from '@/components/layout/sizeUtils';
-import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { shadowStyles } from './shadowStyles';
 import { Body2 } from './Text';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, u
 import { Animated } from 'react-native';
 
 import { getNavigationBarHeight, getStatusBarHeight } from '@/components/layout/layoutMetrics';
-import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { OVERLAY_EASING } from './overlay/motion';
 import { overlayLayer, type OverlayHandle } from './overlay/overlayLayer';

@@ -1,7 +1,7 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 
-import { useTheme, type ThemedStyleProp, type ThemeToken } from '@/config/themes/themeService';
+import { useTheme, type ThemedStyleProp, type ThemeToken } from '@/theme/themeService';
 
 const INVALID_COLOR = 'Invalid color, must use rrggbb format';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as PlatformImage, StyleSheet } from 'react-native';
 
-import { getTheme } from '@/config/themes/themeService';
+import { getTheme } from '@/theme/themeService';
 
 import { Image, ImageSize, imageSource } from './Image';
 import { withUrlImagePlaceholder } from './withUrlImagePlaceholder';

@@ -19,7 +19,7 @@ import {
   type ThemedStyleProp,
   type ThemedViewStyle,
   type ThemeToken,
-} from '@/config/themes/themeService';
+} from '@/theme/themeService';
 
 import { withUrlImagePlaceholder } from './withUrlImagePlaceholder';
 

@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView as PlatformKeyboardAvoidingView, Platform, type KeyboardAvoidingViewProps } from 'react-native';
 
-import { useTheme, type ThemedStyleProp } from '@/config/themes/themeService';
+import { useTheme, type ThemedStyleProp } from '@/theme/themeService';
 
 export interface ThemedKeyboardAvoidingViewProps extends Omit<KeyboardAvoidingViewProps, 'style'> {
   style?: ThemedStyleProp;

@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet as PlatformStyleSheet, View } from 'react-native';
 
-import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { Service, useLocale } from '@/services/localization';
 
 import { ActivityIndicator } from './ActivityIndicator';

@@ -1,4 +1,4 @@
-import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 import { Service, useLocale } from '@/services/localization';
 
 import { ActivityIndicator } from './ActivityIndicator';

@@ -6,7 +6,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
-import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { OVERLAY_EASING } from './overlay/motion';
 import { overlayLayer, type OverlayHandle } from './overlay/overlayLayer';

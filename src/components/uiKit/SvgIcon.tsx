@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml, type SvgProps } from 'react-native-svg';
 
-import { themedComponent } from '@/config/themes/themeService';
+import { themedComponent } from '@/theme/themeService';
 import { logger } from '@/services/logger';
 
 export interface SvgTextIconProps extends Omit<SvgProps, 'width' | 'height' | 'style'> {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getTheme } from '@/config/themes/themeService';
+import { getTheme } from '@/theme/themeService';
 import { Service } from '@/services/localization';
 
 import * as Text from './Text';

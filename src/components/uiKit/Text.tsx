@@ -2,7 +2,7 @@
 // follows the language, so it draws again after a switch.
 import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 
-import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedTextStyle } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedTextStyle } from '@/theme/themeService';
 import { useLocale } from '@/services/localization';
 
 export const styles = StyleSheet.create({

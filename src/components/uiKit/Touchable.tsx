@@ -9,7 +9,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { useTheme, type ThemedStyleProp } from '@/config/themes/themeService';
+import { useTheme, type ThemedStyleProp } from '@/theme/themeService';
 
 import { DEBOUNCE_TIME, defaultHitSlop } from './touchableConstants';
 

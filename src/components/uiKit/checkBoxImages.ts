@@ -1,4 +1,4 @@
-import type { SvgText } from '@/config/themes/themeService';
+import type { SvgText } from '@/theme/themeService';
 
 /** A filled circle with the tick cut out of it; takes the check box's fill. */
 export const checked: SvgText =

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { StyleSheet } from '@/config/themes/themeService';
+import { StyleSheet } from '@/theme/themeService';
 
 /** Shared shadow styles: the card shadow, room for it inside a clipped parent, a dimming layer. */
 export const shadowStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { StyleSheet } from '@/config/themes/themeService';
+import { StyleSheet } from '@/theme/themeService';
 
 /** The standard touch margin: 16 points on each side. */
 export const defaultHitSlop = Object.freeze({ top: 16, left: 16, bottom: 16, right: 16 });

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import type { ImageProps as PlatformImageProps } from 'react-native';
 
-import { StyleSheet } from '@/config/themes/themeService';
+import { StyleSheet } from '@/theme/themeService';
 
 interface PlaceholderCapable {
   source?: unknown;

@@ -10,7 +10,7 @@ import { CustomScrollView, FullscreenLoadingView, type ParallaxView } from '@/co
 import { CaptionButton, LightLinkButton, LinkButton } from '@/components/TextButtons/TextButtons';
 import * as Text from '@/components/uiKit/Text';
 import CoverWithVideo from '@/components/Video/CoverWithVideo';
-import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { Referrer } from '@/services/navigation';
 
 export interface DetailPreviewOptions {

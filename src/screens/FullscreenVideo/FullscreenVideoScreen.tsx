@@ -1,5 +1,5 @@
 import Video from '@/components/Video/Video';
-import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 export interface FullscreenVideoRouteParams {
   videoUrl?: unknown;

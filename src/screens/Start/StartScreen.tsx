@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { EnvContext } from '@/config/capabilities';
-import ThemedComponents, { StyleSheet } from '@/config/themes/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const { Container, Text } = ThemedComponents;
 

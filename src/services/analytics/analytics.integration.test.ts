@@ -3,7 +3,7 @@
  */
 // A server event from `sendEvent` through the store's REST client to the development back end.
 import { receivedEvents } from '../../../devserver/routes/events';
-import { connectedStore } from '@/api/__testing__/appStore';
+import { connectedStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { Event } from '@/api/services/event';

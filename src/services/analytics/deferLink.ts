@@ -7,7 +7,7 @@ import { logger } from '@/services/logger';
 import DeferredLink from '@/services/native/deferredLink';
 import type { DeferredLinkEvent, DeferredLinkModule, LinkParams } from '@/services/native/deferredLink/types';
 import { linkSchemes, matchAppLink, type AppLinkRoute } from '@/services/navigation/linkRouter';
-import { sleep as defaultSleep } from '@/services/sleep';
+import { sleep as defaultSleep } from '@/lib/sleep';
 
 export interface Utm {
   utm_source: string;

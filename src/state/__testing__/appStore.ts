@@ -10,7 +10,7 @@ import type { Storages } from '@/state/persistConfig';
 import { createSecureStorage } from '@/state/secureStorage';
 import { createAppStore } from '@/state/store';
 
-import type { ApiServer } from './devServer';
+import type { ApiServer } from '@/api/__testing__/devServer';
 
 export interface MemoryStorage {
   entries: Map<string, string>;
