@@ -15,7 +15,7 @@ const tabKeys = ['HomeTab', 'SearchTab', 'SavedTab', 'MealPlanTab', 'Add'] as co
 // Jest hands out an asset as its path; the app bundles the same file.
 const file = (values: ThemeValues, key: keyof ThemeImageFiles) => (values[key] as unknown as { testUri: string }).testUri;
 const fileOf = (values: ThemeValues, key: keyof ThemeImageFiles) => {
-  const [, theme, name] = /themes\/(\w+)\/assets\/(\w+)\.(?:png|jpg)$/.exec(file(values, key)) ?? [];
+  const [, theme, name] = /theme\/(\w+)\/assets\/(\w+)\.(?:png|jpg)$/.exec(file(values, key)) ?? [];
   return { theme, name };
 };
 
