@@ -2,19 +2,44 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const appCode = ['src/**/*.{ts,tsx}'];
+const tests = ['src/**/*.test.{ts,tsx}', 'src/**/__testing__/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     // A constant record and its union type share one name.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    files: appCode,
+    ignores: tests,
     rules: { 'no-console': 'error' },
+  },
+  {
+    // The "@/" alias resolves as TypeScript does, so the import rules follow it.
+    files: appCode,
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The REST layer is handed its session; it never reaches into the store or the screens.
+    files: ['src/api/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/state', '@/state/*', '**/state/*'], message: 'src/api knows no store: the store hands it a session source.' },
+            { group: ['@/components/*', '@/screens/*', '**/components/*', '**/screens/*'], message: 'src/api imports no UI.' },
+          ],
+        },
+      ],
+    },
   },
   {
     // Tests load modules afresh with require inside jest.isolateModules and mocks.

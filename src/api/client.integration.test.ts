@@ -2,16 +2,16 @@
  * @jest-environment node
  */
 // Real requests from `getClient` against the development back end, with clients built from a store.
-import { AuthorizationType } from './authTypes';
-import { bootstrapped, openTestStore } from '@/state/__testing__/appStore';
-import { apiServerTestBed, recordRequests } from './__testing__/devServer';
-import { getClient } from './client';
-import { toApiError } from './errors';
 import { pubSubTopics, subscribe, subscriberCount } from '@/lib/pubsub';
+import { bootstrapped, openTestStore } from '@/state/__testing__/appStore';
 import { authInfoChanged } from '@/state/authorization';
-import { initClient } from '@/state/client';
+import { getClient, initClient } from '@/state/client';
 import { fetchCategoriesIfNeeded } from '@/state/home';
 import { profileDone } from '@/state/profile';
+
+import { apiServerTestBed, recordRequests } from './__testing__/devServer';
+import { AuthorizationType } from './authTypes';
+import { toApiError } from './errors';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
@@ -56,7 +56,7 @@ test('without a token the request is refused with 401 and reaches the caller as 
   expect(toApiError(failure)).toEqual({ kind: 'unauthorized', status: 401, message: expect.stringContaining('credentials') });
 });
 
-test('a client built with the dispatch handle sends the current token; one without keeps its own; none stays subscribed', async () => {
+test('a client from the store sends the token of the moment, with or without the dispatch handle; none subscribes to the bus', async () => {
   const { store } = openTestStore();
   const appToken = await api.appToken();
   const user = await api.userToken();
@@ -65,6 +65,7 @@ test('a client built with the dispatch handle sends the current token; one witho
 
   const live = getClient(store.getState(), store.dispatch);
   const fixed = getClient(store.getState());
+  await expect(fixed.users.getMyUserInfo()).rejects.toMatchObject({ response: { status: 403 } });
   await expect(live.users.getMyUserInfo()).rejects.toMatchObject({ response: { status: 403 } });
 
   const heard: unknown[] = [];
@@ -76,7 +77,8 @@ test('a client built with the dispatch handle sends the current token; one witho
   await expect(live.users.getMyUserInfo()).resolves.toMatchObject({ id: 1 });
   expect(live.client.refreshToken).toBe(user.refreshToken);
   expect(live.client.authorizationType).toBe('login');
-  await expect(fixed.users.getMyUserInfo()).rejects.toMatchObject({ response: { status: 403 } });
+  await expect(fixed.users.getMyUserInfo()).resolves.toMatchObject({ id: 1 });
+  expect(fixed.client.refreshToken).toBe(user.refreshToken);
   expect(subscriberCount(pubSubTopics.AUTHORIZATION_SUCCESS)).toBe(0);
   expect(subscriberCount(pubSubTopics.LOGIN_STATE_CHANGED)).toBe(0);
 });

@@ -1,9 +1,9 @@
-// The REST client facade: one HTTP instance below "v3" and one service object per resource,
-// built from the store's `client` and `authorization` slices for each asynchronous action.
+// The REST client facade: one HTTP instance below "v3" and one service object per resource, built
+// for each asynchronous action from the client settings of that moment. Tokens and the user agent
+// come from the session source at each request, so a facade never sends a token that was replaced.
 import { buildSettings } from '@/config/buildSettings';
-import { getClientSettings, type ClientSourceState } from '@/state/client';
 
-import { createHttpInstance, followLiveSettings, type HttpInstance, type HttpInstanceSettings } from './httpInstance';
+import { createHttpInstance, type HttpInstance, type HttpInstanceSettings } from './httpInstance';
 import { autoRefreshToken, autoShowAPIError } from './interceptors';
 import { Appliance } from './services/appliance';
 import { Authorization } from './services/authorization';
@@ -24,17 +24,12 @@ import { ShoppingList } from './services/shoppingList';
 import { TechniqueVideo } from './services/techniqueVideo';
 import { Users } from './services/users';
 import { Wiki } from './services/wiki';
+import { fixedSession, type SessionSource } from './session';
 
-/** The login fields overlaid with the client record (what `getClientSettings` gives). */
+/** The login fields overlaid with the client record (what the client slice's `getClientSettings` gives). */
 export interface ClientSettings extends Partial<HttpInstanceSettings> {
   [field: string]: unknown;
 }
-
-/**
- * The store's dispatch handle. A `Client` built with it reads the current login and user agent
- * through it before every request, so token changes reach requests that are still to be sent.
- */
-export type DispatchHandle = (thunk: (dispatch: never, getState: () => ClientSourceState) => ClientSourceState) => unknown;
 
 function instanceSettings(settings: ClientSettings): HttpInstanceSettings {
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -71,19 +66,14 @@ export class Client {
   readonly authorization: Authorization;
   readonly gitlab: Gitlab;
 
-  constructor(settings: ClientSettings = {}, dispatch?: DispatchHandle) {
+  /**
+   * With a session source the facade follows the session of the moment; without one it keeps a
+   * session of its own made of the settings' tokens (and of the tokens it fetches itself).
+   */
+  constructor(settings: ClientSettings = {}, session?: SessionSource) {
     const fields = instanceSettings(settings);
-    const client = createHttpInstance(fields);
+    const client = createHttpInstance(fields, session ?? fixedSession(fields));
     this.client = client;
-
-    if (dispatch) {
-      // No subscription to release: the store is read at send time, and the client goes with its action.
-      const readState = (_dispatch: never, getState: () => ClientSourceState) => getState();
-      followLiveSettings(client, () => {
-        const state = dispatch(readState);
-        return state && typeof state === 'object' ? instanceSettings(getClientSettings(state as ClientSourceState)) : undefined;
-      });
-    }
 
     if (fields.clientId && fields.clientSecret) autoRefreshToken(client);
     autoShowAPIError(client);
@@ -108,14 +98,6 @@ export class Client {
     this.authorization = new Authorization(client, client.clientId, client.clientSecret, fields.userAgent ?? undefined);
     this.gitlab = new Gitlab(client);
   }
-}
-
-/**
- * A new `Client` from the store's state at the moment of the call. Asynchronous actions call it
- * once each; with the dispatch handle the client follows later token changes.
- */
-export function getClient(state: ClientSourceState, dispatch?: DispatchHandle): Client {
-  return new Client(getClientSettings(state), dispatch);
 }
 
 export default Client;

@@ -1,6 +1,8 @@
 import { isCancel } from 'axios';
 
-import { apiBase, cancellable, createHttpInstance, serializeQuery } from './httpInstance';
+import { AuthorizationType } from './authTypes';
+import { apiBase, cancellable, createHttpInstance, requestTimeouts, serializeQuery } from './httpInstance';
+import { fixedSession } from './session';
 
 test.each([
   [{ page: 2, page_size: 10 }, 'page=2&page_size=10'],
@@ -20,19 +22,46 @@ test.each([
   expect(apiBase(base)).toBe(expected);
 });
 
-test('an instance carries the bearer token, no caching and the fields of the token handling', () => {
-  const instance = createHttpInstance({ baseURL: 'https://api.example/', accessToken: 'tok', refreshToken: 'ref', clientId: 'id', clientSecret: 'secret', authorizationType: 'login', userAgent: 'UA' });
-  expect(instance.defaults.baseURL).toBe('https://api.example/v3');
-  expect(instance.defaults.headers.common).toMatchObject({ Authorization: 'Bearer tok', 'User-Agent': 'UA', 'Cache-Control': 'no-cache' });
-  const { refreshToken, bareBaseURL, clientId, clientSecret, authorizationType } = instance;
-  expect({ refreshToken, bareBaseURL, clientId, clientSecret, authorizationType }).toEqual({
-    refreshToken: 'ref',
-    bareBaseURL: 'https://api.example/',
-    clientId: 'id',
-    clientSecret: 'secret',
-    authorizationType: 'login',
+describe('an instance', () => {
+  const sentHeaders = async (instance: ReturnType<typeof createHttpInstance>, config: object = {}) => {
+    let headers: Record<string, unknown> = {};
+    await instance.get('/x/', {
+      ...config,
+      adapter: async (request) => {
+        headers = request.headers.toJSON();
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config: request };
+      },
+    });
+    return headers;
+  };
+
+  test('sends the session token and user agent of the moment, no caching, and reads the token fields from the session', async () => {
+    const session = fixedSession({ accessToken: 'tok', refreshToken: 'ref', authorizationType: 'login', userAgent: 'UA' });
+    const instance = createHttpInstance({ baseURL: 'https://api.example/', clientId: 'id', clientSecret: 'secret' }, session);
+    expect(instance.defaults.baseURL).toBe('https://api.example/v3');
+    expect(instance.defaults.timeout).toBe(requestTimeouts.requestMs);
+    expect(await sentHeaders(instance)).toMatchObject({ Authorization: 'Bearer tok', 'User-Agent': 'UA', 'Cache-Control': 'no-cache' });
+    const { refreshToken, bareBaseURL, clientId, clientSecret, authorizationType } = instance;
+    expect({ refreshToken, bareBaseURL, clientId, clientSecret, authorizationType }).toEqual({
+      refreshToken: 'ref',
+      bareBaseURL: 'https://api.example/',
+      clientId: 'id',
+      clientSecret: 'secret',
+      authorizationType: 'login',
+    });
+
+    session.tokensChanged({ accessToken: 'new', refreshToken: 'ref2' }, AuthorizationType.LOGIN);
+    expect(await sentHeaders(instance)).toMatchObject({ Authorization: 'Bearer new' });
+    expect(instance.refreshToken).toBe('ref2');
+    expect(Object.keys(instance)).not.toContain('clientSecret');
   });
-  expect(createHttpInstance({ baseURL: 'https://a' }).defaults.headers.common.Authorization).toBe('Bearer ');
+
+  test('without a token sends an empty bearer; a token request of the account calls sends the basic credentials', async () => {
+    const instance = createHttpInstance({ baseURL: 'https://a', clientId: 'id:1', clientSecret: 's&2' }, fixedSession({}));
+    // Header values go out trimmed: the server reads a bearer without a token.
+    expect(await sentHeaders(instance)).toMatchObject({ Authorization: 'Bearer' });
+    expect(await sentHeaders(instance, { tokenRequest: 'basic' })).toMatchObject({ Authorization: `Basic ${btoa('id%3A1:s%262')}` });
+  });
 });
 
 describe('cancellable', () => {

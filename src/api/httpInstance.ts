@@ -1,5 +1,5 @@
-// The HTTP instance of one `Client`: the API base below "v3", bearer token, user agent, no
-// caching, the key transforms, the query rules and a retry wrapper.
+// The HTTP instance of one `Client`: the API base below "v3", the session's bearer token and user
+// agent, no caching, a time limit, the key transforms, the query rules and a retry wrapper.
 import axios, {
   CanceledError,
   create,
@@ -13,8 +13,16 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { encodeBase64 } from './base64Polyfill';
 import { camelize, defaultTransform, underscore } from './caseTransforms';
+import type { Session, SessionSource } from './session';
 import { USER_AGENT_HEADER } from './userAgentHeader';
+
+/**
+ * Every request gets an answer within its limit, or fails with a time-out; token requests sooner.
+ * Tests shorten them to see a server that never answers.
+ */
+export const requestTimeouts = { requestMs: 30000, tokenMs: 15000 };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -22,29 +30,29 @@ declare module 'axios' {
     retry?: number;
     /** Milliseconds between those tries. */
     retryDelay?: number;
+    /** The access token that the session interceptor wrote into the request. */
+    sentAccessToken?: string;
   }
 }
 
 export interface HttpInstance extends AxiosInstance {
-  /** The refresh token of the login state the instance was built from. */
-  refreshToken: string | undefined;
+  /** Where the instance reads its tokens and user agent before each request. */
+  readonly session: SessionSource;
+  /** The session's refresh token at this moment. */
+  readonly refreshToken: string | undefined;
   /** The configured base address without "v3", for the token endpoint. */
   bareBaseURL: string;
   clientId: string;
   /** Not enumerable, so that printing or copying the instance does not carry it along. */
   readonly clientSecret: string;
-  /** "login" or "clientcred" (empty before the first token). */
-  authorizationType: string;
+  /** The session's "login" or "clientcred" at this moment (empty before the first token). */
+  readonly authorizationType: string;
 }
 
-export interface HttpInstanceSettings {
+export interface HttpInstanceSettings extends Session {
   baseURL: string;
-  accessToken?: string | null;
-  refreshToken?: string | null;
   clientId?: string | null;
   clientSecret?: string | null;
-  authorizationType?: string | null;
-  userAgent?: string | null;
 }
 
 function asArray<T>(value: T | T[] | undefined): T[] {
@@ -119,70 +127,58 @@ function retryingAdapter(config: InternalAxiosRequestConfig): Promise<Awaited<Re
   return run(0);
 }
 
-export function getDefaultHeader(instance: AxiosInstance, name: string): string | undefined {
-  const value = instance.defaults.headers.common[name];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** Sets (or with undefined removes) a header that every request of the instance carries. */
-export function setDefaultHeader(instance: AxiosInstance, name: string, value: string | undefined) {
-  if (value === undefined) delete instance.defaults.headers.common[name];
-  else instance.defaults.headers.common[name] = value;
-}
-
 export function bearer(accessToken: string | null | undefined): string {
   return `Bearer ${accessToken ?? ''}`;
 }
 
-export function createHttpInstance(settings: HttpInstanceSettings): HttpInstance {
+/** HTTP basic credentials of the app, form-encoded before base64 as OAuth 2.0 asks. */
+export function basicCredentials(clientId: string, clientSecret: string): string {
+  return `Basic ${encodeBase64(`${encodeURIComponent(clientId)}:${encodeURIComponent(clientSecret)}`)}`;
+}
+
+/**
+ * The one place that writes `Authorization`: before each request it takes the token and user agent
+ * of the session of that moment, so a request sent after a refresh never carries the old token.
+ */
+function writeSessionHeaders(instance: HttpInstance) {
+  instance.interceptors.request.use((config) => {
+    const session = instance.session.read();
+    if (config.tokenRequest === 'basic') {
+      config.headers.set('Authorization', basicCredentials(instance.clientId, instance.clientSecret));
+    } else {
+      const token = session.accessToken ?? '';
+      config.headers.set('Authorization', bearer(token));
+      config.sentAccessToken = token;
+    }
+    if (USER_AGENT_HEADER && session.userAgent) config.headers.set(USER_AGENT_HEADER, session.userAgent);
+    return config;
+  });
+}
+
+export function createHttpInstance(settings: HttpInstanceSettings, session: SessionSource): HttpInstance {
   const instance = create({
     baseURL: apiBase(settings.baseURL),
     // A path never replaces the API base, even when a caller hands over a whole address.
     allowAbsoluteUrls: false,
+    timeout: requestTimeouts.requestMs,
     transformRequest,
     transformResponse,
     paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
     adapter: retryingAdapter,
     retry: 0,
   }) as HttpInstance;
+  instance.defaults.headers.common['Cache-Control'] = 'no-cache';
 
-  setDefaultHeader(instance, 'Authorization', bearer(settings.accessToken));
-  if (USER_AGENT_HEADER && settings.userAgent) setDefaultHeader(instance, USER_AGENT_HEADER, settings.userAgent);
-  setDefaultHeader(instance, 'Cache-Control', 'no-cache');
-
-  instance.refreshToken = settings.refreshToken ?? undefined;
   instance.bareBaseURL = settings.baseURL;
   instance.clientId = settings.clientId ?? '';
-  instance.authorizationType = settings.authorizationType ?? '';
-  Object.defineProperty(instance, 'clientSecret', {
-    value: settings.clientSecret ?? '',
-    enumerable: false,
-    writable: false,
+  Object.defineProperties(instance, {
+    session: { value: session, enumerable: false, writable: false },
+    clientSecret: { value: settings.clientSecret ?? '', enumerable: false, writable: false },
+    refreshToken: { get: () => session.read().refreshToken ?? undefined, enumerable: false },
+    authorizationType: { get: () => session.read().authorizationType ?? '', enumerable: false },
   });
+  writeSessionHeaders(instance);
   return instance;
-}
-
-/**
- * Keeps an instance on the store's current login: before each request it takes the token,
- * refresh token, authorization type and user agent that `read` gives at that moment. A request
- * that set its own Authorization header (the token calls, a retry with a new token) keeps it.
- */
-export function followLiveSettings(instance: HttpInstance, read: () => HttpInstanceSettings | undefined) {
-  instance.interceptors.request.use((config) => {
-    const live = read();
-    if (!live) return config;
-    instance.refreshToken = live.refreshToken ?? undefined;
-    instance.authorizationType = live.authorizationType ?? '';
-    const sync = (name: string, value: string | undefined) => {
-      const before = getDefaultHeader(instance, name);
-      if (value === undefined || value === before) return;
-      setDefaultHeader(instance, name, value);
-      if (config.headers.get(name) === before) config.headers.set(name, value);
-    };
-    sync('Authorization', bearer(live.accessToken));
-    if (USER_AGENT_HEADER && live.userAgent) sync(USER_AGENT_HEADER, live.userAgent);
-    return config;
-  });
 }
 
 /** A request that a newer one may cancel; cancelling with a message rejects with that message. */

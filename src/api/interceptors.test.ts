@@ -6,12 +6,15 @@
 import type { AxiosAdapter } from 'axios';
 
 import navigationService from '@/services/navigation/navigationService';
+import { authInfoChanged } from '@/state/authorization';
 import { NETWORK_ERROR } from '@/state/device';
 
 import { connectedStore } from '@/state/__testing__/appStore';
-import { apiServerTestBed, type ApiServer } from './__testing__/devServer';
-import { getClient, type Client } from './client';
+import { apiServerTestBed, recordRequests, type ApiServer } from './__testing__/devServer';
+import type { Client } from './client';
+import { getClient } from '@/state/client';
 import { toApiError } from './errors';
+import { requestTimeouts } from './httpInstance';
 import { parkedRequestCount } from './interceptors';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -24,9 +27,11 @@ beforeEach(() => {
   gotoLogin = jest.spyOn(navigationService, 'gotoLogin').mockImplementation(() => undefined);
   api.server.requests.length = 0;
 });
+const limits = { ...requestTimeouts };
 afterEach(() => {
   jest.useRealTimers();
   gotoLogin.mockRestore();
+  Object.assign(requestTimeouts, limits);
 });
 
 type Tokens = { accessToken: string; refreshToken?: string; authorizationType: 'login' | 'clientcred'; loginType?: string };
@@ -154,6 +159,90 @@ describe('a 401', () => {
   });
 });
 
+describe('many facades at once', () => {
+  const facades = (store: Store, count: number) => Array.from({ length: count }, () => getClient(store.getState()));
+
+  test('50 calls from 50 facades after the login expired make one refresh grant, all succeed and the user stays signed in', async () => {
+    const store = storeWith(await userTokens());
+    api.server.context.auth.expireAll();
+    api.server.requests.length = 0;
+
+    const results = await Promise.all(facades(store, 50).map((client, index) => client.recipe.get(101 + (index % 12))));
+
+    expect(results.map((recipe) => (recipe as { id: number }).id)).toEqual(Array.from({ length: 50 }, (_, index) => 101 + (index % 12)));
+    expect(grants()).toEqual(['refresh_token']);
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', loginType: 'email' });
+    expect(gotoLogin).not.toHaveBeenCalled();
+    expect(parkedRequestCount()).toBe(0);
+  });
+
+  test('the same with the app\'s own token makes one client-credentials request', async () => {
+    const store = storeWith({ accessToken: await api.appToken(), authorizationType: 'clientcred' });
+    api.server.context.auth.expireAll();
+    api.server.requests.length = 0;
+
+    await Promise.all(facades(store, 50).map((client) => client.home.getCategories()));
+
+    expect(grants()).toEqual(['client_credentials']);
+    expect(store.getState().authorization.authorizationType).toBe('clientcred');
+  });
+
+  test('a facade built before a token change sends the new token', async () => {
+    const store = storeWith({ accessToken: await api.appToken(), authorizationType: 'clientcred' });
+    const early = getClient(store.getState());
+    const sent = recordRequests(early);
+    const user = await userTokens();
+    store.dispatch(authInfoChanged({ ...user, tokenType: 'Bearer' }));
+
+    await expect(early.users.getMyUserInfo()).resolves.toMatchObject({ email: 'cook@example.com' });
+    expect(sent.map((request) => request.headers.Authorization)).toEqual([`Bearer ${user.accessToken}`]);
+  });
+
+  test('a refusal of an older token than the session holds goes again with the session\'s token and fetches none', async () => {
+    const store = storeWith({ accessToken: await api.appToken(), authorizationType: 'clientcred' });
+    const client = getClient(store.getState());
+    const sent = recordRequests(client);
+    api.server.context.faults.set({ status: 401, times: 1, delayMs: 200 });
+    api.server.requests.length = 0;
+
+    const call = client.recipe.get(101);
+    await until(() => sent.length === 1);
+    const newer = await api.appToken();
+    store.dispatch(authInfoChanged({ accessToken: newer, authorizationType: 'clientcred' }));
+
+    await expect(call).resolves.toMatchObject({ id: 101 });
+    expect(sent.map((request) => request.headers.Authorization).slice(1)).toEqual([`Bearer ${newer}`]);
+    expect(tokenRequests()).toHaveLength(0);
+  });
+});
+
+describe('time limits', () => {
+  test('a server that never answers fails the call with a time-out', async () => {
+    requestTimeouts.requestMs = 200;
+    const store = storeWith({ accessToken: await api.appToken(), authorizationType: 'clientcred' });
+    api.server.context.faults.set({ delayMs: 3000, times: 1 });
+
+    const failure = await failureOf(getClient(store.getState()).recipe.get(101));
+
+    expect(toApiError(failure)).toMatchObject({ kind: 'timeout', status: null });
+  });
+
+  test('a token fetch that times out fails every parked call with a time-out and tries no more', async () => {
+    requestTimeouts.tokenMs = 200;
+    const appToken = await api.appToken();
+    const store = storeWith({ accessToken: appToken, authorizationType: 'clientcred' });
+    api.server.context.faults.set({ status: 401, times: 3 });
+    api.server.context.faults.set({ delayMs: 3000, times: 'always', scope: 'token' });
+    api.server.requests.length = 0;
+
+    const failures = await Promise.all([101, 102, 103].map((id) => failureOf(getClient(store.getState()).recipe.get(id))));
+
+    expect(failures.map((failure) => toApiError(failure).kind)).toEqual(['timeout', 'timeout', 'timeout']);
+    expect(parkedRequestCount()).toBe(0);
+    expect(store.getState().authorization.accessToken).toBe(appToken);
+  });
+});
+
 describe('a failed refresh', () => {
   test('refused by the server: the app token replaces the login, the welcome screen opens, parked calls fail with the refusal', async () => {
     const tokens = await userTokens();
@@ -205,21 +294,27 @@ describe('a failed refresh', () => {
     expect(gotoLogin).toHaveBeenCalledWith('interceptors');
   });
 
-  test('without an answer: no app token is asked for, the welcome screen opens, calls fail', async () => {
+  test.each<[string, Parameters<ApiServer['server']['context']['faults']['set']>[0]]>([
+    ['a server error', { status: 500, times: 1, scope: 'token' }],
+    ['a 429', { status: 429, times: 1, scope: 'token' }],
+    ['no answer', { noAnswer: true, times: 1, scope: 'token' }],
+    ['a time-out', { delayMs: 2000, times: 1, scope: 'token' }],
+  ])('%s keeps the login and its tokens, sends nobody to the welcome screen, and the next refusal tries again', async (_name, fault) => {
+    requestTimeouts.tokenMs = 300;
     const tokens = await userTokens();
     const store = storeWith(tokens);
-    api.server.context.faults.set({ status: 401, times: 1 });
-    api.server.context.faults.set({ noAnswer: true, times: 1, scope: 'token' });
+    api.server.context.auth.expireAll();
+    api.server.context.faults.set(fault);
     api.server.requests.length = 0;
 
-    const failure = await failureOf(liveClient(store).recipe.get(101));
+    const failures = await Promise.all([failureOf(liveClient(store).recipe.get(101)), failureOf(liveClient(store).recipe.get(102))]);
 
-    expect(toApiError(failure)).toMatchObject({ kind: 'cannot-connect', status: null });
-    // The refresh that got no answer is not in the log; a client-credentials request would be.
-    await settle();
-    expect(tokenRequests()).toHaveLength(0);
-    expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', accessToken: tokens.accessToken });
-    expect(gotoLogin).toHaveBeenCalledWith('interceptors');
+    for (const failure of failures) expect(failure).toBeTruthy();
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+    expect(gotoLogin).not.toHaveBeenCalled();
+    expect(parkedRequestCount()).toBe(0);
+    await expect(liveClient(store).recipe.get(101)).resolves.toMatchObject({ id: 101 });
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', loginType: 'email' });
   });
 
   test('a logged-out client gets four client-credentials tries 3000 ms apart, fails 3000 ms after the last, and never navigates', async () => {

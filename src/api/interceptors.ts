@@ -1,39 +1,32 @@
-// Failure handlers of every `Client`'s HTTP instance. 401: the request is parked, one new token is
-// fetched for every parked request (refresh grant for a signed-in user, else client credentials),
-// and each is sent again on the instance that sent it. 429: the network-error banner goes up and
-// the call still fails. The queue and the retry counter are shared by all clients of the run.
-import {
-  AxiosError,
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+// Failure handlers of every `Client`'s HTTP instance. 401: a request that carried an older token
+// than the session now holds goes again at once; any other is parked, one token fetch serves every
+// parked request of the program (refresh grant for a signed-in user, else client credentials), and
+// each is sent again on the instance that sent it. 429: the network-error banner goes up and the
+// call still fails.
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { Service } from '@/services/localization';
-import { logger } from '@/services/logger';
-import navigationService from '@/services/navigation/navigationService';
 import { sleep } from '@/lib/sleep';
-import { authInfoChanged } from '@/state/authorization';
-import { networkError } from '@/state/device';
 
-import { AuthorizationType, GrantType } from './authTypes';
-import { BadDataError } from './errors';
-import { bearer, setDefaultHeader, type HttpInstance } from './httpInstance';
+import { AuthorizationType } from './authTypes';
+import { toApiError } from './errors';
+import type { HttpInstance } from './httpInstance';
 import type { TokenRecord } from './services/authorization';
-import { getLinkedStore } from './storeLink';
+import type { SessionSource } from './session';
+import { originalOf, requestClientCredentialsForm, requestRefreshGrantForm } from './tokenEndpoint';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** Set on a request sent again with a new token: a second 401 goes to its caller. */
+    /** Set on a request sent again after a token fetch: a second 401 goes to its caller. */
     retriedWithNewToken?: boolean;
+    /** Set on a request sent again with the session's newer token: it may still be parked once. */
+    resentWithSessionToken?: boolean;
   }
 }
 
 export type { TokenRecord };
 
 interface ParkedRequest {
-  retry: (token: TokenRecord) => void;
+  retry: () => void;
   fail: (error: unknown) => void;
 }
 
@@ -48,90 +41,31 @@ let clientCredentialRetries = 0;
 // own send and then those of the parked call, and a token failure reaches every parked call.
 const bannerShown = new WeakSet<object>();
 
-const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
-
 /** Requests waiting for the token fetch under way (0 when none runs). */
 export function parkedRequestCount(): number {
   return queue.length;
 }
 
 function isTokenRequest(config: InternalAxiosRequestConfig): boolean {
-  return `${config.baseURL ?? ''} ${config.url ?? ''}`.includes('o/token');
+  return !!config.tokenRequest || `${config.baseURL ?? ''} ${config.url ?? ''}`.includes('o/token');
 }
 
-/**
- * A token request's failure without the request: its form body holds the client secret and its
- * headers the old token. Status, answer body, code and message stay, so callers read it as usual.
- */
-function withoutRequest(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
-  const config = {
-    method: error.config?.method,
-    url: error.config?.url,
-    baseURL: error.config?.baseURL,
-    headers: new AxiosHeaders(),
-  } as InternalAxiosRequestConfig;
-  const response = error.response
-    ? ({
-        data: error.response.data,
-        status: error.response.status,
-        statusText: error.response.statusText,
-        headers: error.response.headers,
-        config,
-      } as AxiosResponse)
-    : undefined;
-  const clean = new AxiosError(error.message, error.code, config, undefined, response);
-  if (bannerShown.has(error)) bannerShown.add(clean);
-  return clean;
+/** The server refused the grant itself (OAuth's `invalid_grant` comes as 400, some servers say 401). */
+function isGrantRefusal(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 400 || status === 401;
 }
 
-function tokenRecordOf(data: unknown): TokenRecord {
-  const record = (data ?? {}) as Record<string, unknown>;
-  if (typeof record.accessToken !== 'string' || !record.accessToken) {
-    throw new BadDataError('The token endpoint answered without an access token.');
-  }
-  const token: TokenRecord = { accessToken: record.accessToken };
-  if (typeof record.refreshToken === 'string') token.refreshToken = record.refreshToken;
-  if (typeof record.expiresIn === 'number') token.expiresIn = record.expiresIn;
-  if (typeof record.tokenType === 'string') token.tokenType = record.tokenType;
-  if (typeof record.scope === 'string') token.scope = record.scope;
-  return token;
-}
-
-/** POST "/o/token/" on the bare base address, form fields in the given order, through the instance. */
-async function sendTokenRequest(instance: HttpInstance, fields: [string, string][]): Promise<TokenRecord> {
-  try {
-    const { data } = await instance.post('/o/token/', new URLSearchParams(fields).toString(), {
-      baseURL: instance.bareBaseURL,
-      headers: FORM_HEADERS,
-    });
-    return tokenRecordOf(data);
-  } catch (error) {
-    throw withoutRequest(error);
-  }
-}
-
-const requestClientCredential = (instance: HttpInstance) =>
-  sendTokenRequest(instance, [
-    ['grant_type', GrantType.CLIENT_CRED],
-    ['client_id', instance.clientId],
-    ['client_secret', instance.clientSecret],
-  ]);
-
-const requestRefreshGrant = (instance: HttpInstance) =>
-  sendTokenRequest(instance, [
-    ['grant_type', GrantType.REFRESH_TOKEN],
-    ['client_id', instance.clientId],
-    ['client_secret', instance.clientSecret],
-    ['refresh_token', instance.refreshToken ?? ''],
-  ]);
-
-/** Up to four tries; each failure is followed by a wait, the last one included. */
+/** Up to four tries, each failure followed by a wait; a time-out ends the fetch at once. */
 async function fetchClientCredential(instance: HttpInstance): Promise<TokenRecord> {
   for (;;) {
     try {
-      return await requestClientCredential(instance);
+      return await requestClientCredentialsForm(instance);
     } catch (error) {
+      if (toApiError(error).kind === 'timeout') {
+        clientCredentialRetries = 0;
+        throw error;
+      }
       await sleep(CLIENT_CREDENTIAL_RETRY_DELAY_MS);
       if (clientCredentialRetries < CLIENT_CREDENTIAL_MAX_RETRIES) {
         clientCredentialRetries += 1;
@@ -143,47 +77,42 @@ async function fetchClientCredential(instance: HttpInstance): Promise<TokenRecor
   }
 }
 
-/** Stores a token fetched here in the login state, which tells live clients on the bus. */
-export function updateAuthInfo(token: TokenRecord, authorizationType: AuthorizationType) {
-  const store = getLinkedStore();
-  if (!store) {
-    logger.warn('api: a new token arrived before the store exists');
-    return;
-  }
-  store.dispatch(authInfoChanged({ ...token, authorizationType }));
+/** Hands a token fetched here to the session, which stores it in the login state. */
+export function updateAuthInfo(session: SessionSource, token: TokenRecord, authorizationType: AuthorizationType) {
+  session.tokensChanged(token, authorizationType);
 }
 
-async function fetchToken(instance: HttpInstance): Promise<TokenRecord> {
-  // Only a signed-in user has a login to renew; every other instance gets the app's own token.
-  if (instance.authorizationType !== AuthorizationType.LOGIN) {
+async function fetchToken(instance: HttpInstance): Promise<void> {
+  const { session } = instance;
+  const { authorizationType, refreshToken } = session.read();
+  // Only a signed-in user has a login to renew; every other session gets the app's own token.
+  if (authorizationType !== AuthorizationType.LOGIN) {
     clientCredentialRetries = 0;
-    const token = await fetchClientCredential(instance);
-    updateAuthInfo(token, AuthorizationType.CLIENT_CRED);
-    return token;
+    updateAuthInfo(session, await fetchClientCredential(instance), AuthorizationType.CLIENT_CRED);
+    return;
   }
   try {
-    const token = await requestRefreshGrant(instance);
-    updateAuthInfo(token, AuthorizationType.LOGIN);
-    return token;
+    updateAuthInfo(session, await requestRefreshGrantForm(instance, refreshToken ?? ''), AuthorizationType.LOGIN);
   } catch (refreshFailure) {
+    // A server error, a 429, a time-out or no answer says nothing about the refresh token: the
+    // login and its tokens stay, and the next refused request tries again.
+    if (!isGrantRefusal(refreshFailure)) throw refreshFailure;
     clientCredentialRetries = 0;
     let failure = refreshFailure;
-    if (isAxiosError(refreshFailure) && refreshFailure.response) {
-      try {
-        updateAuthInfo(await fetchClientCredential(instance), AuthorizationType.CLIENT_CRED);
-      } catch (credentialFailure) {
-        failure = credentialFailure;
-      }
+    try {
+      updateAuthInfo(session, await fetchClientCredential(instance), AuthorizationType.CLIENT_CRED);
+    } catch (credentialFailure) {
+      failure = credentialFailure;
     }
-    navigationService.gotoLogin(INTERCEPTOR_REFERRER);
+    session.loginEnded();
     throw failure;
   }
 }
 
 function startTokenFetch(instance: HttpInstance) {
   fetchToken(instance).then(
-    (token) => {
-      for (const entry of queue.splice(0)) entry.retry(token);
+    () => {
+      for (const entry of queue.splice(0)) entry.retry();
     },
     (error: unknown) => {
       for (const entry of queue.splice(0)) entry.fail(error);
@@ -194,11 +123,8 @@ function startTokenFetch(instance: HttpInstance) {
 function park(instance: HttpInstance, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   return new Promise<AxiosResponse>((resolve, reject) => {
     queue.push({
-      retry: (token) => {
-        const header = bearer(token.accessToken);
-        setDefaultHeader(instance, 'Authorization', header);
-        config.headers.set('Authorization', header);
-        instance.refreshToken = token.refreshToken;
+      retry: () => {
+        // The session holds the new token now; the session interceptor writes it.
         config.retriedWithNewToken = true;
         instance.request(config).then(resolve, reject);
       },
@@ -214,6 +140,12 @@ export function autoRefreshToken(instance: HttpInstance): void {
     if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) return Promise.reject(error);
     const config = error.config;
     if (isTokenRequest(config) || config.retriedWithNewToken) return Promise.reject(error);
+    const current = instance.session.read().accessToken ?? '';
+    // Refused with a token that a refresh has replaced since: the session's token will do.
+    if (current && current !== config.sentAccessToken && !config.resentWithSessionToken && queue.length === 0) {
+      config.resentWithSessionToken = true;
+      return instance.request(config);
+    }
     return park(instance, config);
   });
 }
@@ -221,9 +153,12 @@ export function autoRefreshToken(instance: HttpInstance): void {
 /** Installs the 429 handler; the `Client` always calls it, after `autoRefreshToken`. */
 export function autoShowAPIError(instance: HttpInstance): void {
   instance.interceptors.response.use(undefined, (error: unknown) => {
-    if (isAxiosError(error) && error.response?.status === 429 && !bannerShown.has(error)) {
-      bannerShown.add(error);
-      getLinkedStore()?.dispatch(networkError({ status: 429, message: Service.t('errorMessage:tooManyRequests') }));
+    if (isAxiosError(error) && error.response?.status === 429) {
+      const original = originalOf(error);
+      if (!bannerShown.has(error) && !(original && bannerShown.has(original))) {
+        bannerShown.add(error);
+        instance.session.tooManyRequests();
+      }
     }
     return Promise.reject(error);
   });

@@ -5,7 +5,7 @@
 // against the development back end, and what of a failed request the state may hold.
 import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
-import { getClient } from '@/api/client';
+import { getClient } from '@/state/client';
 import { pubSubTopics, subscribe } from '@/lib/pubsub';
 import { _appState } from '@/services/lifecycle';
 

@@ -6,12 +6,12 @@
 import { isAxiosError } from 'axios';
 
 import { AuthorizationType, TokenType } from '@/api/authTypes';
-import { getClient } from '@/api/client';
 import { InvalidRequestError, toApiError, type ApiErrorKind } from '@/api/errors';
 import { publish, pubSubTopics } from '@/lib/pubsub';
 import type { TokenRecord } from '@/api/services/authorization';
 import appLifecycle, { type LifecycleListener } from '@/services/lifecycle';
 
+import { getClient } from './client';
 import type { AppThunk } from './store';
 
 export const INIT_AUTH_WITH_CLIENT = 'Ovaro/authorization/INIT_CLIENT';

@@ -2,7 +2,8 @@
 // user agent). Not persisted; the client secret in it is never logged, stored or reported.
 import { Platform } from 'react-native';
 
-import type { ClientSettings } from '@/api/client';
+import { Client, type ClientSettings } from '@/api/client';
+import type { Session, SessionSource } from '@/api/session';
 
 import { getUserId, type ProfileSourceState } from './profile';
 
@@ -80,4 +81,48 @@ export function getClientSettings(state: ClientSourceState): ClientSettings {
   const { _persist, ...authorization } = (state.authorization ?? {}) as Record<string, unknown>;
   void _persist;
   return { ...authorization, ...(state.client ?? {}), userAgent: getUserAgent(state) };
+}
+
+/** The tokens and user agent that the REST layer sends, from the state of this moment. */
+export function getSession(state: ClientSourceState): Session {
+  const auth = (state.authorization ?? {}) as Partial<Record<'accessToken' | 'refreshToken' | 'authorizationType', string | null>>;
+  return {
+    accessToken: auth.accessToken ?? null,
+    refreshToken: auth.refreshToken ?? null,
+    authorizationType: auth.authorizationType ?? '',
+    userAgent: getUserAgent(state) ?? null,
+  };
+}
+
+interface StoreSession {
+  getState: () => ClientSourceState;
+  dispatch: unknown;
+  source: SessionSource;
+}
+
+// The stores of the program with their session sources: one in the app, a few in tests.
+const storeSessions: StoreSession[] = [];
+
+/** The store module registers each store it creates with the source that reads and feeds it. */
+export function registerStoreSession(store: Omit<StoreSession, 'source'>, source: SessionSource) {
+  storeSessions.unshift({ ...store, source });
+}
+
+/**
+ * The session source of the store that the state (or the dispatch handle) belongs to. A state comes
+ * from a store when it holds that store's current client record; a state made by hand has none.
+ */
+function sessionOf(state: ClientSourceState, dispatch?: unknown): SessionSource | undefined {
+  const match =
+    (dispatch !== undefined && storeSessions.find((entry) => entry.dispatch === dispatch)) ||
+    storeSessions.find((entry) => entry.getState().client === (state.client ?? null));
+  return match ? match.source : undefined;
+}
+
+/**
+ * A new `Client` from the state of the moment, once per asynchronous action. When the state is a
+ * store's, the client sends that store's tokens of each moment; with a state made by hand, its own.
+ */
+export function getClient(state: ClientSourceState, dispatch?: unknown): Client {
+  return new Client(getClientSettings(state), sessionOf(state, dispatch));
 }

@@ -3,7 +3,7 @@
 // feed stays on screen; loads fail into the slice's error. The home feature extends this file.
 import { combineReducers } from 'redux';
 
-import { getClient } from '@/api/client';
+import { getClient } from './client';
 import { toApiError, type ApiError } from '@/api/errors';
 
 import type { AppThunk } from './store';

@@ -4,7 +4,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { Appearance } from 'react-native';
 
-import { getClient } from '@/api/client';
+import { getClient } from './client';
 import { toApiError, type ApiError } from '@/api/errors';
 import analytics from '@/services/analytics/analytics';
 import pinpointAnalytics from '@/services/analytics/pinpointAnalytics';

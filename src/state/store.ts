@@ -3,9 +3,15 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore, REHYDRATE } from 'redux-persist';
 
-import { linkStore, type LinkedStore } from '@/api/storeLink';
+import type { SessionSource } from '@/api/session';
+import { INTERCEPTOR_REFERRER } from '@/api/interceptors';
+import { Service } from '@/services/localization';
+import navigationService from '@/services/navigation/navigationService';
 
-import { INIT_CLIENT } from './client';
+import { authInfoChanged } from './authorization';
+import { getSession, INIT_CLIENT, registerStoreSession, type ClientSourceState } from './client';
+import { networkError } from './device';
+import { linkStore } from './storeLink';
 import type { Storages } from './persistConfig';
 import { getUserId } from './profile';
 import { createRootReducer, defaultStorages, rootReducer } from './rootReducer';
@@ -61,7 +67,15 @@ export function createAppStore(storages: Storages = defaultStorages) {
     devTools: devToolsOptions(),
   });
   const persistor = persistStore(store);
-  linkStore(store as unknown as LinkedStore);
+  // The REST layer reads and feeds the session through this source, never through the store.
+  const session: SessionSource = {
+    read: () => getSession(store.getState() as ClientSourceState),
+    tokensChanged: (token, authorizationType) => void store.dispatch(authInfoChanged({ ...token, authorizationType })),
+    loginEnded: () => navigationService.gotoLogin(INTERCEPTOR_REFERRER),
+    tooManyRequests: () => void store.dispatch(networkError({ status: 429, message: Service.t('errorMessage:tooManyRequests') })),
+  };
+  registerStoreSession({ getState: () => store.getState() as ClientSourceState, dispatch: store.dispatch }, session);
+  linkStore(store);
   return { store, persistor };
 }
 

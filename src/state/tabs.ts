@@ -2,7 +2,7 @@
 // Persisted in the root record without `fetching`, `error` and `updateTime`, which start from their
 // initial values after a restart. Offline: the stored tables stay in use; a failed load is kept in
 // `error` and the listeners waiting for the tables keep waiting for the next successful load.
-import { getClient } from '@/api/client';
+import { getClient } from './client';
 import { BadDataError, toApiError, type ApiError } from '@/api/errors';
 import appLifecycle from '@/services/lifecycle';
 

@@ -1,13 +1,10 @@
 // Account and token calls. The token calls authenticate the app itself (HTTP basic with the client
-// id and secret) against the token endpoint of the bare base address; sign-up and password reset
-// go below the API base with the bearer token like any other call.
-import type { AxiosRequestConfig } from 'axios';
-
+// id and secret) against the token endpoint of the bare base address, through the token-endpoint
+// module; sign-up and password reset go below the API base with the bearer token like any call.
 import { GrantType } from '../authTypes';
-import { encodeBase64 } from '../base64Polyfill';
-import { asWrittenRequest, type HttpInstance } from '../httpInstance';
+import type { HttpInstance } from '../httpInstance';
 import { buildForm, multipartOptions } from '../multipart';
-import { USER_AGENT_HEADER } from '../userAgentHeader';
+import { requestBasicGrant } from '../tokenEndpoint';
 
 /** The token endpoint's answer after the camel-case transform. */
 export interface TokenRecord {
@@ -64,41 +61,15 @@ export function getSignUpParams({
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-// Kept outside the object, so that printing or copying the service never shows the secret.
-const secrets = new WeakMap<Authorization, string>();
-
 export class Authorization {
-  protected readonly clientId: string;
-  protected readonly userAgent: string | undefined;
-
+  // The instance holds the app's id and secret (not enumerable) and writes the basic credentials;
+  // the constructor keeps the Part's arguments for callers that build the service by hand.
   constructor(
     protected readonly client: HttpInstance,
-    clientId: string,
-    clientSecret: string,
-    userAgent: string | undefined,
-  ) {
-    this.clientId = clientId;
-    secrets.set(this, clientSecret);
-    this.userAgent = userAgent;
-  }
-
-  protected get clientSecret(): string {
-    return secrets.get(this) ?? '';
-  }
-
-  /** Bare base address, basic credentials in place of the bearer token, the body as built. */
-  private tokenOptions(headers: Record<string, string> = {}): AxiosRequestConfig {
-    // Form-encoded before base64, as OAuth 2.0 asks of client credentials in the basic scheme.
-    const credentials = `${encodeURIComponent(this.clientId)}:${encodeURIComponent(this.clientSecret)}`;
-    const all: Record<string, string> = { ...headers, Authorization: `Basic ${encodeBase64(credentials)}` };
-    if (USER_AGENT_HEADER && this.userAgent) all[USER_AGENT_HEADER] = this.userAgent;
-    return { baseURL: this.client.bareBaseURL, headers: all, transformRequest: asWrittenRequest };
-  }
-
-  private async token(body: string | FormData, headers?: Record<string, string>): Promise<TokenRecord> {
-    const { data } = await this.client.post('/o/token/', body, this.tokenOptions(headers));
-    return data as TokenRecord;
-  }
+    _clientId?: string,
+    _clientSecret?: string,
+    _userAgent?: string,
+  ) {}
 
   async signUp(
     username: string,
@@ -111,18 +82,18 @@ export class Authorization {
     newsletterAllowed?: boolean | null,
   ) {
     const body = getSignUpParams({ username, password, displayName, email, utm, language, photoUrl, newsletterAllowed });
-    return this.client.post('/registration/', body);
+    return this.client.post<Record<string, unknown>>('/registration/', body);
   }
 
   /** One attempt; a refusal rejects. */
   requestClientCredential(): Promise<TokenRecord> {
-    return this.token(new URLSearchParams({ grant_type: GrantType.CLIENT_CRED }).toString(), FORM_HEADERS);
+    return requestBasicGrant(this.client, new URLSearchParams({ grant_type: GrantType.CLIENT_CRED }).toString(), FORM_HEADERS);
   }
 
   /** One attempt; a refusal rejects. */
   refreshToken(refreshToken: string): Promise<TokenRecord> {
     const body = new URLSearchParams({ grant_type: GrantType.REFRESH_TOKEN, refresh_token: refreshToken ?? '' });
-    return this.token(body.toString(), FORM_HEADERS);
+    return requestBasicGrant(this.client, body.toString(), FORM_HEADERS);
   }
 
   async signIn(username: string, password: string): Promise<TokenRecord> {
@@ -131,12 +102,12 @@ export class Authorization {
       { name: 'password', value: password },
       { name: 'grant_type', value: GrantType.PASSWORD },
     ]);
-    return this.token(form, multipartOptions.headers as Record<string, string>);
+    return requestBasicGrant(this.client, form, multipartOptions.headers as Record<string, string>);
   }
 
   async resetPassword(email: string) {
     const form = await buildForm([{ name: 'email', value: email }]);
-    return this.client.post('/reset_password/', form, multipartOptions);
+    return this.client.post<unknown>('/reset_password/', form, multipartOptions);
   }
 }
 

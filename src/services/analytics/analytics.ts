@@ -4,9 +4,9 @@
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { getClient } from '@/api/client';
+import { getClient } from '@/state/client';
 import type { ServerEventRecord } from '@/api/services/event';
-import { getLinkedStore } from '@/api/storeLink';
+import { getLinkedStore } from '@/state/storeLink';
 import appLifecycle, { type AppLifecycle } from '@/services/lifecycle/appLifecycle';
 import { logger } from '@/services/logger';
 import FirebaseAnalytics from '@/services/native/firebaseAnalytics';
