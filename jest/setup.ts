@@ -12,3 +12,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-webview', () => ({
   WebView: (props: Record<string, unknown>) => require('react').createElement('PlatformWebView', props),
 }));
+
+// The store's development checks only report a non-serialisable value; in tests it is a failure.
+const reportError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && first.includes('non-serializable value was detected')) throw new Error(first);
+  reportError(...args);
+};

@@ -7,7 +7,7 @@ import type { AxiosAdapter } from 'axios';
 
 import navigationService from '@/services/navigation/navigationService';
 import { authInfoChanged } from '@/state/authorization';
-import { NETWORK_ERROR } from '@/state/device';
+import { NETWORK_ERROR, networkError } from '@/state/device';
 
 import { connectedStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed, recordRequests, type ApiServer } from './__testing__/devServer';
@@ -347,7 +347,7 @@ describe('a failed refresh', () => {
 });
 
 describe('a 429', () => {
-  const tooMany = { type: NETWORK_ERROR, error: { status: 429, message: 'Too many requests. Please try again later.' } };
+  const tooMany = networkError({ status: 429, message: 'Too many requests. Please try again later.' });
 
   const appTokens = async (): Promise<Tokens> => ({ accessToken: await api.appToken(), authorizationType: 'clientcred' });
   test.each<[string, () => Promise<Tokens>, Parameters<ApiServer['server']['context']['faults']['set']>[0][]]>([
@@ -363,6 +363,6 @@ describe('a 429', () => {
 
     expect(toApiError(failure)).toMatchObject({ status: 429 });
     expect(dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === NETWORK_ERROR)).toEqual([[tooMany]]);
-    expect(store.getState().device.networkError).toEqual(tooMany.error);
+    expect(store.getState().device.networkError).toEqual(tooMany.payload.error);
   });
 });

@@ -1,13 +1,16 @@
 // The OS app state ("active", "background", "inactive"). Not persisted.
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 export const APP_STATE_CHANGE = 'Ovaro/app/APP_STATE_CHANGE';
 
-export const appStateChanged = (appState: string) => ({ type: APP_STATE_CHANGE, appState });
+export type AppStateState = string;
 
-export function appReducer(state = 'active', action: { type: string; appState?: string }): string {
-  if (action.type === APP_STATE_CHANGE && typeof action.appState === 'string') return action.appState;
-  return state;
-}
+export const appStateChanged = createAction(APP_STATE_CHANGE, (appState: string) => ({ payload: { appState } }));
+
+export const appReducer = createReducer<AppStateState>('active', (builder) => {
+  builder.addCase(appStateChanged, (state, { payload }) => (typeof payload.appState === 'string' ? payload.appState : state));
+});
 
 export default appReducer;
 
-export const getAppState = (state: { app: string }) => state.app;
+export const getAppState = (state: { app: AppStateState }) => state.app;

@@ -282,6 +282,6 @@ describe('failures in the state', () => {
   });
 
   test('a failure without an answer keeps no body', () => {
-    expect(loginError(new TypeError('Network request failed')).error).toEqual({ kind: 'bad-data', status: null, body: null, message: expect.any(String) });
+    expect(loginError(new TypeError('Network request failed')).payload.error).toEqual({ kind: 'bad-data', status: null, body: null, message: expect.any(String) });
   });
 });

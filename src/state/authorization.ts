@@ -3,7 +3,9 @@
 // enters through `authInfoChanged`, which announces it on the bus and stores it. Persisted in the
 // secure record "auth" (the nine token fields); flags and errors start afresh at every start.
 // Offline: token operations never reject and show nothing; the tokens held before stay.
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
+import { z } from 'zod';
 
 import { AuthorizationType, TokenType } from '@/api/authTypes';
 import { InvalidRequestError, toApiError, type ApiErrorKind } from '@/api/errors';
@@ -90,6 +92,21 @@ export const PERSISTED_AUTH_FIELDS = [
   'googleAccessToken',
 ] as const;
 
+const token = z.string().max(8192).nullable();
+
+/** The secure record "auth": the nine token fields, every one optional for older records. */
+export const authStoredSchema = z.object({
+  accessToken: token.optional(),
+  refreshToken: token.optional(),
+  authorizationType: z.string().max(32).optional(),
+  tokenType: z.string().max(64).optional(),
+  loginType: z.string().max(32).nullable().optional(),
+  expiresIn: z.number().finite().nullable().optional(),
+  scope: z.string().max(1024).nullable().optional(),
+  lastLoginTime: z.number().finite().nullable().optional(),
+  googleAccessToken: token.optional(),
+});
+
 export const initialAuthorizationState: AuthorizationState = {
   authorizationType: '',
   tokenType: TokenType.CLIENT_CRED,
@@ -161,44 +178,47 @@ const failureRecord = (error: unknown): AuthFailure =>
     ? (error as AuthFailure)
     : toAuthFailure(error);
 
-export const initAuthWithClient = (client: Pick<AuthorizationState, 'accessToken' | 'refreshToken' | 'authorizationType'>) => ({
-  type: INIT_AUTH_WITH_CLIENT,
-  client,
-});
-export const loginStart = () => ({ type: LOGIN_START });
-export const loginDone = () => ({ type: LOGIN_DONE });
-export const loginError = (error: unknown) => ({ type: LOGIN_ERROR, error: failureRecord(error) });
-export const signUpStart = () => ({ type: SIGN_UP_START });
-export const signUpDone = (result: Record<string, unknown>, loginTime: number = Date.now()) => ({
-  type: SIGN_UP_DONE,
-  result,
-  loginTime,
-});
-export const signUpError = (error: unknown) => ({ type: SIGN_UP_ERROR, error: failureMessage(error) });
-export const refreshError = (error: unknown) => ({ type: REFRESH_TOKEN_ERROR, error: failureRecord(error) });
-export const requestCredentialError = (error: unknown) => ({ type: REQUEST_CREDENTIAL_ERROR, error: failureRecord(error) });
-export const updateAuthorizationInfo = (result: TokenInfo, loginTime: number = Date.now()) => ({
-  type: UPDATE_AUTHORIZATION_INFO,
-  result,
-  loginTime,
-});
-export const cleanError = () => ({ type: CLEAN_ERROR });
-export const resetPasswordStart = () => ({ type: RESET_PASSWORD_START });
-export const resetPasswordDone = () => ({ type: RESET_PASSWORD_DONE });
-export const resetPasswordError = (error: unknown) => ({ type: RESET_PASSWORD_ERROR, error: failureMessage(error) });
-export const logoutStart = () => ({ type: LOGOUT_START });
-export const logoutDone = () => ({ type: LOGOUT_DONE });
-export const logoutError = (error: unknown) => ({ type: LOGOUT_ERROR, error: failureRecord(error) });
-export const updateGoogleAccessToken = (googleAccessToken: string | null) => ({ type: UPDATE_GOOGLE_SIGN_IN_TOKEN, googleAccessToken });
+type HostTokens = Pick<AuthorizationState, 'accessToken' | 'refreshToken' | 'authorizationType'>;
+
+const withFailure = <T extends string>(type: T, toFailure: (error: unknown) => AuthFailure | string) =>
+  createAction(type, (error: unknown) => ({ payload: { error: toFailure(error) } }));
+
+export const initAuthWithClient = createAction(INIT_AUTH_WITH_CLIENT, (client: HostTokens) => ({ payload: { client } }));
+export const loginStart = createAction(LOGIN_START);
+export const loginDone = createAction(LOGIN_DONE);
+export const loginError = withFailure(LOGIN_ERROR, failureRecord);
+export const signUpStart = createAction(SIGN_UP_START);
+export const signUpDone = createAction(SIGN_UP_DONE, (result: Record<string, unknown>, loginTime: number = Date.now()) => ({
+  payload: { result, loginTime },
+}));
+export const signUpError = withFailure(SIGN_UP_ERROR, failureMessage);
+export const refreshError = withFailure(REFRESH_TOKEN_ERROR, failureRecord);
+export const requestCredentialError = withFailure(REQUEST_CREDENTIAL_ERROR, failureRecord);
+export const updateAuthorizationInfo = createAction(UPDATE_AUTHORIZATION_INFO, (result: TokenInfo, loginTime: number = Date.now()) => ({
+  payload: { result, loginTime },
+}));
+export const cleanError = createAction(CLEAN_ERROR);
+export const resetPasswordStart = createAction(RESET_PASSWORD_START);
+export const resetPasswordDone = createAction(RESET_PASSWORD_DONE);
+export const resetPasswordError = withFailure(RESET_PASSWORD_ERROR, failureMessage);
+export const logoutStart = createAction(LOGOUT_START);
+export const logoutDone = createAction(LOGOUT_DONE);
+export const logoutError = withFailure(LOGOUT_ERROR, failureRecord);
+export const updateGoogleAccessToken = createAction(UPDATE_GOOGLE_SIGN_IN_TOKEN, (googleAccessToken: string | null) => ({
+  payload: { googleAccessToken },
+}));
+const appleUserInfoSaved = createAction(SAVE_APPLE_USER_INFO, (appleUserInfo: AppleUserInfo) => ({ payload: { appleUserInfo } }));
 export const saveAppleUserInfo =
   (appleUserInfo: AppleUserInfo): AppThunk<void> =>
   (dispatch) => {
-    dispatch({ type: SAVE_APPLE_USER_INFO, appleUserInfo });
+    dispatch(appleUserInfoSaved(appleUserInfo));
   };
-export const setNewsletterAllowed = (newsletterAllowed: boolean) => ({ type: SET_NEWLETTER_ALLOWED, newsletterAllowed });
-export const deleteAccountStart = () => ({ type: DELETE_ACCOUNT_START });
-export const deleteAccountDone = () => ({ type: DELETE_ACCOUNT_DONE });
-export const deleteAccountError = (error: unknown) => ({ type: DELETE_ACCOUNT_ERROR, error: failureRecord(error) });
+export const setNewsletterAllowed = createAction(SET_NEWLETTER_ALLOWED, (newsletterAllowed: boolean) => ({
+  payload: { newsletterAllowed },
+}));
+export const deleteAccountStart = createAction(DELETE_ACCOUNT_START);
+export const deleteAccountDone = createAction(DELETE_ACCOUNT_DONE);
+export const deleteAccountError = withFailure(DELETE_ACCOUNT_ERROR, failureRecord);
 
 /** Tells live listeners about new tokens, then stores them with the time of the change, in one step. */
 export const authInfoChanged =
@@ -210,69 +230,35 @@ export const authInfoChanged =
     dispatch(updateAuthorizationInfo(info, changeTime));
   };
 
-type AuthorizationAction = {
-  type: string;
-  client?: Partial<AuthorizationState>;
-  result?: object;
-  loginTime?: number;
-  error?: unknown;
-  googleAccessToken?: string | null;
-  appleUserInfo?: AppleUserInfo;
-  newsletterAllowed?: boolean;
-};
-
-export function authReducer(
-  state: AuthorizationState = initialAuthorizationState,
-  action: AuthorizationAction,
-): AuthorizationState {
-  switch (action.type) {
-    case INIT_AUTH_WITH_CLIENT:
-      return { ...state, ...action.client };
-    case LOGIN_START:
-    case SIGN_UP_START:
-      return { ...state, error: null, isLoading: true };
-    case LOGIN_DONE:
-      return { ...state, isLoading: false };
-    case LOGIN_ERROR:
-    case SIGN_UP_ERROR:
-    case REFRESH_TOKEN_ERROR:
-      return { ...state, isLoading: false, error: action.error as AuthorizationState['error'] };
-    case SIGN_UP_DONE:
-      return { ...state, ...action.result, isLoading: false, lastLoginTime: action.loginTime ?? null };
-    case REQUEST_CREDENTIAL_ERROR:
-      return { ...state, error: action.error as AuthorizationState['error'] };
-    case UPDATE_AUTHORIZATION_INFO:
-      return { ...state, ...action.result, lastLoginTime: action.loginTime ?? null };
-    case CLEAN_ERROR:
-      return { ...state, error: null };
-    case RESET_PASSWORD_START:
-      return { ...state, error: null, isResetLoading: true };
-    case RESET_PASSWORD_DONE:
-      return { ...state, isResetLoading: false };
-    case RESET_PASSWORD_ERROR:
-      return { ...state, isResetLoading: false, error: action.error as AuthorizationState['error'] };
-    case LOGOUT_START:
-      return { ...state, isLoggingOut: true, logoutError: null };
-    case LOGOUT_DONE:
-      return { ...state, loginType: null, isLoggingOut: false };
-    case LOGOUT_ERROR:
-      return { ...state, isLoggingOut: false, logoutError: action.error as AuthFailure };
-    case UPDATE_GOOGLE_SIGN_IN_TOKEN:
-      return { ...state, googleAccessToken: action.googleAccessToken ?? null };
-    case SAVE_APPLE_USER_INFO:
-      return { ...state, appleUserInfo: action.appleUserInfo ?? initialAuthorizationState.appleUserInfo };
-    case SET_NEWLETTER_ALLOWED:
-      return { ...state, newsletterAllowed: !!action.newsletterAllowed };
-    case DELETE_ACCOUNT_START:
-      return { ...state, deleting: true, deleteAccountError: null };
-    case DELETE_ACCOUNT_DONE:
-      return { ...state, deleting: false };
-    case DELETE_ACCOUNT_ERROR:
-      return { ...state, deleting: false, deleteAccountError: action.error as AuthFailure };
-    default:
-      return state;
-  }
-}
+export const authReducer = createReducer(initialAuthorizationState, (builder) => {
+  builder
+    .addCase(initAuthWithClient, (state, { payload }) => ({ ...state, ...payload.client }))
+    .addCase(loginStart, (state) => ({ ...state, error: null, isLoading: true }))
+    .addCase(signUpStart, (state) => ({ ...state, error: null, isLoading: true }))
+    .addCase(loginDone, (state) => ({ ...state, isLoading: false }))
+    .addCase(loginError, (state, { payload }) => ({ ...state, isLoading: false, error: payload.error }))
+    .addCase(signUpError, (state, { payload }) => ({ ...state, isLoading: false, error: payload.error }))
+    .addCase(refreshError, (state, { payload }) => ({ ...state, isLoading: false, error: payload.error }))
+    .addCase(signUpDone, (state, { payload }) => ({ ...state, ...payload.result, isLoading: false, lastLoginTime: payload.loginTime ?? null }))
+    .addCase(requestCredentialError, (state, { payload }) => ({ ...state, error: payload.error }))
+    .addCase(updateAuthorizationInfo, (state, { payload }) => ({ ...state, ...payload.result, lastLoginTime: payload.loginTime ?? null }))
+    .addCase(cleanError, (state) => ({ ...state, error: null }))
+    .addCase(resetPasswordStart, (state) => ({ ...state, error: null, isResetLoading: true }))
+    .addCase(resetPasswordDone, (state) => ({ ...state, isResetLoading: false }))
+    .addCase(resetPasswordError, (state, { payload }) => ({ ...state, isResetLoading: false, error: payload.error }))
+    .addCase(logoutStart, (state) => ({ ...state, isLoggingOut: true, logoutError: null }))
+    .addCase(logoutDone, (state) => ({ ...state, loginType: null, isLoggingOut: false }))
+    .addCase(logoutError, (state, { payload }) => ({ ...state, isLoggingOut: false, logoutError: payload.error as AuthFailure }))
+    .addCase(updateGoogleAccessToken, (state, { payload }) => ({ ...state, googleAccessToken: payload.googleAccessToken ?? null }))
+    .addCase(appleUserInfoSaved, (state, { payload }) => ({
+      ...state,
+      appleUserInfo: payload.appleUserInfo ?? initialAuthorizationState.appleUserInfo,
+    }))
+    .addCase(setNewsletterAllowed, (state, { payload }) => ({ ...state, newsletterAllowed: !!payload.newsletterAllowed }))
+    .addCase(deleteAccountStart, (state) => ({ ...state, deleting: true, deleteAccountError: null }))
+    .addCase(deleteAccountDone, (state) => ({ ...state, deleting: false }))
+    .addCase(deleteAccountError, (state, { payload }) => ({ ...state, deleting: false, deleteAccountError: payload.error as AuthFailure }));
+});
 
 export default authReducer;
 

@@ -35,9 +35,9 @@ describe('getUserAgent', () => {
 describe('client slice', () => {
   test('initClient keeps the four client fields only', () => {
     const action = initClient({ baseURL: 'https://a', clientId: 'id', clientSecret: 'secret', userAgent: 'UA', accessToken: 'tok' });
-    expect(action).toEqual({ type: INIT_CLIENT, client: { baseURL: 'https://a', clientId: 'id', clientSecret: 'secret', userAgent: 'UA' } });
-    expect(clientReducer(null, action)).toBe(action.client);
-    expect(clientReducer(action.client, { type: 'other' })).toBe(action.client);
+    expect(action).toEqual({ type: INIT_CLIENT, payload: { client: { baseURL: 'https://a', clientId: 'id', clientSecret: 'secret', userAgent: 'UA' } } });
+    expect(clientReducer(null, action)).toBe(action.payload.client);
+    expect(clientReducer(action.payload.client, { type: 'other' })).toBe(action.payload.client);
     expect(clientReducer(undefined, { type: 'other' })).toBeNull();
   });
 

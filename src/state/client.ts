@@ -1,5 +1,6 @@
 // The REST client settings that the native host hands over at start (base address, OAuth client,
 // user agent). Not persisted; the client secret in it is never logged, stored or reported.
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { Client, type ClientSettings } from '@/api/client';
@@ -18,21 +19,15 @@ export interface ClientRecord {
 
 export type ClientState = ClientRecord | null;
 
-export type InitClientAction = {
-  type: typeof INIT_CLIENT;
-  client: ClientRecord;
-};
-
 /** Takes the four client fields of the host's settings; anything else in them is dropped. */
-export function initClient(settings: Partial<ClientRecord> & Record<string, unknown>): InitClientAction {
+export const initClient = createAction(INIT_CLIENT, (settings: Partial<ClientRecord> & Record<string, unknown>) => {
   const { baseURL = '', clientId = '', clientSecret = '', userAgent = '' } = settings;
-  return { type: INIT_CLIENT, client: { baseURL, clientId, clientSecret, userAgent } };
-}
+  return { payload: { client: { baseURL, clientId, clientSecret, userAgent } as ClientRecord } };
+});
 
-export function clientReducer(state: ClientState = null, action: { type: string }): ClientState {
-  if (action.type === INIT_CLIENT) return (action as InitClientAction).client;
-  return state;
-}
+export const clientReducer = createReducer<ClientState>(null as ClientState, (builder) => {
+  builder.addCase(initClient, (_state, { payload }) => payload.client);
+});
 
 export default clientReducer;
 

@@ -1,7 +1,8 @@
 // Comments of recipes. Not persisted; the recipe feature replaces this file.
-export function commentsReducer(state: Record<string, unknown> = {}, action: { type: string }) {
-  void action;
-  return state;
-}
+import { createReducer } from '@reduxjs/toolkit';
+
+export type CommentsState = Record<string, unknown>;
+
+export const commentsReducer = createReducer<CommentsState>({}, () => undefined);
 
 export default commentsReducer;

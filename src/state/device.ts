@@ -1,5 +1,8 @@
 // Device facts that outlive the process in the root record (launch counters, push token, marks of
 // shown popups) and the connection state. The app shell extends this file.
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
+
 export const INIT_UUID = 'Ovaro/device/SET_UUID';
 export const DEVICE_TOKEN_CHANGE = 'Ovaro/device/DEVICE_TOKEN_CHANGE';
 export const UPDATE_DEVICE_TOKEN_START = 'Ovaro/device/UPDATE_DEVICE_TOKEN_START';
@@ -55,50 +58,67 @@ export const initialDeviceState: DeviceState = {
   muted: false,
 };
 
-type DeviceAction = {
-  type: string;
-  uuid?: string;
-  token?: string;
-  launch?: Pick<DeviceState, 'firstLaunchTime' | 'lastLaunchTime' | 'currentLaunchTime' | 'launchCount'>;
-  networkType?: string;
-  isConnected?: boolean | null;
-  error?: NetworkErrorRecord;
-};
+const time = z.number().finite().nonnegative();
+const count = z.number().int().nonnegative();
+const shortText = z.string().max(4096);
 
-export const initUUID = (uuid: string) => ({ type: INIT_UUID, uuid });
-export const deviceTokenChanged = (token: string) => ({ type: DEVICE_TOKEN_CHANGE, token });
-export const updateDeviceTokenStart = () => ({ type: UPDATE_DEVICE_TOKEN_START });
-export const appLaunched = (launch: NonNullable<DeviceAction['launch']>) => ({ type: APP_LAUNCHED, launch });
-export const networkStateChanged = (networkType: string, isConnected: boolean | null) => ({
-  type: NETWORK_STATE_CHANGED,
-  networkType,
-  isConnected,
+/** What the root record keeps of the device: every field but the running flags and the network type. */
+export const deviceStoredSchema = z.object({
+  deviceToken: shortText.optional(),
+  uuid: z.string().max(128).optional(),
+  attStatus: z.union([z.string().max(32), z.number()]).optional(),
+  flippContentCode: shortText.optional(),
+  utm: z.record(z.string().max(64), z.string().max(1024)).optional(),
+  firstLaunchTime: time.optional(),
+  lastLaunchTime: time.optional(),
+  currentLaunchTime: time.optional(),
+  launchCount: count.optional(),
+  alreadyHomeShowPushPopup: z.boolean().optional(),
+  alreadyCommentShowPushPopup: z.boolean().optional(),
+  alreadyHomeShowFeedbackPopup: z.boolean().optional(),
+  alreadyShowedEducationWelcome: z.boolean().optional(),
+  recipeConsumeCount: count.optional(),
+  shopCount: count.optional(),
+  muted: z.boolean().optional(),
+  isConnected: z.boolean().nullable().optional(),
+  networkError: z.object({ status: z.number().int().optional(), message: z.string().max(1024) }).optional(),
 });
-/** The error that the network banner shows. */
-export const networkError = (error: NetworkErrorRecord) => ({ type: NETWORK_ERROR, error });
 
-export function deviceReducer(state: DeviceState = initialDeviceState, action: DeviceAction): DeviceState {
-  switch (action.type) {
-    case INIT_UUID:
-      return { ...state, uuid: action.uuid };
-    case DEVICE_TOKEN_CHANGE:
-      return { ...state, deviceToken: action.token };
-    case UPDATE_DEVICE_TOKEN_START:
-      return { ...state, isUpdating: true, error: null };
-    case APP_LAUNCHED:
-      return { ...state, ...action.launch };
-    case NETWORK_STATE_CHANGED: {
-      const next = { ...state, networkType: action.networkType, isConnected: action.isConnected };
-      if (action.isConnected === true) delete next.networkError;
-      else next.networkError = { message: 'No Internet Connection' };
-      return next;
-    }
-    case NETWORK_ERROR:
-      return { ...state, networkError: { status: action.error?.status, message: action.error?.message ?? '' } };
-    default:
-      return state;
-  }
-}
+type LaunchRecord = Pick<DeviceState, 'firstLaunchTime' | 'lastLaunchTime' | 'currentLaunchTime' | 'launchCount'>;
+
+export const initUUID = createAction(INIT_UUID, (uuid: string) => ({ payload: { uuid } }));
+export const deviceTokenChanged = createAction(DEVICE_TOKEN_CHANGE, (token: string) => ({ payload: { token } }));
+export const updateDeviceTokenStart = createAction(UPDATE_DEVICE_TOKEN_START);
+export const appLaunched = createAction(APP_LAUNCHED, (launch: LaunchRecord) => ({ payload: { launch } }));
+export const networkStateChanged = createAction(NETWORK_STATE_CHANGED, (networkType: string, isConnected: boolean | null) => ({
+  payload: { networkType, isConnected },
+}));
+/** The error that the network banner shows. */
+export const networkError = createAction(NETWORK_ERROR, (error: NetworkErrorRecord) => ({ payload: { error } }));
+
+export const deviceReducer = createReducer(initialDeviceState, (builder) => {
+  builder
+    .addCase(initUUID, (state, { payload }) => {
+      state.uuid = payload.uuid;
+    })
+    .addCase(deviceTokenChanged, (state, { payload }) => {
+      state.deviceToken = payload.token;
+    })
+    .addCase(updateDeviceTokenStart, (state) => {
+      state.isUpdating = true;
+      state.error = null;
+    })
+    .addCase(appLaunched, (state, { payload }) => ({ ...state, ...payload.launch }))
+    .addCase(networkStateChanged, (state, { payload }) => {
+      state.networkType = payload.networkType;
+      state.isConnected = payload.isConnected;
+      if (payload.isConnected === true) delete state.networkError;
+      else state.networkError = { message: 'No Internet Connection' };
+    })
+    .addCase(networkError, (state, { payload }) => {
+      state.networkError = { status: payload.error?.status, message: payload.error?.message ?? '' };
+    });
+});
 
 export default deviceReducer;
 

@@ -1,5 +1,8 @@
 // Consent answers (terms, tracking, personalisation). The root record keeps the four answers; the
 // consent flow belongs to the accounts feature, which extends this file.
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
+
 export const ACCEPT_TERMS_START = 'Ovaro/gdpr/ACCEPT_TERMS_START';
 export const ACCEPT_TERMS_DONE = 'Ovaro/gdpr/ACCEPT_TERMS_DONE';
 
@@ -12,7 +15,15 @@ export interface GdprState {
   newsletterAllowed?: boolean | null;
 }
 
-const initialState: GdprState = { isTermsAccepted: false, isAcceptingTerms: false };
+export const initialGdprState: GdprState = { isTermsAccepted: false, isAcceptingTerms: false };
+
+/** The answers as the root record keeps them. */
+export const gdprStoredSchema = z.object({
+  isTermsAccepted: z.boolean().optional(),
+  trackingAllowed: z.boolean().nullable().optional(),
+  personalizationEnabled: z.boolean().nullable().optional(),
+  termAgreed: z.boolean().nullable().optional(),
+});
 
 interface Answers {
   trackingAllowed?: boolean | null;
@@ -20,32 +31,28 @@ interface Answers {
   newsletterAllowed?: boolean | null;
 }
 
-export const acceptTermsStart = () => ({ type: ACCEPT_TERMS_START });
-export const acceptTermsDone = (answers: Answers) => ({
-  type: ACCEPT_TERMS_DONE,
-  trackingAllowed: answers.trackingAllowed ?? null,
-  personalizationEnabled: answers.personalizationEnabled ?? null,
-  newsletterAllowed: answers.newsletterAllowed ?? null,
-});
+export const acceptTermsStart = createAction(ACCEPT_TERMS_START);
+export const acceptTermsDone = createAction(ACCEPT_TERMS_DONE, (answers: Answers) => ({
+  payload: {
+    trackingAllowed: answers.trackingAllowed ?? null,
+    personalizationEnabled: answers.personalizationEnabled ?? null,
+    newsletterAllowed: answers.newsletterAllowed ?? null,
+  },
+}));
 
-export function gdpr(state: GdprState = initialState, action: { type: string } & Answers): GdprState {
-  switch (action.type) {
-    case ACCEPT_TERMS_START:
-      return { ...state, isAcceptingTerms: true };
-    case ACCEPT_TERMS_DONE:
-      return {
-        ...state,
-        isAcceptingTerms: false,
-        termAgreed: true,
-        isTermsAccepted: true,
-        trackingAllowed: action.trackingAllowed,
-        personalizationEnabled: action.personalizationEnabled,
-        newsletterAllowed: action.newsletterAllowed,
-      };
-    default:
-      return state;
-  }
-}
+export const gdpr = createReducer(initialGdprState, (builder) => {
+  builder
+    .addCase(acceptTermsStart, (state) => {
+      state.isAcceptingTerms = true;
+    })
+    .addCase(acceptTermsDone, (state, { payload }) => ({
+      ...state,
+      ...payload,
+      isAcceptingTerms: false,
+      termAgreed: true,
+      isTermsAccepted: true,
+    }));
+});
 
 export default gdpr;
 

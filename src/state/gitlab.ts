@@ -1,6 +1,9 @@
 // The developer's pipeline trigger. Its token lives in the secure credential store only; an older
 // root record that still holds one hands it over here when it is restored.
-import { REHYDRATE } from 'redux-persist';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
+
+import { isRestoreOf } from './restoreAction';
 
 export const SET_TOKEN = 'Ovaro/gitlab/SET_TOKEN';
 export const TRIGGER_CI_START = 'Ovaro/gitlab/TRIGGER_CI_START';
@@ -14,36 +17,38 @@ export interface GitlabState {
   error?: unknown;
 }
 
-const initialState: GitlabState = { isTriggering: false };
+export const initialGitlabState: GitlabState = { isTriggering: false };
 
-type GitlabAction = {
-  type: string;
-  token?: string;
-  response?: unknown;
-  error?: unknown;
-  key?: string;
-  payload?: { gitlab?: { token?: unknown } };
-};
+/** The secure record keeps the token alone. */
+export const gitlabStoredSchema = z.object({ token: z.string().max(1024).optional() });
 
-export const setToken = (token: string | undefined) => ({ type: SET_TOKEN, token });
+export const setToken = createAction(SET_TOKEN, (token: string | undefined) => ({ payload: { token } }));
+export const triggerCiStart = createAction(TRIGGER_CI_START);
+export const triggerCiDone = createAction(TRIGGER_CI_DONE, (response: unknown) => ({ payload: { response } }));
+export const triggerCiError = createAction(TRIGGER_CI_ERROR, (error: unknown) => ({ payload: { error } }));
 
-export function gitlab(state: GitlabState = initialState, action: GitlabAction): GitlabState {
-  switch (action.type) {
-    case SET_TOKEN:
-      return { ...state, token: action.token };
-    case TRIGGER_CI_START:
-      return { ...state, isTriggering: true };
-    case TRIGGER_CI_DONE:
-      return { ...state, isTriggering: false, response: action.response, error: undefined };
-    case TRIGGER_CI_ERROR:
-      return { ...state, isTriggering: false, error: action.error };
-    case REHYDRATE: {
-      const legacy = action.key === 'root' ? action.payload?.gitlab?.token : undefined;
-      return typeof legacy === 'string' && legacy && !state.token ? { ...state, token: legacy } : state;
-    }
-    default:
-      return state;
-  }
-}
+
+export const gitlab = createReducer(initialGitlabState, (builder) => {
+  builder
+    .addCase(setToken, (state, { payload }) => {
+      state.token = payload.token;
+    })
+    .addCase(triggerCiStart, (state) => {
+      state.isTriggering = true;
+    })
+    .addCase(triggerCiDone, (state, { payload }) => {
+      state.isTriggering = false;
+      state.response = payload.response;
+      state.error = undefined;
+    })
+    .addCase(triggerCiError, (state, { payload }) => {
+      state.isTriggering = false;
+      state.error = payload.error;
+    })
+    .addMatcher(isRestoreOf<{ gitlab?: { token?: unknown } }>('root'), (state, action) => {
+      const legacy = action.payload?.gitlab?.token;
+      if (typeof legacy === 'string' && legacy && !state.token) state.token = legacy;
+    });
+});
 
 export default gitlab;

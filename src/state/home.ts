@@ -2,6 +2,7 @@
 // keeps `carousel.results`, `sections.categories.data` and `sections.recipes`. Offline: the last
 // feed stays on screen; loads fail into the slice's error. The home feature extends this file.
 import { combineReducers } from 'redux';
+import { z } from 'zod';
 
 import { getClient } from './client';
 import { toApiError, type ApiError } from '@/api/errors';
@@ -134,3 +135,25 @@ export const fetchCategoriesIfNeeded = (): AppThunk<Promise<void>> => async (dis
   if (isFetchingCategories(getState())) return;
   await dispatch(fetchCategories());
 };
+
+const record = z.looseObject({});
+
+/** What the root record keeps of the home feed: the carousel, the sections and their recipes. */
+export const homeStoredSchema = z.object({
+  carousel: z.object({ results: z.array(record).max(1000).optional() }).optional(),
+  sections: z
+    .object({
+      categories: z.object({ data: z.array(z.looseObject({ id: z.union([z.number(), z.string()]) })).max(1000).optional() }).optional(),
+      recipes: z
+        .record(
+          z.string(),
+          z.looseObject({
+            data: z.array(record).max(10000),
+            page: z.number().int().nonnegative().optional(),
+            hasMore: z.boolean().optional(),
+          }),
+        )
+        .optional(),
+    })
+    .optional(),
+});

@@ -1,5 +1,8 @@
 // The server's country record (secure record "location") and the local country override (root
 // record). Fetching the country belongs to the accounts feature, which extends this file.
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
+
 export const FETCH_LOCATION_DONE = 'Ovaro/location/FETCH_LOCATION_DONE';
 export const UPDATE_COUNTRY_CODE = 'Ovaro/location/UPDATE_COUNTRY_CODE';
 
@@ -15,25 +18,29 @@ export interface LocationState {
   localCountryCode?: string;
 }
 
-type LocationAction = { type: string; location?: LocationInfo; countryCode?: string };
+const countryCode = z.string().max(8);
 
-export const fetchLocationDone = (location: LocationInfo) => ({ type: FETCH_LOCATION_DONE, location });
+/** The secure record keeps the server's country record. */
+export const locationStoredSchema = z.object({
+  location: z.looseObject({ countryCode: countryCode.optional(), isGdpr: z.boolean().optional() }).optional(),
+});
+
+/** The root record keeps the local override. */
+export const localCountryStoredSchema = z.object({ localCountryCode: countryCode.optional() });
+
+export const fetchLocationDone = createAction(FETCH_LOCATION_DONE, (location: LocationInfo) => ({ payload: { location } }));
 /** "--" removes the override. */
-export const updateCountryCode = (countryCode: string) => ({ type: UPDATE_COUNTRY_CODE, countryCode });
+export const updateCountryCode = createAction(UPDATE_COUNTRY_CODE, (countryCode: string) => ({ payload: { countryCode } }));
 
-export function locationReducer(state: LocationState = {}, action: LocationAction): LocationState {
-  switch (action.type) {
-    case FETCH_LOCATION_DONE:
-      return { ...state, location: action.location };
-    case UPDATE_COUNTRY_CODE: {
-      if (action.countryCode !== '--') return { ...state, localCountryCode: action.countryCode };
-      const { localCountryCode, ...rest } = state;
-      void localCountryCode;
-      return rest;
-    }
-    default:
-      return state;
-  }
-}
+export const locationReducer = createReducer<LocationState>({}, (builder) => {
+  builder
+    .addCase(fetchLocationDone, (state, { payload }) => {
+      state.location = payload.location;
+    })
+    .addCase(updateCountryCode, (state, { payload }) => {
+      if (payload.countryCode !== '--') state.localCountryCode = payload.countryCode;
+      else delete state.localCountryCode;
+    });
+});
 
 export default locationReducer;

@@ -1,4 +1,6 @@
 // Current screen, initial link and deep-link type. Not persisted; the app shell extends this file.
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 export const CLEAR_INITIAL_LINK = 'Ovaro/navigation/CLEAR_INITIAL_LINK';
 
 export interface NavigationState {
@@ -7,13 +9,12 @@ export interface NavigationState {
   deepLinkType?: string;
 }
 
-export function navigation(state: NavigationState = {}, action: { type: string }): NavigationState {
-  if (action.type === CLEAR_INITIAL_LINK) {
-    const { initialLink, ...rest } = state;
-    void initialLink;
-    return rest;
-  }
-  return state;
-}
+export const clearInitialLink = createAction(CLEAR_INITIAL_LINK);
+
+export const navigation = createReducer<NavigationState>({}, (builder) => {
+  builder.addCase(clearInitialLink, (state) => {
+    delete state.initialLink;
+  });
+});
 
 export default navigation;

@@ -1,13 +1,29 @@
 // What of the store outlives the process: the root record (eleven slices, each through its field
 // filter) and the tutorial flags in the key-value store, and the login, profile, country and
 // pipeline-token records in the secure credential store. Each record has a version and migrations;
-// a record that does not arrive within 60000 ms counts as missing.
+// a record that does not arrive within 60000 ms counts as missing. Every restored entry is checked
+// against its slice's schema on its own: a bad one is dropped for its slice alone and logged once.
 import type { Reducer, UnknownAction } from 'redux';
-import { createMigrate, persistReducer, type MigrationManifest, type PersistedState, type PersistConfig } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
+import { createMigrate, KEY_PREFIX, persistReducer, type MigrationManifest, type PersistedState, type PersistConfig } from 'redux-persist';
+import type { z } from 'zod';
 
-import { PERSISTED_AUTH_FIELDS } from './authorization';
+import { logger } from '@/services/logger';
+
+import { authStoredSchema, PERSISTED_AUTH_FIELDS } from './authorization';
+import { deviceStoredSchema } from './device';
+import { gdprStoredSchema } from './gdpr';
+import { gitlabStoredSchema } from './gitlab';
+import { homeStoredSchema } from './home';
+import { localCountryStoredSchema, locationStoredSchema } from './location';
+import { popupStoredSchema } from './popup';
+import { profileStoredSchema } from './profile';
+import { recipesStoredSchema } from './recipes';
+import { searchStoredSchema } from './search';
 import type { PersistStorage } from './secureStorage';
+import { settingsStoredSchema } from './settings';
+import { stepByStepStoredSchema } from './stepByStep';
+import { tabsStoredSchema } from './tabs';
+import { tutorialStoredSchema } from './tutorial';
 
 export const READ_TIMEOUT_MS = 60000;
 /** Secure-store keys allow letters, digits, ".", "-" and "_" only. */
@@ -28,21 +44,30 @@ export type SliceFilter =
 const keep = (...paths: string[]): SliceFilter => ({ kind: 'keep', paths });
 const drop = (...fields: string[]): SliceFilter => ({ kind: 'drop', fields });
 
-/** The slices of the root record and what each stores. A dotted name is a path into nested parts. */
-export const rootFilters: Record<string, SliceFilter> = {
-  gdpr: keep('isTermsAccepted', 'trackingAllowed', 'personalizationEnabled', 'termAgreed'),
-  settings: drop('fetchingSettings', 'error'),
-  device: drop('isUpdating', 'error', 'networkType'),
-  search: keep('filter.homeFilter'),
-  tutorial: { kind: 'whole' },
-  tabs: drop('fetching', 'error', 'updateTime'),
-  home: keep('carousel.results', 'sections.categories.data', 'sections.recipes'),
-  popup: keep('satisfaction.isOperated', 'satisfaction.lastShowTime', 'newFeature.displayedVersion'),
-  recipes: keep('grocerProducts.tutorial'),
+type StoredSchema = z.ZodType<Record<string, unknown>>;
+
+/** The slices of the root record, what each stores (a dotted name is a path into nested parts) and its schema. */
+export const rootSlices: Record<string, { filter: SliceFilter; schema: StoredSchema }> = {
+  gdpr: { filter: keep('isTermsAccepted', 'trackingAllowed', 'personalizationEnabled', 'termAgreed'), schema: gdprStoredSchema },
+  settings: { filter: drop('fetchingSettings', 'error'), schema: settingsStoredSchema },
+  device: { filter: drop('isUpdating', 'error', 'networkType'), schema: deviceStoredSchema },
+  search: { filter: keep('filter.homeFilter'), schema: searchStoredSchema },
+  tutorial: { filter: { kind: 'whole' }, schema: tutorialStoredSchema },
+  tabs: { filter: drop('fetching', 'error', 'updateTime'), schema: tabsStoredSchema },
+  home: { filter: keep('carousel.results', 'sections.categories.data', 'sections.recipes'), schema: homeStoredSchema },
+  popup: {
+    filter: keep('satisfaction.isOperated', 'satisfaction.lastShowTime', 'newFeature.displayedVersion'),
+    schema: popupStoredSchema,
+  },
+  recipes: { filter: keep('grocerProducts.tutorial'), schema: recipesStoredSchema },
   // The flag sits in the `steps` part; a filter on the slice's top level would store nothing.
-  stepByStep: keep('steps.needCheckPushForApplianceControl'),
-  location: keep('localCountryCode'),
+  stepByStep: { filter: keep('steps.needCheckPushForApplianceControl'), schema: stepByStepStoredSchema },
+  location: { filter: keep('localCountryCode'), schema: localCountryStoredSchema },
 };
+
+export const rootFilters: Record<string, SliceFilter> = Object.fromEntries(
+  Object.entries(rootSlices).map(([key, slice]) => [key, slice.filter]),
+);
 
 export const ROOT_KEYS = Object.keys(rootFilters);
 
@@ -135,17 +160,96 @@ export function restoredSlice(key: string, filter: SliceFilter, base: unknown, s
   return restoreFixups[key] ? restoreFixups[key](slice) : slice;
 }
 
-/** Level one: each stored slice replaces the state's slice, unless a slice handled the restore itself. */
+/** A stored entry that could not be read (bad JSON, too large); no schema accepts it. */
+export const UNREADABLE = Symbol('unreadable');
+
+/** The largest stored texts that are read at all: one slice's entry, and a whole record. */
+export const MAX_ENTRY_CHARS = 4_000_000;
+export const MAX_RECORD_CHARS = 64_000_000;
+
+const reported = new Set<string>();
+
+function dropped(record: string, slice: string, why: string) {
+  const key = `${record}/${slice}`;
+  if (reported.has(key)) return;
+  reported.add(key);
+  logger.warn('persist: a stored entry was dropped, its slice starts afresh', { record, slice, why });
+}
+
+/** JSON text as a value, or `UNREADABLE`; a key "__proto__" never becomes one. */
+function readJson(text: unknown, limit: number): unknown {
+  if (typeof text !== 'string' || text.length > limit) return UNREADABLE;
+  try {
+    return JSON.parse(text, (key, value: unknown) => (key === '__proto__' ? undefined : value));
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+/**
+ * Reads a stored record entry by entry, where the library parses every entry in one go and loses
+ * them all to one that is broken; an unreadable entry reaches the reconciler as `UNREADABLE`.
+ */
+function tolerantGetStoredState(record: string) {
+  return async (config: PersistConfig<unknown>): Promise<PersistedState> => {
+    const serialized = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
+    if (!serialized) return undefined;
+    const entries = readJson(serialized, MAX_RECORD_CHARS);
+    if (!isPlain(entries)) {
+      dropped(record, '*', 'the record is unreadable');
+      return undefined;
+    }
+    const transforms = config.transforms ?? [];
+    const state: Plain = {};
+    for (const [key, text] of Object.entries(entries)) {
+      state[key] = transforms.reduceRight((value, transform) => transform.out(value, key, entries), readJson(text, MAX_ENTRY_CHARS));
+    }
+    return state as PersistedState;
+  };
+}
+
+/** The entry checked against its schema: the parsed fields, or none when it does not match. */
+function checked(record: string, slice: string, schema: StoredSchema, entry: unknown): Plain | undefined {
+  const result = schema.safeParse(entry);
+  if (result.success) return result.data;
+  dropped(record, slice, entry === UNREADABLE ? 'unreadable' : 'does not match its schema');
+  return undefined;
+}
+
+/** Level one: each stored slice that passes its schema replaces the state's slice, unless a slice handled the restore itself. */
 function rootReconciler(initialOf: (key: string) => unknown) {
   return <S extends Plain>(inbound: unknown, original: S, reduced: S): S => {
     const next: Plain = { ...reduced };
-    if (!isPlain(inbound)) return next as S;
+    if (!isPlain(inbound)) {
+      if (inbound !== undefined) dropped('root', '*', 'not a record');
+      return next as S;
+    }
     for (const key of ROOT_KEYS) {
       if (!(key in inbound)) continue;
       if (original[key] !== reduced[key]) continue;
+      const entry = checked('root', key, rootSlices[key].schema, inbound[key]);
+      if (!entry) continue;
       const shared = SHARED_KEYS.has(key);
       const base = shared ? reduced[key] : initialOf(key);
-      next[key] = restoredSlice(key, rootFilters[key], base, inbound[key]);
+      next[key] = restoredSlice(key, rootFilters[key], base, entry);
+    }
+    return next as S;
+  };
+}
+
+/**
+ * An own record's restore: only the record's fields, checked against the slice's schema as a whole;
+ * at `level` 2 a stored record merges into the slice's record of the same field one level deep.
+ */
+function ownReconciler(record: string, schema: StoredSchema, level: 1 | 2) {
+  return <S extends Plain>(inbound: unknown, original: S, reduced: S): S => {
+    if (!isPlain(inbound)) return reduced;
+    const entry = checked(record, record, schema, withoutPersistMark(inbound));
+    if (!entry) return reduced;
+    const next: Plain = { ...reduced };
+    for (const [field, value] of Object.entries(entry)) {
+      if (value === undefined || original[field] !== reduced[field]) continue;
+      next[field] = level === 2 && isPlain(value) && isPlain(reduced[field]) ? { ...(reduced[field] as Plain), ...value } : value;
     }
     return next as S;
   };
@@ -231,6 +335,7 @@ export function rootPersistConfig<S extends Plain>(storage: PersistStorage, redu
     migrate: createMigrate(rootMigrations, { debug: false }),
     whitelist: ROOT_KEYS as (keyof S & string)[],
     transforms: [rootTransform()],
+    getStoredState: tolerantGetStoredState('root') as PersistConfig<S>['getStoredState'],
     stateReconciler: rootReconciler(initialOf) as PersistConfig<S>['stateReconciler'],
     timeout: 0,
   };
@@ -240,27 +345,38 @@ type SliceReducer = Reducer<any, UnknownAction>;
 
 /** Wraps the slices that have a record of their own. */
 export function withOwnRecords<R extends Record<string, SliceReducer>>(reducers: R, storages: Storages): R {
-  const own = (key: string, config: Omit<PersistConfig<unknown>, 'version' | 'migrate' | 'timeout'>) => {
+  const own = (
+    key: string,
+    record: string,
+    storage: PersistStorage,
+    schema: StoredSchema,
+    level: 1 | 2,
+    config: Pick<PersistConfig<unknown>, 'whitelist' | 'keyPrefix'> = {},
+  ) => {
     const reducer = reducers[key];
     if (!reducer) return undefined;
     return persistReducer(
       {
+        key: record,
         version: RECORD_VERSION,
         migrate: createMigrate(ownRecordMigrations, { debug: false }),
         timeout: 0,
         ...config,
-        storage: withReadTimeout(config.storage),
+        storage: withReadTimeout(storage),
+        getStoredState: tolerantGetStoredState(record),
+        stateReconciler: ownReconciler(record, schema, level) as PersistConfig<unknown>['stateReconciler'],
       },
       reducer,
     );
   };
-  const secure = { storage: storages.secureStorage, keyPrefix: SECURE_KEY_PREFIX };
+  const secure = { keyPrefix: SECURE_KEY_PREFIX };
+  const { secureStorage, storage } = storages;
   const wrapped: Record<string, SliceReducer | undefined> = {
-    authorization: own('authorization', { key: 'auth', ...secure, whitelist: [...PERSISTED_AUTH_FIELDS] }),
-    profile: own('profile', { key: 'profile', ...secure, whitelist: ['profile', 'blockedUser'], stateReconciler: autoMergeLevel2 }),
-    location: own('location', { key: 'location', ...secure, whitelist: ['location'], stateReconciler: autoMergeLevel2 }),
-    gitlab: own('gitlab', { key: 'gitlab', ...secure, whitelist: ['token'] }),
-    tutorial: own('tutorial', { key: 'tutorial', storage: storages.storage, stateReconciler: autoMergeLevel2 }),
+    authorization: own('authorization', 'auth', secureStorage, authStoredSchema, 1, { ...secure, whitelist: [...PERSISTED_AUTH_FIELDS] }),
+    profile: own('profile', 'profile', secureStorage, profileStoredSchema, 2, { ...secure, whitelist: ['profile', 'blockedUser'] }),
+    location: own('location', 'location', secureStorage, locationStoredSchema, 2, { ...secure, whitelist: ['location'] }),
+    gitlab: own('gitlab', 'gitlab', secureStorage, gitlabStoredSchema, 1, { ...secure, whitelist: ['token'] }),
+    tutorial: own('tutorial', 'tutorial', storage, tutorialStoredSchema, 2),
   };
   const result: Record<string, SliceReducer> = { ...reducers };
   for (const [key, reducer] of Object.entries(wrapped)) if (reducer) result[key] = reducer;

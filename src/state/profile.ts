@@ -1,5 +1,8 @@
 // The signed-in user's profile. Persisted in the secure record "profile" (`profile`,
 // `blockedUser`); loading and editing it belong to the accounts feature, which replaces this file.
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
+
 import type { ApiError } from '@/api/errors';
 
 export const PROFILE_START = 'Ovaro/profile/PROFILE_FETCH';
@@ -25,32 +28,37 @@ export interface ProfileState {
   error?: ApiError | null;
 }
 
-const initialState: ProfileState = { blockedUser: [], isBlockingUser: false, isReportingUser: false };
+export const initialProfileState: ProfileState = { blockedUser: [], isBlockingUser: false, isReportingUser: false };
 
-export const profileStart = () => ({ type: PROFILE_START });
-export const profileDone = (profile: UserProfile) => ({ type: PROFILE_DONE, profile });
-export const profileError = (error: ApiError) => ({ type: PROFILE_ERROR, error });
-export const clearProfile = () => ({ type: CLEAR_PROFILE });
+/** The secure record keeps the user's server record and the blocked users. */
+export const profileStoredSchema = z.object({
+  profile: z.looseObject({ id: z.number().int() }).optional(),
+  blockedUser: z.array(z.union([z.number(), z.string().max(64)])).max(10000).optional(),
+});
 
-type ProfileAction = { type: string; profile?: UserProfile; error?: ApiError };
+export const profileStart = createAction(PROFILE_START);
+export const profileDone = createAction(PROFILE_DONE, (profile: UserProfile) => ({ payload: { profile } }));
+export const profileError = createAction(PROFILE_ERROR, (error: ApiError) => ({ payload: { error } }));
+export const clearProfile = createAction(CLEAR_PROFILE);
 
-export function userProfileReducer(state: ProfileState = initialState, action: ProfileAction): ProfileState {
-  switch (action.type) {
-    case PROFILE_START:
-      return { ...state, fetching: true };
-    case PROFILE_DONE:
-      return { ...state, profile: action.profile, fetching: false, error: null };
-    case PROFILE_ERROR:
-      return { ...state, fetching: false, error: action.error ?? null };
-    case CLEAR_PROFILE: {
-      const { profile, ...rest } = state;
-      void profile;
-      return rest;
-    }
-    default:
-      return state;
-  }
-}
+export const userProfileReducer = createReducer(initialProfileState, (builder) => {
+  builder
+    .addCase(profileStart, (state) => {
+      state.fetching = true;
+    })
+    .addCase(profileDone, (state, { payload }) => {
+      state.profile = payload.profile;
+      state.fetching = false;
+      state.error = null;
+    })
+    .addCase(profileError, (state, { payload }) => {
+      state.fetching = false;
+      state.error = payload.error ?? null;
+    })
+    .addCase(clearProfile, (state) => {
+      delete state.profile;
+    });
+});
 
 export default userProfileReducer;
 

@@ -2,6 +2,7 @@
 // survey card and feature properties. Persisted in the root record without the fetch flags.
 // Offline: the last loaded record stays; a failed fetch only records its error.
 import { createSelector } from '@reduxjs/toolkit';
+import { z } from 'zod';
 import { Appearance } from 'react-native';
 
 import { getClient } from './client';
@@ -205,3 +206,16 @@ export const getSurvey = createSelector([getSettings], (settings): Survey =>
     ? { surveyText: settings.surveyText, surveyUrl: settings.surveyUrl, surveyButton: settings.surveyButton }
     : (EMPTY_RECORD as Survey),
 );
+
+/** What the root record keeps of the settings: the server's record without the fetch flags. */
+export const settingsStoredSchema = z.looseObject({
+  unitSystem: z.string().max(32).optional(),
+  voice: z.string().max(256).optional(),
+  ttsChoices: z.array(z.string().max(256)).max(200).optional(),
+  freeAndUnlocked: z.boolean().optional(),
+  voviZarive: z.boolean().optional(),
+  pushNotifications: z.looseObject({ recommendation: z.boolean().optional() }).optional(),
+  properties: z.record(z.string(), z.unknown()).optional(),
+  enabledAppliances: z.array(z.string().max(64)).max(100).optional(),
+  dietJsonQuery: z.looseObject({ subList: z.array(z.looseObject({ type: z.string(), searchTerm: z.string() })) }).optional(),
+});

@@ -1,7 +1,7 @@
 // The one store of the app: the root reducer, thunks as the only middleware, the persisted
 // records, and (in development builds only) a masked developer-tools history.
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { persistStore, REHYDRATE } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import type { SessionSource } from '@/api/session';
 import { INTERCEPTOR_REFERRER } from '@/api/interceptors';
@@ -61,9 +61,10 @@ export function createAppStore(storages: Storages = defaultStorages) {
   const reducer = storages === defaultStorages ? rootReducer : createRootReducer(storages);
   const store = configureStore({
     reducer,
-    // Only thunks: the development checks of the toolkit would be extra middleware.
+    // Thunks, and in development and tests the toolkit's checks; the persistence library's own
+    // actions carry functions and are left out, as the toolkit documents.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }),
+      getDefaultMiddleware({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
     devTools: devToolsOptions(),
   });
   const persistor = persistStore(store);

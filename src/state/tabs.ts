@@ -2,6 +2,8 @@
 // Persisted in the root record without `fetching`, `error` and `updateTime`, which start from their
 // initial values after a restart. Offline: the stored tables stay in use; a failed load is kept in
 // `error` and the listeners waiting for the tables keep waiting for the next successful load.
+import { z } from 'zod';
+
 import { getClient } from './client';
 import { BadDataError, toApiError, type ApiError } from '@/api/errors';
 import appLifecycle from '@/services/lifecycle';
@@ -136,3 +138,12 @@ export function shouldFetchTabs(state: WithTabs, options: { update?: boolean } =
   if (isFetching(state)) return false;
   return options.update ? !hasUpdated(state) : !getIsTabsInitialed(state);
 }
+
+const unitRow = z.looseObject({ id: z.number(), name: z.string().max(256) });
+const categoryRow = z.looseObject({ id: z.union([z.number(), z.string().max(64)]), name: z.string().max(256) });
+
+/** What the root record keeps of the tables: both lists, each row with at least its id and name. */
+export const tabsStoredSchema = z.object({
+  units: z.array(unitRow).max(5000).optional(),
+  categories: z.array(categoryRow).max(5000).optional(),
+});

@@ -1,4 +1,7 @@
 // Tutorial hints still to be shown. Persisted whole, in the root record and in its own record.
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
+
 export const SET_TIMER_TUTORIAL = 'Ovaro/tutorial/SET_TIMER_TUTORIAL';
 export const SET_APPLIANCE_CONTROL_TUTORIAL = 'Ovaro/tutorial/SET_APPLIANCE_CONTROL_TUTORIAL';
 export const SET_GROCERY_MODE_SWITCH_TUTORIAL = 'Ovaro/tutorial/SET_GROCERY_MODE_SWITCH_TUTORIAL';
@@ -15,7 +18,7 @@ export interface TutorialState {
   saveFromUrl: boolean;
 }
 
-const initialState: TutorialState = {
+export const initialTutorialState: TutorialState = {
   timer: true,
   applianceControl: true,
   groceryModeSwitch: true,
@@ -24,26 +27,41 @@ const initialState: TutorialState = {
   saveFromUrl: true,
 };
 
-const fieldOf: Record<string, keyof TutorialState> = {
-  [SET_TIMER_TUTORIAL]: 'timer',
-  [SET_APPLIANCE_CONTROL_TUTORIAL]: 'applianceControl',
-  [SET_GROCERY_MODE_SWITCH_TUTORIAL]: 'groceryModeSwitch',
-  [SET_SHOW_PUBLIC_RECIPE_TUTORIAL]: 'publicRecipe',
-  [SET_SHOW_MY_ORDERS_TUTORIAL]: 'myOrders',
-  [SET_SHOW_SAVE_FROM_URL_TUTORIAL]: 'saveFromUrl',
-};
+/** Both records keep the flags as they are; a flag missing from an older record keeps its default. */
+export const tutorialStoredSchema = z.object({
+  timer: z.boolean().optional(),
+  applianceControl: z.boolean().optional(),
+  groceryModeSwitch: z.boolean().optional(),
+  publicRecipe: z.boolean().optional(),
+  myOrders: z.boolean().optional(),
+  saveFromUrl: z.boolean().optional(),
+});
 
-export const setTimerTutorial = (value: boolean) => ({ type: SET_TIMER_TUTORIAL, value });
-export const setApplianceControlTutorial = (value: boolean) => ({ type: SET_APPLIANCE_CONTROL_TUTORIAL, value });
-export const setGroceryModeSwitchTutorial = (value: boolean) => ({ type: SET_GROCERY_MODE_SWITCH_TUTORIAL, value });
-export const setShowPublicRecipeTutorial = (value: boolean) => ({ type: SET_SHOW_PUBLIC_RECIPE_TUTORIAL, value });
-export const setShowMyOrdersTutorial = (value: boolean) => ({ type: SET_SHOW_MY_ORDERS_TUTORIAL, value });
-export const setShowSaveFromUrlTutorial = (value: boolean) => ({ type: SET_SHOW_SAVE_FROM_URL_TUTORIAL, value });
+const flagAction = (type: string) => createAction(type, (value: boolean) => ({ payload: { value } }));
 
-export function tutorial(state: TutorialState = initialState, action: { type: string; value?: boolean }): TutorialState {
-  const field = fieldOf[action.type];
-  return field ? { ...state, [field]: action.value } : state;
-}
+export const setTimerTutorial = flagAction(SET_TIMER_TUTORIAL);
+export const setApplianceControlTutorial = flagAction(SET_APPLIANCE_CONTROL_TUTORIAL);
+export const setGroceryModeSwitchTutorial = flagAction(SET_GROCERY_MODE_SWITCH_TUTORIAL);
+export const setShowPublicRecipeTutorial = flagAction(SET_SHOW_PUBLIC_RECIPE_TUTORIAL);
+export const setShowMyOrdersTutorial = flagAction(SET_SHOW_MY_ORDERS_TUTORIAL);
+export const setShowSaveFromUrlTutorial = flagAction(SET_SHOW_SAVE_FROM_URL_TUTORIAL);
+
+const flags: [ReturnType<typeof flagAction>, keyof TutorialState][] = [
+  [setTimerTutorial, 'timer'],
+  [setApplianceControlTutorial, 'applianceControl'],
+  [setGroceryModeSwitchTutorial, 'groceryModeSwitch'],
+  [setShowPublicRecipeTutorial, 'publicRecipe'],
+  [setShowMyOrdersTutorial, 'myOrders'],
+  [setShowSaveFromUrlTutorial, 'saveFromUrl'],
+];
+
+export const tutorial = createReducer(initialTutorialState, (builder) => {
+  for (const [action, field] of flags) {
+    builder.addCase(action, (state, { payload }) => {
+      state[field] = !!payload.value;
+    });
+  }
+});
 
 export default tutorial;
 
