@@ -83,7 +83,6 @@ test('list elements are checked one by one, and a page needs a count and a resul
   expect(() => listOf([{ id: 1, type: 'order' }, { id: 2 }], 'call', { id: 'key', type: 'text' })).toThrow('element 1');
   expect(() => pageOf({ results: [] }, 'call')).toThrow(BadDataError);
   expect(() => pageOf({ count: 1, results: {} }, 'call')).toThrow(BadDataError);
-  expect(() => pageOf({ count: 1, results: ['x'] }, 'call', { id: 'number' })).toThrow(BadDataError);
 });
 
 test('the failure is bad data for the store, named by its call and what came', () => {

@@ -52,18 +52,19 @@ function fail(call: string, expected: string, data: unknown): never {
   throw new BadDataError(`${call}: expected ${expected}, the answer is ${describe(data)}`);
 }
 
-function checkFields(record: ServerRecord, fields: RequiredFields | undefined, call: string, where: string) {
-  if (!fields) return;
-  for (const field of Object.keys(fields)) {
-    const kind = fields[field];
+function checkFields(record: ServerRecord, fields: [string, FieldKind][], call: string, where: string) {
+  for (const [field, kind] of fields) {
     if (!HOLDS[kind](record[field])) throw new BadDataError(`${call}: ${where} has no ${kind} "${field}"`);
   }
 }
 
 /** A record with at least one field, and with the given fields. */
 export function recordOf<T>(data: unknown, call: string, fields?: RequiredFields): T {
-  if (!isRecord(data) || !hasFields(data)) fail(call, 'a record', data);
-  checkFields(data, fields, call, 'the answer');
+  if (!isRecord(data)) fail(call, 'a record', data);
+  // A required field that is there makes the record non-empty; listing a large record's keys costs.
+  const required = fields ? Object.entries(fields) : [];
+  if (required.length > 0) checkFields(data, required, call, 'the answer');
+  else if (!hasFields(data)) fail(call, 'a record', data);
   return data as T;
 }
 
@@ -76,19 +77,18 @@ export function optionalRecordOf<T>(data: unknown, call: string, fields?: Requir
 export function listOf<T>(data: unknown, call: string, fields?: RequiredFields): T[] {
   if (!Array.isArray(data)) fail(call, 'a list', data);
   if (fields) {
+    const required = Object.entries(fields);
     data.forEach((item: unknown, index) => {
       if (!isRecord(item)) throw new BadDataError(`${call}: element ${index} is not a record`);
-      checkFields(item, fields, call, `element ${index}`);
+      checkFields(item, required, call, `element ${index}`);
     });
   }
   return data as T[];
 }
 
-/** A page record: a numeric `count` and a `results` list (with fields, of records that have them). */
-export function pageOf<T>(data: unknown, call: string, fields?: RequiredFields): PageRecord<T> {
-  const page = recordOf<PageRecord<unknown>>(data, call, PAGE_FIELDS);
-  if (fields) listOf(page.results, `${call} results`, fields);
-  return page as PageRecord<T>;
+/** A page record: a numeric `count` and a `results` list. */
+export function pageOf<T>(data: unknown, call: string): PageRecord<T> {
+  return recordOf<PageRecord<T>>(data, call, PAGE_FIELDS);
 }
 
 /** One field of a record answer, of the given kind. */
@@ -101,7 +101,7 @@ export function jsonOf<T>(data: unknown, call: string): T {
   return Array.isArray(data) ? (data as T) : recordOf<T>(data, call);
 }
 
-/** The answer of a call whose result is not read: any JSON answer or none, never a page or stray text. */
+/** The answer of a call whose result is not read: a JSON answer or none, never a page or stray text. */
 export function acknowledgementOf(data: unknown, call: string): Acknowledgement {
   if (isNothing(data)) return null;
   if (typeof data !== 'object' || isHtmlAnswer(data)) fail(call, 'a JSON answer', data);

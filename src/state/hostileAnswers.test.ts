@@ -40,7 +40,8 @@ const HOSTILE: [string, Omit<FaultSpec, 'pathPrefix'>][] = [
 
 interface Slice {
   path: string;
-  wrongShape: [string, unknown];
+  /** Answers of the wrong shape for this call in particular. */
+  wrongShapes: [string, unknown][];
   load: (store: Store) => Promise<unknown>;
   /** What the slice holds (its fetching flag included) and the failure it records. */
   held: (state: State) => unknown;
@@ -50,21 +51,27 @@ interface Slice {
 const slices: Record<string, Slice> = {
   'client settings': {
     path: '/v3/client_settings/',
-    wrongShape: ['a list where a record is due', [{ unit: 'METRIC' }]],
+    wrongShapes: [['a list where a record is due', [{ unit: 'METRIC' }]]],
     load: (store) => store.dispatch(fetchSettings()),
     held: ({ settings: { error, ...record }, search }) => (void error, { record, search }),
     error: (state) => state.settings.error,
   },
   'home sections': {
     path: '/v3/home/categories/',
-    wrongShape: ['a record where a list is due', { results: [{ id: 12, type: 'filter' }] }],
+    wrongShapes: [
+      ['a record where a list is due', { results: [{ id: 12, type: 'filter' }] }],
+      ['sections without ids', [{ type: 'filter', name: 'Quick' }]],
+    ],
     load: (store) => store.dispatch(fetchCategories()),
     held: ({ home: { sections } }) => ({ data: sections.categories.data, recipes: sections.recipes, fetching: sections.categories.fetching }),
     error: (state) => state.home.sections.categories.error,
   },
   'reference tables': {
     path: '/v3/get_tabs/',
-    wrongShape: ['a list where a record is due', [{ id: 1, name: 'cup' }]],
+    wrongShapes: [
+      ['a list where a record is due', [{ id: 1, name: 'cup' }]],
+      ['rows without ids', { units: [{ name: 'cup' }], categories: [] }],
+    ],
     load: (store) => store.dispatch(fetchTabs()),
     held: ({ tabs: { units, categories, updateTime, fetching } }) => ({ units, categories, updateTime, fetching }),
     error: (state) => state.tabs.error,
@@ -72,7 +79,7 @@ const slices: Record<string, Slice> = {
 };
 
 const cases = Object.entries(slices).flatMap(([name, slice]) =>
-  [...HOSTILE, [slice.wrongShape[0], { body: slice.wrongShape[1] }] as const].map(
+  [...HOSTILE, ...slice.wrongShapes.map(([answer, body]) => [answer, { body }] as const)].map(
     ([answer, fault]) => [name, answer, fault] as [string, string, Omit<FaultSpec, 'pathPrefix'>],
   ),
 );

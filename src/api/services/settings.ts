@@ -1,6 +1,6 @@
 // Start-up and reference calls: the server's client settings, the unit and aisle tables, food
 // preference options, the user's country and the app version information.
-import { recordOf } from '../answers';
+import { listOf, recordOf } from '../answers';
 import { camelize } from '../caseTransforms';
 import { asWrittenResponse, type HttpInstance } from '../httpInstance';
 
@@ -88,7 +88,11 @@ export class Settings {
   /** The unit and aisle-category tables, rows in the server's snake case. */
   async getTabs(): Promise<TabsAnswer> {
     const { data } = await this.client.get('/get_tabs/', { transformResponse: asWrittenResponse });
-    return recordOf<TabsAnswer>(data, 'settings.getTabs', { units: 'list', categories: 'list' });
+    const tables = recordOf<TabsAnswer>(data, 'settings.getTabs', { units: 'list', categories: 'list' });
+    // Ingredient lines and grocery items look rows up by id, so every row needs one.
+    listOf(tables.units, 'settings.getTabs units', { id: 'number' });
+    listOf(tables.categories, 'settings.getTabs categories', { id: 'key' });
+    return tables;
   }
 
   async getPreferences(type?: string): Promise<FoodPreferences> {
