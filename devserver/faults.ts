@@ -1,5 +1,6 @@
 // Test switches for faults: the next answers (or all of them) fail with a status, arrive late,
-// or never arrive, so that token handling and error banners can be tested against real requests.
+// never arrive, or come with another body, so that token handling, error banners and answer checks
+// can be tested against real requests.
 
 export type FaultScope = 'api' | 'token' | 'all';
 
@@ -16,16 +17,26 @@ export interface FaultSpec {
   scope?: FaultScope;
   /** Only requests whose path starts with this text. */
   pathPrefix?: string;
+  /**
+   * Answer this body in place of the route's, with `status` (default 200): a text goes as it is,
+   * anything else (null included) as JSON. Requests below /v3 only.
+   */
+  body?: unknown;
+  /** The Content-Type of that body; default "application/json; charset=utf-8". */
+  contentType?: string;
 }
 
-interface ActiveFault extends Required<Omit<FaultSpec, 'status' | 'delayMs' | 'pathPrefix'>> {
+interface ActiveFault extends Required<Omit<FaultSpec, 'status' | 'delayMs' | 'pathPrefix' | 'body' | 'contentType'>> {
   status?: number;
   delayMs?: number;
   pathPrefix?: string;
+  body?: unknown;
+  contentType?: string;
   remaining: number;
 }
 
 export type FaultAction = { status?: number; delayMs?: number; noAnswer?: boolean };
+export type FaultAnswer = { status?: number; delayMs?: number; body: unknown; contentType?: string };
 
 function scopeOf(path: string): FaultScope | null {
   if (path.startsWith('/v3/') || path === '/v3') return 'api';
@@ -44,6 +55,8 @@ export class Faults {
       noAnswer: spec.noAnswer ?? false,
       scope: spec.scope ?? 'api',
       pathPrefix: spec.pathPrefix,
+      body: spec.body,
+      contentType: spec.contentType,
       times,
       remaining: times === 'always' ? Infinity : times,
     });
@@ -57,18 +70,31 @@ export class Faults {
     return this.active.map(({ remaining, ...spec }) => ({ ...spec, times: remaining === Infinity ? 'always' : remaining }));
   }
 
-  /** Takes the first fault that applies to this request, if any, and uses up one of its turns. */
+  /** Takes the first fault without a body that applies to this request, and uses up one of its turns. */
   take(path: string): FaultAction | null {
+    const fault = this.takeFirst(path, false);
+    return fault && { status: fault.status, delayMs: fault.delayMs, noAnswer: fault.noAnswer };
+  }
+
+  /** Takes the first fault with a body that applies to this request, and uses up one of its turns. */
+  takeAnswer(path: string): FaultAnswer | null {
+    const fault = this.takeFirst(path, true);
+    return fault && { status: fault.status, delayMs: fault.delayMs, body: fault.body, contentType: fault.contentType };
+  }
+
+  private takeFirst(path: string, withBody: boolean): ActiveFault | null {
     const scope = scopeOf(path);
     if (!scope) return null;
     const index = this.active.findIndex(
       (fault) =>
-        (fault.scope === 'all' || fault.scope === scope) && (!fault.pathPrefix || path.startsWith(fault.pathPrefix)),
+        (fault.body !== undefined) === withBody &&
+        (fault.scope === 'all' || fault.scope === scope) &&
+        (!fault.pathPrefix || path.startsWith(fault.pathPrefix)),
     );
     if (index < 0) return null;
     const fault = this.active[index];
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.active.splice(index, 1);
-    return { status: fault.status, delayMs: fault.delayMs, noAnswer: fault.noAnswer };
+    return fault;
   }
 }

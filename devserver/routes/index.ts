@@ -5,6 +5,7 @@ import content from './content';
 import cookbooks from './cookbooks';
 import customRecipes from './customRecipes';
 import events from './events';
+import faultAnswers from './faultAnswers';
 import home from './home';
 import orders from './orders';
 import recipes from './recipes';
@@ -16,8 +17,9 @@ import users from './users';
 import wiki from './wiki';
 import type { RouteModule } from './types';
 
-// Every REST resource that the development back end serves below /v3.
+// Every REST resource that the development back end serves below /v3; the body fault switches first.
 export const routeModules: RouteModule[] = [
+  faultAnswers,
   recipes,
   search,
   home,

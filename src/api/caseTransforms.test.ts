@@ -1,4 +1,4 @@
-import { camelize, defaultTransform, toCamelCase, toSnakeCase, underscore } from './caseTransforms';
+import { camelize, defaultTransform, isHtmlAnswer, toCamelCase, toSnakeCase, underscore } from './caseTransforms';
 
 describe('key conversion', () => {
   test.each([
@@ -60,10 +60,20 @@ describe('body transforms', () => {
     expect(underscore({ whenDone: date })).toEqual({ when_done: date });
   });
 
-  test('an answer of type text/html is wrapped as a record', () => {
-    const headers = { get: (name: string) => (name === 'Content-Type' ? 'text/html' : undefined) };
-    expect(camelize('<p>Hi</p>', headers)).toEqual({ html: '<p>Hi</p>' });
-    expect(camelize('<p>Hi</p>', { 'Content-Type': 'text/html; charset=utf-8' })).toBe('<p>Hi</p>');
+  test.each<[string, Record<string, unknown>]>([
+    ['bare', { get: (name: string) => (name === 'Content-Type' ? 'text/html' : undefined) }],
+    ['with a charset', { 'Content-Type': 'text/html; charset=utf-8' }],
+    ['in capitals, lower-case header name', { 'content-type': 'Text/HTML;charset=ISO-8859-1' }],
+  ])('an answer of type text/html (%s) is wrapped as a record that reads as a page', (_case, headers) => {
+    const page = camelize('<p>Hi</p>', headers);
+    expect(page).toEqual({ html: '<p>Hi</p>' });
+    expect(isHtmlAnswer(page)).toBe(true);
+  });
+
+  test('other types are not pages, and a record that merely has an html field is data', () => {
+    expect(camelize('<p>Hi</p>', { 'Content-Type': 'text/plain' })).toBe('<p>Hi</p>');
+    expect(camelize({ html: '<p>Hi</p>' }, { 'Content-Type': 'application/json' })).toEqual({ html: '<p>Hi</p>' });
+    expect(isHtmlAnswer(camelize({ html: '<p>Hi</p>' }, { 'Content-Type': 'application/json' }))).toBe(false);
   });
 
   test('the as-written transform parses JSON text and keeps its keys', () => {

@@ -60,9 +60,27 @@ function contentType(headers: Headers): unknown {
   return headers['Content-Type'] ?? headers['content-type'];
 }
 
+// "text/html; charset=utf-8" is as much a web page as the bare media type.
+function isHtml(headers: Headers): boolean {
+  const type = contentType(headers);
+  return typeof type === 'string' && type.split(';', 1)[0].trim().toLowerCase() === 'text/html';
+}
+
+// The `{ html }` records made below, so that a check of an answer can tell a page from data.
+const htmlPages = new WeakSet<object>();
+
+/** True for an answer that came as a web page (a portal's or a proxy's), wrapped as `{ html }`. */
+export function isHtmlAnswer(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && htmlPages.has(value);
+}
+
 function transform(data: unknown, headers: Headers, convertKey: (key: string) => string): unknown {
   if (!data) return data;
-  if (contentType(headers) === 'text/html') return { html: data };
+  if (isHtml(headers)) {
+    const page = { html: data };
+    htmlPages.add(page);
+    return page;
+  }
   // Form data, files and other objects that are not plain records go as they are.
   if (Array.isArray(data) || isPlainRecord(data)) return convertKeys(data, convertKey);
   return data;

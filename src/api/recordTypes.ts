@@ -1,5 +1,11 @@
 // Records that every list and card shows, whatever endpoint delivered them, and the paged answer.
 
+/** A server record (keys in camel case unless a call keeps them as written); its fields are read where used. */
+export type ServerRecord = Record<string, unknown>;
+
+/** The answer of a call whose result callers do not read: a JSON record or list, or nothing. */
+export type Acknowledgement = ServerRecord | unknown[] | null;
+
 /** The answer of every paged list. */
 export interface PageRecord<T> {
   count: number;
@@ -62,4 +68,23 @@ export interface ContentSummary {
   subType?: string;
   owner?: SummaryOwner;
   videoUrl?: string | null;
+}
+
+/** A recipe as the list endpoints send it, before `normalizeRecipe` (keys in camel case). */
+export interface RecipeListRecord {
+  id?: number;
+  recipeId?: number | string;
+  name?: string;
+  title?: string;
+  coverPicUrl?: string | null;
+  premium?: boolean;
+  servings?: number;
+  avgRating?: number;
+  recipeType?: RecipeType;
+  userId?: number;
+  userName?: string;
+  userPhotoUrl?: string | null;
+  kolId?: number | string | null;
+  owner?: SummaryOwner;
+  [field: string]: unknown;
 }

@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { getClient } from './client';
 import { toApiError, type ApiError } from '@/api/errors';
+import type { HomeCategory } from '@/api/services/home';
 
 import type { AppThunk } from './store';
 
@@ -20,15 +21,7 @@ export const FETCH_RECIPES_DONE = 'ovaro/homeRecipes/FETCH_DONE';
 
 export const RECENTLY_VIEWED_TYPE = 'recently_viewed';
 
-/** One home section as the server lists it. */
-export interface HomeCategory {
-  id: number | string;
-  type: string;
-  name: string;
-  shortName?: string;
-  filter?: { operation?: string; type?: string; searchTerm?: string };
-  [field: string]: unknown;
-}
+export type { HomeCategory };
 
 export interface HomeCategoryRecipes {
   fetching: boolean;
@@ -123,8 +116,8 @@ export const isFetchingCarousel = (state: WithHome) => !!state.home.carousel.fet
 export const fetchCategories = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(fetchCategoriesStart());
   try {
-    const data = await getClient(getState()).home.getCategories();
-    dispatch(fetchCategoriesDone(Array.isArray(data) ? data : []));
+    // An answer that is not a list of sections rejects, so the sections held stay on screen.
+    dispatch(fetchCategoriesDone(await getClient(getState()).home.getCategories()));
   } catch (error) {
     dispatch(fetchCategoriesError(toApiError(error)));
   }

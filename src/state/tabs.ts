@@ -4,11 +4,11 @@
 // `error` and the listeners waiting for the tables keep waiting for the next successful load.
 import { z } from 'zod';
 
-import { getClient } from './client';
-import { BadDataError, toApiError, type ApiError } from '@/api/errors';
+import { toApiError, type ApiError } from '@/api/errors';
+import type { TabsAnswer } from '@/api/services/settings';
 import appLifecycle from '@/services/lifecycle';
 
-import type { ClientSourceState } from './client';
+import { getClient, type ClientSourceState } from './client';
 import type { AppThunk } from './store';
 
 export const FETCH_START = 'Ovaro/tabs/FETCH_START';
@@ -83,12 +83,9 @@ export default tabsSlice;
 // a switch, say) arrives too late to be applied.
 let latestLoad = 0;
 
-function tablesOf(answer: unknown): TabsTables {
-  const record = answer as Partial<Record<keyof TabsTables, unknown>> | null;
-  if (!record || typeof record !== 'object' || !Array.isArray(record.units) || !Array.isArray(record.categories)) {
-    throw new BadDataError('The reference tables answer lacks its units or categories.');
-  }
-  return { units: record.units as UnitEntry[], categories: record.categories as AisleCategory[] };
+// The service has checked that both tables are lists; nothing else of the answer is kept.
+function tablesOf({ units, categories }: TabsAnswer): TabsTables {
+  return { units: units as UnitEntry[], categories: categories as AisleCategory[] };
 }
 
 /** Loads both tables and releases the listeners waiting for them; never rejects. */

@@ -1,4 +1,6 @@
+import { acknowledgedResponse, acknowledgementOf, listOf, optionalRecordOf, recordOf, type ApiResponse } from '../answers';
 import type { HttpInstance } from '../httpInstance';
+import type { Acknowledgement } from '../recordTypes';
 import { oneOf, route, slug } from '../routes';
 
 /**
@@ -52,6 +54,14 @@ export interface ApplianceRecord {
   [field: string]: unknown;
 }
 
+/** One linked brand account (or the grocer account). */
+export interface ApplianceConnection {
+  partner: string;
+  [field: string]: unknown;
+}
+
+const APPLIANCE_FIELDS = { id: 'key', partner: 'text', type: 'text', capabilities: 'list' } as const;
+
 // Appliance ids come from the back end and are sent back as received; they need not be numbers.
 const applianceId = (value: unknown) => slug(value, 'appliance id');
 const flag = (on: boolean | undefined) => (on ? 1 : undefined);
@@ -60,50 +70,57 @@ export class Appliance {
   constructor(private readonly client: HttpInstance) {}
 
   /** Hands a brand account's tokens to the back end; resolves to the status. */
-  async link({ brand, accessToken, refreshToken, extra }: LinkRequest) {
+  async link({ brand, accessToken, refreshToken, extra }: LinkRequest): Promise<number> {
     const path = route`/appliance_connections/${oneOf(APPLIANCE_PARTNERS, brand, 'brand')}/`;
     const response = await this.client.post(path, { accessToken, refreshToken, extra });
+    acknowledgementOf(response.data, 'appliance.link');
     return response.status;
   }
 
-  async connectWalmart(code: string) {
+  async connectWalmart(code: string): Promise<number> {
     const response = await this.client.post('/appliance_connections/walmart/', { code });
+    acknowledgementOf(response.data, 'appliance.connectWalmart');
     return response.status;
   }
 
-  async getConnectBrands(params?: Record<string, unknown>) {
+  async getConnectBrands(params?: Record<string, unknown>): Promise<ApplianceConnection[]> {
     const { data } = await this.client.get('/user/appliance_connections/', { params });
-    return data;
+    return listOf<ApplianceConnection>(data, 'appliance.getConnectBrands', { partner: 'text' });
   }
 
-  async unlink(brand: string) {
+  async unlink(brand: string): Promise<number> {
     const response = await this.client.delete(route`/user/appliance_connections/${oneOf(CONNECTION_PARTNERS, brand, 'brand')}/`);
+    acknowledgementOf(response.data, 'appliance.unlink');
     return response.status;
   }
 
   async getAppliances({ brand, refresh }: AppliancesRequest = {}): Promise<ApplianceRecord[]> {
     const { data } = await this.client.get('/user/appliances/', { params: { partner: brand, refresh: flag(refresh) } });
-    return data as ApplianceRecord[];
+    return listOf<ApplianceRecord>(data, 'appliance.getAppliances', APPLIANCE_FIELDS);
   }
 
   /** Resolves to the whole response. */
-  async setDefaultAppliance(id: number | string) {
-    return this.client.post(route`/appliances/${applianceId(id)}/`, { default: 1 });
+  async setDefaultAppliance(id: number | string): Promise<ApiResponse<Acknowledgement>> {
+    const response = await this.client.post(route`/appliances/${applianceId(id)}/`, { default: 1 });
+    return acknowledgedResponse(response, 'appliance.setDefaultAppliance');
   }
 
-  /** A refused command rejects; its answer carries `error` with the appliance's `state`. */
-  async sendCommand(id: number | string, command: ApplianceCommand, test?: boolean) {
+  /**
+   * The appliance's new status, or null when the answer is empty. A refused command rejects; its
+   * answer carries `error` with the appliance's `state`.
+   */
+  async sendCommand(id: number | string, command: ApplianceCommand, test?: boolean): Promise<ApplianceRecord | null> {
     const { data } = await this.client.post(route`/appliances/${applianceId(id)}/command/`, command, {
       params: { test: flag(test) },
     });
-    return data;
+    return optionalRecordOf<ApplianceRecord>(data, 'appliance.sendCommand', APPLIANCE_FIELDS);
   }
 
   async getApplianceStatus(id: number | string, refresh?: boolean, test?: boolean): Promise<ApplianceRecord> {
     const { data } = await this.client.get(route`/appliances/${applianceId(id)}/`, {
       params: { refresh: flag(refresh), test: flag(test) },
     });
-    return data as ApplianceRecord;
+    return recordOf<ApplianceRecord>(data, 'appliance.getApplianceStatus', APPLIANCE_FIELDS);
   }
 }
 

@@ -1,8 +1,22 @@
 import { Platform } from 'react-native';
 
+import { acknowledgementOf, pageOf, recordOf } from '../answers';
 import { buildForm, multipartOptions, uploadFileName, type FormPart } from '../multipart';
 import type { HttpInstance } from '../httpInstance';
+import type { Acknowledgement, PageRecord } from '../recordTypes';
 import { id, route } from '../routes';
+
+/** One comment on a recipe; a new one also carries the recipe's new average rating. */
+export interface CommentRecord {
+  id: number;
+  text?: string;
+  star?: number | null;
+  photoUrl?: string | null;
+  createdAt?: string;
+  user?: { id?: number; fullName?: string; photoUrlSmall?: string | null; [field: string]: unknown };
+  recipe?: { rating?: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
 
 /** The parts of a new comment, in the order the server reads them. */
 export function commentParts(
@@ -26,26 +40,26 @@ export function commentParts(
 export class Comments {
   constructor(private readonly client: HttpInstance) {}
 
-  async list(recipeId: number | string, page = 1, pageSize = 30, includePhoto = 1) {
+  async list(recipeId: number | string, page = 1, pageSize = 30, includePhoto = 1): Promise<PageRecord<CommentRecord>> {
     const { data } = await this.client.get(route`/recipes/${id(recipeId, 'recipe id')}/comments/`, {
       params: { page, page_size: pageSize, include_photo: includePhoto },
     });
-    return data;
+    return pageOf<CommentRecord>(data, 'comments.list');
   }
 
   /** The server's address has no trailing "/". */
-  async delete(recipeId: number | string, commentId: number | string) {
+  async delete(recipeId: number | string, commentId: number | string): Promise<Acknowledgement> {
     const { data } = await this.client.delete(
       route`/recipes/${id(recipeId, 'recipe id')}/comments/${id(commentId, 'comment id')}`,
     );
-    return data;
+    return acknowledgementOf(data, 'comments.delete');
   }
 
-  async report(recipeId: number | string, commentId: number | string) {
+  async report(recipeId: number | string, commentId: number | string): Promise<Acknowledgement> {
     const { data } = await this.client.post(
       route`/recipes/${id(recipeId, 'recipe id')}/comments/${id(commentId, 'comment id')}/flag/`,
     );
-    return data;
+    return acknowledgementOf(data, 'comments.report');
   }
 
   async postComment(
@@ -55,11 +69,11 @@ export class Comments {
     uri?: string,
     androidName?: string,
     type?: string,
-  ) {
+  ): Promise<CommentRecord> {
     const path = route`/recipes/${id(recipeId, 'recipe id')}/comments/`;
     const form = await buildForm(commentParts(text, star, uri, androidName, type));
     const { data } = await this.client.post(path, form, multipartOptions);
-    return data;
+    return recordOf<CommentRecord>(data, 'comments.postComment', { id: 'number' });
   }
 }
 

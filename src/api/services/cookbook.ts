@@ -1,9 +1,10 @@
 import { Service } from '@/services/localization';
 
+import { acknowledgementOf, pageOf, recordOf } from '../answers';
 import { BadDataError } from '../errors';
 import type { HttpInstance } from '../httpInstance';
 import { normalizeRecipe } from '../normalizers';
-import type { RecipeSummary, SummaryOwner } from '../recordTypes';
+import type { Acknowledgement, RecipeSummary, SummaryOwner } from '../recordTypes';
 import { id, route, type PathSegment } from '../routes';
 
 /** The page size of every cookbook list. */
@@ -74,6 +75,13 @@ export interface SavedContent {
   articles: SavedContentItem[];
   wikis: SavedWiki[];
   recipes: RecipeSummary[];
+  [field: string]: unknown;
+}
+
+/** A new cookbook; callers read its `id`. */
+export interface CreatedCookbook {
+  id: number;
+  name?: string;
   [field: string]: unknown;
 }
 
@@ -236,58 +244,60 @@ export class Cookbook {
 
   async cookbooks(userId: number | string | undefined | null, page = 1): Promise<CookbookListPage> {
     const { data } = await this.client.get(userPath(userId, 'cookbooks'), { params: { page_size, page } });
-    return normalizeCookbooks(page, data);
+    return normalizeCookbooks(page, pageOf(data, 'cookbook.cookbooks'));
   }
 
   async published(userId: number | string | undefined | null, page = 1): Promise<PublishedCookbook> {
     const { data } = await this.client.get(userPath(userId, 'myrecipes'), { params: { page_size, page } });
-    return normalizePublished(page, data);
+    return normalizePublished(page, pageOf(data, 'cookbook.published'));
   }
 
   async cookbookDetail(userId: number | string, cookbookId: number | string, page = 1): Promise<CookbookDetailPage> {
     const path = route`/users/${id(userId, 'user id')}/cookbooks/${id(cookbookId, 'cookbook id')}/`;
     const { data } = await this.client.get(path, { params: { page_size, page } });
-    return normalizeCookbookDetail(page, data);
+    // The one cookbook comes as `results`, a record rather than the usual list.
+    return normalizeCookbookDetail(page, recordOf(data, 'cookbook.cookbookDetail', { count: 'number', results: 'record' }));
   }
 
-  async deleteCookbook(cookbookId: number | string) {
+  async deleteCookbook(cookbookId: number | string): Promise<Acknowledgement> {
     const { data } = await this.client.delete(route`/user/cookbooks/${id(cookbookId, 'cookbook id')}/`);
-    return data;
+    return acknowledgementOf(data, 'cookbook.deleteCookbook');
   }
 
-  async changeName(cookbookId: number | string, name: string) {
+  async changeName(cookbookId: number | string, name: string): Promise<Acknowledgement> {
     const { data } = await this.client.put(route`/user/cookbooks/${id(cookbookId, 'cookbook id')}/`, { name });
-    return data;
+    return acknowledgementOf(data, 'cookbook.changeName');
   }
 
-  async deleteLike(likes: LikeToDelete[]) {
+  async deleteLike(likes: LikeToDelete[]): Promise<Acknowledgement> {
     const { data } = await this.client.post('/user/like/delete/', { likes });
-    return data;
+    return acknowledgementOf(data, 'cookbook.deleteLike');
   }
 
-  async deleteCookbookRecipes(cookbookId: number | string, recipes: (number | string)[]) {
+  async deleteCookbookRecipes(cookbookId: number | string, recipes: (number | string)[]): Promise<Acknowledgement> {
     const { data } = await this.client.post(route`/user/cookbooks/${id(cookbookId, 'cookbook id')}/delete/`, { recipes });
-    return data;
+    return acknowledgementOf(data, 'cookbook.deleteCookbookRecipes');
   }
 
   /** Callers read the new cookbook's `id`; `recipe_id` goes only when a recipe is given. */
-  async create(name: string, recipeId?: number | string | null) {
+  async create(name: string, recipeId?: number | string | null): Promise<CreatedCookbook> {
     const body: Record<string, unknown> = { name };
     if (recipeId !== undefined && recipeId !== null) body.recipeId = recipeId;
     const { data } = await this.client.post('/user/cookbooks/', body);
-    return data;
+    return recordOf<CreatedCookbook>(data, 'cookbook.create', { id: 'number' });
   }
 
   /** `isExist` is true when the recipe was already in the cookbook (the server answers 200, not 201). */
-  async add(cookbookId: number | string, recipeId: number | string) {
+  async add(cookbookId: number | string, recipeId: number | string): Promise<{ isExist: boolean }> {
     const path = route`/user/cookbooks/${id(cookbookId, 'cookbook id')}/recipes/${id(recipeId, 'recipe id')}/`;
     const response = await this.client.put(path);
+    acknowledgementOf(response.data, 'cookbook.add');
     return { isExist: response.status === 200 };
   }
 
   async getSaved(): Promise<SavedContent> {
     const { data } = await this.client.get('/user/saved/');
-    return normalizeSaved(data);
+    return normalizeSaved(recordOf(data, 'cookbook.getSaved'));
   }
 }
 

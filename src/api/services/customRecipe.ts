@@ -1,58 +1,71 @@
+import { acknowledgedResponse, fieldOf, recordOf, type ApiResponse } from '../answers';
 import { asWrittenRequest, type HttpInstance } from '../httpInstance';
 import { buildForm, multipartOptions, uploadFileName } from '../multipart';
+import type { Acknowledgement, RecipeListRecord } from '../recordTypes';
 import { id, route } from '../routes';
-import { fieldOf } from './fields';
+import type { RecipeDetail } from './recipe';
 
 /** The own-recipe request body that the editor builds; keys go in snake case like any body. */
 export type CustomRecipeBody = Record<string, unknown>;
+
+/** An ingredient of the ingredient search. */
+export interface IngredientRecord {
+  id: number;
+  name: string;
+  [field: string]: unknown;
+}
+
+const HAS_ID = { id: 'number' } as const;
 
 export { uploadFileName };
 
 export class CustomRecipeService {
   constructor(private readonly client: HttpInstance) {}
 
-  async getIngredients(q: string) {
+  async getIngredients(q: string): Promise<IngredientRecord[]> {
     const { data } = await this.client.get('/ingredients/', { params: { q } });
-    return fieldOf(data, 'ingredients', 'getIngredients');
+    return fieldOf<IngredientRecord[]>(data, 'ingredients', 'list', 'customRecipe.getIngredients');
   }
 
   /** Form-encoded and unconverted; callers follow it with `getIngredientIdByName` for the new id. */
-  async postIngredient(ingredientName: string) {
-    return this.client.post('/ingredients/', `ingredient_name=${encodeURIComponent(ingredientName)}`, {
+  async postIngredient(ingredientName: string): Promise<ApiResponse<Acknowledgement>> {
+    const response = await this.client.post('/ingredients/', `ingredient_name=${encodeURIComponent(ingredientName)}`, {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       transformRequest: asWrittenRequest,
     });
+    return acknowledgedResponse(response, 'customRecipe.postIngredient');
   }
 
   /** The new recipe's id. */
-  async create(recipe: CustomRecipeBody) {
+  async create(recipe: CustomRecipeBody): Promise<number> {
     const { data } = await this.client.post('/recipes/', recipe);
-    return fieldOf(data, 'recipeId', 'create');
+    return fieldOf<number>(data, 'recipeId', 'number', 'customRecipe.create');
   }
 
-  async list(params: Record<string, unknown> = {}) {
+  async list(params: Record<string, unknown> = {}): Promise<RecipeListRecord[]> {
     const { data } = await this.client.get('/user/recipes/', { params });
-    return fieldOf(data, 'results', 'list');
+    return fieldOf<RecipeListRecord[]>(data, 'results', 'list', 'customRecipe.list');
   }
 
   /** Resolves to the whole response. */
-  async delete(recipeId: number | string) {
-    return this.client.delete(route`/user/recipes/${id(recipeId, 'recipe id')}/`);
+  async delete(recipeId: number | string): Promise<ApiResponse<Acknowledgement>> {
+    return acknowledgedResponse(await this.client.delete(route`/user/recipes/${id(recipeId, 'recipe id')}/`), 'customRecipe.delete');
   }
 
-  async modifyRecipe(recipeId: number | string, ingredients: unknown[], name: string) {
+  async modifyRecipe(recipeId: number | string, ingredients: unknown[], name: string): Promise<RecipeDetail> {
     const { data } = await this.client.put(route`/recipes/${id(recipeId, 'recipe id')}/`, { ingredients, name });
-    return data;
+    return recordOf<RecipeDetail>(data, 'customRecipe.modifyRecipe', HAS_ID);
   }
 
-  async updateRecipe(recipeId: number | string, recipe: CustomRecipeBody) {
+  async updateRecipe(recipeId: number | string, recipe: CustomRecipeBody): Promise<RecipeDetail> {
     const { data } = await this.client.put(route`/recipes/${id(recipeId, 'recipe id')}/`, recipe);
-    return data;
+    return recordOf<RecipeDetail>(data, 'customRecipe.updateRecipe', HAS_ID);
   }
 
-  async getIngredientIdByName(q: string) {
+  async getIngredientIdByName(q: string): Promise<IngredientRecord> {
     const { data } = await this.client.get('/ingredients/', { params: { q, exact: true } });
-    return { id: fieldOf(data, 'id', 'getIngredientIdByName'), name: fieldOf(data, 'name', 'getIngredientIdByName') };
+    const found = recordOf<IngredientRecord>(data, 'customRecipe.getIngredientIdByName', { id: 'number', name: 'text' });
+    return { id: found.id, name: found.name };
   }
 
   /** The picture's address when the server answers 200; null for any other success. */
@@ -63,18 +76,20 @@ export class CustomRecipeService {
     ]);
     const response = await this.client.post('/upload/', form, multipartOptions);
     if (response.status !== 200) return null;
-    const url = fieldOf(response.data, 'url', 'uploadImage');
+    const url = recordOf<{ url?: unknown }>(response.data, 'customRecipe.uploadImage').url;
     return typeof url === 'string' && url ? url : null;
   }
 
-  async cloneRecipe(recipeId: number | string, recipe: CustomRecipeBody) {
+  /** The copy; its `id` is the new recipe's. */
+  async cloneRecipe(recipeId: number | string, recipe: CustomRecipeBody): Promise<RecipeDetail> {
     const { data } = await this.client.post(route`/recipes/${id(recipeId, 'recipe id')}/clone/`, recipe);
-    return data;
+    return recordOf<RecipeDetail>(data, 'customRecipe.cloneRecipe', HAS_ID);
   }
 
-  async getCloneRecipe(recipeId: number | string) {
+  /** The recipe as the editor starts a copy from it. */
+  async getCloneRecipe(recipeId: number | string): Promise<RecipeDetail> {
     const { data } = await this.client.get(route`/recipes/${id(recipeId, 'recipe id')}/clone/`);
-    return data;
+    return recordOf<RecipeDetail>(data, 'customRecipe.getCloneRecipe', HAS_ID);
   }
 }
 

@@ -1,6 +1,17 @@
+import { fieldOf, listOf, pageOf, recordOf } from '../answers';
 import type { HttpInstance } from '../httpInstance';
+import type { PageRecord, RecipeListRecord, ServerRecord } from '../recordTypes';
 import { route, slug } from '../routes';
-import { fieldOf } from './fields';
+
+/** One home section as the server lists it; every field reaches its row. */
+export interface HomeCategory {
+  id: number | string;
+  type: string;
+  name?: string;
+  shortName?: string;
+  filter?: { operation?: string; type?: string; searchTerm?: string };
+  [field: string]: unknown;
+}
 
 /** Section types whose recipe list is named by the section's id as well. */
 const TYPES_WITH_VALUE = new Set(['filter', 'order']);
@@ -8,28 +19,35 @@ const TYPES_WITH_VALUE = new Set(['filter', 'order']);
 export class Home {
   constructor(private readonly client: HttpInstance) {}
 
-  async getCategories() {
+  /** Every section needs its id (the key of its recipes) and its type (which request loads them). */
+  async getCategories(): Promise<HomeCategory[]> {
     const { data } = await this.client.get('/home/categories/');
-    return data;
+    return listOf<HomeCategory>(data, 'home.getCategories', { id: 'key', type: 'text' });
   }
 
   /** Callers pass a home section's `type` and `id` as type and value. */
-  async getRecipes(page: number | undefined, pageSize: number | undefined, type: string, value?: string | number) {
+  async getRecipes(
+    page: number | undefined,
+    pageSize: number | undefined,
+    type: string,
+    value?: string | number,
+  ): Promise<PageRecord<RecipeListRecord>> {
     const path = TYPES_WITH_VALUE.has(type)
       ? route`/home/${slug(type, 'section type')}/${slug(value, 'section id')}/`
       : route`/home/${slug(type, 'section type')}/`;
     const { data } = await this.client.get(path, { params: { page, page_size: pageSize } });
-    return data;
+    return pageOf<RecipeListRecord>(data, 'home.getRecipes');
   }
 
-  async recommendation() {
+  async recommendation(): Promise<RecipeListRecord[]> {
     const { data } = await this.client.get('/home/recommendation/');
-    return fieldOf(data, 'results', 'recommendation');
+    return fieldOf<RecipeListRecord[]>(data, 'results', 'list', 'home.recommendation');
   }
 
-  async getAds() {
+  /** The ad settings of the home feed. */
+  async getAds(): Promise<ServerRecord> {
     const { data } = await this.client.get('/ads/');
-    return data;
+    return recordOf<ServerRecord>(data, 'home.getAds');
   }
 }
 

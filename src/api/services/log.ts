@@ -8,7 +8,7 @@ export class Log {
     void this.client;
   }
 
-  warn(text: string) {
+  warn(text: string): void {
     logger.warn(`api: ${String(text).slice(0, 500)}`);
   }
 }

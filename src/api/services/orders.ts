@@ -1,5 +1,6 @@
+import { acknowledgedResponse, pageOf, recordOf, responseOf, type ApiResponse } from '../answers';
 import type { HttpInstance } from '../httpInstance';
-import type { PageRecord } from '../recordTypes';
+import type { Acknowledgement, PageRecord, RecipeListRecord } from '../recordTypes';
 import { id, route } from '../routes';
 
 /** One order of the user's grocery orders (keys in camel case). */
@@ -21,24 +22,25 @@ export interface OrderRecipe {
 export class Orders {
   constructor(private readonly client: HttpInstance) {}
 
-  /** Resolves to the whole response. */
-  async create(recipes: OrderRecipe[]) {
-    return this.client.post('/orders/', { recipes });
+  /** Resolves to the whole response, the new order in its data. */
+  async create(recipes: OrderRecipe[]): Promise<ApiResponse<GroceryOrder>> {
+    const response = await this.client.post('/orders/', { recipes });
+    return responseOf(response, (data) => recordOf<GroceryOrder>(data, 'orders.create', { id: 'number' }));
   }
 
-  async remove(orderId: number | string) {
-    return this.client.delete(route`/orders/${id(orderId, 'order id')}/`);
+  async remove(orderId: number | string): Promise<ApiResponse<Acknowledgement>> {
+    return acknowledgedResponse(await this.client.delete(route`/orders/${id(orderId, 'order id')}/`), 'orders.remove');
   }
 
   /** Recipes of the user's orders, for the home row; callers read `results`. */
-  async getRecipes() {
+  async getRecipes(): Promise<PageRecord<RecipeListRecord>> {
     const { data } = await this.client.get('/orders/recipes/', { params: { page: 1, page_size: 8 } });
-    return data;
+    return pageOf<RecipeListRecord>(data, 'orders.getRecipes');
   }
 
   async get(page?: number, pageSize?: number): Promise<PageRecord<GroceryOrder>> {
     const { data } = await this.client.get('/orders/', { params: { page, page_size: pageSize } });
-    return data as PageRecord<GroceryOrder>;
+    return pageOf<GroceryOrder>(data, 'orders.get');
   }
 }
 

@@ -1,8 +1,20 @@
 import { GrocerId } from '@/config/GrocerId';
 
+import {
+  acknowledgedResponse,
+  acknowledgementOf,
+  fieldOf,
+  jsonOf,
+  listOf,
+  optionalRecordOf,
+  pageOf,
+  recordOf,
+  type ApiResponse,
+} from '../answers';
 import { cancellable, type HttpInstance } from '../httpInstance';
+import type { Acknowledgement, PageRecord, RecipeListRecord, RecipeType, SummaryOwner } from '../recordTypes';
 import { id, oneOf, route } from '../routes';
-import { fieldOf } from './fields';
+import type { GrocerProduct, StoreRecord } from './shoppingList';
 
 export const CANCEL_GROCER_PRODUCTS = 'Operation canceled by the user.';
 
@@ -19,76 +31,190 @@ export interface GrocerProductsParams {
   [param: string]: unknown;
 }
 
+/** One ingredient line of a recipe or of a step. */
+export interface IngredientLine {
+  id?: number;
+  ingredientId?: number;
+  ingredientName?: string;
+  originalIngredientName?: string;
+  plural?: string;
+  overrideName?: string;
+  overridePlural?: string;
+  deal?: string;
+  unitId?: number;
+  unit?: string;
+  unitDisplayMode?: string;
+  quantity?: string;
+  cupConversion?: number | null;
+  preparations?: string[];
+  qualifiers?: string[];
+  optional?: boolean;
+  notes?: string;
+  substitution?: string;
+  mightHave?: boolean;
+  imageSmallUrl?: string | null;
+  wikiId?: number | null;
+  groupIndex?: number | null;
+  groupName?: string | null;
+  [field: string]: unknown;
+}
+
+export interface RecipeStep {
+  id?: number;
+  description?: string;
+  fullDescription?: string;
+  descriptionRaw?: string;
+  voice?: string | null;
+  photoUrl?: string | null;
+  duration?: number | null;
+  ingredients?: IngredientLine[];
+  [field: string]: unknown;
+}
+
+/** The recipe record of the detail page, as the server sends it (keys in camel case). */
+export interface RecipeDetail {
+  id: number;
+  name?: string;
+  servings?: number;
+  premium?: boolean;
+  recipeType?: RecipeType;
+  visibility?: unknown;
+  clonedId?: number | null;
+  externalUrl?: string | null;
+  shareUrl?: string | null;
+  owner?: SummaryOwner & { personalSign?: string | null };
+  coverPicUrl?: string | null;
+  trailerVideo?: string | null;
+  videoUrl?: string | null;
+  description?: string;
+  note?: string;
+  totalTime?: number;
+  cookTime?: number;
+  prepTime?: number;
+  rating?: number;
+  numRating?: number;
+  myRating?: number;
+  currency?: string;
+  showGrocery?: boolean;
+  ingredients?: IngredientLine[];
+  steps?: RecipeStep[];
+  [field: string]: unknown;
+}
+
+/** `isExist` is true when the recipe was already a favourite. */
+export interface LikeResult {
+  isExist: boolean;
+  data: Acknowledgement;
+}
+
+/** The answer to a rating: the new average, the number of ratings and the user's own. */
+export interface RatingAnswer {
+  rating?: number;
+  numRatings?: number;
+  myRating?: number;
+  [field: string]: unknown;
+}
+
+/** One group of the menu suggestions of a recipe. */
+export interface MenuSuggestionGroup {
+  group?: string;
+  recipes?: RecipeListRecord[];
+  [field: string]: unknown;
+}
+
+/** A recipe put on a day of the meal planner. */
+export interface MealEntry {
+  id?: number;
+  recipeId?: number;
+  date?: string;
+  [field: string]: unknown;
+}
+
+/** A recipe import from a web address; `recipeId` is set once the import has finished. */
+export interface WidgetRecipeRequest {
+  id: number;
+  recipeId?: number | null;
+  shoppable?: boolean;
+  incomplete?: boolean;
+  [field: string]: unknown;
+}
+
+const HAS_ID = { id: 'number' } as const;
+
 export class Recipe {
   constructor(private readonly client: HttpInstance) {}
 
-  async get(recipeId: number | string) {
+  async get(recipeId: number | string): Promise<RecipeDetail> {
     const { data } = await this.client.get(route`/recipes/${id(recipeId)}/`, { params: { instructions: true } });
-    return data;
+    return recordOf<RecipeDetail>(data, 'recipe.get', HAS_ID);
   }
 
   /** `isExist` is true when the recipe was already a favourite (the server answers 200, not 201). */
-  async like(recipeId: number | string) {
+  async like(recipeId: number | string): Promise<LikeResult> {
     const response = await this.client.post(route`/recipes/${id(recipeId)}/like/`);
-    return { isExist: response.status === 200, data: response.data };
+    return { isExist: response.status === 200, data: acknowledgementOf(response.data, 'recipe.like') };
   }
 
-  async rating(recipeId: number | string, rating: number) {
+  async rating(recipeId: number | string, rating: number): Promise<RatingAnswer> {
     const { data } = await this.client.post(route`/recipes/${id(recipeId)}/rating/`, { rating });
-    return data;
+    return recordOf<RatingAnswer>(data, 'recipe.rating');
   }
 
-  async getStores(grocer: string, postalCode: string) {
+  async getStores(grocer: string, postalCode: string): Promise<StoreRecord[]> {
     const { data } = await this.client.get(route`/stores/${oneOf(GROCERS, grocer, 'grocer')}/`, {
       params: { postal_code: postalCode },
     });
-    return fieldOf(data, 'stores', 'getStores');
+    return fieldOf<StoreRecord[]>(data, 'stores', 'list', 'recipe.getStores');
   }
 
-  async getSuggestionsAsync(recipeId: number | string, page?: number, pageSize?: number) {
+  async getSuggestionsAsync(recipeId: number | string, page?: number, pageSize?: number): Promise<PageRecord<RecipeListRecord>> {
     const { data } = await this.client.get(route`/recipes/${id(recipeId)}/suggestions/`, {
       params: { page, page_size: pageSize },
     });
-    return data;
+    return pageOf<RecipeListRecord>(data, 'recipe.getSuggestionsAsync');
   }
 
   /** A newer request for the same recipe cancels this one with `CANCEL_GROCER_PRODUCTS`. */
-  async getGrocerProductsAsync(params: GrocerProductsParams) {
+  async getGrocerProductsAsync(params: GrocerProductsParams): Promise<GrocerProduct[]> {
     const path = route`/recipes/${id(params.id)}/products/`;
     const slot = String(params.id);
     _cancelGetGrocerProducts.get(slot)?.(CANCEL_GROCER_PRODUCTS);
     const request = cancellable((signal) => this.client.get(path, { params, signal }));
     _cancelGetGrocerProducts.set(slot, request.cancel);
     const { data } = await request.promise;
-    return data;
+    // The development back end still answers a record here: only JSON is asked until it sends the list.
+    return jsonOf<GrocerProduct[]>(data, 'recipe.getGrocerProductsAsync');
   }
 
-  async getMenuSuggestions(recipeId: number | string) {
+  async getMenuSuggestions(recipeId: number | string): Promise<MenuSuggestionGroup[]> {
     const { data } = await this.client.get(route`/recipes/${id(recipeId)}/menu_suggestions/`);
-    return data;
+    return listOf<MenuSuggestionGroup>(data, 'recipe.getMenuSuggestions');
   }
 
   /** Resolves to the whole response. */
-  async reportRecipeAsync(recipeId: number | string) {
-    return this.client.post(route`/recipes/${id(recipeId)}/flag/`);
+  async reportRecipeAsync(recipeId: number | string): Promise<ApiResponse<Acknowledgement>> {
+    return acknowledgedResponse(await this.client.post(route`/recipes/${id(recipeId)}/flag/`), 'recipe.reportRecipeAsync');
   }
 
   /** The single meal entry when one was made, the list when several; null for any answer but 201. */
-  async addRecipesToMealsRequest(recipeId: number | string, date: string) {
+  async addRecipesToMealsRequest(recipeId: number | string, date: string): Promise<MealEntry | MealEntry[] | null> {
     const response = await this.client.post('/meal_recipes/', { recipes: [{ recipeId, date }] });
     if (!response || response.status !== 201 || !response.data) return null;
     const { data } = response;
-    return Array.isArray(data) && data.length === 1 ? data[0] : data;
+    if (!Array.isArray(data)) return recordOf<MealEntry>(data, 'recipe.addRecipesToMealsRequest');
+    const entries = listOf<MealEntry>(data, 'recipe.addRecipesToMealsRequest', {});
+    return entries.length === 1 ? entries[0] : entries;
   }
 
-  async createWidgetRecipeRequest(url: string, source = 'clipper') {
+  /** The import request, or null when the answer has no body. */
+  async createWidgetRecipeRequest(url: string, source = 'clipper'): Promise<WidgetRecipeRequest | null> {
     const { data } = await this.client.post('/widget/recipes/', { url, source });
-    return data;
+    return optionalRecordOf<WidgetRecipeRequest>(data, 'recipe.createWidgetRecipeRequest', HAS_ID);
   }
 
-  async getWidgetRecipeRequest(requestId: number | string) {
+  async getWidgetRecipeRequest(requestId: number | string): Promise<WidgetRecipeRequest | null> {
     const { data } = await this.client.get(route`/widget/recipes/${id(requestId)}/`);
-    return data;
+    return optionalRecordOf<WidgetRecipeRequest>(data, 'recipe.getWidgetRecipeRequest', HAS_ID);
   }
 }
 

@@ -1,5 +1,6 @@
 // Start-up and reference calls: the server's client settings, the unit and aisle tables, food
 // preference options, the user's country and the app version information.
+import { listOf, recordOf } from '../answers';
 import { camelize } from '../caseTransforms';
 import { asWrittenResponse, type HttpInstance } from '../httpInstance';
 
@@ -17,6 +18,35 @@ export interface NormalizedSettings {
 export interface TabsAnswer {
   units: Loose[];
   categories: Loose[];
+  [field: string]: unknown;
+}
+
+/** One option of the food preferences (a dislike, a diet, a goal or an interest). */
+export interface FoodPreferenceOption {
+  id: number;
+  name?: string;
+  imageUrl?: string | null;
+  [field: string]: unknown;
+}
+
+/** The food-preference options by kind ("dislikes", "diets", "goals", "interests"). */
+export type FoodPreferences = Record<string, FoodPreferenceOption[]>;
+
+/** The user's country as the server sees it. */
+export interface LocationRecord {
+  countryCode: string;
+  isGdpr?: boolean;
+  region?: string;
+  [field: string]: unknown;
+}
+
+/** The newest and the oldest supported app version, and the texts of the update prompt. */
+export interface VersionInfo {
+  latestVersion: string;
+  minimumVersion?: string;
+  title?: string;
+  info?: string;
+  image?: string;
   [field: string]: unknown;
 }
 
@@ -49,31 +79,36 @@ export function normalizeSettings(raw: unknown): NormalizedSettings {
 export class Settings {
   constructor(private readonly client: HttpInstance) {}
 
+  /** A page, an empty body or an empty record is refused: normalised, it would pass for settings. */
   async getClientSettingsAsync(): Promise<NormalizedSettings> {
     const { data } = await this.client.get('/client_settings/', { transformResponse: asWrittenResponse });
-    return normalizeSettings(data);
+    return normalizeSettings(recordOf(data, 'settings.getClientSettingsAsync'));
   }
 
   /** The unit and aisle-category tables, rows in the server's snake case. */
   async getTabs(): Promise<TabsAnswer> {
     const { data } = await this.client.get('/get_tabs/', { transformResponse: asWrittenResponse });
-    return data as TabsAnswer;
+    const tables = recordOf<TabsAnswer>(data, 'settings.getTabs', { units: 'list', categories: 'list' });
+    // Ingredient lines and grocery items look rows up by id, so every row needs one.
+    listOf(tables.units, 'settings.getTabs units', { id: 'number' });
+    listOf(tables.categories, 'settings.getTabs categories', { id: 'key' });
+    return tables;
   }
 
-  async getPreferences(type?: string) {
+  async getPreferences(type?: string): Promise<FoodPreferences> {
     const { data } = await this.client.get('/food_preferences/', { params: { type } });
-    return data;
+    return recordOf<FoodPreferences>(data, 'settings.getPreferences');
   }
 
-  async getLocation() {
+  async getLocation(): Promise<LocationRecord> {
     const { data } = await this.client.get('/location/');
-    return data;
+    return recordOf<LocationRecord>(data, 'settings.getLocation', { countryCode: 'text' });
   }
 
   /** Callers give `platform` ("IOS" or "AND") and `language`. */
-  async getVersion(params: Record<string, unknown> = {}) {
+  async getVersion(params: Record<string, unknown> = {}): Promise<VersionInfo> {
     const { data } = await this.client.get('/version/', { params });
-    return data;
+    return recordOf<VersionInfo>(data, 'settings.getVersion', { latestVersion: 'text' });
   }
 }
 

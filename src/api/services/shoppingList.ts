@@ -1,5 +1,7 @@
+import { acknowledgementOf, listOf, recordOf } from '../answers';
 import { BadDataError } from '../errors';
 import { asWrittenResponse, cancellable, type HttpInstance } from '../httpInstance';
+import type { Acknowledgement, ServerRecord } from '../recordTypes';
 import { id, route, slug } from '../routes';
 
 /** The message with which a newer default-list request cancels the pending one; callers drop it. */
@@ -8,7 +10,7 @@ export const CANCEL_DEFAULT_SHOPPING_LIST = 'Canceled by client';
 // The default-list slot is one for the whole program.
 let cancelDefaultShoppingList: ((message?: string) => void) | undefined;
 
-export function getDefaultShoppingListCancelToken() {
+export function getDefaultShoppingListCancelToken(): ((message?: string) => void) | undefined {
   return cancelDefaultShoppingList;
 }
 
@@ -30,52 +32,138 @@ export interface ShoppingListRecipe {
   [field: string]: unknown;
 }
 
+/** One line of the grocery list (keys in camel case). */
+export interface ShoppingListIngredient {
+  id: number;
+  ingredient?: {
+    id?: number | null;
+    name?: string;
+    plural?: string;
+    imageUrl?: string | null;
+    cupConversion?: number | null;
+    isFromAd?: boolean;
+    [field: string]: unknown;
+  };
+  unit?: { id?: number; [field: string]: unknown } | null;
+  deal?: string;
+  categoryId?: number | null;
+  purchased?: boolean;
+  [field: string]: unknown;
+}
+
+/** A grocer's product matched to one ingredient line. */
+export interface GrocerProduct {
+  index?: number;
+  productId?: number | string;
+  offerId?: number | string;
+  title?: string;
+  thumbnailUrl?: string | null;
+  price?: number;
+  displayPrice?: string;
+  quantity?: number;
+  totalPrice?: number;
+  displayTotalPrice?: string;
+  percentage?: number;
+  ingredient?: ServerRecord;
+  recipes?: unknown[];
+  [field: string]: unknown;
+}
+
+/** A grocer's pickup store. */
+export interface StoreRecord {
+  accessPointName?: string;
+  accessPointId?: string;
+  fulfillmentStoreId?: string;
+  serviceAddress?: { postalCode?: string; addressLineOne?: string; city?: string; state?: string; [field: string]: unknown };
+  distance?: { measurementValue?: number; unitOfMeasure?: string };
+  [field: string]: unknown;
+}
+
+/** An online grocer's information; for Amazon Fresh ("fresh") its search and checkout addresses. */
+export interface GrocerInfo {
+  searchUrl?: string;
+  checkoutUrl?: string;
+  [field: string]: unknown;
+}
+
+/** The online cart of the default list at one grocer and store. */
+export interface GrocerCart {
+  recipes: ServerRecord[];
+  products: GrocerProduct[];
+  personalProducts?: GrocerProduct[];
+  [field: string]: unknown;
+}
+
+/** An answer that hands over a grocer's address. */
+export interface GrocerLink {
+  url: string;
+  [field: string]: unknown;
+}
+
+/** The price of each recipe's products. */
+export interface RecipesTotalPrice {
+  products: { recipeId?: number; title?: string; totalPrice?: number; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+const LINK = { url: 'text' } as const;
+
 export class ShoppingList {
   constructor(private readonly client: HttpInstance) {}
 
-  async createMulti(request: ShoppingListRequest) {
+  async createMulti(request: ShoppingListRequest): Promise<Acknowledgement> {
     const { data } = await this.client.post('shopping_lists/default/multi', request);
-    return data;
+    return acknowledgementOf(data, 'shoppingList.createMulti');
   }
 
-  async markAllPurchased({ selected, ...others }: MarkAllPurchasedOptions = {}) {
+  async markAllPurchased({ selected, ...others }: MarkAllPurchasedOptions = {}): Promise<Acknowledgement> {
     const { data } = await this.client.patch('/shopping_lists/default/ingredients/', {
       ...others,
       purchased: selected ?? true,
     });
-    return data;
+    return acknowledgementOf(data, 'shoppingList.markAllPurchased');
   }
 
   /** Callers take the first element of the answer, the new line. */
-  async addPersonalIngredientById(ingredientId: number | string, unitId?: number | string, deal?: string | number) {
+  async addPersonalIngredientById(
+    ingredientId: number | string,
+    unitId?: number | string,
+    deal?: string | number,
+  ): Promise<ShoppingListIngredient[]> {
     const { data } = await this.client.post('/shopping_lists/default/ingredients/', {
       ingredients: [{ ingredient: { id: ingredientId }, unitId, deal }],
     });
-    return data;
+    return listOf<ShoppingListIngredient>(data, 'shoppingList.addPersonalIngredientById', { id: 'number' });
   }
 
-  async addPersonalIngredientByName(name: string, unitId?: number | string, deal?: string | number, upc?: unknown) {
+  async addPersonalIngredientByName(
+    name: string,
+    unitId?: number | string,
+    deal?: string | number,
+    upc?: unknown,
+  ): Promise<ShoppingListIngredient[]> {
     const { data } = await this.client.post('/shopping_lists/default/ingredients/', {
       ingredients: [{ ingredient: { name, upc }, unitId, deal }],
     });
-    return data;
+    return listOf<ShoppingListIngredient>(data, 'shoppingList.addPersonalIngredientByName', { id: 'number' });
   }
 
-  async addIngredients(request: ShoppingListRequest) {
+  async addIngredients(request: ShoppingListRequest): Promise<Acknowledgement> {
     const { data } = await this.client.post('shopping_lists/default/', request);
-    return data;
+    return acknowledgementOf(data, 'shoppingList.addIngredients');
   }
 
   /** The best-match page, as the server wrote it (HTML text, or JSON with its own keys). */
-  async getAmazonBestMatch(request: ShoppingListRequest) {
+  async getAmazonBestMatch(request: ShoppingListRequest): Promise<string | ServerRecord> {
     const { data } = await this.client.post('/shopping_lists/0/amazon', request, { transformResponse: asWrittenResponse });
-    return data;
+    if (typeof data === 'string' && data) return data;
+    return recordOf<ServerRecord>(data, 'shoppingList.getAmazonBestMatch');
   }
 
   /** The grocer's information by its key ("fresh"). */
-  async getGrocers(grocerKey: string) {
+  async getGrocers(grocerKey: string): Promise<GrocerInfo> {
     const { data } = await this.client.get(route`/grocers/${slug(grocerKey, 'grocer key')}`);
-    return data;
+    return recordOf<GrocerInfo>(data, 'shoppingList.getGrocers');
   }
 
   /**
@@ -87,44 +175,45 @@ export class ShoppingList {
     const call = cancellable((signal) => this.client.get('shopping_lists/default/', { signal }));
     cancelDefaultShoppingList = call.cancel;
     const { data } = await call.promise;
-    if (!data || typeof data !== 'object' || Array.isArray(data)) {
-      throw new BadDataError('getDefaultShoppingList: the answer is not a record');
-    }
-    const { recipes } = data as { recipes?: unknown };
+    // A record without `recipes` is an empty list; the record itself is still due.
+    const { recipes } = recordOf<{ recipes?: unknown }>(data, 'shoppingList.getDefaultShoppingList');
     if (recipes === undefined || recipes === null) return [];
-    if (!Array.isArray(recipes)) throw new BadDataError('getDefaultShoppingList: recipes is not a list');
+    if (!Array.isArray(recipes)) throw new BadDataError('shoppingList.getDefaultShoppingList: recipes is not a list');
     return recipes as ShoppingListRecipe[];
   }
 
-  async getFarmyShoppingUrl(request: ShoppingListRequest) {
+  async getFarmyShoppingUrl(request: ShoppingListRequest): Promise<GrocerLink> {
     const { data } = await this.client.post('/shopping_list/farmy/', request);
-    return data;
+    return recordOf<GrocerLink>(data, 'shoppingList.getFarmyShoppingUrl', LINK);
   }
 
-  async deleteIngredients(ids: (number | string)[]) {
+  async deleteIngredients(ids: (number | string)[]): Promise<Acknowledgement> {
     const { data } = await this.client.delete('/shopping_lists/default/ingredients/', { params: { ingredient_ids: ids } });
-    return data;
+    return acknowledgementOf(data, 'shoppingList.deleteIngredients');
   }
 
   /** True once the server removed the entry. */
-  async deleteRecipe(itemId: number | string) {
-    await this.client.delete(route`shopping_lists/default/items/${id(itemId, 'item id')}/`);
+  async deleteRecipe(itemId: number | string): Promise<true> {
+    const { data } = await this.client.delete(route`shopping_lists/default/items/${id(itemId, 'item id')}/`);
+    acknowledgementOf(data, 'shoppingList.deleteRecipe');
     return true;
   }
 
-  async changeRecipeServings(itemId: number | string, servings: number) {
-    await this.client.patch(route`shopping_lists/default/items/${id(itemId, 'item id')}/`, { servings });
+  async changeRecipeServings(itemId: number | string, servings: number): Promise<true> {
+    const { data } = await this.client.patch(route`shopping_lists/default/items/${id(itemId, 'item id')}/`, { servings });
+    acknowledgementOf(data, 'shoppingList.changeRecipeServings');
     return true;
   }
 
-  async clearList() {
-    await this.client.delete('shopping_lists/default/');
+  async clearList(): Promise<true> {
+    const { data } = await this.client.delete('shopping_lists/default/');
+    acknowledgementOf(data, 'shoppingList.clearList');
     return true;
   }
 
-  async getProducts(grocer: string, store?: string | number) {
+  async getProducts(grocer: string, store?: string | number): Promise<GrocerCart> {
     const { data } = await this.client.get('shopping_lists/default/products/', { params: { grocer, store } });
-    return data;
+    return recordOf<GrocerCart>(data, 'shoppingList.getProducts', { recipes: 'list', products: 'list' });
   }
 
   async getSwapProducts(
@@ -134,11 +223,11 @@ export class ShoppingList {
     ingredient?: number | string,
     deal?: string | number,
     unit?: string | number,
-  ) {
+  ): Promise<GrocerProduct[]> {
     const { data } = await this.client.get(route`/products/${slug(productId, 'product id')}/swap/`, {
       params: { grocer, store, ingredient, deal, unit },
     });
-    return data;
+    return listOf<GrocerProduct>(data, 'shoppingList.getSwapProducts');
   }
 
   async getSearchSwapProducts(
@@ -149,27 +238,27 @@ export class ShoppingList {
     ingredient?: number | string,
     deal?: string | number,
     unit?: string | number,
-  ) {
+  ): Promise<GrocerProduct[]> {
     const { data } = await this.client.get('/products/search/', {
       params: { query, grocer, store, product, ingredient, deal, unit },
     });
-    return data;
+    return listOf<GrocerProduct>(data, 'shoppingList.getSearchSwapProducts');
   }
 
-  async getRecipesTotalPrice(request: ShoppingListRequest) {
+  async getRecipesTotalPrice(request: ShoppingListRequest): Promise<RecipesTotalPrice> {
     const { data } = await this.client.post('shopping_lists/products/', request);
-    return data;
+    return recordOf<RecipesTotalPrice>(data, 'shoppingList.getRecipesTotalPrice', { products: 'list' });
   }
 
   /** The query goes in the record's own order. */
-  async getRedirectToWalmart(params: Record<string, unknown>) {
+  async getRedirectToWalmart(params: Record<string, unknown>): Promise<GrocerLink> {
     const { data } = await this.client.get('/shopping_list/walmart_link/', { params });
-    return data;
+    return recordOf<GrocerLink>(data, 'shoppingList.getRedirectToWalmart', LINK);
   }
 
-  async getRedirectToGrocer(request: ShoppingListRequest) {
+  async getRedirectToGrocer(request: ShoppingListRequest): Promise<GrocerLink> {
     const { data } = await this.client.post('cart/add_recipes/', request);
-    return data;
+    return recordOf<GrocerLink>(data, 'shoppingList.getRedirectToGrocer', LINK);
   }
 }
 
