@@ -1,7 +1,7 @@
 // The home feed: carousel, the server's home sections and the recipes of each. The root record
 // keeps `carousel.results`, `sections.categories.data` and `sections.recipes`. Offline: the last
 // feed stays on screen; loads fail into the slice's error. The home feature extends this file.
-import { combineReducers } from 'redux';
+import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
 import { getClient } from './client';
@@ -43,63 +43,56 @@ interface CategoriesState {
   error?: ApiError | null;
 }
 
-type HomeAction = {
-  type: string;
-  results?: unknown[];
-  data?: unknown;
-  error?: ApiError;
-  categoryId?: number | string;
-  page?: number;
-};
+export const fetchCarouselStart = createAction(HOME_CAROUSEL_BEGIN);
+export const fetchCarouselDone = createAction(HOME_CAROUSEL_DONE, (results: unknown[]) => ({ payload: { results } }));
+export const fetchCarouselError = createAction(HOME_CAROUSEL_ERROR, (error: ApiError) => ({ payload: { error } }));
+export const fetchCategoriesStart = createAction(FETCH_CATEGORIES_START);
+export const fetchCategoriesDone = createAction(FETCH_CATEGORIES_DONE, (data: HomeCategory[]) => ({ payload: { data } }));
+export const fetchCategoriesError = createAction(FETCH_CATEGORIES_ERROR, (error: ApiError) => ({ payload: { error } }));
+export const fetchRecipesStart = createAction(FETCH_RECIPES_START, (categoryId: number | string, page: number) => ({
+  payload: { categoryId, page },
+}));
 
-export const fetchCategoriesStart = () => ({ type: FETCH_CATEGORIES_START });
-export const fetchCategoriesDone = (data: HomeCategory[]) => ({ type: FETCH_CATEGORIES_DONE, data });
-export const fetchCategoriesError = (error: ApiError) => ({ type: FETCH_CATEGORIES_ERROR, error });
-export const fetchRecipesStart = (categoryId: number | string, page: number) => ({ type: FETCH_RECIPES_START, categoryId, page });
+const carousel = createReducer<CarouselState>({}, (builder) => {
+  builder
+    .addCase(fetchCarouselStart, (state) => {
+      state.fetching = true;
+      state.error = null;
+    })
+    .addCase(fetchCarouselDone, (state, { payload }) => {
+      state.fetching = false;
+      state.results = payload.results;
+    })
+    .addCase(fetchCarouselError, (state, { payload }) => {
+      state.fetching = false;
+      state.error = payload.error;
+    });
+});
 
-function carousel(state: CarouselState = {}, action: HomeAction): CarouselState {
-  switch (action.type) {
-    case HOME_CAROUSEL_BEGIN:
-      return { ...state, fetching: true, error: null };
-    case HOME_CAROUSEL_DONE:
-      return { ...state, fetching: false, results: action.results };
-    case HOME_CAROUSEL_ERROR:
-      return { ...state, fetching: false, error: action.error };
-    default:
-      return state;
-  }
-}
-
-function categories(state: CategoriesState = { fetching: false, data: [] }, action: HomeAction): CategoriesState {
-  switch (action.type) {
-    case FETCH_CATEGORIES_START:
-      return { ...state, fetching: true };
-    case FETCH_CATEGORIES_DONE:
-      return { fetching: false, data: action.data as HomeCategory[] };
-    case FETCH_CATEGORIES_ERROR:
-      return { ...state, fetching: false, error: action.error };
-    default:
-      return state;
-  }
-}
+const categories = createReducer<CategoriesState>({ fetching: false, data: [] }, (builder) => {
+  builder
+    .addCase(fetchCategoriesStart, (state) => {
+      state.fetching = true;
+    })
+    .addCase(fetchCategoriesDone, (_state, { payload }) => ({ fetching: false, data: payload.data }))
+    .addCase(fetchCategoriesError, (state, { payload }) => {
+      state.fetching = false;
+      state.error = payload.error;
+    });
+});
 
 const freshRecord = (): HomeCategoryRecipes => ({ fetching: false, data: [], page: 0, hasMore: true });
 
-function recipes(state: Record<string, HomeCategoryRecipes> = {}, action: HomeAction): Record<string, HomeCategoryRecipes> {
-  switch (action.type) {
-    case FETCH_CATEGORIES_DONE: {
-      const next = { ...state };
-      for (const category of action.data as HomeCategory[]) next[String(category.id)] = freshRecord();
-      return next;
-    }
-    case FETCH_RECIPES_START: {
-      const key = String(action.categoryId);
-      return { ...state, [key]: { ...(state[key] ?? freshRecord()), fetching: true, page: action.page ?? 0 } };
-    }
-    default:
-      return state;
-  }
-}
+const recipes = createReducer<Record<string, HomeCategoryRecipes>>({}, (builder) => {
+  builder
+    .addCase(fetchCategoriesDone, (state, { payload }) => {
+      for (const category of payload.data) state[String(category.id)] = freshRecord();
+    })
+    .addCase(fetchRecipesStart, (state, { payload }) => {
+      const key = String(payload.categoryId);
+      state[key] = { ...(state[key] ?? freshRecord()), fetching: true, page: payload.page ?? 0 };
+    });
+});
 
 export const home = combineReducers({ carousel, sections: combineReducers({ categories, recipes }) });
 

@@ -1,7 +1,7 @@
 // The server's client settings: unit system, voices, switches, diet query, appliance brands,
 // survey card and feature properties. Persisted in the root record without the fetch flags.
 // Offline: the last loaded record stays; a failed fetch only records its error.
-import { createSelector } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { z } from 'zod';
 import { Appearance } from 'react-native';
 
@@ -58,13 +58,11 @@ const initialState: SettingsState = {
   enabledAppliances: [],
 };
 
-type SettingsAction = { type: string; settings?: Partial<ClientSettings>; error?: ApiError };
-
-export const fetchSettingsStart = () => ({ type: SETTINGS_START });
-export const fetchSettingsDone = (settings: Partial<ClientSettings>) => ({ type: SETTINGS_DONE, settings });
-export const fetchSettingsError = (error: ApiError) => ({ type: SETTINGS_ERROR, error });
+export const fetchSettingsStart = createAction(SETTINGS_START);
+export const fetchSettingsDone = createAction(SETTINGS_DONE, (settings: Partial<ClientSettings>) => ({ payload: { settings } }));
+export const fetchSettingsError = createAction(SETTINGS_ERROR, (error: ApiError) => ({ payload: { error } }));
 /** Local edits the server has accepted; one level deep (a given record replaces the stored one whole). */
-export const updateSettings = (settings: Partial<ClientSettings>) => ({ type: UPDATE_SETTINGS, settings });
+export const updateSettings = createAction(UPDATE_SETTINGS, (settings: Partial<ClientSettings>) => ({ payload: { settings } }));
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -143,24 +141,23 @@ export const fetchSettingsAwaitOrNot = (): AppThunk<Promise<void>> => async (dis
   if (firstLoad) await fetching;
 };
 
-export function settingsReducer(state: SettingsState = initialState, action: SettingsAction): SettingsState {
-  switch (action.type) {
-    case SETTINGS_START:
-      return { ...state, fetchingSettings: true };
-    case SETTINGS_DONE: {
+export const settingsReducer = createReducer<SettingsState>(initialState, (builder) => {
+  builder
+    .addCase(fetchSettingsStart, (state) => {
+      state.fetchingSettings = true;
+    })
+    .addCase(fetchSettingsDone, (state, { payload }) => {
       // The server's record replaces the state: fields it lacks have no value afterwards.
-      const record = action.settings ?? {};
+      const record = payload.settings ?? {};
       const unit = typeof record.unitSystem === 'string' && record.unitSystem ? record.unitSystem.toLowerCase() : state.unitSystem;
       return { ...record, unitSystem: unit, fetchingSettings: false, error: null };
-    }
-    case SETTINGS_ERROR:
-      return { ...state, fetchingSettings: false, error: action.error ?? null };
-    case UPDATE_SETTINGS:
-      return { ...state, ...action.settings };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(fetchSettingsError, (state, { payload }) => {
+      state.fetchingSettings = false;
+      state.error = payload.error ?? null;
+    })
+    .addCase(updateSettings, (state, { payload }) => ({ ...state, ...payload.settings }));
+});
 
 export default settingsReducer;
 

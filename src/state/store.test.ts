@@ -10,7 +10,7 @@ import { initClient } from './client';
 import { appLaunched, deviceTokenChanged, getNetworkType, initUUID, networkStateChanged, updateDeviceTokenStart } from './device';
 import { acceptTermsDone, acceptTermsStart } from './gdpr';
 import { setToken } from './gitlab';
-import { fetchCategoriesDone, fetchRecipesStart, HOME_CAROUSEL_BEGIN, HOME_CAROUSEL_DONE, isFetchingCategories } from './home';
+import { fetchCarouselDone, fetchCarouselStart, fetchCategoriesDone, fetchRecipesStart, isFetchingCategories } from './home';
 import { fetchLocationDone, updateCountryCode } from './location';
 import { READ_TIMEOUT_MS, SECURE_KEY_PREFIX, type Storages } from './persistConfig';
 import { havePopupShowing, operatedSatisfactionPopup, showSatisfactionPopup, updateDisplayedVersion } from './popup';
@@ -88,8 +88,8 @@ describe('a restart', () => {
       setTimerTutorial(false),
       tabsFetchDone({ units: [UNIT], categories: [{ id: 1, name: 'Produce' }] }, 5000),
       tabsFetchStart(),
-      { type: HOME_CAROUSEL_DONE, results: [{ id: 110 }] },
-      { type: HOME_CAROUSEL_BEGIN },
+      fetchCarouselDone([{ id: 110 }]),
+      fetchCarouselStart(),
       fetchCategoriesDone([{ id: 'popular', type: 'order', name: 'Popular' }]),
       fetchRecipesStart('popular', 1),
       operatedSatisfactionPopup(),

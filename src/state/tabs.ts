@@ -2,6 +2,7 @@
 // Persisted in the root record without `fetching`, `error` and `updateTime`, which start from their
 // initial values after a restart. Offline: the stored tables stay in use; a failed load is kept in
 // `error` and the listeners waiting for the tables keep waiting for the next successful load.
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
 import { toApiError, type ApiError } from '@/api/errors';
@@ -50,32 +51,29 @@ export interface TabsState {
 
 const initialState: TabsState = { fetching: false, units: [], categories: [], error: null, updateTime: 0 };
 
-type TabsAction = { type: string; tables?: Partial<TabsTables>; time?: number; error?: ApiError | null };
-
-export const fetchStart = () => ({ type: FETCH_START });
+export const fetchStart = createAction(FETCH_START);
 /** `time` is when the load succeeded; reducers take no clock of their own. */
-export const fetchDone = (tables: TabsTables, time = Date.now()) => ({ type: FETCH_DONE, tables, time });
-export const fetchError = (error: ApiError) => ({ type: FETCH_ERROR, error });
+export const fetchDone = createAction(FETCH_DONE, (tables: TabsTables, time: number = Date.now()) => ({ payload: { tables, time } }));
+export const fetchError = createAction(FETCH_ERROR, (error: ApiError) => ({ payload: { error } }));
 
-export function tabsSlice(state: TabsState = initialState, action: TabsAction): TabsState {
-  switch (action.type) {
-    case FETCH_START:
-      return { ...state, fetching: true };
-    case FETCH_DONE:
-      return {
-        ...state,
-        fetching: false,
-        error: null,
-        units: action.tables?.units ?? [],
-        categories: action.tables?.categories ?? [],
-        updateTime: action.time ?? 0,
-      };
-    case FETCH_ERROR:
-      return { ...state, fetching: false, error: action.error ?? null };
-    default:
-      return state;
-  }
-}
+export const tabsSlice = createReducer(initialState, (builder) => {
+  builder
+    .addCase(fetchStart, (state) => {
+      state.fetching = true;
+    })
+    .addCase(fetchDone, (state, { payload }) => ({
+      ...state,
+      fetching: false,
+      error: null,
+      units: payload.tables?.units ?? [],
+      categories: payload.tables?.categories ?? [],
+      updateTime: payload.time ?? 0,
+    }))
+    .addCase(fetchError, (state, { payload }) => {
+      state.fetching = false;
+      state.error = payload.error ?? null;
+    });
+});
 
 export default tabsSlice;
 
