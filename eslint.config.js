@@ -42,6 +42,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pure helpers stand alone: nothing of the app, so any layer may use them.
+    files: ['src/lib/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/*', '../*'], message: 'src/lib imports nothing of the app.' }] },
+      ],
+    },
+  },
+  {
+    // Edition records and build settings are read by everything, so they depend on no service.
+    files: ['src/config/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/services/*', '**/services/*'], message: 'src/config depends on no service.' }] },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh with require inside jest.isolateModules and mocks.
     files: ['**/*.test.{ts,tsx}', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

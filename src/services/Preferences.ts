@@ -1,7 +1,7 @@
 // The host's preferences plus the two developer flags that live in the key-value store.
 import HostPreferences from '@/services/native/Preferences';
 import keyValueStorage from '@/services/keyValueStorage';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 export const OVEN_TEST_KEY = 'oven_test';
 export const CODE_PUSH_STAGING_KEY = 'code_push_deployment_key';

@@ -5,7 +5,7 @@ import * as Device from 'expo-device';
 import capabilities from '@/config/capabilities';
 import { buildSettings } from '@/config/buildSettings';
 import { appIdentity, isDevBuild, type AppIdentity } from '@/services/deviceTraits';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import CrashReporting from '@/services/native/crashReporting';
 import type { CrashEvent, CrashHint, CrashReportingModule, CrashReportingOptions } from '@/services/native/crashReporting/types';
 

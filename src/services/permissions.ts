@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import capabilities from '@/config/capabilities';
 import { Service } from '@/services/localization';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import Alert from '@/services/native/alert';
 import NotificationPermission from '@/services/native/notificationPermission';
 import { RESULTS, fromExpoPermission, type PermissionResult } from '@/services/native/permissionResult';

@@ -1,7 +1,7 @@
 // Sharing a text or a link through the system share sheet, from any screen.
 import { Notification } from '@/components/uiKit/Notification';
 import { Service } from '@/services/localization';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import ShareSheet from '@/services/native/share';
 
 /**

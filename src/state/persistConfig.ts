@@ -7,7 +7,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { createMigrate, KEY_PREFIX, persistReducer, type MigrationManifest, type PersistedState, type PersistConfig } from 'redux-persist';
 import type { z } from 'zod';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 import { authStoredSchema, PERSISTED_AUTH_FIELDS } from './authorization';
 import { deviceStoredSchema } from './device';

@@ -1,6 +1,6 @@
 import { StyleSheet as PlatformStyleSheet, type StyleProp } from 'react-native';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 import type { ResolvedStyle, Theme, ThemedStyle, ThemeName, ThemeValues } from './types';
 

@@ -3,7 +3,7 @@
 import { useContext } from 'react';
 import { Platform, StyleSheet as PlatformStyleSheet, StatusBar } from 'react-native';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 import { ThemeContext, drawingTheme } from './ThemeContext';
 import { getCurrentTheme } from './theme';

@@ -4,7 +4,7 @@ import { Animated, Platform } from 'react-native';
 
 import { gradientify } from '@/components/uiKit/FadeGradient';
 import type { Theme, ThemeToken } from '@/theme/themeService';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 /** The distance of a bar that is given none. */
 export const DEFAULT_BAR_DISTANCE = 416;

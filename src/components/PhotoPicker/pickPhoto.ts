@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { Notification } from '@/components/uiKit/Notification';
 import { Service } from '@/services/localization';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import ImagePicker, { PickerErrorCode, type PickerAsset, type PickerOptions } from '@/services/native/imagePicker';
 import { handleCameraPermissionAsync, handlePhotoPermissionAsync } from '@/services/permissions';
 

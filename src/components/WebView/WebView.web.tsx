@@ -6,7 +6,7 @@ import type { WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-w
 
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { useTheme } from '@/theme/themeService';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 import type { WebViewProps, WebViewRef } from './types';
 import { useCookieClearing } from './useCookieClearing';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import WebCookies from '@/services/native/webCookies';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 function clearCookies() {
   WebCookies.clearAll().then(

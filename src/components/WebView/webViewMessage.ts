@@ -5,7 +5,7 @@
 import { ErrorMessage } from '@/components/uiKit/handleError';
 import { getDomain } from '@/config/capabilities';
 import { analytics } from '@/services/analytics';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 export const WEB_VIEW_MESSAGE_TYPES = ['navigation', 'event', 'event_screen', 'show_error_message'] as const;
 export type WebViewMessageType = (typeof WEB_VIEW_MESSAGE_TYPES)[number];

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml, type SvgProps } from 'react-native-svg';
 
 import { themedComponent } from '@/theme/themeService';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 export interface SvgTextIconProps extends Omit<SvgProps, 'width' | 'height' | 'style'> {
   /** SVG document as text (or, through `SvgIcon`, a theme token whose value is one). */

@@ -1,4 +1,4 @@
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import { Service } from '@/services/localization';
 
 import { hide, show } from './ErrorBanner';

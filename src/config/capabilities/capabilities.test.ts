@@ -21,7 +21,7 @@ describe('edition selection', () => {
     let info: jest.SpyInstance | undefined;
     let selected: Module | undefined;
     jest.isolateModules(() => {
-      info = jest.spyOn(require('@/services/logger').logger, 'info');
+      info = jest.spyOn(require('@/lib/logger').logger, 'info');
       selected = require('./index');
     });
     expect(buildSettings.edition).toBe('quenby');

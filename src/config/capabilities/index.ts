@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 import { buildSettings, type IdentityRecord } from '@/config/buildSettings';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 import { ovaroCapabilities } from './ovaro';
 import { quenbyCapabilities } from './quenby';

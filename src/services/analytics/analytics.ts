@@ -8,7 +8,7 @@ import { getClient } from '@/state/client';
 import type { ServerEventRecord } from '@/api/services/event';
 import { getLinkedStore } from '@/state/storeLink';
 import appLifecycle, { type AppLifecycle } from '@/services/lifecycle/appLifecycle';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import FirebaseAnalytics from '@/services/native/firebaseAnalytics';
 import type { FirebaseAnalyticsModule, FirebaseNativeData } from '@/services/native/firebaseAnalytics/types';
 import { mapScreenNameToReferrer } from '@/services/navigation/Referrer';

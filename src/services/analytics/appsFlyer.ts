@@ -1,7 +1,7 @@
 // The attribution destination: started with the device UUID as customer user id; every failure
 // is swallowed, and an edition without attribution settings sends nothing.
 import capabilities, { type Capabilities } from '@/config/capabilities';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import AppsFlyer from '@/services/native/appsFlyer';
 import type { AppsFlyerModule } from '@/services/native/appsFlyer/types';
 

@@ -3,7 +3,7 @@
 // itself: it becomes a link of the app's own scheme and passes only when the link router's list
 // of routes knows it.
 import capabilities from '@/config/capabilities';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import DeferredLink from '@/services/native/deferredLink';
 import type { DeferredLinkEvent, DeferredLinkModule, LinkParams } from '@/services/native/deferredLink/types';
 import { linkSchemes, matchAppLink, type AppLinkRoute } from '@/services/navigation/linkRouter';

@@ -8,7 +8,7 @@ import { getAmplifyConfig } from '@/config/capabilities';
 import type { IdentityRecord } from '@/config/buildSettings';
 import { appIdentity } from '@/services/deviceTraits';
 import { deviceLocale } from '@/services/localization';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 import Preferences from '@/services/native/Preferences';
 import Pinpoint from '@/services/native/pinpoint';
 import type { Demographic, OptOut, PinpointEndpoint, PinpointModule } from '@/services/native/pinpoint/types';

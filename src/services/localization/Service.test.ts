@@ -1,5 +1,5 @@
 import { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities, type Capabilities } from '@/config/capabilities';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 import { dateLibrary } from './dateLibrary';
 import { createTranslator } from './i18nSetup';

@@ -1,5 +1,5 @@
 import capabilities, { type Capabilities } from '@/config/capabilities';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 import { dateLocaleFor, formatDate } from './dateLibrary';
 import { customFormats, i18n, type LocalizationInstance } from './i18nSetup';

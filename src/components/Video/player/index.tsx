@@ -4,7 +4,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'e
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 import type { PlayerBufferConfig, PlayerComponent, PlayerProps, PlayerResizeMode, PlayerSource } from './types';
 

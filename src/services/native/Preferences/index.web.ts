@@ -1,5 +1,5 @@
 import { webHostSettings } from '@/config/buildSettings';
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 import type { PreferencesModule } from './types';
 

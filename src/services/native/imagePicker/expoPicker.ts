@@ -3,7 +3,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 import { MIME_TYPES, fileNameOf, fitWithin } from './imageFiles';
 import {

@@ -1,7 +1,7 @@
 // Phones: the keychain (iOS) or the keystore-backed preferences (Android) through expo-secure-store.
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 import { isValidSecureKey, SECURE_ACCOUNT, type SecureStore } from './types';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/services/logger';
+import { logger } from '@/lib/logger';
 
 import type { SystemSettingsModule } from './types';
 
