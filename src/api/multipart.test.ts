@@ -1,5 +1,11 @@
+import { formFiles as iosFiles } from './formFile';
+import { formFiles as androidFiles } from './formFile/index.android';
+import { formFiles as webFiles } from './formFile/index.web';
 import { buildForm } from './multipart';
 import { commentParts } from './services/comments';
+
+// Each platform's file rules, in place of the platform the test runs on.
+const uploadNames = { ios: iosFiles.uploadName, android: androidFiles.uploadName, web: webFiles.uploadName };
 
 describe('comment parts', () => {
   test.each([
@@ -25,8 +31,8 @@ describe('comment parts', () => {
       [undefined, undefined, 'content://media/42', 'IMG_42.jpg', 'image/jpeg', 'android'],
       [{ name: 'photo', file: { uri: 'content://media/42', name: 'IMG_42.jpg', type: 'image/jpeg' } }],
     ],
-  ] as const)('%s', (_case, args, parts) => {
-    expect(commentParts(...(args as unknown as Parameters<typeof commentParts>))).toEqual(parts);
+  ] as const)('%s', (_case, [text, star, uri, pickerName, type, os], parts) => {
+    expect(commentParts(text, star, uri, pickerName, type, uploadNames[os])).toEqual(parts);
   });
 });
 

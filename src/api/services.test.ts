@@ -15,8 +15,11 @@ import { CANCEL_AUTO_COMPLETE, getAutoCompleteCancelToken } from './services/sea
 
 // The phone's networking layer reads a picked file from its address; here a small blob stands in.
 jest.mock('./formFile', () => ({
-  appendFile: async (form: FormData, field: string, file: { name: string; type?: string }) => {
-    form.append(field, new Blob(['photo-bytes'], { type: file.type ?? 'application/octet-stream' }), file.name);
+  formFiles: {
+    ...jest.requireActual('./formFile').formFiles,
+    appendFile: async (form: FormData, field: string, file: { name: string; type?: string }) => {
+      form.append(field, new Blob(['photo-bytes'], { type: file.type ?? 'application/octet-stream' }), file.name);
+    },
   },
 }));
 

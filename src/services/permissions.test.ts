@@ -1,5 +1,4 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Platform } from 'react-native';
 
 import capabilities from '@/config/capabilities';
 import { Service } from '@/services/localization';
@@ -7,6 +6,8 @@ import { fakeAlert } from '@/services/native/alert/fake';
 import { fakeNotificationPermission } from '@/services/native/notificationPermission/fake';
 import { fakeSystemSettings } from '@/services/native/systemSettings/fake';
 import { fakeTrackingTransparency } from '@/services/native/trackingTransparency/fake';
+import { notificationOffer as iosOffer } from '@/services/notificationOffer';
+import { notificationOffer as androidOffer } from '@/services/notificationOffer/index.android';
 
 import {
   RESULTS,
@@ -127,9 +128,8 @@ describe('the notification offer', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('on Android: "Maybe Later" calls back with nothing; the settings button opens the settings only', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     const callback = jest.fn();
-    askForNotificationPermission('Enable', 'Why', callback);
+    askForNotificationPermission('Enable', 'Why', callback, androidOffer);
     expect(fakeAlert.lastAlert()?.options).toEqual({ cancelable: true });
 
     fakeAlert.pressButton('Go to Settings');
@@ -142,9 +142,8 @@ describe('the notification offer', () => {
   });
 
   test('on iOS: "Allow" runs the notification flow and passes its answer; dismissing calls nothing', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
     const callback = jest.fn();
-    askForNotificationPermission('Enable', 'Why', callback);
+    askForNotificationPermission('Enable', 'Why', callback, iosOffer);
 
     fakeAlert.dismissAlert();
     expect(callback).not.toHaveBeenCalled();

@@ -1,6 +1,5 @@
 // Asking for platform permissions, with the alert that leads to the system settings.
 import * as ImagePicker from 'expo-image-picker';
-import { Platform } from 'react-native';
 
 import capabilities from '@/config/capabilities';
 import { Service } from '@/services/localization';
@@ -10,6 +9,8 @@ import NotificationPermission from '@/services/native/notificationPermission';
 import { RESULTS, fromExpoPermission, type PermissionResult } from '@/services/native/permissionResult';
 import SystemSettings from '@/services/native/systemSettings';
 import TrackingTransparency from '@/services/native/trackingTransparency';
+import { notificationOffer } from '@/services/notificationOffer';
+import type { NotificationOfferPolicy } from '@/services/notificationOffer/types';
 
 export { RESULTS, type PermissionResult };
 
@@ -128,9 +129,14 @@ export function handleATTPermissionAsync(): Promise<boolean> {
  * A cancelable alert offering notifications: "Maybe Later" calls back with nothing; on Android the
  * second button opens the settings (no callback), elsewhere it asks and calls back with the answer.
  */
-export function askForNotificationPermission(title: string, message: string, callback: (allowed?: boolean) => void): void {
+export function askForNotificationPermission(
+  title: string,
+  message: string,
+  callback: (allowed?: boolean) => void,
+  policy: NotificationOfferPolicy = notificationOffer,
+): void {
   const second =
-    Platform.OS === 'android'
+    policy.secondButton === 'settings'
       ? { text: Service.t('permission:goSettings'), onPress: () => void gotoSettings() }
       : {
           text: Service.t('common:allow'),

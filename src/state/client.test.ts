@@ -1,4 +1,11 @@
+import { userAgentRules as ios } from '@/api/userAgentHeader';
+import { userAgentRules as android } from '@/api/userAgentHeader/index.android';
+import { userAgentRules as web } from '@/api/userAgentHeader/index.web';
+
 import { clientReducer, getBaseUrl, getClientSettings, getUserAgent, initClient, INIT_CLIENT } from './client';
+
+// Each platform's rules, in place of the platform the test runs on.
+const rulesOf = { ios, android, web };
 
 const ANDROID_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
@@ -17,13 +24,13 @@ describe('getUserAgent', () => {
     ['Android moves an old uid', 'android', `Ovaro/5.1 (${ANDROID_ID}/uid4)`, 27, `Ovaro/5.1 (${ANDROID_ID}/uid27)`],
     ['Android without a device id keeps no uid', 'android', 'Ovaro/5.1 (Android 14; Pixel)/uid4', 27, 'Ovaro/5.1 (Android 14; Pixel)'],
     ['the web keeps the text without uid', 'web', 'Ovaro/1.0.0 (Web)/uid4', 27, 'Ovaro/1.0.0 (Web)'],
-  ])('%s', (_case, os, userAgent, userId, expected) => {
-    expect(getUserAgent(state(userAgent, userId), os)).toBe(expected);
+  ] as const)('%s', (_case, os, userAgent, userId, expected) => {
+    expect(getUserAgent(state(userAgent, userId), rulesOf[os])).toBe(expected);
   });
 
   test('applying the rule again changes nothing', () => {
-    const once = getUserAgent(state(`UA (${ANDROID_ID})`, 9), 'android')!;
-    expect(getUserAgent(state(once, 9), 'android')).toBe(once);
+    const once = getUserAgent(state(`UA (${ANDROID_ID})`, 9), android)!;
+    expect(getUserAgent(state(once, 9), android)).toBe(once);
   });
 
   test('gives none without a stored user agent', () => {

@@ -1,10 +1,11 @@
 // The REST client settings that the native host hands over at start (base address, OAuth client,
 // user agent). Not persisted; the client secret in it is never logged, stored or reported.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
 import { Client, type ClientSettings } from '@/api/client';
 import type { Session, SessionSource } from '@/api/session';
+import { userAgentRules } from '@/api/userAgentHeader';
+import type { UserAgentRules } from '@/api/userAgentHeader/types';
 
 import { getUserId, type ProfileSourceState } from './profile';
 
@@ -50,25 +51,15 @@ export function getBaseUrl(state: ClientSourceState): string {
 }
 
 const UID = /\/uid\d*/i;
-// The device id that the Android host puts in its user agent.
-const DEVICE_ID = /[A-Za-z0-9-]{36}/;
 
-/** The stored user agent with the current user's id put in; the same however often applied. */
-export function getUserAgent(state: ClientSourceState, os: string = Platform.OS): string | undefined {
+/** The stored user agent with the current user's id put in as the platform does; the same however often applied. */
+export function getUserAgent(state: ClientSourceState, rules: UserAgentRules = userAgentRules): string | undefined {
   const stored = state.client?.userAgent;
   if (!stored) return undefined;
   const userAgent = stored.replace(UID, '');
   const userId = getUserId(state);
   if (userId === undefined || userId === null || userId === '') return userAgent;
-  const uid = `/uid${userId}`;
-  if (os === 'ios') return userAgent + uid;
-  if (os === 'android') {
-    const match = DEVICE_ID.exec(userAgent);
-    if (!match) return userAgent;
-    const end = match.index + match[0].length;
-    return userAgent.slice(0, end) + uid + userAgent.slice(end);
-  }
-  return userAgent;
+  return rules.placeUserId(userAgent, String(userId));
 }
 
 /** The login fields overlaid with the client record, with the user agent of `getUserAgent`. */

@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
-
 import { acknowledgementOf, pageOf, recordOf } from '../answers';
-import { buildForm, multipartOptions, uploadFileName, type FormPart } from '../multipart';
+import { formFiles } from '../formFile';
+import type { FormFiles } from '../formFile/types';
+import { buildForm, multipartOptions, type FormPart } from '../multipart';
 import type { HttpInstance } from '../httpInstance';
 import type { Acknowledgement, PageRecord } from '../recordTypes';
 import { id, route } from '../routes';
@@ -23,13 +23,13 @@ export function commentParts(
   text: string | undefined,
   star: number | undefined,
   uri: string | undefined,
-  androidName: string | undefined,
+  pickerName: string | undefined,
   type: string | undefined,
-  os: string = Platform.OS,
+  uploadName: FormFiles['uploadName'] = formFiles.uploadName,
 ): FormPart[] {
   const parts: FormPart[] = [];
   if (uri) {
-    const name = os === 'android' ? androidName || 'photo' : uploadFileName(uri, type);
+    const name = uploadName(uri, type, pickerName);
     parts.push({ name: 'photo', file: { uri, name, type } });
   }
   if (text) parts.push({ name: 'text', value: text });
@@ -67,11 +67,11 @@ export class Comments {
     text?: string,
     star?: number,
     uri?: string,
-    androidName?: string,
+    pickerName?: string,
     type?: string,
   ): Promise<CommentRecord> {
     const path = route`/recipes/${id(recipeId, 'recipe id')}/comments/`;
-    const form = await buildForm(commentParts(text, star, uri, androidName, type));
+    const form = await buildForm(commentParts(text, star, uri, pickerName, type));
     const { data } = await this.client.post(path, form, multipartOptions);
     return recordOf<CommentRecord>(data, 'comments.postComment', { id: 'number' });
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { BottomSheetMethods } from '@/components/uiKit';
 import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
@@ -16,6 +16,23 @@ jest.mock('@/services/permissions', () => ({
   handleCameraPermissionAsync: jest.fn(async () => true),
   handlePhotoPermissionAsync: jest.fn(async () => true),
 }));
+// Each platform's photo rules, in place of the platform the test runs on.
+let mockPlatform: 'ios' | 'android' | 'web' = 'ios';
+jest.mock('./photoPolicy', () => {
+  const policies = {
+    ios: jest.requireActual('./photoPolicy/index').photoPolicy,
+    android: jest.requireActual('./photoPolicy/index.android').photoPolicy,
+    web: jest.requireActual('./photoPolicy/index.web').photoPolicy,
+  };
+  return {
+    get photoPolicy() {
+      return policies[mockPlatform];
+    },
+  };
+});
+const onPlatform = (os: typeof mockPlatform) => {
+  mockPlatform = os;
+};
 
 const cameraPermission = jest.mocked(handleCameraPermissionAsync);
 const photoPermission = jest.mocked(handlePhotoPermissionAsync);
@@ -77,7 +94,7 @@ test('the sheet offers the camera and the library under its header', () => {
 });
 
 describe.each(['ios', 'android'] as const)('on %s', (os) => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+  beforeEach(() => onPlatform(os));
 
   test.each<[string, PickerResponse]>([
     ['cancelled', { didCancel: true }],
@@ -104,7 +121,7 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
 });
 
 test('on Android a camera shot is resized to fit 2048 as JPEG 100 and keeps the camera type', async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
+  onPlatform('android');
   script('launchCamera', { assets: [shot] });
   const { onPhoto } = renderSheet();
   await press(TAKE);
@@ -123,7 +140,7 @@ test('on Android a camera shot is resized to fit 2048 as JPEG 100 and keeps the 
 });
 
 test('on Android a failed resize hands nothing over', async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
+  onPlatform('android');
   script('launchCamera', { assets: [shot] });
   fakeImagePicker.fail('resize', new Error('out of memory'));
   const { onPhoto } = renderSheet();
@@ -132,7 +149,7 @@ test('on Android a failed resize hands nothing over', async () => {
 });
 
 test('on iOS the camera shot is handed over unresized', async () => {
-  jest.replaceProperty(Platform, 'OS', 'ios');
+  onPlatform('ios');
   script('launchCamera', { assets: [shot] });
   const { onPhoto } = renderSheet();
   await press(TAKE);
@@ -144,7 +161,7 @@ test.each([
   [TAKE, cameraPermission, 'launchCamera'],
   [CHOOSE, photoPermission, 'launchImageLibrary'],
 ] as const)('on iOS a refused permission for "%s" never starts the picker', async (row, permission, launch) => {
-  jest.replaceProperty(Platform, 'OS', 'ios');
+  onPlatform('ios');
   permission.mockResolvedValue(false);
   const { onPhoto } = renderSheet();
   await press(row);
@@ -154,7 +171,7 @@ test.each([
 });
 
 test('a chosen file that is no picture is named in a snackbar and not handed over', async () => {
-  jest.replaceProperty(Platform, 'OS', 'web');
+  onPlatform('web');
   script('launchImageLibrary', { errorCode: PickerErrorCode.NOT_A_PHOTO, errorMessage: 'the chosen file is not a picture' });
   const { onPhoto } = renderSheet();
   await press(CHOOSE);

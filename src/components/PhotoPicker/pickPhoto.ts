@@ -1,12 +1,15 @@
-// Taking or choosing one photo: the permission step, the platform picker and, for Android camera
-// shots, the resize. Whatever fails stays silent; only a file that is no picture is named.
-import { Platform } from 'react-native';
-
+// Taking or choosing one photo: the platform's permission step, the picker and, where the platform
+// hands over full-size camera shots, the resize. Whatever fails stays silent; only a file that is no
+// picture is named.
 import { Notification } from '@/components/uiKit/Notification';
-import { Service } from '@/services/localization';
 import { logger } from '@/lib/logger';
+import { Service } from '@/services/localization';
 import ImagePicker, { PickerErrorCode, type PickerAsset, type PickerOptions } from '@/services/native/imagePicker';
-import { handleCameraPermissionAsync, handlePhotoPermissionAsync } from '@/services/permissions';
+
+import { photoPolicy } from './photoPolicy';
+import type { PhotoPolicy, PhotoSource } from './photoPolicy/types';
+
+export type { PhotoSource };
 
 /** The photo handed to the sheet's owner. */
 export interface PickedPhoto {
@@ -20,8 +23,6 @@ export interface PickedPhoto {
   height?: number;
 }
 
-export type PhotoSource = 'camera' | 'library';
-
 export const MAX_PHOTO_SIZE = 2048;
 
 export const PICKER_OPTIONS: PickerOptions = Object.freeze({
@@ -29,12 +30,6 @@ export const PICKER_OPTIONS: PickerOptions = Object.freeze({
   maxHeight: MAX_PHOTO_SIZE,
   mediaType: 'photo',
 });
-
-// iOS asks here; Android's camera asks by itself and its library needs no permission; browsers ask by themselves.
-async function mayPick(source: PhotoSource): Promise<boolean> {
-  if (Platform.OS !== 'ios') return true;
-  return source === 'camera' ? handleCameraPermissionAsync() : handlePhotoPermissionAsync();
-}
 
 async function resizeCameraShot(shot: PickerAsset): Promise<PickedPhoto | null> {
   try {
@@ -55,8 +50,8 @@ async function resizeCameraShot(shot: PickerAsset): Promise<PickedPhoto | null> 
 }
 
 /** One photo from the camera or the library, or null when there is none to hand over. */
-export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | null> {
-  if (!(await mayPick(source))) return null;
+export async function pickPhoto(source: PhotoSource, policy: PhotoPolicy = photoPolicy): Promise<PickedPhoto | null> {
+  if (!(await policy.mayPick(source))) return null;
   const response =
     source === 'camera' ? await ImagePicker.launchCamera(PICKER_OPTIONS) : await ImagePicker.launchImageLibrary(PICKER_OPTIONS);
   if (response.didCancel || response.errorCode || response.errorMessage) {
@@ -66,6 +61,6 @@ export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | null
   // An answer with neither a cancel, an error nor a file hands nothing over.
   const first = response.assets?.[0];
   if (!first) return null;
-  if (Platform.OS === 'android' && source === 'camera') return resizeCameraShot(first);
+  if (policy.resizesCameraShots && source === 'camera') return resizeCameraShot(first);
   return first;
 }

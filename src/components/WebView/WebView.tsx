@@ -6,7 +6,7 @@ import { WebView as PlatformWebView, type WebViewMessageEvent } from 'react-nati
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { useTheme } from '@/theme/themeService';
 
-import type { WebViewProps } from './types';
+import type { WebViewComponent, WebViewProps } from './types';
 import { useCookieClearing } from './useCookieClearing';
 import { handleWebViewMessage } from './webViewMessage';
 
@@ -36,4 +36,4 @@ export function WebView({ clearCookies = false, renderLoading, supportAndroidDar
   );
 }
 
-export default WebView;
+export default WebView satisfies WebViewComponent;

@@ -8,7 +8,7 @@ import { LoadingView } from '@/components/uiKit/LoadingView';
 import { useTheme } from '@/theme/themeService';
 import { logger } from '@/lib/logger';
 
-import type { WebViewProps, WebViewRef } from './types';
+import type { WebViewComponent, WebViewProps, WebViewRef } from './types';
 import { useCookieClearing } from './useCookieClearing';
 import { handleWebViewMessage, originOf } from './webViewMessage';
 
@@ -127,4 +127,4 @@ export function WebView({
   );
 }
 
-export default WebView;
+export default WebView satisfies WebViewComponent;

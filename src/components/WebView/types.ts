@@ -15,3 +15,6 @@ export interface WebViewOwnProps {
 
 /** The platform web view's properties with the kit's own; the platform's pass through unchanged. */
 export type WebViewProps = Omit<PlatformWebViewProps, 'renderLoading'> & WebViewOwnProps & { ref?: Ref<WebViewRef> };
+
+/** The kit's web view on every platform. */
+export type WebViewComponent = (props: WebViewProps) => ReactElement;

@@ -1,5 +1,6 @@
 // The browser has none of the theme's font files: each face name becomes an alias of a local
 // font of the same kind, so that texts keep a sans-serif look and their weight.
+import type { RegisterFontFaces } from './types';
 
 const REGULAR = ['Helvetica Neue', 'Arial', 'ArialMT', 'Segoe UI', 'Roboto', 'Liberation Sans', 'LiberationSans', 'DejaVu Sans', 'DejaVuSans'];
 const BOLD = ['Helvetica Neue Bold', 'Arial Bold', 'Arial-BoldMT', 'Segoe UI Bold', 'Roboto Bold', 'Liberation Sans Bold', 'LiberationSans-Bold', 'DejaVu Sans Bold', 'DejaVuSans-Bold'];
@@ -12,7 +13,7 @@ function localFonts(face: string): string[] {
   return /bold|medium|black|heavy/i.test(face) ? BOLD : REGULAR;
 }
 
-export function registerFontFaces(faces: readonly string[]) {
+export const registerFontFaces = ((faces: readonly string[]) => {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const rules = faces.map(
     (face) => `@font-face{font-family:"${face}";src:${localFonts(face).map((name) => `local("${name}")`).join(',')};}`,
@@ -21,4 +22,4 @@ export function registerFontFaces(faces: readonly string[]) {
   style.id = STYLE_ID;
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
-}
+}) satisfies RegisterFontFaces;

@@ -1,2 +1,0 @@
-// Hermes has no Intl.PluralRules, which the translation engine needs to pick plural forms.
-import 'intl-pluralrules';
