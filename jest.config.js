@@ -20,6 +20,8 @@ const esModules = [
   '@shopify/flash-list',
   '@gorhom/.*',
   'content-disposition',
+  // fastify's inject reads cookies with it
+  'cookie',
 ].join('|');
 
 const shared = {
