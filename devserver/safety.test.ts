@@ -1,6 +1,8 @@
 // What a web page, a stray client or a large upload can do to a development back end left running.
+import type { InjectOptions } from 'fastify';
+
 import { allowedHostNames, hostNameOf } from './guards';
-import { buildServer, type DevServer } from './server';
+import { buildServer } from './server';
 import { type RunningDevServer, startDevServer } from './testing';
 
 const FOREIGN = 'http://evil.example';
@@ -26,7 +28,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => server.context.faults.reset());
 
-const inject = (options: Parameters<DevServer['app']['inject']>[0]) => server.app.inject(options);
+const inject = (options: InjectOptions) => server.app.inject(options);
 
 async function userToken(target: { token: RunningDevServer['token'] } = server) {
   const { sampleUserEmail: username, sampleUserPassword: password } = server.context.settings;

@@ -134,8 +134,9 @@ describe('fault switches', () => {
     await server.devRoute('DELETE', '/__dev/requests');
     await server.token({ grant_type: 'client_credentials' });
     await api('/v3/recipes/101/', accessToken);
-    const { body } = (await server.devRoute('GET', '/__dev/requests')) as { body: { requests: object[] } };
-    expect(body.requests.map((r: { path: string; grantType?: string; authorization: string }) => [r.path, r.grantType, r.authorization])).toEqual([
+    type Logged = { path: string; grantType?: string; authorization: string };
+    const { body } = (await server.devRoute('GET', '/__dev/requests')) as { body: { requests: Logged[] } };
+    expect(body.requests.map((r) => [r.path, r.grantType, r.authorization])).toEqual([
       ['/o/token/', 'client_credentials', 'none'],
       ['/v3/recipes/101/', undefined, 'bearer'],
     ]);

@@ -2,9 +2,9 @@
 // `npm start` and `npm test` work on a fresh clone. Plain Node: nothing is installed yet.
 const { spawnSync } = require('node:child_process');
 const { statSync } = require('node:fs');
-const { join } = require('node:path');
+const { dirname, join } = require('node:path');
 
-const root = join(__dirname, '..');
+const root = dirname(require.resolve('../package.json'));
 
 function modifiedAt(file) {
   try {
