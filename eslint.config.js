@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-production/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     // A constant record and its union type share one name.

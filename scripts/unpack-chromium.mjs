@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const packageDir = dirname(require.resolve('@sparticuz/chromium/package.json', { paths: [root] }));
+// The package exports its entry (build/index.js) only: its folder is two levels up.
+const packageDir = dirname(dirname(require.resolve('@sparticuz/chromium', { paths: [root] })));
 const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8'));
 
 // Inside node_modules, so that a new install of the package brings a new unpacking.
