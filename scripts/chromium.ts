@@ -5,6 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+type Env = Record<string, string | undefined>;
+
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 const isExecutable = (file: string) => {
@@ -17,7 +19,7 @@ const isExecutable = (file: string) => {
 };
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
+export function findChromium(env: Env = process.env): string | undefined {
   if (env.CHROMIUM_PATH) {
     if (!isExecutable(env.CHROMIUM_PATH)) throw new Error(`CHROMIUM_PATH is set to "${env.CHROMIUM_PATH}", which is not an executable.`);
     return env.CHROMIUM_PATH;
@@ -34,7 +36,7 @@ export function bundledChromium(): string {
   return execFileSync(process.execPath, [join(__dirname, 'unpack-chromium.mjs')], { encoding: 'utf8' }).trim();
 }
 
-export function resolveChromium(env: NodeJS.ProcessEnv = process.env): string {
+export function resolveChromium(env: Env = process.env): string {
   return findChromium(env) ?? bundledChromium();
 }
 
