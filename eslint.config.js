@@ -8,7 +8,7 @@ const tests = ['src/**/*.test.{ts,tsx}', 'src/**/__testing__/**'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'node_modules/.cache/*'],
   },
   {
     // A constant record and its union type share one name.

@@ -1,4 +1,4 @@
-// Units and components run under jest-expo; the development back end runs in plain Node.
+// Units and components run under jest-expo; the development back end and the scripts run in plain Node.
 const esModules = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -20,6 +20,8 @@ const esModules = [
   '@shopify/flash-list',
   '@gorhom/.*',
   'content-disposition',
+  // fastify's inject reads cookies with it
+  'cookie',
 ].join('|');
 
 const shared = {
@@ -41,7 +43,7 @@ module.exports = {
       displayName: 'devserver',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      roots: ['<rootDir>/devserver'],
+      roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
     },
   ],
 };

@@ -1,8 +1,21 @@
+import { execFileSync } from 'node:child_process';
+
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/chromium';
+import { chromiumArgs, resolveChromium } from './scripts/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
+/** A port that nothing listens on now, asked of the system in a child process (the config is read synchronously). */
+function freePort(): string {
+  const probe = "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim();
+}
+
+// The runner reads this file first and its workers read it again: settle the port and the browser
+// once, in the environment that the workers inherit.
+process.env.E2E_PORT ||= freePort();
+process.env.CHROMIUM_PATH ||= resolveChromium();
+
+const port = Number(process.env.E2E_PORT);
 const baseURL = `http://localhost:${port}`;
 
 export default defineConfig({
@@ -17,11 +30,7 @@ export default defineConfig({
   use: {
     baseURL,
     browserName: 'chromium',
-    launchOptions: {
-      executablePath: findChromium(),
-      // This machine has no internet: keep Chromium from reaching out at start.
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
-    },
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs() },
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
@@ -29,8 +38,9 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx devserver/index.ts',
     url: `${baseURL}/`,
-    env: { ...process.env, PORT: String(port), DEV_SERVER_ORIGIN: baseURL } as Record<string, string>,
-    reuseExistingServer: !process.env.CI,
+    env: { ...process.env, PORT: String(port), DEV_SERVER_ORIGIN: baseURL, DEV_ROUTES: '1' } as Record<string, string>,
+    // A server already on the port may be another checkout's: the run fails rather than test it.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

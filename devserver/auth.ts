@@ -1,4 +1,5 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -19,7 +20,18 @@ export interface TokenRecord {
   userId: number | null;
   expiresAt: number;
   scope: string;
+  /** One sign-in: its first tokens and every pair that refreshing them gave. */
+  session: string;
 }
+
+interface RefreshRecord {
+  clientId: string;
+  userId: number;
+  session: string;
+}
+
+/** A token request that cannot be read: the token endpoint answers 400 invalid_request. */
+export class InvalidTokenRequest extends Error {}
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -28,19 +40,29 @@ declare module 'fastify' {
   }
 }
 
-export function hashPassword(password: string): string {
+// Off the event loop: a run of sign-in attempts must not hold up every other answer.
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
+
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32);
+  const hash = await scryptAsync(password, salt, 32);
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [kind, saltHex, hashHex] = stored.split('$');
   if (kind !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
+
+/**
+ * Checked in place of a user's hash when the name is unknown, so that an unknown name costs the same
+ * time as a wrong password and the answer's timing tells nobody which names have accounts. No
+ * password hashes to it.
+ */
+export const DUMMY_PASSWORD_HASH = `scrypt$${'0'.repeat(32)}$${'0'.repeat(64)}`;
 
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
@@ -52,21 +74,50 @@ function sameText(a: string, b: string): boolean {
 export class AuthStore {
   private users = new Map<number, User>();
   private tokens = new Map<string, TokenRecord>();
-  private refreshTokens = new Map<string, { clientId: string; userId: number }>();
+  private refreshTokens = new Map<string, RefreshRecord>();
   private nextUserId = 1;
 
   constructor(private settings: ServerSettings) {}
 
-  addUser(fields: { email: string; password: string; firstName?: string; lastName?: string }): User {
+  async addUser(fields: { email: string; password: string; firstName?: string; lastName?: string }): Promise<User> {
+    const passwordHash = await hashPassword(fields.password);
     const user: User = {
       id: this.nextUserId++,
       email: fields.email.toLowerCase(),
       firstName: fields.firstName ?? '',
       lastName: fields.lastName ?? '',
-      passwordHash: hashPassword(fields.password),
+      passwordHash,
     };
     this.users.set(user.id, user);
     return user;
+  }
+
+  /** The user whose name and password these are; every call hashes once, known name or not. */
+  async checkPassword(email: string, password: string): Promise<User | null> {
+    const user = email ? this.findUserByEmail(email) : undefined;
+    const matches = await verifyPassword(password, user?.passwordHash ?? DUMMY_PASSWORD_HASH);
+    return user && matches ? user : null;
+  }
+
+  /**
+   * A new password ends every other sign-in of the user, so a token taken with the old one stops
+   * working; the sign-in that made the change, which knew both, goes on.
+   */
+  async setPassword(userId: number, password: string, keepSession?: string): Promise<void> {
+    const user = this.users.get(userId);
+    if (!user) return;
+    user.passwordHash = await hashPassword(password);
+    this.revoke((record) => record.userId === userId && record.session !== keepSession);
+  }
+
+  /** Log-out: the sign-in's access and refresh tokens end. */
+  endSession(session: string): void {
+    this.revoke((record) => record.session === session);
+  }
+
+  private revoke(matches: (record: { userId: number | null; session: string }) => boolean): void {
+    for (const [token, record] of this.tokens) if (matches(record)) this.tokens.delete(token);
+    for (const [token, record] of this.refreshTokens) if (matches(record)) this.refreshTokens.delete(token);
   }
 
   findUserByEmail(email: string): User | undefined {
@@ -87,7 +138,7 @@ export class AuthStore {
     );
   }
 
-  issue(clientId: string, userId: number | null) {
+  issue(clientId: string, userId: number | null, session: string = randomBytes(12).toString('hex')) {
     const accessToken = randomBytes(24).toString('hex');
     const scope = userId === null ? 'read' : 'read write';
     this.tokens.set(accessToken, {
@@ -95,6 +146,7 @@ export class AuthStore {
       clientId,
       userId,
       scope,
+      session,
       expiresAt: Date.now() + this.settings.tokenLifetime * 1000,
     });
     const answer: Record<string, unknown> = {
@@ -105,18 +157,18 @@ export class AuthStore {
     };
     if (userId !== null) {
       const refreshToken = randomBytes(24).toString('hex');
-      this.refreshTokens.set(refreshToken, { clientId, userId });
+      this.refreshTokens.set(refreshToken, { clientId, userId, session });
       answer.refresh_token = refreshToken;
     }
     return answer;
   }
 
-  /** A refresh token can be used once; the answer carries its successor. */
-  useRefreshToken(refreshToken: string, clientId: string): number | null {
+  /** A refresh token can be used once; the answer carries its successor, in the same sign-in. */
+  useRefreshToken(refreshToken: string, clientId: string): RefreshRecord | null {
     const record = this.refreshTokens.get(refreshToken);
     if (!record || record.clientId !== clientId) return null;
     this.refreshTokens.delete(refreshToken);
-    return record.userId;
+    return record;
   }
 
   lookup(accessToken: string): TokenRecord | null {
@@ -135,31 +187,63 @@ export class AuthStore {
   }
 }
 
+function formDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    throw new InvalidTokenRequest('The client credentials are not properly encoded.');
+  }
+}
+
+/** HTTP basic client credentials, each part form-encoded as OAuth asks. */
 function basicCredentials(request: FastifyRequest): { id?: string; secret?: string } {
   const header = request.headers.authorization;
   if (!header?.startsWith('Basic ')) return {};
   const decoded = Buffer.from(header.slice(6), 'base64').toString('utf8');
   const colon = decoded.indexOf(':');
   if (colon < 0) return {};
-  return { id: decodeURIComponent(decoded.slice(0, colon)), secret: decodeURIComponent(decoded.slice(colon + 1)) };
+  return { id: formDecode(decoded.slice(0, colon)), secret: formDecode(decoded.slice(colon + 1)) };
 }
 
 function oauthError(reply: FastifyReply, status: number, error: string, description: string) {
   return reply.code(status).send({ error, error_description: description });
 }
 
-/** The token request's fields: form-encoded, or multipart (the password grant of the app). */
-export function tokenFields(body: unknown): Record<string, string | undefined> {
-  if (!body || typeof body !== 'object') return {};
+const TOKEN_FIELDS = ['grant_type', 'client_id', 'client_secret', 'username', 'password', 'refresh_token', 'scope'];
+
+/** The token request's fields as sent (form-encoded, multipart as the app's password grant, or JSON), unchecked. */
+export function tokenFields(body: unknown): Record<string, unknown> {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
   const record = body as Record<string, unknown>;
-  return (isMultipartBody(record) ? record.fields : record) as Record<string, string | undefined>;
+  return isMultipartBody(record) ? record.fields : record;
+}
+
+/** The fields the endpoint reads, each one text when given: a list (a repeated field), a number or a record is refused. */
+export function readTokenFields(body: unknown): Record<string, string | undefined> {
+  if (Array.isArray(body)) throw new InvalidTokenRequest('The request body must be a set of fields.');
+  const fields = tokenFields(body);
+  const read: Record<string, string | undefined> = {};
+  for (const name of TOKEN_FIELDS) {
+    const value = fields[name];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') throw new InvalidTokenRequest(`The field ${name} must be given once, as text.`);
+    read[name] = value;
+  }
+  return read;
 }
 
 export function registerTokenRoute(app: FastifyInstance, store: AuthStore) {
   acceptMultipart(app);
   app.post('/o/token/', async (request, reply) => {
-    const body = tokenFields(request.body);
-    const basic = basicCredentials(request);
+    let body: Record<string, string | undefined>;
+    let basic: { id?: string; secret?: string };
+    try {
+      body = readTokenFields(request.body);
+      basic = basicCredentials(request);
+    } catch (error) {
+      if (error instanceof InvalidTokenRequest) return oauthError(reply, 400, 'invalid_request', error.message);
+      throw error;
+    }
     const clientId = body.client_id ?? basic.id;
     const clientSecret = body.client_secret ?? basic.secret;
     if (!store.checkClient(clientId, clientSecret)) {
@@ -169,16 +253,14 @@ export function registerTokenRoute(app: FastifyInstance, store: AuthStore) {
       case 'client_credentials':
         return store.issue(clientId!, null);
       case 'password': {
-        const user = body.username ? store.findUserByEmail(body.username) : undefined;
-        if (!user || !body.password || !verifyPassword(body.password, user.passwordHash)) {
-          return oauthError(reply, 401, 'invalid_grant', 'Invalid credentials given.');
-        }
+        const user = await store.checkPassword(body.username ?? '', body.password ?? '');
+        if (!user || !body.password) return oauthError(reply, 401, 'invalid_grant', 'Invalid credentials given.');
         return store.issue(clientId!, user.id);
       }
       case 'refresh_token': {
-        const userId = body.refresh_token ? store.useRefreshToken(body.refresh_token, clientId!) : null;
-        if (userId === null) return oauthError(reply, 401, 'invalid_grant', 'Invalid refresh token.');
-        return store.issue(clientId!, userId);
+        const record = body.refresh_token ? store.useRefreshToken(body.refresh_token, clientId!) : null;
+        if (!record) return oauthError(reply, 401, 'invalid_grant', 'Invalid refresh token.');
+        return store.issue(clientId!, record.userId, record.session);
       }
       default:
         return oauthError(reply, 400, 'unsupported_grant_type', 'The grant type is not supported.');

@@ -66,12 +66,12 @@ describe('token endpoint', () => {
     expect(body).not.toHaveProperty('access_token');
   });
 
-  test('passwords are kept as salted scrypt hashes', () => {
-    const hash = hashPassword('secret');
+  test('passwords are kept as salted scrypt hashes', async () => {
+    const hash = await hashPassword('secret');
     expect(hash).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
-    expect(hashPassword('secret')).not.toBe(hash);
-    expect(verifyPassword('secret', hash)).toBe(true);
-    expect(verifyPassword('Secret', hash)).toBe(false);
+    expect(await hashPassword('secret')).not.toBe(hash);
+    expect(await verifyPassword('secret', hash)).toBe(true);
+    expect(await verifyPassword('Secret', hash)).toBe(false);
   });
 });
 
@@ -103,11 +103,7 @@ describe('fault switches', () => {
     [{ status: 500 }, [500, 200]],
     [{ status: 401, times: 'always' }, [401, 401, 401]],
   ])('%j gives the answers %j', async (fault, statuses) => {
-    await fetch(`${server.origin}/__dev/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(fault),
-    });
+    expect((await server.devRoute('POST', '/__dev/faults', fault)).status).toBe(200);
     const seen: number[] = [];
     while (seen.length < statuses.length) seen.push((await api('/v3/recipes/101/', accessToken)).status);
     expect(seen).toEqual(statuses);
@@ -135,11 +131,12 @@ describe('fault switches', () => {
   });
 
   test('the request log records grants and the kind of credentials', async () => {
-    await fetch(`${server.origin}/__dev/requests`, { method: 'DELETE' });
+    await server.devRoute('DELETE', '/__dev/requests');
     await server.token({ grant_type: 'client_credentials' });
     await api('/v3/recipes/101/', accessToken);
-    const { body } = await api('/__dev/requests');
-    expect(body.requests.map((r: { path: string; grantType?: string; authorization: string }) => [r.path, r.grantType, r.authorization])).toEqual([
+    type Logged = { path: string; grantType?: string; authorization: string };
+    const { body } = (await server.devRoute('GET', '/__dev/requests')) as { body: { requests: Logged[] } };
+    expect(body.requests.map((r) => [r.path, r.grantType, r.authorization])).toEqual([
       ['/o/token/', 'client_credentials', 'none'],
       ['/v3/recipes/101/', undefined, 'bearer'],
     ]);

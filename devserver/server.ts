@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -8,6 +9,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { AuthStore, registerTokenRoute, requireToken, tokenFields } from './auth';
 import { registerCiRoutes } from './ci';
 import { registerWebPages } from './pages';
+import { devRouteGuard, hostGuard } from './guards';
 import { Faults, type FaultSpec } from './faults';
 import { routeModules } from './routes';
 import type { DevContext } from './routes/types';
@@ -40,7 +42,16 @@ export interface DevServerOptions {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function isBackEndPath(path: string) {
-  return path.startsWith('/v3/') || path.startsWith('/o/') || path.startsWith('/__dev/');
+  return path.startsWith('/v3/') || path.startsWith('/o/') || path.startsWith('/__dev/') || path.startsWith('/api/');
+}
+
+// Build files whose names carry their content hash ("index-<32 hex>.js", "logo.<32 hex>.png") never change.
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
+
+function cacheHeaders(reply: { header: (name: string, value: string) => unknown }, path: string) {
+  if (HASHED_FILE.test(path)) reply.header('Cache-Control', 'public, max-age=31536000, immutable');
+  // The page names the current build's files: always asked for afresh.
+  else if (path.endsWith('index.html')) reply.header('Cache-Control', 'no-cache');
 }
 
 export async function buildServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -51,13 +62,17 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const context: DevContext = { settings, auth, faults };
   const requests: LoggedRequest[] = [];
 
-  auth.addUser({
+  await auth.addUser({
     email: settings.sampleUserEmail,
     password: settings.sampleUserPassword,
     firstName: 'Sam',
     lastName: 'Baker',
   });
 
+  // Before anything else: a request naming a host this server does not serve gets no answer of it.
+  app.addHook('onRequest', hostGuard(settings));
+  // Before the static files, so that they are compressed too; request bodies are taken as sent.
+  await app.register(compress, { globalDecompression: false });
   await app.register(formbody);
 
   // The app on Expo's own development server (another localhost port) calls this origin.
@@ -89,11 +104,12 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     const path = request.url.split('?')[0];
     if (!path.startsWith('/v3/') && !path.startsWith('/o/')) return;
     const header = request.headers.authorization ?? '';
+    const grantType = path.startsWith('/o/token') ? tokenFields(request.body).grant_type : undefined;
     requests.push({
       method: request.method,
       path,
       status: reply.statusCode,
-      grantType: path.startsWith('/o/token') ? tokenFields(request.body).grant_type : undefined,
+      grantType: typeof grantType === 'string' ? grantType : undefined,
       authorization: header.startsWith('Bearer ') ? 'bearer' : header.startsWith('Basic ') ? 'basic' : 'none',
       userAgent: request.headers['user-agent'],
       at: Date.now(),
@@ -101,7 +117,6 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   });
 
   registerTokenRoute(app, auth);
-  registerCiRoutes(app, context);
   registerWebPages(app);
 
   await app.register(
@@ -113,29 +128,40 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   );
 
   if (settings.devRoutes) {
-    app.post('/__dev/faults', async (request) => {
-      faults.set((request.body ?? {}) as FaultSpec);
-      return { faults: faults.list() };
+    // The stand-in CI server's own token header plays the part of X-Dev-Route there.
+    await app.register(async (ci) => {
+      ci.addHook('onRequest', devRouteGuard({ needsHeader: false }));
+      registerCiRoutes(ci, context);
     });
-    app.get('/__dev/faults', async () => ({ faults: faults.list() }));
-    app.delete('/__dev/faults', async () => {
-      faults.reset();
-      return { faults: [] };
-    });
-    app.get('/__dev/requests', async () => ({ requests }));
-    app.delete('/__dev/requests', async () => {
-      requests.length = 0;
-      return { requests };
-    });
-    app.post('/__dev/expire-tokens', async () => {
-      auth.expireAll();
-      return { expired: true };
-    });
+    await app.register(
+      async (dev) => {
+        dev.addHook('onRequest', devRouteGuard({ needsHeader: true }));
+        dev.post('/faults', async (request) => {
+          faults.set((request.body ?? {}) as FaultSpec);
+          return { faults: faults.list() };
+        });
+        dev.get('/faults', async () => ({ faults: faults.list() }));
+        dev.delete('/faults', async () => {
+          faults.reset();
+          return { faults: [] };
+        });
+        dev.get('/requests', async () => ({ requests }));
+        dev.delete('/requests', async () => {
+          requests.length = 0;
+          return { requests };
+        });
+        dev.post('/expire-tokens', async () => {
+          auth.expireAll();
+          return { expired: true };
+        });
+      },
+      { prefix: '/__dev' },
+    );
   }
 
   const distDir = options.distDir ?? join(__dirname, '..', 'dist');
   if (existsSync(join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    await app.register(fastifyStatic, { root: distDir, wildcard: false, setHeaders: cacheHeaders });
     app.setNotFoundHandler((request, reply) => {
       const path = request.url.split('?')[0];
       if (request.method === 'GET' && !isBackEndPath(path)) return reply.sendFile('index.html');

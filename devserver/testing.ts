@@ -6,6 +6,8 @@ export interface RunningDevServer extends DevServer {
   close: () => Promise<void>;
   /** A token request with the development client's credentials as form fields. */
   token: (fields: Record<string, string>) => Promise<{ status: number; body: Record<string, unknown> }>;
+  /** A call of a development-only route (`/__dev/...`), with the header and the JSON body those take. */
+  devRoute: (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) => Promise<{ status: number; body: unknown }>;
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<RunningDevServer> {
@@ -26,6 +28,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
         body: new URLSearchParams({ client_id: clientId, client_secret: clientSecret, ...fields }).toString(),
       });
       return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+    },
+    devRoute: async (method, path, body) => {
+      const response = await fetch(`${origin}${path}`, {
+        method,
+        headers: { 'X-Dev-Route': '1', ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null };
     },
   };
 }

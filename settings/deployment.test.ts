@@ -1,4 +1,5 @@
-import { placeholder, readDeploymentSettings } from './deployment';
+import { placeholder, readDeploymentSettings, selectedDeployment } from './deployment';
+import { readBuildExtra } from './extra';
 
 describe('deployment settings', () => {
   test.each([
@@ -31,7 +32,38 @@ describe('deployment settings', () => {
     expect(settings.edition).toBe('ovaro');
     expect(settings.editions.quenby.codePushDeploymentKey.ios.staging).toBe('from-env');
     expect(settings.youtubeKey).toBe('video-from-env');
-    expect(settings.editions.tarvo.applianceUrl).toBeNull();
+    expect(settings.editions.tarvo.applianceUrl).toBe('');
     expect(readDeploymentSettings({}).edition).toBe('quenby');
+  });
+
+  test('the publisher and the maker take the main edition values they share', () => {
+    const { editions } = readDeploymentSettings({ OVARO_DOMAIN: 'https://main.example/', OVARO_APPSFLYER_DEV_KEY: 'shared-dev-key' });
+    expect(editions.quenby.domain).toBe('https://main.example/');
+    expect(editions.quenby.appsflyer.devKey).toBe('shared-dev-key');
+    expect(editions.tarvo.farmyCallbackUrl).toBe('https://main.example/farmy');
+    expect(editions.tarvo.amplify.stage).toEqual(editions.ovaro.amplify.stage);
+    expect(editions.quenby.amplify.stage).not.toEqual(editions.ovaro.amplify.stage);
+  });
+});
+
+describe('what a build carries', () => {
+  const leaves = (value: unknown): unknown[] =>
+    value && typeof value === 'object' ? Object.values(value).flatMap(leaves) : [value];
+
+  test.each(['ovaro', 'tarvo', 'quenby'])('a %s build holds its own keys and none of the other editions', (edition) => {
+    const all = readDeploymentSettings({ APP_EDITION: edition });
+    const carried = JSON.stringify(readBuildExtra({ APP_EDITION: edition }));
+    for (const [name, values] of Object.entries(all.editions)) {
+      const { identityPoolId, appId } = values.amplify.production;
+      const keys = [...leaves(values.codePushDeploymentKey), identityPoolId, appId, values.appsflyer.appId];
+      for (const key of keys) expect(carried.includes(`"${String(key)}"`)).toBe(name === edition);
+    }
+    expect(Object.keys(selectedDeployment(all).editions)).toEqual([edition]);
+  });
+
+  test('every value is text or a flag, never null: the Expo config would make {} of it', () => {
+    const extra = readBuildExtra({ APP_EDITION: 'tarvo', REDIRECT_ORIGIN_PRODUCTION: '', QUENBY_GROCERY_SHARE_URL: '' });
+    expect(leaves(extra).filter((value) => typeof value !== 'string' && typeof value !== 'boolean')).toEqual([]);
+    expect(extra.deployment.redirectSchemes.production).toBe('');
   });
 });

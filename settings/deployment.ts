@@ -1,7 +1,8 @@
 // Deployment values of the three editions: web domains, store links, update keys, attribution
 // and analytics identities, ad ids and the video key. Each is read from the environment at
 // build time; an unset value gets a development placeholder of the right form, derived from the
-// setting's name, so that no real key ever sits in the code.
+// setting's name, so that no real key ever sits in the code. Every value is text: '' where an
+// address is set to none (never null, which the Expo config would turn into {}).
 import { type Env, readServerSettings } from './server';
 
 export type OSPair<T> = { ios: T; android: T };
@@ -12,19 +13,26 @@ export type AdKitConfig = {
   ZONE_IDS: { home: { light: string; dark: string }; ro: { light: string; dark: string } };
 };
 
+export type EditionName = 'ovaro' | 'tarvo' | 'quenby';
+
 export interface EditionDeployment {
   domain: string;
   branchAppLinkHost: string;
   googlePlayUrl: string;
   appleStoreUrl: string;
-  groceryShareUrl: string | null;
+  /** '' for none. */
+  groceryShareUrl: string;
   codePushDeploymentKey: OSPair<UpdateKeys>;
   appsflyer: { devKey: string; appId: string };
   amplify: { production: IdentityRecord; stage: IdentityRecord };
-  admob: { splash: OSPair<string> } | null;
-  thirdPartyAdConfig: OSPair<AdKitConfig> | null;
-  flipp: { zoneIDs: { home: string; overview: string } } | null;
-  applianceUrl: string | null;
+  /** Ad ids; all '' in an edition without ads. */
+  admob: { splash: OSPair<string> };
+  thirdPartyAdConfig: OSPair<AdKitConfig>;
+  flipp: { zoneIDs: { home: string; overview: string } };
+  /** '' for none. */
+  applianceUrl: string;
+  /** The grocer's return page after a hand-off; '' where the edition has no such grocer. */
+  farmyCallbackUrl: string;
 }
 
 export interface DeploymentSettings {
@@ -33,7 +41,8 @@ export interface DeploymentSettings {
   stageDeepLinkDomain: string;
   /** The stage server's API origin, used when the host hands over no base address. */
   apiStageOrigin: string;
-  redirectSchemes: { stage: string | null; production: string | null };
+  /** '' for none. */
+  redirectSchemes: { stage: string; production: string };
   youtubeKey: string;
   /** Project address of the crash-report service: public key and project id. */
   crashReportDsn: string;
@@ -41,7 +50,55 @@ export interface DeploymentSettings {
   developerBuild: boolean;
   /** The CI server of the developer screen's pipeline trigger (developer builds only). */
   gitlab: { apiUrl: string; projectId: string };
-  editions: { ovaro: EditionDeployment; tarvo: EditionDeployment; quenby: EditionDeployment };
+  editions: Record<EditionName, EditionDeployment>;
+}
+
+/** What a build carries: the shared values and the selected edition's own, no other edition's. */
+export type BuildDeployment = Omit<DeploymentSettings, 'editions'> & { editions: Partial<Record<EditionName, EditionDeployment>> };
+
+const blankPair = () => ({ ios: '', android: '' });
+const blankIdentity = (): IdentityRecord => ({ identityPoolId: '', appId: '', region: '' });
+const blankAdKit = (): AdKitConfig => ({ APIKey: '', ZONE_IDS: { home: { light: '', dark: '' }, ro: { light: '', dark: '' } } });
+
+/** An edition's values, every one unset: the shape that a build's settings are read into. */
+export function blankEditionDeployment(): EditionDeployment {
+  return {
+    domain: '',
+    branchAppLinkHost: '',
+    googlePlayUrl: '',
+    appleStoreUrl: '',
+    groceryShareUrl: '',
+    codePushDeploymentKey: { ios: { staging: '', production: '' }, android: { staging: '', production: '' } },
+    appsflyer: { devKey: '', appId: '' },
+    amplify: { production: blankIdentity(), stage: blankIdentity() },
+    admob: { splash: blankPair() },
+    thirdPartyAdConfig: { ios: blankAdKit(), android: blankAdKit() },
+    flipp: { zoneIDs: { home: '', overview: '' } },
+    applianceUrl: '',
+    farmyCallbackUrl: '',
+  };
+}
+
+/** The shared values with every one unset, and no edition's: the shape of a build's settings. */
+export function blankDeploymentSettings(): DeploymentSettings {
+  return {
+    edition: '',
+    stageDeepLinkDomain: '',
+    apiStageOrigin: '',
+    redirectSchemes: { stage: '', production: '' },
+    youtubeKey: '',
+    crashReportDsn: '',
+    commitId: '',
+    developerBuild: false,
+    gitlab: { apiUrl: '', projectId: '' },
+    editions: { ovaro: blankEditionDeployment(), tarvo: blankEditionDeployment(), quenby: blankEditionDeployment() },
+  };
+}
+
+/** The part of the settings that a build of the selected edition carries. */
+export function selectedDeployment(settings: DeploymentSettings): BuildDeployment {
+  const edition = settings.edition as EditionName;
+  return { ...settings, editions: { [edition]: settings.editions[edition] } };
 }
 
 // FNV-1a, so placeholders are stable from build to build.
@@ -89,7 +146,8 @@ export const placeholder = {
 export function readDeploymentSettings(env: Env = process.env): DeploymentSettings {
   const server = readServerSettings(env);
   const get = (name: string, fallback: string) => env[name] || fallback;
-  const maybe = (name: string, fallback: string | null) => (name in env ? env[name] || null : fallback);
+  // Set to '' in the environment: none.
+  const maybe = (name: string, fallback: string) => (name in env ? (env[name] ?? '') : fallback);
 
   const updateKeys = (prefix: string): OSPair<UpdateKeys> => {
     const pair = (os: string) => ({
@@ -159,24 +217,27 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     admob: admob('OVARO'),
     thirdPartyAdConfig: adKit('OVARO'),
     flipp: flipp('OVARO'),
-    applianceUrl: null,
+    applianceUrl: '',
+    farmyCallbackUrl: '',
   };
 
   const tarvo: EditionDeployment = {
     domain: get('TARVO_DOMAIN', 'https://www.tarvina.example/'),
     branchAppLinkHost: get('TARVO_LINK_HOST', 'tarvina.link.example'),
     ...storeLinks('TARVO', 'com.tarvina.app'),
-    groceryShareUrl: null,
+    groceryShareUrl: '',
     codePushDeploymentKey: updateKeys('TARVO'),
     appsflyer: {
       devKey: get('TARVO_APPSFLYER_DEV_KEY', placeholder.attributionKey('TARVO_APPSFLYER_DEV_KEY')),
       appId: get('TARVO_APPSFLYER_APP_ID', placeholder.appStoreId('TARVO_APPSFLYER_APP_ID')),
     },
     amplify: { production: identity('TARVO_AMPLIFY_PRODUCTION', 'eu-central-1'), stage: sharedStage },
-    admob: null,
-    thirdPartyAdConfig: null,
-    flipp: null,
+    admob: blankEditionDeployment().admob,
+    thirdPartyAdConfig: blankEditionDeployment().thirdPartyAdConfig,
+    flipp: blankEditionDeployment().flipp,
     applianceUrl: maybe('TARVO_APPLIANCE_URL', 'https://home.tarvina.example/add-device'),
+    // The grocer's return page sits on the main edition's web domain.
+    farmyCallbackUrl: get('TARVO_FARMY_CALLBACK_URL', `${ovaroDomain}farmy`),
   };
 
   const quenby: EditionDeployment = {
@@ -196,7 +257,8 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     admob: admob('QUENBY'),
     thirdPartyAdConfig: adKit('QUENBY'),
     flipp: flipp('QUENBY'),
-    applianceUrl: null,
+    applianceUrl: '',
+    farmyCallbackUrl: '',
   };
 
   return {

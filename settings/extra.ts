@@ -1,5 +1,5 @@
 // The `extra` record of the Expo config: everything the app reads from its build settings.
-import { readDeploymentSettings } from './deployment';
+import { readDeploymentSettings, selectedDeployment } from './deployment';
 import { type Env, readServerSettings } from './server';
 
 export const EDITIONS: Record<string, { name: string; slug: string; scheme: string; bundleId: string }> = {
@@ -17,7 +17,8 @@ export function readBuildExtra(env: Env = process.env) {
   const server = readServerSettings(env);
   return {
     app,
-    deployment,
+    // The selected edition's values only: a build of one edition holds no key of another.
+    deployment: selectedDeployment(deployment),
     // What the native host hands over as the `client` start-up property; the web entry plays the host.
     webHost: {
       baseURL: env.API_BASE_URL ?? '',

@@ -16,8 +16,10 @@ export interface ServerSettings {
   /** The sample account created at start (its password is hashed before it is stored). */
   sampleUserEmail: string;
   sampleUserPassword: string;
-  /** Development-only routes (fault switches, request log). */
+  /** Development-only routes (fault switches, request log, the stand-in CI server): DEV_ROUTES=1. */
   devRoutes: boolean;
+  /** Host names that requests may name besides HOST itself (ALLOWED_HOSTS, comma-separated). */
+  allowedHosts: string[];
   /** The access token that the stand-in CI server accepts for pipeline triggers. */
   ciToken: string;
 }
@@ -34,7 +36,11 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     tokenLifetime: Number(env.TOKEN_LIFETIME ?? 3600),
     sampleUserEmail: env.SAMPLE_USER_EMAIL ?? 'cook@example.com',
     sampleUserPassword: env.SAMPLE_USER_PASSWORD ?? 'simmer-gently',
-    devRoutes: env.DEV_ROUTES !== 'off',
+    devRoutes: env.DEV_ROUTES === '1',
+    allowedHosts: (env.ALLOWED_HOSTS ?? '')
+      .split(',')
+      .map((name) => name.trim().toLowerCase())
+      .filter(Boolean),
     ciToken: env.DEV_CI_TOKEN ?? 'dev-ci-token',
   };
 }

@@ -35,7 +35,7 @@ const accounts: RouteModule = (api, context) => {
     if (context.auth.findUserByEmail(name) || context.auth.findUserByEmail(email)) {
       return reply.code(400).send({ email: ['A user with that email already exists.'] });
     }
-    const user = context.auth.addUser({ email: name, password, firstName: text('username') });
+    const user = await context.auth.addUser({ email: name, password, firstName: text('username') });
     return reply.code(201).send({ id: user.id, name, username: text('username'), email: body.email === undefined ? null : email });
   });
 

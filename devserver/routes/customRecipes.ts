@@ -5,7 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
-import { acceptMultipart, type MultipartBody } from './multipart';
+import { acceptMultipart, MAX_UPLOAD_BYTES, type MultipartBody } from './multipart';
 import { loadRecipes, parseId, queryText, removeById, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
 
 interface CustomRecipeData {
@@ -217,13 +217,15 @@ const customRecipes: RouteModule = (api, context) => {
     return reply.code(201).send({ ...recipe, recipe_id: recipe.id });
   });
 
-  // Pictures for own recipes: kept in memory (the latest few), served back below /v3/uploads/.
+  // Pictures for own recipes: kept in memory (the latest few of all users, the oldest dropped first),
+  // served back below /v3/uploads/.
   api.post('/upload/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
     const body = request.body as MultipartBody | undefined;
     const file = body?.files?.file;
     if (!file || body?.fields?.type !== 'ugc') return reply.code(400).send({ detail: 'A file part and the type "ugc" are needed.' });
+    if (file.size > MAX_UPLOAD_BYTES) return reply.code(413).send({ detail: `A picture may have at most ${MAX_UPLOAD_BYTES} bytes.` });
     if (!data.upload_types.includes(file.contentType.toLowerCase()) || file.size === 0) {
       return reply.code(400).send({ detail: `Pictures only: ${data.upload_types.join(', ')}.` });
     }

@@ -35,10 +35,15 @@ export function isMultipartBody(body: unknown): body is MultipartBody {
   return !!record && typeof record === 'object' && typeof record.fields === 'object' && typeof record.files === 'object';
 }
 
-/** Route modules share one scope; the parser is added once. */
+/** The largest file a request may carry. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// Room for the part headers and the small fields beside the file.
+const MULTIPART_BODY_LIMIT = MAX_UPLOAD_BYTES + 64 * 1024;
+
+/** Route modules share one scope; the parser is added once. A larger body is refused with 413 before it is read. */
 export function acceptMultipart(api: FastifyInstance) {
   if (api.hasContentTypeParser('multipart/form-data')) return;
-  api.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 10 * 1024 * 1024 }, (request, body, done) => {
+  api.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MULTIPART_BODY_LIMIT }, (request, body, done) => {
     done(null, parseMultipart(body as Buffer, String(request.headers['content-type'] ?? '')));
   });
 }

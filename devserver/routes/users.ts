@@ -1,5 +1,5 @@
 import type { RouteModule } from './types';
-import { hashPassword, requireUser, verifyPassword } from '../auth';
+import { requireUser, verifyPassword } from '../auth';
 import { paginate } from '../data';
 import { acceptMultipart, type MultipartBody } from './multipart';
 import { listItems, loadRecipes, loadUsers, parseId, queryText, type Query, type ServerRecord } from './sampleData';
@@ -98,13 +98,13 @@ const users: RouteModule = (api, context) => {
     if (userId === null) return reply;
     const user = context.auth.getUser(userId);
     const { old_password: oldPassword, new_password: newPassword } = request.body ?? {};
-    if (!user || typeof oldPassword !== 'string' || !verifyPassword(oldPassword, user.passwordHash)) {
+    if (!user || typeof oldPassword !== 'string' || !(await verifyPassword(oldPassword, user.passwordHash))) {
       return reply.code(400).send({ detail: 'The current password is not right.' });
     }
     if (typeof newPassword !== 'string' || newPassword.length < 6) {
       return reply.code(400).send({ detail: 'A new password needs at least 6 characters.' });
     }
-    user.passwordHash = hashPassword(newPassword);
+    await context.auth.setPassword(userId, newPassword, request.token?.session);
     return { changed: true };
   });
 
@@ -149,7 +149,10 @@ const users: RouteModule = (api, context) => {
     return reply.code(204).send();
   });
 
-  api.post('/logout/', async () => ({ logged_out: true }));
+  api.post('/logout/', async (request) => {
+    if (request.token?.userId != null) context.auth.endSession(request.token.session);
+    return { logged_out: true };
+  });
 
   api.post<{ Body: { topic?: unknown; content?: unknown } }>('/feedback/', async (request, reply) => {
     const { topic, content } = request.body ?? {};

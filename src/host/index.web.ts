@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/App';
 import { webHostSettings } from '@/config/buildSettings';
+import { markOnce } from '@/lib/performanceMarks';
 
 import { ROOT_COMPONENT, type HostClientSettings } from './types';
 
@@ -11,14 +12,21 @@ export function webClientSettings(): HostClientSettings {
   const settings = webHostSettings;
   return {
     // An empty base address means the origin that served the page (the development back end).
-    baseURL: settings?.baseURL || window.location.origin,
-    clientId: settings?.clientId ?? '',
-    clientSecret: settings?.clientSecret ?? '',
-    userAgent: settings?.userAgent ?? 'Web',
+    baseURL: settings.baseURL || window.location.origin,
+    clientId: settings.clientId,
+    clientSecret: settings.clientSecret,
+    userAgent: settings.userAgent || 'Web',
   };
 }
 
 export function startHost() {
+  markOnce('app:start');
+  // The bundler inlines the setting and drops this branch from production bundles (APP_PRODUCTION=1),
+  // the hooks' modules with it.
+  if (process.env.EXPO_PUBLIC_APP_PRODUCTION !== '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./devPageHooks') as typeof import('./devPageHooks')).installDevPageHooks();
+  }
   AppRegistry.registerComponent(ROOT_COMPONENT, () => App);
   AppRegistry.runApplication(ROOT_COMPONENT, {
     rootTag: document.getElementById('root'),

@@ -9,7 +9,7 @@ export type RequestRow = [string, (client: Client) => Promise<unknown>, Expected
 export interface ServiceTestBed {
   /** Filled in once the file's tests start. */
   api: ApiServer;
-  /** A new client signed in as the sample user. */
+  /** A new client signed in as the sample user (one sign-in per test). */
   userClient: () => Client;
   /** A new client with an app token only (no user). */
   appClient: () => Promise<Client>;
@@ -19,7 +19,8 @@ export interface ServiceTestBed {
 export function serviceTestBed(): ServiceTestBed {
   const api = apiServerTestBed();
   let tokens: { accessToken: string; refreshToken: string };
-  beforeAll(async () => {
+  // A sign-in per test: a test that logs out or changes the password ends the sign-ins it knows of.
+  beforeEach(async () => {
     tokens = await api.userToken();
   });
   return {

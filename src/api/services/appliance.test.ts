@@ -67,7 +67,7 @@ describe('appliance service', () => {
     expect(failure).toMatchObject({ response: { status: 400, data: { error: { state: expect.any(String) } } } });
 
     const { server } = bed.api;
-    const other = server.context.auth.addUser({ email: 'second@example.com', password: 'another-pass' });
+    const other = await server.context.auth.addUser({ email: 'second@example.com', password: 'another-pass' });
     const { access_token: token } = await bed.api.token({ grant_type: 'password', username: other.email, password: 'another-pass' });
     const secondUser = new Client({ ...bed.api.clientSettings, accessToken: token });
     await secondUser.appliance.link({ brand: 'aeg', accessToken: 'shared-account' });

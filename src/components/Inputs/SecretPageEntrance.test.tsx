@@ -42,3 +42,27 @@ test('a store build draws the children alone, with no recogniser', () => {
   expect(screen.getByText('Version 1.0.0')).toBeTruthy();
   expect(() => getByGestureTestId('gesture-handler')).toThrow();
 });
+
+test('a production bundle holds no recogniser, even in a developer build', () => {
+  let ProductionEntrance: typeof SecretPageEntrance | undefined;
+  process.env.EXPO_PUBLIC_APP_PRODUCTION = '1';
+  try {
+    jest.isolateModules(() => {
+      jest.doMock('./SecretTapEntrance', () => {
+        throw new Error('the recogniser was loaded');
+      });
+      jest.replaceProperty(require('@/config/buildSettings').buildSettings, 'developerBuild', true);
+      ProductionEntrance = require('./SecretPageEntrance').SecretPageEntrance;
+    });
+  } finally {
+    delete process.env.EXPO_PUBLIC_APP_PRODUCTION;
+  }
+  const Entrance = ProductionEntrance!;
+  render(
+    <Entrance gotoSecret={jest.fn()}>
+      <Text>Version 1.0.0</Text>
+    </Entrance>,
+  );
+  expect(screen.getByText('Version 1.0.0')).toBeTruthy();
+  expect(() => getByGestureTestId('gesture-handler')).toThrow();
+});

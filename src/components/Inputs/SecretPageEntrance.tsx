@@ -1,6 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ReactNode } from 'react';
 
 import { buildSettings } from '@/config/buildSettings';
 
@@ -13,36 +11,25 @@ export interface SecretPageEntranceProps {
   children?: ReactNode;
 }
 
-// Our own root for the recogniser, so the entrance works under any screen; an explicit style keeps
-// the root view's default full-screen flex off the wrapped line.
-const styles = StyleSheet.create({ root: {} });
-
-function TapEntrance({ gotoSecret, children }: SecretPageEntranceProps) {
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .numberOfTaps(SECRET_TAP_COUNT)
-        .runOnJS(true)
-        .withTestId('gesture-handler')
-        .onStart(() => gotoSecret()),
-    [gotoSecret],
-  );
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <GestureDetector gesture={tap}>
-        <View collapsable={false}>{children}</View>
-      </GestureDetector>
-    </GestureHandlerRootView>
-  );
-}
+// The bundler inlines the setting and drops the branch not taken: a production bundle (APP_PRODUCTION=1)
+// holds neither the recogniser nor the gesture libraries it brings.
+const TapEntrance =
+  process.env.EXPO_PUBLIC_APP_PRODUCTION === '1'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./SecretTapEntrance') as typeof import('./SecretTapEntrance')).SecretTapEntrance;
 
 /**
  * The hidden way to the developer screen around a logo, title or version line. Only developer builds
  * (the build setting DEVELOPER_BUILD) have it; a store build draws the children alone.
  */
 export function SecretPageEntrance({ gotoSecret, children }: SecretPageEntranceProps) {
-  if (!buildSettings.developerBuild) return <>{children}</>;
-  return <TapEntrance gotoSecret={gotoSecret}>{children}</TapEntrance>;
+  if (!TapEntrance || !buildSettings.developerBuild) return <>{children}</>;
+  return (
+    <TapEntrance taps={SECRET_TAP_COUNT} gotoSecret={gotoSecret}>
+      {children}
+    </TapEntrance>
+  );
 }
 
 export default SecretPageEntrance;

@@ -5,6 +5,7 @@ import { ATTStyle } from '@/config/ATTStyle';
 import { buildSettings } from '@/config/buildSettings';
 
 import { editions, ovaroCapabilities, quenbyCapabilities, selectEdition, tarvoCapabilities } from './index';
+import { mainEditionRecord } from './ovaro';
 
 type Module = typeof import('./index');
 
@@ -64,6 +65,9 @@ describe('production flag', () => {
 });
 
 describe('the quenby record', () => {
+  // The main record as the publisher's own settings make it: the build carries no other edition's.
+  const main = mainEditionRecord(buildSettings.editions.quenby);
+
   test.each([
     ['home', { waterfallListEnabled: true, loginBanner: true, carousel: false, walmartBanner: false, featureSectionEnabled: false, feedBack: false }],
     ['popup', { newFeature: false, newVersion: false, pushNotification: false, satisfaction: false, termination: true }],
@@ -74,23 +78,23 @@ describe('the quenby record', () => {
 
   test('about keeps the main legal links and has its own rating links and addresses', () => {
     const { about } = quenbyCapabilities;
-    expect(about.termsOfServiceUrl).toBe(ovaroCapabilities.about.termsOfServiceUrl);
-    expect(about.gdprUrl).toBe(ovaroCapabilities.about.gdprUrl);
+    expect(about.termsOfServiceUrl).toEqual(main.about.termsOfServiceUrl);
+    expect(about.termsOfServiceUrl.en).toBe(`${quenbyCapabilities.domain}en/terms/`);
+    expect(about.gdprUrl).toEqual(main.about.gdprUrl);
     expect(about.androidMarketUrl).toBe(ovaroCapabilities.about.androidMarketUrl);
-    expect(about.rateIOSUrl).not.toBe(ovaroCapabilities.about.rateIOSUrl);
+    expect(about.rateIOSUrl).toBe(`${buildSettings.editions.quenby.appleStoreUrl}?action=write-review`);
     expect(about.rateAndroidUrl).toBe(quenbyCapabilities.googlePlayUrl);
-    expect(about.rateIOSUrl.startsWith(quenbyCapabilities.appleStoreUrl)).toBe(true);
     expect(about.email).not.toBe(ovaroCapabilities.about.email);
     expect(about.privacyEmail).not.toBe(ovaroCapabilities.about.privacyEmail);
   });
 
-  test('keys it does not replace are the main record values themselves', () => {
+  test('keys it does not replace are the main record values', () => {
     for (const key of ['domain', 'languages', 'privacyUrl', 'youtubeKey', 'redirectSchemes', 'attStyle'] as const) {
-      expect(quenbyCapabilities[key]).toBe(ovaroCapabilities[key]);
+      expect(quenbyCapabilities[key]).toEqual(main[key]);
     }
+    expect(quenbyCapabilities.domain).toMatch(/^https:\/\/.+\/$/);
     expect(quenbyCapabilities.languages).toEqual([['en', 'English']]);
     expect(quenbyCapabilities.webMealPlanner.url).toBe('qn/meal-planner/app/?utm_source=qn');
-    expect(quenbyCapabilities.amplify.stage).not.toBe(ovaroCapabilities.amplify.stage);
   });
 });
 
@@ -113,7 +117,6 @@ describe('edition differences', () => {
     expect(tarvoCapabilities.admob).toBeNull();
     expect(tarvoCapabilities.flipp).toBeNull();
     expect(tarvoCapabilities.redirectSchemes).toEqual({ stage: null, production: null });
-    expect(tarvoCapabilities.amplify.stage).toBe(ovaroCapabilities.amplify.stage);
   });
 
   test('per-OS values take the Android choice outside iOS', () => {
@@ -146,14 +149,24 @@ describe('deployment values', () => {
     expect(hits).toEqual([]);
   });
 
-  test('the keys of every edition come from the build settings', () => {
-    const { editions: deployed } = buildSettings;
-    expect(quenbyCapabilities.appsflyer).toEqual({
-      devKey: deployed.ovaro.appsflyer.devKey,
-      appId: deployed.quenby.appsflyer.appId,
-    });
-    expect(tarvoCapabilities.amplify.production).toBe(deployed.tarvo.amplify.production);
-    expect(quenbyCapabilities.admob?.splash).toBe(deployed.quenby.admob?.splash.ios);
-    expect(ovaroCapabilities.youtubeKey).toBe(buildSettings.youtubeKey);
+  test('the keys of the selected edition come from the build settings', () => {
+    const { quenby: deployed } = buildSettings.editions;
+    expect(quenbyCapabilities.appsflyer).toEqual(deployed.appsflyer);
+    expect(quenbyCapabilities.amplify).toEqual(deployed.amplify);
+    expect(quenbyCapabilities.admob?.splash).toBe(deployed.admob.splash.ios);
+    expect(quenbyCapabilities.codePushDeploymentKey).toEqual(deployed.codePushDeploymentKey.ios);
+    expect(quenbyCapabilities.youtubeKey).toBe(buildSettings.youtubeKey);
+    expect(deployed.appsflyer.devKey).not.toBe('');
+  });
+
+  test('the other editions get no values from a quenby build: their records hold none of its keys either', () => {
+    for (const other of [ovaroCapabilities, tarvoCapabilities]) {
+      expect(other.codePushDeploymentKey).toEqual({ staging: '', production: '' });
+      expect(other.appsflyer).toEqual({ devKey: '', appId: '' });
+      expect(other.amplify.production.identityPoolId).toBe('');
+      expect(other.googlePlayUrl).toBe('');
+    }
+    expect(ovaroCapabilities.groceryShareUrl).toBeNull();
+    expect(tarvoCapabilities.universalLink.applianceUrl).toBeNull();
   });
 });

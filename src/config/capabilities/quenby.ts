@@ -3,11 +3,13 @@ import { ShopMode } from '@/config/ShopMode';
 import { buildSettings } from '@/config/buildSettings';
 import { quenbyTranslations } from '@/config/overlays/quenby';
 
-import { ovaroCapabilities as main } from './ovaro';
+import { mainEditionRecord } from './ovaro';
 import { perOS } from './perOS';
 import type { Capabilities } from './types';
 
 const deployment = buildSettings.editions.quenby;
+// The main record as the publisher's settings make it (its web domain, the shared attribution key).
+const main = mainEditionRecord(deployment);
 
 // The main record with the publisher's values; four keys merge one level deep.
 export const quenbyCapabilities: Capabilities = {
@@ -20,7 +22,7 @@ export const quenbyCapabilities: Capabilities = {
   hasAppLink: false,
   shortScheme: 'quenby://',
   branchAppLinkHost: deployment.branchAppLinkHost,
-  groceryShareUrl: deployment.groceryShareUrl,
+  groceryShareUrl: deployment.groceryShareUrl || null,
   search: { trendingEnabled: false },
   shareUrlKey: 'externalUrl',
   explore: {
@@ -67,9 +69,9 @@ export const quenbyCapabilities: Capabilities = {
   costPerServingEnabled: true,
   education: { enabled: true, showVideo: false },
   saveFromUrlEnabled: false,
-  admob: deployment.admob ? { splash: perOS(deployment.admob.splash) } : null,
+  admob: { splash: perOS(deployment.admob.splash) },
   enableThirdPartyAd: true,
-  thirdPartyAdConfig: deployment.thirdPartyAdConfig ? perOS(deployment.thirdPartyAdConfig) : {},
+  thirdPartyAdConfig: perOS(deployment.thirdPartyAdConfig),
   flipp: deployment.flipp,
 
   home: { ...main.home, carousel: false, walmartBanner: false },

@@ -4,7 +4,6 @@ import { ShopMode } from '@/config/ShopMode';
 import { buildSettings } from '@/config/buildSettings';
 import { tarvoTranslations } from '@/config/overlays/tarvo';
 
-import { ovaroCapabilities } from './ovaro';
 import { perOS } from './perOS';
 import type { Capabilities } from './types';
 
@@ -12,7 +11,7 @@ const deployment = buildSettings.editions.tarvo;
 const domain = deployment.domain;
 const makerPrivacy = { en: `${domain}en/privacy-statement/`, de: `${domain}de/datenschutzerklaerung/` };
 
-// Written out whole: only the stage identity is shared with the main edition.
+// Written out whole: only the stage identity is shared with the main edition, through the settings.
 export const tarvoCapabilities: Capabilities = {
   name: 'tarvo',
   theme: () => 'tarvo',
@@ -39,7 +38,7 @@ export const tarvoCapabilities: Capabilities = {
   shop: {
     defaultShopMode: ShopMode.FARMY,
     enabledGrocers: [GrocerId.FARMY],
-    callbackUrl: `${buildSettings.editions.ovaro.domain}farmy`,
+    callbackUrl: deployment.farmyCallbackUrl,
   },
   groceryFeedbackEnabled: false,
   authentication: { type: 'kelmar' },
@@ -75,13 +74,14 @@ export const tarvoCapabilities: Capabilities = {
     licensesUrl: { en: `${domain}en/licenses/`, de: `${domain}de/lizenzen/` },
     privacyEmail: 'privacy@tarvina.example',
   },
-  universalLink: { applianceUrl: deployment.applianceUrl },
+  universalLink: { applianceUrl: deployment.applianceUrl || null },
   redirectSchemes: { stage: null, production: null },
   appsflyer: deployment.appsflyer,
   customTranslations: tarvoTranslations,
   popup: { newFeature: false, newVersion: false, pushNotification: true, satisfaction: true, termination: false },
   applianceCompatible: false,
-  amplify: { production: deployment.amplify.production, stage: ovaroCapabilities.amplify.stage },
+  // The stage identity is the main edition's (the settings give it to both).
+  amplify: deployment.amplify,
   youtubeKey: buildSettings.youtubeKey,
   shareWikiEnable: false,
   needWaitLocation: false,

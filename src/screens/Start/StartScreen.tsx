@@ -1,6 +1,7 @@
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { EnvContext } from '@/config/capabilities';
+import { markOnce } from '@/lib/performanceMarks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const { Container, Text } = ThemedComponents;
@@ -8,6 +9,18 @@ const { Container, Text } = ThemedComponents;
 /** Shown until the app shell and its routes exist. */
 export default function StartScreen() {
   const { appName } = useContext(EnvContext);
+  // The first screen's moment on the timeline: after the frame that paints it (a task queued from
+  // the frame's callback runs once that frame is on the screen).
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => markOnce('app:first-screen'), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <Container style={styles.container} testID="start-screen">
       <Text style={styles.title} accessibilityRole="header">

@@ -15,12 +15,15 @@ export type AppLinkRoute =
 // A web origin counts only with its closing "/": without it "https://site.example.evil/" would pass.
 const asOrigin = (origin: string) => (origin.endsWith('/') ? origin : `${origin}/`);
 
+// An origin that is not set ('' or none) registers nothing: as "/" it would match every path.
+const isSet = (origin: unknown): origin is string => typeof origin === 'string' && origin !== '';
+
 /** The schemes a link may begin with, in the order they are tried. */
 export function linkSchemes(): string[] {
   const schemes: string[] = [];
-  if (capabilities.redirectSchemes.production) schemes.push(asOrigin(capabilities.redirectSchemes.production));
+  if (isSet(capabilities.redirectSchemes.production)) schemes.push(asOrigin(capabilities.redirectSchemes.production));
   schemes.push(capabilities.shortScheme);
-  if (capabilities.hasAppLink) schemes.push(asOrigin(capabilities.domain));
+  if (capabilities.hasAppLink && isSet(capabilities.domain)) schemes.push(asOrigin(capabilities.domain));
   return schemes;
 }
 

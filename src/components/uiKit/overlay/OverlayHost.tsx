@@ -1,7 +1,6 @@
-import { Fragment, useEffect, useSyncExternalStore } from 'react';
+import { Fragment, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { installOverlayDevHook } from './devHook';
 import { overlayLayer, type OverlayEntry } from './overlayLayer';
 
 const subscribe = overlayLayer.subscribe;
@@ -19,7 +18,6 @@ function drawLevel(entries: readonly OverlayEntry[], level: OverlayEntry['level'
  */
 export function OverlayHost() {
   const entries = useSyncExternalStore(subscribe, snapshot, snapshot);
-  useEffect(installOverlayDevHook, []);
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {drawLevel(entries, 'sheet')}

@@ -1,0 +1,97 @@
+// Sign-in costs and sign-in ends: the token endpoint hashes for every password grant, off the event
+// loop, and log-out and a password change end tokens.
+import * as crypto from 'node:crypto';
+
+import { DUMMY_PASSWORD_HASH, verifyPassword } from './auth';
+import { type RunningDevServer, startDevServer } from './testing';
+
+jest.mock('node:crypto', () => {
+  const actual = jest.requireActual('node:crypto');
+  return { ...actual, scrypt: jest.fn(actual.scrypt), scryptSync: jest.fn(actual.scryptSync) };
+});
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ distDir: '/nonexistent' });
+});
+afterAll(() => server.close());
+
+const { sampleUserEmail: username, sampleUserPassword: password } = jest.requireActual('../settings/server').readServerSettings();
+
+async function signIn(secret = password) {
+  const { body } = await server.token({ grant_type: 'password', username, password: secret });
+  return { access: body.access_token as string, refresh: body.refresh_token as string };
+}
+
+async function status(path: string, accessToken: string, method = 'GET', body?: unknown) {
+  const response = await fetch(`${server.origin}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${accessToken}`, ...(body ? { 'Content-Type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return response.status;
+}
+
+const refreshStatus = async (refreshToken: string) => (await server.token({ grant_type: 'refresh_token', refresh_token: refreshToken })).status;
+
+describe('password grant', () => {
+  test.each([
+    ['a known user with a wrong password', username],
+    ['an unknown user', 'nobody@example.com'],
+    ['no user name', ''],
+  ])('%s costs one hash off the event loop, like a right password', async (_case, name) => {
+    const scrypt = crypto.scrypt as unknown as jest.Mock;
+    const scryptSync = crypto.scryptSync as unknown as jest.Mock;
+    scrypt.mockClear();
+    scryptSync.mockClear();
+    const fields: Record<string, string> = { grant_type: 'password', password: 'not-the-password' };
+    if (name) fields.username = name;
+    expect((await server.token(fields)).status).toBe(401);
+    expect(scrypt).toHaveBeenCalledTimes(1);
+    // A hash on the event loop would hold up every other answer while it runs.
+    expect(scryptSync).not.toHaveBeenCalled();
+  });
+
+  test('no password hashes to the dummy hash', async () => {
+    expect(await verifyPassword('', DUMMY_PASSWORD_HASH)).toBe(false);
+    expect(await verifyPassword(password, DUMMY_PASSWORD_HASH)).toBe(false);
+  });
+});
+
+describe('ending tokens', () => {
+  test('log-out ends the sign-in that made it, access and refresh token, and no other', async () => {
+    const phone = await signIn();
+    const tablet = await signIn();
+    expect(await status('/v3/logout/', phone.access, 'POST')).toBe(200);
+    expect(await status('/v3/user/', phone.access)).toBe(401);
+    expect(await refreshStatus(phone.refresh)).toBe(401);
+    expect(await status('/v3/user/', tablet.access)).toBe(200);
+  });
+
+  test('a refreshed token belongs to the same sign-in', async () => {
+    const first = await signIn();
+    const { body } = await server.token({ grant_type: 'refresh_token', refresh_token: first.refresh });
+    expect(await status('/v3/logout/', body.access_token as string, 'POST')).toBe(200);
+    expect(await status('/v3/user/', first.access)).toBe(401);
+  });
+
+  test('a password change ends every other sign-in of the user; the one that made it goes on', async () => {
+    const changing = await signIn();
+    const stolen = await signIn();
+    const change = (from: string, to: string) => status('/v3/user/password/', changing.access, 'PUT', { old_password: from, new_password: to });
+    expect(await change(password, 'a-new-secret')).toBe(200);
+    expect(await status('/v3/user/', stolen.access)).toBe(401);
+    expect(await refreshStatus(stolen.refresh)).toBe(401);
+    expect(await status('/v3/user/', changing.access)).toBe(200);
+    expect((await server.token({ grant_type: 'password', username, password })).status).toBe(401);
+    expect(await change('a-new-secret', password)).toBe(200);
+  });
+
+  test('a log-out with the app token ends nothing of the users', async () => {
+    const user = await signIn();
+    const appToken = (await server.token({ grant_type: 'client_credentials' })).body.access_token as string;
+    expect(await status('/v3/logout/', appToken, 'POST')).toBe(200);
+    expect(await status('/v3/user/', user.access)).toBe(200);
+  });
+});
