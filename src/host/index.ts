@@ -2,9 +2,9 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/App';
 
-import { ROOT_COMPONENT } from './types';
+import { ROOT_COMPONENT, type StartHost } from './types';
 
 /** On phones the native host starts the registered component and hands over its properties. */
-export function startHost() {
+export const startHost = (() => {
   AppRegistry.registerComponent(ROOT_COMPONENT, () => App);
-}
+}) satisfies StartHost;

@@ -5,7 +5,7 @@ import App from '@/App';
 import { webHostSettings } from '@/config/buildSettings';
 import { markOnce } from '@/lib/performanceMarks';
 
-import { ROOT_COMPONENT, type HostClientSettings } from './types';
+import { ROOT_COMPONENT, type HostClientSettings, type StartHost } from './types';
 
 /** In the browser there is no native host: the entry plays it and hands over the client settings. */
 export function webClientSettings(): HostClientSettings {
@@ -19,7 +19,7 @@ export function webClientSettings(): HostClientSettings {
   };
 }
 
-export function startHost() {
+export const startHost = (() => {
   markOnce('app:start');
   // The bundler inlines the setting and drops this branch from production bundles (APP_PRODUCTION=1),
   // the hooks' modules with it.
@@ -32,4 +32,4 @@ export function startHost() {
     rootTag: document.getElementById('root'),
     initialProps: { client: webClientSettings() },
   });
-}
+}) satisfies StartHost;

@@ -14,3 +14,6 @@ export interface HostProps {
 }
 
 export const ROOT_COMPONENT = 'App';
+
+/** Registers the root component and, where no native host does, starts it. */
+export type StartHost = () => void;

@@ -1,5 +1,6 @@
 // Browser tests show a page in the web view before any feature screen does. Only builds that are not
 // production ones (the build setting APP_PRODUCTION) get the hook.
+import type { DevHookInstaller } from '@/components/uiKit/overlay/devPageHooks';
 import { StyleSheet, View } from 'react-native';
 
 import { devOverlayPage, devPageHooksAllowed } from '@/components/uiKit/overlay/devPageHooks';
@@ -45,7 +46,7 @@ function DevPage({ url, hook }: { url: string; hook: WebViewDevHook }) {
 
 const page = devOverlayPage();
 
-export function installWebViewDevHook() {
+export const installWebViewDevHook = (() => {
   if (!devPageHooksAllowed()) return;
   const hook: WebViewDevHook = {
     domain: getDomain(),
@@ -59,4 +60,4 @@ export function installWebViewDevHook() {
     },
   };
   window.__webView = hook;
-}
+}) satisfies DevHookInstaller;

@@ -1,5 +1,6 @@
 // Lets a browser (and the browser tests) open the widget gallery over the start screen. Only builds
 // that are not production ones get it.
+import type { DevHookInstaller } from '@/components/uiKit/overlay/devPageHooks';
 import { devOverlayPage, devPageHooksAllowed } from '@/components/uiKit/overlay/devPageHooks';
 
 import { WidgetGallery, type GalleryRecord } from './WidgetGallery';
@@ -19,7 +20,7 @@ declare global {
 
 const page = devOverlayPage();
 
-export function installWidgetGalleryHook() {
+export const installWidgetGalleryHook = (() => {
   if (!devPageHooksAllowed() || window.__widgets) return;
   const record: GalleryRecord = { photos: [], shared: [], discarded: 0, servings: [] };
   window.__widgets = {
@@ -33,4 +34,4 @@ export function installWidgetGalleryHook() {
       page.close();
     },
   };
-}
+}) satisfies DevHookInstaller;

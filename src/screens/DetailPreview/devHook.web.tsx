@@ -1,5 +1,6 @@
 // Browser tests and developers look at the detail frame and cards through this page hook before any
 // feature screen exists. Only builds that are not production ones (APP_PRODUCTION) get it.
+import type { DevHookInstaller } from '@/components/uiKit/overlay/devPageHooks';
 import { devOverlayPage, devPageHooksAllowed } from '@/components/uiKit/overlay/devPageHooks';
 import type { ParallaxView } from '@/components/DetailFrame';
 
@@ -24,7 +25,7 @@ declare global {
 const page = devOverlayPage();
 let scrollView: ParallaxView | null = null;
 
-export function installDetailDevHook() {
+export const installDetailDevHook = (() => {
   if (!devPageHooksAllowed()) return;
   const hook: DetailDevHook = {
     events: [],
@@ -48,4 +49,4 @@ export function installDetailDevHook() {
     },
   };
   window.__detail = hook;
-}
+}) satisfies DevHookInstaller;

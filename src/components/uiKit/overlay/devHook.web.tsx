@@ -1,5 +1,6 @@
 // Browser tests drive the overlay layer from the page before any feature screen exists. Only builds
 // that are not production ones (the build setting APP_PRODUCTION) get the hook.
+import type { DevHookInstaller } from './devPageHooks';
 import { useEffect, useRef } from 'react';
 
 import { appIcons, type AppIconName } from '@/components/icons/appIcons';
@@ -54,7 +55,7 @@ function DevSheet({ options, headerText, onClosed }: { options: DevSheetOption[]
 
 let hud: OverlayHandle | null = null;
 
-export function installOverlayDevHook() {
+export const installOverlayDevHook = (() => {
   if (!devPageHooksAllowed()) return;
   window.__overlay = {
     handleError,
@@ -72,4 +73,4 @@ export function installOverlayDevHook() {
       else hud = overlayLayer.mount(() => <LoadingHud isVisible={visible} />);
     },
   };
-}
+}) satisfies DevHookInstaller;

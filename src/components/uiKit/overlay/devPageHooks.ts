@@ -27,3 +27,6 @@ export function devOverlayPage() {
   };
   return page;
 }
+
+/** Installs one page hook; on phones and in production builds there is nothing to install. */
+export type DevHookInstaller = () => void;
