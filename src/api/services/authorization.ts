@@ -1,6 +1,7 @@
 // Account and token calls. The token calls authenticate the app itself (HTTP basic with the client
 // id and secret) against the token endpoint of the bare base address, through the token-endpoint
 // module; sign-up and password reset go below the API base with the bearer token like any call.
+import { acknowledgedResponse, recordOf, responseOf } from '../answers';
 import { GrantType } from '../authTypes';
 import type { HttpInstance } from '../httpInstance';
 import { buildForm, multipartOptions } from '../multipart';
@@ -13,6 +14,14 @@ export interface TokenRecord {
   expiresIn?: number;
   tokenType?: string;
   scope?: string;
+}
+
+/** The registration's answer: the new account as the server records it. */
+export interface SignUpAnswer {
+  id?: number;
+  email?: string | null;
+  username?: string;
+  [field: string]: unknown;
 }
 
 /** The campaign fields that a sign-up carries. */
@@ -82,7 +91,8 @@ export class Authorization {
     newsletterAllowed?: boolean | null,
   ) {
     const body = getSignUpParams({ username, password, displayName, email, utm, language, photoUrl, newsletterAllowed });
-    return this.client.post<Record<string, unknown>>('/registration/', body);
+    const response = await this.client.post('/registration/', body);
+    return responseOf(response, (data) => recordOf<SignUpAnswer>(data, 'authorization.signUp'));
   }
 
   /** One attempt; a refusal rejects. */
@@ -107,7 +117,7 @@ export class Authorization {
 
   async resetPassword(email: string) {
     const form = await buildForm([{ name: 'email', value: email }]);
-    return this.client.post<unknown>('/reset_password/', form, multipartOptions);
+    return acknowledgedResponse(await this.client.post('/reset_password/', form, multipartOptions), 'authorization.resetPassword');
   }
 }
 
