@@ -127,6 +127,9 @@ const search: RouteModule = (api, context) => {
     })),
   ];
   const data = loadJson<SearchData>('search.json');
+  const ingredientName = new Map(
+    (data.quick_ingredients as { id: number; name: string }[]).map((ingredient) => [String(ingredient.id), ingredient.name]),
+  );
   const history = new Map<string, string[]>();
   const ingredientNames = [...new Set(recipes.flatMap((recipe) => recipe.ingredients.map((item) => item.ingredient_name)))].sort();
 
@@ -146,7 +149,8 @@ const search: RouteModule = (api, context) => {
       QuickIngredient?: { ID: number | string; Name?: string }[];
     };
     const query = (rawQuery ?? '').trim();
-    const picked = new Set(QuickIngredient.map((entry) => String(entry.ID)));
+    // The sample recipes number their lines' ingredients each on its own: ingredients match by name.
+    const picked = new Set(QuickIngredient.map((entry) => (ingredientName.get(String(entry.ID)) ?? String(entry.Name ?? '')).toLowerCase()));
     const found = recipes
       .filter((recipe) => !query || matchesQuery(recipe, query))
       .filter((recipe) =>
@@ -154,7 +158,7 @@ const search: RouteModule = (api, context) => {
           group.Operation === 'OR' ? group.Sublist.some((term) => matchesTerm(recipe, term)) : group.Sublist.every((term) => matchesTerm(recipe, term)),
         ),
       )
-      .map((recipe) => ({ recipe, including: recipe.ingredients.filter((item) => picked.has(String(item.ingredient_id))) }))
+      .map((recipe) => ({ recipe, including: recipe.ingredients.filter((item) => picked.has(item.ingredient_name.toLowerCase())) }))
       // An ingredient search finds recipes holding at least one of them, those holding the most first.
       .filter(({ including }) => picked.size === 0 || including.length > 0)
       .sort((a, b) => b.including.length - a.including.length);

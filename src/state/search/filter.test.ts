@@ -10,7 +10,7 @@ import { bootstrapped, connectedStore, memoryStorages, openTestStore } from '@/s
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
 
-import { HOME_FILTER } from './__testing__/homeFilter';
+import { HOME_FILTER, itemsOf as items } from './__testing__/homeFilter';
 import {
   backup,
   clearAllByType,
@@ -32,7 +32,6 @@ import {
   saveDietJsonQuery,
   selectByQuickSearch,
   toggleItem,
-  type FilterItem,
 } from './filter';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -56,7 +55,6 @@ function withTrees() {
 }
 type Store = ReturnType<typeof withTrees>;
 
-const items = (root: FilterItem | undefined) => (root ? root.getSubList().flatMap((section) => [section, ...section.getSubList()]) : []);
 const node = (store: Store, title: string) => {
   const state = store.getState();
   const found = [...items(getFilters(state)), ...items(getDiets(state))].find((item) => item.title === title);

@@ -22,3 +22,10 @@ export const HOME_FILTER: FilterNode[] = [
   { category: 'Diet', title: 'Diets', subList: [{ title: 'Diets', subList: [{ title: 'Vegan', type: 'Diet', searchTerm: 'vegan' }] }] },
 ];
 
+
+type Root = { getSubList(): Root[]; title?: string; selected: boolean };
+
+/** Every section and item of a tree, in order. */
+export function itemsOf<T extends Root>(root: T | undefined): T[] {
+  return root ? (root.getSubList() as T[]).flatMap((section) => [section, ...(section.getSubList() as T[])]) : [];
+}
