@@ -68,7 +68,8 @@ function withChoice(state: FilterSelection): FilterSelection {
 }
 
 /** The step as an update of the store runs it: the next state from the frozen one, frozen again. */
-const update = <S extends object>(state: S, step: (held: S) => S) => createNextState(state, (draft) => step(original(draft) as S));
+const update = <S extends object>(state: S, step: (held: S) => S): S =>
+  createNextState(state, (draft) => step(original(draft) as S) as never) as S;
 
 function time(run: () => unknown): number {
   for (let i = 0; i < 3; i += 1) run();
