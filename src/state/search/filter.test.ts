@@ -9,6 +9,7 @@ import type { FilterNode } from '@/api/services/search';
 import { bootstrapped, connectedStore, memoryStorages, openTestStore } from '@/state/__testing__/appStore';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
+import { fetchSettings } from '@/state/settings';
 
 import { HOME_FILTER, itemsOf as items } from './__testing__/homeFilter';
 import {
@@ -163,6 +164,19 @@ describe('preset, quick search and recovery', () => {
     pick(store, 'Dinner');
     store.dispatch(reset());
     expect(chosen(store)).toEqual(['Quick', 'Vegan']);
+  });
+
+  test("every settings load puts the user's preset in place of the choice", async () => {
+    const store = online();
+    await store.dispatch(fetchHomeFilter());
+    pick(store, 'Dinner');
+    api.server.context.faults.set({
+      body: { unit_system: 'metric', diet_json_query: { sub_list: [{ type: 'Diet', search_term: 'vegan' }] } },
+      pathPrefix: '/v3/client_settings/',
+    });
+    await store.dispatch(fetchSettings());
+    expect(chosen(store)).toEqual(['Vegan']);
+    expect(store.getState().search.filter.dietJsonQuery).toEqual({ subList: [VEGAN] });
   });
 
   test('a quick-search entry equal to a preset one is selected once and sent once', () => {
