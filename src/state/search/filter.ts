@@ -19,6 +19,7 @@ import {
   collectByEntries,
   filtersForSearch,
   getDefaultSelectedItems,
+  itemsOf,
   rebuild,
   selectedEntries,
   selectedTitles,
@@ -173,16 +174,20 @@ export const getSelectedDietTitles = createSelector([getFilterSelection], (selec
 /** The request's filter part; no `Filter` key when nothing is selected. */
 export const getFiltersForSearch = createSelector([getFilterSelection], filtersForSearch);
 
-/** A selector of the `searchTerm` of the last item with that title (filter tree, then diet tree). */
+const termSelectors = new Map<string, (state: WithFilter) => unknown>();
+
+/** A selector of the `searchTerm` of the last item with that title (filter tree, then diet tree); one per title. */
 export function getSearchTermByNameSelector(title: string) {
-  return createSelector([(state: WithFilter) => state.search.filter.filters, (state: WithFilter) => state.search.filter.diets], (filters, diets) => {
-    if (!filters || !diets) return undefined;
-    let found: unknown;
-    for (const tree of [filters, diets]) {
-      for (const node of Object.values(tree.nodes)) if (node.depth === 2 && node.fields.title === title) found = node.fields.searchTerm;
-    }
-    return found;
-  });
+  if (!termSelectors.has(title)) {
+    const selector = createSelector([(state: WithFilter) => state.search.filter.filters, (state: WithFilter) => state.search.filter.diets], (filters, diets) => {
+      if (!filters || !diets) return undefined;
+      let found: unknown;
+      for (const tree of [filters, diets]) for (const item of itemsOf(tree)) if (item.fields.title === title) found = item.fields.searchTerm;
+      return found;
+    });
+    termSelectors.set(title, selector);
+  }
+  return termSelectors.get(title)!;
 }
 
 export const fetchHomeFilter =

@@ -239,6 +239,11 @@ function* sectionsOf(tree: FilterTree) {
   for (const id of tree.nodes[tree.rootId]?.childIds ?? []) if (tree.nodes[id]) yield tree.nodes[id];
 }
 
+/** The items (third level) of a tree, in display order. */
+export function* itemsOf(tree: FilterTree) {
+  for (const section of sectionsOf(tree)) for (const id of section.childIds) if (tree.nodes[id]) yield tree.nodes[id];
+}
+
 /**
  * What a list of entries selects: the items equal to an entry (section by section, in entry
  * order within a section) and, set aside, the sections equal to one. Null without both trees.
@@ -367,15 +372,13 @@ export function collectByAppLink(state: FilterSelection, text: string): SelectIt
   const byType = new Map<string, Map<string, FilterNodeRef[]>>();
   for (const tree of [state.filters, state.diets]) {
     if (!tree) continue;
-    for (const section of sectionsOf(tree)) {
-      for (const id of section.childIds) {
-        const { type, searchTerm } = tree.nodes[id]?.fields ?? {};
-        if (typeof type !== 'string' || (typeof searchTerm !== 'string' && typeof searchTerm !== 'boolean')) continue;
-        const terms = byType.get(type) ?? new Map<string, FilterNodeRef[]>();
-        byType.set(type, terms);
-        const key = String(searchTerm).toLowerCase();
-        terms.set(key, [...(terms.get(key) ?? []), { filterType: tree.filterType, id }]);
-      }
+    for (const { id, fields } of itemsOf(tree)) {
+      const { type, searchTerm } = fields;
+      if (typeof type !== 'string' || (typeof searchTerm !== 'string' && typeof searchTerm !== 'boolean')) continue;
+      const terms = byType.get(type) ?? new Map<string, FilterNodeRef[]>();
+      byType.set(type, terms);
+      const key = String(searchTerm).toLowerCase();
+      terms.set(key, [...(terms.get(key) ?? []), { filterType: tree.filterType, id }]);
     }
   }
   const seen = new Set<string>();
