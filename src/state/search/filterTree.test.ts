@@ -75,6 +75,15 @@ describe('toggling and the filter part', () => {
     expect(flagged(state).sort()).toEqual([...selected].sort());
   });
 
+  test('a category is never selected, nor a node the tree lacks', () => {
+    const state = fresh();
+    const root = { filterType: 'filters' as const, id: state.filters!.rootId };
+    const missing = { filterType: 'filters' as const, id: '999' };
+    expect(toggle(state, root)).toBe(state);
+    expect(toggle(state, missing)).toBe(state);
+    expect(selectMany(state, [{ item: root, selected: true }, { item: missing, selected: true }]).selectedItems).toEqual(getDefaultSelectedItems());
+  });
+
   test('every change is a new record and leaves the former one as it was', () => {
     const before = fresh();
     const snapshot = JSON.stringify(before);

@@ -170,7 +170,8 @@ function withTree<S extends FilterSelection>(state: S, filterType: FilterType, t
 export function toggle<S extends FilterSelection>(state: S, ref: FilterNodeRef): S {
   const tree = state[ref.filterType];
   const node = tree?.nodes[ref.id];
-  if (!tree || !node) return state;
+  // Categories are never selected.
+  if (!tree || !node || node.depth === 0) return state;
   const list = state.selectedItems[ref.filterType];
   const flags = new Map<string, boolean>();
   // A node that leaves the list is switched off with it, so no pill shows on what is not sent.
@@ -217,7 +218,7 @@ export function clear<S extends FilterSelection>(state: S, filterType: ClearType
 /** The node's flag set, and the node added to the list of its tree (once). */
 export function selectOne<S extends FilterSelection>(state: S, ref: FilterNodeRef, selected: boolean): S {
   const tree = state[ref.filterType];
-  if (!tree?.nodes[ref.id]) return state;
+  if (!tree?.nodes[ref.id] || tree.nodes[ref.id].depth === 0) return state;
   const list = state.selectedItems[ref.filterType];
   const next = list.includes(ref.id) ? list : [...list, ref.id];
   return withTree(state, ref.filterType, withFlags(tree, new Map([[ref.id, selected]])), next);
@@ -228,7 +229,7 @@ export function selectMany<S extends FilterSelection>(state: S, items: SelectIte
   let next: S = state;
   for (const filterType of FILTER_TYPES) {
     const tree = state[filterType];
-    const mine = items.filter(({ item }) => item.filterType === filterType && tree?.nodes[item.id]);
+    const mine = items.filter(({ item }) => item.filterType === filterType && (tree?.nodes[item.id]?.depth ?? 0) > 0);
     const ids = [...new Set(mine.map(({ item }) => item.id))];
     next = tree ? withTree(next, filterType, withFlags(tree, new Map(mine.map(({ item, selected }) => [item.id, selected]))), ids) : next;
   }
