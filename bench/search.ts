@@ -19,7 +19,8 @@ import {
 
 const SIZES = [1000, 10000];
 const ITEMS_PER_SECTION = 19;
-const MIN_MS = 300;
+const BATCHES = 7;
+const BATCH_MS = 60;
 const LIMIT = 2;
 
 /** A home filter of about `size` nodes: four in five in the filter catalogue, the rest diets. */
@@ -71,17 +72,22 @@ function withChoice(state: FilterSelection): FilterSelection {
 const update = <S extends object>(state: S, step: (held: S) => S): S =>
   createNextState(state, (draft) => step(original(draft) as S) as never) as S;
 
+/** Milliseconds per run: the median of several batches, so that a busy moment of the machine counts once. */
 function time(run: () => unknown): number {
   for (let i = 0; i < 3; i += 1) run();
-  let reps = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  while (elapsed < MIN_MS || reps < 5) {
-    run();
-    reps += 1;
-    elapsed = performance.now() - start;
+  const batches: number[] = [];
+  for (let batch = 0; batch < BATCHES; batch += 1) {
+    let reps = 0;
+    const start = performance.now();
+    let elapsed = 0;
+    while (elapsed < BATCH_MS || reps < 3) {
+      run();
+      reps += 1;
+      elapsed = performance.now() - start;
+    }
+    batches.push(elapsed / reps);
   }
-  return elapsed / reps;
+  return batches.sort((a, b) => a - b)[Math.floor(BATCHES / 2)];
 }
 
 interface Row {
