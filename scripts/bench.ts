@@ -11,6 +11,7 @@ const benchmarks = readdirSync(benchDir)
 
 let failed = false;
 for (const name of benchmarks) {
+  console.log(`\n# ${name}`);
   const result = spawnSync(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), [join(benchDir, name)], { stdio: 'inherit' });
   if (result.status !== 0) failed = true;
 }

@@ -1,58 +1,187 @@
 import type { RouteModule } from './types';
-import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
 import { loadRecipes, queryText, recipeListItem, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
 
+type FacetValue = string | boolean;
+
+/** What a recipe is found by: lists of values per filter type, and two numbers for the ranges. */
+interface Facets {
+  [type: string]: FacetValue[] | number;
+}
+
+interface CatalogueRecipe {
+  id: number;
+  name: string;
+  ingredients: { ingredient_id: number; ingredient_name: string }[];
+  facets: Facets;
+  record: ServerRecord;
+}
+
+interface ExtraRecipe {
+  id: number;
+  name: string;
+  owner: SampleRecipe['owner'];
+  servings: number;
+  rating: number;
+  prep_time: number;
+  ingredients: { ingredient_id: number; ingredient_name: string }[];
+  facets: Facets;
+}
+
 interface SearchData {
-  home_filter: unknown;
-  quicksearch: unknown;
+  home_filter: unknown[];
+  quicksearch: unknown[];
   quick_ingredients: unknown[];
-  user_quick_ingredients: unknown[];
-  trending: unknown[];
+  user_quick_ingredients: { default: unknown[]; by_email: Record<string, unknown[]> };
+  trending: { terms: string[] };
 }
 
-function matches(recipe: SampleRecipe, query: string): boolean {
-  const words = query.toLowerCase().split(/\s+/).filter(Boolean);
-  const text = [recipe.name, ...recipe.ingredients.map((item) => String(item.ingredient_name))].join(' ').toLowerCase();
-  return words.every((word) => text.includes(word));
+interface FilterTerm {
+  Type: unknown;
+  SearchTerm: unknown;
 }
 
-const search: RouteModule = (api) => {
-  const recipes = [...loadRecipes().values()];
+const PAGE_SIZE = 30;
+const BODY_KEYS = new Set(['Page', 'PageSize', 'Query', 'Filter', 'QuickIngredient']);
+const RANGE_TYPES = new Set(['priceperserving', 'caloriesperserving']);
+
+const bare = (value: unknown) => (typeof value === 'string' ? value.replace(/"/g, '') : value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function words(recipe: CatalogueRecipe): string {
+  return [recipe.name, ...recipe.ingredients.map((item) => item.ingredient_name)].join(' ').toLowerCase();
+}
+
+function matchesQuery(recipe: CatalogueRecipe, query: string): boolean {
+  const text = words(recipe);
+  return query
+    .toLowerCase()
+    .split(/\s+/)
+    .filter(Boolean)
+    .every((word) => text.includes(word));
+}
+
+/** A term of a filter: its type's values hold it (any letter case), or a "low-high" range holds the number. */
+function matchesTerm(recipe: CatalogueRecipe, term: FilterTerm): boolean {
+  const type = String(bare(term.Type)).toLowerCase();
+  const wanted = bare(term.SearchTerm);
+  const key = Object.keys(recipe.facets).find((name) => name.toLowerCase() === type);
+  if (key === undefined) return false;
+  const held = recipe.facets[key];
+  if (RANGE_TYPES.has(type)) {
+    const [low, high] = String(wanted).split('-').map((part) => (part === '' ? NaN : Number(part)));
+    const value = Number(held);
+    return (Number.isNaN(low) || value >= low) && (Number.isNaN(high) || value < high);
+  }
+  if (!Array.isArray(held)) return false;
+  return held.some((value) =>
+    typeof value === 'boolean' ? value === (wanted === true || wanted === 'true') : value.toLowerCase() === String(wanted).toLowerCase(),
+  );
+}
+
+/** A body error, or null: the keys are written as the app writes them, and each part has its form. */
+function bodyError(body: unknown): string | null {
+  if (!isRecord(body)) return 'The search body is a record.';
+  const unknown = Object.keys(body).filter((key) => !BODY_KEYS.has(key));
+  if (unknown.length > 0) return `Search keys are written Page, PageSize, Query, Filter, QuickIngredient; got ${unknown.join(', ')}.`;
+  if (body.Page !== undefined && !(Number.isInteger(body.Page) && (body.Page as number) >= 1)) return 'Page is a whole number from 1.';
+  if (body.PageSize !== undefined && !(Number.isInteger(body.PageSize) && (body.PageSize as number) >= 1)) return 'PageSize is a whole number from 1.';
+  if (body.Query !== undefined && typeof body.Query !== 'string') return 'Query is a text.';
+  if (body.Filter !== undefined) {
+    const groups = body.Filter;
+    const groupOk = (group: unknown) =>
+      isRecord(group) &&
+      (group.Operation === 'AND' || group.Operation === 'OR') &&
+      Array.isArray(group.Sublist) &&
+      group.Sublist.every((term) => isRecord(term) && 'Type' in term && 'SearchTerm' in term);
+    if (!Array.isArray(groups) || !groups.every(groupOk)) return 'Filter is a list of {Operation: AND or OR, Sublist: [{Type, SearchTerm}]}.';
+  }
+  if (body.QuickIngredient !== undefined) {
+    const list = body.QuickIngredient;
+    if (!Array.isArray(list) || !list.every((entry) => isRecord(entry) && (typeof entry.ID === 'number' || typeof entry.ID === 'string'))) {
+      return 'QuickIngredient is a list of {ID, Name}.';
+    }
+  }
+  return null;
+}
+
+const search: RouteModule = (api, context) => {
+  const samples = loadRecipes();
+  const catalogue = loadJson<{ samples: Record<string, Facets>; recipes: ExtraRecipe[] }>('search_recipes.json');
+  // The sample recipes (with their detail pages) and more list records, so that searches page.
+  const recipes: CatalogueRecipe[] = [
+    ...[...samples.values()].map((recipe) => ({
+      id: recipe.id,
+      name: recipe.name,
+      ingredients: recipe.ingredients as CatalogueRecipe['ingredients'],
+      facets: catalogue.samples[String(recipe.id)] ?? {},
+      record: recipeListItem(recipe),
+    })),
+    ...catalogue.recipes.map((recipe) => ({
+      id: recipe.id,
+      name: recipe.name,
+      ingredients: recipe.ingredients,
+      facets: recipe.facets,
+      record: recipeListItem({ ...recipe, cover_pic_url: null } as unknown as SampleRecipe),
+    })),
+  ];
   const data = loadJson<SearchData>('search.json');
-  const history = new Map<string, { id: number; query: string; created_at: string }[]>();
-  let nextHistoryId = 1;
-  const ingredientNames = [...new Set(recipes.flatMap((recipe) => recipe.ingredients.map((item) => String(item.ingredient_name))))].sort();
+  const ingredientName = new Map(
+    (data.quick_ingredients as { id: number; name: string }[]).map((ingredient) => [String(ingredient.id), ingredient.name]),
+  );
+  const history = new Map<string, string[]>();
+  const ingredientNames = [...new Set(recipes.flatMap((recipe) => recipe.ingredients.map((item) => item.ingredient_name)))].sort();
 
   const historyKey = (token?: { userId: number | null; accessToken: string }) =>
     token?.userId !== null && token?.userId !== undefined ? `user:${token.userId}` : `client:${token?.accessToken ?? ''}`;
 
-  const run = (query: string, page: number, size: number) => {
-    const found = recipes.filter((recipe) => !query || matches(recipe, query));
-    return { count: found.length, results: found.slice((page - 1) * size, page * size).map(recipeListItem) };
-  };
-
-  // The body keeps the capitals of its keys (Page, PageSize, Query, Filter).
-  api.post<{ Body: ServerRecord }>('/recipes/search/', async (request, reply) => {
+  // The body keeps the capitals of its keys; a filter group's terms all match (AND) or one does (OR).
+  api.post<{ Body: unknown }>('/recipes/search/', async (request, reply) => {
     const body = request.body ?? {};
-    if ('page' in body || 'page_size' in body) return reply.code(400).send({ detail: 'Search keys are written Page, PageSize, Query.' });
-    const query = typeof body.Query === 'string' ? body.Query.trim() : '';
-    const page = Math.max(1, Number(body.Page ?? 1) || 1);
-    const size = Math.min(100, Math.max(1, Number(body.PageSize ?? 20) || 20));
+    const error = bodyError(body);
+    if (error) return reply.code(400).send({ detail: error });
+    const { Page = 1, PageSize = PAGE_SIZE, Query: rawQuery, Filter = [], QuickIngredient = [] } = body as {
+      Page?: number;
+      PageSize?: number;
+      Query?: string;
+      Filter?: { Operation: 'AND' | 'OR'; Sublist: FilterTerm[] }[];
+      QuickIngredient?: { ID: number | string; Name?: string }[];
+    };
+    const query = (rawQuery ?? '').trim();
+    // The sample recipes number their lines' ingredients each on its own: ingredients match by name.
+    const picked = new Set(QuickIngredient.map((entry) => (ingredientName.get(String(entry.ID)) ?? String(entry.Name ?? '')).toLowerCase()));
+    const found = recipes
+      .filter((recipe) => !query || matchesQuery(recipe, query))
+      .filter((recipe) =>
+        Filter.every((group) =>
+          group.Operation === 'OR' ? group.Sublist.some((term) => matchesTerm(recipe, term)) : group.Sublist.every((term) => matchesTerm(recipe, term)),
+        ),
+      )
+      .map((recipe) => ({ recipe, including: recipe.ingredients.filter((item) => picked.has(item.ingredient_name.toLowerCase())) }))
+      // An ingredient search finds recipes holding at least one of them, those holding the most first.
+      .filter(({ including }) => picked.size === 0 || including.length > 0)
+      .sort((a, b) => b.including.length - a.including.length);
     if (query) {
       const key = historyKey(request.token);
-      const list = (history.get(key) ?? []).filter((entry) => entry.query !== query);
-      list.unshift({ id: nextHistoryId++, query, created_at: new Date(0).toISOString() });
-      history.set(key, list);
+      history.set(key, [query, ...(history.get(key) ?? []).filter((term) => term !== query)]);
     }
-    return run(query, page, size);
+    const size = Math.min(100, PageSize);
+    return {
+      count: found.length,
+      results: found.slice((Page - 1) * size, Page * size).map(({ recipe, including }) => ({
+        ...recipe.record,
+        ...(picked.size > 0 ? { including: including.map((item) => item.ingredient_name) } : {}),
+      })),
+    };
   });
 
   api.get<{ Querystring: Query }>('/search/query', async (request) => {
     const query = queryText(request.query, 'query') ?? queryText(request.query, 'q') ?? '';
     const page = Math.max(1, Number(queryText(request.query, 'page') ?? 1) || 1);
     const size = Math.min(100, Math.max(1, Number(queryText(request.query, 'page_size') ?? 20) || 20));
-    return run(query, page, size);
+    const found = recipes.filter((recipe) => !query || matchesQuery(recipe, query));
+    return { count: found.length, results: found.slice((page - 1) * size, page * size).map((recipe) => recipe.record) };
   });
 
   api.get<{ Querystring: Query }>('/recipes/search/autocomplete', async (request) => {
@@ -62,6 +191,7 @@ const search: RouteModule = (api) => {
     return names.filter((name) => name.toLowerCase().includes(term)).slice(0, 8).map((name) => ({ term: name, type: 'recipe' }));
   });
 
+  // The latest terms first, each once.
   api.get<{ Querystring: Query }>('/search_history/', async (request) => {
     const list = history.get(historyKey(request.token)) ?? [];
     return { results: paginate(list, request.query as never, '/v3/search_history/', 12) };
@@ -83,14 +213,16 @@ const search: RouteModule = (api) => {
     const prefix = queryText(request.query, 'terms.prefix') ?? '';
     const limit = Number(queryText(request.query, 'terms.limit') ?? 10) || 10;
     const names = ingredientNames.filter((name) => name.startsWith(prefix)).slice(0, limit);
-    return { terms: { IngredientName: names.flatMap((name) => [name, recipes.filter((r) => matches(r, name)).length]) } };
+    return { terms: { IngredientName: names.flatMap((name) => [name, recipes.filter((r) => matchesQuery(r, name)).length]) } };
   });
 
   api.get('/quicksearch/', async () => data.quicksearch);
   api.get('/quick_ingredients/', async () => data.quick_ingredients);
-  api.get('/user/quick_ingredients/', async (request, reply) => {
-    if (requireUser(request, reply) === null) return reply;
-    return data.user_quick_ingredients;
+  // Signed out, the default list; a user listed by e-mail has a list of their own (one has none).
+  api.get('/user/quick_ingredients/', async (request) => {
+    const userId = request.token?.userId ?? null;
+    const email = userId === null ? undefined : context.auth.getUser(userId)?.email;
+    return (email !== undefined && data.user_quick_ingredients.by_email[email]) || data.user_quick_ingredients.default;
   });
   api.get('/search/trending/', async () => data.trending);
 };

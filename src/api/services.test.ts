@@ -88,7 +88,7 @@ describe('recipe service', () => {
 });
 
 describe('search service', () => {
-  const searchBody = { Page: 1, PageSize: 20, Query: 'soup', QuickIngredient: [], Filter: { Operation: 'and', Sublist: [] } };
+  const searchBody = { Page: 1, PageSize: 20, Filter: [{ Operation: 'AND', Sublist: [{ SearchTerm: 'dinner', Type: 'Course' }] }], QuickIngredient: [], Query: 'soup' };
   test.each<RequestRow>([
     ['searchRecipeNew keeps its keys as written', (c) => c.search.searchRecipeNew(searchBody), { method: 'POST', path: '/recipes/search/', body: searchBody }],
     ['searchResult', (c) => c.search.searchResult({ query: 'lentil', page: 1 }), { method: 'GET', path: '/search/query', query: { query: 'lentil', page: '1' } }],
@@ -112,10 +112,13 @@ describe('search service', () => {
 
   test('results: terms, history, quick search as written, the term index', async () => {
     const client = userClient();
-    expect(await client.search.keywordPrediction('lent')).toEqual(['Spiced Red Lentil Dal', 'red lentils']);
+    expect(await client.search.keywordPrediction('lent')).toEqual(['Spiced Red Lentil Dal', 'Lentil Tabbouleh', 'red lentils']);
     await client.search.searchRecipeNew({ Page: 1, PageSize: 5, Query: 'salmon' });
-    expect(await client.search.topHistory()).toEqual([expect.objectContaining({ query: 'salmon' })]);
-    expect(await client.search.getQuickSearch()).toHaveProperty('Items');
+    expect(await client.search.topHistory()).toEqual(['salmon']);
+    const quick = await client.search.getQuickSearch();
+    expect(quick[0]).toEqual({ key: 'dinner', title: 'Dinner', image: expect.any(String), query: { Filter: [{ Operation: 'AND', Sublist: [{ Type: 'Course', SearchTerm: 'dinner' }] }] } });
+    expect((await client.search.getHomeFilter()).map((node) => node.category)).toEqual(['Filter', 'Diet', 'Sort']);
+    expect(await client.search.getTrending()).toEqual({ terms: expect.arrayContaining(['soup']) });
     const terms = (await client.search.topMatches('Gar')) as { terms: { ingredientName: unknown[] } };
     expect(terms.terms.ingredientName).toEqual(['garlic clove', expect.any(Number)]);
     const sent = recordRequests(client);
@@ -138,8 +141,8 @@ describe('search service', () => {
     const elsewhere = userClient().search.searchRecipeNew({ Page: 1, PageSize: 5, Query: 'dal' });
     const [a, b, c] = await Promise.allSettled([older, newer, elsewhere]);
     expect(a.status === 'rejected' && isCancel(a.reason)).toBe(true);
-    expect(b).toMatchObject({ status: 'fulfilled', value: { count: 1 } });
-    expect(c).toMatchObject({ status: 'fulfilled', value: { count: 1 } });
+    expect(b).toMatchObject({ status: 'fulfilled', value: { count: 3 } });
+    expect(c).toMatchObject({ status: 'fulfilled', value: { count: 1, results: [{ name: 'Spiced Red Lentil Dal' }] } });
   });
 });
 

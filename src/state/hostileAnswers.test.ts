@@ -12,6 +12,10 @@ import { BadDataError } from '@/api/errors';
 
 import type { FaultSpec } from '../../devserver/faults';
 import { fetchCategories } from './home';
+import { fetchHomeFilter } from './search';
+import { fetchIngredients } from './search/ingredients';
+import { fetchQuickSearch } from './search/quickSearch';
+import { fetchTrending } from './search/trending';
 import { fetchSettings } from './settings';
 import { fetchTabs } from './tabs';
 
@@ -65,6 +69,43 @@ const slices: Record<string, Slice> = {
     load: (store) => store.dispatch(fetchCategories()),
     held: ({ home: { sections } }) => ({ data: sections.categories.data, recipes: sections.recipes, fetching: sections.categories.fetching }),
     error: (state) => state.home.sections.categories.error,
+  },
+  'home filter': {
+    path: '/v3/homefilter/',
+    wrongShapes: [
+      ['the former root record', { name: 'current_version', sub_list: [{ title: 'Filter', type: 'Category' }] }],
+      ['nodes that are not records', ['Filter', 'Diet']],
+    ],
+    load: (store) => store.dispatch(fetchHomeFilter()),
+    held: ({ search: { filter } }) => ({ homeFilter: filter.homeFilter, filters: filter.filters, diets: filter.diets, fetching: filter.isFetchingHomeFilter }),
+    error: (state) => state.search.filter.error,
+  },
+  'quick search': {
+    path: '/v3/quicksearch/',
+    wrongShapes: [
+      ['the former record of items', { Title: 'Quick search', Items: [{ Name: 'Pasta', Query: 'pasta' }] }],
+      ['terms without keys', [{ title: 'Dinner' }]],
+    ],
+    load: (store) => store.dispatch(fetchQuickSearch()),
+    held: ({ search: { quickSearch } }) => ({ items: quickSearch.items, fetching: quickSearch.fetching }),
+    error: (state) => state.search.quickSearch.error,
+  },
+  'trending terms': {
+    path: '/v3/search/trending/',
+    wrongShapes: [
+      ['the former list of ranked terms', [{ term: 'soup', rank: 1 }]],
+      ['terms that are not texts', { terms: [{ term: 'soup' }] }],
+    ],
+    load: (store) => store.dispatch(fetchTrending()),
+    held: ({ search: { trending } }) => ({ terms: trending.terms, fetching: trending.fetching }),
+    error: (state) => state.search.trending.error,
+  },
+  'quick ingredients': {
+    path: '/v3/user/quick_ingredients/',
+    wrongShapes: [['ingredients without ids', [{ name: 'egg' }]]],
+    load: (store) => store.dispatch(fetchIngredients()),
+    held: ({ search: { ingredients } }) => ({ mine: ingredients.quickIngredients.map(({ id }) => id), all: ingredients.allIngredients, fetching: ingredients.fetching }),
+    error: (state) => state.search.ingredients.error,
   },
   'reference tables': {
     path: '/v3/get_tabs/',

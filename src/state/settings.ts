@@ -214,5 +214,7 @@ export const settingsStoredSchema = z.looseObject({
   pushNotifications: z.looseObject({ recommendation: z.boolean().optional() }).optional(),
   properties: z.record(z.string(), z.unknown()).optional(),
   enabledAppliances: z.array(z.string().max(64)).max(100).optional(),
-  dietJsonQuery: z.looseObject({ subList: z.array(z.looseObject({ type: z.string(), searchTerm: z.string() })) }).optional(),
+  dietJsonQuery: z
+    .looseObject({ subList: z.array(z.looseObject({ type: z.string(), searchTerm: z.union([z.string(), z.number(), z.boolean()]) })) })
+    .optional(),
 });

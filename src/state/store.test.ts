@@ -62,7 +62,7 @@ const storedRoot = () => {
 
 const CLIENT = { baseURL: 'https://api.example', clientId: 'app-id', clientSecret: 'client-secret-123', userAgent: 'UA' };
 const TOKENS = { accessToken: 'access-1', refreshToken: 'refresh-1', authorizationType: 'login', tokenType: 'Bearer', expiresIn: 3600, scope: 'read write', loginType: 'email' };
-const HOME_FILTER = { name: 'current_version', subList: [{ title: 'Diet' }] };
+const HOME_FILTER = [{ category: 'Diet', title: 'Diets', subList: [] }];
 const UNIT = { id: 1, name: 'cup', plural_name: 'cups', simplified_name: 'c', display_mode: 'deal_and_unit', type: 'fractional' };
 
 describe('a restart', () => {

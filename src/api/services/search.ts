@@ -1,34 +1,52 @@
-import { acknowledgementOf, fieldOf, jsonOf, listOf, pageOf, recordOf } from '../answers';
+import { acknowledgementOf, fieldOf, listOf, pageOf, recordOf } from '../answers';
 import { BadDataError } from '../errors';
 import { asWrittenRequest, asWrittenResponse, cancellable, type HttpInstance } from '../httpInstance';
 import type { Acknowledgement, PageRecord, RecipeListRecord } from '../recordTypes';
 
 export const CANCEL_AUTO_COMPLETE = 'Cancel auto complete by client.';
 
-/** The recipe search body, sent with its keys as written. */
+/** One term of a request's filter group; the term is a text or a truth value. */
+export interface SearchFilterTerm {
+  SearchTerm: unknown;
+  Type: unknown;
+}
+
+/** A filter group of a request: its terms all match (AND) or one of them does (OR). */
+export interface SearchFilterGroup {
+  Operation: string;
+  Sublist: SearchFilterTerm[];
+}
+
+/** An ingredient of a request. */
+export interface QuickIngredientEntry {
+  ID: number | string;
+  Name?: string;
+}
+
+/** The recipe search body, sent with its keys as written and in the order they were added. */
 export interface SearchRequest {
   Page?: number;
   PageSize?: number;
+  Filter?: SearchFilterGroup[];
+  QuickIngredient?: QuickIngredientEntry[];
   Query?: string;
-  QuickIngredient?: unknown;
-  Filter?: { Operation?: string; Sublist?: unknown[] };
-  [key: string]: unknown;
 }
 
-/** One past search of the user. */
-export interface SearchHistoryEntry {
-  id?: number;
-  query?: string;
-  createdAt?: string;
-  [field: string]: unknown;
+/** A recipe of a search answer; an ingredient search names the picked ingredients it holds. */
+export interface SearchResultRecord extends RecipeListRecord {
+  including?: string[];
 }
 
-/** A node of the server's filter tree, its children in `subList`. */
+/** A node of the server's filter tree (keys in camel case), its children in `subList`. */
 export interface FilterNode {
+  /** On top-level nodes: "Filter" or "Diet". */
+  category?: string;
   title?: string;
   type?: string;
+  /** A text or a truth value. */
   searchTerm?: unknown;
   style?: string;
+  operation?: string;
   subList?: FilterNode[];
   [field: string]: unknown;
 }
@@ -51,7 +69,7 @@ export interface QuickSearchTerm {
 
 /** An ingredient of the search by ingredients. */
 export interface SearchIngredient {
-  id: number;
+  id: number | string;
   name?: string;
   imageUrl?: string | null;
   [field: string]: unknown;
@@ -64,7 +82,8 @@ export interface TermsAnswer {
 }
 
 export interface TrendingAnswer {
-  terms: string[];
+  /** Absent when the server has none. */
+  terms?: string[];
   [field: string]: unknown;
 }
 
@@ -73,6 +92,18 @@ let cancelAutoComplete: ((message?: string) => void) | undefined;
 
 export function getAutoCompleteCancelToken(): ((message?: string) => void) | undefined {
   return cancelAutoComplete;
+}
+
+const QUICK_SEARCH_FIELDS = { key: 'key', title: 'text' } as const;
+const INGREDIENT_FIELDS = { id: 'key' } as const;
+
+/** A list of texts. */
+function textsOf(data: unknown, call: string): string[] {
+  const list = listOf<unknown>(data, call);
+  list.forEach((item, index) => {
+    if (typeof item !== 'string') throw new BadDataError(`${call}: element ${index} is not a text`);
+  });
+  return list as string[];
 }
 
 function termOf(item: unknown, index: number): string {
@@ -89,14 +120,14 @@ export class Search {
   constructor(private readonly client: HttpInstance) {}
 
   /** Cancels the pending search of this object (without a message). */
-  async searchRecipeNew(request: SearchRequest): Promise<PageRecord<RecipeListRecord>> {
+  async searchRecipeNew(request: SearchRequest): Promise<PageRecord<SearchResultRecord>> {
     this.cancelSearch?.();
     const call = cancellable((signal) =>
       this.client.post('/recipes/search/', request, { transformRequest: asWrittenRequest, signal }),
     );
     this.cancelSearch = call.cancel;
     const { data } = await call.promise;
-    return pageOf<RecipeListRecord>(data, 'search.searchRecipeNew');
+    return pageOf<SearchResultRecord>(data, 'search.searchRecipeNew');
   }
 
   async searchResult(params: Record<string, unknown>): Promise<PageRecord<RecipeListRecord>> {
@@ -113,11 +144,11 @@ export class Search {
     return listOf<unknown>(data, 'search.keywordPrediction').map(termOf);
   }
 
-  /** The `results` list inside the answer's `results` page. */
-  async searchHistory(params: Record<string, unknown>): Promise<SearchHistoryEntry[]> {
+  /** The terms: the `results` list inside the answer's `results` page. */
+  async searchHistory(params: Record<string, unknown>): Promise<string[]> {
     const { data } = await this.client.get('/search_history/', { params });
     const page = fieldOf(data, 'results', 'record', 'search.searchHistory');
-    return fieldOf<SearchHistoryEntry[]>(page, 'results', 'list', 'search.searchHistory');
+    return textsOf(fieldOf<unknown[]>(page, 'results', 'list', 'search.searchHistory'), 'search.searchHistory');
   }
 
   async deleteSearchHistory(): Promise<Acknowledgement> {
@@ -132,8 +163,7 @@ export class Search {
       retry: 3,
       retryDelay: 1000,
     });
-    // The development back end still answers the tree's root record: only JSON is asked until it sends the list.
-    return jsonOf<FilterNode[]>(data, 'search.getHomeFilter');
+    return listOf<FilterNode>(data, 'search.getHomeFilter', {});
   }
 
   async topMatches(text: string): Promise<TermsAnswer> {
@@ -143,30 +173,30 @@ export class Search {
     return recordOf<TermsAnswer>(data, 'search.topMatches', { terms: 'record' });
   }
 
-  topHistory(): Promise<SearchHistoryEntry[]> {
+  topHistory(): Promise<string[]> {
     return this.searchHistory({ page: 1, page_size: 12 });
   }
 
   async getQuickSearch(): Promise<QuickSearchTerm[]> {
     const { data } = await this.client.get('/quicksearch/', { transformResponse: asWrittenResponse });
-    // The development back end still answers a record of items: only JSON is asked until it sends the list.
-    return jsonOf<QuickSearchTerm[]>(data, 'search.getQuickSearch');
+    return listOf<QuickSearchTerm>(data, 'search.getQuickSearch', QUICK_SEARCH_FIELDS);
   }
 
   async getAllIngredients(): Promise<SearchIngredient[]> {
     const { data } = await this.client.get('/quick_ingredients/');
-    return listOf<SearchIngredient>(data, 'search.getAllIngredients');
+    return listOf<SearchIngredient>(data, 'search.getAllIngredients', INGREDIENT_FIELDS);
   }
 
   async getUserIngredients(): Promise<SearchIngredient[]> {
     const { data } = await this.client.get('/user/quick_ingredients/');
-    return listOf<SearchIngredient>(data, 'search.getUserIngredients');
+    return listOf<SearchIngredient>(data, 'search.getUserIngredients', INGREDIENT_FIELDS);
   }
 
   async getTrending(): Promise<TrendingAnswer> {
     const { data } = await this.client.get('/search/trending/');
-    // The development back end still answers a list of ranked terms: only JSON is asked until it sends `terms`.
-    return jsonOf<TrendingAnswer>(data, 'search.getTrending');
+    const answer = recordOf<TrendingAnswer>(data, 'search.getTrending');
+    if (answer.terms !== undefined) textsOf(answer.terms, 'search.getTrending');
+    return answer;
   }
 }
 

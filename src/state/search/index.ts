@@ -1,12 +1,27 @@
-// Recipe search, under the store key `search`. The search feature adds its slices here.
+// Recipe search, under the store key `search`: seven slices, each in its own file.
 import { combineReducers } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
 import { filterReducer, filterStoredSchema } from './filter';
+import { historyReducer } from './history';
+import { ingredientsReducer } from './ingredients';
+import { quickSearchReducer } from './quickSearch';
+import { searchReducer } from './recipeSearch';
+import { suggestionReducer } from './suggestion';
+import { trendingReducer } from './trending';
 
 export * from './filter';
+export * from './appLinkQuery';
 
-export const search = combineReducers({ filter: filterReducer });
+export const search = combineReducers({
+  quickSearch: quickSearchReducer,
+  suggestion: suggestionReducer,
+  history: historyReducer,
+  filter: filterReducer,
+  search: searchReducer,
+  ingredients: ingredientsReducer,
+  trending: trendingReducer,
+});
 
 /** What the root record keeps of `search`. */
 export const searchStoredSchema = z.object({ filter: filterStoredSchema.optional() });

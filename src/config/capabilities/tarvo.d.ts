@@ -1,0 +1,3 @@
+import type { Capabilities } from './types';
+export declare const tarvoCapabilities: Capabilities;
+export default tarvoCapabilities;

@@ -1,0 +1,2 @@
+import type { TranslationOverlay } from '@/config/capabilities/types';
+export declare const quenbyTranslations: TranslationOverlay;

@@ -1,0 +1,10 @@
+export { Service } from './Service';
+export type { LanguageOption, LocaleListener, LocaleSubscription, LocalizationService, TranslateOptions } from './Service';
+export { useLocale } from './useLocale';
+export { withLocale, type WithLocaleProps } from './withLocale';
+export { Trans, type TransProps } from './Trans';
+export { escapeHtml } from './escapeHtml';
+export { customFormats, i18n } from './i18nSetup';
+export { dateLibrary } from './dateLibrary';
+export { deviceLocale } from './deviceLocale';
+export { translationTables } from './tables';

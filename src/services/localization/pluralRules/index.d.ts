@@ -1,0 +1,4 @@
+import 'intl-pluralrules';
+export declare const pluralRules: {
+    source: "polyfill";
+};

@@ -1,0 +1,4 @@
+/** Where the translation engine's plural rules come from on this platform. */
+export interface PluralRulesSource {
+    source: 'polyfill' | 'engine';
+}

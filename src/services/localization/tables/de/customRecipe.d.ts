@@ -1,0 +1,20 @@
+declare const _default: {
+    addIngredients: string;
+    createRecipe: string;
+    editRecipe: string;
+    recipeTitle: string;
+    recipeTitlePlaceHolder: string;
+    servingSize: string;
+    discardChanges: string;
+    changesWillNotSaved: string;
+    coverTitle: string;
+    coverErrorMessage: string;
+    discardImage: string;
+    discardImageContent: string;
+    optional: string;
+    authorsNote: string;
+    authorsNotePlaceholder: string;
+    stepsTitle: string;
+    stepsPlaceholder: string;
+};
+export default _default;

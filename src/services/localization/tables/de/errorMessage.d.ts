@@ -1,0 +1,7 @@
+declare const _default: {
+    genericError: string;
+    noInternetConnection: string;
+    tryAgain: string;
+    restart: string;
+};
+export default _default;

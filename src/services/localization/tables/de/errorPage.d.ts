@@ -1,0 +1,5 @@
+declare const _default: {
+    title: string;
+    message: string;
+};
+export default _default;

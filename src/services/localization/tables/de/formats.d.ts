@@ -1,0 +1,5 @@
+declare const _default: {
+    dateShort: string;
+    dateLong: string;
+};
+export default _default;

@@ -1,0 +1,5 @@
+declare const _default: {
+    searchPlaceholder: string;
+    title: string;
+};
+export default _default;

@@ -1,0 +1,5 @@
+declare const _default: {
+    mealplan: string;
+    savedToMealPlan: string;
+};
+export default _default;

@@ -1,0 +1,22 @@
+declare const _default: {
+    nutritionPerServing: string;
+    calories: string;
+    carbs: string;
+    totalFat: string;
+    saturatedFat: string;
+    transFat: string;
+    cholesterol: string;
+    totalCarbs: string;
+    dietaryFiber: string;
+    sugars: string;
+    protein: string;
+    sodium: string;
+    vitaminD: string;
+    calcium: string;
+    iron: string;
+    potassium: string;
+    dailyValue: string;
+    percentDailyValuesExplanation: string;
+    disclaimer: string;
+};
+export default _default;

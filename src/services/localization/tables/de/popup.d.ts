@@ -1,0 +1,32 @@
+declare const _default: {
+    push: {
+        title: string;
+        describe: string;
+    };
+    newFeature: {
+        title: string;
+        describe: string;
+    };
+    satisfaction: {
+        enjoying: {
+            title: string;
+            loveIt: string;
+            nope: string;
+        };
+        rateUs: {
+            title: string;
+            describe: string;
+            rateUs: string;
+        };
+        emailUs: {
+            title: string;
+            describe: string;
+            emailUs: string;
+        };
+        thanks: {
+            title: string;
+            describe: string;
+        };
+    };
+};
+export default _default;

@@ -1,0 +1,5 @@
+declare const _default: {
+    title: string;
+    helpTips: string;
+};
+export default _default;

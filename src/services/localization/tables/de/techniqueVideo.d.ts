@@ -1,0 +1,4 @@
+declare const _default: {
+    sectionTitle: string;
+};
+export default _default;

@@ -1,0 +1,23 @@
+declare const _default: {
+    acceptPersonalized: string;
+    goBack: string;
+    haveAnAccount: string;
+    agreePrivacy: string;
+    and: string;
+    privacy: string;
+    terms: string;
+    requirTitle: string;
+    stay: string;
+    subscribeLetter: string;
+    agree: string;
+    appleSignup: string;
+    googleSignup: string;
+    facebookSignup: string;
+    emailSignup: string;
+    sure: string;
+    wait: string;
+    welcomeTitle: string;
+    requirDes: string;
+    newsletterAllowed: string;
+};
+export default _default;

@@ -1,0 +1,23 @@
+declare const _default: {
+    articlePageTitle: string;
+    collectionsPageTitle: string;
+    collectionsSectionTitle: string;
+    featuredFoodExperts: string;
+    foodExperts: string;
+    inspiringReads: string;
+    mealPlanPageTitle: string;
+    mealPlanSectionTitle: string;
+    techVideoListPageTitle: string;
+    userQuoteButton: string;
+    wikiListTitle: string;
+    recipesByUser: string;
+    skillsByUser: string;
+    collectionsBy: string;
+    mealplanBy: string;
+    meetMore: string;
+    collectionsYouMightLike: string;
+    cookingSkillsTitle: string;
+    techniqueVideos: string;
+    ingredientGuides: string;
+};
+export default _default;

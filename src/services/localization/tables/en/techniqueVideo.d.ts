@@ -1,0 +1,5 @@
+declare const _default: {
+    sectionTitle: string;
+    keepWatch: string;
+};
+export default _default;

@@ -1,0 +1,4 @@
+declare const _default: {
+    sendLoadingTip: string;
+};
+export default _default;

@@ -1,0 +1,26 @@
+declare const _default: {
+    article: string;
+    cancel: string;
+    close: string;
+    collection: string;
+    confirm: string;
+    day: string;
+    delete: string;
+    done: string;
+    edit: string;
+    hr: string;
+    item: string;
+    loading: string;
+    min: string;
+    next: string;
+    no: string;
+    ok: string;
+    recipe: string;
+    retry: string;
+    save: string;
+    saved: string;
+    search: string;
+    yes: string;
+    monthNames: string[];
+};
+export default _default;

@@ -1,0 +1,5 @@
+declare const _default: {
+    genericError: string;
+    noInternetConnection: string;
+};
+export default _default;

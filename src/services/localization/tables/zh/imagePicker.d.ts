@@ -1,0 +1,5 @@
+declare const _default: {
+    choosePhoto: string;
+    takePhoto: string;
+};
+export default _default;

@@ -1,0 +1,4 @@
+declare const _default: {
+    inspiringReads: string;
+};
+export default _default;

@@ -1,0 +1,4 @@
+declare const _default: {
+    title: string;
+};
+export default _default;

@@ -1,0 +1,4 @@
+declare const _default: {
+    filters: string;
+};
+export default _default;

@@ -1,0 +1,4 @@
+declare const _default: {
+    defaultCategoryName: string;
+};
+export default _default;

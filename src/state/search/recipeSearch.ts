@@ -1,0 +1,409 @@
+// The search screen's state: status, query, the loaded result pages, the filter screen's preview
+// count and the search field's focus flag; the request built from query, ingredients and filters;
+// the "Search" event; and the openers of prepared searches. Not persisted. Offline: a failed page
+// keeps what was loaded; a failed preview keeps the former count.
+import { createAction, createReducer, original, type UnknownAction } from '@reduxjs/toolkit';
+
+import { isCancellation, toApiError } from '@/api/errors';
+import type { QuickIngredientEntry, Search, SearchQueryObject, SearchRequest, SearchResultRecord } from '@/api/services/search';
+import { appendUniqueById } from '@/lib/uniqueById';
+import { analytics, EventName } from '@/services/analytics';
+import { Referrer } from '@/services/navigation/Referrer';
+
+import { getClient, type ClientSourceState } from '../client';
+import type { AppThunk } from '../store';
+import { getFiltersForSearch, getSelectedDietTitles, getSelectedFilterTitles, reset, selectByQuickSearch } from './filter';
+import { addToHistory } from './history';
+import { applyIngredients, getAppliedIngredientsForSearch, selectIngredient } from './ingredients';
+import { searchReset } from './searchReset';
+
+export { SEARCH_RESET, searchReset } from './searchReset';
+
+export const SWITCH_STATUS = 'Ovaro/search/SWITCH_STATUS';
+export const SEARCH_INPUT = 'Ovaro/search/SEARCH_INPUT';
+export const SEARCH_START = 'Ovaro/search/SEARCH_START';
+export const SEARCH_DONE = 'Ovaro/search/SEARCH_DONE';
+export const SEARCH_ERROR = 'Ovaro/search/SEARCH_ERROR';
+export const SEARCH_CANCELLED = 'Ovaro/search/SEARCH_CANCELLED';
+export const MAKE_FETCHING = 'Ovaro/search/MAKE_FETCHING';
+export const CLEAN_RESULTS = 'Ovaro/search/CLEAN_RESULTS';
+export const PRE_SEARCH_START = 'Ovaro/search/PRE_SEARCH_START';
+export const PRE_SEARCH_DONE = 'Ovaro/search/PRE_SEARCH_DONE';
+export const PRE_SEARCH_ERROR = 'Ovaro/search/PRE_SEARCH_ERROR';
+export const PRE_SEARCH_CANCELLED = 'Ovaro/search/PRE_SEARCH_CANCELLED';
+export const CLEAR_PRE_SEARCH = 'Ovaro/search/CLEAR_PRE_SEARCH';
+export const APPLY_PREVIEW_SEARCH = 'Ovaro/search/APPLY_PREVIEW_SEARCH';
+export const AUTO_FOCUS = 'Ovaro/search/AUTO_FOCUS';
+export const EVENT_RESET = 'Ovaro/search/EVENT_RESET';
+
+export const PAGE_SIZE = 30;
+/** The longest name list of a search event. */
+export const EVENT_NAMES_LIMIT = 100;
+
+export const SearchStatus = Object.freeze({ QUICK_SEARCH: 'quick', SUGGESTIONS: 'suggestions', RESULT: 'result' } as const);
+export type SearchStatus = (typeof SearchStatus)[keyof typeof SearchStatus];
+
+export interface PreResult {
+  /** -1 before any preview, null after it was cleared, else the server's count. */
+  count: number | null;
+  data: SearchResultRecord[];
+}
+
+export interface SearchState {
+  status: SearchStatus;
+  query?: string;
+  results: SearchResultRecord[];
+  totalCount: number;
+  page: number;
+  fetching: boolean;
+  /** The message of the last failed page or preview. */
+  error?: string;
+  autoFocus: boolean;
+  fetchingPreResult: boolean;
+  preResult: PreResult;
+}
+
+export const initialSearchState: SearchState = {
+  status: SearchStatus.QUICK_SEARCH,
+  results: [],
+  totalCount: 0,
+  page: 0,
+  fetching: false,
+  autoFocus: true,
+  fetchingPreResult: false,
+  preResult: { count: -1, data: [] },
+};
+
+export const switchStatus = createAction(SWITCH_STATUS, (status: SearchStatus) => ({ payload: { status } }));
+export const searchInput = createAction(SEARCH_INPUT, (query: string | undefined) => ({ payload: { query } }));
+export const searchStart = createAction(SEARCH_START, (query: string | undefined, page: number) => ({ payload: { query, page } }));
+export const searchDone = createAction(SEARCH_DONE, (totalCount: number | undefined, results: SearchResultRecord[] | undefined) => ({
+  payload: { totalCount, results },
+}));
+export const searchError = createAction(SEARCH_ERROR, (error: string) => ({ payload: { error } }));
+/** A page overtaken by a preview: only the page's flag drops, and no error is recorded. */
+export const searchCancelled = createAction(SEARCH_CANCELLED);
+export const makeLoading = createAction(MAKE_FETCHING);
+export const resultsClean = createAction(CLEAN_RESULTS);
+export const preSearchStart = createAction(PRE_SEARCH_START);
+export const preSearchDone = createAction(PRE_SEARCH_DONE, (count: number, results: SearchResultRecord[]) => ({ payload: { count, results } }));
+export const preSearchError = createAction(PRE_SEARCH_ERROR, (error: string) => ({ payload: { error } }));
+/** A preview overtaken by a page: only the preview's flag drops, and no error is recorded. */
+export const preSearchCancelled = createAction(PRE_SEARCH_CANCELLED);
+export const clearPreSearchAction = createAction(CLEAR_PRE_SEARCH);
+export const applyPreSearch = createAction(APPLY_PREVIEW_SEARCH, (totalCount: number, results: SearchResultRecord[]) => ({
+  payload: { totalCount, results },
+}));
+export const setAutoFocus = createAction(AUTO_FOCUS, (autoFocus: boolean) => ({ payload: { autoFocus } }));
+export const eventReset = createAction(EVENT_RESET);
+
+export const searchReducer = createReducer(initialSearchState, (builder) => {
+  builder
+    .addCase(switchStatus, (state, { payload }) => {
+      state.status = payload.status;
+    })
+    .addCase(searchInput, (state, { payload }) => {
+      state.query = payload.query;
+      state.fetching = false;
+      state.status = typeof payload.query === 'string' && payload.query !== '' ? SearchStatus.SUGGESTIONS : SearchStatus.QUICK_SEARCH;
+    })
+    .addCase(searchStart, (state, { payload }) => {
+      state.fetching = true;
+      state.query = payload.query;
+      state.error = undefined;
+    })
+    .addCase(searchDone, (state, { payload }) => {
+      state.fetching = false;
+      if (payload.results === undefined) {
+        state.totalCount = 0;
+        return;
+      }
+      state.totalCount = payload.totalCount ?? 0;
+      // Read from the held list itself: the merge is linear in what is held.
+      state.results = appendUniqueById(original(state)!.results, payload.results);
+      state.page += 1;
+    })
+    .addCase(searchError, (state, { payload }) => {
+      state.fetching = false;
+      state.error = payload.error;
+    })
+    .addCase(searchCancelled, (state) => {
+      state.fetching = false;
+    })
+    .addCase(makeLoading, (state) => {
+      state.fetching = true;
+    })
+    .addCase(resultsClean, (state) => {
+      state.page = 0;
+      state.totalCount = 0;
+      state.results = [];
+    })
+    .addCase(preSearchStart, (state) => {
+      state.fetchingPreResult = true;
+      state.error = undefined;
+    })
+    .addCase(preSearchDone, (state, { payload }) => {
+      state.fetchingPreResult = false;
+      state.preResult = { count: payload.count, data: payload.results };
+    })
+    .addCase(preSearchError, (state, { payload }) => {
+      state.fetchingPreResult = false;
+      state.error = payload.error;
+    })
+    .addCase(preSearchCancelled, (state) => {
+      state.fetchingPreResult = false;
+    })
+    .addCase(clearPreSearchAction, (state) => {
+      state.fetchingPreResult = false;
+      state.preResult = { count: null, data: [] };
+    })
+    .addCase(applyPreSearch, (state, { payload }) => {
+      state.totalCount = payload.totalCount;
+      state.results = payload.results;
+      state.status = SearchStatus.RESULT;
+      state.page = 1;
+    })
+    .addCase(setAutoFocus, (state, { payload }) => {
+      state.autoFocus = payload.autoFocus;
+    })
+    .addCase(searchReset, () => initialSearchState);
+});
+
+export default searchReducer;
+
+type WithSearch = { search: { search: SearchState } };
+
+export const getStatus = (state: WithSearch) => state.search.search.status;
+export const getQueryString = (state: WithSearch) => state.search.search.query;
+export const isFetching = (state: WithSearch) => state.search.search.fetching;
+export const getResults = (state: WithSearch) => state.search.search.results;
+export const getTotalCount = (state: WithSearch) => state.search.search.totalCount;
+export const isError = (state: WithSearch) => state.search.search.error;
+export const getPage = (state: WithSearch) => state.search.search.page;
+export const getAutoFocus = (state: WithSearch) => state.search.search.autoFocus;
+export const isPreFetching = (state: WithSearch) => state.search.search.fetchingPreResult;
+export const getPreResult = (state: WithSearch) => state.search.search.preResult.data;
+export const getPreResultCount = (state: WithSearch) => state.search.search.preResult.count;
+
+/** The text when it fits the limit; else up to the last separator at or before it, or the first `limit` characters. */
+export function shorten(text: string, limit: number, separator = ','): string {
+  if (text.length <= limit) return text;
+  const at = text.lastIndexOf(separator, limit);
+  return at >= 0 ? text.slice(0, at) : text.slice(0, limit);
+}
+
+type RequestKind = 'page' | 'preview';
+
+interface SearchRun {
+  service: Search;
+  client: unknown;
+  /** The number of the newest request, and its kind. */
+  latest: number;
+  kind?: RequestKind;
+}
+
+// One `Search` per store for the run (a newer request cancels only the older one of the same
+// object), made at the first search; never in the store. A new client record makes a new one.
+const searchRuns = new WeakMap<object, SearchRun>();
+
+function runOf(dispatch: object, state: ClientSourceState): SearchRun {
+  const held = searchRuns.get(dispatch);
+  if (held && held.client === state.client) return held;
+  const run: SearchRun = { service: getClient(state, dispatch).search, client: state.client, latest: held?.latest ?? 0, kind: held?.kind };
+  searchRuns.set(dispatch, run);
+  return run;
+}
+
+type Outcome = { answer: { count: number; results: SearchResultRecord[] } } | { error: unknown } | { overtakenBy: RequestKind | undefined };
+
+/** Sends through the store's one `Search`; an answer or failure of a request that a newer one overtook is neither. */
+async function send(dispatch: object, state: ClientSourceState, kind: RequestKind, body: SearchRequest): Promise<Outcome> {
+  const run = runOf(dispatch, state);
+  const ticket = ++run.latest;
+  run.kind = kind;
+  const overtaken = () => ticket !== run.latest;
+  try {
+    const answer = await run.service.searchRecipeNew(body);
+    return overtaken() ? { overtakenBy: run.kind } : { answer };
+  } catch (error) {
+    return overtaken() || isCancellation(error) ? { overtakenBy: run.kind } : { error };
+  }
+}
+
+type EmptyRecord = Record<string, never>;
+export type SearchOutcome = SearchRequest | EmptyRecord;
+
+/**
+ * Loads the next page. A page overtaken by a newer page leaves the flag to it; one overtaken by a
+ * preview drops only its own flag; neither records an error.
+ */
+export const doSearch =
+  (query?: string, ingredients: QuickIngredientEntry[] = []): AppThunk<Promise<SearchOutcome>> =>
+  async (dispatch, getState) => {
+    const page = getPage(getState()) + 1;
+    dispatch(searchStart(query, page));
+    const body: SearchRequest = { Page: page, PageSize: PAGE_SIZE, ...getFiltersForSearch(getState()) };
+    if (ingredients.length > 0) body.QuickIngredient = ingredients;
+    if (query !== undefined && query !== null) body.Query = query;
+    const outcome = await send(dispatch, getState(), 'page', body);
+    if ('answer' in outcome) {
+      dispatch(searchDone(outcome.answer.count, outcome.answer.results));
+      return body;
+    }
+    if ('error' in outcome) dispatch(searchError(toApiError(outcome.error).message));
+    else if (outcome.overtakenBy !== 'page') dispatch(searchCancelled());
+    return {};
+  };
+
+/** The filter screen's count for the current choice; kept by kind as a page is. */
+export const doPreSearch = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch(preSearchStart());
+  const state = getState();
+  const query = getQueryString(state);
+  const ingredients = getAppliedIngredientsForSearch(state);
+  const body: SearchRequest = { PageSize: PAGE_SIZE, Page: 1 };
+  if (typeof query === 'string' && query !== '') body.Query = query;
+  Object.assign(body, getFiltersForSearch(state));
+  if (ingredients.length > 0) body.QuickIngredient = ingredients;
+  const outcome = await send(dispatch, state, 'preview', body);
+  if ('answer' in outcome) dispatch(preSearchDone(outcome.answer.count, outcome.answer.results));
+  else if ('error' in outcome) dispatch(preSearchError(toApiError(outcome.error).message));
+  else if (outcome.overtakenBy !== 'preview') dispatch(preSearchCancelled());
+};
+
+/** The preview's page becomes the first page of results, without a request. */
+export const applyPreSearchToResult = (): AppThunk => (dispatch, getState) => {
+  const { count, data } = getState().search.search.preResult;
+  dispatch(applyPreSearch(count ?? 0, data));
+};
+
+export const clearPreSearch = () => clearPreSearchAction();
+
+export interface ApplySearchOptions {
+  cleanResults?: boolean;
+  term?: string;
+  queryObj?: SearchQueryObject;
+  addHistory?: boolean;
+}
+
+const ingredientsOf = (list: SearchQueryObject['QuickIngredient']): QuickIngredientEntry[] =>
+  (list ?? []).flatMap((entry) => (entry && entry.ID !== undefined ? [{ ID: entry.ID, Name: entry.Name }] : []));
+
+/** A search with the given term (trimmed) or the stored query, and the applied or given ingredients. */
+export const applySearch =
+  ({ cleanResults = true, term, queryObj = {}, addHistory = false }: ApplySearchOptions = {}): AppThunk<Promise<SearchOutcome>> =>
+  async (dispatch, getState) => {
+    if (cleanResults) dispatch(resultsClean());
+    dispatch(setAutoFocus(false));
+    dispatch(switchStatus(SearchStatus.RESULT));
+    const text = typeof term === 'string' ? term.trim() : getQueryString(getState());
+    const ingredients = Array.isArray(queryObj.QuickIngredient) ? ingredientsOf(queryObj.QuickIngredient) : getAppliedIngredientsForSearch(getState());
+    const outcome = await dispatch(doSearch(text, ingredients));
+    if (addHistory) await dispatch(addToHistory(text));
+    return outcome;
+  };
+
+export type SearchItemType = 'keyword' | 'history' | 'trending' | 'autofill' | 'filters' | 'diets' | 'ingredients' | 'quick_search' | 'filter';
+
+export interface SearchEventParams {
+  referrer?: string;
+  referrerName?: string;
+  itemType?: SearchItemType;
+  keyword?: string;
+}
+
+/** The attributes of the current search, carried to its further pages while the screen stays open. */
+export const searchEventContext: { referrer?: string; itemType?: SearchItemType; keyword?: string } = {};
+
+/** Empties the event context; the state stays. */
+export const resetEvent = (): AppThunk => (dispatch) => {
+  delete searchEventContext.referrer;
+  delete searchEventContext.itemType;
+  delete searchEventContext.keyword;
+  dispatch(eventReset());
+};
+
+/** Runs the search and sends its "Search" event (filter and ingredient searches only when they carry some). */
+export const sendEventAfter =
+  (action: AppThunk<Promise<SearchOutcome>>, params: SearchEventParams = {}): AppThunk<Promise<SearchOutcome>> =>
+  async (dispatch, getState) => {
+    const referrer = searchEventContext.referrer ?? params.referrer;
+    const body = await dispatch(action);
+    const state = getState();
+    const itemType = params.itemType ?? searchEventContext.itemType;
+    let send = true;
+    if (itemType === 'filters' || itemType === 'diets') {
+      send = getFiltersForSearch(state).Filter !== undefined;
+      const titles = itemType === 'filters' ? getSelectedFilterTitles(state) : getSelectedDietTitles(state);
+      if (send) searchEventContext.keyword = shorten(titles.join(','), EVENT_NAMES_LIMIT);
+    } else if (itemType === 'ingredients') {
+      const picked = (body as SearchRequest).QuickIngredient;
+      send = Array.isArray(picked) && picked.length > 0;
+      if (send) searchEventContext.keyword = shorten(picked!.map((entry) => entry.Name ?? '').join(','), EVENT_NAMES_LIMIT);
+    }
+    if (send) {
+      analytics.sendEvent(EventName.SEARCH, {
+        referrer,
+        referrer_name: params.referrerName,
+        item_type: itemType,
+        name_list: params.keyword ?? searchEventContext.keyword,
+        status: getPage(state),
+      });
+    }
+    searchEventContext.referrer = Referrer.SearchResult;
+    if (params.itemType) searchEventContext.itemType = params.itemType;
+    if (params.keyword) searchEventContext.keyword = params.keyword;
+    return body;
+  };
+
+export const applySearchWithEvent = (options: ApplySearchOptions = {}, params: SearchEventParams = {}) =>
+  sendEventAfter(applySearch(options), params);
+
+type PreparedAction = UnknownAction | AppThunk<unknown>;
+
+export interface SearchFromOptions extends SearchEventParams {
+  term?: string;
+  actions?: PreparedAction[];
+}
+
+/** A prepared search: its preparatory actions, then a clean search with the event, without history. */
+export const searchFrom =
+  ({ term, referrer, itemType, keyword, referrerName, actions = [] }: SearchFromOptions): AppThunk<Promise<SearchOutcome>> =>
+  (dispatch) => {
+    dispatch(makeLoading());
+    for (const action of actions) dispatch(action as UnknownAction);
+    return dispatch(applySearchWithEvent({ term }, { referrer, itemType, keyword, referrerName }));
+  };
+
+export const searchFromHome = (options: SearchFromOptions) => searchFrom({ ...options, referrer: Referrer.Home });
+
+/** Recipes of one dish kind: an empty `Query` and that one filter. */
+export const searchByDishCharEnglishName = (searchTerm: string, referrer?: string) =>
+  searchFrom({
+    term: '',
+    referrer,
+    itemType: 'filter',
+    actions: [quickSearchPreselect({ Filter: [{ Operation: 'AND', Sublist: [{ Type: 'DishCharEnglishName', SearchTerm: searchTerm }] }] })],
+  });
+
+/**
+ * A prepared search's preselection: its ingredients picked (earlier picks stay) and applied; its
+ * filter entries selected with the diet preset, or the preset alone without a filter part.
+ */
+export const quickSearchPreselect =
+  (queryObject: SearchQueryObject | undefined): AppThunk =>
+  (dispatch) => {
+    if (Array.isArray(queryObject?.QuickIngredient)) {
+      for (const entry of ingredientsOf(queryObject.QuickIngredient)) dispatch(selectIngredient(entry.ID, true));
+      dispatch(applyIngredients());
+    }
+    if (Array.isArray(queryObject?.Filter)) {
+      const entries = queryObject.Filter.flatMap((group) => (Array.isArray(group?.Sublist) ? group.Sublist : [])).map((term) => ({
+        type: term?.Type,
+        searchTerm: term?.SearchTerm as string | boolean | undefined,
+      }));
+      dispatch(selectByQuickSearch(entries));
+    } else {
+      dispatch(reset());
+    }
+  };
