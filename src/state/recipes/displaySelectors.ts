@@ -226,7 +226,8 @@ export function createRecipeDisplaySelectors(texts: RecipeDisplayTexts) {
       }
     }
     // The name's number follows the amount the user buys, not the recipe's own.
-    const name = displayIngredient(scaled, line.unitDisplayMode, line.originalIngredientName, line.plural);
+    const mode = line.unitDisplayMode ?? unitRowOf(units, line.unitId)?.display_mode;
+    const name = displayIngredient(scaled, mode, line.originalIngredientName, line.plural);
     const preparations = leading(listOf(line.preparations).join(', '), ', ');
     return {
       mightHave: line.mightHave,
