@@ -5,6 +5,7 @@
 // reporting against the development back end.
 import { connectedStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
+import { AuthorizationType } from '@/api/authTypes';
 import type { ApiError } from '@/api/errors';
 import { Comments } from '@/api/services/comments';
 import analytics from '@/services/analytics/analytics';
@@ -121,7 +122,7 @@ describe('against the back end', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const newStore = () => connectedStore(api, tokens, { persist: false }).store;
+  const newStore = () => connectedStore(api, { ...tokens, authorizationType: AuthorizationType.LOGIN }, { persist: false }).store;
 
   test('pages merge in, the last page ends the list, a refresh returns to page 1', async () => {
     const store = newStore();

@@ -5,6 +5,7 @@
 // and against the development back end.
 import { connectedStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
+import { AuthorizationType } from '@/api/authTypes';
 import type { ApiError } from '@/api/errors';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { Recipe } from '@/api/services/recipe';
@@ -114,7 +115,7 @@ describe('against the back end', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const newStore = () => connectedStore(api, tokens, { persist: false }).store;
+  const newStore = () => connectedStore(api, { ...tokens, authorizationType: AuthorizationType.LOGIN }, { persist: false }).store;
 
   test('menu groups are fetched once per recipe, a failure included', async () => {
     const store = newStore();

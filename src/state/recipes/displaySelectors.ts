@@ -133,7 +133,7 @@ export function createRecipeDisplaySelectors(texts: RecipeDisplayTexts) {
 
   const displayedIngredients = createSelector(
     [selectRecord, selectServings, selectUnitSystem, selectUnits, selectLocale, (_state: DisplayState, _id: RecipeId, group: boolean) => group],
-    (record, servings, unitSystem, units, _locale, group) => {
+    (record, servings, unitSystem, units, _locale, group): DisplayIngredientLine[] | IngredientSection<DisplayIngredientLine>[] => {
       if (!record) return EMPTY_LIST;
       const lines: DisplayIngredientLine[] = listOf(record.ingredients).map((line) => ({
         ...line,
@@ -143,8 +143,12 @@ export function createRecipeDisplaySelectors(texts: RecipeDisplayTexts) {
     },
   );
 
+  type DisplayedArgs = { recipeId: RecipeId; state: DisplayState };
   /** The display lines, in sections when `group` is set (the default); empty without record. */
-  function getDisplayedIngredients({ group = true, recipeId, state }: { group?: boolean; recipeId: RecipeId; state: DisplayState }) {
+  function getDisplayedIngredients(args: DisplayedArgs & { group: false }): DisplayIngredientLine[];
+  function getDisplayedIngredients(args: DisplayedArgs & { group?: true }): IngredientSection<DisplayIngredientLine>[];
+  function getDisplayedIngredients(args: DisplayedArgs & { group?: boolean }): DisplayIngredientLine[] | IngredientSection<DisplayIngredientLine>[];
+  function getDisplayedIngredients({ group = true, recipeId, state }: DisplayedArgs & { group?: boolean }) {
     return displayedIngredients(state, recipeId, group);
   }
 

@@ -224,7 +224,13 @@ const A = { id: 1, name: 'Apple Pie' };
 const B = { id: 2, name: 'Banana Bread' };
 
 let nextLine = 100;
-function line(ingredient: object, deal: string, unitId: number, recipe: object | null, fields: Partial<ShoppingListIngredient> = {}): ShoppingListIngredient {
+function line(
+  ingredient: ShoppingListIngredient['ingredient'],
+  deal: string,
+  unitId: number,
+  recipe: ShoppingListIngredient['recipe'],
+  fields: Partial<ShoppingListIngredient> = {},
+): ShoppingListIngredient {
   return { id: nextLine++, deal, unit: { id: unitId }, ingredient, categoryId: 5, purchased: false, recipe: recipe ?? { id: null, name: '' }, ...fields };
 }
 
@@ -273,7 +279,7 @@ describe('merging grocery lines', () => {
 
   test('volumes and weights meet only with a conversion; lengths never do', () => {
     const milk = { id: 600, name: 'milk' };
-    const rows = (ingredient: object) =>
+    const rows = (ingredient: ShoppingListIngredient['ingredient']) =>
       collapseIngredients([line(ingredient, '1', UNITS.cup, A), line(ingredient, '100', UNITS.g, B), line(ingredient, '2', UNITS.in, B)], 'us', TABLE, true, en);
     expect(rows(milk).map((merged) => merged.quantity)).toEqual(['8 fl oz', '3.5 oz', '2 in']);
     expect(rows({ ...milk, cupConversion: 240 }).map((merged) => merged.quantity)).toEqual(['12 oz', '2 in']);

@@ -6,6 +6,7 @@
 // the consumed timer.
 import { connectedStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
+import { AuthorizationType } from '@/api/authTypes';
 import { Comments } from '@/api/services/comments';
 import { Recipe } from '@/api/services/recipe';
 import analytics from '@/services/analytics/analytics';
@@ -37,8 +38,6 @@ import {
   reportRecipe,
   sendCommentEventAfter,
   sendRecipeEventAfter,
-  type DisplayIngredientLine,
-  type IngredientSection,
 } from '.';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -60,12 +59,12 @@ afterEach(() => {
 });
 
 function newStore() {
-  return connectedStore(api, tokens, { persist: false }).store;
+  return connectedStore(api, { ...tokens, authorizationType: AuthorizationType.LOGIN }, { persist: false }).store;
 }
 type Store = ReturnType<typeof newStore>;
 
 const quantities = (store: Store, id: number) =>
-  (getDisplayedIngredients({ recipeId: id, state: store.getState() }) as IngredientSection<DisplayIngredientLine>[]).map((section) => [
+  getDisplayedIngredients({ recipeId: id, state: store.getState() }).map((section) => [
     section.title,
     section.data.map((line) => line.quantity),
   ]);
