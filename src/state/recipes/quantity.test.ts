@@ -4,6 +4,8 @@ import { ovaroCapabilities, tarvoCapabilities, type Capabilities } from '@/confi
 import {
   Amount,
   collapseIngredients,
+  countIngredients,
+  countUnselectedIngredients,
   DecimalAmount,
   displayIngredient,
   displayQuantity,
@@ -45,6 +47,7 @@ const row = (unitId: number, name: string, simplified: string, plural: string, m
 
 const CLOVE = 40;
 const PACKAGE = 41;
+const PINCH = 43;
 const DEAL_ONLY = 0;
 
 // The server's table as the merging's edge cases describe it, on the model's unit ids.
@@ -65,6 +68,7 @@ const TABLE: UnitRow[] = [
   row(UNITS.cm, 'centimeter', 'cm', 'centimeters', 'deal_and_unit', 'decimal'),
   row(CLOVE, 'clove', 'clove', 'cloves'),
   row(PACKAGE, 'package', 'pkg', 'packages'),
+  row(PINCH, 'pinch', 'pinch', ''),
   row(UNITS['to taste'], 'to taste', 'to taste', 'to taste', 'unit_only'),
 ];
 
@@ -169,6 +173,7 @@ describe('quantity display', () => {
     ['a deal-only decimal unit', { deal: '1', unitId: DEAL_ONLY }, undefined, false, '1.5'],
     ['a unit-only unit', { deal: '', unitId: UNITS['to taste'] }, 'metric', false, 'to taste'],
     ['a short name that is never plural', { deal: '2', unitId: PACKAGE }, 'us', false, '3 pkg'],
+    ['a unit without a plural name', { deal: '1', unitId: PINCH }, 'us', false, '1 1/2 pinches'],
     ['no unit system keeps the recipe system', { deal: '1', unitId: UNITS.cup }, undefined, false, '1 1/2 cups'],
     ['a metric unit in US units', { deal: '100', unitId: UNITS.mL }, 'us', false, '2/3 cup'],
   ])('for 6 of 4 servings: %s', (_case, line, system, shopping, text) => {
@@ -304,6 +309,11 @@ describe('merging grocery lines', () => {
     ]);
     expect(sugar).toMatchObject({ hasPersonalItems: true, purchased: false, quantity: '24 fl oz' });
     expect(collapseIngredients(lines, 'us', TABLE, true, de)[1].items.map((part) => part.recipe.name)).toContain('Eigener Artikel');
+  });
+
+  test('sections count their rows and the rows still to buy', () => {
+    const sections = [{ data: [{ purchased: true }, { purchased: false }] }, { data: [{}] }, { data: [] }];
+    expect([countIngredients(sections), countUnselectedIngredients(sections), countIngredients([])]).toEqual([3, 2, 0]);
   });
 
   test('a row is purchased when every part is', () => {

@@ -34,6 +34,8 @@ import {
   getServingSize,
   getUnitSystem,
   increaseServings,
+  isOwnRecipe,
+  isShopOnlineEnabled,
   postRating,
   reportRecipe,
   sendCommentEventAfter,
@@ -206,6 +208,28 @@ describe('ratings and reports', () => {
     await expect(report).resolves.toBeUndefined();
     expect(getIsReportingRecipe(108)(store.getState())).toBe(false);
     expect(getRecipeData(108)(store.getState())).toBeUndefined();
+  });
+});
+
+describe('selectors over other slices', () => {
+  const held = (fields: object) => ({ recipes: { recipes: { 7: { recipe: { id: 7, owner: { id: 12 }, ...fields } } } } });
+
+  test.each([
+    ['a shoppable recipe in a shopping country', { showGrocery: true }, { location: { countryCode: 'US' } }, true],
+    ['a recipe that cannot be shopped', { showGrocery: false }, { location: { countryCode: 'US' } }, false],
+    ['a country override without shopping', { showGrocery: true }, { location: { countryCode: 'US' }, localCountryCode: 'DE' }, false],
+    ['no country yet', { showGrocery: true }, {}, false],
+  ])('online shopping: %s', (_case, record, location, enabled) => {
+    expect(isShopOnlineEnabled(7)({ ...held(record), location })).toBe(enabled);
+  });
+
+  test.each([
+    ['the same id as text', { id: '12' }, true],
+    ['another user', { id: 13 }, false],
+    ['signed out', null, false],
+  ])('own recipe: %s', (_case, profile, own) => {
+    expect(isOwnRecipe(7)({ ...held({}), profile: { profile } })).toBe(own);
+    expect(isOwnRecipe(8)({ ...held({}), profile: { profile } })).toBe(false);
   });
 });
 
