@@ -1,7 +1,10 @@
+import { randomBytes } from 'node:crypto';
+
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
 import { acceptMultipart, type MultipartBody } from './multipart';
+import { ratingsFor } from './ratings';
 import { loadRecipes, parseId, queryText, type Query, type ServerRecord } from './sampleData';
 
 interface SampleComment extends ServerRecord {
@@ -9,10 +12,26 @@ interface SampleComment extends ServerRecord {
   user: { id: number; full_name: string; photo_url_small: string | null };
 }
 
+interface Photo {
+  data: Buffer;
+  contentType: string;
+}
+
+/** The largest comment photo taken, in bytes. */
+export const COMMENT_PHOTO_MAX_BYTES = 5 * 1024 * 1024;
+/** Photos kept in memory; older ones are forgotten. */
+const PHOTOS_KEPT = 50;
+
+// The author's avatar is sent as `photo_url` as well, the name the comment rows read.
+const withAvatar = (comment: SampleComment) => ({ ...comment, user: { ...comment.user, photo_url: comment.user.photo_url_small ?? null } });
+
 const comments: RouteModule = (api, context) => {
   acceptMultipart(api);
   const recipes = loadRecipes();
+  const ratings = ratingsFor(context);
+  const photoTypes = loadJson<{ upload_types: string[] }>('custom_recipes.json').upload_types;
   const byRecipe = new Map(Object.entries(loadJson<Record<string, SampleComment[]>>('comments.json')).map(([id, list]) => [Number(id), list]));
+  const photos = new Map<string, Photo>();
   let nextId = 20000;
 
   const recipeOf = (text: string) => {
@@ -24,7 +43,7 @@ const comments: RouteModule = (api, context) => {
     const recipeId = recipeOf(request.params.recipeId);
     if (recipeId === null) return reply.code(404).send({ detail: 'Not found.' });
     const withPhoto = queryText(request.query, 'include_photo') !== '0';
-    const list = (byRecipe.get(recipeId) ?? []).map((comment) => (withPhoto ? comment : { ...comment, photo_url: null }));
+    const list = (byRecipe.get(recipeId) ?? []).map((comment) => withAvatar(withPhoto ? comment : { ...comment, photo_url: null }));
     return paginate(list, request.query as never, `/v3/recipes/${recipeId}/comments/`, 30);
   });
 
@@ -41,17 +60,39 @@ const comments: RouteModule = (api, context) => {
     if (!text && !star && !photo) return reply.code(400).send({ detail: 'A comment needs a text, a rating or a photo.' });
     if (star && (!Number.isInteger(star) || star < 1 || star > 5)) return reply.code(400).send({ detail: 'A rating is 1 to 5.' });
     if (text.length > 2000) return reply.code(400).send({ detail: 'A comment has at most 2000 characters.' });
+    if (photo) {
+      const type = photo.contentType.toLowerCase();
+      if (!photoTypes.includes(type) || photo.size === 0) return reply.code(400).send({ detail: `Photos only: ${photoTypes.join(', ')}.` });
+      if (photo.size > COMMENT_PHOTO_MAX_BYTES) return reply.code(413).send({ detail: `A photo has at most ${COMMENT_PHOTO_MAX_BYTES} bytes.` });
+    }
+    let photoUrl: string | null = null;
+    if (photo) {
+      // Kept in memory under a name of our own and served back below /v3/comment_photos/.
+      const extension = /\.([A-Za-z0-9]{1,8})$/.exec(photo.filename)?.[1]?.toLowerCase() ?? 'bin';
+      const name = `${randomBytes(12).toString('hex')}.${extension}`;
+      photos.set(name, { data: photo.data, contentType: photo.contentType.toLowerCase() });
+      while (photos.size > PHOTOS_KEPT) photos.delete(photos.keys().next().value!);
+      photoUrl = `${request.protocol}://${request.headers.host ?? 'localhost'}/v3/comment_photos/${name}`;
+    }
     const user = context.auth.getUser(userId);
     const comment: SampleComment = {
       id: nextId++,
       text,
       star: star || null,
-      photo_url: photo ? `/media/comments/${nextId}-${photo.filename.replace(/[^\w.-]/g, '_')}` : null,
+      photo_url: photoUrl,
       created_at: new Date().toISOString(),
       user: { id: userId, full_name: user ? `${user.firstName} ${user.lastName}`.trim() : '', photo_url_small: null },
     };
+    const recipe = recipes.get(recipeId)!;
+    const summary = star ? ratings.rate(recipe, userId, star) : ratings.summary(recipe, userId);
     byRecipe.set(recipeId, [comment, ...(byRecipe.get(recipeId) ?? [])]);
-    return reply.code(201).send(comment);
+    return reply.code(201).send({ ...withAvatar(comment), recipe: { id: recipeId, rating: summary.rating } });
+  });
+
+  api.get<{ Params: { name: string } }>('/comment_photos/:name', { config: { public: true } }, async (request, reply) => {
+    const photo = photos.get(request.params.name);
+    if (!photo) return reply.code(404).send({ detail: 'Not found.' });
+    return reply.header('X-Content-Type-Options', 'nosniff').type(photo.contentType).send(photo.data);
   });
 
   // The service's address for one comment has no trailing "/".

@@ -1,15 +1,23 @@
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
+import { ratingsFor } from './ratings';
 import { listItems, loadRecipes, parseId, queryText, recipeListItem, type Query } from './sampleData';
 
 const GROCERS = ['walmart', 'amazon', 'farmy', 'instacart'];
 
-const recipes: RouteModule = (api) => {
+// The courses of "complete the meal", each given a few of the other recipes.
+const MENU_COURSES: [string, number][] = [
+  ['MainDish', 4],
+  ['SideDish', 4],
+  ['Dessert', 3],
+];
+
+const recipes: RouteModule = (api, context) => {
   const byId = loadRecipes();
+  const ratings = ratingsFor(context);
   const stores = loadJson<Record<string, { postal_code: string }[]>>('stores.json');
   const likes = new Set<string>();
-  const ratings = new Map<string, number>();
   const imports = new Map<number, { id: number; url: string; source: string; recipe_id: number | null; shoppable: boolean; polls: number }>();
   let nextMealId = 1;
   let nextImportId = 1;
@@ -23,7 +31,8 @@ const recipes: RouteModule = (api) => {
   api.get<{ Params: { id: string } }>('/recipes/:id/', async (request, reply) => {
     const recipe = recipeOf(request.params.id);
     if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
-    return recipe;
+    const { rating, num_ratings, my_rating } = ratings.summary(recipe, request.token?.userId ?? null);
+    return { ...recipe, rating, num_rating: num_ratings, my_rating };
   });
 
   api.post<{ Params: { id: string } }>('/recipes/:id/like/', async (request, reply) => {
@@ -44,8 +53,8 @@ const recipes: RouteModule = (api) => {
     if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
     const rating = Number(request.body?.rating);
     if (!Number.isInteger(rating) || rating < 1 || rating > 5) return reply.code(400).send({ detail: 'A rating is 1 to 5.' });
-    ratings.set(`${userId}:${recipe.id}`, rating);
-    return { recipe_id: recipe.id, my_rating: rating, avg_rating: recipe.rating, num_rating: Number(recipe.num_rating) + 1 };
+    // The new average, the number of ratings and the user's own.
+    return ratings.rate(recipe, userId, rating);
   });
 
   api.post<{ Params: { id: string } }>('/recipes/:id/flag/', async (request, reply) => {
@@ -63,7 +72,13 @@ const recipes: RouteModule = (api) => {
   api.get<{ Params: { id: string } }>('/recipes/:id/menu_suggestions/', async (request, reply) => {
     const recipe = recipeOf(request.params.id);
     if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
-    return listItems(byId, others(recipe.id).slice(0, 3));
+    const pool = others(recipe.id);
+    let start = 0;
+    return MENU_COURSES.map(([group, size]) => {
+      const ids = pool.slice(start, start + size);
+      start += size;
+      return { group, recipes: listItems(byId, ids) };
+    });
   });
 
   api.get<{ Params: { id: string }; Querystring: Query }>('/recipes/:id/products/', async (request, reply) => {

@@ -128,3 +128,7 @@ export const getUUID = (state: WithDevice) => state.device.uuid;
 export const getLaunchCount = (state: WithDevice) => state.device.launchCount;
 export const getNetworkType = (state: WithDevice) => state.device.networkType ?? UNKNOWN_NETWORK_TYPE;
 export const getNetworkError = (state: WithDevice) => state.device.networkError;
+
+export const RECIPE_CONSUMED = 'Ovaro/device/RECIPE_CONSUMED';
+/** An opened recipe counts as consumed. */
+export const recipeConsumed = createAction(RECIPE_CONSUMED);

@@ -6,6 +6,8 @@ import { z } from 'zod';
 
 import { getClient } from './client';
 import { toApiError, type ApiError } from '@/api/errors';
+import { normalizeRecipe } from '@/api/normalizers';
+import type { RecipeSummary } from '@/api/recordTypes';
 import type { HomeCategory } from '@/api/services/home';
 
 import type { AppThunk } from './store';
@@ -18,6 +20,7 @@ export const FETCH_CATEGORIES_DONE = 'ovaro/homeCategories/FETCH_DONE';
 export const FETCH_CATEGORIES_ERROR = 'ovaro/homeCategories/FETCH_ERROR';
 export const FETCH_RECIPES_START = 'ovaro/homeRecipes/FETCH_START';
 export const FETCH_RECIPES_DONE = 'ovaro/homeRecipes/FETCH_DONE';
+export const ADD_RECENTLY_VIEWED = 'ovaro/recentlyViewed/ADD';
 
 export const RECENTLY_VIEWED_TYPE = 'recently_viewed';
 
@@ -51,6 +54,11 @@ export const fetchCategoriesDone = createAction(FETCH_CATEGORIES_DONE, (data: Ho
 export const fetchCategoriesError = createAction(FETCH_CATEGORIES_ERROR, (error: ApiError) => ({ payload: { error } }));
 export const fetchRecipesStart = createAction(FETCH_RECIPES_START, (categoryId: number | string, page: number) => ({
   payload: { categoryId, page },
+}));
+
+/** Puts an opened recipe first in the recently viewed row; an earlier entry of it goes. */
+export const addRecentlyViewed = createAction(ADD_RECENTLY_VIEWED, (categoryId: number | string, recipe: RecipeSummary) => ({
+  payload: { categoryId, recipe },
 }));
 
 const carousel = createReducer<CarouselState>({}, (builder) => {
@@ -91,6 +99,12 @@ const recipes = createReducer<Record<string, HomeCategoryRecipes>>({}, (builder)
     .addCase(fetchRecipesStart, (state, { payload }) => {
       const key = String(payload.categoryId);
       state[key] = { ...(state[key] ?? freshRecord()), fetching: true, page: payload.page ?? 0 };
+    })
+    .addCase(addRecentlyViewed, (state, { payload }) => {
+      const key = String(payload.categoryId);
+      const record = state[key] ?? freshRecord();
+      const others = record.data.filter((recipe) => recipe?.id !== payload.recipe.id);
+      state[key] = { ...record, data: [payload.recipe, ...others] };
     });
 });
 
@@ -105,6 +119,18 @@ export const getRecipeCategories = (state: WithHome) => state.home.sections.cate
 export const getRecipeCategoryById = (id: number | string, state: WithHome): HomeCategoryRecipes | undefined =>
   state.home.sections.recipes[String(id)];
 export const isFetchingCarousel = (state: WithHome) => !!state.home.carousel.fetching;
+/** The first home section of the recently viewed type; none when the feed has none. */
+export const getRecentlyViewed = (state: WithHome): HomeCategory | undefined =>
+  state.home.sections.categories.data.find((category) => category?.type === RECENTLY_VIEWED_TYPE);
+
+/** Adds an opened recipe to the recently viewed row, when the feed has one. */
+export const recentlyViewed =
+  (recipe: unknown): AppThunk =>
+  (dispatch, getState) => {
+    const category = getRecentlyViewed(getState());
+    if (!category) return;
+    dispatch(addRecentlyViewed(category.id, normalizeRecipe(recipe)));
+  };
 
 export const fetchCategories = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(fetchCategoriesStart());

@@ -11,11 +11,13 @@ import { getClient } from './client';
 import { BadDataError } from '@/api/errors';
 
 import type { FaultSpec } from '../../devserver/faults';
+import { fetchCommentsWithRefresh } from './comments';
 import { fetchCategories } from './home';
 import { fetchHomeFilter } from './search';
 import { fetchIngredients } from './search/ingredients';
 import { fetchQuickSearch } from './search/quickSearch';
 import { fetchTrending } from './search/trending';
+import { fetchRecipe } from './recipes';
 import { fetchSettings } from './settings';
 import { fetchTabs } from './tabs';
 
@@ -116,6 +118,30 @@ const slices: Record<string, Slice> = {
     load: (store) => store.dispatch(fetchTabs()),
     held: ({ tabs: { units, categories, updateTime, fetching } }) => ({ units, categories, updateTime, fetching }),
     error: (state) => state.tabs.error,
+  },
+  'recipe detail': {
+    path: '/v3/recipes/101/',
+    wrongShapes: [['a list where a record is due', [{ id: 101, name: 'Soup' }]]],
+    load: (store) => store.dispatch(fetchRecipe(101, false)),
+    held: ({ recipes: { recipes } }) => {
+      const { error, ...entry } = recipes[101] as Record<string, unknown>;
+      return void error, entry;
+    },
+    error: (state) => (state.recipes.recipes[101] as { error?: unknown }).error,
+  },
+  comments: {
+    path: '/v3/recipes/101/comments/',
+    wrongShapes: [
+      ['a list where a page is due', [{ id: 9001, text: 'Nice' }]],
+      ['a page without results', { count: 1, next: null }],
+    ],
+    // A failed page also rejects for its caller; the slice keeps the failure.
+    load: (store) => store.dispatch(fetchCommentsWithRefresh(101)).catch(() => undefined),
+    held: ({ comments }) => {
+      const { error, ...entry } = comments[101];
+      return void error, entry;
+    },
+    error: (state) => state.comments[101].error,
   },
 };
 

@@ -3,6 +3,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
+import capabilities from '@/config/capabilities';
+
 export const FETCH_LOCATION_DONE = 'Ovaro/location/FETCH_LOCATION_DONE';
 export const UPDATE_COUNTRY_CODE = 'Ovaro/location/UPDATE_COUNTRY_CODE';
 
@@ -44,3 +46,16 @@ export const locationReducer = createReducer<LocationState>({}, (builder) => {
 });
 
 export default locationReducer;
+
+type WithLocation = { location?: LocationState };
+
+/** The user's country code: the local override when set, else the server's. */
+export const getCountryCode = (state: WithLocation): string | undefined =>
+  state.location?.localCountryCode ?? state.location?.location?.countryCode;
+
+/** Online grocer shopping is on in the edition and offered in the user's country. */
+export function isShopOnlineEnabled(state: WithLocation): boolean {
+  const { enabled, countries } = capabilities.shopOnline;
+  const country = getCountryCode(state);
+  return enabled && country !== undefined && countries.includes(country);
+}

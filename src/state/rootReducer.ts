@@ -14,6 +14,7 @@ import { gitlab } from './gitlab';
 import { grocery } from './grocery';
 import { home } from './home';
 import { locationReducer } from './location';
+import { menuSuggestionsReducer } from './menuSuggestions';
 import { navigation } from './navigation';
 import { rootPersistConfig, withOwnRecords, type Storages } from './persistConfig';
 import { popup } from './popup';
@@ -23,6 +24,7 @@ import { search } from './search';
 import { secureStorage } from './secureStorage';
 import { settingsReducer } from './settings';
 import { stepByStep } from './stepByStep';
+import { suggestionsReducer } from './suggestions';
 import { tabsSlice } from './tabs';
 import { tutorial } from './tutorial';
 
@@ -37,6 +39,7 @@ export const slices = {
   grocery,
   home,
   location: locationReducer,
+  menuSuggestions: menuSuggestionsReducer,
   navigation,
   popup,
   profile: userProfileReducer,
@@ -44,6 +47,7 @@ export const slices = {
   search,
   settings: settingsReducer,
   stepByStep,
+  suggestions: suggestionsReducer,
   tabs: tabsSlice,
   tutorial,
 };

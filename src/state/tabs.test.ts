@@ -79,7 +79,7 @@ describe('fetchTabsIfNeeded', () => {
     expect(getIsTabsInitialed(store.getState())).toBe(true);
     expect(hasUpdated(store.getState())).toBe(true);
     expect(isFetching(store.getState())).toBe(false);
-    expect(getUnits(store.getState())[1]).toEqual({ id: 1, name: 'cup', plural_name: 'cups', simplified_name: 'c', display_mode: 'deal_and_unit', type: 'fractional' });
+    expect(getUnits(store.getState())[1]).toEqual({ id: 3, name: 'cup', plural_name: 'cups', simplified_name: 'c', display_mode: 'deal_and_unit', type: 'fractional' });
     expect(getCategories(store.getState())[0]).toMatchObject({ id: 1, name: 'Produce' });
   });
 });

@@ -13,7 +13,9 @@ export interface CommentRecord {
   star?: number | null;
   photoUrl?: string | null;
   createdAt?: string;
-  user?: { id?: number; fullName?: string; photoUrlSmall?: string | null; [field: string]: unknown };
+  /** The author; `kolId` is set for creators. */
+  user?: { id?: number | string; fullName?: string; kolId?: number | string | null; photoUrl?: string | null; photoUrlSmall?: string | null; [field: string]: unknown };
+  /** In the answer to a post only: the recipe's new average rating. */
   recipe?: { rating?: number; [field: string]: unknown };
   [field: string]: unknown;
 }

@@ -13,13 +13,7 @@ import { uploadFileName } from './customRecipe';
 // A picked file's data: address is read into the form as the browser build does, so real bytes go
 // out. (Node's fetch gives Blobs of another realm, which this test realm's File cannot read.)
 jest.mock('../formFile', () => ({
-  formFiles: {
-    ...jest.requireActual('../formFile').formFiles,
-    appendFile: async (form: FormData, field: string, file: { uri: string; name: string; type?: string }) => {
-      const [, type, base64] = /^data:([^;,]+);base64,(.*)$/.exec(file.uri) ?? [];
-      form.append(field, new Blob([Uint8Array.from(Buffer.from(base64 ?? '', 'base64'))], { type: file.type ?? type }), file.name);
-    },
-  },
+  formFiles: jest.requireActual('../__testing__/dataUrlFiles').dataUrlFormFiles(jest.requireActual('../formFile').formFiles),
 }));
 
 const bed = serviceTestBed();

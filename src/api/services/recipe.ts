@@ -14,6 +14,7 @@ import {
 import { cancellable, type HttpInstance } from '../httpInstance';
 import type { Acknowledgement, PageRecord, RecipeListRecord, RecipeType, SummaryOwner } from '../recordTypes';
 import { id, oneOf, route } from '../routes';
+import type { CommentRecord } from './comments';
 import type { GrocerProduct, StoreRecord } from './shoppingList';
 
 export const CANCEL_GROCER_PRODUCTS = 'Operation canceled by the user.';
@@ -56,16 +57,24 @@ export interface IngredientLine {
   wikiId?: number | null;
   groupIndex?: number | null;
   groupName?: string | null;
+  showWeight?: boolean;
+  measurableDeal?: string | null;
+  measurableUnitSymbol?: string | null;
   [field: string]: unknown;
 }
 
 export interface RecipeStep {
   id?: number;
+  /** The step text with ingredient references ("{@1234:}") to its own lines. */
   description?: string;
+  /** The same text with the references written out by the server. */
   fullDescription?: string;
   descriptionRaw?: string;
   voice?: string | null;
+  voiceDescription?: string;
   photoUrl?: string | null;
+  video?: { url?: string | null } | null;
+  streamingVideo?: string | null;
   duration?: number | null;
   ingredients?: IngredientLine[];
   [field: string]: unknown;
@@ -96,8 +105,16 @@ export interface RecipeDetail {
   myRating?: number;
   currency?: string;
   showGrocery?: boolean;
+  playAudioTrackInVideo?: boolean;
+  communityPick?: boolean;
+  editorPick?: boolean;
+  nutritionInformation?: Record<string, unknown> | null;
   ingredients?: IngredientLine[];
   steps?: RecipeStep[];
+  /** Recipes suggested with this one: the seed of its "you might also like" list. */
+  suggested?: RecipeListRecord[];
+  /** The recipe's first comments. */
+  topComments?: CommentRecord[];
   [field: string]: unknown;
 }
 
@@ -109,16 +126,16 @@ export interface LikeResult {
 
 /** The answer to a rating: the new average, the number of ratings and the user's own. */
 export interface RatingAnswer {
-  rating?: number;
-  numRatings?: number;
-  myRating?: number;
+  rating: number;
+  numRatings: number;
+  myRating: number;
   [field: string]: unknown;
 }
 
-/** One group of the menu suggestions of a recipe. */
+/** One group of the menu suggestions of a recipe: a course and its recipes. */
 export interface MenuSuggestionGroup {
-  group?: string;
-  recipes?: RecipeListRecord[];
+  group: string;
+  recipes: RecipeListRecord[];
   [field: string]: unknown;
 }
 
@@ -140,6 +157,8 @@ export interface WidgetRecipeRequest {
 }
 
 const HAS_ID = { id: 'number' } as const;
+const RATING_FIELDS = { rating: 'number', numRatings: 'number', myRating: 'number' } as const;
+const MENU_GROUP_FIELDS = { group: 'text', recipes: 'list' } as const;
 
 export class Recipe {
   constructor(private readonly client: HttpInstance) {}
@@ -157,7 +176,7 @@ export class Recipe {
 
   async rating(recipeId: number | string, rating: number): Promise<RatingAnswer> {
     const { data } = await this.client.post(route`/recipes/${id(recipeId)}/rating/`, { rating });
-    return recordOf<RatingAnswer>(data, 'recipe.rating');
+    return recordOf<RatingAnswer>(data, 'recipe.rating', RATING_FIELDS);
   }
 
   async getStores(grocer: string, postalCode: string): Promise<StoreRecord[]> {
@@ -188,7 +207,7 @@ export class Recipe {
 
   async getMenuSuggestions(recipeId: number | string): Promise<MenuSuggestionGroup[]> {
     const { data } = await this.client.get(route`/recipes/${id(recipeId)}/menu_suggestions/`);
-    return listOf<MenuSuggestionGroup>(data, 'recipe.getMenuSuggestions');
+    return listOf<MenuSuggestionGroup>(data, 'recipe.getMenuSuggestions', MENU_GROUP_FIELDS);
   }
 
   /** Resolves to the whole response. */

@@ -69,7 +69,7 @@ describe('settings service', () => {
 
   test('the tables keep the server keys', async () => {
     const tabs = await appClient().settings.getTabs();
-    expect(tabs.units[1]).toEqual({ id: 1, name: 'cup', plural_name: 'cups', simplified_name: 'c', display_mode: 'deal_and_unit', type: 'fractional' });
+    expect(tabs.units[1]).toEqual({ id: 3, name: 'cup', plural_name: 'cups', simplified_name: 'c', display_mode: 'deal_and_unit', type: 'fractional' });
     expect(tabs.categories[0]).toMatchObject({ id: 1, name: 'Produce', sort_order: 1 });
   });
 

@@ -7,6 +7,9 @@ import { recipeDetailReducer } from './recipeDetail';
 
 export * from './grocerProducts';
 export * from './recipeDetail';
+export * from './recipeActions';
+export * from './recipeDisplay';
+export * from './quantity';
 
 export const recipes = combineReducers({ recipes: recipeDetailReducer, grocerProducts: fetchGrocerProductsReducer });
 

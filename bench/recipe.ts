@@ -1,0 +1,145 @@
+// Times the grocery merging and the recipe display selectors on lists of 100, 1,000 and 10,000 lines
+// and prints the time per line at each size, so that we see how the cost grows.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { IngredientLine, RecipeDetail, RecipeStep } from '@/api/services/recipe';
+import { collapseIngredients, UNITS, type GroceryTexts, type ShoppingListIngredient, type UnitRow } from '@/lib/quantity';
+import enUnitConversion from '@/services/localization/tables/en/unitConversion';
+import { createRecipeDisplaySelectors, type DisplayState } from '@/state/recipes/displaySelectors';
+
+const SIZES = [100, 1000, 10000];
+/** Lines handled per measured round at every size, so that each size gets about the same work. */
+const LINES_PER_ROUND = 20000;
+const ROUNDS = 3;
+/** The time per line at 10,000 lines may be at most this many times that at 1,000. */
+const GROWTH_LIMIT = 2;
+
+const units = (JSON.parse(readFileSync(join(__dirname, '../devserver/data/tabs.json'), 'utf8')) as { units: UnitRow[] }).units;
+const names = enUnitConversion.units as Record<string, string>;
+const texts: GroceryTexts & { optional(): string } = {
+  locale: () => 'en',
+  unitName: (key, value) => (value !== undefined && value > 1 && names[`${key}_plural`]) || names[key] || key,
+  personalItem: () => 'Personal Item',
+  optional: () => 'optional',
+};
+const selectors = createRecipeDisplaySelectors(texts);
+
+// A small deterministic generator, so every run times the same lists.
+function random(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+// Units as recipes write them, with deals that fit each.
+const MEASURES: { unitId: number; deals: string[] }[] = [
+  { unitId: UNITS.cup, deals: ['1/4', '1/2', '2/3', '1', '1 1/2', '2'] },
+  { unitId: UNITS.Tbsp, deals: ['1', '2', '3'] },
+  { unitId: UNITS.tsp, deals: ['1/4', '1/2', '1', '1 1/2'] },
+  { unitId: UNITS.g, deals: ['15', '100', '250', '500'] },
+  { unitId: UNITS.mL, deals: ['50', '250', '400'] },
+  { unitId: UNITS.oz, deals: ['4', '8', '28'] },
+  { unitId: UNITS.lb, deals: ['1', '2'] },
+  { unitId: 0, deals: ['1', '2', '3', '6'] },
+  { unitId: UNITS['to taste'], deals: [''] },
+];
+
+function groceryLines(count: number): ShoppingListIngredient[] {
+  const next = random(count);
+  const ingredients = Math.max(1, Math.round(count / 4));
+  return Array.from({ length: count }, (_, index) => {
+    const ingredientId = Math.floor(next() * ingredients);
+    const measure = MEASURES[ingredientId % MEASURES.length];
+    const recipeId = Math.floor(next() * 12);
+    return {
+      id: index + 1,
+      deal: measure.deals[Math.floor(next() * measure.deals.length)],
+      unit: { id: measure.unitId },
+      ingredient: { id: ingredientId, name: `ingredient ${ingredientId}`, cupConversion: ingredientId % 3 === 0 ? 120 + (ingredientId % 7) * 10 : null },
+      categoryId: ingredientId % 9,
+      purchased: next() < 0.2,
+      recipe: recipeId === 0 ? { id: null, name: '' } : { id: recipeId, name: `Recipe ${recipeId}` },
+    };
+  });
+}
+
+function recipeOf(count: number): RecipeDetail {
+  const next = random(count + 1);
+  const ingredients: IngredientLine[] = Array.from({ length: count }, (_, index) => {
+    const measure = MEASURES[index % MEASURES.length];
+    return {
+      id: index + 1,
+      ingredientId: 1000 + index,
+      ingredientName: `ingredient ${index}`,
+      originalIngredientName: `ingredient ${index}`,
+      plural: `ingredients ${index}`,
+      deal: measure.deals[Math.floor(next() * measure.deals.length)],
+      unitId: measure.unitId,
+      unit: '',
+      quantity: '',
+      cupConversion: index % 3 === 0 ? 120 : null,
+      preparations: index % 2 === 0 ? ['chopped'] : [],
+      groupIndex: index % 5 === 0 ? null : index % 4,
+      groupName: `group ${index % 4}`,
+    };
+  });
+  // Steps of four lines each, every line referred to once.
+  const steps: RecipeStep[] = [];
+  for (let start = 0; start < count; start += 4) {
+    const lines = ingredients.slice(start, start + 4);
+    steps.push({
+      id: steps.length + 1,
+      description: `Mix ${lines.map((line) => `{@${line.id}:}`).join(', ')} well.`,
+      fullDescription: 'Mix well.',
+      ingredients: lines,
+    });
+  }
+  return { id: 1, name: 'Bench recipe', servings: 4, ingredients, steps };
+}
+
+function stateOf(recipe: RecipeDetail, servings: number, unitSystem: 'us' | 'metric'): DisplayState {
+  return { recipes: { recipes: { 1: { fetching: false, recipe, currentServings: servings }, unitSystem } }, tabs: { units } };
+}
+
+/** Microseconds per line: the best of several rounds, each handling about `LINES_PER_ROUND` lines. */
+function perLine(size: number, work: (round: number) => void): number {
+  const repeats = Math.max(1, Math.round(LINES_PER_ROUND / size));
+  work(-1);
+  let best = Infinity;
+  for (let round = 0; round < ROUNDS; round++) {
+    const start = performance.now();
+    for (let repeat = 0; repeat < repeats; repeat++) work(round * repeats + repeat);
+    best = Math.min(best, (performance.now() - start) / (repeats * size));
+  }
+  return best * 1000;
+}
+
+const rows = SIZES.map((size) => {
+  const lines = groceryLines(size);
+  const collapse = perLine(size, (round) => void collapseIngredients(lines, round % 2 === 0 ? 'us' : 'metric', units, true, texts));
+  const recipe = recipeOf(size);
+  const display = perLine(size, (round) => {
+    // A new record and other servings each time, so nothing remembered is reused.
+    const state = stateOf({ ...recipe }, 2 + (round % 10), round % 2 === 0 ? 'us' : 'metric');
+    selectors.getDisplayedIngredients({ recipeId: 1, state });
+    selectors.getDisplayedSteps(state, 1);
+    selectors.getGroceryIngredients(state, 1);
+  });
+  return { size, collapse, display };
+});
+
+const format = (value: number) => value.toFixed(2).padStart(10);
+console.log('recipe quantities: time per line (µs)');
+console.log(`${'lines'.padStart(8)} ${'collapse'.padStart(10)} ${'display'.padStart(10)}`);
+for (const { size, collapse, display } of rows) console.log(`${String(size).padStart(8)} ${format(collapse)} ${format(display)}`);
+
+const at = (size: number) => rows.find((row) => row.size === size)!;
+const growth = { collapse: at(10000).collapse / at(1000).collapse, display: at(10000).display / at(1000).display };
+console.log(`growth 1,000 → 10,000: collapse ×${growth.collapse.toFixed(2)}, display ×${growth.display.toFixed(2)} (limit ×${GROWTH_LIMIT})`);
+if (growth.collapse > GROWTH_LIMIT || growth.display > GROWTH_LIMIT) {
+  console.log('over the limit');
+  process.exitCode = 1;
+}

@@ -1,0 +1,171 @@
+// Loading, rating and reporting recipes, the servings ladder and the consumed timer; and the recipe
+// selectors that read other slices.
+import { toApiError } from '@/api/errors';
+import type { RatingAnswer, RecipeDetail } from '@/api/services/recipe';
+import { UnitSystem } from '@/lib/quantity';
+import analytics, { EventName } from '@/services/analytics';
+
+import { getClient } from '../client';
+import { fetchCommentsWithRefresh, setRecipeComments } from '../comments';
+import { recipeConsumed } from '../device';
+import { recentlyViewed } from '../home';
+import { isShopOnlineEnabled as isShopOnlineEnabledForUser } from '../location';
+import { getUserId, type ProfileSourceState } from '../profile';
+import { getUnitSystem as getUserUnitSystem } from '../settings';
+import type { AppThunk, RootState } from '../store';
+import {
+  CONSUME_TIME,
+  getRecipeEntry,
+  getServingSize,
+  nextServings,
+  postRatingDone,
+  postRatingError,
+  postRatingStart,
+  previousServings,
+  recipeDone,
+  recipeError,
+  recipeFetch,
+  reportRecipeDone,
+  reportRecipeError,
+  reportRecipeStart,
+  setServingsSize,
+  type RecipeId,
+  type RecipesSourceState,
+} from './recipeDetail';
+
+/** The user's unit system from the settings, as the recipe pages hold it. */
+function userUnitSystem(state: RootState): UnitSystem {
+  return String(getUserUnitSystem(state) ?? '').toLowerCase() === UnitSystem.METRIC ? UnitSystem.METRIC : UnitSystem.US;
+}
+
+/** Loads the record; resolves to it, or to nothing after recording the failure. */
+export const fetchRecipe =
+  (id: RecipeId, addToRecentlyViewed = true): AppThunk<Promise<RecipeDetail | undefined>> =>
+  async (dispatch, getState) => {
+    dispatch(recipeFetch(id));
+    try {
+      const recipe = await getClient(getState()).recipe.get(id);
+      dispatch(recipeDone(id, recipe, userUnitSystem(getState())));
+      if (addToRecentlyViewed) dispatch(recentlyViewed(recipe));
+      return recipe;
+    } catch (error) {
+      dispatch(recipeError(id, toApiError(error)));
+      return undefined;
+    }
+  };
+
+/** Loads unless a record is held (a held one is loaded again only after a failed load); gives the record. */
+export const getRecipeIfNeeded =
+  (id: RecipeId): AppThunk<Promise<RecipeDetail | undefined>> =>
+  async (dispatch, getState) => {
+    const entry = getRecipeEntry(getState(), id);
+    const recipe = entry?.recipe;
+    if (!recipe || (entry.error && !entry.fetching)) return dispatch(fetchRecipe(id));
+    dispatch(recentlyViewed(recipe));
+    // The failure stays in the comments slice; the record is given at once.
+    dispatch(fetchCommentsWithRefresh(recipe.id ?? id)).catch(() => undefined);
+    return recipe;
+  };
+
+export interface RecipeEvent {
+  name: string;
+  payload: { referrer?: string; referrerName?: string };
+}
+
+/** Runs a loading action, then seeds the comments, starts the consumed timer and sends the event. */
+export const sendRecipeEventAfter =
+  (action: AppThunk<Promise<RecipeDetail | undefined>>, { name, payload }: RecipeEvent): AppThunk<Promise<RecipeDetail | undefined>> =>
+  async (dispatch) => {
+    const recipe = await dispatch(action);
+    if (!recipe) return recipe;
+    dispatch(setRecipeComments(recipe.id, recipe.topComments));
+    dispatch(consumeRecipeStart(recipe.id, payload?.referrer, payload?.referrerName));
+    analytics.sendEvent(name, { id: recipe.id, referrer: payload?.referrer, referrer_name: payload?.referrerName });
+    return recipe;
+  };
+
+/** Posts the user's stars; resolves true, or false after recording the failure. */
+export const postRating =
+  (recipeId: RecipeId, rating: number): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    dispatch(postRatingStart(recipeId));
+    let result: RatingAnswer;
+    try {
+      result = await getClient(getState()).recipe.rating(recipeId, rating);
+    } catch (error) {
+      dispatch(postRatingError(recipeId, toApiError(error)));
+      return false;
+    }
+    dispatch(postRatingDone(recipeId, result));
+    return true;
+  };
+
+/** Runs a rating action and, when it succeeded, sends "RecipeCommented" for the stars. */
+export const sendCommentEventAfter =
+  (action: AppThunk<Promise<boolean>>, { recipeId, referrer }: { recipeId: RecipeId; referrer?: string }): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const result = await dispatch(action);
+    if (result) analytics.sendEvent(EventName.COMMENTED_RECIPE, { id: recipeId, item_type: 'star', referrer });
+    return result;
+  };
+
+/** Reports the recipe; never fails outward. */
+export const reportRecipe =
+  (recipeId: RecipeId): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(reportRecipeStart(recipeId));
+    try {
+      await getClient(getState()).recipe.reportRecipeAsync(recipeId);
+      dispatch(reportRecipeDone(recipeId));
+    } catch (error) {
+      dispatch(reportRecipeError(recipeId, toApiError(error)));
+    }
+  };
+
+/** One step up the servings ladder; nothing above 16. */
+export const increaseServings =
+  (id: RecipeId): AppThunk =>
+  (dispatch, getState) => {
+    const next = nextServings(getServingSize(id)(getState()));
+    if (next !== undefined) dispatch(setServingsSize(id, next));
+  };
+
+/** One step down the servings ladder; nothing below 1. */
+export const decreaseServings =
+  (id: RecipeId): AppThunk =>
+  (dispatch, getState) => {
+    const previous = previousServings(getServingSize(id)(getState()));
+    if (previous !== undefined) dispatch(setServingsSize(id, previous));
+  };
+
+// One consumed timer for the whole app: held from a start until the next cancel, fired or not.
+let consumeTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Counts the recipe as consumed 30 s from now, unless a timer is already held. */
+export const consumeRecipeStart =
+  (recipeId: RecipeId, referrer?: string, referrerName?: string): AppThunk =>
+  (dispatch) => {
+    if (consumeTimer !== undefined) return;
+    consumeTimer = setTimeout(() => {
+      dispatch(recipeConsumed());
+      analytics.sendEvent(EventName.CONSUME_RECIPE, { id: recipeId, referrer, referrer_name: referrerName });
+    }, CONSUME_TIME);
+  };
+
+/** Clears the timer (when it has not fired) and forgets it, so the next start counts again. */
+export const consumeRecipeCancel = (): AppThunk => () => {
+  if (consumeTimer === undefined) return;
+  clearTimeout(consumeTimer);
+  consumeTimer = undefined;
+};
+
+/** Online shopping is enabled for the user's country and the record can be shopped. */
+export const isShopOnlineEnabled = (id: RecipeId) => (state: RecipesSourceState & Parameters<typeof isShopOnlineEnabledForUser>[0]) =>
+  isShopOnlineEnabledForUser(state) && !!getRecipeEntry(state, id)?.recipe?.showGrocery;
+
+/** The record's owner is the signed-in user; false without record, owner id or signed-in user. */
+export const isOwnRecipe = (id: RecipeId) => (state: RecipesSourceState & ProfileSourceState) => {
+  const ownerId = getRecipeEntry(state, id)?.recipe?.owner?.id;
+  const userId = getUserId(state);
+  return ownerId !== undefined && ownerId !== null && userId !== undefined && String(ownerId) === String(userId);
+};
