@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { Client, type ClientSettings } from '@/api/client';
 import type { Session, SessionSource } from '@/api/session';
 
-import { getUserId, type ProfileSourceState } from './profile';
+import { getUserId, type ProfileSourceState } from './profileSelectors';
 
 export const INIT_CLIENT = 'Ovaro/device/INIT_CLIENT';
 

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { filterReducer, filterStoredSchema } from './filter';
 
 export * from './filter';
+export * from './appLinkQuery';
 
 export const search = combineReducers({ filter: filterReducer });
 
