@@ -135,7 +135,7 @@ function ruleState({ popup: parts = {}, device = {}, screen = 'HomeTab' }: RuleI
   const merged = Object.fromEntries(
     Object.entries(fresh).map(([key, value]) => {
       const part = parts[key as keyof PopupState];
-      return [key, typeof value === 'object' ? { ...value, ...part } : (part ?? value)];
+      return [key, typeof value === 'object' ? { ...value, ...(part as object) } : (part ?? value)];
     }),
   ) as PopupState;
   return { popup: merged, device: { launchCount: 1, recipeConsumeCount: 0, ...device }, navigation: { currentScreen: screen } };
