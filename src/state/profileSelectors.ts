@@ -4,6 +4,7 @@
 import capabilities from '@/config/capabilities';
 import type { StoreInfo } from '@/config/pickupStore';
 import type { UserProfile } from '@/api/services/users';
+import { Service } from '@/services/localization';
 
 import { isShopOnlineEnabled, type LocationSourceState } from './locationSelectors';
 
@@ -37,6 +38,8 @@ export function getUserId(state: ProfileSourceState): number | string | undefine
 }
 
 export const getUserName = (state: ProfileSourceState) => text(getProfile(state).fullName);
+/** The interface language of the record, or the edition's first language. */
+export const getUserLanguage = (state: ProfileSourceState) => text(getProfile(state).language) || Service.fallbackLocale;
 export const getPersonalSign = (state: ProfileSourceState) => text(getProfile(state).personalSign);
 export const getPersonalSite = (state: ProfileSourceState) => text(getProfile(state).personalSite);
 export const getPhotoUrlSmall = (state: ProfileSourceState) => getProfile(state).photoUrlSmall;
