@@ -38,8 +38,9 @@ export interface AppLinkState {
 const initialState: AppLinkState = { addToGrocery: null };
 
 const WHOLE_NUMBER = /^\d{1,9}$/;
-// Names that would reach an object's prototype are never parameter names.
-const RESERVED = new Set(['__proto__', 'constructor', 'prototype']);
+// Parameter names are plain words; those that would reach an object's prototype never are.
+const PARAM_NAME = /^[A-Za-z][\w-]{0,63}$/;
+const RESERVED = new Set(['constructor', 'prototype']);
 
 /** "42_4.43_2" as recipe and servings pairs; null when any pair is not a positive id with 1 to 99 servings. */
 export function parseLinkRecipes(text: string): LinkRecipe[] | null {
@@ -66,7 +67,7 @@ export function parseAddToGroceryData(text: string): AddToGroceryRequest | null 
   let recipesText = '';
   for (const [rawName, value] of parseQuery(query)) {
     const name = camelCaseName(rawName);
-    if (RESERVED.has(name) || value.length > MAX_PARAM_LENGTH) continue;
+    if (!PARAM_NAME.test(rawName) || RESERVED.has(name) || value.length > MAX_PARAM_LENGTH) continue;
     if (name === 'recipes') recipesText = value;
     else params[name] = value;
   }

@@ -7,7 +7,7 @@ import { createFakeSecureStore, type FakeSecureStore } from '@/services/native/s
 
 import { updateAuthorizationInfo } from './authorization';
 import { initClient } from './client';
-import { appLaunched, deviceTokenChanged, getNetworkType, initUUID, networkStateChanged, updateDeviceTokenStart } from './device';
+import { appLaunched, deviceTokenChanged, getNetworkType, initUUID, networkError, networkStateChanged, updateDeviceTokenStart } from './device';
 import { acceptTermsDone, acceptTermsStart, initialGdprState } from './gdpr';
 import { setToken } from './gitlab';
 import { fetchCarouselDone, fetchCarouselStart, fetchCategoriesDone, fetchRecipesStart, isFetchingCategories } from './home';
@@ -83,6 +83,7 @@ describe('a restart', () => {
       deviceTokenChanged('push-1'),
       appLaunched({ firstLaunchTime: 1, lastLaunchTime: 2, currentLaunchTime: 3, launchCount: 3 }),
       networkStateChanged('wifi', true),
+      networkError({ status: 429, message: 'Too many requests.' }),
       updateDeviceTokenStart(),
       fetchHomeFilterDone(HOME_FILTER),
       setTimerTutorial(false),
@@ -123,6 +124,7 @@ describe('a restart', () => {
     expect(state.device).toMatchObject({ uuid: 'device-1', deviceToken: 'push-1', launchCount: 3, currentLaunchTime: 3, isUpdating: false });
     // The connection state of the last run is not kept: no stale banner at the next start.
     expect(state.device.isConnected).toBeUndefined();
+    expect(state.device).not.toHaveProperty('networkError');
     expect(getNetworkType(state)).toBe('unknown');
     expect(state.search.filter).toMatchObject({ homeFilter: HOME_FILTER, homeFilterHasBeenFetched: false, isFetchingHomeFilter: false });
     expect(state.tutorial.timer).toBe(false);
