@@ -38,7 +38,7 @@ test.each([
 test('a new request replaces the pending one; a text without "=" leaves it; clearing drops it', () => {
   let state = appLink(undefined, { type: '@@init' });
   const dispatch = (thunk: ReturnType<typeof saveAddToGroceryData>) =>
-    thunk((action) => {
+    thunk((action: unknown) => {
       state = appLink(state, action as never);
       return action;
     }, () => ({}) as never, undefined);

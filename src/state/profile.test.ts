@@ -217,6 +217,17 @@ describe('against the back end', () => {
   type TestStore = Awaited<ReturnType<typeof userStore>>;
   const serverRecord = (store: TestStore) => getClient(store.getState()).users.getMyUserInfo();
   const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+  /** The loads that a profile load starts end on their own time: waits until the check passes. */
+  async function eventually(check: () => unknown | Promise<unknown>, tries = 100) {
+    for (let i = 0; ; i += 1) {
+      try {
+        return await check();
+      } catch (error) {
+        if (i >= tries) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    }
+  }
 
   function loads() {
     return {
@@ -240,7 +251,8 @@ describe('against the back end', () => {
       started.upload.mockClear();
 
       await store.dispatch(fetchProfile());
-      await flush();
+      await eventually(() => expect(store.getState().profile).toMatchObject({ fetchingStore: false, profile: { walmartStoreInfo: expect.anything() } }));
+      await eventually(() => expect(started.upload).toHaveBeenCalled());
       const record = getProfile(store.getState());
       expect(record).toMatchObject({ id: 1, fullName: expect.any(String), preferredRetailer: 'walmart', language: 'en' });
       expect(user).toHaveBeenCalledWith(expect.objectContaining({ id: 1, anonymous: false, ipCountry: 'US', shoppedGrocery: false, usedMealPlanner: false }));
@@ -261,11 +273,11 @@ describe('against the back end', () => {
       const store = await anonymousStore();
       store.dispatch(deviceTokenChanged('push-anon'));
       await store.dispatch(fetchProfile(false));
+      await eventually(async () => expect((await serverRecord(store)).devices).toEqual([{ token: 'push-anon', platform: 'ios' }]));
       await flush();
       expect(getProfile(store.getState()).id).toBeGreaterThanOrEqual(900000);
       expect(user).toHaveBeenCalledWith(expect.objectContaining({ anonymous: true }));
       expect([started.appliances, started.list, started.cart].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
-      expect((await serverRecord(store)).devices).toEqual([{ token: 'push-anon', platform: 'ios' }]);
     });
 
     test('the devices already hold this token: nothing is sent', async () => {
