@@ -253,6 +253,7 @@ describe('against the back end', () => {
       await store.dispatch(fetchProfile());
       await eventually(() => expect(store.getState().profile).toMatchObject({ fetchingStore: false, profile: { walmartStoreInfo: expect.anything() } }));
       await eventually(() => expect(started.upload).toHaveBeenCalled());
+      await eventually(() => expect(started.cart).toHaveBeenCalled());
       const record = getProfile(store.getState());
       expect(record).toMatchObject({ id: 1, fullName: expect.any(String), preferredRetailer: 'walmart', language: 'en' });
       expect(user).toHaveBeenCalledWith(expect.objectContaining({ id: 1, anonymous: false, ipCountry: 'US', shoppedGrocery: false, usedMealPlanner: false }));
@@ -260,7 +261,9 @@ describe('against the back end', () => {
       expect(fakeClient.callsOf('setUserInfo')).toEqual([[expect.objectContaining({ id: 1 })]]);
       expect(started.appliances).toHaveBeenCalledTimes(1);
       expect(started.list).toHaveBeenCalledTimes(1);
-      expect(started.cart).toHaveBeenCalledWith('walmart', undefined);
+      // The cart load fetched the pickup store first; the load's own store step then found it under way.
+      expect(started.stores).toHaveBeenCalledTimes(1);
+      expect(started.cart).toHaveBeenCalledWith('walmart', '3081');
       // This device's token went up with the record; the store came from the server's list.
       expect(started.upload).toHaveBeenCalledWith(expect.objectContaining({ ios_device_token: 'push-1' }));
       expect(getStore(store.getState())).toMatchObject({ accessPointName: 'Walmart Supercenter Elm Street', fulfillmentStoreId: '3081' });

@@ -7,7 +7,6 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
 import capabilities from '@/config/capabilities';
-import { defaultPickupStore, type StoreInfo } from '@/config/pickupStore';
 import { toApiError, type ApiError } from '@/api/errors';
 import type { UserProfile } from '@/api/services/users';
 import { analytics } from '@/services/analytics';
@@ -22,7 +21,7 @@ import { updateGDPRTrackingSettings } from './gdpr';
 import { fetchOfflineShoppingListsIfNeeded, fetchWalmartListIfNeeded } from './grocery';
 import { getCountryCode, isShopOnlineEnabled } from './location';
 import { fetchAppliancesIfNeeded } from './marketplace';
-import { formatStore, getProfile, getStore, isEmptyStore, isFetchingStore, type HeldProfile } from './profileSelectors';
+import { getProfile, getStore, isEmptyStore, type HeldProfile } from './profileSelectors';
 import {
   blockUserDone,
   blockUserError,
@@ -51,9 +50,11 @@ import {
   type UserId,
 } from './profileUpdates';
 import type { AppThunk } from './store';
+import { defaultStore, fetchStoreDone, fetchStoreError, fetchStoreIfNeeded, fetchStoreStart } from './walmartStore';
 
 export * from './profileSelectors';
 export * from './profileUpdates';
+export * from './walmartStore';
 export { FOLLOW_DONE };
 export type { UserProfile };
 
@@ -62,9 +63,6 @@ export const PROFILE_DONE = 'Ovaro/profile/PROFILE_DONE';
 export const PROFILE_ERROR = 'Ovaro/profile/PROFILE_ERROR';
 export const CLEAR_PROFILE = 'Ovaro/profile/CLEAR_PROFILE';
 export const UPDATE_LANGUAGE = 'Ovaro/profile/UPDATE_LANGUAGE';
-export const FETCH_STORE_START = 'Ovaro/profile/FETCH_STORE_START';
-export const FETCH_STORE_DONE = 'Ovaro/profile/FETCH_STORE_DONE';
-export const FETCH_STORE_ERROR = 'Ovaro/profile/FETCH_STORE_ERROR';
 
 export interface ProfileState {
   profile?: HeldProfile;
@@ -104,11 +102,6 @@ export const profileDone = createAction(PROFILE_DONE, (profile: HeldProfile) => 
 export const profileError = createAction(PROFILE_ERROR, (error: ApiError) => ({ payload: { error } }));
 export const clearProfile = createAction(CLEAR_PROFILE);
 export const updateLanguage = createAction(UPDATE_LANGUAGE, (language: string) => ({ payload: { language } }));
-export const fetchStoreStart = createAction(FETCH_STORE_START);
-export const fetchStoreDone = createAction(FETCH_STORE_DONE, (store: StoreInfo) => ({ payload: { store } }));
-export const fetchStoreError = createAction(FETCH_STORE_ERROR, (error: ApiError) => ({ payload: { error } }));
-
-const defaultStore = (): StoreInfo => ({ ...defaultPickupStore, serviceAddress: { ...defaultPickupStore.serviceAddress } });
 
 /** The held record to write into; an empty one is made when none is held. */
 function heldRecord(state: ProfileState): HeldProfile {
@@ -271,25 +264,6 @@ export const userProfileReducer = createReducer(initialProfileState, (builder) =
 export default userProfileReducer;
 
 // ---- Asynchronous actions. None rejects: failures land in the slice.
-
-/** The Walmart pickup store: the first of the server's list, else the default store. */
-export const fetchStore = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(fetchStoreStart());
-  try {
-    const stores = await getClient(getState()).recipe.getStores('walmart');
-    dispatch(fetchStoreDone(stores.length > 0 ? formatStore(stores[0]) : defaultStore()));
-  } catch (error) {
-    dispatch(fetchStoreError(toApiError(error)));
-  }
-};
-
-/** Only where online shopping is on for the country, and only while the record has no store and none is being fetched. */
-export const fetchStoreIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const state = getState();
-  if (!isShopOnlineEnabled(state)) return;
-  if (!isEmptyStore(getStore(state)) || isFetchingStore(state)) return;
-  await dispatch(fetchStore());
-};
 
 const uniqueOf = (list: unknown) => (Array.isArray(list) ? [...new Set(list)] : list);
 

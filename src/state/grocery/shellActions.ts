@@ -1,5 +1,5 @@
 // What the app shell asks of the grocery list: the recipes of an add-to-grocery link, and the list
-// loads that follow a profile load. The grocery feature replaces these with its list and cart slices.
+// loads that follow a profile load (the cart's fetches the pickup store first). The grocery feature replaces these with its list and cart slices.
 import { isAxiosError } from 'axios';
 
 import { toApiError } from '@/api/errors';
@@ -15,6 +15,7 @@ import { clearAddToGroceryData, getAddToGroceryData } from '../appLink';
 import { getClient } from '../client';
 import { getFulfillmentStoreId } from '../profileSelectors';
 import type { AppThunk } from '../store';
+import { fetchStoreIfNeeded } from '../walmartStore';
 
 /** Where recipes added from a link come from. */
 export const DEEP_LINK_ORIGIN = 'deep_link';
@@ -74,8 +75,9 @@ function guardedLoad(loads: WeakSet<object>, area: string, load: AppThunk<Promis
 export const fetchOfflineShoppingListsIfNeeded = (): AppThunk<Promise<void>> =>
   guardedLoad(offlineLoads, 'grocery list', (_dispatch, getState) => getClient(getState()).shoppingList.getDefaultShoppingList());
 
-/** Loads the Walmart cart for the pickup store unless a load runs. */
+/** Loads the Walmart cart for the pickup store unless a load runs; the store is fetched first when the record has none. */
 export const fetchWalmartListIfNeeded = (): AppThunk<Promise<void>> =>
-  guardedLoad(walmartLoads, 'Walmart cart', (_dispatch, getState) =>
-    getClient(getState()).shoppingList.getProducts('walmart', getFulfillmentStoreId(getState())),
-  );
+  guardedLoad(walmartLoads, 'Walmart cart', async (dispatch, getState) => {
+    await dispatch(fetchStoreIfNeeded());
+    return getClient(getState()).shoppingList.getProducts('walmart', getFulfillmentStoreId(getState()));
+  });
