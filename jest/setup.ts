@@ -20,3 +20,6 @@ console.error = (...args: unknown[]) => {
   if (typeof first === 'string' && first.includes('non-serializable value was detected')) throw new Error(first);
   reportError(...args);
 };
+
+// The key-value store has no native module under Jest: every test gets the library's own memory mock.
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));

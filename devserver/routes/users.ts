@@ -1,11 +1,23 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { RouteModule } from './types';
 import { requireUser, verifyPassword } from '../auth';
 import { paginate } from '../data';
 import { acceptMultipart, type MultipartBody } from './multipart';
 import { listItems, loadRecipes, loadUsers, parseId, queryText, type Query, type ServerRecord } from './sampleData';
 
-// Profile fields a user may change through POST /user/.
-const EDITABLE = ['full_name', 'first_name', 'last_name', 'username', 'personal_sign', 'language', 'photo_url', 'term_agreed', 'tracking_allowed', 'personalization_enabled', 'newsletter_allowed', 'walmart_store_info', 'meal_serving_size', 'dislikes'];
+// Profile fields a user may change through POST /user/; the anonymous user of an app token only
+// the consent answers, the tracking answer, the push token and its time zone.
+const EDITABLE = ['full_name', 'first_name', 'last_name', 'username', 'personal_sign', 'personal_site', 'language', 'photo_url', 'term_agreed', 'tracking_allowed', 'personalization_enabled', 'newsletter_allowed', 'walmart_store_info', 'preferred_retailer', 'ios_att', 'timezone'];
+const ANONYMOUS_EDITABLE = new Set(['term_agreed', 'tracking_allowed', 'personalization_enabled', 'newsletter_allowed', 'ios_att', 'timezone', 'language']);
+const DEVICE_TOKEN_FIELDS = { ios_device_token: 'ios', android_device_token: 'android' } as const;
+// Anonymous users are numbered apart from the accounts.
+const FIRST_ANONYMOUS_ID = 900000;
+
+interface DeviceRecord {
+  token: string;
+  platform: string;
+}
 
 const users: RouteModule = (api, context) => {
   acceptMultipart(api);
@@ -14,13 +26,68 @@ const users: RouteModule = (api, context) => {
   const edits = new Map<number, ServerRecord>();
   const preferences = new Map<number, ServerRecord>();
   const follows = new Set<string>();
+  const devices = new Map<number, DeviceRecord[]>();
+  // One anonymous user per app token, as the server keeps one per client-credentials grant.
+  const anonymous = new Map<string, number>();
+  let nextAnonymous = FIRST_ANONYMOUS_ID;
   let nextPhoto = 1;
+
+  /** Whoever holds the request's token: the signed-in user, else the anonymous user of the app token. */
+  const holderOf = (request: FastifyRequest): { id: number; signedIn: boolean } | null => {
+    const token = request.token;
+    if (!token) return null;
+    if (token.userId !== null) return { id: token.userId, signedIn: true };
+    let id = anonymous.get(token.accessToken);
+    if (id === undefined) {
+      id = nextAnonymous++;
+      anonymous.set(token.accessToken, id);
+    }
+    return { id, signedIn: false };
+  };
+
+  const anonymousProfileOf = (userId: number): ServerRecord => ({
+    id: userId,
+    full_name: '',
+    username: '',
+    photo_url: null,
+    personal_sign: '',
+    personal_site: '',
+    language: '',
+    user_type: 'anonymous',
+    term_agreed: false,
+    following_count: 0,
+    walmart_store_info: null,
+    extra: {},
+    devices: devices.get(userId) ?? [],
+    ...edits.get(userId),
+  });
+
+  /** Applies a POST /user/ body: the editable fields, a push token into the device list, the food preferences into `extra`. */
+  const applyEdits = (userId: number, body: ServerRecord, signedIn: boolean) => {
+    const allowed = (key: string) => (signedIn ? EDITABLE.includes(key) : ANONYMOUS_EDITABLE.has(key));
+    const changes: ServerRecord = Object.fromEntries(Object.entries(body).filter(([key]) => allowed(key)));
+    const held = edits.get(userId) ?? {};
+    if (signedIn) {
+      const extra = { ...((held.extra as ServerRecord | undefined) ?? {}) };
+      if (Array.isArray(body.dislikes)) extra.dislikes = body.dislikes.filter((item) => Number.isInteger(item));
+      const planner = body.meal_planner as ServerRecord | undefined;
+      if (planner && typeof planner === 'object' && typeof planner.servings === 'number') extra.meal_planner = { servings: planner.servings };
+      if (Object.keys(extra).length > 0) changes.extra = extra;
+    }
+    for (const [field, platform] of Object.entries(DEVICE_TOKEN_FIELDS)) {
+      const token = body[field];
+      if (typeof token !== 'string' || !token || token.length > 4096) continue;
+      const list = (devices.get(userId) ?? []).filter((device) => device.token !== token);
+      devices.set(userId, [...list, { token, platform }]);
+    }
+    edits.set(userId, { ...held, ...changes });
+  };
 
   const profileOf = (userId: number): ServerRecord | null => {
     const user = context.auth.getUser(userId);
     if (!user) return null;
     const following = [...follows].filter((key) => key.startsWith(`${userId}:`)).length;
-    return {
+    const record: ServerRecord = {
       id: user.id,
       email: user.email,
       first_name: user.firstName,
@@ -29,13 +96,23 @@ const users: RouteModule = (api, context) => {
       username: user.email.split('@')[0],
       photo_url: null,
       personal_sign: '',
+      personal_site: '',
       language: 'en',
+      user_type: 'email',
       term_agreed: false,
       follower_count: 0,
       following_count: following,
+      purchase_count: 0,
+      confirmed_order_count: 0,
+      preferred_retailer: 'offline',
+      diets: [],
       walmart_store_info: null,
+      extra: {},
+      devices: devices.get(userId) ?? [],
       ...edits.get(userId),
     };
+    // The small photo is the one the app shows; this server keeps a single size.
+    return { ...record, photo_url_small: record.photo_url ?? null };
   };
 
   const publicOf = (userId: number): ServerRecord | null => {
@@ -72,17 +149,19 @@ const users: RouteModule = (api, context) => {
   });
 
   api.get('/user/', async (request, reply) => {
-    const userId = requireUser(request, reply);
-    if (userId === null) return reply;
-    return profileOf(userId) ?? reply.code(404).send({ detail: 'Not found.' });
+    const holder = holderOf(request);
+    if (!holder) return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
+    if (!holder.signedIn) return anonymousProfileOf(holder.id);
+    return profileOf(holder.id) ?? reply.code(404).send({ detail: 'Not found.' });
   });
 
   api.post<{ Body: ServerRecord }>('/user/', async (request, reply) => {
-    const userId = requireUser(request, reply);
-    if (userId === null) return reply;
-    const changes = Object.fromEntries(Object.entries(request.body ?? {}).filter(([key]) => EDITABLE.includes(key)));
-    edits.set(userId, { ...edits.get(userId), ...changes });
-    return profileOf(userId);
+    const holder = holderOf(request);
+    if (!holder) return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
+    const body = request.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return reply.code(400).send({ detail: 'A record of fields is needed.' });
+    applyEdits(holder.id, body, holder.signedIn);
+    return holder.signedIn ? profileOf(holder.id) : anonymousProfileOf(holder.id);
   });
 
   api.post<{ Body: ServerRecord }>('/user/preferences/', async (request, reply) => {

@@ -65,8 +65,10 @@ test('a client from the store sends the token of the moment, with or without the
 
   const live = getClient(store.getState(), store.dispatch);
   const fixed = getClient(store.getState());
-  await expect(fixed.users.getMyUserInfo()).rejects.toMatchObject({ response: { status: 403 } });
-  await expect(live.users.getMyUserInfo()).rejects.toMatchObject({ response: { status: 403 } });
+  // The app token stands for the server's anonymous user.
+  const anonymous = (await fixed.users.getMyUserInfo()).id;
+  expect(anonymous).not.toBe(1);
+  await expect(live.users.getMyUserInfo()).resolves.toMatchObject({ id: anonymous });
 
   const heard: unknown[] = [];
   const listener = subscribe(pubSubTopics.AUTHORIZATION_SUCCESS, (payload) => heard.push(payload));

@@ -7,7 +7,7 @@ import type { Session, SessionSource } from '@/api/session';
 import { userAgentRules } from '@/api/userAgentHeader';
 import type { UserAgentRules } from '@/api/userAgentHeader/types';
 
-import { getUserId, type ProfileSourceState } from './profile';
+import { getUserId, type ProfileSourceState } from './profileSelectors';
 
 export const INIT_CLIENT = 'Ovaro/device/INIT_CLIENT';
 

@@ -50,7 +50,8 @@ type StoredSchema = z.ZodType<Record<string, unknown>>;
 export const rootSlices: Record<string, { filter: SliceFilter; schema: StoredSchema }> = {
   gdpr: { filter: keep('isTermsAccepted', 'trackingAllowed', 'personalizationEnabled', 'termAgreed'), schema: gdprStoredSchema },
   settings: { filter: drop('fetchingSettings', 'error'), schema: settingsStoredSchema },
-  device: { filter: drop('isUpdating', 'error', 'networkType'), schema: deviceStoredSchema },
+  // The connection state describes this run: a stored one would show a stale banner at the next start.
+  device: { filter: drop('isUpdating', 'error', 'networkType', 'isConnected', 'networkError'), schema: deviceStoredSchema },
   search: { filter: keep('filter.homeFilter'), schema: searchStoredSchema },
   tutorial: { filter: { kind: 'whole' }, schema: tutorialStoredSchema },
   tabs: { filter: drop('fetching', 'error', 'updateTime'), schema: tabsStoredSchema },

@@ -95,7 +95,7 @@ const RESTORED: Record<keyof typeof GOOD, unknown> = {
 const FRESH: Record<keyof typeof GOOD, unknown> = {
   gdpr: initialGdprState,
   settings: ['us', '', {}],
-  device: [undefined, initialDeviceState.launchCount, undefined],
+  device: [initialDeviceState.uuid, initialDeviceState.launchCount, initialDeviceState.deviceToken],
   search: undefined,
   tutorial: initialTutorialState.timer,
   tabs: [[], []],

@@ -1,45 +1,120 @@
-// The signed-in user's profile. Persisted in the secure record "profile" (`profile`,
-// `blockedUser`); loading and editing it belong to the accounts feature, which replaces this file.
+// The record that the server keeps for whoever holds the current token (the signed-in user, or the
+// anonymous user of a client-credentials token), its Walmart pickup store, and the changes of
+// profileUpdates.ts, which act on this state through this reducer. The secure record "profile"
+// keeps the record and the blocked users; flags and errors start afresh every run. Offline: the
+// held record stays when a load fails; a failed store fetch falls back to the default store.
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
-import type { ApiError } from '@/api/errors';
+import capabilities from '@/config/capabilities';
+import { toApiError, type ApiError } from '@/api/errors';
+import type { UserProfile } from '@/api/services/users';
+import { analytics } from '@/services/analytics';
+import crashReporter from '@/services/crashReporter';
+import { Service } from '@/services/localization';
+import Client from '@/services/native/Client';
+
+import { getClient } from './client';
+import { updateDeviceToken } from './device';
+import { FOLLOW_DONE, followDone } from './follow';
+import { updateGDPRTrackingSettings } from './gdpr';
+import { fetchOfflineShoppingListsIfNeeded, fetchWalmartListIfNeeded } from './grocery';
+import { getCountryCode, isShopOnlineEnabled } from './location';
+import { fetchAppliancesIfNeeded } from './marketplace';
+import { getProfile, getStore, isEmptyStore, type HeldProfile } from './profileSelectors';
+import {
+  blockUserDone,
+  blockUserError,
+  blockUserStart,
+  reportUserDone,
+  reportUserError,
+  reportUserStart,
+  updateDislikesDone,
+  updateDislikesError,
+  updateDislikesStart,
+  updateMealServingSizeDone,
+  updateMealServingSizeError,
+  updateMealServingSizeStart,
+  updatePersonalInfoDone,
+  updatePersonalInfoError,
+  updatePersonalInfoStart,
+  updatePersonalSignDone,
+  updatePersonalSignError,
+  updatePersonalSignStart,
+  updateProfileDone,
+  updateProfileError,
+  updateProfileStart,
+  uploadAvatarDone,
+  uploadAvatarError,
+  uploadAvatarStart,
+  type UserId,
+} from './profileUpdates';
+import type { AppThunk } from './store';
+import { defaultStore, fetchStoreDone, fetchStoreError, fetchStoreIfNeeded, fetchStoreStart } from './walmartStore';
+
+export * from './profileSelectors';
+export * from './profileUpdates';
+export * from './walmartStore';
+export { FOLLOW_DONE };
+export type { UserProfile };
 
 export const PROFILE_START = 'Ovaro/profile/PROFILE_FETCH';
 export const PROFILE_DONE = 'Ovaro/profile/PROFILE_DONE';
 export const PROFILE_ERROR = 'Ovaro/profile/PROFILE_ERROR';
 export const CLEAR_PROFILE = 'Ovaro/profile/CLEAR_PROFILE';
-
-/** The signed-in user's server record (camel-case keys). */
-export interface UserProfile {
-  id: number;
-  fullName?: string;
-  email?: string;
-  language?: string;
-  [field: string]: unknown;
-}
+export const UPDATE_LANGUAGE = 'Ovaro/profile/UPDATE_LANGUAGE';
 
 export interface ProfileState {
-  profile?: UserProfile;
-  blockedUser: (number | string)[];
+  profile?: HeldProfile;
+  blockedUser: UserId[];
   isBlockingUser: boolean;
   isReportingUser: boolean;
   fetching?: boolean;
   error?: ApiError | null;
+  fetchingStore?: boolean;
+  updating?: boolean;
+  updateError?: ApiError | null;
+  submittingPersonalInfo?: boolean;
+  submitPersonalInfoError?: ApiError | null;
+  submittingPersonalSign?: boolean;
+  submitPersonalSignError?: ApiError | null;
+  photoUploading?: boolean;
+  photoError?: ApiError | null;
+  isUpdatingDislikes?: boolean;
+  updateDislikesError?: ApiError | null;
+  isUpdatingMealServingSize?: boolean;
+  updateMealServingSizeError?: ApiError | null;
+  blockError?: ApiError | null;
+  reportError?: ApiError | null;
 }
 
 export const initialProfileState: ProfileState = { blockedUser: [], isBlockingUser: false, isReportingUser: false };
 
-/** The secure record keeps the user's server record and the blocked users. */
+/** The secure record keeps the held record and the blocked users. */
 export const profileStoredSchema = z.object({
-  profile: z.looseObject({ id: z.number().int() }).optional(),
+  // A record that local edits made before any load has no id yet.
+  profile: z.looseObject({ id: z.number().int().optional() }).optional(),
   blockedUser: z.array(z.union([z.number(), z.string().max(64)])).max(10000).optional(),
 });
 
 export const profileStart = createAction(PROFILE_START);
-export const profileDone = createAction(PROFILE_DONE, (profile: UserProfile) => ({ payload: { profile } }));
+export const profileDone = createAction(PROFILE_DONE, (profile: HeldProfile) => ({ payload: { profile } }));
 export const profileError = createAction(PROFILE_ERROR, (error: ApiError) => ({ payload: { error } }));
 export const clearProfile = createAction(CLEAR_PROFILE);
+export const updateLanguage = createAction(UPDATE_LANGUAGE, (language: string) => ({ payload: { language } }));
+
+/** The held record to write into; an empty one is made when none is held. */
+function heldRecord(state: ProfileState): HeldProfile {
+  if (!state.profile) state.profile = {};
+  return state.profile;
+}
+
+function extraOf(profile: HeldProfile): NonNullable<UserProfile['extra']> {
+  if (!profile.extra || typeof profile.extra !== 'object') profile.extra = {};
+  return profile.extra;
+}
+
+const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 export const userProfileReducer = createReducer(initialProfileState, (builder) => {
   builder
@@ -57,17 +132,194 @@ export const userProfileReducer = createReducer(initialProfileState, (builder) =
     })
     .addCase(clearProfile, (state) => {
       delete state.profile;
+    })
+    .addCase(updateLanguage, (state, { payload }) => {
+      heldRecord(state).language = payload.language;
+    })
+    .addCase(fetchStoreStart, (state) => {
+      state.fetchingStore = true;
+      state.error = null;
+    })
+    .addCase(fetchStoreDone, (state, { payload }) => {
+      state.fetchingStore = false;
+      heldRecord(state).walmartStoreInfo = payload.store;
+    })
+    .addCase(fetchStoreError, (state, { payload }) => {
+      state.fetchingStore = false;
+      state.error = payload.error;
+      heldRecord(state).walmartStoreInfo = defaultStore();
+    })
+    .addCase(followDone, (state, { payload }) => {
+      const profile = state.profile;
+      if (!profile || state.fetching || state.error) return;
+      const count = typeof profile.followingCount === 'number' ? profile.followingCount : 0;
+      profile.followingCount = payload.following ? count + 1 : Math.max(0, count - 1);
+    })
+    // Changes of profileUpdates.ts.
+    .addCase(updateProfileStart, (state, { payload }) => {
+      state.updating = true;
+      state.updateError = null;
+      Object.assign(heldRecord(state), payload.updateInfo);
+    })
+    .addCase(updateProfileDone, (state) => {
+      state.updating = false;
+    })
+    .addCase(updateProfileError, (state, { payload }) => {
+      state.updating = false;
+      state.updateError = payload.error;
+      // Only the refused fields go back, and only where no later change replaced them meanwhile.
+      const profile = heldRecord(state);
+      for (const [field, value] of Object.entries(payload.updateInfo ?? {})) {
+        if (!sameValue(profile[field], value)) continue;
+        if (Object.prototype.hasOwnProperty.call(payload.previousProfile ?? {}, field)) profile[field] = payload.previousProfile[field];
+        else delete profile[field];
+      }
+    })
+    .addCase(updatePersonalInfoStart, (state) => {
+      state.submittingPersonalInfo = true;
+      state.submitPersonalInfoError = null;
+    })
+    .addCase(updatePersonalInfoDone, (state, { payload }) => {
+      state.submittingPersonalInfo = false;
+      const profile = heldRecord(state);
+      profile.fullName = payload.name;
+      profile.personalSite = payload.personalSite;
+    })
+    .addCase(updatePersonalInfoError, (state, { payload }) => {
+      state.submittingPersonalInfo = false;
+      state.submitPersonalInfoError = payload.error;
+    })
+    .addCase(updatePersonalSignStart, (state) => {
+      state.submittingPersonalSign = true;
+      state.submitPersonalSignError = null;
+    })
+    .addCase(updatePersonalSignDone, (state, { payload }) => {
+      state.submittingPersonalSign = false;
+      heldRecord(state).personalSign = payload.personalSign;
+    })
+    .addCase(updatePersonalSignError, (state, { payload }) => {
+      state.submittingPersonalSign = false;
+      state.submitPersonalSignError = payload.error;
+    })
+    .addCase(uploadAvatarStart, (state) => {
+      state.photoUploading = true;
+      // The load error, not the photo's: a new upload clears what `getError` reports.
+      state.error = null;
+    })
+    .addCase(uploadAvatarDone, (state, { payload }) => {
+      state.photoUploading = false;
+      heldRecord(state).photoUrlSmall = payload.url;
+    })
+    .addCase(uploadAvatarError, (state, { payload }) => {
+      state.photoUploading = false;
+      state.photoError = payload.error;
+    })
+    .addCase(updateDislikesStart, (state) => {
+      state.isUpdatingDislikes = true;
+    })
+    .addCase(updateDislikesDone, (state, { payload }) => {
+      state.isUpdatingDislikes = false;
+      extraOf(heldRecord(state)).dislikes = payload.dislikes;
+    })
+    .addCase(updateDislikesError, (state, { payload }) => {
+      state.isUpdatingDislikes = false;
+      state.updateDislikesError = payload.error;
+    })
+    .addCase(updateMealServingSizeStart, (state) => {
+      state.isUpdatingMealServingSize = true;
+    })
+    .addCase(updateMealServingSizeDone, (state, { payload }) => {
+      state.isUpdatingMealServingSize = false;
+      extraOf(heldRecord(state)).mealPlanner = { servings: payload.servings };
+    })
+    .addCase(updateMealServingSizeError, (state, { payload }) => {
+      state.isUpdatingMealServingSize = false;
+      state.updateMealServingSizeError = payload.error;
+    })
+    .addCase(blockUserStart, (state) => {
+      state.isBlockingUser = true;
+    })
+    .addCase(blockUserDone, (state, { payload }) => {
+      state.blockedUser.push(payload.id);
+      state.isBlockingUser = false;
+      state.blockError = null;
+    })
+    .addCase(blockUserError, (state, { payload }) => {
+      state.isBlockingUser = false;
+      state.blockError = payload.error;
+    })
+    .addCase(reportUserStart, (state) => {
+      state.isReportingUser = true;
+    })
+    .addCase(reportUserDone, (state) => {
+      state.isReportingUser = false;
+      state.reportError = null;
+    })
+    .addCase(reportUserError, (state, { payload }) => {
+      state.isReportingUser = false;
+      state.reportError = payload.error;
     });
 });
 
 export default userProfileReducer;
 
-export interface ProfileSourceState {
-  profile?: { profile?: { id?: number | string | null } | null } | null;
-}
+// ---- Asynchronous actions. None rejects: failures land in the slice.
 
-/** The signed-in user's id; none when no profile is held. */
-export function getUserId(state: ProfileSourceState): number | string | undefined {
-  const id = state.profile?.profile?.id;
-  return id === null ? undefined : id;
-}
+const uniqueOf = (list: unknown) => (Array.isArray(list) ? [...new Set(list)] : list);
+
+/**
+ * Loads the record of whoever holds the token and starts what depends on it: the interface
+ * language, the analytics and crash-report user, the consent answers, for a signed-in user the
+ * appliance, grocery-list and cart loads, the push token, the host's user and the pickup store.
+ * Waits only for the record itself.
+ */
+export const fetchProfile =
+  (signedIn = true): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(profileStart());
+    const snapshot = getState();
+    try {
+      const loaded = await getClient(snapshot).users.getMyUserInfo();
+      const record: HeldProfile = { ...loaded };
+      if (typeof record.language !== 'string' || record.language === '') record.language = Service.fallbackLocale;
+      Service.locale = record.language;
+
+      analytics.setUser({
+        ...record,
+        ipCountry: getCountryCode(snapshot),
+        anonymous: !signedIn,
+        diets: uniqueOf(record.diets),
+        shoppedGrocery: typeof record.purchaseCount === 'number' && record.purchaseCount > 0,
+        usedMealPlanner: !!record.extra?.firstUsedMealPlanner,
+      });
+      crashReporter.setUser({ id: record.id, name: typeof record.name === 'string' ? record.name : undefined });
+      dispatch(updateGDPRTrackingSettings(record as Parameters<typeof updateGDPRTrackingSettings>[0]));
+
+      if (signedIn) {
+        void dispatch(fetchAppliancesIfNeeded());
+        void dispatch(fetchOfflineShoppingListsIfNeeded());
+        const preferred = record.preferredRetailer;
+        if (isShopOnlineEnabled(snapshot) && typeof preferred === 'string' && (capabilities.shop.enabledGrocers as readonly string[]).includes(preferred)) {
+          void dispatch(fetchWalmartListIfNeeded());
+        }
+      }
+      void dispatch(updateDeviceToken(Array.isArray(record.devices) ? record.devices : null));
+      if (record.id !== undefined) Client.setUserInfo({ ...record, id: record.id });
+
+      if (isEmptyStore(record.walmartStoreInfo)) {
+        const held = getStore(snapshot);
+        if (!isEmptyStore(held)) record.walmartStoreInfo = held;
+        else void dispatch(fetchStoreIfNeeded());
+      }
+      dispatch(profileDone(record));
+    } catch (error) {
+      dispatch(profileError(toApiError(error)));
+    }
+  };
+
+/** Loads the signed-in user's record when none is held and no load runs. */
+export const fetchMyProfileIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  if (Object.keys(getProfile(state)).length > 0 || state.profile.fetching) return;
+  await dispatch(fetchProfile(true));
+};

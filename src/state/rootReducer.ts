@@ -5,6 +5,7 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer } from 'redux-persist';
 
 import { appReducer } from './app';
+import { appLink } from './appLink';
 import { authReducer } from './authorization';
 import { clientReducer } from './client';
 import { commentsReducer } from './comments';
@@ -30,6 +31,7 @@ import { tutorial } from './tutorial';
 
 export const slices = {
   app: appReducer,
+  appLink,
   authorization: authReducer,
   client: clientReducer,
   comments: commentsReducer,

@@ -7,8 +7,8 @@ import { createFakeSecureStore, type FakeSecureStore } from '@/services/native/s
 
 import { updateAuthorizationInfo } from './authorization';
 import { initClient } from './client';
-import { appLaunched, deviceTokenChanged, getNetworkType, initUUID, networkStateChanged, updateDeviceTokenStart } from './device';
-import { acceptTermsDone, acceptTermsStart } from './gdpr';
+import { appLaunched, deviceTokenChanged, getNetworkType, initUUID, networkError, networkStateChanged, updateDeviceTokenStart } from './device';
+import { acceptTermsDone, acceptTermsStart, initialGdprState } from './gdpr';
 import { setToken } from './gitlab';
 import { fetchCarouselDone, fetchCarouselStart, fetchCategoriesDone, fetchRecipesStart, isFetchingCategories } from './home';
 import { fetchLocationDone, updateCountryCode } from './location';
@@ -83,6 +83,7 @@ describe('a restart', () => {
       deviceTokenChanged('push-1'),
       appLaunched({ firstLaunchTime: 1, lastLaunchTime: 2, currentLaunchTime: 3, launchCount: 3 }),
       networkStateChanged('wifi', true),
+      networkError({ status: 429, message: 'Too many requests.' }),
       updateDeviceTokenStart(),
       fetchHomeFilterDone(HOME_FILTER),
       setTimerTutorial(false),
@@ -94,7 +95,7 @@ describe('a restart', () => {
       fetchRecipesStart('popular', 1),
       operatedSatisfactionPopup(),
       showSatisfactionPopup(1234),
-      updateDisplayedVersion('5.1'),
+      { type: updateDisplayedVersion.type, payload: { version: '5.1' } },
       havePopupShowing(true),
       updateGrocerProductsTutorial(false),
       checkedPushForApplianceControl(),
@@ -110,10 +111,20 @@ describe('a restart', () => {
     expect(state.profile).toMatchObject({ profile: { id: 27, fullName: 'Sam' }, blockedUser: [] });
     expect(state.profile.fetching).toBeUndefined();
     expect(state.location).toMatchObject({ location: { countryCode: 'US', isGdpr: false }, localCountryCode: 'DE' });
-    expect(state.gdpr).toEqual({ isTermsAccepted: true, isAcceptingTerms: false, trackingAllowed: true, personalizationEnabled: false, termAgreed: true });
+    expect(state.gdpr).toEqual({
+      isTermsAccepted: true,
+      isAcceptingTerms: false,
+      trackingAllowed: true,
+      personalizationEnabled: false,
+      termAgreed: true,
+      newsletterAllowed: null,
+    });
     expect(state.settings).toMatchObject({ unitSystem: 'metric', voice: 'Anna', properties: { verticalHome: true } });
     expect(isFetchingSettings(state)).toBe(false);
-    expect(state.device).toMatchObject({ uuid: 'device-1', deviceToken: 'push-1', launchCount: 3, currentLaunchTime: 3, isUpdating: false, isConnected: true });
+    expect(state.device).toMatchObject({ uuid: 'device-1', deviceToken: 'push-1', launchCount: 3, currentLaunchTime: 3, isUpdating: false });
+    // The connection state of the last run is not kept: no stale banner at the next start.
+    expect(state.device.isConnected).toBeUndefined();
+    expect(state.device).not.toHaveProperty('networkError');
     expect(getNetworkType(state)).toBe('unknown');
     expect(state.search.filter).toMatchObject({ homeFilter: HOME_FILTER, homeFilterHasBeenFetched: false, isFetchingHomeFilter: false });
     expect(state.tutorial.timer).toBe(false);
@@ -160,7 +171,7 @@ describe('a restart', () => {
     );
     expect(root.device).not.toHaveProperty('networkType');
     expect(root.stepByStep).toEqual({ steps: { needCheckPushForApplianceControl: true } });
-    expect(root.gdpr).toEqual({ isTermsAccepted: false });
+    expect(root.gdpr).toEqual({ isTermsAccepted: false, trackingAllowed: null, personalizationEnabled: null, termAgreed: null });
     const everything = [...keyValue.entries.values(), ...secure.entries.values()].join('\n');
     expect(everything).not.toContain('client-secret-123');
     expect([...keyValue.entries.values()].join('\n')).not.toMatch(/access-1|refresh-1|pipeline-token/);
@@ -183,7 +194,7 @@ describe('a restart', () => {
     slowSecure.open();
     await bootstrapped(app.persistor);
     const state = app.store.getState();
-    expect(state.gdpr).toEqual({ isTermsAccepted: true, isAcceptingTerms: false });
+    expect(state.gdpr).toEqual({ ...initialGdprState, isTermsAccepted: true });
     expect(state.profile.profile).toEqual({ id: 27, fullName: 'Stored', language: 'de' });
   });
 

@@ -1,7 +1,9 @@
-// The app's store for the few services that must read it without importing the store module
-// (analytics is imported by the slices that the store is made of).
+// The app's store for the few services that must reach it without importing the store module
+// (analytics is imported by the slices that the store is made of; the connectivity listener reports
+// into it from outside any component).
 export interface LinkedStore {
   getState: () => unknown;
+  dispatch: (action: { type: string }) => unknown;
 }
 
 let linked: LinkedStore | undefined;

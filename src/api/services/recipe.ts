@@ -179,7 +179,8 @@ export class Recipe {
     return recordOf<RatingAnswer>(data, 'recipe.rating', RATING_FIELDS);
   }
 
-  async getStores(grocer: string, postalCode: string): Promise<StoreRecord[]> {
+  /** Without a postal code, the stores the server picks for the caller. */
+  async getStores(grocer: string, postalCode?: string): Promise<StoreRecord[]> {
     const { data } = await this.client.get(route`/stores/${oneOf(GROCERS, grocer, 'grocer')}/`, {
       params: { postal_code: postalCode },
     });

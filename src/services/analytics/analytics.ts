@@ -13,7 +13,7 @@ import FirebaseAnalytics from '@/services/native/firebaseAnalytics';
 import type { FirebaseAnalyticsModule, FirebaseNativeData } from '@/services/native/firebaseAnalytics/types';
 import { mapScreenNameToReferrer } from '@/services/navigation/Referrer';
 import type { ClientSourceState } from '@/state/client';
-import { getUserId } from '@/state/profile';
+import { getUserId } from '@/state/profileSelectors';
 
 import appsFlyer, { type AppsFlyerDestination } from './appsFlyer';
 import deferLink, { type DeferLink } from './deferLink';

@@ -6,7 +6,7 @@ import capabilities from '@/config/capabilities';
 import { logger } from '@/lib/logger';
 import DeferredLink from '@/services/native/deferredLink';
 import type { DeferredLinkEvent, DeferredLinkModule, LinkParams } from '@/services/native/deferredLink/types';
-import { linkSchemes, matchAppLink, type AppLinkRoute } from '@/services/navigation/linkRouter';
+import { linkSchemes, matchAppLink, type AppLinkRoute } from '@/services/navigation/linkPatterns';
 import { sleep as defaultSleep } from '@/lib/sleep';
 
 export interface Utm {

@@ -1,78 +1,278 @@
-// The app's deep-link format: the schemes it answers to and the routes a link may open, each with
-// typed parameters. Nothing outside this list opens from a link. The app shell adds the opening of
-// the matched route (sign-in gates, waiting for the navigator) around `matchAppLink`.
+// The deep-link router: where links come from (the address that started the app, addresses the
+// system hands over while it runs, the deferred-link service), how a matched link opens its route
+// (two of them only after sign-in), and `openURL`, through which every feature opens an outside
+// address. The format of links themselves is linkPatterns.ts.
 import capabilities from '@/config/capabilities';
+import { handleError } from '@/components/uiKit/handleError';
+import { isValidHttpUrl } from '@/lib/formValidators';
+import { logger } from '@/lib/logger';
+import { analytics } from '@/services/analytics';
+import deferLink from '@/services/analytics/deferLink';
+import { EventName } from '@/services/analytics/EventName';
+import { handleBrandRedirect, needHandleBrandRedirect } from '@/services/appliance/brandRedirect';
+import { Service } from '@/services/localization';
+import Alert from '@/services/native/alert';
+import AppLink from '@/services/native/AppLink';
+import type { AppLinkLaunchData } from '@/services/native/AppLink/types';
+import Linking from '@/services/native/linking';
+import { dealPushData, handleIOSNotification } from '@/services/push/pushHandler';
+import { clearAddToGroceryData, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryRequest } from '@/state/appLink';
+import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
+import { applyAddGroceryAppLink } from '@/state/grocery';
+import { applyAppLinkQuery } from '@/state/search';
+import type { AppThunk, RootState } from '@/state/store';
 
-export type AppLinkRoute =
-  | { route: 'ConnectedAppliances' }
-  | { route: 'Content'; articleId: number }
-  | { route: 'Search'; queryStr: string }
-  | { route: 'Recipe'; id: number }
-  | { route: 'KOL'; userId: number }
-  | { route: 'Grocery'; paramsStr: string }
-  | { route: 'SaveFromUrl'; copiedUrl: string };
+import { getLinkPattern, LINK_PATTERN_COUNT, linkSchemes, matchAppLink, type AppLinkRoute } from './linkPatterns';
+import { Name } from './Name';
+import navigationService from './navigationService';
+import { Referrer } from './Referrer';
 
-// A web origin counts only with its closing "/": without it "https://site.example.evil/" would pass.
-const asOrigin = (origin: string) => (origin.endsWith('/') ? origin : `${origin}/`);
+export { getLinkPattern, linkForAnalytics, linkPath, linkSchemes, matchAppLink, type AppLinkRoute } from './linkPatterns';
 
-// An origin that is not set ('' or none) registers nothing: as "/" it would match every path.
-const isSet = (origin: unknown): origin is string => typeof origin === 'string' && origin !== '';
-
-/** The schemes a link may begin with, in the order they are tried. */
-export function linkSchemes(): string[] {
-  const schemes: string[] = [];
-  if (isSet(capabilities.redirectSchemes.production)) schemes.push(asOrigin(capabilities.redirectSchemes.production));
-  schemes.push(capabilities.shortScheme);
-  if (capabilities.hasAppLink && isSet(capabilities.domain)) schemes.push(asOrigin(capabilities.domain));
-  return schemes;
+/** The store a link opens its route with. */
+export interface LinkStore {
+  dispatch: Parameters<AppThunk>[0];
+  getState: () => RootState;
 }
 
-/** The word, an optional "s", "/" and the id: "/Recipes/0042/roast-chicken" gives 42. */
-export function getLinkPattern(word: string): RegExp {
-  return new RegExp(`${word}s?/(\\d+)(?=/)?`, 'i');
+// ---- Openings of the matched routes.
+
+/** A link's own parameters (referrer, campaign) wait in the grocery link data for the screen that reads them. */
+function keepLinkParameters(text: string, store: LinkStore) {
+  if (text) store.dispatch(saveAddToGroceryData(text));
 }
 
-const lastNumber = (match: RegExpMatchArray) => parseInt(match[match.length - 1], 10);
-
-const PATTERNS: [RegExp, (match: RegExpMatchArray) => AppLinkRoute | null][] = [
-  [/appliances?/i, () => ({ route: 'ConnectedAppliances' })],
-  [getLinkPattern('article'), (match) => ({ route: 'Content', articleId: lastNumber(match) })],
-  [getLinkPattern('meal-plan'), (match) => ({ route: 'Content', articleId: lastNumber(match) })],
-  [getLinkPattern('collection'), (match) => ({ route: 'Content', articleId: lastNumber(match) })],
-  [/\/search\/query\/(.*)/, (match) => ({ route: 'Search', queryStr: match[1] })],
-  [getLinkPattern('recipe'), (match) => ({ route: 'Recipe', id: lastNumber(match) })],
-  [getLinkPattern('partner'), (match) => ({ route: 'KOL', userId: lastNumber(match) })],
-  [/\/add-to-grocery\/?\??(.*)/, (match) => ({ route: 'Grocery', paramsStr: match[1] })],
-  [
-    /recipe-clipper\/\?url=(.*)/,
-    (match) => {
-      try {
-        return { route: 'SaveFromUrl', copiedUrl: decodeURIComponent(match[1]) };
-      } catch {
-        return null; // an address that cannot be decoded opens nothing
-      }
-    },
-  ],
-];
-
-/** The path a pattern sees: the link without its scheme, the scheme's last character kept. */
-export function linkPath(address: string): string | null {
-  const scheme = linkSchemes().find((candidate) => address.startsWith(candidate));
-  return scheme === undefined ? null : address.slice(scheme.length - 1);
+/** Opens the welcome screen for a logged-out user, then runs the step now or after the next sign-in. */
+function signInGate(store: LinkStore, step: () => void, keep?: () => void) {
+  if (!isLoggedIn(store.getState())) navigationService.gotoLogin();
+  keep?.();
+  store.dispatch(doOrAfterLogin(step));
 }
 
-/** The route a link opens, with its parameters; null for a link of another scheme or no known route. */
-export function matchAppLink(address: string): AppLinkRoute | null {
-  if (typeof address !== 'string') return null;
-  const path = linkPath(address);
-  if (path === null) return null;
-  for (const [pattern, toRoute] of PATTERNS) {
-    const match = path.match(pattern);
-    if (match) return toRoute(match);
+// The user decides whether a link changes the list: any web page or app can hand one over.
+function confirmAddToGrocery(store: LinkStore) {
+  const request = getAddToGroceryData(store.getState());
+  if (!request) return;
+  const stillPending = (held: AddToGroceryRequest) => getAddToGroceryData(store.getState()) === held;
+  if (request.refused) {
+    store.dispatch(clearAddToGroceryData());
+    handleError(Service.t('grocery:invalidAddLink'));
+    return;
   }
+  const count = request.recipes.length;
+  if (count === 0) return;
+  const drop = () => {
+    if (stillPending(request)) store.dispatch(clearAddToGroceryData());
+  };
+  Alert.alert(
+    Service.t('grocery:addRecipesFromLink', { count }),
+    undefined,
+    [
+      { text: Service.t('common:cancel'), style: 'cancel', onPress: drop },
+      {
+        text: Service.t('grocery:addRecipesFromLinkButton'),
+        // A newer link replaced this request meanwhile: that one asks for itself.
+        onPress: () => {
+          if (stillPending(request)) void store.dispatch(applyAddGroceryAppLink());
+        },
+      },
+    ],
+    { cancelable: true, onDismiss: drop },
+  );
+}
+
+/** The add-to-grocery link's opening: the grocery list, then the link's recipes once the user agrees. */
+export function gotoToGrocery(store: LinkStore) {
+  navigationService.doUntilTabInitialed(() => {
+    navigationService.navigate(Name.Grocery, { referrer: Referrer.AppLink });
+    confirmAddToGrocery(store);
+  });
+}
+
+/** The recipe-clipper link's opening: the recipe import for the address; an empty address opens nothing. */
+export function gotoToSaveUrlPageWithEventAction(address: string) {
+  navigationService.doUntilTabInitialed(() => {
+    if (!address) return;
+    // Editions without the import register no such route.
+    if (capabilities.saveFromUrlEnabled) {
+      navigationService.navigate(Name.SaveFromUrl, { copiedUrl: address, referrer: Referrer.ShareIntent });
+    }
+    analytics.sendEvent(EventName.SHARE_INTENT_BTN_CLICKED);
+  });
+}
+
+type Openers = { [K in AppLinkRoute['route']]: (route: Extract<AppLinkRoute, { route: K }>, store: LinkStore) => void };
+
+const openers: Openers = {
+  ConnectedAppliances: () => navigationService.navigate(Name.Marketplace),
+  Content: ({ articleId, path }, store) => {
+    keepLinkParameters(path, store);
+    navigationService.push(Name.Content, { articleId, referrer: Referrer.AppLink });
+  },
+  Search: ({ queryStr }) => navigationService.navigate(Name.Search, { showResults: true, searchAction: applyAppLinkQuery(queryStr) }),
+  Recipe: ({ id, path }, store) => {
+    keepLinkParameters(path, store);
+    navigationService.push(Name.RecipeOverview, { id, referrer: Referrer.AppLink });
+  },
+  KOL: ({ userId }) => navigationService.navigate(Name.KOL, { userId, referrer: Referrer.AppLink }),
+  Grocery: ({ paramsStr }, store) =>
+    signInGate(
+      store,
+      () => gotoToGrocery(store),
+      () => {
+        // Only this link's own request may be applied, never one that an earlier link left.
+        store.dispatch(clearAddToGroceryData());
+        keepLinkParameters(paramsStr, store);
+      },
+    ),
+  SaveFromUrl: ({ copiedUrl }, store) => {
+    if (copiedUrl && !isValidHttpUrl(copiedUrl)) {
+      logger.info('linkRouter: a recipe-clipper link without a web address; nothing opens');
+      return;
+    }
+    signInGate(store, () => gotoToSaveUrlPageWithEventAction(copiedUrl));
+  },
+};
+
+let registered: { schemes: string[]; patterns: number } | null = null;
+
+/** Registers the schemes and the link patterns with their openings, once per run. */
+export function initLinkRouter() {
+  if (registered) return registered;
+  registered = { schemes: linkSchemes(), patterns: LINK_PATTERN_COUNT };
+  logger.info(`linkRouter: ${registered.schemes.length} schemes and ${registered.patterns} link patterns registered`);
+  return registered;
+}
+
+/** Opens the route of an app link; false when the link names none (the caller may open it outside). */
+export function evaluateAppLink(address: string, store: LinkStore): boolean {
+  initLinkRouter();
+  const route = matchAppLink(address);
+  if (!route) return false;
+  try {
+    (openers[route.route] as (route: AppLinkRoute, store: LinkStore) => void)(route, store);
+  } catch (error) {
+    logger.warn('linkRouter: a link could not open its route', { route: route.route, message: (error as Error)?.message });
+  }
+  return true;
+}
+
+/** Matches an address that the platform can open, as soon as the navigation container exists. */
+export async function handleOpenURL(event: { url?: unknown } | null | undefined, store: LinkStore): Promise<void> {
+  const url = event?.url;
+  if (typeof url !== 'string' || !url) return;
+  let supported = false;
+  try {
+    supported = await Linking.canOpenURL(url);
+  } catch {
+    supported = false;
+  }
+  if (!supported) return;
+  navigationService.doAfterNavigatorInit(() => void evaluateAppLink(url, store));
+}
+
+// ---- Where links come from.
+
+/** A link of the deferred-link service: the service resolves it and delivers its path itself. */
+export function isDeferredServiceLink(link: string): boolean {
+  return !!capabilities.branchAppLinkHost && link.includes(capabilities.branchAppLinkHost);
+}
+
+/**
+ * The link of the iOS launch data: its own "deeplink", or none when the data is a push (which goes
+ * to push handling).
+ */
+export function getDeepLinkFromIOSLaunchData(data: AppLinkLaunchData | null | undefined): string | null {
+  if (!data || typeof data !== 'object') return null;
+  if (Object.prototype.hasOwnProperty.call(data, 'deeplink')) return typeof data.deeplink === 'string' ? data.deeplink : null;
+  if (!Object.prototype.hasOwnProperty.call(data, 'apn')) return null;
+  const apn = data.apn;
+  if (apn && typeof apn === 'object' && 'pinpoint' in apn) {
+    const pinpoint = (apn as { pinpoint?: unknown }).pinpoint;
+    if (pinpoint && typeof pinpoint === 'object' && 'deeplink' in pinpoint) {
+      handleIOSNotification({ data: { data: { apn } }, alert: data });
+      return null;
+    }
+  }
+  dealPushData(apn);
   return null;
 }
 
-const linkRouter = { getLinkPattern, linkSchemes, matchAppLink };
+/** The address that started the app: the platform's, else (iOS) the host's launch data. */
+export async function getInitialLinkAsync(): Promise<string | null> {
+  try {
+    const url = await Linking.getInitialURL();
+    if (url) return url;
+    return getDeepLinkFromIOSLaunchData(await AppLink.getInitialURL());
+  } catch (error) {
+    logger.warn('linkRouter: the initial link could not be read', { message: (error as Error)?.message });
+    return null;
+  }
+}
+
+/**
+ * Hands the addresses of the running app to the handler, and the paths that the deferred-link
+ * service delivers; the answers of a brand sign-in go to the appliance-account linking instead.
+ */
+export function addLinkListener(handler: (link: string) => void): () => void {
+  const removeUrlListener = Linking.addUrlListener((url) => {
+    if (needHandleBrandRedirect(url)) handleBrandRedirect(url);
+    else handler(url);
+  });
+  const removeDeferred = deferLink.initDeferLink(handler);
+  return () => {
+    removeUrlListener();
+    removeDeferred();
+  };
+}
+
+// ---- Outside addresses.
+
+const OPENABLE_SCHEMES = ['https:', 'http:', 'mailto:'];
+
+/** Web pages, e-mail, and the edition's own store addresses (the Android store's scheme among them). */
+export function isOpenableAddress(address: unknown): address is string {
+  if (typeof address !== 'string' || !address) return false;
+  const scheme = /^([a-z][a-z\d+.-]*:)/i.exec(address)?.[1]?.toLowerCase();
+  if (scheme && OPENABLE_SCHEMES.includes(scheme)) return true;
+  const { about } = capabilities;
+  const storeAddresses = [about.androidMarketUrl, about.rateIOSUrl, about.rateAndroidUrl, capabilities.googlePlayUrl, capabilities.appleStoreUrl];
+  return storeAddresses.includes(address);
+}
+
+/**
+ * Opens an outside address and reports it as "outbound_link" with the caller's parameters and the
+ * address as `destination`. False when the address may not or cannot be opened; never raises.
+ */
+export async function openURL(address: string, params: Record<string, unknown> = {}): Promise<boolean> {
+  try {
+    if (!isOpenableAddress(address)) {
+      logger.info('linkRouter: an address of another scheme was not opened');
+      return false;
+    }
+    if (!(await Linking.canOpenURL(address))) return false;
+    analytics.sendEvent(EventName.OUTBOUND_LINK, { ...(params ?? {}), destination: address });
+    await Linking.openURL(address);
+    return true;
+  } catch (error) {
+    logger.warn('linkRouter: an outside address could not be opened', { message: (error as Error)?.message });
+    return false;
+  }
+}
+
+const linkRouter = {
+  addLinkListener,
+  evaluateAppLink,
+  getDeepLinkFromIOSLaunchData,
+  getInitialLinkAsync,
+  getLinkPattern,
+  gotoToGrocery,
+  gotoToSaveUrlPageWithEventAction,
+  handleOpenURL,
+  initLinkRouter,
+  linkSchemes,
+  matchAppLink,
+  openURL,
+};
 
 export default linkRouter;

@@ -2,6 +2,8 @@
 // the grocery feature replaces these parts.
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
+export * from './shellActions';
+
 const part = () => createReducer<Record<string, unknown>>({}, () => undefined);
 
 export const grocery = combineReducers({ offline: part(), walmart: part(), addToGrocery: part(), grocers: part() });

@@ -228,8 +228,10 @@ describe('selectors over other slices', () => {
     ['another user', { id: 13 }, false],
     ['signed out', null, false],
   ])('own recipe: %s', (_case, profile, own) => {
-    expect(isOwnRecipe(7)({ ...held({}), profile: { profile } })).toBe(own);
-    expect(isOwnRecipe(8)({ ...held({}), profile: { profile } })).toBe(false);
+    // A stored id may come as text from older records.
+    const asHeld = profile as { id: number } | null;
+    expect(isOwnRecipe(7)({ ...held({}), profile: { profile: asHeld } })).toBe(own);
+    expect(isOwnRecipe(8)({ ...held({}), profile: { profile: asHeld } })).toBe(false);
   });
 });
 

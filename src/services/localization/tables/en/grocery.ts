@@ -41,4 +41,8 @@ export default {
   inStore: 'In-Store',
   online: 'Online',
   itemAdded: 'Item Added to Cart',
+  addRecipesFromLink: 'Add {{count}} recipe to your grocery list?',
+  addRecipesFromLink_plural: 'Add {{count}} recipes to your grocery list?',
+  addRecipesFromLinkButton: 'Add',
+  invalidAddLink: "This link can't add recipes to your grocery list.",
 } satisfies TranslationGroup;

@@ -1,0 +1,43 @@
+// The user record of whoever holds the token: the signed-in user, or one anonymous user per app
+// token, who may change only the consent answers and the push token.
+import { type RunningDevServer, startDevServer } from '../testing';
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ distDir: '/nonexistent' });
+});
+afterAll(() => server.close());
+
+async function call(method: string, path: string, accessToken: string, body?: unknown) {
+  const response = await fetch(`${server.origin}/v3${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${accessToken}`, ...(body ? { 'Content-Type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const appToken = async () => (await server.token({ grant_type: 'client_credentials' })).body.access_token as string;
+
+test('an app token stands for one anonymous user, who keeps the push token and the consent, and nothing else', async () => {
+  const token = await appToken();
+  const first = await call('GET', '/user/', token);
+  expect(first.status).toBe(200);
+  expect(first.body.id).toBeGreaterThanOrEqual(900000);
+  await call('POST', '/user/', token, { ios_device_token: 'push-1', term_agreed: true, full_name: 'Mallory', walmart_store_info: { a: 1 } });
+  const after = await call('GET', '/user/', token);
+  expect(after.body).toMatchObject({ id: first.body.id, term_agreed: true, full_name: '', devices: [{ token: 'push-1', platform: 'ios' }] });
+  expect(after.body.walmart_store_info).toBeNull();
+  expect((await call('GET', '/user/', await appToken())).body.id).not.toBe(first.body.id);
+});
+
+test("a signed-in user's food preferences go into extra; a token sent twice is one device", async () => {
+  const { sampleUserEmail: username, sampleUserPassword: password } = server.context.settings;
+  const token = (await server.token({ grant_type: 'password', username, password })).body.access_token as string;
+  await call('POST', '/user/', token, { dislikes: [4, 'x', 5], meal_planner: { servings: 3 }, android_device_token: 'push-2' });
+  await call('POST', '/user/', token, { android_device_token: 'push-2', preferred_retailer: 'walmart' });
+  const { body } = await call('GET', '/user/', token);
+  expect(body).toMatchObject({ extra: { dislikes: [4, 5], meal_planner: { servings: 3 } }, preferred_retailer: 'walmart', devices: [{ token: 'push-2', platform: 'android' }] });
+  expect((await call('POST', '/user/', token, ['not', 'a', 'record'])).status).toBe(400);
+});

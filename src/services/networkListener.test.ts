@@ -1,0 +1,29 @@
+// Connectivity reports reach the store of that moment as the device slice's connection state.
+import NetInfo from '@react-native-community/netinfo';
+
+import { openTestStore } from '@/state/__testing__/appStore';
+import { getNetworkError, getNetworkType, networkDisconnectedError } from '@/state/device';
+
+import { addNetworkListener } from './networkListener';
+
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+test('each report dispatches the connection type and flag; the returned function ends the subscription', () => {
+  const unsubscribe = jest.fn();
+  let report: (state: { type: string; isConnected: boolean | null }) => void = () => undefined;
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    report = listener as typeof report;
+    return unsubscribe;
+  });
+  const { store, persistor } = openTestStore();
+  persistor.pause();
+  const stop = addNetworkListener();
+  report({ type: 'none', isConnected: false });
+  expect(getNetworkError(store.getState())).toBe(networkDisconnectedError);
+  report({ type: 'wifi', isConnected: true });
+  expect([getNetworkType(store.getState()), getNetworkError(store.getState())]).toEqual(['wifi', undefined]);
+  stop();
+  expect(unsubscribe).toHaveBeenCalled();
+});

@@ -1,0 +1,129 @@
+/**
+ * @jest-environment node
+ */
+// The consent answers: the actions, the rules that read them in and outside the privacy region,
+// and the consent request against the development back end.
+import { apiServerTestBed } from '@/api/__testing__/devServer';
+import { analytics } from '@/services/analytics';
+import { connectedStore } from '@/state/__testing__/appStore';
+
+import { getClient } from './client';
+import {
+  acceptTerms,
+  acceptTermsDone,
+  acceptTermsError,
+  acceptTermsStart,
+  clearTermsStatus,
+  gdpr,
+  getIsPersonalizationEnabled,
+  getIsUnFinishedGDPR,
+  initialGdprState,
+  isNewsletterAllowed,
+  isTermAgreed,
+  isTrackingAllowed,
+  isTrackingEnable,
+  updateGDPRTrackingSettingsAction,
+  type ConsentState,
+} from './gdpr';
+import { fetchLocationDone } from './location';
+
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
+
+afterEach(() => jest.restoreAllMocks());
+
+const failure = { kind: 'server', status: 500, message: 'down' } as const;
+
+describe('the reducer', () => {
+  const answers = { trackingAllowed: true, personalizationEnabled: false, newsletterAllowed: true };
+  test.each<[string, Parameters<typeof gdpr>[1][], Partial<ConsentState>]>([
+    ['a request starts', [acceptTermsStart()], { isAcceptingTerms: true }],
+    ['the terms accepted', [acceptTermsStart(), acceptTermsDone(answers)], { ...answers, termAgreed: true, isTermsAccepted: true }],
+    ['answers not given are null', [acceptTermsDone({})], { trackingAllowed: null, personalizationEnabled: null, newsletterAllowed: null, termAgreed: true, isTermsAccepted: true }],
+    ['a refused request counts all the same', [acceptTermsStart(), acceptTermsError(failure, answers)], {
+      ...answers,
+      termAgreed: true,
+      isTermsAccepted: true,
+      error: failure,
+    }],
+    ['the user record without a terms answer', [acceptTermsDone(answers), updateGDPRTrackingSettingsAction({ trackingAllowed: false, newsletterAllowed: false })], {
+      isTermsAccepted: true,
+      trackingAllowed: false,
+      personalizationEnabled: null,
+      newsletterAllowed: false,
+      termAgreed: null,
+    }],
+    ['a log-out', [acceptTermsDone(answers), clearTermsStatus()], {}],
+  ])('%s', (_case, actions, fields) => {
+    expect(actions.reduce(gdpr, initialGdprState)).toEqual({ ...initialGdprState, ...fields });
+  });
+});
+
+describe('the rules', () => {
+  const state = (inRegion: boolean | undefined, answers: Partial<ConsentState>) => ({
+    location: inRegion === undefined ? {} : { location: { countryCode: inRegion ? 'DE' : 'US', isGdpr: inRegion } },
+    gdpr: { ...initialGdprState, ...answers },
+  });
+  const done = { isTermsAccepted: true, trackingAllowed: false, personalizationEnabled: false, termAgreed: true };
+
+  test.each<[string, boolean | undefined, Partial<ConsentState>, [boolean, boolean, boolean | null]]>([
+    // case, privacy region, answers, [unfinished, tracking enabled, personalisation]
+    ['before the first country record', undefined, {}, [false, true, true]],
+    ['elsewhere, nothing answered', false, {}, [false, true, true]],
+    ['in the region, nothing answered (as after a log-out)', true, {}, [true, false, null]],
+    ['in the region, false answers count as answered', true, done, [false, false, false]],
+    ['in the region, tracking allowed', true, { ...done, trackingAllowed: true }, [false, true, false]],
+    ['in the region, the terms step not done', true, { ...done, isTermsAccepted: false }, [true, false, false]],
+    ['in the region, the terms answer missing', true, { ...done, trackingAllowed: true, termAgreed: null }, [true, false, false]],
+  ])('%s', (_case, inRegion, answers, [unfinished, tracking, personalised]) => {
+    const consent = state(inRegion, answers);
+    expect([getIsUnFinishedGDPR(consent), isTrackingEnable(consent), getIsPersonalizationEnabled(consent)]).toEqual([unfinished, tracking, personalised]);
+  });
+
+  test('unanswered reads null, or false where the reader says so; a record of an older version reads the same', () => {
+    const older = { gdpr: { isTermsAccepted: false } };
+    expect([isTrackingAllowed(older), isTermAgreed(older), isNewsletterAllowed(older)]).toEqual([null, false, false]);
+  });
+});
+
+describe('accepting the terms', () => {
+  const api = apiServerTestBed();
+
+  async function userStore(inRegion: boolean) {
+    const { store, persistor } = connectedStore(api, { ...(await api.userToken()), authorizationType: 'login' });
+    persistor.pause();
+    store.dispatch(fetchLocationDone({ countryCode: inRegion ? 'DE' : 'US', isGdpr: inRegion }));
+    return store;
+  }
+  const serverRecord = async (store: Awaited<ReturnType<typeof userStore>>) => getClient(store.getState()).users.getMyUserInfo();
+
+  test('outside the region only the terms answer is sent, yet all three answers are kept', async () => {
+    const tracking = jest.spyOn(analytics, 'setTracking');
+    const store = await userStore(false);
+    await store.dispatch(acceptTerms(false, true, true));
+    expect(store.getState().gdpr).toMatchObject({ isTermsAccepted: true, termAgreed: true, trackingAllowed: false, personalizationEnabled: true, newsletterAllowed: true, isAcceptingTerms: false });
+    const record = await serverRecord(store);
+    expect(record.termAgreed).toBe(true);
+    expect(record).not.toHaveProperty('trackingAllowed');
+    expect(tracking).toHaveBeenLastCalledWith(true);
+  });
+
+  test('in the region the three answers go with it, and tracking follows them', async () => {
+    const tracking = jest.spyOn(analytics, 'setTracking');
+    const store = await userStore(true);
+    await store.dispatch(acceptTerms(true, false, false));
+    expect(await serverRecord(store)).toMatchObject({ termAgreed: true, trackingAllowed: true, personalizationEnabled: false, newsletterAllowed: false });
+    expect(tracking).toHaveBeenLastCalledWith(true);
+    expect(getIsUnFinishedGDPR(store.getState())).toBe(false);
+  });
+
+  test('a failed request calls back with the failure, resolves, and keeps the answers', async () => {
+    const store = await userStore(true);
+    api.server.context.faults.set({ status: 500, pathPrefix: '/v3/user/' });
+    const onFailure = jest.fn();
+    await expect(store.dispatch(acceptTerms(false, false, false, onFailure))).resolves.toBeUndefined();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(store.getState().gdpr).toMatchObject({ isTermsAccepted: true, trackingAllowed: false, error: { kind: 'server', status: 500 } });
+    expect(isTrackingEnable(store.getState())).toBe(false);
+  });
+});

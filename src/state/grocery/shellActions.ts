@@ -1,0 +1,83 @@
+// What the app shell asks of the grocery list: the recipes of an add-to-grocery link, and the list
+// loads that follow a profile load (the cart's fetches the pickup store first). The grocery feature replaces these with its list and cart slices.
+import { isAxiosError } from 'axios';
+
+import { toApiError } from '@/api/errors';
+import { handleError } from '@/components/uiKit/handleError';
+import { Notification } from '@/components/uiKit/Notification';
+import { logger } from '@/lib/logger';
+import { Service } from '@/services/localization';
+import { Name } from '@/services/navigation/Name';
+import navigationService from '@/services/navigation/navigationService';
+import { Referrer } from '@/services/navigation/Referrer';
+
+import { clearAddToGroceryData, getAddToGroceryData } from '../appLink';
+import { getClient } from '../client';
+import { getFulfillmentStoreId } from '../profileSelectors';
+import type { AppThunk } from '../store';
+import { fetchStoreIfNeeded } from '../walmartStore';
+
+/** Where recipes added from a link come from. */
+export const DEEP_LINK_ORIGIN = 'deep_link';
+
+/** The server refused because the list holds as many recipes as it may. */
+function isRecipeLimit(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const errors = (error.response?.data as { errors?: Record<string, unknown> } | undefined)?.errors;
+  return !!errors && ('recipesLimitation' in errors || 'recipes_limitation' in errors);
+}
+
+/**
+ * Adds the pending link request's recipes to the grocery list in one request, then offers the list.
+ * The request is taken out first, so it is applied once at most. Nothing without recipes.
+ */
+export const applyAddGroceryAppLink = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const request = getAddToGroceryData(getState());
+  if (!request || request.refused || request.recipes.length === 0) return;
+  dispatch(clearAddToGroceryData());
+  try {
+    await getClient(getState()).shoppingList.createMulti({
+      recipes: request.recipes.map(({ recipeId, servings }) => ({ recipeId, servings })),
+      additive: true,
+      origin: DEEP_LINK_ORIGIN,
+      referrer: Referrer.AppLink,
+    });
+    void dispatch(fetchOfflineShoppingListsIfNeeded());
+    Notification.show(Service.t('grocery:addSuccess'), {
+      text: Service.t('common:view'),
+      onPress: () => navigationService.navigate(Name.Grocery, { referrer: Referrer.AppLink }),
+    });
+  } catch (error) {
+    if (isRecipeLimit(error)) handleError(error, () => Service.t('errorMessage:reachedMaximum'));
+    else handleError(toApiError(error));
+  }
+};
+
+// One load of each kind at a time per store; without list slices there is nothing held to skip a load for.
+const offlineLoads = new WeakSet<object>();
+const walmartLoads = new WeakSet<object>();
+
+function guardedLoad(loads: WeakSet<object>, area: string, load: AppThunk<Promise<unknown>>): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    if (loads.has(dispatch)) return;
+    loads.add(dispatch);
+    try {
+      await load(dispatch, getState, extra);
+    } catch (error) {
+      logger.info(`grocery: the ${area} did not load`, { message: (error as Error)?.message });
+    } finally {
+      loads.delete(dispatch);
+    }
+  };
+}
+
+/** Loads the user's default grocery list unless a load runs. */
+export const fetchOfflineShoppingListsIfNeeded = (): AppThunk<Promise<void>> =>
+  guardedLoad(offlineLoads, 'grocery list', (_dispatch, getState) => getClient(getState()).shoppingList.getDefaultShoppingList());
+
+/** Loads the Walmart cart for the pickup store unless a load runs; the store is fetched first when the record has none. */
+export const fetchWalmartListIfNeeded = (): AppThunk<Promise<void>> =>
+  guardedLoad(walmartLoads, 'Walmart cart', async (dispatch, getState) => {
+    await dispatch(fetchStoreIfNeeded());
+    return getClient(getState()).shoppingList.getProducts('walmart', getFulfillmentStoreId(getState()));
+  });
