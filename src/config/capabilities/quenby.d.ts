@@ -1,3 +1,0 @@
-import type { Capabilities } from './types';
-export declare const quenbyCapabilities: Capabilities;
-export default quenbyCapabilities;

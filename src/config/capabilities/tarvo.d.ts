@@ -1,3 +1,0 @@
-import type { Capabilities } from './types';
-export declare const tarvoCapabilities: Capabilities;
-export default tarvoCapabilities;

@@ -1,2 +1,0 @@
-import type { TranslationOverlay } from '@/config/capabilities/types';
-export declare const tarvoTranslations: TranslationOverlay;

@@ -1,4 +1,0 @@
-import 'intl-pluralrules';
-export declare const pluralRules: {
-    source: "polyfill";
-};

@@ -1,4 +1,0 @@
-/** Where the translation engine's plural rules come from on this platform. */
-export interface PluralRulesSource {
-    source: 'polyfill' | 'engine';
-}

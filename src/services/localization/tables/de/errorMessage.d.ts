@@ -1,7 +1,0 @@
-declare const _default: {
-    genericError: string;
-    noInternetConnection: string;
-    tryAgain: string;
-    restart: string;
-};
-export default _default;

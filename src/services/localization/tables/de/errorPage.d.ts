@@ -1,5 +1,0 @@
-declare const _default: {
-    title: string;
-    message: string;
-};
-export default _default;

@@ -1,5 +1,0 @@
-declare const _default: {
-    dateShort: string;
-    dateLong: string;
-};
-export default _default;

@@ -1,5 +1,0 @@
-declare const _default: {
-    title: string;
-    helpTips: string;
-};
-export default _default;

@@ -1,4 +1,0 @@
-declare const _default: {
-    sectionTitle: string;
-};
-export default _default;

@@ -1,4 +1,0 @@
-declare const _default: {
-    sendLoadingTip: string;
-};
-export default _default;

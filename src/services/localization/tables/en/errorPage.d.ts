@@ -1,6 +1,0 @@
-declare const _default: {
-    title: string;
-    message: string;
-    title1: string;
-};
-export default _default;

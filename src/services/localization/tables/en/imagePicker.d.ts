@@ -1,9 +1,0 @@
-declare const _default: {
-    addPhoto: string;
-    choosePhoto: string;
-    takePhoto: string;
-    message: string;
-    notAPhoto: string;
-    title: string;
-};
-export default _default;

@@ -1,5 +1,0 @@
-declare const _default: {
-    mealplan: string;
-    savedToMealPlan: string;
-};
-export default _default;

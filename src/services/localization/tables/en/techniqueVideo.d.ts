@@ -1,5 +1,0 @@
-declare const _default: {
-    sectionTitle: string;
-    keepWatch: string;
-};
-export default _default;

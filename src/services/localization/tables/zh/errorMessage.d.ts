@@ -1,5 +1,0 @@
-declare const _default: {
-    genericError: string;
-    noInternetConnection: string;
-};
-export default _default;

@@ -1,5 +1,0 @@
-declare const _default: {
-    searchPlaceholder: string;
-    title: string;
-};
-export default _default;

@@ -1,5 +1,0 @@
-declare const _default: {
-    choosePhoto: string;
-    takePhoto: string;
-};
-export default _default;

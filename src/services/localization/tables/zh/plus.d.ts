@@ -1,4 +1,0 @@
-declare const _default: {
-    inspiringReads: string;
-};
-export default _default;

@@ -1,4 +1,0 @@
-declare const _default: {
-    title: string;
-};
-export default _default;

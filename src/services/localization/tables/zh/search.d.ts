@@ -1,4 +1,0 @@
-declare const _default: {
-    filters: string;
-};
-export default _default;

@@ -1,4 +1,0 @@
-declare const _default: {
-    defaultCategoryName: string;
-};
-export default _default;
