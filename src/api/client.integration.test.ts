@@ -13,8 +13,6 @@ import { apiServerTestBed, recordRequests } from './__testing__/devServer';
 import { AuthorizationType } from './authTypes';
 import { toApiError } from './errors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 const api = apiServerTestBed();
 

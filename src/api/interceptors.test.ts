@@ -17,8 +17,6 @@ import { toApiError } from './errors';
 import { requestTimeouts } from './httpInstance';
 import { parkedRequestCount } from './interceptors';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 const api = apiServerTestBed();
 let gotoLogin: jest.SpyInstance;

@@ -6,8 +6,6 @@ import { getNetworkError, getNetworkType, networkDisconnectedError } from '@/sta
 
 import { addNetworkListener } from './networkListener';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 test('each report dispatches the connection type and flag; the returned function ends the subscription', () => {

@@ -49,8 +49,6 @@ import {
   type AuthorizationState,
 } from './authorization';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 const failure = { kind: 'rejected' as const, status: 400, body: { detail: 'no' }, message: 'no' };
 const LOGIN = { accessToken: 'a-1', refreshToken: 'r-1', authorizationType: 'login', tokenType: 'Bearer', loginType: 'email' };

@@ -43,8 +43,6 @@ import {
 } from './comments';
 import { fetchRecipe, getAverageRating, getMyRating } from './recipes';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 jest.mock('@/api/formFile', () => ({
   formFiles: jest.requireActual('@/api/__testing__/dataUrlFiles').dataUrlFormFiles(jest.requireActual('@/api/formFile').formFiles),
 }));

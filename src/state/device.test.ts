@@ -57,8 +57,6 @@ import {
 } from './device';
 import * as profileUpdates from './profileUpdates';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 jest.mock('@/services/native/trackingTransparency', () => require('@/services/native/trackingTransparency/fake'));
 
 afterEach(() => {

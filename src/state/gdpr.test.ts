@@ -27,8 +27,6 @@ import {
 } from './gdpr';
 import { fetchLocationDone } from './location';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 afterEach(() => jest.restoreAllMocks());
 

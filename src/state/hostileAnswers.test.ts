@@ -4,9 +4,7 @@
 // Answers of the wrong shape (a portal's page, null, an empty record, nothing, the wrong kind of
 // container) from the development back end: each call rejects with bad data, and each slice keeps
 // the record it held and records the failure as it does for any failed request.
-import { connectedStore } from '@/state/__testing__/appStore';
-import { apiServerTestBed } from '@/api/__testing__/devServer';
-import { AuthorizationType } from '@/api/authTypes';
+import { appTokenTestBed } from '@/state/__testing__/appStore';
 import { getClient } from './client';
 import { BadDataError } from '@/api/errors';
 
@@ -21,18 +19,12 @@ import { fetchRecipe } from './recipes';
 import { fetchSettings } from './settings';
 import { fetchTabs } from './tabs';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
-const api = apiServerTestBed();
-let appToken: string;
-
-beforeAll(async () => {
-  appToken = await api.appToken();
-});
+const bed = appTokenTestBed();
+const { api } = bed;
 
 const newStore = () =>
-  connectedStore(api, { accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false }).store;
+  bed.store();
 type Store = ReturnType<typeof newStore>;
 type State = ReturnType<Store['getState']>;
 

@@ -31,8 +31,6 @@ import {
   type LocationState,
 } from './location';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -32,8 +32,6 @@ import {
 } from './navigation';
 import { fetchDone as tablesLoaded } from './tabs';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 jest.mock('@/services/native/linking', () => require('@/services/native/linking/fake'));
 
 const UNIT = { id: 1, name: 'cup', plural_name: 'cups', simplified_name: 'c', display_mode: 'deal_and_unit', type: 'fractional' };

@@ -12,8 +12,6 @@ import { createSecureStorage } from './secureStorage';
 import { fetchTabsIfNeeded } from './tabs';
 import { initialTutorialState } from './tutorial';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 let keyValue: MemoryStorage;
 let secure: FakeSecureStore;

@@ -41,8 +41,6 @@ import {
   type PopupState,
 } from './popup';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 jest.mock('@/services/native/notificationPermission', () => require('@/services/native/notificationPermission/fake'));
 
 const RUNNING = '7.3.1';

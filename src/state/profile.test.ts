@@ -65,8 +65,6 @@ import {
   type ProfileState,
 } from './profile';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 jest.mock('@/services/native/Client', () => require('@/services/native/Client/fake'));
 
 afterEach(() => {

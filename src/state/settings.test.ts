@@ -3,8 +3,7 @@
  */
 // The client settings slice: the record rules, the selectors, and the fetch against the
 // development back end (its answer can be held back to play a late answer).
-import { connectedStore } from '@/state/__testing__/appStore';
-import { apiServerTestBed } from '@/api/__testing__/devServer';
+import { connectedStore, appTokenTestBed } from '@/state/__testing__/appStore';
 import { AuthorizationType } from '@/api/authTypes';
 import { Settings } from '@/api/services/settings';
 import analytics from '@/services/analytics/analytics';
@@ -33,21 +32,15 @@ import {
   type SettingsState,
 } from './settings';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
-const api = apiServerTestBed();
-let appToken: string;
-
-beforeAll(async () => {
-  appToken = await api.appToken();
-});
+const bed = appTokenTestBed();
+const { api } = bed;
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
 function newStore() {
-  const { store } = connectedStore(api, { accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false });
+  const { store } = connectedStore(api, { accessToken: bed.appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false });
   const setSettingsProperties = jest.spyOn(analytics, 'setSettingsProperties');
   const setRecommendationEnabled = jest.spyOn(pinpointAnalytics, 'setRecommendationEnabled');
   return { store, setSettingsProperties, setRecommendationEnabled };

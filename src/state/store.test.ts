@@ -24,8 +24,6 @@ import { createAppStore, redactAction, redactState } from './store';
 import { fetchDone as tabsFetchDone, fetchStart as tabsFetchStart, shouldFetchTabs } from './tabs';
 import { setTimerTutorial } from './tutorial';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 /** A storage whose reads wait until `open` is called. */
 function gated<S extends Storages['storage']>(storage: S) {

@@ -40,8 +40,6 @@ import {
   type SuggestionsState,
 } from './suggestions';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 const FAILURE: ApiError = { kind: 'server', status: 500, message: 'The server answered 500.' };
 const recipes = (...ids: number[]): RecipeListRecord[] => ids.map((id) => ({ id, name: `recipe ${id}` }));

@@ -3,8 +3,7 @@
  */
 // The reference tables: the load guards, the lifecycle hand-off, failures, and overlapping loads,
 // against the development back end.
-import { connectedStore } from '@/state/__testing__/appStore';
-import { apiServerTestBed } from '@/api/__testing__/devServer';
+import { appTokenTestBed } from '@/state/__testing__/appStore';
 import appLifecycle from '@/services/lifecycle';
 
 import {
@@ -22,20 +21,14 @@ import {
   type UnitEntry,
 } from './tabs';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
-const api = apiServerTestBed();
-let appToken: string;
-
-beforeAll(async () => {
-  appToken = await api.appToken();
-});
+const bed = appTokenTestBed();
+const { api } = bed;
 beforeEach(() => {
   api.server.requests.length = 0;
 });
 
-const newStore = () => connectedStore(api, { accessToken: appToken, authorizationType: 'clientcred' }).store;
+const newStore = () => bed.store();
 
 type Store = ReturnType<typeof newStore>;
 const tableLoads = () => api.server.requests.filter((request) => request.path === '/v3/get_tabs/');

@@ -13,8 +13,6 @@ import { clearProfile, profileDone } from '@/state/profile';
 import analytics, { eventSendTo, sendEvent } from './analytics';
 import { EventName } from './EventName';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 const UUID = '5b0c7a4e-2f0d-4c6b-9d3e-8a1f2e3d4c5b';
 const api = apiServerTestBed();

@@ -38,8 +38,6 @@ import {
 } from './linkRouter';
 import navigationService from './navigationService';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 jest.mock('@/services/native/linking', () => require('@/services/native/linking/fake'));
 jest.mock('@/services/native/alert', () => require('@/services/native/alert/fake'));
 jest.mock('@/services/native/AppLink', () => require('@/services/native/AppLink/fake'));

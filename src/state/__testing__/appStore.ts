@@ -1,6 +1,6 @@
 // Test support: app stores over memory storages and the fake secure store, their client pointed at
-// the development back end. A test file that uses these still mocks AsyncStorage and the secure
-// store itself (the app's own store is built when the store module loads).
+// the development back end (jest/setup.ts gives every test the key-value store's memory mock and the
+// secure store's fake, which the app's own store, built when the store module loads, reads).
 import type { Persistor } from 'redux-persist';
 
 import { createFakeSecureStore } from '@/services/native/secureStore/fake';
@@ -10,7 +10,8 @@ import type { Storages } from '@/state/persistConfig';
 import { createSecureStorage } from '@/state/secureStorage';
 import { createAppStore } from '@/state/store';
 
-import type { ApiServer } from '@/api/__testing__/devServer';
+import { apiServerTestBed, type ApiServer } from '@/api/__testing__/devServer';
+import { AuthorizationType } from '@/api/authTypes';
 
 export interface MemoryStorage {
   entries: Map<string, string>;
@@ -71,4 +72,21 @@ export function bootstrapped(persistor: Persistor) {
       }
     });
   });
+}
+
+/**
+ * The back end for one test file with the app's own token taken before its tests, and new stores
+ * that hold it (logged out, not persisted).
+ */
+export function appTokenTestBed() {
+  const api = apiServerTestBed();
+  const bed = {
+    api,
+    appToken: '',
+    store: () => connectedStore(api, { accessToken: bed.appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false }).store,
+  };
+  beforeAll(async () => {
+    bed.appToken = await api.appToken();
+  });
+  return bed;
 }

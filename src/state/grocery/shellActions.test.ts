@@ -13,8 +13,6 @@ import { connectedStore } from '@/state/__testing__/appStore';
 import { getAddToGroceryData, saveAddToGroceryData } from '../appLink';
 import { applyAddGroceryAppLink } from './shellActions';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 const api = apiServerTestBed();
 

@@ -42,8 +42,6 @@ import {
   sendRecipeEventAfter,
 } from '.';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 const api = apiServerTestBed();
 let tokens: { accessToken: string; refreshToken: string };

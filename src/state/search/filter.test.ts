@@ -3,10 +3,9 @@
  */
 // The filter slice in the store: restore versus fetch, the first fetch, the diet preset, quick
 // search entries, backup and recovery, and a refresh that changes or keeps the home filter.
-import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import type { FilterNode } from '@/api/services/search';
-import { bootstrapped, connectedStore, memoryStorages, openTestStore } from '@/state/__testing__/appStore';
+import { bootstrapped, connectedStore, memoryStorages, openTestStore, appTokenTestBed } from '@/state/__testing__/appStore';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
 import { fetchSettings } from '@/state/settings';
@@ -35,17 +34,11 @@ import {
   toggleItem,
 } from './filter';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
-const api = apiServerTestBed();
-let appToken: string;
+const bed = appTokenTestBed();
+const { api } = bed;
 
-beforeAll(async () => {
-  appToken = await api.appToken();
-});
-
-const TOKENS = () => ({ accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED });
+const TOKENS = () => ({ accessToken: bed.appToken, authorizationType: AuthorizationType.CLIENT_CRED });
 const online = () => connectedStore(api, TOKENS(), { persist: false }).store;
 
 /** A store that holds the small home filter, built without the network. */

@@ -5,10 +5,9 @@
 // and the server's terms for a signed-in user, against the development back end.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { Search } from '@/api/services/search';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { connectedStore, appTokenTestBed } from '@/state/__testing__/appStore';
 import { logoutDone } from '@/state/authorization';
 
 import {
@@ -26,19 +25,13 @@ import {
 } from './history';
 import { applySearch } from './recipeSearch';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
-const api = apiServerTestBed();
-let appToken: string;
-
-beforeAll(async () => {
-  appToken = await api.appToken();
-});
+const bed = appTokenTestBed();
+const { api } = bed;
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
-const signedOut = () => connectedStore(api, { accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false }).store;
+const signedOut = () => bed.store();
 const signedIn = async () => connectedStore(api, { ...(await api.userToken()), authorizationType: AuthorizationType.LOGIN }, { persist: false }).store;
 const deviceEntry = () => AsyncStorage.getItem(SEARCH_HISTORY_KEY);
 

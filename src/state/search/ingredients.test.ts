@@ -30,8 +30,6 @@ import {
 } from './ingredients';
 import { searchReset } from './searchReset';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 const record = (id: number, name: string, timestamp?: number): SearchIngredient => ({ id, name, selected: false, ...(timestamp ? { timestamp } : {}) });
 const ALL = [record(1, 'egg'), record(2, 'lemon'), record(3, 'rice'), record(4, 'tofu')];

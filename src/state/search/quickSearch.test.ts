@@ -3,10 +3,8 @@
  */
 // Quick-search terms: the split into the explore page's two grids, the server's key case, a clear
 // while a load runs, and failures, against the development back end.
-import { apiServerTestBed } from '@/api/__testing__/devServer';
-import { AuthorizationType } from '@/api/authTypes';
 import { Search, type QuickSearchTerm } from '@/api/services/search';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { appTokenTestBed } from '@/state/__testing__/appStore';
 
 import {
   clearQuickSearch,
@@ -20,18 +18,12 @@ import {
   quickSearchReducer,
 } from './quickSearch';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
-const api = apiServerTestBed();
-let appToken: string;
-
-beforeAll(async () => {
-  appToken = await api.appToken();
-});
+const bed = appTokenTestBed();
+const { api } = bed;
 afterEach(() => jest.restoreAllMocks());
 
-const newStore = () => connectedStore(api, { accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false }).store;
+const newStore = () => bed.store();
 const terms = (count: number): QuickSearchTerm[] => Array.from({ length: count }, (_, index) => ({ key: `k${index}`, title: `T${index}` }));
 const holding = (count: number) => ({ search: { quickSearch: quickSearchReducer(initialQuickSearchState, fetchDone(terms(count))) } });
 

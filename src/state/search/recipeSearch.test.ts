@@ -35,8 +35,6 @@ import {
   initialSearchState,
 } from './recipeSearch';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
 const api = apiServerTestBed();
 let appToken: string;

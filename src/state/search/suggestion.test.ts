@@ -3,27 +3,19 @@
  */
 // Autocomplete suggestions against the development back end: the query of the moment, a request
 // cancelled by a newer one, failures and the search reset.
-import { apiServerTestBed } from '@/api/__testing__/devServer';
-import { AuthorizationType } from '@/api/authTypes';
 import { Search } from '@/api/services/search';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { appTokenTestBed } from '@/state/__testing__/appStore';
 
 import { searchInput } from './recipeSearch';
 import { searchReset } from './searchReset';
 import { fetchSuggestions, getSuggestions } from './suggestion';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
-const api = apiServerTestBed();
-let appToken: string;
-
-beforeAll(async () => {
-  appToken = await api.appToken();
-});
+const bed = appTokenTestBed();
+const { api } = bed;
 afterEach(() => jest.restoreAllMocks());
 
-const newStore = () => connectedStore(api, { accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false }).store;
+const newStore = () => bed.store();
 
 test('with no query nothing is asked or dispatched', async () => {
   const store = newStore();

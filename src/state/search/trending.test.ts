@@ -2,23 +2,15 @@
  * @jest-environment node
  */
 // Trending terms against the development back end: a load, an answer without terms, a failure.
-import { apiServerTestBed } from '@/api/__testing__/devServer';
-import { AuthorizationType } from '@/api/authTypes';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { appTokenTestBed } from '@/state/__testing__/appStore';
 
 import { fetchTrending, getTrending, getTrendingIfNeeded } from './trending';
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
 
-const api = apiServerTestBed();
-let appToken: string;
+const bed = appTokenTestBed();
+const { api } = bed;
 
-beforeAll(async () => {
-  appToken = await api.appToken();
-});
-
-const newStore = () => connectedStore(api, { accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false }).store;
+const newStore = () => bed.store();
 
 test('terms load; a failure keeps them; an answer without terms leaves none', async () => {
   const store = newStore();
