@@ -7,7 +7,7 @@ import { createLocalizationService } from '@/services/localization/Service';
 import type { AisleSection } from './aisleGrouping';
 import { getShareContent, shareParamsOf } from './shareContent';
 
-const row = (quantity: string, name: string) => ({ quantity, ingredient: { name } }) as GroceryListItem;
+const row = (quantity: string, name: string) => ({ quantity, ingredient: { name } }) as unknown as GroceryListItem;
 const section = (key: string, title: string, rows: GroceryListItem[]): AisleSection => ({ key, categoryId: key, title, data: rows });
 
 const recipes = [{ shareUrl: 'https://recipes.example/u1' }, { shareUrl: 'https://recipes.example/u2' }];
