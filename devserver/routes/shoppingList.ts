@@ -98,6 +98,16 @@ const shoppingList: RouteModule = (api) => {
     }
   }
   const byName = (name: string) => [...catalogue.entries()].find(([, item]) => item.name === name.toLowerCase());
+  // A name the catalogue lacks becomes an ingredient of its own, as the real server makes one.
+  let nextIngredientId = 90001;
+  const ingredientNamed = (name: string, categoryId: number | null): [number, { name: string; plural: string; category_id: number | null }] => {
+    const known = byName(name);
+    if (known) return known;
+    const made = { name: name.toLowerCase(), plural: '', category_id: categoryId };
+    const ingredientId = nextIngredientId++;
+    catalogue.set(ingredientId, made);
+    return [ingredientId, made];
+  };
 
   const line = (
     ingredientId: number | null,
@@ -139,7 +149,7 @@ const shoppingList: RouteModule = (api) => {
           return recipe ? [entryOf(recipe, servings)] : [];
         }),
         own: data.own_items.map((item) =>
-          line(byName(item.name)?.[0] ?? null, item.name, item.unit_id, item.deal, item.category_id, {
+          line(ingredientNamed(item.name, item.category_id)[0], item.name, item.unit_id, item.deal, item.category_id, {
             purchased: item.purchased === true,
             fromAd: item.is_from_ad === true,
           }),
@@ -269,8 +279,8 @@ const shoppingList: RouteModule = (api) => {
         made.push(line(ingredientId, known.name, unitId, deal, known.category_id));
       } else if (typeof ingredient.name === 'string' && ingredient.name.trim()) {
         const name = ingredient.name.trim().slice(0, 120);
-        const known = byName(name);
-        const added = line(known?.[0] ?? null, name, unitId, deal, known?.[1].category_id ?? null);
+        const [ingredientId, known] = ingredientNamed(name, null);
+        const added = line(ingredientId, name, unitId, deal, known.category_id);
         if (ingredient.upc !== undefined) added.ingredient.upc = ingredient.upc;
         made.push(added);
       } else {
