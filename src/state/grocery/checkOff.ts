@@ -25,13 +25,26 @@ export function rowLineIds(item: Pick<GroceryListItem, 'items'>): (number | stri
   return (item.items ?? []).flatMap((part) => part.ids ?? (part.id === undefined ? [] : [part.id]));
 }
 
+type LineId = number | string;
+
+/** The ids as a set that finds an id given as a number or as its text, without converting each line's id. */
+export function lineIdSet(itemIds: readonly LineId[]): ReadonlySet<LineId> {
+  const ids = new Set<LineId>();
+  for (const id of itemIds) {
+    ids.add(id);
+    ids.add(String(id));
+    if (typeof id === 'string' && id.trim() !== '' && Number.isFinite(Number(id))) ids.add(Number(id));
+  }
+  return ids;
+}
+
 /** The raw list with every line of `ids` marked; entries without such a line stay the same objects. */
-export function markLines(recipes: ShoppingListRecipe[], ids: ReadonlySet<string>, selected: boolean): ShoppingListRecipe[] {
+export function markLines(recipes: ShoppingListRecipe[], ids: ReadonlySet<LineId>, selected: boolean): ShoppingListRecipe[] {
   let changed = false;
   const marked = recipes.map((entry) => {
     let lines: ShoppingListRecipe['ingredients'] | undefined;
     entry.ingredients.forEach((line, index) => {
-      if (!ids.has(String(line.id)) || line.purchased === selected) return;
+      if (!ids.has(line.id) || line.purchased === selected) return;
       lines ??= entry.ingredients.slice();
       lines[index] = { ...line, purchased: selected };
     });
@@ -42,7 +55,34 @@ export function markLines(recipes: ShoppingListRecipe[], ids: ReadonlySet<string
   return changed ? marked : recipes;
 }
 
-const holdsAny = (row: GroceryListItem, ids: ReadonlySet<string>) => rowLineIds(row).some((id) => ids.has(String(id)));
+// Where each line id sits among a section's rows. The store's rows never change once frozen, so a
+// section that a check-off leaves alone keeps its index for the next one.
+const rowIndexes = new WeakMap<readonly GroceryListItem[], Map<LineId, number>>();
+
+function indexOf(data: readonly GroceryListItem[]): Map<LineId, number> {
+  let index = rowIndexes.get(data);
+  if (index) return index;
+  index = new Map();
+  data.forEach((row, at) => {
+    for (const id of rowLineIds(row)) {
+      if (!index!.has(id)) index!.set(id, at);
+      if (!index!.has(String(id))) index!.set(String(id), at);
+    }
+  });
+  if (Object.isFrozen(data)) rowIndexes.set(data, index);
+  return index;
+}
+
+/** The index of the first row holding any of the ids, or -1. */
+function rowHolding(data: readonly GroceryListItem[], itemIds: readonly LineId[]): number {
+  const index = indexOf(data);
+  let first = -1;
+  for (const id of itemIds) {
+    const at = index.get(id) ?? index.get(String(id));
+    if (at !== undefined && (first < 0 || at < first)) first = at;
+  }
+  return first;
+}
 
 /**
  * The lists with the row's lines marked `selected` and the row moved: a checked-off row to the end
@@ -51,13 +91,13 @@ const holdsAny = (row: GroceryListItem, ids: ReadonlySet<string>) => rowLineIds(
  * in another section stays. A row already where the mark puts it stays in its place.
  */
 export function applyCheckOff(lists: OfflineLists, { itemIds, item, selected, aisleTitle }: CheckOffMark): OfflineLists {
-  const ids = new Set(itemIds.map(String));
+  const ids = lineIdSet(itemIds);
   const recipes = markLines(lists.recipes, ids, selected);
   const sections = lists.ingredients;
   if (sections.length === 0) return recipes === lists.recipes ? lists : { ...lists, recipes };
 
   const targetKey = selected ? sections[sections.length - 1].key : sectionKey(item.categoryId);
-  const found = sections.map((section) => section.data.findIndex((row) => holdsAny(row, ids)));
+  const found = sections.map((section) => rowHolding(section.data, itemIds));
   const target = sections.findIndex((section) => section.key === targetKey);
   const settled =
     target >= 0 &&

@@ -12,7 +12,7 @@ import { isLoggedIn } from '../authorization';
 import { getClient } from '../client';
 import { getUserId } from '../profileSelectors';
 import type { AppThunk, RootState } from '../store';
-import { markLines } from './checkOff';
+import { lineIdSet, markLines } from './checkOff';
 import { queuedChangeRefused } from './offlineReducer';
 
 export const CHECK_OFF_QUEUE_KEY = 'GroceryCheckOffQueue';
@@ -96,7 +96,7 @@ function settle(mark: QueuedCheckOff): Promise<void> {
 export function applyQueuedMarks(entries: ShoppingListRecipe[], marks: readonly QueuedCheckOff[], owner: string | null): ShoppingListRecipe[] {
   return marks
     .filter((mark) => mark.owner === owner)
-    .reduce((held, mark) => markLines(held, new Set(mark.itemIds.map(String)), mark.selected), entries);
+    .reduce((held, mark) => markLines(held, lineIdSet(mark.itemIds), mark.selected), entries);
 }
 
 /** 'idle': nothing of this user waited; 'sent': the server took or refused all of it; 'unreachable': it got no answer. */

@@ -2,7 +2,7 @@
 // entries, the recipe strip and the aisle sections, with the badge count and the grocer information.
 // Not persisted. Offline: edits are optimistic and are put back when the server refuses; a check-off
 // that gets no answer at all stays applied and waits in a queue of its own (checkOffQueue.ts).
-import { createAction, createReducer, createSelector, nanoid, original } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector, freeze, nanoid, original } from '@reduxjs/toolkit';
 
 import type { ApiError } from '@/api/errors';
 import type { GrocerInfo, ShoppingListIngredient, ShoppingListRecipe, ShoppingListRecipeRecord } from '@/api/services/shoppingList';
@@ -159,10 +159,13 @@ export const OWN_ITEMS_RECIPE: ShoppingListRecipeRecord = Object.freeze({ id: nu
 
 const sameItem = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
-/** The lists after a check-off, worked out on the plain state so that only what changes is copied. */
+/**
+ * The lists after a check-off, worked out on the plain state so that only what changes is copied,
+ * and frozen here, so that the update does not walk the whole list again for drafts.
+ */
 function checkedOff(state: OfflineState, mark: CheckOffMark) {
   const base = original(state) ?? state;
-  return applyCheckOff({ recipes: base.recipes, ingredients: base.ingredients }, mark);
+  return freeze(applyCheckOff({ recipes: base.recipes, ingredients: base.ingredients }, mark), true);
 }
 
 function undo(state: OfflineState, saved: SavedChange | undefined) {
