@@ -209,6 +209,20 @@ describe('shopping list service', () => {
     expect(getDefaultShoppingListCancelToken()).toEqual(expect.any(Function));
   });
 
+  test.each([
+    ['an entry that is not a record', { recipes: ['x'] }],
+    ['lines that are no list', { recipes: [{ recipe: { id: 1 }, ingredients: {} }] }],
+    ['a line without a numeric id', { recipes: [{ recipe: { id: 1 }, ingredients: [{ id: '7' }] }] }],
+  ])('a default list with %s is bad data', async (_case, body) => {
+    bed.api.server.context.faults.set({ status: 200, body, pathPrefix: '/v3/shopping_lists/default/' });
+    await expect(bed.userClient().shoppingList.getDefaultShoppingList()).rejects.toBeInstanceOf(BadDataError);
+  });
+
+  test('an entry without a recipe is the own items; without lines it has none', async () => {
+    bed.api.server.context.faults.set({ status: 200, body: { recipes: [{ recipe: null, servings: null }] }, pathPrefix: '/v3/shopping_lists/default/' });
+    await expect(bed.userClient().shoppingList.getDefaultShoppingList()).resolves.toEqual([{ recipe: { id: null }, servings: null, ingredients: [] }]);
+  });
+
   test('an answer without recipes gives an empty list; one that is not a record is bad data', async () => {
     bed.api.server.context.faults.set({ status: 200, pathPrefix: '/v3/shopping_lists/default/' });
     await expect(bed.userClient().shoppingList.getDefaultShoppingList()).resolves.toEqual([]);
