@@ -11,6 +11,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { requestTimeouts } from '@/api/httpInstance';
 import { ShoppingList } from '@/api/services/shoppingList';
+import capabilities, { ovaroCapabilities } from '@/config/capabilities';
 import analytics from '@/services/analytics';
 import { addNetworkListener } from '@/services/networkListener';
 import { connectedStore } from '@/state/__testing__/appStore';
@@ -57,11 +58,11 @@ async function signedInUser() {
   return { user, tokens: { accessToken: answer.access_token, refreshToken: answer.refresh_token, authorizationType: 'login' as const } };
 }
 
-async function storeOf(account: Awaited<ReturnType<typeof signedInUser>>) {
+async function storeOf(account: Awaited<ReturnType<typeof signedInUser>>, countryCode = 'US') {
   const { store, persistor } = connectedStore(api, account.tokens);
   persistor.pause();
   store.dispatch(profileDone({ id: account.user.id }));
-  store.dispatch(fetchLocationDone({ countryCode: 'US' }));
+  store.dispatch(fetchLocationDone({ countryCode }));
   await store.dispatch(fetchTabs());
   return store;
 }
@@ -122,6 +123,17 @@ describe('loading the list', () => {
     const rows = state.ingredients.flatMap((held) => held.data);
     expect(getBadgeNumber(store.getState())).toBe(rows.filter((row) => !row.purchased).length);
     expect(state).toMatchObject({ fetching: false, error: null, requireUpdate: false });
+  });
+
+  test.each<[string, string, () => void]>([
+    ['in quenby outside the online countries', 'DE', () => undefined],
+    ["with ovaro's one grocer", 'US', () => jest.replaceProperty(capabilities, 'shop', ovaroCapabilities.shop)],
+  ])('no online sections %s: the held ones stay', async (_case, country, edition) => {
+    edition();
+    const store = await storeOf(await signedInUser(), country);
+    await store.dispatch(fetchOfflineShoppingLists());
+    expect(offline(store).onlineIngredients).toEqual([]);
+    expect(offline(store).ingredients.length).toBeGreaterThan(0);
   });
 
   test('overlapping loads leave the newer result and no error', async () => {
