@@ -20,6 +20,11 @@ const esModules = [
   '@shopify/flash-list',
   '@gorhom/.*',
   'content-disposition',
+  // query-string and its helpers ship ES modules only
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
   // fastify's inject reads cookies with it
   'cookie',
 ].join('|');

@@ -20,3 +20,12 @@ test.each(['missing', 'constructor', '__proto__'])('the page %p is not found', a
   const response = await fetch(`${server.origin}/web/${page}`);
   expect(response.status).toBe(404);
 });
+
+test('the stand-in grocer pages show what their address names, escaped', async () => {
+  const response = await fetch(`${server.origin}/web/grocer-search?grocer=fresh&q=${encodeURIComponent('<b>kale</b>')}`);
+  expect(response.status).toBe(200);
+  const html = await response.text();
+  expect(html).toContain('<strong id="grocer">fresh</strong>');
+  expect(html).toContain('&#60;b&#62;kale&#60;/b&#62;');
+  expect(html).not.toContain('<b>kale');
+});

@@ -52,7 +52,23 @@ const bridgeScript = `
 })();
 `;
 
-const PAGES: Record<string, () => string> = {
+type Query = Record<string, unknown>;
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A query value as page text: the first value, cut short and escaped. */
+const queryText = (query: Query, name: string) => {
+  const value = query[name];
+  return escapeHtml(String((Array.isArray(value) ? value[0] : value) ?? '').slice(0, 80));
+};
+
+// Stand-ins for the online grocers' own pages, which the grocer routes hand out as addresses.
+const grocerPage = (title: string, body: (query: Query) => string) => (query: Query) =>
+  layout(title, `<h1>${title}</h1>\n<p>Grocer: <strong id="grocer">${queryText(query, 'grocer')}</strong></p>\n${body(query)}`);
+
+const PAGES: Record<string, (query: Query) => string> = {
   bridge: () =>
     layout(
       'Meal planner',
@@ -62,12 +78,18 @@ const PAGES: Record<string, () => string> = {
 <pre id="log"></pre>`,
       bridgeScript,
     ),
+  'grocer-cart': grocerPage(
+    'Grocer cart',
+    (query) => `<p>Recipes: <span id="recipes">${queryText(query, 'recipes')}</span>, ad items: <span id="ingredients">${queryText(query, 'ingredients')}</span></p>`,
+  ),
+  'grocer-search': grocerPage('Grocer search', (query) => `<p>Results for <span id="q">${queryText(query, 'q')}</span></p>`),
+  'grocer-checkout': grocerPage('Grocer checkout', () => '<p>Your order is ready to check out.</p>'),
 };
 
 export function registerWebPages(app: FastifyInstance) {
-  app.get<{ Params: { page: string } }>('/web/:page', async (request, reply) => {
+  app.get<{ Params: { page: string }; Querystring: Query }>('/web/:page', async (request, reply) => {
     const render = Object.prototype.hasOwnProperty.call(PAGES, request.params.page) ? PAGES[request.params.page] : undefined;
     if (!render) return reply.code(404).type('text/html; charset=utf-8').send(layout('Not found', '<h1>Not found</h1>'));
-    return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(render());
+    return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(render(request.query ?? {}));
   });
 }

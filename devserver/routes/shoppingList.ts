@@ -7,15 +7,15 @@ import { loadRecipes, parseId, queryText, type Query, type SampleRecipe, type Se
 
 interface ShoppingListData {
   start_recipes: { recipe_id: number; servings: number }[];
-  own_items: { name: string; deal: string; unit_id: number; category_id: number }[];
+  own_items: { name: string; deal: string; unit_id: number; category_id: number | null; purchased?: boolean; is_from_ad?: boolean }[];
   recipes_limit: number;
-  grocers: Record<string, ServerRecord>;
+  /** Each grocer's name and the paths of its stand-in pages (devserver/pages.ts). */
+  grocers: Record<string, { name: string; search_path: string; checkout_path: string }>;
   swap_brands: string[];
 }
 
 interface Tabs {
   units: { id: number }[];
-  categories: { id: number }[];
 }
 
 interface Line {
@@ -23,7 +23,8 @@ interface Line {
   ingredient: { id: number | null; name: string; plural: string; image_url: string | null; cup_conversion: number | null; is_from_ad: boolean; upc?: unknown };
   unit: { id: number };
   deal: string;
-  category_id: number;
+  /** The aisle as the recipe or the item gives it: possibly one the category table lacks, or none. */
+  category_id: number | null;
   purchased: boolean;
 }
 
@@ -40,7 +41,18 @@ interface UserList {
 }
 
 const GROCERS = ['walmart', 'amazon', 'farmy', 'instacart'];
-const OTHER_AISLE = 9;
+
+/** A category id as given, or null when none is given. */
+function categoryOf(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const id = Number(value);
+  return Number.isFinite(id) ? id : null;
+}
+
+/** The address of one of this server's pages, as the client that asked reaches it. */
+function pageAddress(request: FastifyRequest, path: string): URL {
+  return new URL(path, `${request.protocol}://${request.headers.host ?? 'localhost'}`);
+}
 
 function scaleDeal(deal: string, factor: number): string {
   if (!/^\d+(\.\d+)?$/.test(deal) || factor === 1) return deal;
@@ -69,35 +81,50 @@ const shoppingList: RouteModule = (api) => {
   const recipes = loadRecipes();
   const data = loadJson<ShoppingListData>('shopping_list.json');
   const tabs = loadJson<Tabs>('tabs.json');
-  const aisles = new Set(tabs.categories.map((category) => category.id));
   const units = new Set(tabs.units.map((unit) => unit.id));
   const lists = new Map<number, UserList>();
   let nextLineId = 1;
   let nextItemId = 1;
 
   // The ingredient catalogue of the sample recipes, for lines added by id or by name.
-  const catalogue = new Map<number, { name: string; plural: string; category_id: number }>();
+  const catalogue = new Map<number, { name: string; plural: string; category_id: number | null }>();
   for (const recipe of recipes.values()) {
     for (const item of recipe.ingredients) {
-      const categoryId = Number(item.category_id);
       catalogue.set(Number(item.ingredient_id), {
         name: String(item.ingredient_name),
         plural: String(item.plural ?? ''),
-        category_id: aisles.has(categoryId) ? categoryId : OTHER_AISLE,
+        category_id: categoryOf(item.category_id),
       });
     }
   }
   const byName = (name: string) => [...catalogue.entries()].find(([, item]) => item.name === name.toLowerCase());
+  // A name the catalogue lacks becomes an ingredient of its own, as the real server makes one.
+  let nextIngredientId = 90001;
+  const ingredientNamed = (name: string, categoryId: number | null): [number, { name: string; plural: string; category_id: number | null }] => {
+    const known = byName(name);
+    if (known) return known;
+    const made = { name: name.toLowerCase(), plural: '', category_id: categoryId };
+    const ingredientId = nextIngredientId++;
+    catalogue.set(ingredientId, made);
+    return [ingredientId, made];
+  };
 
-  const line = (ingredientId: number | null, name: string, unitId: number, deal: string, categoryId: number): Line => {
+  const line = (
+    ingredientId: number | null,
+    name: string,
+    unitId: number,
+    deal: string,
+    categoryId: unknown,
+    { purchased = false, fromAd = false } = {},
+  ): Line => {
     const known = ingredientId === null ? undefined : catalogue.get(ingredientId);
     return {
       id: nextLineId++,
-      ingredient: { id: ingredientId, name, plural: known?.plural ?? '', image_url: null, cup_conversion: null, is_from_ad: false },
+      ingredient: { id: ingredientId, name, plural: known?.plural ?? '', image_url: null, cup_conversion: null, is_from_ad: fromAd },
       unit: { id: units.has(unitId) ? unitId : 0 },
       deal,
-      category_id: aisles.has(categoryId) ? categoryId : OTHER_AISLE,
-      purchased: false,
+      category_id: categoryOf(categoryId),
+      purchased,
     };
   };
 
@@ -108,7 +135,7 @@ const shoppingList: RouteModule = (api) => {
       recipe_id: recipe.id,
       servings,
       ingredients: recipe.ingredients.map((item) =>
-        line(Number(item.ingredient_id), String(item.ingredient_name), Number(item.unit_id), scaleDeal(String(item.deal ?? '1'), factor), Number(item.category_id)),
+        line(Number(item.ingredient_id), String(item.ingredient_name), Number(item.unit_id), scaleDeal(String(item.deal ?? '1'), factor), item.category_id),
       ),
     };
   };
@@ -121,7 +148,12 @@ const shoppingList: RouteModule = (api) => {
           const recipe = recipes.get(recipe_id);
           return recipe ? [entryOf(recipe, servings)] : [];
         }),
-        own: data.own_items.map((item) => line(byName(item.name)?.[0] ?? null, item.name, item.unit_id, item.deal, item.category_id)),
+        own: data.own_items.map((item) =>
+          line(ingredientNamed(item.name, item.category_id)[0], item.name, item.unit_id, item.deal, item.category_id, {
+            purchased: item.purchased === true,
+            fromAd: item.is_from_ad === true,
+          }),
+        ),
       };
       lists.set(userId, list);
     }
@@ -247,8 +279,8 @@ const shoppingList: RouteModule = (api) => {
         made.push(line(ingredientId, known.name, unitId, deal, known.category_id));
       } else if (typeof ingredient.name === 'string' && ingredient.name.trim()) {
         const name = ingredient.name.trim().slice(0, 120);
-        const known = byName(name);
-        const added = line(known?.[0] ?? null, name, unitId, deal, known?.[1].category_id ?? OTHER_AISLE);
+        const [ingredientId, known] = ingredientNamed(name, null);
+        const added = line(ingredientId, name, unitId, deal, known.category_id);
         if (ingredient.upc !== undefined) added.ingredient.upc = ingredient.upc;
         made.push(added);
       } else {
@@ -367,8 +399,10 @@ const shoppingList: RouteModule = (api) => {
     };
   });
 
-  const checkout = (grocer: string, fields: Record<string, unknown>) => {
-    const address = new URL(String(data.grocers[grocer]?.checkout_url ?? `https://${grocer}.grocer.example/cart`));
+  // Hand-offs answer the address of a stand-in grocer page that this server serves.
+  const checkout = (request: FastifyRequest, grocer: string, fields: Record<string, unknown>) => {
+    const address = pageAddress(request, data.grocers[grocer]?.checkout_path ?? '/web/grocer-checkout');
+    address.searchParams.set('grocer', grocer);
     for (const [name, value] of Object.entries(fields)) {
       if (value !== undefined && value !== null && typeof value !== 'object') address.searchParams.set(name, String(value));
     }
@@ -376,19 +410,23 @@ const shoppingList: RouteModule = (api) => {
   };
 
   api.get<{ Querystring: Query }>('/shopping_list/walmart_link/', async (request) => ({
-    url: checkout('walmart', Object.fromEntries(Object.entries(request.query).map(([name, value]) => [name, Array.isArray(value) ? value[0] : value]))),
+    url: checkout(request, 'walmart', Object.fromEntries(Object.entries(request.query).map(([name, value]) => [name, Array.isArray(value) ? value[0] : value]))),
   }));
 
-  api.post<{ Body: { grocer?: unknown } }>('/cart/add_recipes/', async (request, reply) => {
+  api.post<{ Body: { grocer?: unknown; ingredients?: unknown } }>('/cart/add_recipes/', async (request, reply) => {
     const grocer = typeof request.body?.grocer === 'string' ? request.body.grocer : 'walmart';
     if (!GROCERS.includes(grocer)) return reply.code(400).send({ detail: 'Unknown grocer.' });
-    return { url: checkout(grocer, { recipes: requestedRecipes(request.body).length }) };
+    const address = pageAddress(request, '/web/grocer-cart');
+    address.searchParams.set('grocer', grocer);
+    address.searchParams.set('recipes', String(requestedRecipes(request.body).length));
+    address.searchParams.set('ingredients', String(Array.isArray(request.body?.ingredients) ? request.body.ingredients.length : 0));
+    return { url: address.toString() };
   });
 
   api.post('/shopping_list/farmy/', async (request, reply) => {
     const rows = Array.isArray(request.body) ? request.body : [];
     if (rows.length === 0) return reply.code(400).send({ detail: 'A list of rows is needed.' });
-    return { url: checkout('farmy', { items: rows.length }) };
+    return { url: checkout(request, 'farmy', { items: rows.length }) };
   });
 
   // The best-match page is HTML that the app shows in a web view; names from the request are escaped.
@@ -403,7 +441,12 @@ const shoppingList: RouteModule = (api) => {
 
   api.get<{ Params: { key: string } }>('/grocers/:key', async (request, reply) => {
     const grocer = Object.hasOwn(data.grocers, request.params.key) ? data.grocers[request.params.key] : undefined;
-    return grocer ?? reply.code(404).send({ detail: 'Unknown grocer.' });
+    if (!grocer) return reply.code(404).send({ detail: 'Unknown grocer.' });
+    return {
+      name: grocer.name,
+      search_url: pageAddress(request, grocer.search_path).toString(),
+      checkout_url: pageAddress(request, grocer.checkout_path).toString(),
+    };
   });
 };
 

@@ -1,10 +1,12 @@
-// The pending add-to-grocery request of a link: the recipes and servings it names, with its
-// referrer and campaign parameters. Not persisted. Any web page or app can hand the app such a
-// link, so only well-formed requests of a few recipes are kept, and the user confirms before the
-// list changes; a request is applied once at most. The grocery feature completes this slice.
+// The parameters of the last link that carried any: the recipes an add-to-grocery link names, and
+// the referrer and campaign fields that later travel with a grocer checkout. Not persisted; a new
+// link replaces the record. Any web page or app can hand the app a link, so only the known
+// parameters are kept, only well-formed recipes of at most 20, and the router asks the user before
+// the list changes; a request is applied once at most.
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import queryString from 'query-string';
 
-import { camelCaseName, parseQuery } from '@/lib/queryText';
+import { toCamelCase } from '@/api/caseTransforms';
 
 import type { AppThunk } from './store';
 
@@ -15,88 +17,112 @@ export const CLEAR_ADD_TO_GROCERY_DATA = 'Ovaro/appLink/CLEAR_ADD_TO_GROCERY_DAT
 export const MAX_LINK_RECIPES = 20;
 export const MIN_LINK_SERVINGS = 1;
 export const MAX_LINK_SERVINGS = 99;
+// Campaign texts longer than this are no campaign names; they are left out.
 const MAX_PARAM_LENGTH = 512;
 
 export interface LinkRecipe {
   recipeId: number;
-  servings: number;
+  /** Null when the link gives none: the server takes the recipe's own. */
+  servings: number | null;
 }
 
-export interface AddToGroceryRequest {
+/** A link's parameters: its recipes and the few texts the app reads; nothing else of the link is kept. */
+export interface AddToGroceryData {
   recipes: LinkRecipe[];
   referrer: string;
-  /** The link named recipes that may not be added (bad ids or servings, or too many). */
-  refused: boolean;
-  /** The link's other parameters, names in camel case (`referrerName`, `utmSource`, ...). */
-  params: Record<string, string>;
+  referrerName?: string;
+  utmSource?: string;
+  utmMedium?: string;
+  utmCampaign?: string;
+  /** How many pieces of the link's recipes were left out: a bad id or servings, or past the limit. */
+  droppedRecipes: number;
 }
 
 export interface AppLinkState {
-  addToGrocery: AddToGroceryRequest | null;
+  grocery?: AddToGroceryData;
 }
 
-const initialState: AppLinkState = { addToGrocery: null };
+const initialState: AppLinkState = {};
+
+/** The parameters kept, by their camel-case names. */
+const TEXT_PARAMS = ['referrer', 'referrerName', 'utmSource', 'utmMedium', 'utmCampaign'] as const;
+const KEPT_PARAMS = new Set<string>(['recipes', ...TEXT_PARAMS]);
 
 const WHOLE_NUMBER = /^\d{1,9}$/;
-// Parameter names are plain words; those that would reach an object's prototype never are.
-const PARAM_NAME = /^[A-Za-z][\w-]{0,63}$/;
-const RESERVED = new Set(['constructor', 'prototype']);
 
-/** "42_4.43_2" as recipe and servings pairs; null when any pair is not a positive id with 1 to 99 servings. */
-export function parseLinkRecipes(text: string): LinkRecipe[] | null {
-  if (text === '') return [];
-  const pairs = text.split('.');
-  if (pairs.length > MAX_LINK_RECIPES) return null;
+/**
+ * "42_4.43_2" as recipe and servings pairs, in order. A piece whose id is not a positive whole
+ * number, whose servings (when given) are not 1 to 99, or that comes after the 20th is left out and
+ * counted.
+ */
+export function parseLinkRecipes(text: string): { recipes: LinkRecipe[]; dropped: number } {
   const recipes: LinkRecipe[] = [];
-  for (const pair of pairs) {
-    const [id, servings, ...rest] = pair.split('_');
-    if (rest.length > 0 || !WHOLE_NUMBER.test(id ?? '') || !WHOLE_NUMBER.test(servings ?? '')) return null;
-    const recipe = { recipeId: parseInt(id, 10), servings: parseInt(servings, 10) };
-    if (recipe.recipeId < 1 || recipe.servings < MIN_LINK_SERVINGS || recipe.servings > MAX_LINK_SERVINGS) return null;
-    recipes.push(recipe);
+  let dropped = 0;
+  for (const piece of text.split('.')) {
+    if (piece === '') continue;
+    const [id, servings, ...rest] = piece.split('_');
+    const recipeId = WHOLE_NUMBER.test(id) ? Number(id) : 0;
+    const given = servings !== undefined && servings !== '';
+    const count = given && WHOLE_NUMBER.test(servings) ? Number(servings) : NaN;
+    const wellFormed = rest.length === 0 && recipeId >= 1 && (!given || (count >= MIN_LINK_SERVINGS && count <= MAX_LINK_SERVINGS));
+    if (!wellFormed || recipes.length >= MAX_LINK_RECIPES) dropped += 1;
+    else recipes.push({ recipeId, servings: given ? count : null });
   }
-  return recipes;
+  return { recipes, dropped };
 }
 
-/** The request that a link's text names; null for a text without any "=". */
-export function parseAddToGroceryData(text: string): AddToGroceryRequest | null {
+/** The parameters that a link's text names; null for a text without any "=". */
+export function parseAddToGroceryData(text: unknown): AddToGroceryData | null {
   if (typeof text !== 'string' || !text.includes('=')) return null;
   const mark = text.indexOf('?');
-  const query = mark < 0 ? text : text.slice(mark + 1);
-  const params: Record<string, string> = {};
-  let recipesText = '';
-  for (const [rawName, value] of parseQuery(query)) {
-    const name = camelCaseName(rawName);
-    if (!PARAM_NAME.test(rawName) || RESERVED.has(name) || value.length > MAX_PARAM_LENGTH) continue;
-    if (name === 'recipes') recipesText = value;
-    else params[name] = value;
+  const query = (mark < 0 ? text : text.slice(mark + 1)).split('#', 1)[0];
+  // The first value of each known parameter, under its camel-case name ("?utm_source" is utmSource).
+  const values = new Map<string, string>();
+  for (const [name, value] of Object.entries(queryString.parse(query, { sort: false }))) {
+    const key = toCamelCase(name);
+    if (!KEPT_PARAMS.has(key) || values.has(key)) continue;
+    const first = Array.isArray(value) ? value[0] : value;
+    values.set(key, first ?? '');
   }
-  const recipes = parseLinkRecipes(recipesText);
-  const { referrer = '', ...others } = params;
-  return { recipes: recipes ?? [], referrer, refused: recipes === null, params: others };
+  const { recipes, dropped } = parseLinkRecipes(values.get('recipes') ?? '');
+  const data: AddToGroceryData = { recipes, referrer: '', droppedRecipes: dropped };
+  for (const key of TEXT_PARAMS) {
+    const value = values.get(key);
+    if (value !== undefined && value.length <= MAX_PARAM_LENGTH) data[key] = value;
+  }
+  return data;
 }
 
-const saved = createAction(SAVE_ADD_TO_GROCERY_DATA, (request: AddToGroceryRequest) => ({ payload: { request } }));
-export const clearAddToGroceryData = createAction(CLEAR_ADD_TO_GROCERY_DATA);
+export const saveAddToGroceryDataAction = createAction(SAVE_ADD_TO_GROCERY_DATA, (data: AddToGroceryData) => ({ payload: { data } }));
+export const clearAddToGroceryDataAction = createAction(CLEAR_ADD_TO_GROCERY_DATA);
 
-/** Keeps a link's add-to-grocery request in place of the previous one; a text without "=" changes nothing. */
+/** Keeps a link's parameters in place of the previous ones; a text without "=" changes nothing. */
 export const saveAddToGroceryData =
   (text: string): AppThunk<void> =>
   (dispatch) => {
-    const request = parseAddToGroceryData(text);
-    if (request) dispatch(saved(request));
+    const data = parseAddToGroceryData(text);
+    if (data) dispatch(saveAddToGroceryDataAction(data));
   };
 
 export const appLink = createReducer(initialState, (builder) => {
   builder
-    .addCase(saved, (state, { payload }) => {
-      state.addToGrocery = payload.request;
+    .addCase(saveAddToGroceryDataAction, (state, { payload }) => {
+      state.grocery = payload.data;
     })
-    .addCase(clearAddToGroceryData, (state) => {
-      state.addToGrocery = null;
+    .addCase(clearAddToGroceryDataAction, (state) => {
+      delete state.grocery;
     });
 });
 
 export default appLink;
 
-export const getAddToGroceryData = (state: { appLink?: AppLinkState }) => state.appLink?.addToGrocery ?? null;
+type AppLinkSourceState = { appLink?: AppLinkState };
+
+/** The whole record of the last link, or null. */
+export const getAddToGroceryData = (state: AppLinkSourceState): AddToGroceryData | null => state.appLink?.grocery ?? null;
+export const getGroceryRecipes = (state: AppLinkSourceState) => state.appLink?.grocery?.recipes;
+export const getGroceryReferrer = (state: AppLinkSourceState) => state.appLink?.grocery?.referrer;
+export const getGroceryReferrerName = (state: AppLinkSourceState) => state.appLink?.grocery?.referrerName;
+export const getGroceryUtmSource = (state: AppLinkSourceState) => state.appLink?.grocery?.utmSource;
+export const getGroceryUtmMedium = (state: AppLinkSourceState) => state.appLink?.grocery?.utmMedium;
+export const getGroceryUtmCampaign = (state: AppLinkSourceState) => state.appLink?.grocery?.utmCampaign;

@@ -10,6 +10,7 @@ import { initClient } from './client';
 import { appLaunched, deviceTokenChanged, getNetworkType, initUUID, networkError, networkStateChanged, updateDeviceTokenStart } from './device';
 import { acceptTermsDone, acceptTermsStart, initialGdprState } from './gdpr';
 import { setToken } from './gitlab';
+import { initialOfflineState } from './grocery/offlineReducer';
 import { fetchCarouselDone, fetchCarouselStart, fetchCategoriesDone, fetchRecipesStart, isFetchingCategories } from './home';
 import { fetchLocationDone, updateCountryCode } from './location';
 import { READ_TIMEOUT_MS, SECURE_KEY_PREFIX, type Storages } from './persistConfig';
@@ -259,7 +260,7 @@ describe('older records', () => {
     expect(state.gitlab).toEqual({ isTriggering: false, token: 'old-pipeline-token', _persist: expect.anything() });
     expect(state.stepByStep.steps.needCheckPushForApplianceControl).toBe(false);
     expect(state.gdpr).toMatchObject({ isTermsAccepted: true, termAgreed: true });
-    expect(state.grocery).toEqual({ offline: {}, walmart: {}, addToGrocery: {}, grocers: {} });
+    expect(state.grocery).toEqual({ offline: initialOfflineState, walmart: {}, addToGrocery: {}, grocers: { grocer: '', fetchingUrl: false, error: null } });
     expect(state.authorization).toMatchObject({ accessToken: 'old-access', authorizationType: 'login' });
     await stop(app);
     const root = storedRoot();

@@ -15,7 +15,7 @@ const bed = serviceTestBed();
 interface Line {
   id: number;
   ingredient: { name: string };
-  categoryId: number;
+  categoryId: number | null;
   purchased: boolean;
 }
 
@@ -120,8 +120,31 @@ describe('shopping list service', () => {
     ],
     [
       'getRedirectToGrocer',
-      (c) => c.shoppingList.getRedirectToGrocer({ grocer: 'instacart', recipes: [{ recipeId: 104, servings: 4 }] }),
-      { method: 'POST', path: '/cart/add_recipes/', body: { grocer: 'instacart', recipes: [{ recipe_id: 104, servings: 4 }] } },
+      (c) =>
+        c.shoppingList.getRedirectToGrocer({
+          grocer: 'instacart',
+          recipes: [{ id: 104, servings: 4 }],
+          ingredients: [{ id: 510, amount: 1 }],
+          referrer: 'ios',
+          platform: 'ios',
+          partner: 'qn',
+          appVersion: '1.0.0',
+          uuid: 'device-1',
+        }),
+      {
+        method: 'POST',
+        path: '/cart/add_recipes/',
+        body: {
+          grocer: 'instacart',
+          recipes: [{ id: 104, servings: 4 }],
+          ingredients: [{ id: 510, amount: 1 }],
+          referrer: 'ios',
+          platform: 'ios',
+          partner: 'qn',
+          app_version: '1.0.0',
+          uuid: 'device-1',
+        },
+      },
     ],
     ['clearList', (c) => c.shoppingList.clearList(), { method: 'DELETE', path: '/shopping_lists/default/' }],
   ])('%s', async (_name, call, expected) => {
@@ -135,10 +158,11 @@ describe('shopping list service', () => {
     expect(entries.map((entry) => entry.recipe?.id)).toEqual(expect.arrayContaining([104, 110]));
     const dal = entries.find((entry) => entry.recipe?.id === 104)!;
     expect(dal.recipe).toMatchObject({ name: 'Spiced Red Lentil Dal', itemId: expect.any(Number), shareUrl: expect.any(String) });
-    expect((dal.ingredients as unknown as Line[]).every((line) => line.categoryId >= 1 && line.categoryId <= 9)).toBe(true);
+    expect((dal.ingredients as unknown as Line[]).map((line) => line.categoryId)).toEqual([5, 1, 1, 1, 6, 6, 7, 6]);
 
     const [added] = (await client.shoppingList.addPersonalIngredientByName('dish soap', 0, '1')) as Line[];
-    expect(added).toMatchObject({ ingredient: { name: 'dish soap' }, categoryId: 9, purchased: false });
+    // An item the catalogue does not know has no aisle.
+    expect(added).toMatchObject({ ingredient: { name: 'dish soap' }, categoryId: null, purchased: false });
     expect(await client.shoppingList.markAllPurchased({ itemIds: [added.id] })).toMatchObject({ purchased: true, itemIds: [added.id] });
     const own = (await client.shoppingList.getDefaultShoppingList()).find((entry) => entry.recipe?.id === null)!;
     expect((own.ingredients as unknown as Line[]).find((line) => line.id === added.id)).toMatchObject({ purchased: true });
@@ -183,6 +207,20 @@ describe('shopping list service', () => {
     expect(reason.message).toBe('Canceled by client');
     expect(b).toMatchObject({ status: 'fulfilled', value: expect.any(Array) });
     expect(getDefaultShoppingListCancelToken()).toEqual(expect.any(Function));
+  });
+
+  test.each([
+    ['an entry that is not a record', { recipes: ['x'] }],
+    ['lines that are no list', { recipes: [{ recipe: { id: 1 }, ingredients: {} }] }],
+    ['a line without a numeric id', { recipes: [{ recipe: { id: 1 }, ingredients: [{ id: '7' }] }] }],
+  ])('a default list with %s is bad data', async (_case, body) => {
+    bed.api.server.context.faults.set({ status: 200, body, pathPrefix: '/v3/shopping_lists/default/' });
+    await expect(bed.userClient().shoppingList.getDefaultShoppingList()).rejects.toBeInstanceOf(BadDataError);
+  });
+
+  test('an entry without a recipe is the own items; without lines it has none', async () => {
+    bed.api.server.context.faults.set({ status: 200, body: { recipes: [{ recipe: null, servings: null }] }, pathPrefix: '/v3/shopping_lists/default/' });
+    await expect(bed.userClient().shoppingList.getDefaultShoppingList()).resolves.toEqual([{ recipe: { id: null }, servings: null, ingredients: [] }]);
   });
 
   test('an answer without recipes gives an empty list; one that is not a record is bad data', async () => {

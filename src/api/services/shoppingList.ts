@@ -1,5 +1,4 @@
-import { acknowledgementOf, listOf, recordOf } from '../answers';
-import { BadDataError } from '../errors';
+import { acknowledgementOf, isRecord, listOf, recordOf } from '../answers';
 import { asWrittenResponse, cancellable, type HttpInstance } from '../httpInstance';
 import type { Acknowledgement, ServerRecord } from '../recordTypes';
 import { id, route, slug } from '../routes';
@@ -24,11 +23,16 @@ export interface MarkAllPurchasedOptions {
   [option: string]: unknown;
 }
 
-/** One entry of the default list (keys in camel case); the grocery feature reads its fields. */
-export interface ShoppingListRecipe {
-  recipe: Record<string, unknown> | null;
-  servings: number | null;
-  ingredients: Record<string, unknown>[];
+/** The recipe of a default-list entry; `id` is null on the entry of the user's own items. */
+export interface ShoppingListRecipeRecord {
+  id?: number | null;
+  name?: string | null;
+  coverPicUrl?: string | null;
+  shareUrl?: string | null;
+  /** The entry's id on the server: the key for removing it and changing its servings. */
+  itemId?: number | null;
+  servings?: number | null;
+  custom?: unknown;
   [field: string]: unknown;
 }
 
@@ -46,8 +50,16 @@ export interface ShoppingListIngredient {
   };
   unit?: { id?: number; [field: string]: unknown } | null;
   deal?: string;
-  categoryId?: number | null;
+  categoryId?: number | string | null;
   purchased?: boolean;
+  [field: string]: unknown;
+}
+
+/** One entry of the default list (keys in camel case): a recipe, or the user's own items. */
+export interface ShoppingListRecipe {
+  recipe: ShoppingListRecipeRecord;
+  servings: number | null;
+  ingredients: ShoppingListIngredient[];
   [field: string]: unknown;
 }
 
@@ -84,6 +96,19 @@ export interface GrocerInfo {
   searchUrl?: string;
   checkoutUrl?: string;
   [field: string]: unknown;
+}
+
+/** The body that hands the offline list to an online grocer's cart ("cart/add_recipes/"). */
+export interface GrocerCartRequest {
+  grocer: string;
+  recipes: { id: number | string; servings: number | null }[];
+  /** The shopping-ad items among the user's own items. */
+  ingredients: { id: number | string; amount: number }[];
+  referrer: string;
+  platform: string;
+  partner: string;
+  appVersion: string;
+  uuid: string | null;
 }
 
 /** The online cart of the default list at one grocer and store. */
@@ -168,7 +193,8 @@ export class ShoppingList {
 
   /**
    * The entries of the default list; an empty list when the answer has none. A newer call cancels
-   * this one with `CANCEL_DEFAULT_SHOPPING_LIST`.
+   * this one with `CANCEL_DEFAULT_SHOPPING_LIST`. Every entry comes with a recipe record and a list
+   * of lines with numeric ids; an entry without a recipe is the user's own items.
    */
   async getDefaultShoppingList(): Promise<ShoppingListRecipe[]> {
     cancelDefaultShoppingList?.(CANCEL_DEFAULT_SHOPPING_LIST);
@@ -178,8 +204,16 @@ export class ShoppingList {
     // A record without `recipes` is an empty list; the record itself is still due.
     const { recipes } = recordOf<{ recipes?: unknown }>(data, 'shoppingList.getDefaultShoppingList');
     if (recipes === undefined || recipes === null) return [];
-    if (!Array.isArray(recipes)) throw new BadDataError('shoppingList.getDefaultShoppingList: recipes is not a list');
-    return recipes as ShoppingListRecipe[];
+    return listOf<ServerRecord>(recipes, 'shoppingList.getDefaultShoppingList recipes', {}).map((entry, index) => {
+      const where = `shoppingList.getDefaultShoppingList entry ${index}`;
+      const lines = entry.ingredients === undefined || entry.ingredients === null ? [] : entry.ingredients;
+      return {
+        ...entry,
+        recipe: isRecord(entry.recipe) ? (entry.recipe as ShoppingListRecipeRecord) : { id: null },
+        servings: typeof entry.servings === 'number' ? entry.servings : null,
+        ingredients: listOf<ShoppingListIngredient>(lines, where, { id: 'number' }),
+      };
+    });
   }
 
   async getFarmyShoppingUrl(request: ShoppingListRequest): Promise<GrocerLink> {
@@ -256,7 +290,7 @@ export class ShoppingList {
     return recordOf<GrocerLink>(data, 'shoppingList.getRedirectToWalmart', LINK);
   }
 
-  async getRedirectToGrocer(request: ShoppingListRequest): Promise<GrocerLink> {
+  async getRedirectToGrocer(request: GrocerCartRequest): Promise<GrocerLink> {
     const { data } = await this.client.post('cart/add_recipes/', request);
     return recordOf<GrocerLink>(data, 'shoppingList.getRedirectToGrocer', LINK);
   }

@@ -184,7 +184,7 @@ describe('what a link opens', () => {
   test('a recipe link keeps its own parameters for the grocery link data; a creator link keeps none', () => {
     const store = linkStore();
     evaluateAppLink(`${short}recipe/42?referrer=mail&utm_source=news`, store);
-    expect(getAddToGroceryData(store.getState())).toEqual({ recipes: [], referrer: 'mail', refused: false, params: { utmSource: 'news' } });
+    expect(getAddToGroceryData(store.getState())).toEqual({ recipes: [], referrer: 'mail', utmSource: 'news', droppedRecipes: 0 });
     const other = linkStore();
     evaluateAppLink(`${short}partner/8?referrer=mail`, other);
     expect(getAddToGroceryData(other.getState())).toBeNull();
@@ -239,12 +239,10 @@ describe('the add-to-grocery link', () => {
   test.each([
     ['an id that is no number', 'recipes=abc_4'],
     ['a zero id', 'recipes=0_4'],
-    ['no servings', 'recipes=42'],
     ['0 servings', 'recipes=42_0'],
     ['100 servings', 'recipes=42_100'],
     ['negative servings', 'recipes=42_-2'],
-    ['a fraction', 'recipes=42_2.5'],
-    ['21 recipes', `recipes=${Array.from({ length: 21 }, (_, i) => `${i + 1}_2`).join('.')}`],
+    ['a third part', 'recipes=42_2_1'],
   ])('%s is refused with a message, and no question', (_case, params) => {
     const shown = jest.spyOn(errorBanner, 'handleError').mockImplementation(() => null);
     const store = linkStore();
@@ -252,6 +250,16 @@ describe('the add-to-grocery link', () => {
     expect(fakeAlert.shownAlerts()).toEqual([]);
     expect(shown).toHaveBeenCalledWith("This link can't add recipes to your grocery list.");
     expect(getAddToGroceryData(store.getState())).toBeNull();
+  });
+
+  test("the good pieces are asked for, with a word on those left out; the recipe's own servings when none are given", () => {
+    const store = linkStore();
+    evaluateAppLink(`${short}add-to-grocery?recipes=42.43_0.${Array.from({ length: 20 }, (_, i) => `${i + 1}_2`).join('.')}`, store);
+    expect(fakeAlert.lastAlert()).toMatchObject({ title: 'Add 20 recipes to your grocery list?', message: "2 recipes of this link can't be added." });
+    expect(getAddToGroceryData(store.getState())?.recipes.slice(0, 2)).toEqual([
+      { recipeId: 42, servings: null },
+      { recipeId: 1, servings: 2 },
+    ]);
   });
 
   test('20 recipes with 1 to 99 servings pass', () => {

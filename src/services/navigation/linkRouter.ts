@@ -16,7 +16,7 @@ import AppLink from '@/services/native/AppLink';
 import type { AppLinkLaunchData } from '@/services/native/AppLink/types';
 import Linking from '@/services/native/linking';
 import { dealPushData, handleIOSNotification } from '@/services/push/pushHandler';
-import { clearAddToGroceryData, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryRequest } from '@/state/appLink';
+import { clearAddToGroceryDataAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
 import { applyAddGroceryAppLink } from '@/state/grocery';
 import { applyAppLinkQuery } from '@/state/search';
@@ -53,20 +53,23 @@ function signInGate(store: LinkStore, step: () => void, keep?: () => void) {
 function confirmAddToGrocery(store: LinkStore) {
   const request = getAddToGroceryData(store.getState());
   if (!request) return;
-  const stillPending = (held: AddToGroceryRequest) => getAddToGroceryData(store.getState()) === held;
-  if (request.refused) {
-    store.dispatch(clearAddToGroceryData());
-    handleError(Service.t('grocery:invalidAddLink'));
+  const stillPending = (held: AddToGroceryData) => getAddToGroceryData(store.getState()) === held;
+  const count = request.recipes.length;
+  const skipped = request.droppedRecipes;
+  if (count === 0) {
+    // Nothing of the link can be added; a link that named no recipes says nothing.
+    if (skipped > 0) {
+      store.dispatch(clearAddToGroceryDataAction());
+      handleError(Service.t('grocery:invalidAddLink'));
+    }
     return;
   }
-  const count = request.recipes.length;
-  if (count === 0) return;
   const drop = () => {
-    if (stillPending(request)) store.dispatch(clearAddToGroceryData());
+    if (stillPending(request)) store.dispatch(clearAddToGroceryDataAction());
   };
   Alert.alert(
     Service.t('grocery:addRecipesFromLink', { count }),
-    undefined,
+    skipped > 0 ? Service.t('grocery:linkRecipesSkipped', { count: skipped }) : undefined,
     [
       { text: Service.t('common:cancel'), style: 'cancel', onPress: drop },
       {
@@ -121,7 +124,7 @@ const openers: Openers = {
       () => gotoToGrocery(store),
       () => {
         // Only this link's own request may be applied, never one that an earlier link left.
-        store.dispatch(clearAddToGroceryData());
+        store.dispatch(clearAddToGroceryDataAction());
         keepLinkParameters(paramsStr, store);
       },
     ),

@@ -1,5 +1,6 @@
-// What the app shell asks of the grocery list: the recipes of an add-to-grocery link, and the list
-// loads that follow a profile load (the cart's fetches the pickup store first). The grocery feature replaces these with its list and cart slices.
+// What the app shell asks of the grocery list: the recipes of an add-to-grocery link, and the cart
+// load that follows a profile load (it fetches the pickup store first). The grocery feature replaces
+// these with its adding and cart slices.
 import { isAxiosError } from 'axios';
 
 import { toApiError } from '@/api/errors';
@@ -11,11 +12,12 @@ import { Name } from '@/services/navigation/Name';
 import navigationService from '@/services/navigation/navigationService';
 import { Referrer } from '@/services/navigation/Referrer';
 
-import { clearAddToGroceryData, getAddToGroceryData } from '../appLink';
+import { clearAddToGroceryDataAction, getAddToGroceryData } from '../appLink';
 import { getClient } from '../client';
 import { getFulfillmentStoreId } from '../profileSelectors';
 import type { AppThunk } from '../store';
 import { fetchStoreIfNeeded } from '../walmartStore';
+import { fetchOfflineShoppingListsIfNeeded } from './offlineActions';
 
 /** Where recipes added from a link come from. */
 export const DEEP_LINK_ORIGIN = 'deep_link';
@@ -33,8 +35,8 @@ function isRecipeLimit(error: unknown): boolean {
  */
 export const applyAddGroceryAppLink = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const request = getAddToGroceryData(getState());
-  if (!request || request.refused || request.recipes.length === 0) return;
-  dispatch(clearAddToGroceryData());
+  if (!request || request.recipes.length === 0) return;
+  dispatch(clearAddToGroceryDataAction());
   try {
     await getClient(getState()).shoppingList.createMulti({
       recipes: request.recipes.map(({ recipeId, servings }) => ({ recipeId, servings })),
@@ -53,8 +55,7 @@ export const applyAddGroceryAppLink = (): AppThunk<Promise<void>> => async (disp
   }
 };
 
-// One load of each kind at a time per store; without list slices there is nothing held to skip a load for.
-const offlineLoads = new WeakSet<object>();
+// One cart load at a time per store; without a cart slice there is nothing held to skip a load for.
 const walmartLoads = new WeakSet<object>();
 
 function guardedLoad(loads: WeakSet<object>, area: string, load: AppThunk<Promise<unknown>>): AppThunk<Promise<void>> {
@@ -70,10 +71,6 @@ function guardedLoad(loads: WeakSet<object>, area: string, load: AppThunk<Promis
     }
   };
 }
-
-/** Loads the user's default grocery list unless a load runs. */
-export const fetchOfflineShoppingListsIfNeeded = (): AppThunk<Promise<void>> =>
-  guardedLoad(offlineLoads, 'grocery list', (_dispatch, getState) => getClient(getState()).shoppingList.getDefaultShoppingList());
 
 /** Loads the Walmart cart for the pickup store unless a load runs; the store is fetched first when the record has none. */
 export const fetchWalmartListIfNeeded = (): AppThunk<Promise<void>> =>

@@ -71,7 +71,7 @@ const sizes = [
   ['errorPage', 3, 2, undefined],
   ['educationWelcome', 13, undefined, undefined],
   ['secret', 7, undefined, undefined],
-  ['grocery', 43, 30, undefined],
+  ['grocery', 45, 30, undefined],
   ['saved', 9, 9, undefined],
   ['saveFromUrl', 10, undefined, undefined],
   ['howTo', 18, undefined, undefined],

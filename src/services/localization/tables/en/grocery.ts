@@ -45,4 +45,6 @@ export default {
   addRecipesFromLink_plural: 'Add {{count}} recipes to your grocery list?',
   addRecipesFromLinkButton: 'Add',
   invalidAddLink: "This link can't add recipes to your grocery list.",
+  linkRecipesSkipped: "{{count}} recipe of this link can't be added.",
+  linkRecipesSkipped_plural: "{{count}} recipes of this link can't be added.",
 } satisfies TranslationGroup;

@@ -1,0 +1,194 @@
+// The offline list's work with the server: loading the default list with its refetch rule, checking
+// rows off, adding own items, the grocer information and the list for the share message.
+import { BadDataError, isCancellation, toApiError } from '@/api/errors';
+import type { GrocerInfo } from '@/api/services/shoppingList';
+import { countUnselectedIngredients, type GroceryListItem } from '@/lib/quantity';
+import analytics, { EventName } from '@/services/analytics';
+
+import { getClient } from '../client';
+import { isMultiGrocerEnabled } from '../locationSelectors';
+import { getUnitSystem } from '../settings';
+import type { AppThunk, RootState } from '../store';
+import { getCategories } from '../tabs';
+import { filterOnlineRecipes, isRecipeEntry, type AisleSection } from './aisleGrouping';
+import { _getCategoryName, processIngredients } from './aisles';
+import { CANCEL_MESSAGE } from './cancelMessage';
+import { rowLineIds } from './checkOff';
+import { applyQueuedMarks, enqueueCheckOff, isNoAnswer, queueOwner, readCheckOffQueue, sendQueuedCheckOffs } from './checkOffQueue';
+import {
+  addIngredientDone,
+  addIngredientError,
+  addIngredientStart,
+  changeSelectDone,
+  changeSelectError,
+  changeSelectQueued,
+  changeSelectStart,
+  fetchGroceryInfoDone,
+  fetchGroceryInfoError,
+  fetchGroceryInfoStart,
+  fetchOfflineShoppingListsDone,
+  fetchOfflineShoppingListsError,
+  fetchOfflineShoppingListsStart,
+  getRecipes,
+  getRecipesSelector,
+  updateBadgeNumber,
+  type ShoppingListRecipeRecord,
+} from './offlineReducer';
+
+export { CANCEL_MESSAGE };
+
+/** What a load gives: the recipe strip and the sections; empty when the load failed or was cancelled. */
+export interface OfflineListResult {
+  recipes?: ShoppingListRecipeRecord[];
+  ingredients?: AisleSection[];
+}
+
+// The user's unit system when each store's latest load started; unset until its first load.
+const lastUnitSystems = new WeakMap<object, string | undefined>();
+// The latest load started: an older one that ends later writes nothing.
+let latestLoad = 0;
+
+const offlineOf = (state: RootState) => state.grocery.offline;
+
+/** Loads the default list and everything made of it: the strip, the sections, the online sections, the badge. */
+export const fetchOfflineShoppingLists = (): AppThunk<Promise<OfflineListResult>> => async (dispatch, getState) => {
+  const state = getState();
+  lastUnitSystems.set(dispatch, getUnitSystem(state));
+  const load = ++latestLoad;
+  dispatch(fetchOfflineShoppingListsStart());
+  try {
+    // Ticks made without a connection reach the server before its list is read.
+    await dispatch(sendQueuedCheckOffs());
+    const answer = await getClient(getState()).shoppingList.getDefaultShoppingList();
+    // Ticks still waiting show over the server's list until they are sent.
+    const waiting = await readCheckOffQueue();
+    if (load !== latestLoad) return {};
+    const recipes = applyQueuedMarks(answer, waiting, queueOwner(getState()));
+    const ingredients = processIngredients(state, recipes);
+    const displayRecipes = recipes.filter(isRecipeEntry).map((entry) => entry.recipe);
+    const onlineIngredients = isMultiGrocerEnabled(state) ? processIngredients(state, filterOnlineRecipes(recipes), false) : undefined;
+    dispatch(updateBadgeNumber(countUnselectedIngredients(ingredients)));
+    dispatch(fetchOfflineShoppingListsDone({ recipes, ingredients, displayRecipes, onlineIngredients }));
+    return { recipes: displayRecipes, ingredients };
+  } catch (error) {
+    // A newer load cancelled this one or started meanwhile: that one writes the result.
+    if (isCancellation(error, CANCEL_MESSAGE) || load !== latestLoad) return {};
+    dispatch(fetchOfflineShoppingListsError(toApiError(error)));
+    return {};
+  }
+};
+
+/**
+ * Loads when the server list changed since the last load, when nothing is held, or when the
+ * user's unit system is not the one the sections were made in (then even while a load runs).
+ */
+export const fetchOfflineShoppingListsIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  const { fetching, recipes, requireUpdate } = offlineOf(state);
+  const unitSystemChanged = getUnitSystem(state) !== lastUnitSystems.get(dispatch);
+  if ((requireUpdate && !fetching) || unitSystemChanged || (!fetching && recipes.length === 0)) {
+    await dispatch(fetchOfflineShoppingLists());
+  }
+};
+
+export interface ChangeSelectArgs {
+  item: GroceryListItem;
+  selected: boolean;
+  /** The calling screen's analytics referrer. */
+  referrer: string;
+}
+
+/**
+ * Checks a merged row off (`selected`) or back on, for every line merged into it. The row moves at
+ * once and moves back when the server refuses; without an answer it stays and the tick is queued.
+ */
+export const changeSelect =
+  ({ item, selected, referrer }: ChangeSelectArgs): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const itemIds = rowLineIds(item);
+    const aisleTitle = _getCategoryName(item.categoryId, getCategories(getState()));
+    dispatch(changeSelectStart(itemIds, item, selected, aisleTitle));
+    const stands = () => analytics.sendEvent(EventName.TAP_GROCERY_INGREDIENT, { item_type: item.ingredient?.id, referrer });
+
+    const queue = async (failure: ReturnType<typeof toApiError>) => {
+      try {
+        await enqueueCheckOff({ itemIds, selected, owner: queueOwner(getState()) });
+      } catch {
+        // A tick that cannot be kept would be lost on a restart: it goes back as refused.
+        dispatch(changeSelectError(itemIds, item, !selected, failure, aisleTitle));
+        return;
+      }
+      dispatch(changeSelectQueued(itemIds, item, selected, aisleTitle));
+      stands();
+    };
+
+    // Waiting ticks go first; when they get no answer, this one waits behind them.
+    if ((await dispatch(sendQueuedCheckOffs())) === 'unreachable') {
+      await queue({ kind: 'cannot-connect', status: null, message: 'The server could not be reached.' });
+      return;
+    }
+    try {
+      await getClient(getState()).shoppingList.markAllPurchased({ itemIds, selected });
+    } catch (error) {
+      const failure = toApiError(error);
+      if (isNoAnswer(failure)) await queue(failure);
+      else dispatch(changeSelectError(itemIds, item, !selected, failure, aisleTitle));
+      return;
+    }
+    stands();
+    dispatch(changeSelectDone());
+  };
+
+/** An own item as the ingredient editor hands it in. */
+export interface PersonalIngredient {
+  ingredient: { id: number | string };
+  unit?: { id?: number | string } | null;
+  deal?: string;
+}
+
+/** Adds an own item: the server's new line joins the own items' entry and the sections are made again. */
+export const addPersonalIngredient =
+  (item: PersonalIngredient): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(addIngredientStart());
+    try {
+      const [line] = await getClient(getState()).shoppingList.addPersonalIngredientById(item.ingredient.id, item.unit?.id ?? undefined, item.deal);
+      if (!line) throw new BadDataError('shoppingList.addPersonalIngredientById: the answer holds no line');
+      dispatch(addIngredientDone(line));
+      const state = getState();
+      const recipes = getRecipesSelector(state);
+      dispatch(fetchOfflineShoppingListsDone({ recipes, ingredients: processIngredients(state, recipes), displayRecipes: getRecipes(state) }));
+    } catch (error) {
+      dispatch(addIngredientError(toApiError(error)));
+    }
+  };
+
+export const fetchGroceryInfo =
+  (grocery: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(fetchGroceryInfoStart(grocery));
+    try {
+      const data: GrocerInfo = await getClient(getState()).shoppingList.getGrocers(grocery);
+      dispatch(fetchGroceryInfoDone(grocery, data));
+    } catch (error) {
+      dispatch(fetchGroceryInfoError(grocery, toApiError(error)));
+    }
+  };
+
+/** Loads a grocer's information unless it is loading or held; after a failure it tries again. */
+export const fetchGroceryInfoIfNeeded =
+  (grocery: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const held = offlineOf(getState()).groceryInfo[grocery];
+    if (held?.fetching || held?.data) return;
+    await dispatch(fetchGroceryInfo(grocery));
+  };
+
+/** The sections and the recipe strip for the share message; loaded first when nothing current is held. */
+export const getShareListIfNeeded =
+  (): AppThunk<Promise<OfflineListResult>> =>
+  async (dispatch, getState) => {
+    const offline = offlineOf(getState());
+    if (offline.recipes.length > 0 && !offline.requireUpdate) return { ingredients: offline.ingredients, recipes: offline.displayRecipes };
+    return dispatch(fetchOfflineShoppingLists());
+  };
