@@ -7,6 +7,7 @@ import { persistReducer } from 'redux-persist';
 import { appReducer } from './app';
 import { authReducer } from './authorization';
 import { clientReducer } from './client';
+import { commands } from './commands';
 import { commentsReducer } from './comments';
 import { deviceReducer } from './device';
 import { gdpr } from './gdpr';
@@ -14,8 +15,10 @@ import { gitlab } from './gitlab';
 import { grocery } from './grocery';
 import { home } from './home';
 import { locationReducer } from './location';
+import { marketplace } from './marketplace';
 import { menuSuggestionsReducer } from './menuSuggestions';
 import { navigation } from './navigation';
+import { oven } from './oven';
 import { rootPersistConfig, withOwnRecords, type Storages } from './persistConfig';
 import { popup } from './popup';
 import { userProfileReducer } from './profile';
@@ -32,6 +35,7 @@ export const slices = {
   app: appReducer,
   authorization: authReducer,
   client: clientReducer,
+  commands,
   comments: commentsReducer,
   device: deviceReducer,
   gdpr,
@@ -39,8 +43,10 @@ export const slices = {
   grocery,
   home,
   location: locationReducer,
+  marketplace,
   menuSuggestions: menuSuggestionsReducer,
   navigation,
+  oven,
   popup,
   profile: userProfileReducer,
   recipes,
