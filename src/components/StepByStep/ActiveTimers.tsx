@@ -111,7 +111,8 @@ export function SimpleIconButton({ style }: SimpleIconButtonProps) {
   const boxStyle = useMemo(() => mergeStyles<ThemedViewStyle>(styles.icon, style), [style]);
 
   if (all === 0) return null;
-  const label = running > 0 ? `${Service.t('stepByStep:activeTimers')} (${running})` : Service.t('stepByStep:activeTimers');
+  // The count is part of the name, as the badge shows it.
+  const label = running > 0 ? `${Service.t('stepByStep:activeTimers')} ${running}` : Service.t('stepByStep:activeTimers');
   return (
     <>
       <Touchable style={boxStyle} onPress={show} testID="timersIcon" accessibilityLabel={label}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { Animated, Modal, Pressable, StyleSheet as PlatformStyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { normalize } from '@/components/layout/sizeUtils';
+import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { Body1 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service } from '@/services/localization';
@@ -32,7 +33,7 @@ export function presetSplit(preset: number): { hours: number; minutes: number } 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: { height: BOX_HEIGHT, borderRadius: '@buttonBorderRadius', backgroundColor: '@primaryBackground', overflow: 'hidden' },
+  box: { height: BOX_HEIGHT, borderRadius: '@buttonBorderRadius', backgroundColor: '@primaryBackground', overflow: 'hidden', ...shadowStyles.shadow },
   title: { textAlign: 'center', paddingTop: 20, paddingBottom: 4 },
   wheels: { flex: 1, flexDirection: 'row' },
   buttons: { flexDirection: 'row', height: BUTTON_HEIGHT, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '@placeholder' },
