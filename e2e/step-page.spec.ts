@@ -1,7 +1,7 @@
 // One step page of the four-step sample recipe, opened through the development page hook against
 // the development back end: its timer from the wheels to the end, also in a hidden tab, the
 // active-timers sheet, keyboard use, accessibility and its looks at phone and tablet sizes.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import type { StepPageDevHook } from '../src/screens/StepPagePreview/devHook.web';
