@@ -157,7 +157,9 @@ export const ContentComponent = memo(function ContentComponent({ recipeId, step,
   }, [gotoFullscreen]);
   return (
     <View testID="stepContent">
-      <H2 style={styles.description}>{step.description ?? ''}</H2>
+      <H2 style={styles.description} testID="stepDescription">
+        {step.description ?? ''}
+      </H2>
       {videos.length > 0 ? (
         <View style={styles.videos}>
           <TechniqueVideos videos={videos} onPressItem={onPressVideo} />
@@ -214,7 +216,9 @@ export function PortraitMode({ cover, content, bottom, onScrolled }: PortraitMod
     <View style={{ width, flex: 1 }} testID="portraitStep">
       <Animated.ScrollView bounces={false} scrollEventThrottle={16} onScroll={onScroll} testID="stepScroll">
         <View style={{ height: width }} />
-        <View style={{ width, marginBottom: BOTTOM_RESERVE, minHeight: Math.max(minimum - BOTTOM_RESERVE, 0) }}>{content}</View>
+        <View style={{ width, marginBottom: BOTTOM_RESERVE, minHeight: Math.max(minimum - BOTTOM_RESERVE, 0) }} testID="stepContentArea">
+          {content}
+        </View>
       </Animated.ScrollView>
       <Animated.View style={coverStyle} testID="stepCover">
         {cover}
@@ -243,7 +247,9 @@ export function LandscapeMode({ cover, content, bottom, index, stepsCount }: Lan
             <StepTitle stepIndex={index + 1} total={stepsCount} />
             <SimpleIconButton style={styles.headerIcon} />
           </StepHeaderBar>
-          <View style={{ marginBottom: BOTTOM_RESERVE, minHeight: Math.max(height - HEADER_BAR_HEIGHT - BOTTOM_RESERVE, 0) }}>{content}</View>
+          <View style={{ marginBottom: BOTTOM_RESERVE, minHeight: Math.max(height - HEADER_BAR_HEIGHT - BOTTOM_RESERVE, 0) }} testID="stepContentArea">
+            {content}
+          </View>
         </ScrollView>
         {bottom}
       </View>

@@ -143,7 +143,7 @@ function useSwipe(axis: Axis, threshold: () => number, drag: Animated.Value, hid
 
 function Backdrop({ opacity, hide, testID }: { opacity: Animated.Value; hide: () => void; testID: string }) {
   return (
-    <Animated.View style={[styles.backdrop, { opacity }]}>
+    <Animated.View style={[styles.backdrop, { opacity }]} testID={`${testID}Shade`}>
       {/* Keyboards close the sheet with Escape; the backdrop is for pointers only. */}
       <Pressable style={PlatformStyleSheet.absoluteFill} onPress={hide} aria-hidden tabIndex={-1} testID={testID} />
     </Animated.View>

@@ -81,15 +81,15 @@ function seeded(recipe: RecipeDetail = sampleRecipe(), appliances = sampleApplia
 const allowNotifications = (allowed: boolean) => fakePreferences.respond('getSystemNotificationAsync', () => Promise.resolve(allowed));
 
 /** Runs a thunk with a dispatch that records the plain actions and host calls in the order they happen. */
-function recordOrder(store: AppStore, thunk: (dispatch: never, getState: () => RootState) => unknown) {
+function recordOrder(store: AppStore, thunk: (dispatch: never, getState: () => RootState, extra: unknown) => unknown) {
   const order: string[] = [];
   const dispatch = (action: UnknownAction | ((...args: never[]) => unknown)): unknown => {
-    if (typeof action === 'function') return (action as (d: typeof dispatch, g: () => RootState) => unknown)(dispatch, store.getState);
+    if (typeof action === 'function') return (action as (d: typeof dispatch, g: () => RootState, e: unknown) => unknown)(dispatch, store.getState, undefined);
     order.push(action.type);
     return store.dispatch(action);
   };
   fakeOVTimer.respond('stopAllTimers', () => void order.push('OVTimer.stopAllTimers'));
-  thunk(dispatch as never, store.getState);
+  thunk(dispatch as never, store.getState, undefined);
   return order;
 }
 
