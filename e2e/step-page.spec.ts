@@ -18,11 +18,11 @@ const PHONE = { width: 390, height: 844 };
 const TABLET_UPRIGHT = { width: 820, height: 1180 };
 const TABLET_LANDSCAPE = { width: 1180, height: 820 };
 
-async function openStep(page: Page, index = 1) {
+async function openStep(page: Page, index = 1, recipe = FOUR_STEP_RECIPE) {
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await page.waitForFunction(() => Boolean(window.__stepPage));
-  await page.evaluate(([recipeId, step]) => window.__stepPage?.open({ recipeId, index: step }), [FOUR_STEP_RECIPE, index] as const);
+  await page.evaluate(([recipeId, step]) => window.__stepPage?.open({ recipeId, index: step }), [recipe, index] as const);
   await expect(page.getByTestId(`stepPage-${index}`)).toBeVisible();
 }
 
@@ -202,6 +202,31 @@ test.describe('looks', () => {
       });
     }
   }
+
+  test('the sound switch of a video with its own sound, and the side sheet in landscape', async ({ page }, testInfo) => {
+    await openStep(page, 0, 115);
+    const player = page.getByTestId('stepCover').locator('video');
+    await expect.poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime)).toBeGreaterThan(0);
+    await expect(page.getByRole('button', { name: 'Sound off' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('own-sound-playing.png') });
+    await page.getByRole('button', { name: 'Sound off' }).click();
+    await expect(page.getByRole('button', { name: 'Audio' })).toBeVisible();
+    expect(await player.evaluate((video: HTMLVideoElement) => video.muted)).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('own-sound-replay.png') });
+
+    await page.setViewportSize(TABLET_LANDSCAPE);
+    await openStep(page, 1);
+    await startPresetTimer(page);
+    await page.getByRole('button', { name: /Active Timers/ }).click();
+    const sheet = page.getByTestId('timersSheet');
+    await expect.poll(async () => Math.round(((await sheet.boundingBox())?.x ?? 0) + ((await sheet.boundingBox())?.width ?? 0))).toBe(TABLET_LANDSCAPE.width);
+    expect((await sheet.boundingBox())?.width).toBe(330);
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('side-sheet.png') });
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
 
   test('in portrait the cover collapses to 16:9 as the text scrolls and stays there', async ({ page }) => {
     await openStep(page, 2);

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   subtitle: { textAlign: 'center', marginTop: 4, marginBottom: 8 },
   list: { width: '100%', flexGrow: 0 },
   listContent: { paddingHorizontal: 24, paddingBottom: 8 },
-  item: { width: '100%', paddingVertical: 12, alignItems: 'flex-start' },
+  item: { width: '100%', paddingVertical: 12, alignItems: 'center' },
   itemStep: { marginBottom: 8 },
 });
 
