@@ -1,5 +1,6 @@
-// Starting and ending a run, its timers and the rate page's comment. The run is not available
-// offline only in its comment: a failed post keeps the pending comment for another try.
+// Starting and ending a run, its timers and the rate page's comment. Offline: the run and its timers
+// need no network; the comment's post is blocking with the typed input kept (a failed post keeps the
+// pending comment for another try).
 import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/services/analytics';
 import { Referrer } from '@/services/navigation/Referrer';
