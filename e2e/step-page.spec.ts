@@ -107,9 +107,12 @@ test.describe('the step timer', () => {
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(pillText(page)).not.toHaveText('00:00:00');
 
+    // Taps within 300 ms of the last one are ignored, as on the phone.
+    await page.waitForTimeout(350);
     await page.getByTestId('bottomPort').getByTestId('timerPill').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await expect(pillText(page)).toHaveText('00:00:00');
+    await page.waitForTimeout(350);
     await page.getByTestId('bottomPort').getByTestId('timerPill').click();
     await expect(page.getByRole('slider', { name: 'min' })).toHaveAttribute('aria-valuenow', '1');
   });
@@ -196,6 +199,7 @@ test.describe('looks', () => {
         await page.screenshot({ path: testInfo.outputPath(`step-2-pill-${name}-${colorScheme}.png`) });
         await page.getByTestId('bottomPort').getByTestId('timerPill').click();
         await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+        await page.waitForTimeout(350);
         await page.getByTestId('bottomPort').getByTestId('timerPill').click();
         await page.waitForTimeout(400);
         await page.screenshot({ path: testInfo.outputPath(`step-2-dialog-${name}-${colorScheme}.png`) });
