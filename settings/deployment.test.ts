@@ -12,6 +12,7 @@ describe('deployment settings', () => {
     ['zone id', placeholder.zoneId('X'), /^\d{6}$/],
     ['analytics app id', placeholder.pinpointAppId('X'), /^[0-9a-f]{32}$/],
     ['crash-report address', placeholder.crashReportDsn('X'), /^https:\/\/[0-9a-f]{32}@[a-z.-]+\/\d+$/],
+    ['speech endpoint', placeholder.speechEndpoint('eu-central-1'), /^https:\/\/speech\.eu-central-1\.example$/],
     ['identity pool', placeholder.identityPool('X', 'eu-central-1'), /^eu-central-1:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/],
   ])('a missing %s gets a placeholder of its form', (_name, value, form) => {
     expect(value).toMatch(form);
@@ -28,11 +29,14 @@ describe('deployment settings', () => {
       QUENBY_UPDATE_KEY_IOS_STAGING: 'from-env',
       YOUTUBE_API_KEY: 'video-from-env',
       TARVO_APPLIANCE_URL: '',
+      OVARO_SPEECH_POOL_ID: 'us-east-1:00000000-0000-4000-8000-000000000001',
     });
     expect(settings.edition).toBe('ovaro');
     expect(settings.editions.quenby.codePushDeploymentKey.ios.staging).toBe('from-env');
     expect(settings.youtubeKey).toBe('video-from-env');
     expect(settings.editions.tarvo.applianceUrl).toBe('');
+    expect(settings.editions.ovaro.speech.poolId).toBe('us-east-1:00000000-0000-4000-8000-000000000001');
+    expect(settings.editions.tarvo.speech.poolId).toMatch(/^eu-central-1:/);
     expect(readDeploymentSettings({}).edition).toBe('quenby');
   });
 
@@ -55,7 +59,7 @@ describe('what a build carries', () => {
     const carried = JSON.stringify(readBuildExtra({ APP_EDITION: edition }));
     for (const [name, values] of Object.entries(all.editions)) {
       const { identityPoolId, appId } = values.amplify.production;
-      const keys = [...leaves(values.codePushDeploymentKey), identityPoolId, appId, values.appsflyer.appId];
+      const keys = [...leaves(values.codePushDeploymentKey), identityPoolId, appId, values.appsflyer.appId, values.speech.poolId];
       for (const key of keys) expect(carried.includes(`"${String(key)}"`)).toBe(name === edition);
     }
     expect(Object.keys(selectedDeployment(all).editions)).toEqual([edition]);

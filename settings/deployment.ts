@@ -8,6 +8,8 @@ import { type Env, readServerSettings } from './server';
 export type OSPair<T> = { ios: T; android: T };
 export type UpdateKeys = { staging: string; production: string };
 export type IdentityRecord = { identityPoolId: string; appId: string; region: string };
+/** The read-aloud speech service: its identity pool (a region, ":" and a UUID) and its regional endpoint. */
+export type SpeechService = { poolId: string; endpoint: string };
 export type AdKitConfig = {
   APIKey: string;
   ZONE_IDS: { home: { light: string; dark: string }; ro: { light: string; dark: string } };
@@ -25,6 +27,7 @@ export interface EditionDeployment {
   codePushDeploymentKey: OSPair<UpdateKeys>;
   appsflyer: { devKey: string; appId: string };
   amplify: { production: IdentityRecord; stage: IdentityRecord };
+  speech: SpeechService;
   /** Ad ids; all '' in an edition without ads. */
   admob: { splash: OSPair<string> };
   thirdPartyAdConfig: OSPair<AdKitConfig>;
@@ -71,6 +74,7 @@ export function blankEditionDeployment(): EditionDeployment {
     codePushDeploymentKey: { ios: { staging: '', production: '' }, android: { staging: '', production: '' } },
     appsflyer: { devKey: '', appId: '' },
     amplify: { production: blankIdentity(), stage: blankIdentity() },
+    speech: { poolId: '', endpoint: '' },
     admob: { splash: blankPair() },
     thirdPartyAdConfig: { ios: blankAdKit(), android: blankAdKit() },
     flipp: { zoneIDs: { home: '', overview: '' } },
@@ -137,6 +141,7 @@ export const placeholder = {
   zoneId: (name: string) => `9${chars(name, 5, DIGITS)}`,
   pinpointAppId: (name: string) => chars(name, 32, HEX),
   crashReportDsn: (name: string) => `https://${chars(name, 32, HEX)}@crash-reports.example/${chars(`${name}/project`, 7, DIGITS)}`,
+  speechEndpoint: (region: string) => `https://speech.${region}.example`,
   identityPool: (name: string, region: string) => {
     const h = chars(name, 32, HEX);
     return `${region}:${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
@@ -161,6 +166,11 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     identityPoolId: get(`${name}_POOL_ID`, placeholder.identityPool(name, region)),
     appId: get(`${name}_APP_ID`, placeholder.pinpointAppId(name)),
     region: get(`${name}_REGION`, region),
+  });
+
+  const speech = (prefix: string, region: string): SpeechService => ({
+    poolId: get(`${prefix}_SPEECH_POOL_ID`, placeholder.identityPool(`${prefix}_SPEECH_POOL_ID`, region)),
+    endpoint: get(`${prefix}_SPEECH_ENDPOINT`, placeholder.speechEndpoint(region)),
   });
 
   const adKit = (prefix: string): OSPair<AdKitConfig> => {
@@ -214,6 +224,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
       appId: get('OVARO_APPSFLYER_APP_ID', placeholder.appStoreId('OVARO_APPSFLYER_APP_ID')),
     },
     amplify: { production: identity('OVARO_AMPLIFY_PRODUCTION', 'us-west-2'), stage: sharedStage },
+    speech: speech('OVARO', 'us-west-2'),
     admob: admob('OVARO'),
     thirdPartyAdConfig: adKit('OVARO'),
     flipp: flipp('OVARO'),
@@ -232,6 +243,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
       appId: get('TARVO_APPSFLYER_APP_ID', placeholder.appStoreId('TARVO_APPSFLYER_APP_ID')),
     },
     amplify: { production: identity('TARVO_AMPLIFY_PRODUCTION', 'eu-central-1'), stage: sharedStage },
+    speech: speech('TARVO', 'eu-central-1'),
     admob: blankEditionDeployment().admob,
     thirdPartyAdConfig: blankEditionDeployment().thirdPartyAdConfig,
     flipp: blankEditionDeployment().flipp,
@@ -254,6 +266,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
       production: identity('QUENBY_AMPLIFY_PRODUCTION', 'us-west-2'),
       stage: identity('QUENBY_AMPLIFY_STAGE', 'us-west-2'),
     },
+    speech: speech('QUENBY', 'us-west-2'),
     admob: admob('QUENBY'),
     thirdPartyAdConfig: adKit('QUENBY'),
     flipp: flipp('QUENBY'),

@@ -7,6 +7,7 @@ import customRecipes from './customRecipes';
 import events from './events';
 import faultAnswers from './faultAnswers';
 import home from './home';
+import media from './media';
 import orders from './orders';
 import recipes from './recipes';
 import search from './search';
@@ -17,9 +18,11 @@ import users from './users';
 import wiki from './wiki';
 import type { RouteModule } from './types';
 
-// Every REST resource that the development back end serves below /v3; the body fault switches first.
+// Every REST resource that the development back end serves below /v3; the body fault switches first,
+// then the sample media, whose hook gives every answer the media's full addresses.
 export const routeModules: RouteModule[] = [
   faultAnswers,
+  media,
   recipes,
   search,
   home,

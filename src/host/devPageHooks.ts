@@ -1,13 +1,16 @@
 // The page hooks of builds that are not production ones: browser tests, and a look at the pieces
-// before screens use them, drive the app through window.__overlay, __widgets, __detail and __webView.
+// before screens use them, drive the app through window.__overlay, __widgets, __detail, __webView and
+// __stepPage.
 import { installWebViewDevHook } from '@/components/WebView/devHook';
 import { installWidgetGalleryHook } from '@/components/WidgetGallery/galleryHook';
 import { installOverlayDevHook } from '@/components/uiKit/overlay/devHook';
 import { installDetailDevHook } from '@/screens/DetailPreview/devHook';
+import { installStepPageDevHook } from '@/screens/StepPagePreview/devHook';
 
 export function installDevPageHooks() {
   installOverlayDevHook();
   installWidgetGalleryHook();
   installWebViewDevHook();
   installDetailDevHook();
+  installStepPageDevHook();
 }

@@ -8,6 +8,7 @@ import { appReducer } from './app';
 import { appLink } from './appLink';
 import { authReducer } from './authorization';
 import { clientReducer } from './client';
+import { commands } from './commands';
 import { commentsReducer } from './comments';
 import { deviceReducer } from './device';
 import { gdpr } from './gdpr';
@@ -15,8 +16,10 @@ import { gitlab } from './gitlab';
 import { grocery } from './grocery';
 import { home } from './home';
 import { locationReducer } from './location';
+import { marketplace } from './marketplace';
 import { menuSuggestionsReducer } from './menuSuggestions';
 import { navigation } from './navigation';
+import { oven } from './oven';
 import { rootPersistConfig, withOwnRecords, type Storages } from './persistConfig';
 import { popup } from './popup';
 import { userProfileReducer } from './profile';
@@ -34,6 +37,7 @@ export const slices = {
   appLink,
   authorization: authReducer,
   client: clientReducer,
+  commands,
   comments: commentsReducer,
   device: deviceReducer,
   gdpr,
@@ -41,8 +45,10 @@ export const slices = {
   grocery,
   home,
   location: locationReducer,
+  marketplace,
   menuSuggestions: menuSuggestionsReducer,
   navigation,
+  oven,
   popup,
   profile: userProfileReducer,
   recipes,

@@ -63,6 +63,30 @@ export interface IngredientLine {
   [field: string]: unknown;
 }
 
+/** A technique video shown on a step. */
+export interface StepTechniqueVideo {
+  id: number | string;
+  video?: string | null;
+  showDisplayName?: string;
+  imageMediumUrl?: string | null;
+  premium?: boolean;
+  [field: string]: unknown;
+}
+
+/** Appliance instructions of one appliance type on a step; only the first instruction is used. */
+export interface ApplianceInstructionGroup {
+  type?: string;
+  instructions?: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
+/** An appliance type that a recipe can drive and the capabilities it needs. */
+export interface RecipeResource {
+  name?: string;
+  requiredCapabilities?: string[];
+  [field: string]: unknown;
+}
+
 export interface RecipeStep {
   id?: number;
   /** The step text with ingredient references ("{@1234:}") to its own lines. */
@@ -77,6 +101,10 @@ export interface RecipeStep {
   streamingVideo?: string | null;
   duration?: number | null;
   ingredients?: IngredientLine[];
+  /** Technique videos of the step. */
+  videos?: StepTechniqueVideo[];
+  stepTip?: { question?: string | null; content?: string | null } | null;
+  applianceInstructions?: ApplianceInstructionGroup[];
   [field: string]: unknown;
 }
 
@@ -111,6 +139,8 @@ export interface RecipeDetail {
   nutritionInformation?: Record<string, unknown> | null;
   ingredients?: IngredientLine[];
   steps?: RecipeStep[];
+  /** Appliance types that can be driven from the recipe's steps. */
+  resources?: RecipeResource[];
   /** Recipes suggested with this one: the seed of its "you might also like" list. */
   suggested?: RecipeListRecord[];
   /** The recipe's first comments. */

@@ -5,6 +5,8 @@ import { z } from 'zod';
 import { steps, stepsStoredSchema } from './steps';
 import { timers } from './timers';
 
+export * from './appliances';
+export * from './run';
 export * from './steps';
 export * from './timers';
 

@@ -53,7 +53,7 @@ const sizes = [
   ['recipe', 55, 43, 8],
   ['nutrition', 19, 19, undefined],
   ['walmart', 43, undefined, undefined],
-  ['stepByStep', 19, 19, undefined],
+  ['stepByStep', 20, 20, undefined],
   ['applianceControl', 29, 29, undefined],
   ['profile', 79, 68, 15],
   ['myOrders', 16, undefined, undefined],

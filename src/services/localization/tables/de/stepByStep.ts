@@ -6,6 +6,7 @@ export default {
   stepIndicator: 'Schritt {{stepIndex}} von {{total}}',
   techniqueTitle: 'Lerne eine Technik',
   audio: 'Audio',
+  muteAudio: 'Ton aus',
   rate: {
     header: 'Bewerten & Rezensieren',
     title: 'Hast du dieses Rezept ausprobiert?',

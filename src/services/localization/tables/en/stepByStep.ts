@@ -6,6 +6,7 @@ export default {
   stepIndicator: 'Step {{stepIndex}} of {{total}}',
   techniqueTitle: 'Learn a skill',
   audio: 'Audio',
+  muteAudio: 'Sound off',
   rate: {
     header: 'Rate & Review',
     title: 'Tried this recipe?',

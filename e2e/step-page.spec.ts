@@ -1,0 +1,254 @@
+// One step page of the four-step sample recipe, opened through the development page hook against
+// the development back end: its timer from the wheels to the end, also in a hidden tab, the
+// active-timers sheet, keyboard use, accessibility and its looks at phone and tablet sizes.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import type { StepPageDevHook } from '../src/screens/StepPagePreview/devHook.web';
+
+declare global {
+  interface Window {
+    __stepPage?: StepPageDevHook;
+    __setVisibility?: (state: 'visible' | 'hidden') => void;
+  }
+}
+
+const FOUR_STEP_RECIPE = 113;
+const PHONE = { width: 390, height: 844 };
+const TABLET_UPRIGHT = { width: 820, height: 1180 };
+const TABLET_LANDSCAPE = { width: 1180, height: 820 };
+
+async function openStep(page: Page, index = 1, recipe = FOUR_STEP_RECIPE) {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await page.waitForFunction(() => Boolean(window.__stepPage));
+  await page.evaluate(([recipeId, step]) => window.__stepPage?.open({ recipeId, index: step }), [recipe, index] as const);
+  await expect(page.getByTestId(`stepPage-${index}`)).toBeVisible();
+}
+
+async function expectNoAxeViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const found = results.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+  expect(found).toEqual([]);
+}
+
+const pillText = (page: Page) => page.getByTestId('bottomPort').getByTestId('timerText');
+const timersDone = (page: Page) => page.evaluate(() => window.__stepPage?.timersDone ?? []);
+
+/** Opens the dialog from "Start Timer" and starts the preset: 0 hr and 1 min for the step's 90 seconds. */
+async function startPresetTimer(page: Page) {
+  await page.getByRole('button', { name: 'Start Timer' }).click();
+  const [hours, minutes] = [page.getByRole('slider', { name: 'hr' }), page.getByRole('slider', { name: 'min' })];
+  await expect(hours).toHaveAttribute('aria-valuenow', '0');
+  await expect(minutes).toHaveAttribute('aria-valuenow', '1');
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect(page.getByTestId('timePicker')).toHaveCount(0);
+}
+
+// Headless Chromium never hides its page: an init script lets the test say what the page reports.
+async function controlVisibility(page: Page) {
+  await page.addInitScript(() => {
+    let state: 'visible' | 'hidden' = 'visible';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+    window.__setVisibility = (next) => {
+      state = next;
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+  });
+}
+
+test.describe('the step timer', () => {
+  test('starts at 0 hr 1 min from "Start Timer", counts in the pill with the badge, and a minute later reads 00:00:00', async ({ page }, testInfo) => {
+    await page.clock.install();
+    await openStep(page);
+    await startPresetTimer(page);
+
+    await expect(pillText(page)).toHaveText(/^00:0[01]:\d\d$/);
+    await expect(page.getByTestId('timersBadge')).toHaveText('1');
+    await page.clock.runFor(20_000);
+    await expect(pillText(page)).toHaveText(/^00:00:[34]\d$/);
+    await page.screenshot({ path: testInfo.outputPath('step-timer-counting.png') });
+
+    await page.clock.runFor(40_000);
+    await expect(pillText(page)).toHaveText('00:00:00');
+    expect(await timersDone(page)).toEqual([{ recipeId: FOUR_STEP_RECIPE, index: 1 }]);
+    // Done: no timer runs, so the icon stays without its badge.
+    await expect(page.getByTestId('timersIcon')).toBeVisible();
+    await expect(page.getByTestId('timersBadge')).toHaveCount(0);
+  });
+
+  test('a timer that ends while the page is hidden ends once, at once, when the page shows again', async ({ page }) => {
+    await controlVisibility(page);
+    await page.clock.install();
+    await openStep(page);
+    await startPresetTimer(page);
+    await expect(pillText(page)).toHaveText(/^00:0[01]:\d\d$/);
+
+    await page.evaluate(() => window.__setVisibility?.('hidden'));
+    // A hidden tab's time-outs wait: the clock moves past the end without firing any.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(now + 61_000);
+    expect(await timersDone(page)).toEqual([]);
+
+    await page.evaluate(() => window.__setVisibility?.('visible'));
+    expect(await timersDone(page)).toEqual([{ recipeId: FOUR_STEP_RECIPE, index: 1 }]);
+    await expect(pillText(page)).toHaveText('00:00:00');
+    await page.clock.runFor(5_000);
+    expect(await timersDone(page)).toHaveLength(1);
+  });
+
+  test('"Stop timer?": No keeps it counting, Yes stops it and the pill opens the dialog again', async ({ page }) => {
+    await openStep(page);
+    await startPresetTimer(page);
+    await page.getByTestId('bottomPort').getByTestId('timerPill').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Stop timer?');
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(pillText(page)).not.toHaveText('00:00:00');
+
+    // Taps within 300 ms of the last one are ignored, as on the phone.
+    await page.waitForTimeout(350);
+    await page.getByTestId('bottomPort').getByTestId('timerPill').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(pillText(page)).toHaveText('00:00:00');
+    await page.waitForTimeout(350);
+    await page.getByTestId('bottomPort').getByTestId('timerPill').click();
+    await expect(page.getByRole('slider', { name: 'min' })).toHaveAttribute('aria-valuenow', '1');
+  });
+});
+
+test.describe('the active-timers sheet', () => {
+  test('lists "Step 2" with its pill and closes on Escape', async ({ page }, testInfo) => {
+    await openStep(page);
+    await expect(page.getByTestId('timersIcon')).toHaveCount(0);
+    await startPresetTimer(page);
+
+    await page.getByRole('button', { name: /Active Timers/ }).click();
+    const sheet = page.getByTestId('timersSheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Active Timers' })).toBeVisible();
+    await expect(sheet.getByText('Step 2', { exact: true })).toBeVisible();
+    await expect(sheet.getByTestId('timerText')).toHaveText(/^00:0[01]:\d\d$/);
+    // The slide-in has ended once the sheet rests at the bottom of the window.
+    await expect.poll(async () => Math.round(((await sheet.boundingBox())?.y ?? 0) + ((await sheet.boundingBox())?.height ?? 0))).toBe(PHONE.height);
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('step-timers-sheet.png') });
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
+});
+
+test.describe('keyboard and accessibility', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`every control of the page and the dialog is named and reachable by keyboard (${colorScheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await openStep(page, 2);
+      await expectNoAxeViolations(page);
+
+      // Tab reaches the close button, the technique videos and the start button; Enter opens the dialog.
+      const reached: string[] = [];
+      for (let press = 0; press < 12 && reached.at(-1) !== 'startTimerButton'; press += 1) {
+        await page.keyboard.press('Tab');
+        reached.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+      }
+      expect(reached).toEqual(['stepPreviewClose', 'techniqueVideo-701', 'techniqueVideo-702', 'startTimerButton']);
+      await expect(page.getByTestId('techniqueVideo-701')).toHaveAccessibleName(/Learn a skill.*Lift the golden bits off the pan/);
+      await page.keyboard.press('Enter');
+      const minutes = page.getByRole('slider', { name: 'min' });
+      await expect(minutes).toHaveAttribute('aria-valuenow', '10');
+      await expectNoAxeViolations(page);
+
+      // The minutes wheel takes the arrow keys, one row each; Tab goes on to Cancel and Start.
+      await minutes.focus();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      await expect(minutes).toHaveAttribute('aria-valuenow', '12');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Start', exact: true })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('bottomPort').getByTestId('timerText')).toHaveText(/^00:1[12]:\d\d$/);
+      await expectNoAxeViolations(page);
+    });
+  }
+});
+
+test.describe('looks', () => {
+  const sizes = [
+    ['phone', PHONE],
+    ['tablet', TABLET_UPRIGHT],
+    ['tablet-landscape', TABLET_LANDSCAPE],
+  ] as const;
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const [name, viewport] of sizes) {
+      test(`the steps at ${name} size, ${colorScheme}`, async ({ page }, testInfo) => {
+        await page.setViewportSize(viewport);
+        await page.emulateMedia({ colorScheme });
+        for (const index of [0, 1, 2, 3]) {
+          await openStep(page, index);
+          // Pictures and the first video frame have come in.
+          await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+          await page.waitForTimeout(600);
+          await page.screenshot({ path: testInfo.outputPath(`step-${index + 1}-${name}-${colorScheme}.png`) });
+        }
+        await openStep(page, 1);
+        await startPresetTimer(page);
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: testInfo.outputPath(`step-2-pill-${name}-${colorScheme}.png`) });
+        await page.getByTestId('bottomPort').getByTestId('timerPill').click();
+        await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+        await page.waitForTimeout(350);
+        await page.getByTestId('bottomPort').getByTestId('timerPill').click();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: testInfo.outputPath(`step-2-dialog-${name}-${colorScheme}.png`) });
+      });
+    }
+  }
+
+  test('the sound switch of a video with its own sound, and the side sheet in landscape', async ({ page }, testInfo) => {
+    await openStep(page, 0, 115);
+    const player = page.getByTestId('stepCover').locator('video');
+    await expect.poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime)).toBeGreaterThan(0);
+    await expect(page.getByRole('button', { name: 'Sound off' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('own-sound-playing.png') });
+    await page.getByRole('button', { name: 'Sound off' }).click();
+    await expect(page.getByRole('button', { name: 'Audio' })).toBeVisible();
+    expect(await player.evaluate((video: HTMLVideoElement) => video.muted)).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('own-sound-replay.png') });
+
+    await page.setViewportSize(TABLET_LANDSCAPE);
+    await openStep(page, 1);
+    await startPresetTimer(page);
+    await page.getByRole('button', { name: /Active Timers/ }).click();
+    const sheet = page.getByTestId('timersSheet');
+    await expect.poll(async () => Math.round(((await sheet.boundingBox())?.x ?? 0) + ((await sheet.boundingBox())?.width ?? 0))).toBe(TABLET_LANDSCAPE.width);
+    expect((await sheet.boundingBox())?.width).toBe(330);
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('side-sheet.png') });
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('in portrait the cover collapses to 16:9 as the text scrolls and stays there', async ({ page }) => {
+    await openStep(page, 2);
+    const cover = page.getByTestId('stepCover');
+    expect((await cover.boundingBox())?.height).toBeCloseTo(PHONE.width, 0);
+    const scroll = page.getByTestId('stepScroll');
+    const collapse = PHONE.width - Math.round((PHONE.width * 9) / 16);
+    const scrollTo = (y: number) =>
+      scroll.evaluate((node, top) => {
+        node.scrollTop = top;
+      }, y);
+    await scrollTo(collapse);
+    await expect.poll(async () => Math.round((await cover.boundingBox())?.height ?? 0)).toBe(Math.round((PHONE.width * 9) / 16));
+    await scrollTo(collapse + 120);
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(collapse + 120);
+    expect(Math.round((await cover.boundingBox())?.height ?? 0)).toBe(Math.round((PHONE.width * 9) / 16));
+    // Halfway the cover's lower edge follows the text.
+    await scrollTo(80);
+    await expect.poll(async () => Math.round((await cover.boundingBox())?.height ?? 0)).toBe(PHONE.width - 80);
+  });
+});

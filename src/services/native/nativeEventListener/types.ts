@@ -1,0 +1,16 @@
+import type { pubSubTopics } from '@/lib/pubsub';
+
+/** The host's device events that the script side listens to. */
+export type HostEventName = typeof pubSubTopics.TIMER_DONE;
+
+export type HostEventHandler = (body: unknown) => void;
+
+export interface HostEventSubscription {
+  remove(): void;
+}
+
+/** The one way host events reach the script side. */
+export interface NativeEventListenerModule {
+  /** Subscribes the handler to the host's events of that name. */
+  addListener(eventName: HostEventName, handler: HostEventHandler): HostEventSubscription;
+}
