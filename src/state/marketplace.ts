@@ -1,9 +1,16 @@
 // The user's linked appliances, as far as the profile load needs them. The connected-appliances
 // feature replaces this with its slice (the list, its load state and "Ovaro/Marketplace/CLEAR_APPLIANCE").
+import { createAction } from '@reduxjs/toolkit';
+
 import { logger } from '@/lib/logger';
 
 import { getClient } from './client';
 import type { AppThunk } from './store';
+
+export const CLEAR_APPLIANCE = 'Ovaro/Marketplace/CLEAR_APPLIANCE';
+
+/** The linked-appliance list back to its initial state (a log-out); the feature's slice reduces it. */
+export const clearAppliance = createAction(CLEAR_APPLIANCE);
 
 // One load at a time per store; without a list slice there is nothing held to skip a load for.
 const loading = new WeakSet<object>();

@@ -2,6 +2,7 @@
 // the grocery feature replaces these parts.
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
+export * from './clear';
 export * from './shellActions';
 
 const part = () => createReducer<Record<string, unknown>>({}, () => undefined);
