@@ -163,7 +163,8 @@ describe('e-mail sign-up against the back end', () => {
   test('an address already in use rejects and keeps the message in the login state', async () => {
     const { store, dispatch } = await setUp();
     await expect(dispatch(emailSignUp({ displayName: 'Sam', email: sampleUserEmail, password: 'Fresh1dough' }))).rejects.toMatchObject({ status: 400 });
-    expect(store.getState().authorization).toMatchObject({ isLoading: false, error: expect.any(String) });
+    // The message text of the answer, as the form shows it.
+    expect(store.getState().authorization).toMatchObject({ isLoading: false, error: 'The server answered 400.' });
     expect(isLoggedIn(store.getState())).toBe(false);
   });
 });
@@ -353,7 +354,7 @@ describe('password reset', () => {
     await dispatch(resetPassword({ email: sampleUserEmail }));
     expect(log).toEqual([`${A}RESET_PASSWORD_START`, `${A}RESET_PASSWORD_DONE`]);
     await expect(dispatch(resetPassword({ email: 'not an address' }))).rejects.toMatchObject({ status: 400 });
-    expect(store.getState().authorization).toMatchObject({ isResetLoading: false, error: expect.any(String) });
+    expect(store.getState().authorization).toMatchObject({ isResetLoading: false, error: 'The server answered 400.' });
   });
 });
 

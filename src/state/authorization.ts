@@ -169,15 +169,16 @@ export function toAuthFailure(error: unknown): AuthFailure {
   return { kind, status, body, message };
 }
 
+const isFailureRecord = (error: unknown): error is AuthFailure =>
+  !!error && typeof error === 'object' && 'kind' in error && 'body' in error && !isAxiosError(error);
+
 /** The message text of a failure (what sign-up and password reset keep). */
 export function failureMessage(error: unknown): string {
-  return typeof error === 'string' ? error : toApiError(error).message;
+  if (typeof error === 'string') return error;
+  return isFailureRecord(error) ? error.message : toApiError(error).message;
 }
 
-const failureRecord = (error: unknown): AuthFailure =>
-  error && typeof error === 'object' && 'kind' in error && 'body' in error && !isAxiosError(error)
-    ? (error as AuthFailure)
-    : toAuthFailure(error);
+const failureRecord = (error: unknown): AuthFailure => (isFailureRecord(error) ? error : toAuthFailure(error));
 
 type HostTokens = Pick<AuthorizationState, 'accessToken' | 'refreshToken' | 'authorizationType'>;
 
