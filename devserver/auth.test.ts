@@ -95,3 +95,38 @@ describe('ending tokens', () => {
     expect(await status('/v3/user/', user.access)).toBe(200);
   });
 });
+
+describe('provider sign-ins', () => {
+  const identity = () => server.context.auth.identity;
+  let appToken = '';
+  const register = (name: string, secret: string) =>
+    fetch(`${server.origin}/v3/registration/`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${appToken}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name, password: secret, language: 'en', username: 'Gail' }),
+    });
+  beforeAll(async () => {
+    appToken = (await server.token({ grant_type: 'client_credentials' })).body.access_token as string;
+  });
+  const grant = async (name: string, secret: string) => (await server.token({ grant_type: 'password', username: name, password: secret })).status;
+
+  test('an account is kept under the identity its token proves, and signs in with a fresh token of it', async () => {
+    expect(await grant('gp$g-1', identity().issue('google', { id: 'g-1' }))).toBe(401);
+    expect((await register('gp$g-1', identity().issue('google', { id: 'g-1', email: 'G1@example.com' }))).status).toBe(201);
+    expect(await grant('gp$g-1', identity().issue('google', { id: 'g-1' }))).toBe(200);
+    // The same id at another provider is another account.
+    expect(await grant('fb$g-1', identity().issue('facebook', { id: 'g-1' }))).toBe(401);
+    // No password signs in to it by its e-mail address.
+    expect(await grant('g1@example.com', '')).toBe(401);
+  });
+
+  test.each([
+    ['a token of another provider', () => identity().issue('facebook', { id: 'g-2' })],
+    ['a token of another account', () => identity().issue('google', { id: 'g-3' })],
+    ['an expired token', () => identity().issue('google', { id: 'g-2' }, -1)],
+    ['a made-up token', () => 'google-0000'],
+  ])('%s neither signs up nor signs in', async (_case, token) => {
+    expect((await register('gp$g-2', token())).status).toBe(400);
+    expect(await grant('gp$g-2', token())).toBe(401);
+  });
+});

@@ -3,6 +3,7 @@ import { promisify } from 'node:util';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { IdentityProviders, providerLoginName, type ProviderIdentity } from './identity';
 import { acceptMultipart, isMultipartBody } from './routes/multipart';
 import type { ServerSettings } from '../settings/server';
 
@@ -12,6 +13,8 @@ export interface User {
   firstName: string;
   lastName: string;
   passwordHash: string;
+  /** Set for an account made with a provider identity, which has no password of its own. */
+  provider?: { name: string; subject: string };
 }
 
 export interface TokenRecord {
@@ -76,6 +79,8 @@ export class AuthStore {
   private tokens = new Map<string, TokenRecord>();
   private refreshTokens = new Map<string, RefreshRecord>();
   private nextUserId = 1;
+  /** The sign-in providers' stand-ins. */
+  readonly identity = new IdentityProviders();
 
   constructor(private settings: ServerSettings) {}
 
@@ -90,6 +95,33 @@ export class AuthStore {
     };
     this.users.set(user.id, user);
     return user;
+  }
+
+  /** An account for a verified provider identity; no password signs in to it. */
+  async addProviderUser(identity: ProviderIdentity, firstName = ''): Promise<User> {
+    const user: User = {
+      id: this.nextUserId++,
+      email: identity.email ?? '',
+      firstName: firstName || identity.name || '',
+      lastName: '',
+      // Matches no password: the account signs in with its provider's tokens only.
+      passwordHash: DUMMY_PASSWORD_HASH,
+      provider: { name: identity.provider, subject: identity.subject },
+    };
+    this.users.set(user.id, user);
+    return user;
+  }
+
+  findProviderUser(identity: ProviderIdentity): User | undefined {
+    return [...this.users.values()].find(
+      (user) => user.provider?.name === identity.provider && user.provider.subject === identity.subject,
+    );
+  }
+
+  /** Account deletion: the user and every token of theirs are gone. */
+  removeUser(userId: number): void {
+    this.users.delete(userId);
+    this.revoke((record) => record.userId === userId);
   }
 
   /** The user whose name and password these are; every call hashes once, known name or not. */
@@ -120,9 +152,10 @@ export class AuthStore {
     for (const [token, record] of this.refreshTokens) if (matches(record)) this.refreshTokens.delete(token);
   }
 
+  /** The e-mail account of that address; provider accounts are found by their identity only. */
   findUserByEmail(email: string): User | undefined {
     const wanted = email.toLowerCase();
-    return [...this.users.values()].find((user) => user.email === wanted);
+    return [...this.users.values()].find((user) => !user.provider && user.email === wanted);
   }
 
   getUser(id: number): User | undefined {
@@ -253,6 +286,13 @@ export function registerTokenRoute(app: FastifyInstance, store: AuthStore) {
       case 'client_credentials':
         return store.issue(clientId!, null);
       case 'password': {
+        if (providerLoginName(body.username ?? '')) {
+          // The provider's token is the password: the account is the one of the identity it proves.
+          const identity = store.identity.verifyLogin(body.username ?? '', body.password);
+          const account = identity && store.findProviderUser(identity);
+          if (!account) return oauthError(reply, 401, 'invalid_grant', 'Invalid credentials given.');
+          return store.issue(clientId!, account.id);
+        }
         const user = await store.checkPassword(body.username ?? '', body.password ?? '');
         if (!user || !body.password) return oauthError(reply, 401, 'invalid_grant', 'Invalid credentials given.');
         return store.issue(clientId!, user.id);

@@ -1,6 +1,8 @@
 // Sign-up and password reset. Registration creates a user who can then sign in with the password
-// grant; the answer never echoes the password. A reset answers alike for known and unknown
+// grant (a provider sign-up: with the provider's token, whose verified identity the account is
+// kept under); the answer never echoes the password. A reset answers alike for known and unknown
 // addresses, so the route tells nobody which addresses have accounts.
+import { providerLoginName } from '../identity';
 import type { RouteModule } from './types';
 import { acceptMultipart, type MultipartBody } from './multipart';
 import type { ServerRecord } from './sampleData';
@@ -32,6 +34,14 @@ const accounts: RouteModule = (api, context) => {
       errors.newsletter_allowed = ['Must be true or false.'];
     }
     if (Object.keys(errors).length) return reply.code(400).send(errors);
+    if (providerLoginName(name)) {
+      // A provider sign-up: the password is the provider's token, which names the account.
+      const identity = context.auth.identity.verifyLogin(name, password);
+      if (!identity) return reply.code(400).send({ password: ['The sign-in of the provider could not be verified.'] });
+      if (context.auth.findProviderUser(identity)) return reply.code(400).send({ name: ['An account for this sign-in already exists.'] });
+      const user = await context.auth.addProviderUser(identity, text('username'));
+      return reply.code(201).send({ id: user.id, name, username: text('username'), email: identity.email });
+    }
     if (context.auth.findUserByEmail(name) || context.auth.findUserByEmail(email)) {
       return reply.code(400).send({ email: ['A user with that email already exists.'] });
     }

@@ -31,6 +31,10 @@ const users: RouteModule = (api, context) => {
   const anonymous = new Map<string, number>();
   let nextAnonymous = FIRST_ANONYMOUS_ID;
   let nextPhoto = 1;
+  // Who has been through the web onboarding; the sample account has, new accounts have not.
+  const onboarded = new Set<number>();
+  const sample = context.auth.findUserByEmail(context.settings.sampleUserEmail);
+  if (sample) onboarded.add(sample.id);
 
   /** Whoever holds the request's token: the signed-in user, else the anonymous user of the app token. */
   const holderOf = (request: FastifyRequest): { id: number; signedIn: boolean } | null => {
@@ -98,7 +102,7 @@ const users: RouteModule = (api, context) => {
       personal_sign: '',
       personal_site: '',
       language: 'en',
-      user_type: 'email',
+      user_type: user.provider?.name ?? 'email',
       term_agreed: false,
       follower_count: 0,
       following_count: following,
@@ -145,6 +149,10 @@ const users: RouteModule = (api, context) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
     if (parseId(request.params.id) !== userId) return reply.code(403).send({ detail: 'You can only delete your own account.' });
+    context.auth.removeUser(userId);
+    edits.delete(userId);
+    devices.delete(userId);
+    onboarded.delete(userId);
     return reply.code(204).send();
   });
 
@@ -226,6 +234,19 @@ const users: RouteModule = (api, context) => {
     if (!key) return reply.code(404).send({ detail: 'Not found.' });
     follows.delete(key);
     return reply.code(204).send();
+  });
+
+  api.get('/user/onboarding/', async (request, reply) => {
+    const holder = holderOf(request);
+    if (!holder) return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
+    return { need_onboarding: !holder.signedIn || !onboarded.has(holder.id) };
+  });
+
+  api.post('/user/onboarding/', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    onboarded.add(userId);
+    return { need_onboarding: false };
   });
 
   api.post('/logout/', async (request) => {

@@ -13,6 +13,7 @@ import {
   authInfoChanged,
   authReducer,
   cleanError,
+  clearLogin,
   deleteAccountDone,
   deleteAccountError,
   deleteAccountStart,
@@ -79,6 +80,9 @@ describe('the reducer', () => {
     ['DELETE_ACCOUNT_START', deleteAccountStart(), { deleting: true, deleteAccountError: null }],
     ['DELETE_ACCOUNT_DONE', deleteAccountDone(), { deleting: false }],
     ['DELETE_ACCOUNT_ERROR', deleteAccountError(failure), { deleting: false, deleteAccountError: failure }],
+    ['CLEAR_LOGIN forgets the tokens and the login type, and keeps the Google token', clearLogin(), {
+      accessToken: null, refreshToken: null, loginType: null, authorizationType: '', tokenType: 'client_credentials', expiresIn: null, scope: null, lastLoginTime: null, googleAccessToken: 'g-1',
+    }],
   ])('%s', (_name, action, expected) => {
     const next = authReducer(start, action);
     expect(next).toEqual({ ...start, ...expected });

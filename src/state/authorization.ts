@@ -39,6 +39,7 @@ export const SET_NEWLETTER_ALLOWED = 'Ovaro/authorization/SET_NEWLETTER_ALLOWED'
 export const DELETE_ACCOUNT_START = 'Ovaro/profile/DELETE_ACCOUNT_START';
 export const DELETE_ACCOUNT_DONE = 'Ovaro/profile/DELETE_ACCOUNT_DONE';
 export const DELETE_ACCOUNT_ERROR = 'Ovaro/profile/DELETE_ACCOUNT_ERROR';
+export const CLEAR_LOGIN = 'Ovaro/authorization/CLEAR_LOGIN';
 
 /**
  * A failed request as the login state keeps it: the server's status and answer body and a message.
@@ -168,15 +169,16 @@ export function toAuthFailure(error: unknown): AuthFailure {
   return { kind, status, body, message };
 }
 
+const isFailureRecord = (error: unknown): error is AuthFailure =>
+  !!error && typeof error === 'object' && 'kind' in error && 'body' in error && !isAxiosError(error);
+
 /** The message text of a failure (what sign-up and password reset keep). */
 export function failureMessage(error: unknown): string {
-  return typeof error === 'string' ? error : toApiError(error).message;
+  if (typeof error === 'string') return error;
+  return isFailureRecord(error) ? error.message : toApiError(error).message;
 }
 
-const failureRecord = (error: unknown): AuthFailure =>
-  error && typeof error === 'object' && 'kind' in error && 'body' in error && !isAxiosError(error)
-    ? (error as AuthFailure)
-    : toAuthFailure(error);
+const failureRecord = (error: unknown): AuthFailure => (isFailureRecord(error) ? error : toAuthFailure(error));
 
 type HostTokens = Pick<AuthorizationState, 'accessToken' | 'refreshToken' | 'authorizationType'>;
 
@@ -219,6 +221,11 @@ export const setNewsletterAllowed = createAction(SET_NEWLETTER_ALLOWED, (newslet
 export const deleteAccountStart = createAction(DELETE_ACCOUNT_START);
 export const deleteAccountDone = createAction(DELETE_ACCOUNT_DONE);
 export const deleteAccountError = withFailure(DELETE_ACCOUNT_ERROR, failureRecord);
+/**
+ * Forgets the signed-in user's tokens and login type on this device, whatever the server does next:
+ * a log-out must not leave the old login usable when no new app token can be had.
+ */
+export const clearLogin = createAction(CLEAR_LOGIN);
 
 /** Tells live listeners about new tokens, then stores them with the time of the change, in one step. */
 export const authInfoChanged =
@@ -257,7 +264,18 @@ export const authReducer = createReducer(initialAuthorizationState, (builder) =>
     .addCase(setNewsletterAllowed, (state, { payload }) => ({ ...state, newsletterAllowed: !!payload.newsletterAllowed }))
     .addCase(deleteAccountStart, (state) => ({ ...state, deleting: true, deleteAccountError: null }))
     .addCase(deleteAccountDone, (state) => ({ ...state, deleting: false }))
-    .addCase(deleteAccountError, (state, { payload }) => ({ ...state, deleting: false, deleteAccountError: payload.error as AuthFailure }));
+    .addCase(deleteAccountError, (state, { payload }) => ({ ...state, deleting: false, deleteAccountError: payload.error as AuthFailure }))
+    .addCase(clearLogin, (state) => ({
+      ...state,
+      accessToken: null,
+      refreshToken: null,
+      loginType: null,
+      authorizationType: initialAuthorizationState.authorizationType,
+      tokenType: initialAuthorizationState.tokenType,
+      expiresIn: null,
+      scope: null,
+      lastLoginTime: null,
+    }));
 });
 
 export default authReducer;
@@ -265,7 +283,7 @@ export default authReducer;
 // ---- Token operations: each resolves when done and never rejects.
 
 /** Only the token fields of an answer reach the login state. */
-function tokenFields(token: TokenRecord): Omit<TokenInfo, 'authorizationType'> {
+export function tokenFields(token: TokenRecord): Omit<TokenInfo, 'authorizationType'> {
   const fields: Omit<TokenInfo, 'authorizationType'> = {};
   if (typeof token?.accessToken === 'string') fields.accessToken = token.accessToken;
   if (typeof token?.refreshToken === 'string') fields.refreshToken = token.refreshToken;

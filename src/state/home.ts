@@ -1,6 +1,7 @@
 // The home feed: carousel, the server's home sections and the recipes of each. The root record
 // keeps `carousel.results`, `sections.categories.data` and `sections.recipes`. Offline: the last
-// feed stays on screen; loads fail into the slice's error. The home feature extends this file.
+// feed stays on screen; loads fail into the slice's error. The home feature extends this file
+// (the whole-feed refresh and clear below stand in for its sections load).
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
@@ -15,6 +16,8 @@ import type { AppThunk } from './store';
 export const HOME_CAROUSEL_BEGIN = 'Ovaro/home/CAROUSEL_FETCH';
 export const HOME_CAROUSEL_DONE = 'Ovaro/home/CAROUSEL_DONE';
 export const HOME_CAROUSEL_ERROR = 'Ovaro/home/CAROUSEL_ERROR';
+export const RESET_CAROUSEL_DATA = 'Ovaro/home/RESET_CAROUSEL_DATA';
+export const RESET_DATA = 'ovaro/home/RESET_DATA';
 export const FETCH_CATEGORIES_START = 'ovaro/homeCategories/FETCH_START';
 export const FETCH_CATEGORIES_DONE = 'ovaro/homeCategories/FETCH_DONE';
 export const FETCH_CATEGORIES_ERROR = 'ovaro/homeCategories/FETCH_ERROR';
@@ -49,6 +52,8 @@ interface CategoriesState {
 export const fetchCarouselStart = createAction(HOME_CAROUSEL_BEGIN);
 export const fetchCarouselDone = createAction(HOME_CAROUSEL_DONE, (results: unknown[]) => ({ payload: { results } }));
 export const fetchCarouselError = createAction(HOME_CAROUSEL_ERROR, (error: ApiError) => ({ payload: { error } }));
+export const resetCarousel = createAction(RESET_CAROUSEL_DATA);
+export const resetData = createAction(RESET_DATA);
 export const fetchCategoriesStart = createAction(FETCH_CATEGORIES_START);
 export const fetchCategoriesDone = createAction(FETCH_CATEGORIES_DONE, (data: HomeCategory[]) => ({ payload: { data } }));
 export const fetchCategoriesError = createAction(FETCH_CATEGORIES_ERROR, (error: ApiError) => ({ payload: { error } }));
@@ -74,11 +79,17 @@ const carousel = createReducer<CarouselState>({}, (builder) => {
     .addCase(fetchCarouselError, (state, { payload }) => {
       state.fetching = false;
       state.error = payload.error;
+    })
+    .addCase(resetCarousel, (state) => {
+      state.results = [];
     });
 });
 
-const categories = createReducer<CategoriesState>({ fetching: false, data: [] }, (builder) => {
+const initialCategories: CategoriesState = { fetching: false, data: [] };
+
+const categories = createReducer<CategoriesState>(initialCategories, (builder) => {
   builder
+    .addCase(resetData, () => initialCategories)
     .addCase(fetchCategoriesStart, (state) => {
       state.fetching = true;
     })
@@ -93,6 +104,7 @@ const freshRecord = (): HomeCategoryRecipes => ({ fetching: false, data: [], pag
 
 const recipes = createReducer<Record<string, HomeCategoryRecipes>>({}, (builder) => {
   builder
+    .addCase(resetData, () => ({}))
     .addCase(fetchCategoriesDone, (state, { payload }) => {
       for (const category of payload.data) state[String(category.id)] = freshRecord();
     })
@@ -142,10 +154,42 @@ export const fetchCategories = (): AppThunk<Promise<void>> => async (dispatch, g
   }
 };
 
+export const fetchHomeCarousel = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch(fetchCarouselStart());
+  try {
+    dispatch(fetchCarouselDone(await getClient(getState()).home.recommendation()));
+  } catch (error) {
+    dispatch(fetchCarouselError(toApiError(error)));
+  }
+};
+
 /** Loads unless a load runs; a list already held does not prevent it. */
 export const fetchCategoriesIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (isFetchingCategories(getState())) return;
   await dispatch(fetchCategories());
+};
+
+/** Empties the feed of the user who was signed in; loads nothing. */
+export const clearHome = (): AppThunk<void> => (dispatch) => {
+  dispatch(resetCarousel());
+  dispatch(resetData());
+};
+
+/**
+ * The whole feed afresh, carousel and sections side by side, for a user who just changed. The home
+ * feature adds the sections' recipe pages to the sections branch.
+ */
+export const refreshHome = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await Promise.all([
+    (async () => {
+      dispatch(resetCarousel());
+      await dispatch(fetchHomeCarousel());
+    })(),
+    (async () => {
+      dispatch(resetData());
+      await dispatch(fetchCategoriesIfNeeded());
+    })(),
+  ]);
 };
 
 const record = z.looseObject({});

@@ -9,7 +9,7 @@ import { getClient } from './client';
 import type { AppThunk } from './store';
 
 export const APPLIANCES_LOADED = 'Ovaro/marketplace/APPLIANCES_LOADED';
-export const CLEAR_APPLIANCES = 'Ovaro/marketplace/CLEAR_APPLIANCES';
+export const CLEAR_APPLIANCE = 'Ovaro/Marketplace/CLEAR_APPLIANCE';
 
 export interface MarketplaceState {
   /** Linked appliances by brand, brands in the order they were loaded. */
@@ -24,14 +24,15 @@ export const ALL_BRANDS = 'all';
 export const appliancesLoaded = createAction(APPLIANCES_LOADED, (brand: string, appliances: ApplianceRecord[]) => ({
   payload: { brand, appliances },
 }));
-export const clearAppliances = createAction(CLEAR_APPLIANCES);
+/** The linked-appliance list back to its initial state (a log-out). */
+export const clearAppliance = createAction(CLEAR_APPLIANCE);
 
 export const marketplace = createReducer(initialMarketplaceState, (builder) => {
   builder
     .addCase(appliancesLoaded, (state, { payload }) => {
       state.appliances[payload.brand] = Array.isArray(payload.appliances) ? payload.appliances : [];
     })
-    .addCase(clearAppliances, () => initialMarketplaceState);
+    .addCase(clearAppliance, () => initialMarketplaceState);
 });
 
 export default marketplace;

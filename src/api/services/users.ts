@@ -1,4 +1,4 @@
-import { acknowledgedResponse, acknowledgementOf, pageOf, recordOf, type ApiResponse } from '../answers';
+import { acknowledgedResponse, acknowledgementOf, fieldOf, pageOf, recordOf, type ApiResponse } from '../answers';
 import { buildForm, multipartOptions } from '../multipart';
 import type { HttpInstance } from '../httpInstance';
 import { normalizeContentList } from '../normalizers';
@@ -128,6 +128,12 @@ export class Users {
     } catch {
       return false;
     }
+  }
+
+  /** Whether whoever holds the token still has the web onboarding ahead. */
+  async checkOnboarding(): Promise<{ needOnboarding: boolean }> {
+    const { data } = await this.client.get('/user/onboarding/');
+    return { needOnboarding: fieldOf<boolean>(data, 'needOnboarding', 'boolean', 'users.checkOnboarding') };
   }
 
   async logout(): Promise<ApiResponse<Acknowledgement>> {

@@ -5,6 +5,7 @@ import { combineReducers, createReducer } from '@reduxjs/toolkit';
 import { grocersReducer } from './grocersSlice';
 import { offlineReducer } from './offlineReducer';
 
+export * from './clear';
 export * from './shellActions';
 export * from './offlineActions';
 export { fetchGrocerUrl, getSelectedGrocer, updateGrocer } from './grocersSlice';

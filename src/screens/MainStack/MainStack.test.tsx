@@ -1,0 +1,206 @@
+// The main stack: which routes each edition registers on each platform, in which order, the first
+// route, and the headers that read route params, rendered in a navigation container with the store.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { Capabilities, EditionName } from '@/config/capabilities';
+import { Service } from '@/services/localization';
+import { Name } from '@/services/navigation/Name';
+import navigationService, { navigationRef } from '@/services/navigation/navigationService';
+import { openTestStore } from '@/state/__testing__/appStore';
+
+import { MainStack } from './MainStack';
+import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
+
+jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
+jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+// The card stack's gestures need the library's own Jest set-up.
+jest.mock('react-native-gesture-handler', () => {
+  require('react-native-gesture-handler/jestSetup');
+  return jest.requireActual('react-native-gesture-handler');
+});
+
+type OS = 'ios' | 'android' | 'web';
+
+/** An edition's record as the build makes it on a platform (per-OS values are chosen as it loads). */
+function editionOn(name: EditionName, os: OS): Capabilities {
+  let record: Capabilities | undefined;
+  jest.isolateModules(() => {
+    const rn = require('react-native') as typeof import('react-native');
+    const replaced = jest.replaceProperty(rn.Platform, 'OS', os);
+    try {
+      record = (require('@/config/capabilities') as typeof import('@/config/capabilities')).editions[name];
+    } finally {
+      replaced.restore();
+    }
+  });
+  return record!;
+}
+
+const names = (edition: EditionName, os: OS) => buildMainRoutes(editionOn(edition, os)).map((route) => route.name);
+
+const PROFILE_GROUP = [
+  'AboutMe', 'ChangePassword', 'PublishedRecipes', 'EditProfile', 'MyProfile', 'SelectVoice', 'SelectLanguage', 'GDPRSettings',
+  'MyPreferences', 'Settings', 'AboutUs', 'PreferenceDiet', 'PreferenceGoal', 'PreferenceDislike', 'MyOrders',
+];
+const ONLINE_SHOPPING = ['StoreSearch', 'CouponDetail', 'ConnectedGrocers', 'AccountLogin', 'Feedback'];
+const SAVE_FROM_URL = ['SaveFromUrl', 'HowToSaveRecipe', 'SetUpExtension'];
+
+describe('the route table', () => {
+  test('ovaro on iOS registers every route in the stack order', () => {
+    expect(names('ovaro', 'ios')).toEqual([
+      'Tabs', 'Secret', 'CITriggers', 'Onboarding', 'WebScreen', 'Wiki', 'YouTube', 'TechVideo', 'IngredientEdit',
+      ...ONLINE_SHOPPING,
+      'CreateCookbook', 'RenameCookbook', 'Education', 'Content',
+      ...PROFILE_GROUP,
+      'UserProfile', 'UserCookbookDetail',
+      'ConnectedAppliances', 'BrandList', 'BrandLanding', 'BrandLinking',
+      'Search', 'Filter',
+      'Recipe', 'Comments', 'ImagePreview', 'ReviewIngredients', 'NutritionDetail', 'step_by_step', 'FullscreenVideo',
+      'KOL', 'RecipeSampler',
+      'FoodExperts', 'WikiList', 'ContentList', 'TechVideoList',
+      'Grocery', 'SwapProduct',
+      'Welcome', 'SignIn', 'SignUp', 'ForgotPass', 'Terms', 'SwitchLanguage',
+      'SelectIngredients', 'AllIngredients',
+      'ATT', 'AddToMealPlanner', 'CustomRecipe',
+      ...SAVE_FROM_URL,
+    ]);
+  });
+
+  test.each<[EditionName, OS, string[], string[]]>([
+    ['ovaro', 'android', [...ONLINE_SHOPPING, 'Education', ...SAVE_FROM_URL], ['ATT']],
+    ['ovaro', 'web', [...ONLINE_SHOPPING, 'Education', ...SAVE_FROM_URL], ['ATT']],
+    ['quenby', 'ios', [...ONLINE_SHOPPING, 'Education', 'ATT', 'AmazonGrocery', 'AmazonFresh', 'SwapProduct', 'SignUp', 'Terms'], [...SAVE_FROM_URL, 'FarmyFresh']],
+    ['quenby', 'web', [...ONLINE_SHOPPING, 'Education'], ['ATT', ...SAVE_FROM_URL]],
+    // The partner edition: tracking asked at start (Simple), no online shopping, its own sign-in group.
+    ['tarvo', 'ios', ['FarmyFresh', 'Welcome', 'SignIn', 'SwitchLanguage'], ['ATT', 'Education', ...ONLINE_SHOPPING, ...SAVE_FROM_URL, 'SignUp', 'ForgotPass', 'Terms', 'SwapProduct', 'AmazonFresh']],
+    ['tarvo', 'android', ['FarmyFresh'], ['ATT', 'Education', ...ONLINE_SHOPPING]],
+  ])('%s on %s has %j and not %j', (edition, os, present, absent) => {
+    const table = names(edition, os);
+    expect(table).toEqual(expect.arrayContaining(present));
+    for (const name of absent) expect(table).not.toContain(name);
+    // Every route once: the profile group stays whole and nothing is registered twice.
+    expect(new Set(table).size).toBe(table.length);
+    expect(table).toEqual(expect.arrayContaining(PROFILE_GROUP));
+    expect(table[0]).toBe('Tabs');
+  });
+
+  test.each([
+    ['a registered route', 'Welcome', 'ovaro', 'Welcome'],
+    ['a route the build does not register', 'Terms', 'tarvo', 'Tabs'],
+    ['no route', undefined, 'ovaro', 'Tabs'],
+  ] as const)('the first route for %s', (_case, given, edition, first) => {
+    expect(resolveInitialRoute(given, buildMainRoutes(editionOn(edition, 'ios')))).toBe(first);
+  });
+});
+
+function renderStack(initialRouteName?: string, edition?: Capabilities) {
+  const { store } = openTestStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <MainStack initialRouteName={initialRouteName} routes={edition ? buildMainRoutes(edition) : undefined} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const open = (name: string, params?: object) => act(() => navigationService.navigate(name as never, params));
+const setParams = (params: object) => act(() => navigationRef.setParams(params as never));
+
+describe('the stack', () => {
+  beforeAll(() => {
+    Service.locale = 'en';
+  });
+  // Screens hand their header the actions it runs through route params, as functions.
+  const warn = console.warn.bind(console);
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).includes('Non-serializable values were found in the navigation state')) return;
+      warn(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('starts on the given route, and on "Tabs" when the build has no such route', async () => {
+    renderStack('Welcome');
+    expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+    screen.unmount();
+    renderStack('Terms', editionOn('tarvo', 'ios'));
+    expect(await screen.findByTestId('placeholder-Tabs')).toBeTruthy();
+  });
+
+  test('an edition without online shopping opens nothing for its routes', async () => {
+    renderStack(undefined, editionOn('tarvo', Platform.OS as OS));
+    await screen.findByTestId('placeholder-Tabs');
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    open(Name.StoreSearch);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs');
+    expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("was not handled by any navigator"));
+    unhandled.mockRestore();
+    open(Name.FullscreenVideo, { videoUrl: 'https://video.example/clip.mp4', title: 'Knife skills' });
+    expect(await screen.findByTestId('fullscreenVideoScreen')).toBeTruthy();
+    expect(screen.getByText('Knife skills')).toBeTruthy();
+  });
+
+  test('the ingredient editor\'s header: its title by mode, save off until the screen allows it, off again once pressed', async () => {
+    jest.useFakeTimers();
+    try {
+      renderStack();
+      const saveBtnAction = jest.fn();
+      open(Name.IngredientEdit, { mode: 'add' });
+      expect(await screen.findByText('Add your ingredients')).toBeTruthy();
+      expect(screen.getByTestId('save')).toBeDisabled();
+      setParams({ canSave: true, saveBtnAction });
+      expect(screen.getByTestId('save')).toBeEnabled();
+      fireEvent.press(screen.getByTestId('save'));
+      expect(saveBtnAction).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('save')).toBeDisabled();
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByTestId('save'));
+      expect(saveBtnAction).toHaveBeenCalledTimes(1);
+      setParams({ mode: 'edit' });
+      expect(screen.getByText('Edit your ingredients')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['CreateCookbook', 'create'],
+    ['RenameCookbook', 'rename'],
+  ])('%s keeps its right button off until the screen sets disableSubmit to false', async (route, testID) => {
+    renderStack();
+    const submit = jest.fn();
+    open(route, { submit });
+    const button = await screen.findByTestId(testID);
+    expect(button).toBeDisabled();
+    setParams({ disableSubmit: false });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  test('the own profile shows the user\'s name in its header only while the screen says so', async () => {
+    const store = renderStack();
+    store.dispatch({ type: 'Ovaro/profile/PROFILE_DONE', payload: { profile: { id: 7, fullName: 'Sam Baker' } } });
+    open(Name.MyProfile);
+    await screen.findByTestId('placeholder-MyProfile');
+    expect(screen.queryByText('Sam Baker')).toBeNull();
+    setParams({ titleVisible: true });
+    expect(screen.getByText('Sam Baker')).toBeTruthy();
+  });
+
+  test('the terms screen offers its back button only to a user who is not signed in', async () => {
+    const store = renderStack();
+    open(Name.Terms);
+    await screen.findByTestId('placeholder-Terms');
+    expect(screen.getByTestId('back')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'Ovaro/authorization/UPDATE_AUTHORIZATION_INFO', payload: { result: { accessToken: 'a', authorizationType: 'login' }, loginTime: 1 } });
+    });
+    expect(screen.queryByTestId('back')).toBeNull();
+  });
+});

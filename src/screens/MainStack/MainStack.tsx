@@ -1,0 +1,37 @@
+// The root navigator: one card stack of every full screen outside the tab shell. Each new route
+// slides in over the one before; a route shows a header only where its options say so.
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import capabilities from '@/config/capabilities';
+
+import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
+import type { RouteRegistration } from './routeTypes';
+
+const Stack = createStackNavigator();
+
+/** The build's route table. */
+export const mainRoutes = buildMainRoutes(capabilities);
+
+const screenOptions = { headerShown: false } as const;
+
+export interface MainStackProps {
+  /** The first route; one the build does not register starts the stack on "Tabs". */
+  initialRouteName?: string | null;
+  /** The route table; the build's unless a test gives another edition's. */
+  routes?: readonly RouteRegistration[];
+}
+
+export function MainStack({ initialRouteName, routes = mainRoutes }: MainStackProps) {
+  // Read once: a later answer of the first-route choice does not move the stack (resets do).
+  const [firstRoute] = useState(() => resolveInitialRoute(initialRouteName, routes));
+  return (
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
+      {routes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default MainStack;

@@ -1,0 +1,71 @@
+// The sign-in routes of the edition: the partner edition signs in on the partner's page (no sign-up,
+// password reset or terms screen); every other edition has the standard group. The accounts feature
+// brings the screens; the headers are set here.
+import { TransitionPresets } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BackButton } from '@/components/Header/HeaderButtons';
+import { BackOptions, createSkipCloseOptionsWith } from '@/components/Header/headerOptions';
+import { Service } from '@/services/localization';
+import { Name } from '@/services/navigation/Name';
+import { Referrer } from '@/services/navigation/Referrer';
+import { ConnectedSaveLanguageButton } from '@/screens/Profile/headerParts';
+import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
+import { isLoggedIn } from '@/state/authorization';
+
+import { paramOf, type RouteGroup, type RouteRegistration } from '../routeTypes';
+
+/** The swipe-back switch: an option on iOS only, none elsewhere. */
+export function getGestureEnabledObj(enabled: boolean): { gestureEnabled?: boolean } {
+  return Platform.OS === 'ios' ? { gestureEnabled: enabled } : {};
+}
+
+/** No way back from the terms for a signed-in user, who must answer them. */
+export function TermsBackButton({ goBack }: { goBack: () => void }) {
+  const signedIn = useSelector(isLoggedIn);
+  return signedIn ? null : <BackButton goBack={goBack} />;
+}
+
+const welcome: RouteRegistration = {
+  name: Name.Welcome,
+  component: placeholderScreen(Name.Welcome),
+  options: { headerShown: false, ...getGestureEnabledObj(false), ...TransitionPresets.ModalSlideFromBottomIOS },
+};
+
+export const StandardAuthScreens: RouteGroup = () => [
+  welcome,
+  { name: Name.SignIn, component: placeholderScreen(Name.SignIn), options: BackOptions },
+  { name: Name.SignUp, component: placeholderScreen(Name.SignUp), options: BackOptions },
+  { name: Name.ForgotPass, component: placeholderScreen(Name.ForgotPass), options: BackOptions },
+  {
+    name: Name.Terms,
+    component: placeholderScreen(Name.Terms),
+    options: ({ navigation }) => ({ headerShown: true, title: '', headerLeft: () => <TermsBackButton goBack={() => navigation.goBack()} /> }),
+  },
+  { name: Name.SwitchLanguage, component: placeholderScreen(Name.SwitchLanguage) },
+];
+
+export const PartnerAuthScreens: RouteGroup = () => [
+  welcome,
+  {
+    name: Name.SignIn,
+    component: placeholderScreen(Name.SignIn),
+    // Built on every drawing, so the title follows the language.
+    options: (props) => createSkipCloseOptionsWith({ title: Service.t('signIn:title'), referrer: Referrer.Welcome })(props),
+  },
+  {
+    name: Name.SwitchLanguage,
+    component: placeholderScreen(Name.SwitchLanguage),
+    options: ({ navigation, route }) => ({
+      headerShown: true,
+      title: '',
+      headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
+      headerRight: () => <ConnectedSaveLanguageButton goBack={() => navigation.goBack()} fromWelcomePage={paramOf(route, 'fromWelcomePage') === true} />,
+    }),
+  },
+];
+
+/** The edition's group: the partner's where the edition signs in with "kelmar", the standard one elsewhere. */
+export const AuthScreens: RouteGroup = (edition) =>
+  edition.authentication.type === 'kelmar' ? PartnerAuthScreens(edition) : StandardAuthScreens(edition);

@@ -1,0 +1,108 @@
+// The profile and settings routes with their headers; the screens are the profile feature's.
+import { BackButton, CloseButton } from '@/components/Header/HeaderButtons';
+import { createBackOptionsWith, noHeaderLineStyle } from '@/components/Header/headerOptions';
+import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
+import { Service } from '@/services/localization';
+import { Name } from '@/services/navigation/Name';
+import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
+import {
+  ConnectedBackButton,
+  ConnectedCloseButton,
+  ConnectedHeader,
+  ConnectedSaveAboutButton,
+  ConnectedSaveLanguageButton,
+  ConnectedSaveProfileButton,
+  ConnectedSavePwdButton,
+  ConnectedSaveVoiceButton,
+} from '@/screens/Profile/headerParts';
+import { discardChangesAlert } from '@/components/Profile/discardChangesAlert';
+
+import { paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
+
+/** The back button at the left, going back on the screen's own navigation. */
+const backLeft = ({ navigation }: RouteOptionsProps) => ({
+  headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
+});
+
+const plainBackHeader = (props: RouteOptionsProps) => ({ headerShown: true, title: '', ...backLeft(props) });
+
+const preferencesHeader = createBackOptionsWith({ headerShown: true, headerTitle: undefined, showHeaderLine: false });
+
+export const ProfileScreens: RouteGroup = () => [
+  {
+    name: Name.AboutMe,
+    component: placeholderScreen(Name.AboutMe),
+    options: ({ navigation }) => ({
+      headerShown: true,
+      title: Service.t('profile:aboutMeLabel'),
+      headerLeft: () => (
+        <ConnectedCloseButton close={() => navigation.goBack()} confirm={() => discardChangesAlert.show(() => navigation.goBack())} />
+      ),
+      headerRight: () => <ConnectedSaveAboutButton goBack={() => navigation.goBack()} />,
+    }),
+  },
+  {
+    name: Name.ChangePassword,
+    component: placeholderScreen(Name.ChangePassword),
+    options: ({ navigation }) => ({
+      headerShown: true,
+      title: Service.t('profile:changePasswordTitle'),
+      headerLeft: () => <CloseButton close={() => navigation.goBack()} />,
+      headerRight: () => <ConnectedSavePwdButton goBack={() => navigation.goBack()} />,
+    }),
+  },
+  {
+    name: Name.PublishedRecipes,
+    component: placeholderScreen(Name.PublishedRecipes),
+    options: (props) => ({ headerShown: true, ...backLeft(props), ...getLargeTitleOptions(props.route) }),
+  },
+  {
+    name: Name.EditProfile,
+    component: placeholderScreen(Name.EditProfile),
+    options: ({ navigation }) => ({
+      headerShown: true,
+      title: Service.t('profile:editProfileTitle'),
+      headerLeft: () => (
+        <ConnectedBackButton goBack={() => navigation.goBack()} confirm={() => discardChangesAlert.show(() => navigation.goBack())} />
+      ),
+      headerRight: () => <ConnectedSaveProfileButton />,
+    }),
+  },
+  {
+    name: Name.MyProfile,
+    component: placeholderScreen(Name.MyProfile),
+    options: (props) => ({
+      headerShown: true,
+      ...backLeft(props),
+      headerStyle: noHeaderLineStyle,
+      headerTitle: () => <ConnectedHeader visible={paramOf(props.route, 'titleVisible') === true} />,
+    }),
+  },
+  {
+    name: Name.SelectVoice,
+    component: placeholderScreen(Name.SelectVoice),
+    options: (props) => ({ ...plainBackHeader(props), headerRight: () => <ConnectedSaveVoiceButton goBack={() => props.navigation.goBack()} /> }),
+  },
+  {
+    name: Name.SelectLanguage,
+    component: placeholderScreen(Name.SelectLanguage),
+    options: (props) => ({
+      ...plainBackHeader(props),
+      headerRight: () => (
+        <ConnectedSaveLanguageButton goBack={() => props.navigation.goBack()} fromWelcomePage={paramOf(props.route, 'fromWelcomePage') === true} />
+      ),
+    }),
+  },
+  { name: Name.GDPRSettings, component: placeholderScreen(Name.GDPRSettings), options: plainBackHeader },
+  { name: Name.MyFoodPreferences, component: placeholderScreen(Name.MyFoodPreferences), options: preferencesHeader },
+  { name: Name.GeneralSettings, component: placeholderScreen(Name.GeneralSettings), options: preferencesHeader },
+  { name: Name.About, component: placeholderScreen(Name.About), options: preferencesHeader },
+  { name: Name.DietaryRestrictions, component: placeholderScreen(Name.DietaryRestrictions) },
+  { name: Name.CookingGoal, component: placeholderScreen(Name.CookingGoal) },
+  { name: Name.Dislikes, component: placeholderScreen(Name.Dislikes), options: preferencesHeader },
+  {
+    name: Name.MyOrders,
+    component: placeholderScreen(Name.MyOrders),
+    options: (props) => ({ headerShown: true, ...getLargeTitleOptions(props.route), ...backLeft(props) }),
+  },
+];

@@ -1,0 +1,135 @@
+// The main stack's routes, in order: its own routes and the route groups, each on its edition
+// condition and with its header. Fixed for a build: the conditions read the edition record.
+import ConnectedCreateButton, { BackButton, CloseButton, SaveButtonAutoDisable, TextButton } from '@/components/Header/HeaderButtons';
+import { BackOptions } from '@/components/Header/headerOptions';
+import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
+import type { Capabilities } from '@/config/capabilities';
+import { ATTStyle } from '@/config/ATTStyle';
+import { Service } from '@/services/localization';
+import { Name } from '@/services/navigation/Name';
+import { getTheme } from '@/theme/themeService';
+
+import { AuthScreens } from './groups/authScreens';
+import { DeveloperScreens } from './groups/developerScreens';
+import { ContentListScreens, CreatorScreens, GroceryScreens, SearchScreens, SelectIngredientsScreens } from './groups/featureGroups';
+import { placeholderRoutes } from './groups/placeholderRoutes';
+import { ProfileScreens } from './groups/profileScreens';
+import { ApplianceScreens, RecipeScreens, UserScreens } from './groups/shellGroups';
+import { actionParam, paramOf, type RouteOptionsProps, type RouteRegistration } from './routeTypes';
+
+/** The back button at the left, going back on the screen's own navigation. */
+const backLeft = ({ navigation }: RouteOptionsProps) => ({
+  headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
+});
+
+/** A back header with the large title of the route. */
+const largeTitleBackHeader = (props: RouteOptionsProps) => ({ headerShown: true, ...backLeft(props), ...getLargeTitleOptions(props.route) });
+
+const one = (name: string, options?: RouteRegistration['options']) => placeholderRoutes([name], options);
+
+function onlineShoppingRoutes(): RouteRegistration[] {
+  return [
+    ...one(Name.StoreSearch),
+    ...one(Name.CouponDetail, largeTitleBackHeader),
+    ...one(Name.ConnectedGrocers, (props) => ({
+      headerShown: true,
+      ...backLeft(props),
+      ...getLargeTitleOptions(props.route, false, { backgroundColor: getTheme().parse('@secondaryBackground') as string }),
+    })),
+    ...one(Name.AccountLogin, BackOptions),
+    ...one(Name.Feedback, ({ navigation }) => ({
+      headerShown: true,
+      title: '',
+      headerLeft: () => <CloseButton close={() => navigation.goBack()} />,
+    })),
+  ];
+}
+
+function saveFromUrlRoutes(): RouteRegistration[] {
+  return [
+    ...one(Name.SaveFromUrl, (props) => ({
+      headerShown: true,
+      title: '',
+      ...backLeft(props),
+      headerRight: () => (
+        <SaveButtonAutoDisable
+          disabled={paramOf(props.route, 'canSave') !== true}
+          save={() => actionParam(props.route, 'onSave')?.() as void}
+          loading={paramOf(props.route, 'loading') === true}
+        />
+      ),
+    })),
+    ...one(Name.HowToSaveRecipe, largeTitleBackHeader),
+    ...one(Name.SetUpExtension, largeTitleBackHeader),
+  ];
+}
+
+/** Every route of the main stack for an edition, in registration order. */
+export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
+  return [
+    ...one(Name.Tabs),
+    ...DeveloperScreens(edition),
+    ...one(Name.Onboarding),
+    ...one(Name.WebScreen, BackOptions),
+    ...one(Name.Wiki),
+    ...one(Name.YouTube),
+    ...one(Name.TechVideo, largeTitleBackHeader),
+    ...one(Name.IngredientEdit, (props) => ({
+      headerShown: true,
+      title: Service.t(paramOf(props.route, 'mode') === 'add' ? 'ingredientEdit:addIngredient' : 'ingredientEdit:editIngredient'),
+      ...backLeft(props),
+      headerRight: () => (
+        <SaveButtonAutoDisable
+          disabled={paramOf(props.route, 'canSave') !== true}
+          save={() => actionParam(props.route, 'saveBtnAction')?.() as void}
+        />
+      ),
+    })),
+    ...(edition.shopOnline.enabled ? onlineShoppingRoutes() : []),
+    ...one(Name.CreateCookbook, (props) => ({
+      headerShown: true,
+      title: '',
+      ...backLeft(props),
+      headerRight: () => (
+        <ConnectedCreateButton
+          onPress={() => void actionParam(props.route, 'submit')?.()}
+          disabled={paramOf(props.route, 'disableSubmit') !== false}
+        />
+      ),
+    })),
+    ...one(Name.RenameCookbook, (props) => ({
+      headerShown: true,
+      title: '',
+      ...backLeft(props),
+      headerRight: () => (
+        <TextButton
+          text={Service.t('cookbook:rename').toLocaleUpperCase(Service.locale)}
+          onPress={() => void actionParam(props.route, 'submit')?.()}
+          disabled={paramOf(props.route, 'disableSubmit') !== false}
+          testID="rename"
+        />
+      ),
+    })),
+    ...(edition.education.enabled ? one(Name.EducationWelcome) : []),
+    ...one(Name.Content),
+    ...ProfileScreens(edition),
+    ...UserScreens(edition),
+    ...ApplianceScreens(edition),
+    ...SearchScreens(edition),
+    ...RecipeScreens(edition),
+    ...CreatorScreens(edition),
+    ...ContentListScreens(edition),
+    ...GroceryScreens(edition),
+    ...AuthScreens(edition),
+    ...SelectIngredientsScreens(edition),
+    ...(edition.attStyle === ATTStyle.Custom ? one(Name.ATT) : []),
+    ...one(Name.AddToMealPlanner),
+    ...one(Name.CustomRecipe),
+    ...(edition.saveFromUrlEnabled ? saveFromUrlRoutes() : []),
+  ];
+}
+
+/** The given first route when the build registers it, else the stack's first route ("Tabs"). */
+export function resolveInitialRoute(initialRouteName: string | null | undefined, routes: readonly RouteRegistration[]): string {
+  return routes.some((route) => route.name === initialRouteName) ? (initialRouteName as string) : routes[0].name;
+}

@@ -1,0 +1,39 @@
+// Test support: a dispatch over a store that runs thunks itself, so that every action a flow and the
+// thunks it starts dispatch is logged in order, and that can wait for the loads a flow left running.
+import type { AppStore, AppThunk } from '@/state/store';
+
+type Thunk = AppThunk<unknown>;
+type Dispatch = Parameters<AppThunk>[0];
+
+export interface RecordingDispatch {
+  dispatch: Dispatch;
+  /** Action types, and whatever else the test adds (events, bus messages), in order. */
+  log: string[];
+  /** Resolves once every thunk started so far, and every one they started, has ended. */
+  settled(): Promise<void>;
+}
+
+export function recordingDispatch(store: AppStore, log: string[] = []): RecordingDispatch {
+  const running = new Set<Promise<unknown>>();
+  const dispatch = ((action: Thunk | { type: string }) => {
+    if (typeof action === 'function') {
+      const result = action(dispatch, store.getState, undefined);
+      if (result instanceof Promise) {
+        const tracked = result.finally(() => running.delete(tracked));
+        // Failures belong to whoever awaits the thunk; the tracker only waits.
+        tracked.catch(() => undefined);
+        running.add(tracked);
+      }
+      return result;
+    }
+    log.push(action.type);
+    return store.dispatch(action);
+  }) as Dispatch;
+  return {
+    dispatch,
+    log,
+    settled: async () => {
+      while (running.size > 0) await Promise.allSettled([...running]);
+    },
+  };
+}
