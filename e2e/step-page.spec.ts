@@ -156,6 +156,8 @@ test.describe('keyboard and accessibility', () => {
       expect(reached).toEqual(['stepPreviewClose', 'techniqueVideo-701', 'techniqueVideo-702', 'startTimerButton']);
       await expect(page.getByTestId('techniqueVideo-701')).toHaveAccessibleName(/Learn a skill.*Lift the golden bits off the pan/);
       await page.keyboard.press('Enter');
+      // The web modal takes its dialog role once it is the top one, a frame after it mounts.
+      await expect(page.getByRole('dialog')).toBeVisible();
       const minutes = page.getByRole('slider', { name: 'min' });
       await expect(minutes).toHaveAttribute('aria-valuenow', '10');
       await expectNoAxeViolations(page);
