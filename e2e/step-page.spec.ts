@@ -6,6 +6,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { StepPageDevHook } from '../src/screens/StepPagePreview/devHook.web';
 
+import { waitForFirstScreen } from './app';
+
 declare global {
   interface Window {
     __stepPage?: StepPageDevHook;
@@ -20,7 +22,7 @@ const TABLET_LANDSCAPE = { width: 1180, height: 820 };
 
 async function openStep(page: Page, index = 1, recipe = FOUR_STEP_RECIPE) {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await waitForFirstScreen(page);
   await page.waitForFunction(() => Boolean(window.__stepPage));
   await page.evaluate(([recipeId, step]) => window.__stepPage?.open({ recipeId, index: step }), [recipe, index] as const);
   await expect(page.getByTestId(`stepPage-${index}`)).toBeVisible();

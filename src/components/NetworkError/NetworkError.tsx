@@ -11,17 +11,23 @@ export function NetworkError() {
   const record = useAppSelector(getNetworkError);
   const [shown, setShown] = useState(false);
   const [message, setMessage] = useState('');
+  // Nothing seen yet: a record already held when the banner mounts shows it too.
+  const [lastRecord, setLastRecord] = useState<typeof record>(undefined);
   const banner = useRef<ErrorMessageMethods>(null);
-  const shownRef = useRef(false);
-  shownRef.current = shown;
 
-  useEffect(() => {
+  // Follows the store while drawing: the same record stored again is no change and shows nothing.
+  if (record !== lastRecord) {
+    setLastRecord(record);
     if (record) {
       setShown(true);
       setMessage(record.message);
-    } else if (shownRef.current) {
-      banner.current?.delayAndHide();
     }
+  }
+
+  useEffect(() => {
+    if (!record && shown) banner.current?.delayAndHide();
+    // Only the record's removal asks a shown banner to leave; its own hiding changes `shown`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [record]);
 
   if (!shown) return null;

@@ -15,12 +15,10 @@ import { Service, useLocale } from '@/services/localization';
 import { openURL } from '@/services/navigation/linkRouter';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const terminationImages = {
   termination_phone: require('./images/termination_phone.png') as number,
   termination_pad: require('./images/termination_pad.png') as number,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const CONTENT_MAX_WIDTH = 520;
 

@@ -1,0 +1,46 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+
+import { openApp, routeScreen } from './app';
+
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+test('the app starts on its first route, with the edition in the page title and no page error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page);
+  await expect(page).toHaveTitle(/Quenby/);
+  // A fresh profile is logged out: the education welcome first.
+  await expect(routeScreen(page, 'Education')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('unknown paths fall back to the app', async ({ page }) => {
+  await openApp(page, '/no/such/page');
+  await expect(routeScreen(page, 'Education')).toBeVisible();
+});
+
+test('a recipe address that opened the app opens the recipe once the start is through', async ({ page }) => {
+  await openApp(page, '/recipes/101');
+  await expect(routeScreen(page, 'Recipe')).toBeVisible();
+});
+
+test('the timeline holds the start, the token and exactly one first screen, in that order', async ({ page }) => {
+  await openApp(page);
+  // Give a late second report time to show up.
+  await page.waitForTimeout(300);
+  const marks = await page.evaluate(() =>
+    Object.fromEntries(['app:start', 'app:token-ready', 'app:first-screen'].map((name) => [name, performance.getEntriesByName(name, 'mark').map((m) => m.startTime)])),
+  );
+  expect(marks['app:start']).toHaveLength(1);
+  expect(marks['app:token-ready']).toHaveLength(1);
+  expect(marks['app:first-screen']).toHaveLength(1);
+  expect(marks['app:token-ready'][0]).toBeGreaterThan(marks['app:start'][0]);
+  expect(marks['app:first-screen'][0]).toBeGreaterThan(marks['app:token-ready'][0]);
+});
+
+test('the first screen has no WCAG 2.1 AA violation', async ({ page }) => {
+  await openApp(page);
+  const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+  expect(results.violations).toEqual([]);
+});
