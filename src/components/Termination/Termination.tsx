@@ -26,10 +26,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '@primaryBackground' },
   wide: { flexDirection: 'row' },
   phonePicture: { width: '100%', aspectRatio: 1, flexShrink: 1 },
-  padPicture: { height: '100%', aspectRatio: 0.9 },
+  padPicture: { height: '100%', aspectRatio: 0.9, flexShrink: 0 },
   // Never shrinks: on a short window the picture gives way and is cut, the text keeps its room.
   content: { flexGrow: 1, flexShrink: 0, justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 24 },
-  contentWide: { justifyContent: 'center', paddingHorizontal: 48 },
+  // Beside the picture the text takes the width that is left, and wraps in it.
+  contentWide: { flexShrink: 1, flexBasis: 0, minWidth: 0, justifyContent: 'center', paddingHorizontal: 48 },
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   title: { textAlign: 'center' },
   message: { textAlign: 'center', marginTop: 12 },
