@@ -40,22 +40,6 @@ async function countBanners(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __banners: string[] }).__banners);
 }
 
-test('with every answer a 429, the banner says so once and leaves', async ({ page, request }) => {
-  await setFault(request, { status: 429, times: 'always' });
-  const banners = await countBanners(page);
-  await page.goto('/');
-  const banner = page.getByTestId('errorBanner');
-  await expect(banner).toHaveText('Too many requests. Please try again later.');
-  // The app still starts: the failures stay in their slices.
-  await expect(page.getByTestId('placeholder-Education')).toBeVisible();
-  const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
-  expect(results.violations).toEqual([]);
-  // 400 ms in, 3000 ms up, 400 ms out.
-  await expect(banner).toHaveCount(0, { timeout: 8000 });
-  await page.waitForTimeout(1000);
-  expect(await banners()).toEqual(['Too many requests. Please try again later.']);
-});
-
 const SIZES = {
   phone: { viewport: { width: 390, height: 844 } },
   tablet: { viewport: { width: 1180, height: 820 }, userAgent: IPAD_UA },
@@ -87,6 +71,34 @@ for (const [size, use] of Object.entries(SIZES)) {
         const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
         expect(results.violations).toEqual([]);
         await page.screenshot({ path: testInfo.outputPath(`termination-${size}-${scheme}.png`) });
+      });
+    });
+  }
+}
+
+for (const [size, use] of Object.entries(SIZES)) {
+  if (size === 'tablet-portrait') continue;
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`the banner on a ${size} in the ${scheme} scheme`, () => {
+      test.use({ ...use, colorScheme: scheme });
+
+      test('with every answer a 429, the banner says so once and leaves', async ({ page, request }, testInfo) => {
+        await setFault(request, { status: 429, times: 'always' });
+        const banners = await countBanners(page);
+        await page.goto('/');
+        const banner = page.getByTestId('errorBanner');
+        await expect(banner).toHaveText('Too many requests. Please try again later.');
+        // The app still starts: the failures stay in their slices.
+        await expect(page.getByTestId('placeholder-Education')).toBeVisible();
+        // At rest at the top.
+        await expect.poll(() => banner.evaluate((el) => el.getBoundingClientRect().top)).toBe(0);
+        const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+        expect(results.violations).toEqual([]);
+        await page.screenshot({ path: testInfo.outputPath(`banner-${size}-${scheme}.png`) });
+        // 400 ms in, 3000 ms up, 400 ms out.
+        await expect(banner).toHaveCount(0, { timeout: 8000 });
+        await page.waitForTimeout(1000);
+        expect(await banners()).toEqual(['Too many requests. Please try again later.']);
       });
     });
   }

@@ -39,8 +39,27 @@ test('the timeline holds the start, the token and exactly one first screen, in t
   expect(marks['app:first-screen'][0]).toBeGreaterThan(marks['app:token-ready'][0]);
 });
 
-test('the first screen has no WCAG 2.1 AA violation', async ({ page }) => {
-  await openApp(page);
-  const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
-  expect(results.violations).toEqual([]);
-});
+
+const IPAD_UA =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+const SIZES = {
+  phone: { viewport: { width: 390, height: 844 } },
+  tablet: { viewport: { width: 820, height: 1180 }, userAgent: IPAD_UA },
+} as const;
+
+for (const [size, use] of Object.entries(SIZES)) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`on a ${size} in the ${scheme} scheme`, () => {
+      test.use({ ...use, colorScheme: scheme });
+
+      test('the first route fills the window, with no WCAG 2.1 AA violation', async ({ page }, testInfo) => {
+        await openApp(page);
+        const box = await routeScreen(page, 'Education').boundingBox();
+        expect(box).toMatchObject({ x: 0, y: 0, width: use.viewport.width, height: use.viewport.height });
+        const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+        expect(results.violations).toEqual([]);
+        await page.screenshot({ path: testInfo.outputPath(`first-route-${size}-${scheme}.png`) });
+      });
+    });
+  }
+}
