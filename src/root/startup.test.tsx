@@ -22,6 +22,7 @@ import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
 import type { Storages } from '@/state/persistConfig';
 import { SETTINGS_DONE, updateSettings } from '@/state/settings';
+import type { AppDispatch } from '@/state/store';
 
 import appLifecycle from '@/services/lifecycle';
 import { fakeLinking } from '@/services/native/linking/fake';
@@ -76,7 +77,7 @@ async function storeFor(storages: Storages = memoryStorages()) {
 
 async function runRoutine(store: Awaited<ReturnType<typeof storeFor>>['store'], edition = { admob: null }, ads?: Parameters<typeof runStartRoutine>[0]['ads']) {
   const recording = recordingDispatch(store, log);
-  await runStartRoutine({ dispatch: recording.dispatch, getState: store.getState, edition, setInitialed: () => log.push('navigation mounted'), ads });
+  await runStartRoutine({ dispatch: recording.dispatch as AppDispatch, getState: store.getState, edition, setInitialed: () => log.push('navigation mounted'), ads });
   return recording;
 }
 
@@ -133,7 +134,7 @@ describe('every wait of the start has a bound', () => {
   }
 
   test('a tracking status that never answers holds the loading view at most its bound', async () => {
-    fakeTrackingTransparency.respond('getStatusAsync', () => new Promise<string>(() => {}));
+    fakeTrackingTransparency.respond('getStatusAsync', () => new Promise<never>(() => {}));
     const store = await heldTokenStore();
     const done = runRoutine(store);
     await jest.advanceTimersByTimeAsync(TRACKING_STATUS_WAIT_MS - 10);
@@ -214,7 +215,7 @@ describe('the root component', () => {
     first.store.dispatch(updateSettings({ showQnTermination: true, properties: { admob: false } }));
     // The server still says so: the settings answer of this run keeps the flag.
     const settings = await api.server.app.inject({ method: 'GET', url: '/v3/client_settings/', headers: { authorization: `Bearer ${appToken}` } });
-    api.server.context.faults.set({ pathPrefix: '/v3/client_settings/', body: { ...settings.json(), show_qn_termination: true }, times: 'always' });
+    api.server.context.faults.set({ pathPrefix: '/v3/client_settings/', body: { ...(settings.json() as Record<string, unknown>), show_qn_termination: true }, times: 'always' });
     await first.persistor.flush();
     first.persistor.pause();
 
@@ -239,7 +240,7 @@ describe("the navigation root's own start", () => {
     const initialised = jest.fn();
     appLifecycle.addAppInitialCompleteListener(initialised);
     const recording = recordingDispatch(store, log);
-    await initNavigationRoot(recording.dispatch, false);
+    await initNavigationRoot(recording.dispatch as AppDispatch, false);
     expect(initialised).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(api.server.requests.map((request) => request.path)).toContain('/v3/get_tabs/'));
     expect(getInitialLink(store.getState())).toBeNull();

@@ -4,6 +4,7 @@
 // The push token from the platform to the device slice, the back end and the push endpoint: once
 // per new token in a run, uploaded only for a known user.
 import { apiServerTestBed } from '@/api/__testing__/devServer';
+import { AuthorizationType } from '@/api/authTypes';
 import pinpointAnalytics from '@/services/analytics/pinpointAnalytics';
 import { fakePushDelivery } from '@/services/native/push/fake';
 import { connectedStore } from '@/state/__testing__/appStore';
@@ -34,7 +35,7 @@ beforeEach(() => {
 afterEach(() => toEndpoint.mockRestore());
 
 test('for a known user: the same token twice is stored and uploaded once; a new one replaces it and goes up again', async () => {
-  const { store } = connectedStore(api, userTokens, { persist: false });
+  const { store } = connectedStore(api, { ...userTokens, authorizationType: AuthorizationType.LOGIN }, { persist: false });
   await store.dispatch(fetchProfile(true));
   api.server.requests.length = 0;
 
@@ -54,7 +55,7 @@ test('for a known user: the same token twice is stored and uploaded once; a new 
 });
 
 test('without a known user the token is stored and given to the push endpoint, not uploaded; an empty one is nothing', async () => {
-  const { store } = connectedStore(api, { accessToken: appToken, authorizationType: 'clientcred' }, { persist: false });
+  const { store } = connectedStore(api, { accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false });
   initDeviceToken();
   fakePushDelivery.token('');
   fakePushDelivery.token('token-3');
