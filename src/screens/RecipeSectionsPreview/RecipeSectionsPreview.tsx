@@ -223,7 +223,10 @@ function PreviewStack(props: RecipeSectionsPreviewProps) {
 export function RecipeSectionsPreview(props: RecipeSectionsPreviewProps) {
   return (
     <Provider store={store}>
-      <PreviewStack {...props} />
+      {/* Over the whole window, so the stack's screens scroll inside it. */}
+      <View style={StyleSheet.absoluteFill as object}>
+        <PreviewStack {...props} />
+      </View>
     </Provider>
   );
 }

@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     width: 45,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#00000088',
+    // A shade darker than the buttons' backing, so the page number reads even before the picture loads.
+    backgroundColor: '#00000099',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -74,6 +74,8 @@ export const NutritionFacts = memo(function NutritionFacts({ nutrition }: { nutr
       scrollEventThrottle={1}
       decelerationRate="fast"
       showsVerticalScrollIndicator={false}
+      // Keyboard users scroll the facts too.
+      focusable
       testID="nutritionDetail"
     >
       <ThemedComponents.View style={styles.row}>

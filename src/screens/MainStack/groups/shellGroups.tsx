@@ -25,6 +25,9 @@ export const RecipeScreens: RouteGroup = () => [
       headerShown: true,
       headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
       ...getLargeTitleOptions(route),
+      // In browsers the stack lets the page itself scroll; the facts scroll inside the screen, so
+      // their title can move into the header.
+      cardStyle: { flex: 1, overflow: 'hidden' },
     }),
   },
   ...placeholderRoutes([Referrer.StepByStep]),
