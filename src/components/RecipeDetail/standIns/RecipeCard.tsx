@@ -27,7 +27,9 @@ const styles = StyleSheet.create({
 
 export const RecipeCard = memo(function RecipeCard({ recipe, onPress, onPressOwner, width }: StandInRecipeCardProps) {
   const name = recipe.name ?? recipe.title ?? '';
-  const owner = recipe.owner;
+  // List answers flatten the owner into the record.
+  const owner: SummaryOwner | undefined =
+    recipe.owner ?? (recipe.userId === undefined ? undefined : { id: recipe.userId, fullName: recipe.userName, kolId: recipe.kolId ?? undefined });
   return (
     <ThemedComponents.View style={[styles.card, { width }]} testID="recipeCard">
       <Touchable onPress={() => onPress(recipe)} accessibilityRole="button" accessibilityLabel={name}>
