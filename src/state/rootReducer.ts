@@ -31,7 +31,7 @@ import { stepByStep } from './stepByStep';
 import { suggestionsReducer } from './suggestions';
 import { tabsSlice } from './tabs';
 import { tutorial } from './tutorial';
-import userRecipesReducer from './userRecipes';
+import { userRecipesReducer } from './userRecipes';
 
 export const slices = {
   app: appReducer,
