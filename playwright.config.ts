@@ -1,5 +1,4 @@
 import { execFileSync } from 'node:child_process';
-
 import { join } from 'node:path';
 
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';

@@ -20,6 +20,7 @@ export function buildWeb({ outputDir, production, edition }: { outputDir: string
       EXPO_NO_TELEMETRY: '1',
       APP_PRODUCTION: production ? '1' : '',
       EXPO_PUBLIC_APP_PRODUCTION: production ? '1' : '',
+      ...(edition ? { APP_EDITION: edition } : {}),
     },
   });
   if (result.status !== 0) throw new Error(`The web build failed (${result.error?.message ?? `exit ${result.status}`}).`);

@@ -1,11 +1,12 @@
 // The page hooks of builds that are not production ones: browser tests, and a look at the pieces
 // before screens use them, drive the app through window.__overlay, __widgets, __detail, __webView,
-// __stepPage and __shell.
+// __stepPage, __shell and __recipeSections.
 import { installWebViewDevHook } from '@/components/WebView/devHook';
 import { installWidgetGalleryHook } from '@/components/WidgetGallery/galleryHook';
 import { installOverlayDevHook } from '@/components/uiKit/overlay/devHook';
 import { installShellDevHook } from '@/root/devHook';
 import { installDetailDevHook } from '@/screens/DetailPreview/devHook';
+import { installRecipeSectionsDevHook } from '@/screens/RecipeSectionsPreview/devHook';
 import { installStepPageDevHook } from '@/screens/StepPagePreview/devHook';
 
 export function installDevPageHooks() {
@@ -15,4 +16,5 @@ export function installDevPageHooks() {
   installDetailDevHook();
   installStepPageDevHook();
   installShellDevHook();
+  installRecipeSectionsDevHook();
 }

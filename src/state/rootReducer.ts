@@ -31,6 +31,7 @@ import { stepByStep } from './stepByStep';
 import { suggestionsReducer } from './suggestions';
 import { tabsSlice } from './tabs';
 import { tutorial } from './tutorial';
+import { userRecipesReducer } from './userRecipes';
 
 export const slices = {
   app: appReducer,
@@ -58,6 +59,7 @@ export const slices = {
   suggestions: suggestionsReducer,
   tabs: tabsSlice,
   tutorial,
+  userRecipes: userRecipesReducer,
 };
 
 /** The state of every slice, by key. */
