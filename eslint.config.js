@@ -22,7 +22,11 @@ module.exports = defineConfig([
   {
     // The "@/" alias resolves as TypeScript does, so the import rules follow it.
     files: appCode,
-    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      // Packages are never part of a cycle of ours: their files are not parsed for it.
+      'import/ignore': ['node_modules'],
+    },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
