@@ -12,6 +12,8 @@ export interface HeroImageProps {
   image?: string | AppImageSource | null;
   /** The header height when absent or 0. */
   height?: number;
+  /** A smaller picture already at hand, shown while `image` loads. */
+  placeholderUrl?: string | null;
 }
 
 const styles = StyleSheet.create({
@@ -19,12 +21,12 @@ const styles = StyleSheet.create({
 });
 
 /** A still header picture of the detail screens. */
-export const HeroImage = memo(function HeroImage({ image, height }: HeroImageProps) {
+export const HeroImage = memo(function HeroImage({ image, height, placeholderUrl }: HeroImageProps) {
   const drawnHeight = height || HEADER_HEIGHT_AT_LOAD;
   const source = typeof image === 'string' ? { uri: image } : (image ?? undefined);
   return (
     <ThemedComponents.View style={[styles.box, { height: drawnHeight }]} testID="heroImage">
-      <ImageBackground source={source} style={{ width: '100%', height: drawnHeight }} />
+      <ImageBackground source={source} defaultSource="@defaultCover" placeholderUrl={placeholderUrl} style={{ width: '100%', height: drawnHeight }} />
     </ThemedComponents.View>
   );
 });

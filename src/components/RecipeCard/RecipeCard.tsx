@@ -6,6 +6,7 @@ import { memo, useCallback, useContext, useRef, type ReactNode, type Ref } from 
 import { Pressable, View, useWindowDimensions, type GestureResponderEvent, type PressableStateCallbackType, type ViewStyle } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
+import { Skeleton } from '@/components/Inputs/Skeleton';
 import { FadeGradient } from '@/components/uiKit/FadeGradient';
 import { Image, ImageSize } from '@/components/uiKit/Image';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
@@ -30,7 +31,6 @@ import { CARD_RADIUS, EXTRA_IMAGE_MARGIN, getCoverSize, RecipeCardType, type Car
 import { PremiumFlag } from './PremiumFlag';
 import { Rate } from './RatingComponent';
 import { isEmptyRecord, tapRecordOf, type RecipeCardRecord, type RecipeTapRecord } from './recipeCardRecord';
-import { skeletonIfLoading } from './skeletons';
 import { useMeasureInWindow } from './useMeasureInWindow';
 
 export { CARD_RADIUS, EXTRA_IMAGE_MARGIN };
@@ -356,8 +356,7 @@ export function SimpleRecipeCard({
   const startPlay = useCallback(() => onStartPlay?.(recipe, cover.current), [onStartPlay, recipe]);
 
   if (isLoading) {
-    const Placeholder = skeletonIfLoading(true)!;
-    return <Placeholder style={[styles.skeleton, { width: size.width, height: skeletonHeight ?? size.width * 1.5 }, style]} />;
+    return <Skeleton style={[styles.skeleton, { width: size.width, height: skeletonHeight ?? size.width * 1.5 }, style]} />;
   }
   if (isEmptyRecord(recipe)) return null;
 

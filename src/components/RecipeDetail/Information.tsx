@@ -6,7 +6,7 @@ import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { LoadingButton } from '@/components/Header/HeaderButtons';
 import { recipeIcons } from '@/components/icons/recipeIcons';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
-import SvgIconButton from '@/components/Profile/SvgIconButton';
+import { SvgIconButton } from '@/components/Profile/SvgIconButton';
 import { Caption, H2 } from '@/components/uiKit/Text';
 import { EnvContext } from '@/config/capabilities';
 import { formatTime } from '@/services/dateUtils';

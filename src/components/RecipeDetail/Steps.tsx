@@ -3,7 +3,7 @@
 // media. At most one step video plays: the lowest one in view with auto-play, else the one whose play
 // button was tapped; it pauses while the app is in the background or another screen is in front.
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
@@ -287,7 +287,9 @@ export const Steps = memo(function Steps({
   const playable = useRef(new Set<number>());
   const lastPlayableIndex = useRef(-1);
   const autoPlayRef = useRef(autoPlay);
-  autoPlayRef.current = autoPlay;
+  useLayoutEffect(() => {
+    autoPlayRef.current = autoPlay;
+  });
 
   const setPlayableIndex = useCallback((index: number) => {
     playableIndexRef.current = index;

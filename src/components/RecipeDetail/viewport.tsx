@@ -1,7 +1,7 @@
 // A viewport tracker for a scrolling list: views inside it learn when they enter and leave the
 // visible area. The list tells the tracker when it scrolled; each tracked view then compares its
 // frame in the window with the tracker's, narrowed by its pre-trigger ratio.
-import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface WindowFrame {
@@ -94,7 +94,9 @@ export function ViewportAwareView({ onViewportEnter, onViewportLeave, preTrigger
   const view = useRef<View>(null);
   const inside = useRef(false);
   const callbacks = useRef({ onViewportEnter, onViewportLeave });
-  callbacks.current = { onViewportEnter, onViewportLeave };
+  useLayoutEffect(() => {
+    callbacks.current = { onViewportEnter, onViewportLeave };
+  });
 
   const check = useCallback(() => {
     if (!source) return;

@@ -5,6 +5,7 @@ import { BackButton } from '@/components/Header/HeaderButtons';
 import { Name } from '@/services/navigation/Name';
 import { Referrer } from '@/services/navigation/Referrer';
 import FullscreenVideoScreen from '@/screens/FullscreenVideo/FullscreenVideoScreen';
+import { Overview } from '@/screens/Recipe/Overview';
 
 import { paramOf, type RouteGroup } from '../routeTypes';
 import { placeholderRoutes } from './placeholderRoutes';
@@ -15,7 +16,8 @@ export const ApplianceScreens: RouteGroup = () =>
   placeholderRoutes([Name.Marketplace, Name.BrandList, Name.BrandLanding, Name.BrandLinking]);
 
 export const RecipeScreens: RouteGroup = () => [
-  ...placeholderRoutes([Name.RecipeOverview, Name.Comments, Name.ImagePreview, Name.ReviewIngredients, Name.NutritionDetail, Referrer.StepByStep]),
+  { name: Name.RecipeOverview, component: Overview, options: { headerShown: false } },
+  ...placeholderRoutes([Name.Comments, Name.ImagePreview, Name.ReviewIngredients, Name.NutritionDetail, Referrer.StepByStep]),
   {
     name: Name.FullscreenVideo,
     component: FullscreenVideoScreen,
