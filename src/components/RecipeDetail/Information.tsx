@@ -18,7 +18,9 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { Tooltip } from './Tooltip';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: 12, marginBottom: 48 },
+  // The width limit centres the row by its own margins: the side space is the outer box's.
+  outer: { paddingHorizontal: 12, marginBottom: 48 },
+  row: { flexDirection: 'row' },
   card: { flex: 1, marginHorizontal: 4, borderWidth: 1, borderColor: '@inactiveButtons', borderRadius: 16 },
   upper: { minHeight: 60, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   value: { textAlign: 'center', marginBottom: -5 },
@@ -108,17 +110,19 @@ export const Information = memo(function Information(props: InformationProps) {
 
   if (!shown.total && !shown.active && !shown.cost && !shown.price) return null;
   return (
-    <MaxWidthContainer windowWidth={width} style={styles.row} testID="information">
-      {shown.total ? <InformationCard value={formatTime(totalTime ?? 0)} label={Service.t('recipe:totalCookingTime')} /> : null}
-      {shown.active ? <InformationCard value={formatTime(shown.activeTime)} label={Service.t('recipe:activeTime')} /> : null}
-      {shown.cost ? <InformationCard value={costPerServing} label={Service.t('recipe:costPerServing')} /> : null}
-      {shown.price ? (
-        <>
-          <InformationCard value={pricePerServing} label={Service.t('recipe:pricePerServing')} loading={loading} onHelpPress={onHelpPress} />
-          <Tooltip message={Service.t('walmart:perServingPriceTip')} visible={tooltip.visible} anchorPoint={tooltip.anchorPoint} close={close} />
-        </>
-      ) : null}
-    </MaxWidthContainer>
+    <ThemedComponents.View style={styles.outer}>
+      <MaxWidthContainer windowWidth={width} style={styles.row} testID="information">
+        {shown.total ? <InformationCard value={formatTime(totalTime ?? 0)} label={Service.t('recipe:totalCookingTime')} /> : null}
+        {shown.active ? <InformationCard value={formatTime(shown.activeTime)} label={Service.t('recipe:activeTime')} /> : null}
+        {shown.cost ? <InformationCard value={costPerServing} label={Service.t('recipe:costPerServing')} /> : null}
+        {shown.price ? (
+          <>
+            <InformationCard value={pricePerServing} label={Service.t('recipe:pricePerServing')} loading={loading} onHelpPress={onHelpPress} />
+            <Tooltip message={Service.t('walmart:perServingPriceTip')} visible={tooltip.visible} anchorPoint={tooltip.anchorPoint} close={close} />
+          </>
+        ) : null}
+      </MaxWidthContainer>
+    </ThemedComponents.View>
   );
 });
 

@@ -348,7 +348,6 @@ export const Steps = memo(function Steps({
       <ThemedSectionWithThemeColor
         title={Service.t('recipe:directions')}
         highlight={!(!hasSteps && hasAddress)}
-        highlightColor="@lightBackground"
         RightComponent={mediaToggle}
         onLayout={onLayout}
         landscape={landscape}
