@@ -90,7 +90,7 @@ describe('the card', () => {
   test('shows the time (whole hours, minutes rounded up) and the add button counting all ingredients', () => {
     renderCard();
     expect(screen.getByTestId('time').props.children).toBe('1hr 5min');
-    expect(screen.getByText('ADD 7 INGREDIENTS', { exact: false }) ?? screen.getByText('Add 7 Ingredients')).toBeTruthy();
+    expect(screen.getByText(/^add 7 ingredients$/i)).toBeTruthy();
   });
 
   test.each([

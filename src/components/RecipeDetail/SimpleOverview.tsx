@@ -124,6 +124,15 @@ const frameStyles = PlatformStyleSheet.create({
   navigationBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
 });
 
+/**
+ * The page that a hosted trailer opens on: rebuilt from the video's id on the video service's own
+ * host, never the stored address. Undefined for a plain video, which plays in place.
+ */
+export function hostedVideoAddress(url: unknown): string | null | undefined {
+  const videoId = getYoutubeId(url);
+  return videoId === null ? undefined : getYoutubeVideoUrl(videoId);
+}
+
 /** The device's screen stays on while the page is mounted. */
 function KeepAwake() {
   useKeepAwake('recipe-page', { suppressDeactivateWarnings: true });
@@ -293,14 +302,9 @@ export function SimpleOverview(props: SimpleOverviewProps) {
 
   const onPressHeroImageVideo = useCallback(
     (url: string) => {
-      const videoId = getYoutubeId(url);
-      if (videoId === null) {
-        setTrailer((held) => ({ ...held, stop: false }));
-        return;
-      }
-      // The hosted video opens on the video service's own page, rebuilt from its id.
-      const address = getYoutubeVideoUrl(videoId);
-      if (address) void openURL(address, { id, referrer: Referrer.Recipe, referrerName: 'heroImageVideo' });
+      const hosted = hostedVideoAddress(url);
+      if (hosted === undefined) setTrailer((held) => ({ ...held, stop: false }));
+      else if (hosted) void openURL(hosted, { id, referrer: Referrer.Recipe, referrerName: 'heroImageVideo' });
     },
     [id],
   );
