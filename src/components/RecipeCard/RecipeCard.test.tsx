@@ -57,7 +57,7 @@ const record = (fields: Partial<RecipeCardRecord> = {}): RecipeCardRecord => ({
   activeTime: 3900,
   avgRating: 4,
   recipeType: RecipeType.RECIPE,
-  owner: { id: 9, fullName: 'Priya Raman', kolId: 4, photoUrlSmall: null },
+  owner: { id: 9, fullName: 'Priya Raman', kolId: 4 },
   ingredientCount: 7,
   requiredIngredientCount: 5,
   ...fields,

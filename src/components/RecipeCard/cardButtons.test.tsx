@@ -36,7 +36,7 @@ let banner: jest.SpyInstance;
 let sendEvent: jest.SpyInstance;
 beforeEach(() => {
   show = jest.spyOn(Notification, 'show').mockImplementation(() => undefined as never);
-  banner = jest.spyOn(errorBanner, 'handleError').mockImplementation(() => undefined);
+  banner = jest.spyOn(errorBanner, 'handleError').mockImplementation(() => null);
   sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
