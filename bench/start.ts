@@ -83,7 +83,9 @@ async function main() {
 interface RecipeOpen {
   openToReady: number;
   roundTrip: number;
-  cardDrawn?: number;
+  /** From recipe:open to the record's request going out, and from its answer to recipe:ready. */
+  beforeRequest: number;
+  afterAnswer: number;
 }
 
 /** One recipe opened in a fresh page: from a card (tapping it) or from its id (as a link opens it). */
@@ -107,7 +109,8 @@ async function openRecipeOnce(origin: string, browser: Awaited<ReturnType<typeof
       // The page's own request of the record: the last one of that recipe.
       const requests = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(`/v3/recipes/${id}/`));
       const last = requests[requests.length - 1] as PerformanceResourceTiming | undefined;
-      return { openToReady: ready - open, roundTrip: last ? last.responseEnd - last.startTime : Number.NaN };
+      if (!last) return { openToReady: ready - open, roundTrip: Number.NaN, beforeRequest: Number.NaN, afterAnswer: Number.NaN };
+      return { openToReady: ready - open, roundTrip: last.responseEnd - last.startTime, beforeRequest: last.startTime - open, afterAnswer: ready - last.responseEnd };
     }, RECIPE);
   } finally {
     await context.close();
@@ -131,7 +134,9 @@ async function benchRecipeOpen(browser: Awaited<ReturnType<typeof chromium.launc
       process.stdout.write(
         `Recipe ${RECIPE} opened ${fromCard ? 'from a card' : 'from its id'}, median of ${RECIPE_OPENS} (development build):\n` +
           `  recipe:open -> recipe:ready ${ready.toFixed(0).padStart(5)} ms   (${runs.map((run) => run.openToReady.toFixed(0)).join(', ')})\n` +
-          `  the record's round trip     ${trip.toFixed(0).padStart(5)} ms   goal ${(trip + RECIPE_GOAL_SLACK_MS).toFixed(0)} ms: ${verdict}\n`,
+          `  the record's round trip     ${trip.toFixed(0).padStart(5)} ms   goal ${(trip + RECIPE_GOAL_SLACK_MS).toFixed(0)} ms: ${verdict}\n` +
+          `  before the request          ${median(runs.map((run) => run.beforeRequest)).toFixed(0).padStart(5)} ms\n` +
+          `  from the answer to drawn    ${median(runs.map((run) => run.afterAnswer)).toFixed(0).padStart(5)} ms\n`,
       );
     }
   } finally {

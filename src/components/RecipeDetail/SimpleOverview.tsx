@@ -215,9 +215,10 @@ export function SimpleOverview(props: SimpleOverviewProps) {
     if (lastOffset.current !== 0) navigationBar.current?.handleScrollWithAnimation(lastOffset.current);
   }, []);
 
-  // Mount: suggestions, the record with its event, the unit tables; focus, blur and app state.
+  // Mount: suggestions, the record with its event, the unit tables; focus, blur and app state. Before
+  // the first paint, so that the record's request leaves while the page draws.
   const { onBlur, onFocus } = props;
-  useEffect(() => {
+  useLayoutEffect(() => {
     mounted.current = true;
     void dispatch(fetchMenuSuggestionsIfNeeded(id));
     void dispatch(

@@ -38,7 +38,8 @@ export function useListDimensions(): ListDimensions {
       numColumns,
       listKey: `recipe-list-${numColumns}`,
       cardSize: getCoverSize(RecipeCardType.medium, landscape),
-      initialNumToRender: 6,
+      // Cover, title card, ratings, description and information cards: the first screenful.
+      initialNumToRender: 5,
     };
   }, [width, landscape]);
 }
