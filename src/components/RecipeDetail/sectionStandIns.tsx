@@ -22,7 +22,9 @@ export interface RecipeCoverStandInProps {
 
 /** The cover pager's stand-in: the record's cover picture, the card's picture first. */
 export const RecipeCoverStandIn = memo(function RecipeCoverStandIn({ coverPicUrl, coverPlaceholderUrl, height }: RecipeCoverStandInProps) {
-  return <HeroImage image={coverPicUrl || coverPlaceholderUrl} placeholderUrl={coverPicUrl ? coverPlaceholderUrl : undefined} height={height} />;
+  // A record without a cover shows the theme's default cover.
+  const uri = coverPicUrl || coverPlaceholderUrl || undefined;
+  return <HeroImage image={{ uri }} placeholderUrl={coverPicUrl ? coverPlaceholderUrl : undefined} height={height} />;
 });
 
 export const RatingsStandIn = notYetBuilt('Ratings');

@@ -74,7 +74,7 @@ function CardsPage({ navigation }: StackScreenProps<ParamListBase>) {
       await connect();
       const client = getClient(store.getState());
       const loaded = await Promise.all(CARD_RECIPES.map((id) => client.recipe.get(id).catch(() => undefined)));
-      if (live) setRecords(loaded.filter((record) => record !== undefined).map((record) => ({ ...normalizeRecipe(record) })));
+      if (live) setRecords(loaded.filter((record) => record !== undefined).map((record) => ({ ...normalizeRecipe(record), ingredientCount: record.ingredients?.length ?? 0 })));
     })();
     return () => {
       live = false;
