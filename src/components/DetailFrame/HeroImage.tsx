@@ -17,7 +17,8 @@ export interface HeroImageProps {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
+  // A default picture drawn at its own size stays inside the header.
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
 
 /** A still header picture of the detail screens. */
