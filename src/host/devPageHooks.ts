@@ -1,12 +1,13 @@
 // The page hooks of builds that are not production ones: browser tests, and a look at the pieces
 // before screens use them, drive the app through window.__overlay, __widgets, __detail, __webView,
-// __stepPage, __shell and __recipeSections.
+// __stepPage, __shell, __recipeSections and __recipe.
 import { installWebViewDevHook } from '@/components/WebView/devHook';
 import { installWidgetGalleryHook } from '@/components/WidgetGallery/galleryHook';
 import { installOverlayDevHook } from '@/components/uiKit/overlay/devHook';
 import { installShellDevHook } from '@/root/devHook';
 import { installDetailDevHook } from '@/screens/DetailPreview/devHook';
 import { installRecipeSectionsDevHook } from '@/screens/RecipeSectionsPreview/devHook';
+import { installRecipeDevHook } from '@/screens/Recipe/devHook';
 import { installStepPageDevHook } from '@/screens/StepPagePreview/devHook';
 
 export function installDevPageHooks() {
@@ -17,4 +18,5 @@ export function installDevPageHooks() {
   installStepPageDevHook();
   installShellDevHook();
   installRecipeSectionsDevHook();
+  installRecipeDevHook();
 }

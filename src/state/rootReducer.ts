@@ -24,6 +24,7 @@ import { rootPersistConfig, withOwnRecords, type Storages } from './persistConfi
 import { popup } from './popup';
 import { userProfileReducer } from './profile';
 import { recipes } from './recipes';
+import { savedReducer } from './saved';
 import { search } from './search';
 import { secureStorage } from './secureStorage';
 import { settingsReducer } from './settings';
@@ -53,6 +54,7 @@ export const slices = {
   popup,
   profile: userProfileReducer,
   recipes,
+  saved: savedReducer,
   search,
   settings: settingsReducer,
   stepByStep,

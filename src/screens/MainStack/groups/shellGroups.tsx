@@ -7,6 +7,7 @@ import { Name } from '@/services/navigation/Name';
 import { Referrer } from '@/services/navigation/Referrer';
 import FullscreenVideoScreen from '@/screens/FullscreenVideo/FullscreenVideoScreen';
 import { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
+import { Overview } from '@/screens/Recipe/Overview';
 
 import { paramOf, type RouteGroup } from '../routeTypes';
 import { placeholderRoutes } from './placeholderRoutes';
@@ -17,7 +18,8 @@ export const ApplianceScreens: RouteGroup = () =>
   placeholderRoutes([Name.Marketplace, Name.BrandList, Name.BrandLanding, Name.BrandLinking]);
 
 export const RecipeScreens: RouteGroup = () => [
-  ...placeholderRoutes([Name.RecipeOverview, Name.Comments, Name.ImagePreview, Name.ReviewIngredients]),
+  { name: Name.RecipeOverview, component: Overview, options: { headerShown: false } },
+  ...placeholderRoutes([Name.Comments, Name.ImagePreview, Name.ReviewIngredients]),
   {
     name: Name.NutritionDetail,
     component: NutritionDetailScreen,
