@@ -45,7 +45,6 @@ import {
   getRecipeIfNeeded,
   isOwnRecipe,
   isPremiumRecipe,
-  reportRecipe,
   sendRecipeEventAfter,
 } from '@/state/recipes';
 import { getIsEnableFlipp } from '@/state/settings';
@@ -65,6 +64,7 @@ import {
   type SectionKey,
 } from './overviewSections';
 import { ViewportTracker, type ViewportTrackerHandle } from './viewport';
+import { useReportRecipe } from './ReportButton/ReportButton';
 
 /** Space below the last section, above the bottom bar. */
 export const BOTTOM_MARGIN = 68;
@@ -321,7 +321,7 @@ export function SimpleOverview(props: SimpleOverviewProps) {
     gotoStepMode(id, scrollToComments);
   }, [id, gotoStepMode, scrollToComments]);
   const onPressMute = useCallback(() => dispatch(toggleVolumeMute()), [dispatch]);
-  const onPressReport = useCallback(() => void dispatch(reportRecipe(id)), [dispatch, id]);
+  const { onPress: onPressReport } = useReportRecipe(id);
   const swipeGestureBegan = useCallback(() => setScrollEnabled(false), []);
   const swipeGestureEnded = useCallback(() => setScrollEnabled(true), []);
   const youMightLikeRef = useCallback((instance: unknown) => {

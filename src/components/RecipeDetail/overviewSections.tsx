@@ -14,22 +14,23 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import ConnectedInformation from './Information';
 import { IngredientsSection } from './IngredientsSection';
 import type { GoToWiki } from './RecipeIngredientList';
+import { RecipeCover } from './CoverPager/RecipeCover';
+import { Description } from './Description/Description';
+import { MoreUserRecipes } from './MoreFromAuthor/MoreUserRecipes';
+import { Notes } from './Notes/Notes';
+import { NutritionSection } from './Nutrition/Nutrition';
+import type { NutritionInformation } from './Nutrition/nutritionFacts';
+import { ReportButton } from './ReportButton/ReportButton';
 import {
   AdViewStandIn,
   CommentsSectionStandIn,
-  DescriptionStandIn,
   FlippBannerStandIn,
   MenuSuggestionsStandIn,
-  MoreUserRecipesStandIn,
-  NotesStandIn,
-  NutritionSectionStandIn,
   RatingsStandIn,
-  RecipeCoverStandIn,
-  ReportButtonStandIn,
-  TechVideoSectionStandIn,
   TipsSectionStandIn,
   YouMightLikeStandIn,
 } from './sectionStandIns';
+import { TechVideoSection, type TechniqueVideoItem } from './TechniqueVideos/TechVideoSection';
 import { Steps } from './Steps';
 
 export const SECTION_COVER = 'Cover';
@@ -109,6 +110,8 @@ export interface PageRecord {
   id?: number | string;
   name?: string;
   coverPicUrl?: string | null;
+  trailerVideo?: string | null;
+  videoUrl?: string | null;
   owner?: (SummaryOwner & { personalSign?: string | null }) | null;
   externalUrl?: string | null;
   recipeType?: number;
@@ -119,7 +122,7 @@ export interface PageRecord {
   totalTime?: number | null;
   cookTime?: number | null;
   prepTime?: number | null;
-  nutritionInformation?: unknown;
+  nutritionInformation?: NutritionInformation | null;
   note?: string;
   noteHtml?: string | null;
   playAudioTrackInVideo?: boolean;
@@ -208,7 +211,17 @@ type SectionRenderer = (ctx: SectionContext) => ReactNode;
 const renderers: Record<SectionKey, SectionRenderer> = {
   [SECTION_COVER]: (ctx) => (
     <Animated.View style={ctx.coverScale ? { transform: [{ scaleY: ctx.coverScale }] } : undefined}>
-      <RecipeCoverStandIn coverPicUrl={ctx.record.coverPicUrl} coverPlaceholderUrl={ctx.card?.coverPlaceholderUrl} height={ctx.headerHeight} />
+      <RecipeCover
+        recipe={{ ...ctx.record, id: ctx.id }}
+        coverPlaceholderUrl={ctx.card?.coverPlaceholderUrl}
+        windowWidth={ctx.windowWidth}
+        landscape={ctx.landscape}
+        autoPlay={ctx.autoPlay}
+        isPlayVideo={ctx.isPlayVideo}
+        muted={ctx.muted}
+        onPressMute={ctx.actions.onPressCoverMute}
+        onPressHeroImageVideo={ctx.actions.onPressHeroImageVideo}
+      />
     </Animated.View>
   ),
   [SECTION_INFO_CARD]: (ctx) => {
@@ -251,7 +264,13 @@ const renderers: Record<SectionKey, SectionRenderer> = {
   [SECTION_DESCRIPTION]: (ctx) =>
     ctx.isExternal || ctx.isCustom ? null : (
       <Fading ctx={ctx}>
-        <DescriptionStandIn isLoading={ctx.isFetching} description={ctx.record.descriptionHtml ?? ctx.record.description} html={!!ctx.record.descriptionHtml} />
+        <Description
+          isLoading={ctx.isFetching}
+          description={ctx.record.descriptionHtml || ctx.record.description}
+          html={!!ctx.record.descriptionHtml}
+          referrerId={ctx.id}
+          referrer={Referrer.Recipe}
+        />
       </Fading>
     ),
   [SECTION_INFORMATION_CARDS]: (ctx) =>
@@ -273,10 +292,19 @@ const renderers: Record<SectionKey, SectionRenderer> = {
     />
   ),
   [SECTION_NUTRITION]: (ctx) => (
-    <NutritionSectionStandIn landscape={ctx.landscape} nutrition={ctx.record.nutritionInformation} gotoNutritionDetail={ctx.actions.gotoNutritionDetail} />
+    <NutritionSection landscape={ctx.landscape} nutrition={ctx.record.nutritionInformation} gotoNutritionDetail={ctx.actions.gotoNutritionDetail} />
   ),
   [SECTION_NOTES]: (ctx) =>
-    nonEmptyText(ctx.record.note) ? <NotesStandIn note={ctx.record.noteHtml ?? ctx.record.note} html={!!ctx.record.noteHtml} id={ctx.id} /> : null,
+    nonEmptyText(ctx.record.note) ? (
+      <Notes
+        note={ctx.record.noteHtml || ctx.record.note}
+        html={!!ctx.record.noteHtml}
+        id={ctx.id}
+        referrer={Referrer.Recipe}
+        referrerName="author_notes"
+        landscape={ctx.landscape}
+      />
+    ) : null,
   [SECTION_AD]: (ctx) =>
     ctx.isUS && ctx.isLoggedIn ? (
       <ThemedComponents.View style={styles.ad}>
@@ -308,9 +336,9 @@ const renderers: Record<SectionKey, SectionRenderer> = {
   [SECTION_TECH_VIDEO]: (ctx) =>
     nonEmptyList(ctx.record.techniqueVideos) && !ctx.isCustom ? (
       <>
-        <TechVideoSectionStandIn
+        <TechVideoSection
           title={Service.t('recipe:skillsBy', { name: ctx.record.owner?.fullName ?? '' })}
-          data={ctx.record.techniqueVideos}
+          data={ctx.record.techniqueVideos as TechniqueVideoItem[]}
           onItemPress={ctx.actions.gotoTechVideo}
           isShowViewAll={false}
         />
@@ -355,7 +383,7 @@ const renderers: Record<SectionKey, SectionRenderer> = {
   [SECTION_FLIPP]: (ctx) => (ctx.isEnableFlipp && ctx.isUS ? <FlippBannerStandIn zoneID={ctx.edition.flipp?.zoneIDs?.overview} /> : null),
   [SECTION_REPORT]: (ctx) =>
     ctx.isPublic && !ctx.isCloned && !ctx.record.reviewed && !ctx.isOwner ? (
-      <ReportButtonStandIn onPress={ctx.actions.onPressReport} loading={ctx.isReporting} />
+      <ReportButton onPress={ctx.actions.onPressReport} loading={ctx.isReporting} />
     ) : null,
   [SECTION_MENU_SUGGESTIONS]: (ctx) =>
     ctx.showMenuSuggestion && !ctx.isCustom && !ctx.isExternal ? (
@@ -370,7 +398,7 @@ const renderers: Record<SectionKey, SectionRenderer> = {
     ) : null,
   [SECTION_MORE_USER_RECIPES]: (ctx) =>
     ctx.isExternal ? (
-      <MoreUserRecipesStandIn
+      <MoreUserRecipes
         userId={ctx.record.owner?.id}
         userName={ctx.record.owner?.fullName}
         onItemPress={ctx.actions.goToRecipe}

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserRecipesError, type UserId } from '@/state/userRecipes';
 import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
-import { RecipeCard } from '../standIns/RecipeCard';
+import { RecipeCard, type RecipeCardRecord } from '@/components/RecipeCard';
 
 export const MORE_FROM_BLOGGER = 'more_from_blogger';
 
@@ -29,6 +29,12 @@ const styles = StyleSheet.create({
   section: { marginTop: 16 },
 });
 
+/** List answers flatten the owner into the record; the card reads it as the record's owner. */
+function withOwner(recipe: RecipeListRecord): RecipeCardRecord {
+  if (recipe.owner || recipe.userId === undefined) return recipe as RecipeCardRecord;
+  return { ...recipe, owner: { id: recipe.userId, fullName: recipe.userName, kolId: recipe.kolId ?? undefined } } as RecipeCardRecord;
+}
+
 /** The card width of the row: a little over two cards per phone window, at most 200. */
 export function moreCardWidth(windowWidth: number): number {
   return Math.min(200, Math.ceil((windowWidth - 48) / 2.2));
@@ -41,14 +47,13 @@ export const MoreUserRecipesView = memo(function MoreUserRecipesView({ userName,
   const renderItem: ListRenderItem<RecipeListRecord> = useCallback(
     ({ item }) => (
       <RecipeCard
-        recipe={item}
-        width={width}
+        recipe={withOwner(item)}
+        cardSize={{ width, height: width }}
         supportsVideo={false}
         referrer={Referrer.Recipe}
         referrerName={MORE_FROM_BLOGGER}
         onPress={(record) => {
-          const id = record.id ?? record.recipeId;
-          if (id !== undefined) onItemPress(id);
+          if (record.id !== undefined) onItemPress(record.id);
         }}
         onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
       />

@@ -9,7 +9,7 @@ import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 import { HtmlText } from '../HtmlText/HtmlText';
 import { lineCountProps } from '../HtmlText/lineCount';
-import { ThemedSectionWithThemeColor } from '../standIns/ThemedSection';
+import { ThemedSectionWithThemeColor } from '../ThemedSectionWithThemeColor';
 
 export const NOTE_LINES = 4;
 

@@ -10,7 +10,7 @@ import { Service, useLocale } from '@/services/localization';
 import { Referrer } from '@/services/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-import { ThemedSectionWithThemeColor } from '../standIns/ThemedSection';
+import { ThemedSectionWithThemeColor } from '../ThemedSectionWithThemeColor';
 import { caloriesOf, entryOf, getDisplayValue, hasNutrition, type NutritionInformation } from './nutritionFacts';
 
 export interface NutritionCardProps {

@@ -9,7 +9,7 @@ import { Body1 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-import { PremiumFlag } from '../standIns/PremiumFlag';
+import { PremiumFlag } from '@/components/RecipeCard/PremiumFlag';
 
 export const TechniqueCardType = Object.freeze({ large: 'large', small: 'small' } as const);
 export type TechniqueCardType = (typeof TechniqueCardType)[keyof typeof TechniqueCardType];
