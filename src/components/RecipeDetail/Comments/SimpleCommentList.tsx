@@ -5,7 +5,8 @@ import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { useStore } from 'react-redux';
 import { Animated, FlatList, RefreshControl, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+// The swipeable row on React Native's own animations: it needs no worklet runtime, in the browser or in tests.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { useOrientation } from '@/components/layout/useOrientation';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
@@ -112,7 +113,7 @@ function CommentList({
   const userId = useAppSelector(getUserId);
 
   const rows = useRef(new Map<string, SimpleCommentItemMethods>());
-  const swipeables = useRef(new Map<string, SwipeableMethods>());
+  const swipeables = useRef(new Map<string, Swipeable>());
   const openRow = useRef<string | null>(null);
   // One slide value per row position, made afresh with every list drawing.
   const menuSlides = useMemo(() => commentData.map(() => new Animated.Value(0)), [commentData]);
@@ -196,9 +197,9 @@ function CommentList({
     const key = keyOf(item, index);
     const own = isOwnComment(item.user?.id, userId);
     return (
-      <ReanimatedSwipeable
+      <Swipeable
         key={key}
-        ref={(methods: SwipeableMethods | null) => {
+        ref={(methods: Swipeable | null) => {
           if (methods) swipeables.current.set(key, methods);
           else swipeables.current.delete(key);
         }}
@@ -221,7 +222,6 @@ function CommentList({
           if (openRow.current === key) openRow.current = null;
           swipeGestureEnded?.();
         }}
-        testID={`swipe-${item.id}`}
       >
         <SimpleCommentItem
           ref={(methods: SimpleCommentItemMethods | null) => {
@@ -235,7 +235,7 @@ function CommentList({
           onAnimationFinished={onAnimationFinished}
           windowWidth={width}
         />
-      </ReanimatedSwipeable>
+      </Swipeable>
     );
   };
 
