@@ -72,20 +72,20 @@ const styles = StyleSheet.create({
 const ownerOf = (recipe: RecipeListRecord): CardOwner => recipe.owner ?? { id: recipe.userId, fullName: recipe.userName, kolId: recipe.kolId };
 
 export const RecipeCard = memo(function RecipeCard({ recipe, onPress, onPressOwner, cardType = RecipeCardType.medium, cardSize, style, testID }: RecipeCardProps) {
-  const box = useRef<View>(null);
   const width = cardSize?.width ?? getWidth(cardType, false);
   const height = cardSize?.height ?? width;
-  const press = useCallback(() => {
-    const node = box.current;
-    if (!node?.measureInWindow) {
-      onPress(recipe, { x: 0, y: 0, width, height });
-      return;
-    }
-    node.measureInWindow((x, y, w, h) => onPress(recipe, { x, y, width: w, height: h }));
-  }, [height, onPress, recipe, width]);
+  // The card's last layout stands in for its window frame.
+  const frame = useRef<FrameRectangle>({ x: 0, y: 0, width, height });
+  const press = useCallback(() => onPress(recipe, frame.current), [onPress, recipe]);
   const owner = ownerOf(recipe);
   return (
-    <ThemedComponents.View ref={box} style={[styles.card, { width }, style]} testID={testID}>
+    <ThemedComponents.View
+      style={[styles.card, { width }, style]}
+      testID={testID}
+      onLayout={(event) => {
+        frame.current = event.nativeEvent.layout;
+      }}
+    >
       <Touchable onPress={press} accessibilityLabel={recipe.name ?? ''}>
         <Image source={{ uri: recipe.coverPicUrl }} defaultSource="@defaultCover" size={ImageSize.CARD} style={[styles.cover, { width, height }]} alt="" />
       </Touchable>
