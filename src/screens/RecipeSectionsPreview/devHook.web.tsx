@@ -1,0 +1,44 @@
+// Browser tests and developers look at the recipe page's ratings, comments and recommendation sections
+// through this page hook before the recipe page exists. Only builds that are not production ones
+// (APP_PRODUCTION) get it.
+import type { DevHookInstaller } from '@/components/uiKit/overlay/devPageHooks';
+import { devOverlayPage, devPageHooksAllowed } from '@/components/uiKit/overlay/devPageHooks';
+import { login } from '@/state/accountFlows';
+import { store } from '@/state/store';
+
+import { RecipeSectionsPreview, type RecipeSectionsPreviewOptions } from './RecipeSectionsPreview';
+
+export interface RecipeSectionsDevHook {
+  /** Shows the sections of a recipe over the start screen (afresh when open). */
+  open(options?: RecipeSectionsPreviewOptions): void;
+  close(): void;
+  /** Signs in through the back end as the sign-in form does; resolves once signed in. */
+  signIn(email: string, password: string): Promise<void>;
+  /** Where the sections would have gone, by name, oldest first. */
+  events: string[];
+}
+
+declare global {
+  interface Window {
+    __recipeSections?: RecipeSectionsDevHook;
+  }
+}
+
+const page = devOverlayPage();
+
+export const installRecipeSectionsDevHook = (() => {
+  if (!devPageHooksAllowed()) return;
+  const hook: RecipeSectionsDevHook = {
+    events: [],
+    open(options = {}) {
+      page.open(() => <RecipeSectionsPreview options={options} onClose={() => hook.close()} onEvent={(name) => hook.events.push(name)} />);
+    },
+    close() {
+      page.close();
+    },
+    async signIn(email, password) {
+      await store.dispatch(login({ email, password }));
+    },
+  };
+  window.__recipeSections = hook;
+}) satisfies DevHookInstaller;
