@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
 });
 
-async function connect(dispatch: ReturnType<typeof useAppDispatch>) {
+/** The client of the page: its settings and the app's own token, as the start routine will make them. */
+export async function connect(dispatch: typeof store.dispatch) {
   if (!store.getState().client) {
     dispatch(
       initClient({

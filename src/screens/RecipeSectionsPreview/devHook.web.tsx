@@ -6,7 +6,7 @@ import { devOverlayPage, devPageHooksAllowed } from '@/components/uiKit/overlay/
 import { login } from '@/state/accountFlows';
 import { store } from '@/state/store';
 
-import { RecipeSectionsPreview, type RecipeSectionsPreviewOptions } from './RecipeSectionsPreview';
+import { connect, RecipeSectionsPreview, type RecipeSectionsPreviewOptions } from './RecipeSectionsPreview';
 
 export interface RecipeSectionsDevHook {
   /** Shows the sections of a recipe over the start screen (afresh when open). */
@@ -37,6 +37,7 @@ export const installRecipeSectionsDevHook = (() => {
       page.close();
     },
     async signIn(email, password) {
+      await connect(store.dispatch);
       await store.dispatch(login({ email, password }));
     },
   };

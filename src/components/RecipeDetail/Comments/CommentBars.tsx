@@ -11,6 +11,7 @@ import { CameraButton } from '@/components/Profile/CameraButton';
 import { LinkButton } from '@/components/TextButtons/TextButtons';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Image } from '@/components/uiKit/Image';
+import { Body2 } from '@/components/uiKit/Text';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import Touchable from '@/components/uiKit/Touchable';
 import { loginHelper } from '@/services/auth/loginHelper';
@@ -47,6 +48,8 @@ const styles = StyleSheet.create({
   },
   readOnlyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16, gap: 8 },
   readOnlyField: { flex: 1 },
+  readOnlyLook: { justifyContent: 'center' },
+  placeholderText: { color: '@subHeader' },
   bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '@placeholder', backgroundColor: '@primaryBackground' },
   thumbnail: { marginLeft: 59, marginTop: 8, width: 94, height: 94 },
   thumbnailImage: { width: 94, height: 94, borderRadius: 4 },
@@ -93,16 +96,12 @@ export const ReadOnlyBar = memo(function ReadOnlyBar({ onPickerPress, onInputPre
         accessibilityRole="button"
         accessibilityLabel={Service.t('comment:recipeHint')}
       >
-        <View pointerEvents="none">
-          <ThemedTextInput
-            style={styles.field}
-            editable={false}
-            placeholder={Service.t('comment:recipeHint')}
-            accessible={false}
-            importantForAccessibility="no"
-            tabIndex={-1}
-          />
-        </View>
+        {/* Drawn like the field, but no field: nothing here takes typing, and a button holds no input. */}
+        <ThemedComponents.View style={[styles.field, styles.readOnlyLook]} pointerEvents="none">
+          <Body2 style={styles.placeholderText} numberOfLines={1}>
+            {Service.t('comment:recipeHint')}
+          </Body2>
+        </ThemedComponents.View>
       </Pressable>
     </View>
   );

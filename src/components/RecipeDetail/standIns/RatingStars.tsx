@@ -58,7 +58,12 @@ export const RatingComponent = memo(function RatingComponent({
   const filled = Math.round(typeof value === 'number' ? value : 0);
   const step = imageSize.width + horizontalPadding;
   const onStars = useCallback(
-    (event: GestureResponderEvent) => onFinishRating(editable ? Math.min(ratingCount, Math.max(1, Math.ceil(event.nativeEvent.locationX / step))) : 0),
+    (event: GestureResponderEvent) => {
+      // Browsers hand a click's place as offsetX.
+      const native = event.nativeEvent as { locationX?: number; offsetX?: number };
+      const x = Number.isFinite(native.locationX) ? native.locationX! : (native.offsetX ?? 0);
+      onFinishRating(editable ? Math.min(ratingCount, Math.max(1, Math.ceil(x / step))) : 0);
+    },
     [editable, onFinishRating, ratingCount, step],
   );
   const shown = showNum && typeof value === 'number' && value !== 0;
