@@ -7,7 +7,7 @@ import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type Nat
 import { Provider } from 'react-redux';
 
 import { BackButton } from '@/components/Header/HeaderButtons';
-import { getListCardWidth, getListNumColumns, safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
+import { getListNumColumns, safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import { useOrientation } from '@/components/layout/useOrientation';
 import { CommentsSection, holdBackWhilePosting, OpenCommentsType, SimpleComments } from '@/components/RecipeDetail/Comments';
 import { BOTTOM_MARGIN, MenuSuggestions, YouMightLike, type YouMightLikeMethods } from '@/components/RecipeDetail/CompleteTheMeal';
@@ -121,7 +121,8 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSectionsPreviewProps) 
   }, []);
 
   const numColumns = getListNumColumns(width);
-  const cardWidth = getListCardWidth(width);
+  // Cards of the grid: the row's insets of 16 and 12 between cards taken from the width.
+  const cardWidth = Math.floor((width - 32 - 12 * (numColumns - 1)) / numColumns);
   let body;
   if (failed) {
     body = (

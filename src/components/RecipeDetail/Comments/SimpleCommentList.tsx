@@ -3,7 +3,7 @@
 // screen every held comment, with paging near the end, pull to refresh and an empty message.
 import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { useStore } from 'react-redux';
-import { Animated, FlatList, RefreshControl, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { Animated, FlatList, Platform, RefreshControl, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 // The swipeable row on React Native's own animations: it needs no worklet runtime, in the browser or in tests.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
@@ -60,7 +60,8 @@ export interface SimpleCommentListProps {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  separator: { height: 0.5, marginHorizontal: 16, backgroundColor: '@placeholder' },
+  // Half a point vanishes on screens of one pixel per point (most browsers).
+  separator: { height: Platform.OS === 'web' ? 1 : 0.5, marginHorizontal: 16, backgroundColor: '@placeholder' },
   menu: { width: SWIPE_OPEN_WIDTH, paddingHorizontal: 16, alignItems: 'flex-end', justifyContent: 'center' },
   menuButton: { width: 70, height: '100%', borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: '@error' },
   menuText: { color: '@labelText' },

@@ -78,8 +78,9 @@ export const YouMightLike = memo(function YouMightLike({
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<RecipeListRecord>) => (
-      <View style={styles.cell}>
+    ({ item, index }: ListRenderItemInfo<RecipeListRecord>) => (
+      // The row's last cell needs no margin: the row's own inset follows it.
+      <View style={(index + 1) % Math.max(2, numColumns) === 0 ? null : styles.cell}>
         <RecipeCard
           recipe={item}
           cardType={RecipeCardType.small}
@@ -91,7 +92,7 @@ export const YouMightLike = memo(function YouMightLike({
         />
       </View>
     ),
-    [cardSize, gotoRecipe, gotoUserScreen, referrer, referrerName],
+    [cardSize, gotoRecipe, gotoUserScreen, numColumns, referrer, referrerName],
   );
 
   const columns = Math.max(2, numColumns);

@@ -4,7 +4,7 @@ import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { RecipeListRecord } from '@/api/recordTypes';
-import { maxDeviceSize, minDeviceSize } from '@/components/layout/windowSize';
+import { maxDeviceSize, minDeviceSize, minWindowSize } from '@/components/layout/windowSize';
 import { isPad } from '@/components/layout/sizeUtils';
 import { Image, ImageSize } from '@/components/uiKit/Image';
 import { Body3, Caption } from '@/components/uiKit/Text';
@@ -57,7 +57,8 @@ const GAP = 16;
 /** A card's width for its type and the orientation. */
 export function getWidth(type: RecipeCardType, landscape: boolean): number {
   const counts = ROW_COUNTS[type] ?? ROW_COUNTS.medium;
-  const rows = isPad() ? (landscape ? counts.landscape : counts.portrait) : counts.phone;
+  // Browsers report no device class: a wide window counts as a tablet.
+  const rows = isPad() || minWindowSize() >= 600 ? (landscape ? counts.landscape : counts.portrait) : counts.phone;
   const base = landscape ? maxDeviceSize() : minDeviceSize();
   return Math.round((base - GAP * Math.floor(rows + 1)) / rows);
 }
