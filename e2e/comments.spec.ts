@@ -170,8 +170,6 @@ test.describe('looks and accessibility', () => {
         await expect(page.getByTestId('badge-editors')).toBeVisible();
         await page.screenshot({ path: testInfo.outputPath(`summary-tips-${name}-${colorScheme}.png`) });
         await expectNoAxeViolations(page);
-        await page.getByTestId('commentsSection').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: testInfo.outputPath(`comments-section-${name}-${colorScheme}.png`) });
         await page.getByTestId('menuSuggestions').scrollIntoViewIfNeeded();
         await page.screenshot({ path: testInfo.outputPath(`complete-the-meal-${name}-${colorScheme}.png`) });
         await page.getByTestId('youMightLike').scrollIntoViewIfNeeded();
@@ -179,6 +177,9 @@ test.describe('looks and accessibility', () => {
         await expectNoAxeViolations(page);
 
         await page.evaluate(() => window.__recipeSections?.open({ recipeId: 105 }));
+        await page.getByTestId('commentsSection').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: testInfo.outputPath(`comments-section-${name}-${colorScheme}.png`) });
+        await expectNoAxeViolations(page);
         await page.getByTestId('view-all').click();
         await expect(rows(page).first()).toBeVisible();
         const chooser = page.waitForEvent('filechooser');
