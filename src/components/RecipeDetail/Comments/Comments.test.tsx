@@ -6,7 +6,7 @@
 // paging, posting (cleared on success, kept on a refusal) and the openings of the screen.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { TextInput } from 'react-native';
+import { RefreshControl, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiServerTestBed } from '@/api/__testing__/devServer';
@@ -18,7 +18,7 @@ import appLifecycle from '@/services/lifecycle';
 import { fakeAlert } from '@/services/native/alert/fake';
 import { fakeToast } from '@/services/native/toast/fake';
 import { connectedStore } from '@/state/__testing__/appStore';
-import { fetchCommentsWithRefresh, getCommentPage, getComments, postComment, postCommentStart, setRecipeComments, type RecipeComment } from '@/state/comments';
+import { fetchComments, fetchCommentsWithRefresh, getCommentPage, getComments, postComment, postCommentStart, setRecipeComments, type RecipeComment } from '@/state/comments';
 import { profileDone } from '@/state/profile';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
 import { getMyRating } from '@/state/recipes/recipeDetail';
@@ -189,6 +189,21 @@ test('the list asks for the next page only when none loads and the last has not 
   expect(getComments(store.getState(), LONG_THREAD)).toHaveLength(65);
   fireEvent(screen.getByTestId('allComments'), 'onEndReached');
   expect(commentGets(LONG_THREAD)).toBe(gets + 2);
+});
+
+test('a pull refreshes the comments screen from page 1; the recipe page\'s list takes no pull', async () => {
+  const store = signedOut();
+  await store.dispatch(fetchCommentsWithRefresh(LONG_THREAD));
+  await store.dispatch(fetchComments(LONG_THREAD, 2));
+  const { unmount } = inStore(store, <SimpleCommentList type={CommentListType.ALL_COMMENT_LIST} recipeId={LONG_THREAD} isCommentsPage {...listProps} />);
+  const pull = screen.UNSAFE_getByType(RefreshControl);
+  act(() => pull.props.onRefresh());
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  await waitFor(() => expect(getCommentPage(store.getState(), LONG_THREAD)).toBe(1));
+  expect(getComments(store.getState(), LONG_THREAD)).toHaveLength(30);
+  unmount();
+  inStore(store, <SimpleCommentList type={CommentListType.TOP_COMMENT_LIST} recipeId={LONG_THREAD} isCommentsPage={false} {...listProps} />);
+  expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
 });
 
 describe('the edit bar', () => {
