@@ -145,6 +145,15 @@ test('the pills switch the row, and scrolling to the end grows the grid once per
   const first = await cards.getByRole('button').first().getAttribute('aria-label');
   await page.getByRole('button', { name: 'Side Dish' }).click();
   await expect(cards.getByRole('button').first()).not.toHaveAttribute('aria-label', first!);
+  // A swipe comes to rest on a card's start: a whole number of card widths plus 16.
+  const snap = await cards.evaluate(async (node) => {
+    const card = node.querySelector('[role="button"]')!.getBoundingClientRect().width;
+    node.scrollBy({ left: card * 0.7 });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    return { offset: node.scrollLeft, step: card + 16 };
+  });
+  expect(snap.offset % snap.step).toBeLessThan(1.5);
+  expect(snap.offset).toBeGreaterThan(0);
 
   const gridCards = () => page.getByTestId('suggestionGrid').getByRole('button').count();
   const scroll = page.getByTestId('sectionsScroll');

@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
   spinner: { width: 100, alignItems: 'center', justifyContent: 'center' },
 });
 
-// The browser's own scroll snapping: the row's interval snap is a native scroll view's.
-const webSnapRow = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as object) : null;
+// The browser's own scroll snapping (the interval snap is a native scroll view's); the padding keeps rest points at multiples of a card and its gap.
+const webSnapRow = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory', scrollPaddingLeft: GAP } as object) : null;
 const webSnapCell = Platform.OS === 'web' ? ({ scrollSnapAlign: 'start' } as object) : null;
 
 export interface MenuFilterProps {
