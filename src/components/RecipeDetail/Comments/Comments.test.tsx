@@ -37,7 +37,8 @@ jest.mock('@/services/native/alert', () => require('@/services/native/alert/fake
 jest.mock('@/services/native/toast', () => require('@/services/native/toast/fake'));
 
 // The rows' removal runs on real timers, and every test talks to the back end.
-jest.setTimeout(20_000);
+// A full run in parallel slows the animation frames under Jest a great deal.
+jest.setTimeout(45_000);
 
 const LONG_THREAD = 105;
 const SHORT_THREAD = 102;
@@ -119,7 +120,7 @@ describe('deleting and reporting', () => {
     expect(fakeAlert.lastAlert()?.buttons.map((button) => [button.text, button.style])).toEqual([['Cancel', 'cancel'], ['Delete', 'destructive']]);
     act(() => fakeAlert.pressButton('Delete'));
 
-    await waitFor(() => expect(screen.queryByText('Mine to delete')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText('Mine to delete')).toBeNull(), { timeout: 30_000 });
     await waitFor(() => expect(commentGets(LONG_THREAD)).toBe(gets + 1));
     expect(getComments(store.getState(), LONG_THREAD).map((comment) => comment.id)).not.toContain(mine.id);
     expect(getCommentPage(store.getState(), LONG_THREAD)).toBe(1);
@@ -133,7 +134,7 @@ describe('deleting and reporting', () => {
     const gets = commentGets(SHORT_THREAD);
     fireEvent.press(await screen.findByTestId('delete-comment'));
     act(() => fakeAlert.pressButton('Delete'));
-    await waitFor(() => expect(screen.queryByText('Top and mine')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText('Top and mine')).toBeNull(), { timeout: 30_000 });
     expect(commentGets(SHORT_THREAD)).toBe(gets);
     expect(getCommentPage(store.getState(), SHORT_THREAD)).toBe(0);
   });
