@@ -68,6 +68,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     firstName: 'Sam',
     lastName: 'Baker',
   });
+  await auth.addUser({ email: settings.blockedUserEmail, password: settings.sampleUserPassword, firstName: 'Blair', lastName: 'Cole' });
 
   // Before anything else: a request naming a host this server does not serve gets no answer of it.
   app.addHook('onRequest', hostGuard(settings));

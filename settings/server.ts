@@ -16,6 +16,8 @@ export interface ServerSettings {
   /** The sample account created at start (its password is hashed before it is stored). */
   sampleUserEmail: string;
   sampleUserPassword: string;
+  /** A second sample account (same password) whom the authors of the sample recipes have blocked from commenting. */
+  blockedUserEmail: string;
   /** Development-only routes (fault switches, request log, the stand-in CI server): DEV_ROUTES=1. */
   devRoutes: boolean;
   /** Host names that requests may name besides HOST itself (ALLOWED_HOSTS, comma-separated). */
@@ -36,6 +38,7 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     tokenLifetime: Number(env.TOKEN_LIFETIME ?? 3600),
     sampleUserEmail: env.SAMPLE_USER_EMAIL ?? 'cook@example.com',
     sampleUserPassword: env.SAMPLE_USER_PASSWORD ?? 'simmer-gently',
+    blockedUserEmail: env.BLOCKED_USER_EMAIL ?? 'blocked-cook@example.com',
     devRoutes: env.DEV_ROUTES === '1',
     allowedHosts: (env.ALLOWED_HOSTS ?? '')
       .split(',')

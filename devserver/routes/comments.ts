@@ -3,14 +3,10 @@ import { randomBytes } from 'node:crypto';
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
+import { BLOCKING_AUTHORS, commentsFor, type SampleComment } from './commentStore';
 import { acceptMultipart, type MultipartBody } from './multipart';
 import { ratingsFor } from './ratings';
-import { loadRecipes, parseId, queryText, type Query, type ServerRecord } from './sampleData';
-
-interface SampleComment extends ServerRecord {
-  id: number;
-  user: { id: number; full_name: string; photo_url_small: string | null };
-}
+import { loadRecipes, parseId, queryText, type Query } from './sampleData';
 
 interface Photo {
   data: Buffer;
@@ -23,14 +19,14 @@ export const COMMENT_PHOTO_MAX_BYTES = 5 * 1024 * 1024;
 const PHOTOS_KEPT = 50;
 
 // The author's avatar is sent as `photo_url` as well, the name the comment rows read.
-const withAvatar = (comment: SampleComment) => ({ ...comment, user: { ...comment.user, photo_url: comment.user.photo_url_small ?? null } });
+export const withAvatar = (comment: SampleComment) => ({ ...comment, user: { ...comment.user, photo_url: comment.user.photo_url_small ?? null } });
 
 const comments: RouteModule = (api, context) => {
   acceptMultipart(api);
   const recipes = loadRecipes();
   const ratings = ratingsFor(context);
   const photoTypes = loadJson<{ upload_types: string[] }>('custom_recipes.json').upload_types;
-  const byRecipe = new Map(Object.entries(loadJson<Record<string, SampleComment[]>>('comments.json')).map(([id, list]) => [Number(id), list]));
+  const byRecipe = commentsFor(context);
   const photos = new Map<string, Photo>();
   let nextId = 20000;
 
@@ -43,7 +39,7 @@ const comments: RouteModule = (api, context) => {
     const recipeId = recipeOf(request.params.recipeId);
     if (recipeId === null) return reply.code(404).send({ detail: 'Not found.' });
     const withPhoto = queryText(request.query, 'include_photo') !== '0';
-    const list = (byRecipe.get(recipeId) ?? []).map((comment) => withAvatar(withPhoto ? comment : { ...comment, photo_url: null }));
+    const list = byRecipe.list(recipeId).map((comment) => withAvatar(withPhoto ? comment : { ...comment, photo_url: null }));
     return paginate(list, request.query as never, `/v3/recipes/${recipeId}/comments/`, 30);
   });
 
@@ -52,6 +48,10 @@ const comments: RouteModule = (api, context) => {
     if (userId === null) return reply;
     const recipeId = recipeOf(request.params.recipeId);
     if (recipeId === null) return reply.code(404).send({ detail: 'Not found.' });
+    const poster = context.auth.getUser(userId);
+    if (poster?.email === context.settings.blockedUserEmail && BLOCKING_AUTHORS.includes(Number(recipes.get(recipeId)!.owner.id))) {
+      return reply.code(403).send({ detail: 'The recipe author has blocked you from commenting.' });
+    }
     const body = request.body as MultipartBody | undefined;
     if (!body?.fields) return reply.code(415).send({ detail: 'Comments are sent as multipart/form-data.' });
     const text = body.fields.text?.trim() ?? '';
@@ -85,7 +85,7 @@ const comments: RouteModule = (api, context) => {
     };
     const recipe = recipes.get(recipeId)!;
     const summary = star ? ratings.rate(recipe, userId, star) : ratings.summary(recipe, userId);
-    byRecipe.set(recipeId, [comment, ...(byRecipe.get(recipeId) ?? [])]);
+    byRecipe.set(recipeId, [comment, ...byRecipe.list(recipeId)]);
     return reply.code(201).send({ ...withAvatar(comment), recipe: { id: recipeId, rating: summary.rating } });
   });
 
@@ -101,18 +101,18 @@ const comments: RouteModule = (api, context) => {
     if (userId === null) return reply;
     const recipeId = recipeOf(request.params.recipeId);
     const commentId = parseId(request.params.commentId);
-    const list = recipeId === null ? undefined : byRecipe.get(recipeId);
+    const list = recipeId === null ? undefined : byRecipe.list(recipeId);
     const comment = list?.find((item) => item.id === commentId);
-    if (!list || !comment) return reply.code(404).send({ detail: 'Not found.' });
+    if (!comment) return reply.code(404).send({ detail: 'Not found.' });
     if (comment.user.id !== userId) return reply.code(403).send({ detail: 'You can only delete your own comments.' });
-    byRecipe.set(recipeId!, list.filter((item) => item !== comment));
+    byRecipe.set(recipeId!, byRecipe.list(recipeId!).filter((item) => item !== comment));
     return { deleted: true, id: comment.id };
   });
 
   api.post<{ Params: { recipeId: string; commentId: string } }>('/recipes/:recipeId/comments/:commentId/flag/', async (request, reply) => {
     const recipeId = recipeOf(request.params.recipeId);
     const commentId = parseId(request.params.commentId);
-    const comment = recipeId === null ? undefined : byRecipe.get(recipeId)?.find((item) => item.id === commentId);
+    const comment = recipeId === null ? undefined : byRecipe.list(recipeId).find((item) => item.id === commentId);
     if (!comment) return reply.code(404).send({ detail: 'Not found.' });
     return reply.code(201).send({ id: comment.id, flagged: true });
   });

@@ -1,8 +1,10 @@
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
+import { withAvatar } from './comments';
+import { commentsFor } from './commentStore';
 import { ratingsFor } from './ratings';
-import { listItems, loadRecipes, parseId, queryText, recipeListItem, type Query } from './sampleData';
+import { listItems, loadRecipes, parseId, queryText, recipeListItem, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
 
 const GROCERS = ['walmart', 'amazon', 'farmy', 'instacart'];
 
@@ -13,9 +15,20 @@ const MENU_COURSES: [string, number][] = [
   ['Dessert', 3],
 ];
 
+/** The recipe record's own suggestions; the suggestion pages go on after them. */
+export const SUGGESTIONS_SEED = 12;
+/** Suggestions in all: the seed and two pages of 12. */
+export const SUGGESTIONS_TOTAL = 36;
+
 const recipes: RouteModule = (api, context) => {
   const byId = loadRecipes();
   const ratings = ratingsFor(context);
+  const comments = commentsFor(context);
+  // The other sample recipes, then list records of the search catalogue, so that suggestions page.
+  const catalogue = loadJson<{ recipes: (ServerRecord & { id: number })[] }>('search_recipes.json').recipes.map((recipe) =>
+    recipeListItem({ ...recipe, cover_pic_url: null } as unknown as SampleRecipe),
+  );
+  const suggestionPool = (id: number) => [...listItems(byId, [...byId.keys()].filter((other) => other !== id)), ...catalogue].slice(0, SUGGESTIONS_TOTAL);
   const stores = loadJson<Record<string, { postal_code: string }[]>>('stores.json');
   const likes = new Set<string>();
   const imports = new Map<number, { id: number; url: string; source: string; recipe_id: number | null; shoppable: boolean; polls: number }>();
@@ -32,7 +45,14 @@ const recipes: RouteModule = (api, context) => {
     const recipe = recipeOf(request.params.id);
     if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
     const { rating, num_ratings, my_rating } = ratings.summary(recipe, request.token?.userId ?? null);
-    return { ...recipe, rating, num_rating: num_ratings, my_rating };
+    return {
+      ...recipe,
+      rating,
+      num_rating: num_ratings,
+      my_rating,
+      top_comments: comments.list(recipe.id).slice(0, 3).map(withAvatar),
+      suggested: suggestionPool(recipe.id).slice(0, SUGGESTIONS_SEED),
+    };
   });
 
   api.post<{ Params: { id: string } }>('/recipes/:id/like/', async (request, reply) => {
@@ -66,7 +86,7 @@ const recipes: RouteModule = (api, context) => {
   api.get<{ Params: { id: string }; Querystring: Query }>('/recipes/:id/suggestions/', async (request, reply) => {
     const recipe = recipeOf(request.params.id);
     if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
-    return paginate(listItems(byId, others(recipe.id)), request.query as never, `/v3/recipes/${recipe.id}/suggestions/`, 10);
+    return paginate(suggestionPool(recipe.id).slice(SUGGESTIONS_SEED), request.query as never, `/v3/recipes/${recipe.id}/suggestions/`, 12);
   });
 
   api.get<{ Params: { id: string } }>('/recipes/:id/menu_suggestions/', async (request, reply) => {

@@ -1,6 +1,6 @@
 // The page hooks of builds that are not production ones: browser tests, and a look at the pieces
 // before screens use them, drive the app through window.__overlay, __widgets, __detail, __webView,
-// __stepPage, __shell, __recipeSections and __recipe.
+// __stepPage, __shell, __recipeSections, __recipeSocial and __recipe.
 import { installWebViewDevHook } from '@/components/WebView/devHook';
 import { installWidgetGalleryHook } from '@/components/WidgetGallery/galleryHook';
 import { installOverlayDevHook } from '@/components/uiKit/overlay/devHook';
@@ -8,6 +8,7 @@ import { installShellDevHook } from '@/root/devHook';
 import { installDetailDevHook } from '@/screens/DetailPreview/devHook';
 import { installRecipeSectionsDevHook } from '@/screens/RecipeSectionsPreview/devHook';
 import { installRecipeDevHook } from '@/screens/Recipe/devHook';
+import { installRecipeSocialDevHook } from '@/screens/RecipeSocialPreview/devHook';
 import { installStepPageDevHook } from '@/screens/StepPagePreview/devHook';
 
 export function installDevPageHooks() {
@@ -19,4 +20,5 @@ export function installDevPageHooks() {
   installShellDevHook();
   installRecipeSectionsDevHook();
   installRecipeDevHook();
+  installRecipeSocialDevHook();
 }

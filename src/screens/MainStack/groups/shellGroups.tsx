@@ -1,13 +1,15 @@
 // Route groups of other users, connected appliances and the recipe, standing in until the app
 // shell's route groups bring their headers, the options button and the recipe's zoom transition.
-// The full-screen video screen is built and has its header already.
+// The full-screen video and comments screens are built and have their headers already.
 import { BackButton } from '@/components/Header/HeaderButtons';
 import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { Name } from '@/services/navigation/Name';
 import { Referrer } from '@/services/navigation/Referrer';
+import CommentsScreen from '@/screens/Comments/CommentsScreen';
 import FullscreenVideoScreen from '@/screens/FullscreenVideo/FullscreenVideoScreen';
 import { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
 import { Overview } from '@/screens/Recipe/Overview';
+import { Service } from '@/services/localization';
 
 import { paramOf, type RouteGroup } from '../routeTypes';
 import { placeholderRoutes } from './placeholderRoutes';
@@ -19,7 +21,17 @@ export const ApplianceScreens: RouteGroup = () =>
 
 export const RecipeScreens: RouteGroup = () => [
   { name: Name.RecipeOverview, component: Overview, options: { headerShown: false } },
-  ...placeholderRoutes([Name.Comments, Name.ImagePreview, Name.ReviewIngredients]),
+  {
+    name: Name.Comments,
+    component: CommentsScreen,
+    // The back button goes through the screen's own check: a running post keeps the screen.
+    options: ({ navigation }) => ({
+      headerShown: true,
+      title: Service.t('comment:pageTitle'),
+      headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
+    }),
+  },
+  ...placeholderRoutes([Name.ImagePreview, Name.ReviewIngredients]),
   {
     name: Name.NutritionDetail,
     component: NutritionDetailScreen,

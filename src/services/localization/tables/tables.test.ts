@@ -60,7 +60,7 @@ const sizes = [
   ['follows', 4, 4, undefined],
   ['contentPage', 3, 3, undefined],
   ['wikiPage', 7, 7, undefined],
-  ['comment', 18, 16, undefined],
+  ['comment', 19, 17, undefined],
   ['imagePicker', 6, 6, 2],
   ['signIn', 8, 8, undefined],
   ['home', 7, 2, 2],

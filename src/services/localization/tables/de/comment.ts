@@ -13,6 +13,7 @@ export default {
   justNow: 'gerade eben',
   lockedEmptyTip: 'Für dieses Rezept sind Kommentare ausgeschaltet.',
   pageTitle: 'Kommentare',
+  photoOf: 'Foto von {{name}}',
   post: 'Posten',
   ratingSuccessTip: 'Danke für deine Bewertung',
   recipeHint: 'Hinterlasse einen Kommentar',

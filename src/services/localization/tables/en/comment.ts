@@ -12,6 +12,7 @@ export default {
   justNow: 'just now',
   lockedEmptyTip: 'Comments are turned off for this recipe.',
   pageTitle: 'Comments',
+  photoOf: 'Photo by {{name}}',
   post: 'Post',
   ratingSuccessTip: 'Thanks for Submitting Your Feedback',
   recipeHint: 'Leave a comment',

@@ -1,0 +1,204 @@
+// The recipe page's ratings, comments and recommendation sections and the comments screen, opened
+// through the development page hook against the development back end, as a new user would use them:
+// signed out, signed in, posting with a photo, deleting and reporting by swipe, a blocked author, the
+// stars, the course pills and the growing grid; accessibility and looks at phone and tablet sizes.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import type { RecipeSocialDevHook } from '../src/screens/RecipeSocialPreview/devHook.web';
+
+declare global {
+  interface Window {
+    __recipeSocial?: RecipeSocialDevHook;
+  }
+}
+
+const LONG_THREAD = 105;
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 820, height: 1180 };
+const SAMPLE = { email: 'cook@example.com', password: 'simmer-gently' };
+const BLOCKED = { email: 'blocked-cook@example.com', password: 'simmer-gently' };
+// A small PNG of our own: one red pixel.
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+async function openSections(page: Page, options: { recipeId?: number; signIn?: { email: string; password: string } } = {}) {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await page.waitForFunction(() => Boolean(window.__recipeSocial));
+  if (options.signIn) await page.evaluate(({ email, password }) => window.__recipeSocial!.signIn(email, password), options.signIn);
+  await page.evaluate((recipeId) => window.__recipeSocial?.open({ recipeId }), options.recipeId ?? LONG_THREAD);
+  await expect(page.getByTestId('commentsSection')).toBeVisible();
+}
+
+async function expectNoAxeViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const found = results.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+  expect(found).toEqual([]);
+}
+
+/** Drags a comment row to the left with the mouse, as far as its action. */
+async function swipeLeft(page: Page, testId: string) {
+  const row = page.getByTestId(testId);
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 20, y);
+  await page.mouse.up();
+}
+
+const rows = (page: Page) => page.getByTestId('allComments').getByTestId(/^comment-\d+$/);
+
+test('signed out: "view all" opens the comments, and the field shows the login prompt', async ({ page }, testInfo) => {
+  await openSections(page);
+  await page.screenshot({ path: testInfo.outputPath('sections-signed-out.png'), fullPage: true });
+  await page.getByTestId('view-all').click();
+  await expect(page.getByRole('heading', { name: 'Comments' })).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+  await page.getByTestId('input-container').click();
+  const prompt = page.getByRole('alertdialog');
+  await expect(prompt).toContainText('Sign Up for More Features');
+  await prompt.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('button', { name: 'Post' })).toBeDisabled();
+});
+
+test.describe('signed in', () => {
+  test('scrolling loads page 2; a comment with a photo goes first and leads the top comments back on the recipe page', async ({ page }, testInfo) => {
+    await openSections(page, { signIn: SAMPLE });
+    await page.getByTestId('view-all').click();
+    await expect(rows(page)).toHaveCount(30);
+    await rows(page).nth(29).scrollIntoViewIfNeeded();
+    await page.getByTestId('allComments').evaluate((node) => node.scrollBy(0, 100_000));
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(30);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add a Photo' }).click();
+    await page.getByRole('button', { name: 'Choose From Library' }).click();
+    await (await chooser).setFiles({ name: 'plate.png', mimeType: 'image/png', buffer: PHOTO });
+    await expect(page.getByTestId('thumbnail')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Leave a comment or photo' }).fill('Lovely with yoghurt');
+    await page.screenshot({ path: testInfo.outputPath('comments-with-thumbnail.png') });
+    await page.getByRole('button', { name: 'Post' }).click();
+    await expect(rows(page).first()).toContainText('Lovely with yoghurt');
+    await expect(rows(page).first().getByTestId('comment-photo')).toBeVisible();
+    await expect(page.getByTestId('thumbnail')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Leave a comment or photo' })).toHaveValue('');
+
+    await page.getByTestId('back').click();
+    await expect(page.getByTestId('topComments').getByTestId(/^comment-\d+$/).first()).toContainText('Lovely with yoghurt');
+  });
+
+  test("swiping one's own comment offers Delete and the row leaves; another's offers Report", async ({ page }) => {
+    await openSections(page, { signIn: SAMPLE, recipeId: 102 });
+    await page.getByTestId('input').click();
+    const field = page.getByRole('textbox', { name: 'Leave a comment or photo' });
+    await field.fill('Soon gone');
+    await page.getByRole('button', { name: 'Post' }).click();
+    const mine = rows(page).filter({ hasText: 'Soon gone' });
+    await expect(mine).toHaveCount(1);
+    const mineId = await mine.getAttribute('data-testid');
+
+    await swipeLeft(page, mineId!);
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    const confirm = page.getByRole('alertdialog');
+    await expect(confirm).toContainText('Delete Comment?');
+    await confirm.getByRole('button', { name: 'Delete' }).click();
+    await expect(rows(page).filter({ hasText: 'Soon gone' })).toHaveCount(0);
+
+    const other = await rows(page).first().getAttribute('data-testid');
+    await swipeLeft(page, other!);
+    // Every row's action is drawn under it; the first row's is the one uncovered.
+    await page.getByRole('button', { name: 'Report', exact: true }).first().click();
+    await expect(page.getByRole('alertdialog')).toContainText('Report Comment?');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Report' }).click();
+    await expect(page.getByText('Thanks for the feedback!')).toBeVisible();
+  });
+
+  test('a user whom the author has blocked is told so and keeps the text', async ({ page }) => {
+    await openSections(page, { signIn: BLOCKED, recipeId: 102 });
+    await page.getByTestId('input').click();
+    const field = page.getByRole('textbox', { name: 'Leave a comment or photo' });
+    await field.fill('Let me say this');
+    await page.getByRole('button', { name: 'Post' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('User Comments Blocked');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(field).toHaveValue('Let me say this');
+  });
+
+  test('four stars thank the user, and the summary follows', async ({ page }) => {
+    await openSections(page, { signIn: SAMPLE, recipeId: 109 });
+    await expect(page.getByTestId('ratings')).toContainText('1 Rating');
+    const stars = page.getByTestId('myRating');
+    await stars.scrollIntoViewIfNeeded();
+    // Stars of 24 with 16 between: the middle of the fourth.
+    await stars.click({ position: { x: 3 * 40 + 12, y: 12 } });
+    await expect(page.getByText('Thanks for Submitting Your Feedback')).toBeVisible();
+    await expect(stars).toHaveAttribute('aria-label', '4 / 5');
+    await expect(page.getByTestId('ratings')).toContainText('2 Ratings');
+  });
+});
+
+test('the pills switch the row, and scrolling to the end grows the grid once per page', async ({ page }) => {
+  await openSections(page, { recipeId: 101 });
+  await expect(page.getByTestId('menuSuggestions')).toBeVisible();
+  const cards = page.getByTestId('menuCards');
+  const first = await cards.getByRole('button').first().getAttribute('aria-label');
+  await page.getByRole('button', { name: 'Side Dish' }).click();
+  await expect(cards.getByRole('button').first()).not.toHaveAttribute('aria-label', first!);
+  // A swipe comes to rest on a card's start: a whole number of card widths plus 16.
+  const snap = await cards.evaluate(async (node) => {
+    const card = node.querySelector('[role="button"]')!.getBoundingClientRect().width;
+    node.scrollBy({ left: card * 0.7 });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    return { offset: node.scrollLeft, step: card + 16 };
+  });
+  expect(snap.offset % snap.step).toBeLessThan(1.5);
+  expect(snap.offset).toBeGreaterThan(0);
+
+  const gridCards = () => page.getByTestId('suggestionGrid').getByRole('button').count();
+  const scroll = page.getByTestId('sectionsScroll');
+  await expect.poll(gridCards).toBe(12);
+  for (const count of [24, 36]) {
+    await scroll.evaluate((node) => node.scrollBy(0, 100_000));
+    await expect.poll(gridCards).toBe(count);
+  }
+  // The last page came: further scrolling asks for nothing.
+  await scroll.evaluate((node) => node.scrollBy(0, 100_000));
+  await page.waitForTimeout(300);
+  expect(await gridCards()).toBe(36);
+});
+
+test.describe('looks and accessibility', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const [name, size] of [['phone', PHONE], ['tablet', TABLET]] as const) {
+      test(`the sections and the comments screen at ${name} size, ${colorScheme}`, async ({ page }, testInfo) => {
+        await page.emulateMedia({ colorScheme });
+        await page.setViewportSize(size);
+        await openSections(page, { signIn: SAMPLE, recipeId: 106 });
+        await expect(page.getByTestId('tipsSection')).toBeVisible();
+        await expect(page.getByTestId('badge-editors')).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(`summary-tips-${name}-${colorScheme}.png`) });
+        await expectNoAxeViolations(page);
+        await page.getByTestId('menuSuggestions').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: testInfo.outputPath(`complete-the-meal-${name}-${colorScheme}.png`) });
+        await page.getByTestId('youMightLike').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: testInfo.outputPath(`you-might-like-${name}-${colorScheme}.png`) });
+        await expectNoAxeViolations(page);
+
+        await page.evaluate(() => window.__recipeSocial?.open({ recipeId: 105 }));
+        await page.getByTestId('commentsSection').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: testInfo.outputPath(`comments-section-${name}-${colorScheme}.png`) });
+        await expectNoAxeViolations(page);
+        await page.getByTestId('view-all').click();
+        await expect(rows(page).first()).toBeVisible();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Add a Photo' }).click();
+        await page.getByRole('button', { name: 'Choose From Library' }).click();
+        await (await chooser).setFiles({ name: 'plate.png', mimeType: 'image/png', buffer: PHOTO });
+        await expect(page.getByTestId('thumbnail')).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(`comments-screen-${name}-${colorScheme}.png`) });
+        await expectNoAxeViolations(page);
+      });
+    }
+  }
+});

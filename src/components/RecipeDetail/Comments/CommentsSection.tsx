@@ -1,0 +1,112 @@
+// The recipe page's "Ratings & Comments": the first three comments, the user's own stars and the
+// read-only bar that leads to the comments screen.
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+
+import { LinkButton } from '@/components/TextButtons/TextButtons';
+import { Notification } from '@/components/uiKit/Notification';
+import { Body4 } from '@/components/uiKit/Text';
+import { analytics } from '@/services/analytics';
+import { EventName } from '@/services/analytics/EventName';
+import { loginHelper } from '@/services/auth/loginHelper';
+import { Service } from '@/services/localization';
+import { Referrer } from '@/services/navigation/Referrer';
+import { isLoggedIn as selectIsLoggedIn } from '@/state/authorization';
+import { getTopComments, type RecipeComment } from '@/state/comments';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { postRating, sendCommentEventAfter } from '@/state/recipes/recipeActions';
+import { getMyRating, type RecipeId } from '@/state/recipes/recipeDetail';
+import { StyleSheet } from '@/theme/themeService';
+
+import { RatingComponent, ThemedSectionWithThemeColor } from '../standIns';
+import { ReadOnlyBar } from './CommentBars';
+import { CommentListType, OpenCommentsType } from './CommentListType';
+import { SimpleCommentList } from './SimpleCommentList';
+
+export interface CommentsSectionProps {
+  recipeId: RecipeId;
+  goToComments: (type: OpenCommentsType) => void;
+  gotoUserScreen: (id: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) => void;
+  goToImagePreview: (item: RecipeComment) => void;
+  swipeGestureBegan?: () => void;
+  swipeGestureEnded?: () => void;
+  landscape?: boolean;
+}
+
+const styles = StyleSheet.create({
+  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
+});
+
+const STAR_SIZE = { width: 24, height: 24 };
+
+export const CommentsSection = memo(function CommentsSection({
+  recipeId,
+  goToComments,
+  gotoUserScreen,
+  goToImagePreview,
+  swipeGestureBegan,
+  swipeGestureEnded,
+  landscape,
+}: CommentsSectionProps) {
+  const dispatch = useAppDispatch();
+  const topComments = useAppSelector((state) => getTopComments(state, recipeId));
+  const myRating = useAppSelector((state) => getMyRating(state, recipeId));
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+
+  const viewAll = useCallback(() => {
+    analytics.sendEvent(EventName.CLICK_COMMENT_VIEW_ALL, { id: recipeId });
+    goToComments(OpenCommentsType.VIEW_ALL);
+  }, [goToComments, recipeId]);
+
+  const openWith = useCallback(
+    (type: OpenCommentsType) => {
+      dispatch(
+        loginHelper.alertIfNotLoggedIn(Referrer.Recipe, () => {
+          analytics.sendEvent(EventName.GO_COMMENTS, { id: recipeId });
+          goToComments(type);
+        }),
+      );
+    },
+    [dispatch, goToComments, recipeId],
+  );
+
+  // A signed-out tap reports 0: the login prompt shows and nothing waits for the login, so a 0 is never posted.
+  const rate = useCallback(
+    (value: number) => {
+      if (dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Recipe, null))) return;
+      if (!(value > 0)) return;
+      void dispatch(sendCommentEventAfter(postRating(recipeId, value), { recipeId, referrer: Referrer.Recipe })).then((done) => {
+        if (done) Notification.show(Service.t('comment:ratingSuccessTip'));
+      });
+    },
+    [dispatch, recipeId],
+  );
+
+  const right =
+    topComments.length >= 3 ? (
+      <LinkButton onPress={viewAll} testID="view-all">
+        {Service.t('common:viewAll')}
+      </LinkButton>
+    ) : null;
+
+  return (
+    <ThemedSectionWithThemeColor title={Service.t('comment:comments')} titleLines={2} RightComponent={right} landscape={landscape} testID="commentsSection">
+      <SimpleCommentList
+        type={CommentListType.TOP_COMMENT_LIST}
+        recipeId={recipeId}
+        isCommentsPage={false}
+        gotoUserScreen={gotoUserScreen}
+        goToImagePreview={goToImagePreview}
+        swipeGestureBegan={swipeGestureBegan}
+        swipeGestureEnded={swipeGestureEnded}
+      />
+      <View style={styles.ratingRow}>
+        <Body4>{Service.t('recipe:tapToRate')}</Body4>
+        <RatingComponent value={myRating} imageSize={STAR_SIZE} horizontalPadding={16} editable={isLoggedIn} onFinishRating={rate} testID="myRating" />
+      </View>
+      <ReadOnlyBar onPickerPress={() => openWith(OpenCommentsType.PICKER)} onInputPress={() => openWith(OpenCommentsType.INPUT)} />
+    </ThemedSectionWithThemeColor>
+  );
+});
+
+export default CommentsSection;

@@ -1,0 +1,299 @@
+// A recipe's comments as rows that swipe left to uncover one action: "Delete" under the user's own,
+// "Report" under everybody else's. On the recipe page it shows the first three; on the comments
+// screen every held comment, with paging near the end, pull to refresh and an empty message.
+import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
+import { useStore } from 'react-redux';
+import { Animated, FlatList, Platform, RefreshControl, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The swipeable row on React Native's own animations: it needs no worklet runtime, in the browser or in tests.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { useOrientation } from '@/components/layout/useOrientation';
+import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
+import { handleError } from '@/components/uiKit/handleError';
+import { LoadingHud } from '@/components/uiKit/LoadingHud';
+import { Notification } from '@/components/uiKit/Notification';
+import { Body1, Body3 } from '@/components/uiKit/Text';
+import Touchable from '@/components/uiKit/Touchable';
+import { loginHelper } from '@/services/auth/loginHelper';
+import { Service } from '@/services/localization';
+import Alert from '@/services/native/alert';
+import Toast from '@/services/Toast';
+import {
+  deleteComment,
+  fetchComments,
+  fetchCommentsWithRefresh,
+  getCommentPage,
+  getComments,
+  getTopComments,
+  isActionLoading as selectActionLoading,
+  isCommentEnd,
+  isCommentFetching,
+  isCommentRefreshing,
+  isPostLoading as selectPostLoading,
+  removeDeletedComment,
+  reportComment,
+  type RecipeComment,
+} from '@/state/comments';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getUserId } from '@/state/profileSelectors';
+import type { RecipeId } from '@/state/recipes/recipeDetail';
+import type { RootState } from '@/state/store';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+import { CommentListType, isOwnComment } from './CommentListType';
+import { DELETE_STEP_DURATION, SimpleCommentItem, type SimpleCommentItemMethods } from './SimpleCommentItem';
+
+/** How far an open row moves left: the action's button and its insets. */
+export const SWIPE_OPEN_WIDTH = 102;
+
+export interface SimpleCommentListProps {
+  type: CommentListType;
+  recipeId: RecipeId;
+  isCommentsPage: boolean;
+  gotoUserScreen: (id: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) => void;
+  goToImagePreview: (item: RecipeComment) => void;
+  listViewRef?: Ref<FlatList<RecipeComment>>;
+  swipeGestureBegan?: () => void;
+  swipeGestureEnded?: () => void;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // Half a point vanishes on screens of one pixel per point (most browsers).
+  separator: { height: Platform.OS === 'web' ? 1 : 0.5, marginHorizontal: 16, backgroundColor: '@placeholder' },
+  menu: { width: SWIPE_OPEN_WIDTH, paddingHorizontal: 16, alignItems: 'flex-end', justifyContent: 'center' },
+  menuButton: { width: 70, height: '100%', borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: '@error' },
+  menuText: { color: '@labelText' },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  empty: { margin: 16, color: '@placeholder' },
+});
+
+interface SwipeMenuProps {
+  own: boolean;
+  slide: Animated.Value;
+  windowWidth: number;
+  onPress: () => void;
+}
+
+/** The action under a row: "Delete" for the user's own comment, else "Report". */
+const SwipeMenu = memo(function SwipeMenu({ own, slide, windowWidth, onPress }: SwipeMenuProps) {
+  const label = Service.t(own ? 'common:delete' : 'common:report');
+  return (
+    <Animated.View style={[styles.menu, { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, -windowWidth] }) }] }]}>
+      <Touchable style={styles.menuButton} onPress={onPress} testID={own ? 'delete-comment' : 'report-comment'}>
+        <Body3 style={styles.menuText}>{label}</Body3>
+      </Touchable>
+    </Animated.View>
+  );
+});
+
+const Separator = () => <ThemedComponents.View style={styles.separator} />;
+
+function CommentList({
+  type,
+  recipeId,
+  isCommentsPage,
+  gotoUserScreen,
+  goToImagePreview,
+  listViewRef,
+  swipeGestureBegan,
+  swipeGestureEnded,
+}: SimpleCommentListProps) {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const { width } = useWindowDimensions();
+  const { landscape } = useOrientation();
+  const isAll = type === CommentListType.ALL_COMMENT_LIST;
+  const commentData = useAppSelector((state) => (isAll ? getComments(state, recipeId) : getTopComments(state, recipeId)));
+  const page = useAppSelector((state) => getCommentPage(state, recipeId));
+  const isEnd = useAppSelector((state) => isCommentEnd(state, recipeId));
+  const isRefreshing = useAppSelector((state) => isCommentRefreshing(state, recipeId));
+  const isFetching = useAppSelector((state) => isCommentFetching(state, recipeId));
+  const actionLoading = useAppSelector((state) => selectActionLoading(state, recipeId));
+  const userId = useAppSelector(getUserId);
+
+  const rows = useRef(new Map<string, SimpleCommentItemMethods>());
+  const swipeables = useRef(new Map<string, Swipeable>());
+  const openRow = useRef<string | null>(null);
+  // One slide value per row position, made afresh with every list drawing.
+  const menuSlides = useMemo(() => commentData.map(() => new Animated.Value(0)), [commentData]);
+
+  const keyOf = (item: RecipeComment, index: number) => `${item.id}-${index}`;
+
+  const closeOpenRow = useCallback(() => {
+    if (openRow.current) swipeables.current.get(openRow.current)?.close();
+    openRow.current = null;
+  }, []);
+
+  // Reads the busy flag of the moment, since an alert's answer comes later.
+  const postRunning = () => selectPostLoading(appStore.getState(), recipeId);
+
+  const onDeletePress = useCallback(
+    (item: RecipeComment, index: number) => {
+      if (dispatch(loginHelper.alertIfNotLoggedIn(undefined, null))) return;
+      if (postRunning()) {
+        Toast.show(Service.t('comment:disableTip'));
+        return;
+      }
+      Alert.alert(Service.t('comment:deleteTitle'), Service.t('comment:deleteMessage'), [
+        { text: Service.t('common:cancel'), style: 'cancel' },
+        {
+          text: Service.t('common:delete'),
+          style: 'destructive',
+          onPress: () => {
+            dispatch(deleteComment(recipeId, item.id)).then(
+              () => {
+                const slide = menuSlides[index];
+                if (slide) Animated.timing(slide, { toValue: 1, duration: DELETE_STEP_DURATION, useNativeDriver: false }).start();
+                const row = rows.current.get(keyOf(item, index));
+                if (row) row.startDeleteAnimated();
+                else void dispatch(removeDeletedComment(recipeId, item.id)).catch(handleError);
+              },
+              (error: unknown) => handleError(error),
+            );
+          },
+        },
+      ]);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, menuSlides, recipeId],
+  );
+
+  const onReportPress = useCallback(
+    (item: RecipeComment) => {
+      closeOpenRow();
+      if (dispatch(loginHelper.alertIfNotLoggedIn(undefined, null))) return;
+      if (postRunning()) {
+        Toast.show(Service.t('comment:disableTip'));
+        return;
+      }
+      Alert.alert(Service.t('comment:reportTitle'), Service.t('comment:reportMessage'), [
+        { text: Service.t('common:cancel'), style: 'cancel' },
+        {
+          text: Service.t('common:report'),
+          style: 'destructive',
+          onPress: () => {
+            dispatch(reportComment(recipeId, item.id)).then(
+              () => Notification.show(Service.t('comment:reportSuccessTip')),
+              (error: unknown) => handleError(error),
+            );
+          },
+        },
+      ]);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [closeOpenRow, dispatch, recipeId],
+  );
+
+  const onAnimationFinished = useCallback(
+    (item: RecipeComment) => {
+      openRow.current = null;
+      void dispatch(removeDeletedComment(recipeId, item.id)).catch(handleError);
+    },
+    [dispatch, recipeId],
+  );
+
+  const renderRow = (item: RecipeComment, index: number) => {
+    const key = keyOf(item, index);
+    const own = isOwnComment(item.user?.id, userId);
+    return (
+      <Swipeable
+        key={key}
+        ref={(methods: Swipeable | null) => {
+          if (methods) swipeables.current.set(key, methods);
+          else swipeables.current.delete(key);
+        }}
+        friction={1}
+        rightThreshold={SWIPE_OPEN_WIDTH / 2}
+        overshootRight={false}
+        renderRightActions={() => (
+          <SwipeMenu own={own} slide={menuSlides[index] ?? new Animated.Value(0)} windowWidth={width} onPress={() => (own ? onDeletePress(item, index) : onReportPress(item))} />
+        )}
+        onSwipeableOpenStartDrag={() => {
+          if (openRow.current && openRow.current !== key) closeOpenRow();
+          swipeGestureBegan?.();
+        }}
+        onSwipeableCloseStartDrag={() => swipeGestureBegan?.()}
+        onSwipeableWillOpen={() => {
+          openRow.current = key;
+          swipeGestureEnded?.();
+        }}
+        onSwipeableWillClose={() => {
+          if (openRow.current === key) openRow.current = null;
+          swipeGestureEnded?.();
+        }}
+      >
+        <SimpleCommentItem
+          ref={(methods: SimpleCommentItemMethods | null) => {
+            if (methods) rows.current.set(key, methods);
+            else rows.current.delete(key);
+          }}
+          item={item}
+          isCommentsPage={isCommentsPage}
+          onUserPress={gotoUserScreen}
+          onPicturePress={goToImagePreview}
+          onAnimationFinished={onAnimationFinished}
+          windowWidth={width}
+        />
+      </Swipeable>
+    );
+  };
+
+  const loadMore = useCallback(() => {
+    if (isEnd || isFetching) return;
+    dispatch(fetchComments(recipeId, page + 1)).catch(handleError);
+  }, [dispatch, isEnd, isFetching, page, recipeId]);
+
+  const refresh = useCallback(() => {
+    dispatch(fetchCommentsWithRefresh(recipeId)).catch(handleError);
+  }, [dispatch, recipeId]);
+
+  const orientationKey = landscape ? 'comments-l' : 'comments-p';
+  const hud = <LoadingHud isVisible={actionLoading} />;
+
+  if (!isAll) {
+    if (commentData.length === 0) return hud;
+    return (
+      <GestureHandlerRootView key={orientationKey} testID="topComments">
+        {commentData.map((item, index) => (
+          <View key={keyOf(item, index)}>
+            {index > 0 ? <Separator /> : null}
+            {renderRow(item, index)}
+          </View>
+        ))}
+        {hud}
+      </GestureHandlerRootView>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <FlatList
+        key={orientationKey}
+        ref={listViewRef}
+        testID="allComments"
+        data={commentData}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }: ListRenderItemInfo<RecipeComment>) => renderRow(item, index)}
+        ItemSeparatorComponent={Separator}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.3}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        ListFooterComponent={
+          isFetching && !isRefreshing ? (
+            <View style={styles.footer} testID="comments-footer">
+              <ActivityIndicator size="small" />
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={isFetching ? null : <Body1 style={styles.empty}>{Service.t('comment:emptyTip')}</Body1>}
+      />
+      {hud}
+    </GestureHandlerRootView>
+  );
+}
+
+export const SimpleCommentList = memo(CommentList);
+
+export default SimpleCommentList;

@@ -1,0 +1,104 @@
+// The recommendation sections on a store: pills and the card row of complete the meal, and the grid
+// of you might like with its paging rule.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RecipeListRecord } from '@/api/recordTypes';
+import { openTestStore } from '@/state/__testing__/appStore';
+import { fetchMenuSuggestionsDone } from '@/state/menuSuggestions';
+import { fetchSuggestionsStart, fetchSuggestionsEnd } from '@/state/suggestions';
+import { recipeDone } from '@/state/recipes/recipeDetail';
+
+import { MenuSuggestions } from './MenuSuggestions';
+import { YouMightLike, shouldLoadMore, type YouMightLikeMethods } from './YouMightLike';
+
+const card = (id: number, name = `Recipe ${id}`): RecipeListRecord => ({ id, name, userId: 70 + id, userName: `Cook ${id}`, kolId: null });
+
+test.each([
+  [true, false, true],
+  [true, true, false],
+  [false, false, false],
+  [false, true, false],
+])('can get more %p and loading %p: load %p', (canGetMore, loading, load) => {
+  expect(shouldLoadMore(canGetMore, loading)).toBe(load);
+});
+
+describe('complete the meal', () => {
+  const groups = [
+    { group: 'MainDish', recipes: [card(1, 'Roast'), card(2, 'Stew')] },
+    { group: 'SideDish', recipes: [card(3, 'Slaw'), card(4, 'Rice')] },
+    { group: 'Dessert', recipes: [card(5, 'Tart')] },
+  ];
+
+  function renderMenu() {
+    const { store } = openTestStore();
+    store.dispatch(fetchMenuSuggestionsDone(9, groups));
+    const gotoRecipe = jest.fn();
+    const gotoUserScreen = jest.fn();
+    render(
+      <Provider store={store}>
+        <MenuSuggestions id={9} gotoRecipe={gotoRecipe} gotoUserScreen={gotoUserScreen} />
+      </Provider>,
+    );
+    return { store, gotoRecipe, gotoUserScreen };
+  }
+
+  test('a pill tap jumps the row to its start and shows that course', () => {
+    renderMenu();
+    fireEvent.press(screen.getByText('Side Dish'));
+    expect(screen.getByRole('button', { name: 'Side Dish' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('Slaw')).toBeTruthy();
+    const row = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'menuCards')!;
+    const scrollToOffset = jest.spyOn(row.instance as FlatList, 'scrollToOffset');
+    fireEvent.press(screen.getByText('Dessert'));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(screen.getByText('Tart')).toBeTruthy();
+    expect(screen.queryByText('Slaw')).toBeNull();
+  });
+
+  test('a card opens its recipe with the section referrer name; an owner tap opens the owner', () => {
+    const { gotoRecipe, gotoUserScreen } = renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Roast' }));
+    expect(gotoRecipe).toHaveBeenCalledWith(1, 'complete_the_meal', expect.any(Object), expect.objectContaining({ id: 1 }));
+    fireEvent.press(screen.getByText('Cook 2'));
+    expect(gotoUserScreen).toHaveBeenCalledWith(72, 'Cook 2', null);
+  });
+});
+
+describe('you might like', () => {
+  function renderGrid() {
+    const { store } = openTestStore();
+    store.dispatch(recipeDone(9, { id: 9, name: 'Soup', suggested: [card(1), card(2), card(3), card(4)] }));
+    const ref = createRef<YouMightLikeMethods>();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    render(
+      <Provider store={store}>
+        <YouMightLike ref={ref} id={9} gotoRecipe={jest.fn()} gotoUserScreen={jest.fn()} numColumns={2} listKey="p" cardSize={{ width: 160, height: 160 }} />
+      </Provider>,
+    );
+    return { store, ref, dispatch };
+  }
+
+  test('while a page loads the grid ends in a spinner and loadMoreData asks nothing; at the end it asks nothing either', () => {
+    const { store, ref, dispatch } = renderGrid();
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+    act(() => void store.dispatch(fetchSuggestionsStart(9)));
+    expect(screen.getByTestId('suggestionsLoading')).toBeTruthy();
+    dispatch.mockClear();
+    act(() => ref.current?.loadMoreData());
+    expect(dispatch).not.toHaveBeenCalled();
+    act(() => void store.dispatch(fetchSuggestionsEnd(9)));
+    dispatch.mockClear();
+    act(() => ref.current?.loadMoreData());
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test('with more to come and none loading, loadMoreData asks for a page once', () => {
+    const { ref, dispatch } = renderGrid();
+    dispatch.mockClear();
+    act(() => ref.current?.loadMoreData());
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,39 @@
+// The premium recipe's cooking tips: one tip card per step tip under a highlighted title.
+import { memo } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { Tip } from '@/components/StepByStep/StepParts';
+import { Service } from '@/services/localization';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+import { ThemedSectionWithThemeColor } from '../standIns';
+
+export interface StepTip {
+  question?: string | null;
+  content?: string | null;
+}
+
+export interface TipsSectionProps {
+  tips: readonly StepTip[];
+  landscape?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingBottom: 0 },
+  list: { marginHorizontal: -16, marginTop: -16, padding: 16, gap: 16 },
+});
+
+export const TipsSection = memo(function TipsSection({ tips, landscape, onLayout }: TipsSectionProps) {
+  return (
+    <ThemedSectionWithThemeColor title={Service.t('common:cookingTips')} highlight style={styles.frame} landscape={landscape} onLayout={onLayout} testID="tipsSection">
+      <ThemedComponents.View style={styles.list}>
+        {tips.map((tip, index) => (
+          <Tip key={index} question={tip.question} content={tip.content} />
+        ))}
+      </ThemedComponents.View>
+    </ThemedSectionWithThemeColor>
+  );
+});
+
+export default TipsSection;

@@ -1,0 +1,42 @@
+// The "Comments" route in the main stack: its header, and every back path held while a post runs.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { MainStack } from '@/screens/MainStack/MainStack';
+import { Name } from '@/services/navigation/Name';
+import navigationService, { navigationRef } from '@/services/navigation/navigationService';
+import { fakeToast } from '@/services/native/toast/fake';
+import { openTestStore } from '@/state/__testing__/appStore';
+import { postCommentDone, postCommentStart } from '@/state/comments';
+
+jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+jest.mock('@/services/native/toast', () => require('@/services/native/toast/fake'));
+jest.mock('react-native-gesture-handler', () => {
+  require('react-native-gesture-handler/jestSetup');
+  return jest.requireActual('react-native-gesture-handler');
+});
+
+test('"Comments" shows its title; while a post runs the back button and the stack\'s own back stay with the toast', async () => {
+  const { store } = openTestStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <MainStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText(/Tabs/);
+  act(() => navigationService.navigate(Name.Comments as never, { recipeId: 102, type: 'VIEW_ALL' } as never));
+  expect(await screen.findByText('Comments')).toBeTruthy();
+
+  store.dispatch(postCommentStart(102));
+  fireEvent.press(screen.getByTestId('back'));
+  act(() => navigationRef.goBack());
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Name.Comments);
+  expect(fakeToast.callsOf('show').map(([text]) => text)).toEqual(['Hold on while we send this off...', 'Hold on while we send this off...']);
+
+  act(() => void store.dispatch(postCommentDone(102, null)));
+  act(() => navigationRef.goBack());
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs');
+});

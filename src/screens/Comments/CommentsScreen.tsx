@@ -1,0 +1,42 @@
+// Route "Comments": every comment of one recipe with the edit bar. While a post runs, every back path
+// (header button, the browser's back, Android's key) stays with a toast.
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { OpenCommentsType } from '@/components/RecipeDetail/Comments/CommentListType';
+import { SimpleComments, holdBackWhilePosting } from '@/components/RecipeDetail/Comments/SimpleComments';
+import { Name } from '@/services/navigation/Name';
+import navigationService from '@/services/navigation/navigationService';
+import { Referrer } from '@/services/navigation/Referrer';
+import type { RecipeComment } from '@/state/comments';
+import type { RootState } from '@/state/store';
+
+const OPEN_TYPES: readonly string[] = Object.values(OpenCommentsType);
+
+export default function CommentsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const appStore = useStore<RootState>();
+  const params = (route.params ?? {}) as { recipeId?: unknown; type?: unknown };
+  const recipeId = typeof params.recipeId === 'number' || typeof params.recipeId === 'string' ? params.recipeId : '';
+  // Links and pushes hand params over untyped: an unknown opening type opens plainly.
+  const type = typeof params.type === 'string' && OPEN_TYPES.includes(params.type) ? (params.type as OpenCommentsType) : OpenCommentsType.VIEW_ALL;
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (holdBackWhilePosting(appStore.getState(), recipeId)) event.preventDefault();
+      }),
+    [appStore, navigation, recipeId],
+  );
+
+  const goToImagePreview = useCallback((item: RecipeComment) => navigation.navigate(Name.ImagePreview, { item }), [navigation]);
+  const gotoUserScreen = useCallback(
+    (id: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) =>
+      navigationService.gotoUserScreen(id, fullName, kolId, Referrer.Comments),
+    [],
+  );
+
+  return <SimpleComments recipeId={recipeId} type={type} goToImagePreview={goToImagePreview} gotoUserScreen={gotoUserScreen} />;
+}
