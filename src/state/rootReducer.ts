@@ -15,6 +15,7 @@ import { gdpr } from './gdpr';
 import { gitlab } from './gitlab';
 import { grocery } from './grocery';
 import { home } from './home';
+import { importRecipe } from './importRecipe';
 import { locationReducer } from './location';
 import { marketplace } from './marketplace';
 import { menuSuggestionsReducer } from './menuSuggestions';
@@ -44,6 +45,7 @@ export const slices = {
   gitlab,
   grocery,
   home,
+  importRecipe,
   location: locationReducer,
   marketplace,
   menuSuggestions: menuSuggestionsReducer,

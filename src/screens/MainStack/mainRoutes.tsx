@@ -7,6 +7,7 @@ import type { Capabilities } from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
 import { Service } from '@/services/localization';
 import { Name } from '@/services/navigation/Name';
+import { MainTabs } from '@/screens/MainTabs/MainTabs';
 import { getTheme } from '@/theme/themeService';
 
 import { AuthScreens } from './groups/authScreens';
@@ -67,7 +68,7 @@ function saveFromUrlRoutes(): RouteRegistration[] {
 /** Every route of the main stack for an edition, in registration order. */
 export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
   return [
-    ...one(Name.Tabs),
+    { name: Name.Tabs, component: MainTabs },
     ...DeveloperScreens(edition),
     ...one(Name.Onboarding),
     ...one(Name.WebScreen, BackOptions),

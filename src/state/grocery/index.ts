@@ -15,3 +15,4 @@ const part = () => createReducer<Record<string, unknown>>({}, () => undefined);
 export const grocery = combineReducers({ offline: offlineReducer, walmart: part(), addToGrocery: part(), grocers: grocersReducer });
 
 export default grocery;
+export { getGroceryBadgeNumber, isEmptyContent } from './badge';
