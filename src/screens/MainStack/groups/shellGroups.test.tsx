@@ -52,7 +52,7 @@ describe('getTransition', () => {
     const styles = cardStyleInterpolator!({
       current: { progress },
       layouts: { screen: window },
-    } as never) as { cardStyle: { borderRadius: Animated.Value; opacity: Animated.Value; transform: Record<string, Animated.Value>[] } };
+    } as never) as unknown as { cardStyle: { borderRadius: Animated.Value; opacity: Animated.Value; transform: Record<string, Animated.Value>[] } };
     const read = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
     expect(read(styles.cardStyle.borderRadius)).toBeCloseTo(radius);
     expect(read(styles.cardStyle.opacity)).toBe(opacity);
