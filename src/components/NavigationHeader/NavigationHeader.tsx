@@ -140,7 +140,8 @@ export function NavigationHeader({ referrer, shadowOffsetRange = DEFAULT_SHADOW_
           </ThemedComponents.View>
         </Touchable>
       ) : null}
-      <Touchable style={styles.cart} onPress={() => gotoGrocery()} testID="grocery" accessibilityLabel="grocery">
+      {/* The count is in the name too: a spoken name must hold the text it shows. */}
+      <Touchable style={styles.cart} onPress={() => gotoGrocery()} testID="grocery" accessibilityLabel={`grocery ${cartText}`}>
         <SvgIcon source={headerIcons.cart} size={18} fill="@activeButtonsText" />
         <Body3 style={styles.cartText}>{cartText}</Body3>
       </Touchable>

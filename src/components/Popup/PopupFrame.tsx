@@ -163,7 +163,8 @@ export function BasePopup({
   const box = { width: popupWidth, height: popupWidth, maxWidth: popupWidth, maxHeight: popupWidth };
 
   return (
-    <ContentContainer style={style} label={title}>
+    // As wide as its content: the popup width inside the card's padding.
+    <ContentContainer style={[{ width: popupWidth + 48 }, style]} label={title}>
       {topImage !== undefined ? (
         <Image source={topImage} defaultSource="@defaultCover" resizeMode="contain" style={[styles.topImage, box]} testID="popupImage" />
       ) : null}

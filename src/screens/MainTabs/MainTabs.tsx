@@ -3,6 +3,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createRef, useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { BottomOptions } from '@/components/uiKit/BottomOptions';
@@ -19,6 +20,7 @@ import { actionOptions, addActions, canOpenTab, runAddAction } from './tabGuards
 import { AddButtonScreen, ExploreScreen, HomeScreen, MealPlanner, SavedScreen } from './tabScreens';
 
 const Tab = createBottomTabNavigator();
+const TAB_BAR_HEIGHT = 56;
 
 const TABS = [
   { name: Name.HomeTab, component: HomeScreen },
@@ -39,6 +41,8 @@ export function MainTabs() {
   useClipperNotification();
   useLocale();
   const dispatch = useAppDispatch();
+  // Room for the icon above the focused tab's label, and the device's bottom inset below them.
+  const barHeight = TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
 
   useEffect(() => {
     navigationService.onTabInit();
@@ -58,6 +62,7 @@ export function MainTabs() {
       tabBarIcon: BottomTabIcon(route.name),
       tabBarLabel: Label(route.name),
       tabBarLabelPosition: 'below-icon',
+      tabBarStyle: { height: barHeight },
       tabBarShowLabel: true,
       tabBarButton: (props: BottomTabButtonProps) =>
         isAdd ? (

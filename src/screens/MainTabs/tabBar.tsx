@@ -14,7 +14,8 @@ import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
   iconSlot: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: '@fontFamilyPrimaryBold', color: '@active', textAlign: 'center', marginBottom: 5 },
+  // The button's own padding keeps it 5 points above the bottom edge.
+  label: { fontFamily: '@fontFamilyPrimaryBold', color: '@active', textAlign: 'center' },
   container: { backgroundColor: '@bottomTabBackground', alignItems: 'center' },
   androidContainer: { elevation: 4, overflow: 'hidden' },
   bar: { backgroundColor: '@bottomTabBackground', width: '100%' },
