@@ -1,4 +1,4 @@
-// Start-up of the production build (APP_PRODUCTION=1): served by the development back end, loaded
+// Start-up of the production build (APP_PRODUCTION=1) of APP_EDITION (quenby unless told): served by the development back end, loaded
 // in headless Chromium five times, each in a fresh context (nothing cached). Prints the median time
 // from navigation start to each mark and to the first contentful paint, and the size of the script
 // that the page loads first.
@@ -13,7 +13,8 @@ import { buildWeb } from '../scripts/build-web';
 import { chromiumArgs, resolveChromium } from '../scripts/chromium';
 
 const LOADS = 5;
-const MOMENTS = ['app:start', 'first-contentful-paint', 'app:first-screen'] as const;
+// From the script's start over the token wait to the first route drawn.
+const MOMENTS = ['app:start', 'app:token-ready', 'first-contentful-paint', 'app:first-screen'] as const;
 const outputDir = join(__dirname, '..', 'dist-production');
 
 const median = (values: number[]) => {
@@ -32,7 +33,7 @@ function initialScripts(dir: string) {
 
 async function main() {
   process.stdout.write('Building the production bundle (APP_PRODUCTION=1)...\n');
-  buildWeb({ outputDir, production: true });
+  buildWeb({ outputDir, production: true, edition: process.env.APP_EDITION });
 
   const server = await buildServer({ distDir: outputDir, settings: { devRoutes: false } });
   await server.app.listen({ port: 0, host: '127.0.0.1' });

@@ -1,12 +1,13 @@
 // The page hooks of builds that are not production ones: browser tests, and a look at the pieces
 // before screens use them, drive the app through window.__overlay, __widgets, __detail, __webView,
-// __stepPage and __shell.
+// __stepPage, __shell and __navigation.
 import { installWebViewDevHook } from '@/components/WebView/devHook';
 import { installWidgetGalleryHook } from '@/components/WidgetGallery/galleryHook';
 import { installOverlayDevHook } from '@/components/uiKit/overlay/devHook';
+import { installShellDevHook } from '@/root/devHook';
 import { installDetailDevHook } from '@/screens/DetailPreview/devHook';
-import { installShellDevHook } from '@/screens/ShellPreview/devHook';
 import { installStepPageDevHook } from '@/screens/StepPagePreview/devHook';
+import { installNavigationDevHook } from '@/services/navigation/devHook';
 
 export function installDevPageHooks() {
   installOverlayDevHook();
@@ -15,4 +16,5 @@ export function installDevPageHooks() {
   installDetailDevHook();
   installStepPageDevHook();
   installShellDevHook();
+  installNavigationDevHook();
 }

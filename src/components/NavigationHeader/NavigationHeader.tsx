@@ -129,7 +129,6 @@ export function NavigationHeader({ referrer, shadowOffsetRange = DEFAULT_SHADOW_
           style={styles.picker}
           onPress={() => gotoStoreSearch({ postalCode, referrer })}
           testID="storePicker"
-          accessibilityLabel={`${Service.t('home:pickFrom')} ${getTitleString(storeName)}`}
         >
           <Caption>{Service.t('home:pickFrom').toLocaleUpperCase(Service.locale)}</Caption>
           <ThemedComponents.View style={styles.pickerLine}>

@@ -7,6 +7,7 @@ import type { Capabilities } from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
 import { Service } from '@/services/localization';
 import { Name } from '@/services/navigation/Name';
+import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';
 import { MainTabs } from '@/screens/MainTabs/MainTabs';
 import { WebScreen } from '@/screens/WebScreen/WebScreen';
 import { YouTubeScreen } from '@/screens/YouTube/YouTubeScreen';
@@ -113,7 +114,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
         />
       ),
     })),
-    ...(edition.education.enabled ? one(Name.EducationWelcome) : []),
+    ...(edition.education.enabled ? [{ name: Name.EducationWelcome, component: EducationWelcomeScreen }] : []),
     ...one(Name.Content),
     ...ProfileScreens(edition),
     ...UserScreens(edition),

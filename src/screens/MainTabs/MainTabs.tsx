@@ -57,6 +57,8 @@ export function MainTabs() {
     return {
       headerShown: false,
       title: '',
+      // A tab out of view stays mounted: keep its controls out of the focus order too.
+      sceneStyle: navigation.isFocused() ? undefined : { display: 'none' },
       tabBarAccessibilityLabel: label,
       tabBarButtonTestID: label,
       tabBarIcon: BottomTabIcon(route.name),

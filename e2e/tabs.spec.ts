@@ -1,16 +1,17 @@
-// The tab shell against the development back end, signed in by seeding the stored login before the
-// page loads: the five tabs, the tab header, the one popup of the run (the termination notice on
+// The tab shell against the development back end, the app signed in by seeding the stored login
+// before the page loads: the five tabs, the tab header, the one popup of the run (the termination notice on
 // the home tab in this edition), the web and video routes, accessibility and the looks in light and
 // dark at phone and tablet sizes.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { readServerSettings } from '../settings/server';
-import type { ShellDevHook } from '../src/screens/ShellPreview/devHook.web';
+import type { NavigationDevHook } from '../src/services/navigation/devHook.web';
+import { openApp } from './app';
 
 declare global {
   interface Window {
-    __shell?: ShellDevHook;
+    __navigation?: NavigationDevHook;
   }
 }
 
@@ -41,11 +42,10 @@ async function seedLogin(page: Page, request: APIRequestContext) {
   await page.addInitScript((value) => window.sessionStorage.setItem('secure.persist.auth', value), stored);
 }
 
+/** The app signed in from its stored login: its first route is the tab shell. */
 async function openShell(page: Page, request: APIRequestContext) {
   await seedLogin(page, request);
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean(window.__shell));
-  await page.evaluate(() => window.__shell?.open());
+  await openApp(page);
   await expect(page.getByTestId('navigationHeader')).toBeVisible();
 }
 
@@ -83,7 +83,7 @@ test('a signed-in user sees the termination notice once on the home tab and move
 
   // In this edition Add opens the recipe editor at once.
   await page.getByRole('tab', { name: 'Add' }).click();
-  await expect.poll(() => page.evaluate(() => window.__shell?.currentRoute())).toBe('CustomRecipe');
+  await expect.poll(() => page.evaluate(() => window.__navigation?.currentRoute())).toBe('CustomRecipe');
   expect(errors).toEqual([]);
 });
 
@@ -91,19 +91,19 @@ test('the web screen and the video screen open from their routes and pass axe', 
   await openShell(page, request);
   await page.getByRole('button', { name: 'Dismiss' }).click();
 
-  await page.evaluate((origin) => window.__shell?.navigate('WebScreen', { website: `${origin}/web/grocer-cart`, referrer: 'grocery' }), new URL(page.url()).origin);
+  await page.evaluate((origin) => window.__navigation?.navigate('WebScreen', { website: `${origin}/web/grocer-cart`, referrer: 'grocery' }), new URL(page.url()).origin);
   await expect(page.getByTestId('webScreen')).toBeVisible();
   await expect(page.locator('iframe[src*="/web/grocer-cart"]')).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'back' }).click();
-  await expect.poll(() => page.evaluate(() => window.__shell?.currentRoute())).toBe('HomeTab');
+  await expect.poll(() => page.evaluate(() => window.__navigation?.currentRoute())).toBe('HomeTab');
 
-  await page.evaluate(() => window.__shell?.navigate('YouTube', { url: 'https://www.youtube.com/watch?v=abcdefghijk' }));
+  await page.evaluate(() => window.__navigation?.navigate('YouTube', { url: 'https://www.youtube.com/watch?v=abcdefghijk' }));
   await expect(page.getByTestId('youtubeScreen')).toBeVisible();
   await expect(page.locator('iframe[title="Video player"]')).toHaveAttribute('src', /embed\/abcdefghijk\?/);
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect.poll(() => page.evaluate(() => window.__shell?.currentRoute())).toBe('HomeTab');
+  await expect.poll(() => page.evaluate(() => window.__navigation?.currentRoute())).toBe('HomeTab');
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {
