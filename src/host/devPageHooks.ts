@@ -1,6 +1,6 @@
 // The page hooks of builds that are not production ones: browser tests, and a look at the pieces
 // before screens use them, drive the app through window.__overlay, __widgets, __detail, __webView,
-// __stepPage, __shell, __recipeSections, __recipeSocial and __recipe.
+// __stepPage, __shell, __navigation, __recipeSections, __recipeSocial and __recipe.
 import { installWebViewDevHook } from '@/components/WebView/devHook';
 import { installWidgetGalleryHook } from '@/components/WidgetGallery/galleryHook';
 import { installOverlayDevHook } from '@/components/uiKit/overlay/devHook';
@@ -10,6 +10,7 @@ import { installRecipeSectionsDevHook } from '@/screens/RecipeSectionsPreview/de
 import { installRecipeDevHook } from '@/screens/Recipe/devHook';
 import { installRecipeSocialDevHook } from '@/screens/RecipeSocialPreview/devHook';
 import { installStepPageDevHook } from '@/screens/StepPagePreview/devHook';
+import { installNavigationDevHook } from '@/services/navigation/devHook';
 
 export function installDevPageHooks() {
   installOverlayDevHook();
@@ -21,4 +22,5 @@ export function installDevPageHooks() {
   installRecipeSectionsDevHook();
   installRecipeDevHook();
   installRecipeSocialDevHook();
+  installNavigationDevHook();
 }

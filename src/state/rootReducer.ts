@@ -15,6 +15,7 @@ import { gdpr } from './gdpr';
 import { gitlab } from './gitlab';
 import { grocery } from './grocery';
 import { home } from './home';
+import { importRecipe } from './importRecipe';
 import { locationReducer } from './location';
 import { marketplace } from './marketplace';
 import { menuSuggestionsReducer } from './menuSuggestions';
@@ -46,6 +47,7 @@ export const slices = {
   gitlab,
   grocery,
   home,
+  importRecipe,
   location: locationReducer,
   marketplace,
   menuSuggestions: menuSuggestionsReducer,

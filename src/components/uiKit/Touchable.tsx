@@ -95,6 +95,9 @@ export default function Touchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      // The browser build reads the state only from these.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
     >
       {children}
     </Pressable>

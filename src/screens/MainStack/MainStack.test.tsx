@@ -125,20 +125,20 @@ describe('the stack', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test('starts on the given route, and on "Tabs" when the build has no such route', async () => {
+  test('starts on the given route, and on the tabs (their first, "HomeTab") when the build has no such route', async () => {
     renderStack('Welcome');
     expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
     screen.unmount();
     renderStack('Terms', editionOn('tarvo', 'ios'));
-    expect(await screen.findByTestId('placeholder-Tabs')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-HomeTab')).toBeTruthy();
   });
 
   test('an edition without online shopping opens nothing for its routes', async () => {
     renderStack(undefined, editionOn('tarvo', Platform.OS as OS));
-    await screen.findByTestId('placeholder-Tabs');
+    await screen.findByTestId('placeholder-HomeTab');
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     open(Name.StoreSearch);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
     expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("was not handled by any navigator"));
     unhandled.mockRestore();
     open(Name.FullscreenVideo, { videoUrl: 'https://video.example/clip.mp4', title: 'Knife skills' });

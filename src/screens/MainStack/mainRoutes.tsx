@@ -8,6 +8,9 @@ import { ATTStyle } from '@/config/ATTStyle';
 import { Service } from '@/services/localization';
 import { Name } from '@/services/navigation/Name';
 import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';
+import { MainTabs } from '@/screens/MainTabs/MainTabs';
+import { WebScreen } from '@/screens/WebScreen/WebScreen';
+import { YouTubeScreen } from '@/screens/YouTube/YouTubeScreen';
 import { getTheme } from '@/theme/themeService';
 
 import { AuthScreens } from './groups/authScreens';
@@ -68,12 +71,12 @@ function saveFromUrlRoutes(): RouteRegistration[] {
 /** Every route of the main stack for an edition, in registration order. */
 export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
   return [
-    ...one(Name.Tabs),
+    { name: Name.Tabs, component: MainTabs },
     ...DeveloperScreens(edition),
     ...one(Name.Onboarding),
-    ...one(Name.WebScreen, BackOptions),
+    { name: Name.WebScreen, component: WebScreen, options: BackOptions },
     ...one(Name.Wiki),
-    ...one(Name.YouTube),
+    { name: Name.YouTube, component: YouTubeScreen },
     ...one(Name.TechVideo, largeTitleBackHeader),
     ...one(Name.IngredientEdit, (props) => ({
       headerShown: true,

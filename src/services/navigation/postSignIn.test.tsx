@@ -60,7 +60,8 @@ async function setUp({ stack, signedIn = false, requestable = false, privacyRegi
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId(`placeholder-${stack[0]}`);
+  // The tab shell draws its first tab.
+  await screen.findByTestId(`placeholder-${stack[0] === 'Tabs' ? 'HomeTab' : stack[0]}`);
   await settle(() => navigationRef.resetRoot({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }));
   return store;
 }

@@ -17,3 +17,4 @@ const part = () => createReducer<Record<string, unknown>>({}, () => undefined);
 export const grocery = combineReducers({ offline: offlineReducer, walmart: part(), addToGrocery: addToGroceryReducer, grocers: grocersReducer });
 
 export default grocery;
+export { getGroceryBadgeNumber, isEmptyContent } from './badge';

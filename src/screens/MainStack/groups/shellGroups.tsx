@@ -1,62 +1,186 @@
-// Route groups of other users, connected appliances and the recipe, standing in until the app
-// shell's route groups bring their headers, the options button and the recipe's zoom transition.
-// The full-screen video and comments screens are built and have their headers already.
+// Route groups of other users, connected appliances and the recipe with their headers, the options
+// button, the comments back button and the recipe's zoom transition. The people, cookbook, appliance
+// and step-by-step screens are placeholders until their features land.
+import { useSelector } from 'react-redux';
+
+import { DetailTitle } from '@/components/Cookbook/DetailTitle';
 import { BackButton } from '@/components/Header/HeaderButtons';
+import { MoreButton } from '@/components/Header/MoreButton';
 import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
+import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
+import { MarketplaceRightBar } from '@/components/Marketplace/MarketplaceRightBar';
+import { BackButtonWithConfirmation } from '@/components/Profile/BackButtonWithConfirmation';
+import { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
+import { StepTitle } from '@/components/StepByStep/StepParts';
+import { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
+import { analytics } from '@/services/analytics';
+import { EventName } from '@/services/analytics/EventName';
+import { Service } from '@/services/localization';
 import { Name } from '@/services/navigation/Name';
 import { Referrer } from '@/services/navigation/Referrer';
+import Toast from '@/services/Toast';
 import CommentsScreen from '@/screens/Comments/CommentsScreen';
 import FullscreenVideoScreen from '@/screens/FullscreenVideo/FullscreenVideoScreen';
 import { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
+import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import { Overview } from '@/screens/Recipe/Overview';
-import { Service } from '@/services/localization';
+import { isPostLoading } from '@/state/comments';
 
-import { paramOf, type RouteGroup } from '../routeTypes';
-import { placeholderRoutes } from './placeholderRoutes';
+import { actionParam, paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
+import { getTransition } from '../recipeTransition';
 
-export const UserScreens: RouteGroup = () => placeholderRoutes([Name.UserProfile, Name.UserCookbookDetail]);
+/** The back button at the left, going back on the screen's own navigation. */
+const backLeft = ({ navigation }: RouteOptionsProps) => ({
+  headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
+});
 
-export const ApplianceScreens: RouteGroup = () =>
-  placeholderRoutes([Name.Marketplace, Name.BrandList, Name.BrandLanding, Name.BrandLinking]);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Leaving the comments while one is being sent would lose it: wait. */
+export function ConnectButton({ recipeId, goBack }: { recipeId: unknown; goBack: () => void }) {
+  const posting = useSelector((state: Parameters<typeof isPostLoading>[0]) =>
+    typeof recipeId === 'number' || typeof recipeId === 'string' ? isPostLoading(state, recipeId) : false,
+  );
+  return <BackButtonWithConfirmation needConfirm={posting} goBack={goBack} confirm={() => Toast.show(Service.t('comment:backTip'))} />;
+}
+
+/** The review-ingredients back button: leaves, then reports that no list was made. */
+export function backToClient(goBack: () => void) {
+  goBack();
+  analytics.sendEvent(EventName.CANCEL_CREATE_SHOPPING_LIST);
+}
+
+const positive = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+
+export const UserScreens: RouteGroup = () => [
+  {
+    name: Name.UserProfile,
+    component: placeholderScreen(Name.UserProfile),
+    options: (props) => ({
+      headerShown: true,
+      ...backLeft(props),
+      headerTitle: () => <ScreenTitle.HeaderTitle>{paramOf(props.route, 'titleVisible') === true ? text(paramOf(props.route, 'name')) : ''}</ScreenTitle.HeaderTitle>,
+      headerRight: () => <MoreButton onPress={() => void actionParam(props.route, 'onPressMore')?.()} />,
+    }),
+  },
+  {
+    name: Name.UserCookbookDetail,
+    component: placeholderScreen(Name.UserCookbookDetail),
+    options: (props) => ({
+      headerShown: true,
+      ...backLeft(props),
+      headerTitle: () => (
+        <DetailTitle
+          cookbookId={paramOf(props.route, 'id')}
+          showTitle={Boolean(paramOf(props.route, 'title'))}
+          title={text(paramOf(props.route, 'title'))}
+        />
+      ),
+    }),
+  },
+];
+
+export const ApplianceScreens: RouteGroup = () => [
+  {
+    name: Name.Marketplace,
+    component: placeholderScreen(Name.Marketplace),
+    options: (props) => ({
+      headerShown: true,
+      ...backLeft(props),
+      headerTitle: () => (
+        <ScreenTitle.HeaderTitle show={paramOf(props.route, 'showTitle') === true}>{Service.t('appliance:myAppliances')}</ScreenTitle.HeaderTitle>
+      ),
+      headerRight: () => <MarketplaceRightBar gotoBrandList={() => props.navigation.navigate(Name.BrandList)} />,
+    }),
+  },
+  {
+    name: Name.BrandList,
+    component: placeholderScreen(Name.BrandList),
+    options: (props) => ({
+      headerShown: true,
+      ...backLeft(props),
+      headerTitle: () => (
+        <ScreenTitle.HeaderTitle show={paramOf(props.route, 'showTitle') === true}>{Service.t('appliance:appliances')}</ScreenTitle.HeaderTitle>
+      ),
+    }),
+  },
+  { name: Name.BrandLanding, component: placeholderScreen(Name.BrandLanding) },
+  { name: Name.BrandLinking, component: placeholderScreen(Name.BrandLinking) },
+];
 
 export const RecipeScreens: RouteGroup = () => [
-  { name: Name.RecipeOverview, component: Overview, options: { headerShown: false } },
+  {
+    name: Name.RecipeOverview,
+    component: Overview,
+    options: ({ route }) => getTransition(paramOf(route, 'coordinate')),
+  },
   {
     name: Name.Comments,
     component: CommentsScreen,
-    // The back button goes through the screen's own check: a running post keeps the screen.
-    options: ({ navigation }) => ({
+    options: ({ navigation, route }) => ({
       headerShown: true,
       title: Service.t('comment:pageTitle'),
-      headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
+      headerLeft: () => <ConnectButton recipeId={paramOf(route, 'recipeId')} goBack={() => navigation.goBack()} />,
     }),
   },
-  ...placeholderRoutes([Name.ImagePreview, Name.ReviewIngredients]),
+  { name: Name.ImagePreview, component: placeholderScreen(Name.ImagePreview) },
+  {
+    name: Name.ReviewIngredients,
+    component: placeholderScreen(Name.ReviewIngredients),
+    options: ({ navigation }) => ({
+      headerShown: true,
+      title: Service.t('reviewIngredients:title'),
+      headerTitle: () => <ScreenTitle.HeaderTitle>{Service.t('reviewIngredients:title')}</ScreenTitle.HeaderTitle>,
+      headerLeft: () => <BackButton goBack={() => backToClient(() => navigation.goBack())} />,
+    }),
+  },
   {
     name: Name.NutritionDetail,
     component: NutritionDetailScreen,
-    options: ({ navigation, route }) => ({
+    options: (props) => ({
       headerShown: true,
-      headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
-      ...getLargeTitleOptions(route),
+      ...backLeft(props),
+      ...getLargeTitleOptions(props.route),
       // In browsers the stack lets the page itself scroll; the facts scroll inside the screen, so
       // their title can move into the header.
       cardStyle: { flex: 1, overflow: 'hidden' },
     }),
   },
-  ...placeholderRoutes([Referrer.StepByStep]),
+  {
+    name: Referrer.StepByStep,
+    component: placeholderScreen(Referrer.StepByStep),
+    options: ({ navigation, route }) => {
+      const stepIndex = positive(paramOf(route, 'stepIndex'), 1);
+      const total = positive(paramOf(route, 'total'), 1);
+      const goBack = () => navigation.goBack();
+      const onStep = stepIndex <= total;
+      return {
+        headerShown: true,
+        headerLeft: () => <StepByStepClose id={paramOf(route, 'id')} goBack={goBack} />,
+        headerTitle: () => (onStep ? <StepTitle stepIndex={stepIndex} total={total} /> : <RatingTitle />),
+        headerRight: () =>
+          onStep ? (
+            <SimpleIconButton />
+          ) : (
+            <SimpleSubmitButton
+              recipeId={paramOf(route, 'id')}
+              close={goBack}
+              scrollToComment={paramOf(route, 'scrollToComment')}
+              referrer={Referrer.StepByStep}
+            />
+          ),
+      };
+    },
+  },
   {
     name: Name.FullscreenVideo,
     component: FullscreenVideoScreen,
-    options: ({ navigation, route }) => {
-      const title = paramOf(route, 'title');
-      return {
-        headerShown: true,
-        headerBackTitle: '',
-        headerBackButtonDisplayMode: 'minimal',
-        title: typeof title === 'string' ? title : '',
-        headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
-      };
-    },
+    options: ({ navigation, route }) => ({
+      headerShown: true,
+      headerBackTitle: '',
+      headerBackButtonDisplayMode: 'minimal',
+      title: text(paramOf(route, 'title')),
+      headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
+    }),
   },
 ];

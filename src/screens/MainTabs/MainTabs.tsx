@@ -1,0 +1,93 @@
+// The screen of the main stack's "Tabs" route: five tab buttons, the Add sheet and the clipboard
+// prompt. No tab has a navigator header; each tab screen draws the tab header itself.
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createRef, useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appIcons } from '@/components/icons/appIcons';
+import { BottomOptions } from '@/components/uiKit/BottomOptions';
+import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
+import capabilities from '@/config/capabilities';
+import { Service, useLocale } from '@/services/localization';
+import { Name } from '@/services/navigation/Name';
+import navigationService from '@/services/navigation/navigationService';
+import { useAppDispatch } from '@/state/hooks';
+
+import { useClipperNotification } from './clipboardPrompt';
+import { BottomTabBar, BottomTabButton, BottomTabIcon, Label, type BottomTabButtonProps } from './tabBar';
+import { actionOptions, addActions, canOpenTab, runAddAction } from './tabGuards';
+import { AddButtonScreen, ExploreScreen, HomeScreen, MealPlanner, SavedScreen } from './tabScreens';
+
+const Tab = createBottomTabNavigator();
+const TAB_BAR_HEIGHT = 56;
+
+const TABS = [
+  { name: Name.HomeTab, component: HomeScreen },
+  { name: Name.SearchTab, component: ExploreScreen },
+  { name: Name.Add, component: AddButtonScreen },
+  { name: Name.SavedTab, component: SavedScreen },
+  { name: Name.MealPlanTab, component: MealPlanner },
+] as const;
+
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
+// The shell is mounted once, so its sheet and the sheet's row actions live with the module.
+const addSheet = createRef<BottomSheetMethods>();
+const actions = addActions(() => addSheet.current?.close());
+const openSheet = () => addSheet.current?.open();
+
+export function MainTabs() {
+  useClipperNotification();
+  useLocale();
+  const dispatch = useAppDispatch();
+  // Room for the icon above the focused tab's label, and the device's bottom inset below them.
+  const barHeight = TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
+
+  useEffect(() => {
+    navigationService.onTabInit();
+    return () => navigationService.onTabUnmount();
+  }, []);
+
+  const options = actionOptions(actions).map(({ title, image, action }) => ({ title: Service.t(title), image: appIcons[image] as string, action }));
+
+  const screenOptions = ({ route, navigation }: { route: { name: string }; navigation: NavigationProp<ParamListBase> }): BottomTabNavigationOptions => {
+    const label = Service.t(`navigation:${route.name}`);
+    const isAdd = route.name === Name.Add;
+    return {
+      headerShown: false,
+      title: '',
+      // A tab out of view stays mounted: keep its controls out of the focus order too.
+      sceneStyle: navigation.isFocused() ? undefined : { display: 'none' },
+      tabBarAccessibilityLabel: label,
+      tabBarButtonTestID: label,
+      tabBarIcon: BottomTabIcon(route.name),
+      tabBarLabel: Label(route.name),
+      tabBarLabelPosition: 'below-icon',
+      tabBarStyle: { height: barHeight },
+      tabBarShowLabel: true,
+      tabBarButton: (props: BottomTabButtonProps) =>
+        isAdd ? (
+          <BottomTabButton
+            {...props}
+            onPress={() => dispatch(runAddAction(capabilities.saveFromUrlEnabled, openSheet, actions))}
+          />
+        ) : (
+          <BottomTabButton {...props} shouldHandleOnPress={canOpenTab(navigation, route.name, dispatch)} />
+        ),
+    };
+  };
+
+  return (
+    <>
+      <Tab.Navigator initialRouteName={Name.HomeTab} tabBar={renderTabBar} screenOptions={screenOptions} backBehavior="initialRoute">
+        {TABS.map(({ name, component }) => (
+          <Tab.Screen key={name} name={name} component={component} />
+        ))}
+      </Tab.Navigator>
+      {capabilities.saveFromUrlEnabled ? <BottomOptions ref={addSheet} headerText={Service.t('saveFromUrl:addNew')} options={options} /> : null}
+    </>
+  );
+}
+
+export default MainTabs;

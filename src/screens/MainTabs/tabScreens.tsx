@@ -1,0 +1,39 @@
+// The tab screens, until the home, explore, saved and meal-planner features bring theirs: the tab
+// header with the tab's referrer over the route's name.
+import type { ComponentType } from 'react';
+
+import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
+import { Body2 } from '@/components/uiKit/Text';
+import { Name } from '@/services/navigation/Name';
+import { Referrer } from '@/services/navigation/Referrer';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '@primaryBackground' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
+
+function tabPlaceholder(routeName: string, referrer: string, shadowOffsetRange?: readonly [number, number]): ComponentType {
+  function TabPlaceholder() {
+    return (
+      <ThemedComponents.View style={styles.page}>
+        <NavigationHeader referrer={referrer} shadowOffsetRange={shadowOffsetRange} />
+        <ThemedComponents.View style={styles.body} testID={`placeholder-${routeName}`}>
+          <Body2>{routeName}</Body2>
+        </ThemedComponents.View>
+      </ThemedComponents.View>
+    );
+  }
+  TabPlaceholder.displayName = `TabPlaceholder(${routeName})`;
+  return TabPlaceholder;
+}
+
+export const HomeScreen = tabPlaceholder(Name.HomeTab, Referrer.Home);
+export const ExploreScreen = tabPlaceholder(Name.SearchTab, Referrer.Explore, [70, 100]);
+export const SavedScreen = tabPlaceholder(Name.SavedTab, Referrer.Saved);
+export const MealPlanner = tabPlaceholder(Name.MealPlanTab, Referrer.MealPlan);
+
+/** The Add tab's screen: never opened, the Add button runs its action instead. */
+export function AddButtonScreen() {
+  return null;
+}

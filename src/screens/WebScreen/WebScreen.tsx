@@ -1,0 +1,43 @@
+// The "WebScreen" route: any web page in the kit's web view. The view's own message handler acts
+// only on pages of the edition's domain, so the screen adds none of its own.
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+import { WebView } from '@/components/WebView';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '@primaryBackground' },
+  view: { flex: 1 },
+});
+
+export interface WebScreenProps {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+export function WebScreen({ route, navigation }: WebScreenProps) {
+  const website = (route.params as { website?: unknown } | undefined)?.website;
+  const uri = typeof website === 'string' ? website : '';
+
+  // The back key leaves the screen rather than going back in the page's own history.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  return (
+    <ThemedComponents.View style={styles.page} testID="webScreen">
+      <WebView source={{ uri }} style={styles.view} domStorageEnabled startInLoadingState />
+    </ThemedComponents.View>
+  );
+}
+
+export default WebScreen;

@@ -1,0 +1,10 @@
+/** Reading the system clipboard. */
+export interface ClipboardModule {
+  /**
+   * Whether the clipboard holds a web address, asked without reading it; null where the platform
+   * cannot tell without reading the text (only iOS can).
+   */
+  hasUrlAsync(): Promise<boolean | null>;
+  /** The clipboard's text; rejects when it cannot be read (a refused permission in a browser). */
+  getStringAsync(): Promise<string>;
+}

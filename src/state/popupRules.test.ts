@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+// When the grocery-feedback invitation and the termination notice are due, and the feedback sending
+// against the development back end: thanks on success, the error banner and `false` on failure.
+import { overlayLayer } from '@/components/uiKit/overlay/overlayLayer';
+import capabilities from '@/config/capabilities';
+import { appTokenTestBed } from '@/state/__testing__/appStore';
+
+import { fetchLocationDone } from './location';
+import { groceryShopped, showHomeFeedbackPopup } from './device';
+import { setCurrentScreen } from './navigation';
+import { fetchVersionInfoBegin } from './popup';
+import { sendFeedback, shouldShowFeedback, shouldShowTermination } from './popupRules';
+
+const bed = appTokenTestBed();
+
+afterEach(() => {
+  overlayLayer.clear();
+  jest.restoreAllMocks();
+});
+
+type Step = 'twoShops' | 'oneShop' | 'elsewhere' | 'shown' | 'fetching' | 'search' | 'offline';
+
+function stateWith(steps: Step[]) {
+  jest.replaceProperty(capabilities, 'shopOnline', { ...capabilities.shopOnline, enabled: !steps.includes('offline'), countries: ['US'] });
+  const store = bed.store();
+  store.dispatch(fetchLocationDone({ countryCode: steps.includes('elsewhere') ? 'DE' : 'US', isGdpr: false }));
+  const shops = steps.includes('oneShop') ? 1 : steps.includes('twoShops') ? 2 : 0;
+  for (let i = 0; i < shops; i += 1) store.dispatch(groceryShopped());
+  if (steps.includes('shown')) store.dispatch(showHomeFeedbackPopup());
+  if (steps.includes('fetching')) store.dispatch(fetchVersionInfoBegin());
+  store.dispatch(setCurrentScreen(steps.includes('search') ? 'SearchTab' : 'HomeTab'));
+  return store.getState();
+}
+
+test.each<[Step[], boolean]>([
+  [['twoShops'], true],
+  [['oneShop'], false],
+  [['twoShops', 'shown'], false],
+  [['twoShops', 'elsewhere'], false],
+  [['twoShops', 'offline'], false],
+  [['twoShops', 'fetching'], false],
+  [['twoShops', 'search'], false],
+])('grocery feedback with %j: due %p', (steps, due) => {
+  expect(shouldShowFeedback(stateWith(steps))).toBe(due);
+});
+
+test.each([
+  [true, 'HomeTab', true],
+  [true, 'SearchTab', false],
+  [false, 'HomeTab', false],
+])('termination switched %p on %s: due %p', (on, screen, due) => {
+  jest.replaceProperty(capabilities, 'popup', { ...capabilities.popup, termination: on });
+  expect(shouldShowTermination({ navigation: { currentScreen: screen } } as never)).toBe(due);
+});
+
+describe('sendFeedback', () => {
+  test('sent: resolves true and thanks the user', async () => {
+    const store = bed.store();
+    await expect(store.dispatch(sendFeedback('More vegetarian swaps, please'))).resolves.toBe(true);
+    expect(overlayLayer.entries()).toHaveLength(1);
+  });
+
+  test('refused: resolves false and shows the error banner, so the screen keeps the draft', async () => {
+    bed.api.server.context.faults.set({ status: 500, pathPrefix: '/v3/feedback/' });
+    const store = bed.store();
+    await expect(store.dispatch(sendFeedback('More vegetarian swaps, please'))).resolves.toBe(false);
+    expect(overlayLayer.entries()).toHaveLength(1);
+  });
+});
