@@ -1,6 +1,6 @@
 // The "Comments" route in the main stack: its header, and every back path held while a post runs.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MainStack } from '@/screens/MainStack/MainStack';
@@ -26,7 +26,7 @@ test('"Comments" shows its title; while a post runs the back button and the stac
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByText(/Tabs/);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationService.navigate(Name.Comments as never, { recipeId: 102, type: 'VIEW_ALL' } as never));
   expect(await screen.findByText('Comments')).toBeTruthy();
 
@@ -38,5 +38,5 @@ test('"Comments" shows its title; while a post runs the back button and the stac
 
   act(() => void store.dispatch(postCommentDone(102, null)));
   act(() => navigationRef.goBack());
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs');
+  expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Tabs');
 });

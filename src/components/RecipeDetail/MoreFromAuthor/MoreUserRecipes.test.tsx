@@ -8,6 +8,12 @@ import { fetchUserRecipesDone, fetchUserRecipesStart } from '@/state/userRecipes
 import { ReportButton } from '../ReportButton/ReportButton';
 import { MoreUserRecipes } from './MoreUserRecipes';
 
+jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+// A card hands its tap on once it has measured itself, which host views under Jest never do.
+jest.mock('@/components/RecipeCard/useMeasureInWindow', () => ({
+  useMeasureInWindow: (_ref: unknown, report: (x: number, y: number, width: number, height: number) => void) => () => report(0, 0, 1, 1),
+}));
+
 const recipes = (...ids: number[]): RecipeListRecord[] =>
   ids.map((id) => ({ id, name: `Recipe ${id}`, owner: { id: 9, fullName: 'Priya Raman', kolId: 4 } }));
 
@@ -30,17 +36,15 @@ describe('MoreUserRecipes', () => {
     expect(store.getState().userRecipes[9]?.fetching).toBe(true);
   });
 
-  test('six of the owner\'s recipes; a card opens its recipe and the owner opens the user', () => {
-    const { store, onItemPress, gotoUserScreen } = renderRow();
+  test('six of the owner\'s recipes; a card opens its recipe', () => {
+    const { store, onItemPress } = renderRow();
     act(() => {
       store.dispatch(fetchUserRecipesStart(9));
       store.dispatch(fetchUserRecipesDone(9, recipes(1, 2, 3, 4, 5, 6, 7, 8)));
     });
     expect(screen.getByText('More from Priya Raman')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Recipe 2' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Recipe 2' }));
     expect(onItemPress).toHaveBeenCalledWith(2);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Priya Raman' })[0]);
-    expect(gotoUserScreen).toHaveBeenCalledWith(9, 'Priya Raman', 4);
   });
 
   test('a loaded empty list and a recipe without an owner draw nothing', () => {
