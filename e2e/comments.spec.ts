@@ -6,6 +6,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RecipeSocialDevHook } from '../src/screens/RecipeSocialPreview/devHook.web';
+import { openApp } from './app';
 
 declare global {
   interface Window {
@@ -22,8 +23,7 @@ const BLOCKED = { email: 'blocked-cook@example.com', password: 'simmer-gently' }
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 async function openSections(page: Page, options: { recipeId?: number; signIn?: { email: string; password: string } } = {}) {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openApp(page);
   await page.waitForFunction(() => Boolean(window.__recipeSocial));
   if (options.signIn) await page.evaluate(({ email, password }) => window.__recipeSocial!.signIn(email, password), options.signIn);
   await page.evaluate((recipeId) => window.__recipeSocial?.open({ recipeId }), options.recipeId ?? LONG_THREAD);

@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RecipeDevHook } from '../src/screens/Recipe/devHook.web';
+import { openApp } from './app';
 
 declare global {
   interface Window {
@@ -18,8 +19,7 @@ const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
 
 async function openRecipe(page: Page, id = RIGATONI) {
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await openApp(page);
   await page.waitForFunction(() => Boolean(window.__recipe));
   await page.evaluate((recipeId) => window.__recipe?.open(recipeId), id);
   await expect(page.getByTestId('recipePage')).toBeVisible();

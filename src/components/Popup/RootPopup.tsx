@@ -4,6 +4,7 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Provider, useStore } from 'react-redux';
 
+import { isDevPageOpen, onDevPageOpen } from '@/components/uiKit/overlay/devPageHooks';
 import { overlayLayer, type OverlayHandle } from '@/components/uiKit/overlay/overlayLayer';
 import { Name } from '@/services/navigation/Name';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -95,7 +96,7 @@ export function RootPopup() {
       if (Picked && !sibling.current) show(Picked, Name.Secret);
       return;
     }
-    if (sibling.current || shown.current) return;
+    if (sibling.current || shown.current || isDevPageOpen()) return;
     const Popup = choosePopup({ newVersion, newFeature, feedback, pushPermission, satisfaction, termination });
     if (!Popup) return;
     show(Popup, screen);
@@ -107,7 +108,12 @@ export function RootPopup() {
 
   useEffect(() => {
     const hide = hideRef.current;
-    return () => hide();
+    // A development page hook's page is what its user came to see.
+    const stop = onDevPageOpen(hide);
+    return () => {
+      stop();
+      hide();
+    };
   }, []);
 
   return null;

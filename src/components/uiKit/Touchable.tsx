@@ -13,6 +13,26 @@ import { useTheme, type ThemedStyleProp } from '@/theme/themeService';
 
 import { DEBOUNCE_TIME, defaultHitSlop } from './touchableConstants';
 
+// Which roles may carry which ARIA state; elsewhere a button says it with aria-pressed.
+const SELECTABLE = new Set<string>(['tab', 'option', 'gridcell', 'row', 'treeitem', 'columnheader', 'rowheader']);
+const CHECKABLE = new Set<string>(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio', 'option', 'treeitem']);
+
+/** The ARIA attributes of a control's selected and checked state that its role allows. */
+export function ariaStateOf(role: string | undefined, state: ViewProps['accessibilityState']): Record<string, boolean | 'mixed'> {
+  const aria: Record<string, boolean | 'mixed'> = {};
+  if (!state) return aria;
+  const name = role ?? 'button';
+  if (state.selected !== undefined) {
+    if (SELECTABLE.has(name)) aria['aria-selected'] = state.selected;
+    else if (name === 'button' || name === 'togglebutton') aria['aria-pressed'] = state.selected;
+  }
+  if (state.checked !== undefined) {
+    if (CHECKABLE.has(name)) aria['aria-checked'] = state.checked;
+    else if ((name === 'button' || name === 'togglebutton') && state.checked !== 'mixed' && !('aria-pressed' in aria)) aria['aria-pressed'] = state.checked;
+  }
+  return aria;
+}
+
 /** The standard touch margin for other tappable elements (tappable texts, icon buttons). */
 export const hitSlop = defaultHitSlop;
 
@@ -95,9 +115,8 @@ export default function Touchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
-      // The browser build reads the state only from these.
-      aria-selected={accessibilityState?.selected}
-      aria-checked={accessibilityState?.checked}
+      // The browser build reads the state only from the ARIA names.
+      {...ariaStateOf(accessibilityRole, accessibilityState)}
     >
       {children}
     </Pressable>

@@ -11,17 +11,33 @@ export function devPageHooksAllowed(): boolean {
   return typeof window !== 'undefined' && (__DEV__ || webHostSettings?.isProduction !== true);
 }
 
+const openPages = new Set<object>();
+const openListeners = new Set<() => void>();
+
+/** True while a hook's page covers the app: the automatic popups keep out of the way of what it shows. */
+export const isDevPageOpen = (): boolean => openPages.size > 0;
+
+/** Calls the listener whenever a hook's page opens; returns the unsubscribe. */
+export function onDevPageOpen(listener: () => void): () => void {
+  openListeners.add(listener);
+  return () => void openListeners.delete(listener);
+}
+
 /** A hook's page among the sheets: opening shows it anew, closing takes it away. */
 export function devOverlayPage() {
   let handle: OverlayHandle | null = null;
+  const key = {};
   const page = {
     open(render: (own: OverlayHandle) => ReactElement) {
       page.close();
       handle = overlayLayer.mount(render, 'sheet');
+      openPages.add(key);
+      openListeners.forEach((listener) => listener());
     },
     close() {
       if (handle) overlayLayer.unmount(handle);
       handle = null;
+      openPages.delete(key);
     },
     isOpen: () => overlayLayer.isMounted(handle),
   };
