@@ -12,7 +12,7 @@ import { registerWebPages } from './pages';
 import { devRouteGuard, hostGuard } from './guards';
 import { Faults, type FaultSpec } from './faults';
 import { routeModules } from './routes';
-import type { DevContext } from './routes/types';
+import { DEFAULT_LOCATION, PRIVACY_REGION_LOCATION, type DevContext } from './routes/types';
 import { readServerSettings, type ServerSettings } from '../settings/server';
 
 export interface LoggedRequest {
@@ -59,7 +59,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const app = Fastify({ logger: options.logger ?? false });
   const auth = new AuthStore(settings);
   const faults = new Faults();
-  const context: DevContext = { settings, auth, faults };
+  const context: DevContext = { settings, auth, faults, location: { ...DEFAULT_LOCATION } };
   const requests: LoggedRequest[] = [];
 
   await auth.addUser({
@@ -149,6 +149,11 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         dev.delete('/requests', async () => {
           requests.length = 0;
           return { requests };
+        });
+        // `{ privacyRegion: true }` answers a privacy-region country from now on, false the default one.
+        dev.post<{ Body: { privacyRegion?: unknown } }>('/location', async (request) => {
+          context.location = { ...(request.body?.privacyRegion === true ? PRIVACY_REGION_LOCATION : DEFAULT_LOCATION) };
+          return { location: context.location };
         });
         dev.post('/expire-tokens', async () => {
           auth.expireAll();

@@ -1,11 +1,12 @@
 // The page hooks of builds that are not production ones: browser tests, and a look at the pieces
-// before screens use them, drive the app through window.__overlay, __widgets, __detail, __webView and
-// __stepPage.
+// before screens use them, drive the app through window.__overlay, __widgets, __detail, __webView,
+// __stepPage and __accounts.
 import { installWebViewDevHook } from '@/components/WebView/devHook';
 import { installWidgetGalleryHook } from '@/components/WidgetGallery/galleryHook';
 import { installOverlayDevHook } from '@/components/uiKit/overlay/devHook';
 import { installDetailDevHook } from '@/screens/DetailPreview/devHook';
 import { installStepPageDevHook } from '@/screens/StepPagePreview/devHook';
+import { installAccountsDevHook } from '@/screens/Welcome/devHook';
 
 export function installDevPageHooks() {
   installOverlayDevHook();
@@ -13,4 +14,5 @@ export function installDevPageHooks() {
   installWebViewDevHook();
   installDetailDevHook();
   installStepPageDevHook();
+  installAccountsDevHook();
 }
