@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -59,7 +60,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const app = Fastify({ logger: options.logger ?? false });
   const auth = new AuthStore(settings);
   const faults = new Faults();
-  const context: DevContext = { settings, auth, faults, location: { ...DEFAULT_LOCATION } };
+  const context: DevContext = { settings, auth, faults, location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map() };
   const requests: LoggedRequest[] = [];
 
   await auth.addUser({
@@ -150,10 +151,15 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
           requests.length = 0;
           return { requests };
         });
-        // `{ privacyRegion: true }` answers a privacy-region country from now on, false the default one.
-        dev.post<{ Body: { privacyRegion?: unknown } }>('/location', async (request) => {
-          context.location = { ...(request.body?.privacyRegion === true ? PRIVACY_REGION_LOCATION : DEFAULT_LOCATION) };
-          return { location: context.location };
+        // `{ privacyRegion: true }` answers a privacy-region country from now on, false the default one;
+        // only to the browser that asked (its cookie), so that parallel tests keep their own country.
+        dev.post<{ Body: { privacyRegion?: unknown } }>('/location', async (request, reply) => {
+          const location = { ...(request.body?.privacyRegion === true ? PRIVACY_REGION_LOCATION : DEFAULT_LOCATION) };
+          const known = /(?:^|;\s*)dev-location=([\w-]+)/.exec(request.headers.cookie ?? '')?.[1];
+          const browser = known ?? randomUUID();
+          context.locationByBrowser.set(browser, location);
+          reply.header('Set-Cookie', `dev-location=${browser}; Path=/; HttpOnly; SameSite=Strict`);
+          return { location };
         });
         dev.post('/expire-tokens', async () => {
           auth.expireAll();

@@ -24,7 +24,10 @@ const settings: RouteModule = (api, context) => {
     return { [type]: preferences[type] };
   });
 
-  api.get('/location/', async () => ({ ...context.location }));
+  api.get('/location/', async (request) => {
+    const browser = /(?:^|;\s*)dev-location=([\w-]+)/.exec(request.headers.cookie ?? '')?.[1];
+    return { ...((browser && context.locationByBrowser.get(browser)) || context.location) };
+  });
 
   api.get<{ Querystring: Query }>('/version/', async (request, reply) => {
     const platform = queryText(request.query, 'platform');

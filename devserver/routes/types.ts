@@ -10,6 +10,8 @@ export interface DevContext {
   faults: Faults;
   /** The country that "/location/" answers; a development-only route switches it. */
   location: LocationAnswer;
+  /** Countries switched for one browser each, by the value of its cookie `dev-location`. */
+  locationByBrowser: Map<string, LocationAnswer>;
 }
 
 export interface LocationAnswer {

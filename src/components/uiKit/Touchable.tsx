@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   type AccessibilityRole,
   type GestureResponderEvent,
@@ -89,12 +90,18 @@ export default function Touchable({
       disabled={disabled}
       hitSlop={slop}
       unstable_pressDelay={delayPressIn}
+      // The browser's Pressable names the delay differently.
+      {...(Platform.OS === 'web' && delayPressIn !== undefined ? ({ delayPressIn } as object) : null)}
       pointerEvents={pointerEvents}
       testID={testID}
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      // The browser reads only the ARIA names; phones take them as well.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-expanded={accessibilityState?.expanded}
     >
       {children}
     </Pressable>

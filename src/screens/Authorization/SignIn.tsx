@@ -57,6 +57,7 @@ function SignInForm({ onForgotPassword, onSuccess, onBack, defaultEmail, referre
   const loading = useAppSelector(isLoading);
   const { form, refs, keep, disabled } = useAuthForm<SignInValues>(FIELDS);
   const [width, setWidth] = useState<DimensionValue>('99.9%');
+  const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
     const timer = setTimeout(() => setWidth('100%'), WIDEN_AFTER_MS);
@@ -69,6 +70,8 @@ function SignInForm({ onForgotPassword, onSuccess, onBack, defaultEmail, referre
   useEffect(() => {
     if (firstEmail.current === defaultEmail || !given) return;
     form.reset({ ...form.getValues(), ...defaultEmail });
+    // The text fields keep what they were created with: new ones show the values set.
+    setGeneration((count) => count + 1);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [given]);
 
@@ -105,7 +108,7 @@ function SignInForm({ onForgotPassword, onSuccess, onBack, defaultEmail, referre
       >
         {FIELDS.map((name) => (
           <Controller
-            key={name}
+            key={`${name}-${generation}`}
             control={form.control}
             name={name}
             rules={{ validate: fieldRule(signInFields[name].validators) }}

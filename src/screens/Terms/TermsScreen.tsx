@@ -83,7 +83,7 @@ interface ConsentRowProps {
 // Toggles on touch-down: sliding off the row after touching it still counts.
 function ConsentRow({ checked, text, onToggle, testID }: ConsentRowProps) {
   return (
-    <Touchable style={styles.row} onPressIn={onToggle} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={text}>
+    <Touchable style={styles.row} onPressIn={onToggle} delayPressIn={0} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={text}>
       <SvgIcon source={checked ? checkedPicture : uncheckedPicture} size={28} fill="@activeButtons" />
       <Body3 style={styles.rowText}>{text}</Body3>
     </Touchable>

@@ -3,12 +3,13 @@
 // known, then the stack's first route. Development builds mount it through the page hook (see
 // devHook.web.tsx) until the app's root mounts the stack itself.
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { webHostSettings } from '@/config/buildSettings';
+import { EnvContext } from '@/config/capabilities';
 import { navigationRef } from '@/services/navigation/navigationService';
 import { MainStack } from '@/screens/MainStack/MainStack';
 import { getAccessToken, requestClientCredential } from '@/state/authorization';
@@ -51,10 +52,15 @@ export async function prepareAccounts(): Promise<string> {
 
 function Stack({ initialRouteName }: { initialRouteName: string }) {
   const theme = useTheme();
+  const { appName } = useContext(EnvContext);
   const { dark, colors } = theme.values.navigationTheme;
   const base = dark ? DarkTheme : DefaultTheme;
   return (
-    <NavigationContainer ref={navigationRef} theme={{ ...base, dark, colors: { ...base.colors, ...colors } }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={{ ...base, dark, colors: { ...base.colors, ...colors } }}
+      documentTitle={{ formatter: (options) => (options?.title ? `${options.title} - ${appName}` : appName) }}
+    >
       <MainStack initialRouteName={initialRouteName} />
     </NavigationContainer>
   );

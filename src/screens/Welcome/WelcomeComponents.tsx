@@ -20,7 +20,7 @@ import { Service, Trans, useLocale } from '@/services/localization';
 import { isLoading } from '@/state/authorization';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
-import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 export interface WelcomeLayoutProps {
   orientation: Orientation;
@@ -215,20 +215,22 @@ export function WelcomeComponentLandscape({ orientation, gotoApp, goToSignIn, go
   const actions = useProviderActions(gotoApp);
   const shown = providers();
   const upper = (key: string) => Service.t(key).toLocaleUpperCase(locale);
+  // The column takes the theme's background: dark themes need the light logo and envelope.
+  const dark = useTheme().values.navigationTheme.dark;
   return (
     <ThemedComponents.View style={styles.landscape} testID="welcome-screen">
       <ThemedStatusBar barStyle="@statusBarWelcome" backgroundColor="@statusBarBgColorWelcome" />
       <Image source="@welcomeLandscape" resizeMode="cover" style={styles.fill} accessibilityIgnoresInvertColors />
       <Frame orientation={orientation} gotoApp={gotoApp} gotoSwitchLanguage={gotoSwitchLanguage} landscape>
         <ThemedComponents.View style={styles.landscapeContent}>
-          <Image source="@logoAndNameBlack" style={styles.logo} resizeMode="contain" accessibilityLabel={edition.appName} />
+          <Image source={dark ? '@logoAndName' : '@logoAndNameBlack'} style={styles.logo} resizeMode="contain" accessibilityLabel={edition.appName} />
           <H2 style={styles.title} accessibilityRole="header">
             {Service.t('authorization:welcomeTitle')}
           </H2>
           {shown.apple ? <StackedButton icon={authIcons.apple} fill="@textAndIcon" text={upper('authorization:appleSignup')} onPress={termsFirst(actions.apple)} /> : null}
           {shown.google ? <StackedButton icon={authIcons.google} text={upper('authorization:googleSignup')} onPress={termsFirst(actions.google)} /> : null}
           {shown.facebook ? <StackedButton icon={authIcons.facebook} text={upper('authorization:facebookSignup')} onPress={termsFirst(actions.facebook)} facebook /> : null}
-          <StackedButton icon={authIcons.emailBlack} text={upper('authorization:emailSignup')} onPress={termsFirst(goToSignUp)} testID="email-sign-up" />
+          <StackedButton icon={dark ? authIcons.email : authIcons.emailBlack} text={upper('authorization:emailSignup')} onPress={termsFirst(goToSignUp)} testID="email-sign-up" />
           <LogInLine onPress={termsFirst(goToSignIn)} white={false} />
           <LegalLine edition={edition} white={false} />
         </ThemedComponents.View>

@@ -30,7 +30,8 @@ export const installAccountsDevHook = (() => {
   if (!devPageHooksAllowed()) return;
   window.__accounts = {
     async open({ route } = {}) {
-      const first = route ?? (await prepareAccounts());
+      const initial = await prepareAccounts();
+      const first = route ?? initial;
       // Once the app's root holds the container, the hook only moves it.
       if (navigationRef.isReady() && !page.isOpen()) {
         navigationService.resetByScreen(first as Parameters<typeof navigationService.resetByScreen>[0]);

@@ -15,7 +15,7 @@ export const colors: ThemeColors = {
   inactiveButtons: '#383838',
   active: '#ffffff',
   secondaryInactive: '#a9a9a9',
-  error: '#ff283D',
+  error: '#FF6B78',
   highlight: '#ffffff',
   premium: '#298787',
   accent: '#F2A717',
