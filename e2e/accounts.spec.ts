@@ -203,3 +203,24 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test('the first-run slides: three pictures with the publisher\'s texts, get started ends on the welcome screen', async ({ page, baseURL }, testInfo) => {
+  await openAccounts(page, baseURL!);
+  await expect(page.getByTestId('education-welcome')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Discover Delicious Meals On A Budget' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.screenshot({ path: testInfo.outputPath('education-1.png') });
+  const next = page.getByTestId('education-next');
+  await next.click();
+  await expect(page.getByRole('heading', { name: 'Create Your Own Grocery List' })).toBeInViewport({ ratio: 0.9 });
+  await next.click();
+  await expect(page.getByRole('heading', { name: 'Plan Weekly Meals With Ease' })).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('education-3.png') });
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  // Shown once: the next start goes straight to the welcome screen.
+  await page.evaluate(() => window.__accounts!.close());
+  await page.evaluate(() => window.__accounts!.open());
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+});

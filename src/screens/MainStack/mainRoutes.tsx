@@ -9,6 +9,8 @@ import { Service } from '@/services/localization';
 import { Name } from '@/services/navigation/Name';
 import { getTheme } from '@/theme/themeService';
 
+import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';
+
 import { AuthScreens } from './groups/authScreens';
 import { DeveloperScreens } from './groups/developerScreens';
 import { ContentListScreens, CreatorScreens, GroceryScreens, SearchScreens, SelectIngredientsScreens } from './groups/featureGroups';
@@ -110,7 +112,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
         />
       ),
     })),
-    ...(edition.education.enabled ? one(Name.EducationWelcome) : []),
+    ...(edition.education.enabled ? [{ name: Name.EducationWelcome, component: EducationWelcomeScreen }] : []),
     ...one(Name.Content),
     ...ProfileScreens(edition),
     ...UserScreens(edition),
