@@ -148,7 +148,7 @@ test.describe('in a privacy region', () => {
   // The switch holds for this test's browser alone (a cookie of its own).
   test.beforeEach(({ page }) => devRoute(page.request, 'POST', '/__dev/location', { privacyRegion: true }));
 
-  test('the log-in line opens the terms with their two consent questions first, and Agree goes on to the form', async ({ page, baseURL }) => {
+  test('the log-in line opens the terms with their two consent questions first, and Agree goes on to the form', async ({ page, baseURL }, testInfo) => {
     await openAccounts(page, baseURL!, 'Welcome');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await expect(page.getByRole('button', { name: 'SKIP' })).toHaveCount(0);
@@ -161,7 +161,9 @@ test.describe('in a privacy region', () => {
     await personalized.click();
     await expect(personalized).toBeChecked();
     await expect(page.frameLocator('[data-testid="terms-page"] iframe').getByRole('heading', { name: 'Privacy Notice', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'back' })).toBeVisible();
     await expectNoAxeViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('terms-privacy-region.png') });
 
     await page.getByRole('button', { name: 'Agree' }).click();
     await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
