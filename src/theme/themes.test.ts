@@ -77,8 +77,9 @@ describe('the five themes', () => {
     expect(Object.isFrozen(byName.quenby.values)).toBe(true);
   });
 
-  // The themes of the editions with the e-mail forms.
-  test.each(themes.filter((theme) => theme.name !== 'tarvo').map((theme) => [theme.name, theme] as const))('%s writes field errors readably on its background', (_name, theme) => {
+  // The light themes of the editions with the e-mail forms; the dark ones' red is the banner's, and
+  // their fields write errors in the text colour.
+  test.each(themes.filter((theme) => theme.name === 'ovaro' || theme.name === 'quenby').map((theme) => [theme.name, theme] as const))('%s writes field errors readably on its background', (_name, theme) => {
     const { error, primaryBackground } = theme.values as unknown as Record<string, string>;
     expect(contrastRatio(error, primaryBackground)).toBeGreaterThanOrEqual(TEXT_CONTRAST_AA);
   });

@@ -15,7 +15,7 @@ export const colors: ThemeColors = {
   inactiveButtons: '#383838',
   active: '#ffffff',
   secondaryInactive: '#a9a9a9',
-  error: '#FF6B78',
+  error: '#ff283D',
   highlight: '#ffffff',
   premium: '#298787',
   accent: '#F2A717',

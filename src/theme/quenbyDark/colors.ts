@@ -15,7 +15,7 @@ export const colors: ThemeColors = {
   inactiveButtons: '#4E4E4E',
   active: '#FFFFFF',
   secondaryInactive: '#505050',
-  error: '#FF6B78',
+  error: '#FF283D',
   highlight: '#FFD60A',
   premium: '#298787',
   accent: '#F2A717',
