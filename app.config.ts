@@ -6,6 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('tsx/cjs/api').register();
 const { readBuildExtra } = require('./settings/extra') as typeof import('./settings/extra');
+const { readUpdatesConfig } = require('./settings/updates') as typeof import('./settings/updates');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function shortCommit(): string {
@@ -30,6 +31,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: app.bundleId, supportsTablet: true },
     android: { package: app.bundleId },
     web: { bundler: 'metro', output: 'single', name: app.name },
+    // The script that an update replaces must fit the native build it runs in.
+    runtimeVersion: { policy: 'appVersion' },
+    updates: readUpdatesConfig(app.slug),
     plugins: ['expo-secure-store', 'expo-video', 'expo-localization'],
     extra,
   };

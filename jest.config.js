@@ -27,6 +27,13 @@ const esModules = [
   'filter-obj',
   // fastify's inject reads cookies with it
   'cookie',
+  // the HTML text's parser and its helpers ship ES modules only
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
 ].join('|');
 
 const shared = {

@@ -1,8 +1,10 @@
 import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
 import { chromiumArgs, resolveChromium } from './scripts/chromium';
+import { DEFAULT_WEB_EDITION, WEB_EDITIONS } from './scripts/webEditions';
 
 /** A port that nothing listens on now, asked of the system in a child process (the config is read synchronously). */
 function freePort(): string {
@@ -10,13 +12,31 @@ function freePort(): string {
   return execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim();
 }
 
-// The runner reads this file first and its workers read it again: settle the port and the browser
+// Tests that switch the back end's faults on get a back end of their own: its switches reach no other test.
+const FAULT_TESTS = '**/*.faults.spec.ts';
+
+// The runner reads this file first and its workers read it again: settle the ports and the browser
 // once, in the environment that the workers inherit.
-process.env.E2E_PORT ||= freePort();
+const portSetting = (name: string) => `E2E_PORT_${name.toUpperCase().replace(/-/g, '_')}`;
+const servers = [
+  ...WEB_EDITIONS.map(({ edition, distDir }) => ({ name: edition, edition, distDir })),
+  { name: `${DEFAULT_WEB_EDITION.edition}-faults`, edition: DEFAULT_WEB_EDITION.edition, distDir: DEFAULT_WEB_EDITION.distDir },
+];
+for (const { name } of servers) process.env[portSetting(name)] ||= freePort();
 process.env.CHROMIUM_PATH ||= resolveChromium();
 
-const port = Number(process.env.E2E_PORT);
-const baseURL = `http://localhost:${port}`;
+const originOf = (name: string) => `http://localhost:${process.env[portSetting(name)]}`;
+const otherEditions = WEB_EDITIONS.filter((entry) => entry !== DEFAULT_WEB_EDITION).map(({ edition }) => `${edition}/**`);
+
+const projects: PlaywrightTestConfig['projects'] = [
+  { name: DEFAULT_WEB_EDITION.edition, testIgnore: [FAULT_TESTS, ...otherEditions], use: { baseURL: originOf(DEFAULT_WEB_EDITION.edition) } },
+  { name: `${DEFAULT_WEB_EDITION.edition}-faults`, testMatch: FAULT_TESTS, testIgnore: otherEditions, use: { baseURL: originOf(`${DEFAULT_WEB_EDITION.edition}-faults`) } },
+  ...WEB_EDITIONS.filter((entry) => entry !== DEFAULT_WEB_EDITION).map(({ edition }) => ({
+    name: edition,
+    testDir: `./e2e/${edition}`,
+    use: { baseURL: originOf(edition) },
+  })),
+];
 
 export default defineConfig({
   testDir: './e2e',
@@ -28,19 +48,29 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL,
     browserName: 'chromium',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs() },
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: 'npx tsx devserver/index.ts',
-    url: `${baseURL}/`,
-    env: { ...process.env, PORT: String(port), DEV_SERVER_ORIGIN: baseURL, DEV_ROUTES: '1' } as Record<string, string>,
-    // A server already on the port may be another checkout's: the run fails rather than test it.
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects,
+  // One development back end per server, each serving its edition's build.
+  webServer: servers.map(({ name, distDir }) => {
+    const port = process.env[portSetting(name)] as string;
+    return {
+      command: 'npx tsx devserver/index.ts',
+      url: `${originOf(name)}/`,
+      env: {
+        ...process.env,
+        PORT: port,
+        DEV_SERVER_ORIGIN: originOf(name),
+        DEV_ROUTES: '1',
+        WEB_DIST_DIR: join(__dirname, distDir),
+      } as Record<string, string>,
+      // A server already on the port may be another checkout's: the run fails rather than test it.
+      reuseExistingServer: false,
+      timeout: 60_000,
+    };
+  }),
 });

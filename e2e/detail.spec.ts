@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { DetailDevHook } from '../src/screens/DetailPreview/devHook.web';
 
+import { waitForFirstScreen } from './app';
+
 declare global {
   interface Window {
     __detail?: DetailDevHook;
@@ -76,7 +78,7 @@ async function recordVideo(page: Page, label: string, milliseconds = 1500): Prom
 
 async function startPage(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await waitForFirstScreen(page);
   await page.waitForFunction(() => Boolean(window.__detail));
 }
 

@@ -1,9 +1,12 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { WEB_EDITIONS } from '../scripts/webEditions';
+
 export default function globalSetup() {
-  const dist = process.env.WEB_DIST_DIR || join(__dirname, '..', 'dist');
-  if (!existsSync(join(dist, 'index.html'))) {
-    throw new Error('The web build is missing: run "npm run build:web" before the browser tests.');
+  for (const { edition, distDir } of WEB_EDITIONS) {
+    if (!existsSync(join(__dirname, '..', distDir, 'index.html'))) {
+      throw new Error(`The ${edition} web build is missing from ${distDir}/: run "npm run build:web" before the browser tests.`);
+    }
   }
 }

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { OverlayDevHook } from '../src/components/uiKit/overlay/devHook.web';
 
+import { waitForFirstScreen } from './app';
+
 declare global {
   interface Window {
     __overlay?: OverlayDevHook;
@@ -17,9 +19,9 @@ const SCHEMES = {
 
 const SNACKBAR_OFFSET = 68;
 
-async function openStartScreen(page: Page) {
+async function openFirstScreen(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await waitForFirstScreen(page);
   await page.waitForFunction(() => Boolean(window.__overlay));
 }
 
@@ -33,8 +35,8 @@ for (const scheme of ['light', 'dark'] as const) {
   test.describe(`in the ${scheme} scheme`, () => {
     test.use({ colorScheme: scheme });
 
-    test('the banner and a snackbar show over the start screen', async ({ page }, testInfo) => {
-      await openStartScreen(page);
+    test('the banner and a snackbar show over the first screen', async ({ page }, testInfo) => {
+      await openFirstScreen(page);
       const viewportHeight = page.viewportSize()?.height ?? 0;
 
       await page.evaluate(() => {
@@ -73,7 +75,7 @@ for (const scheme of ['light', 'dark'] as const) {
     });
 
     test('an option sheet rises from the bottom; a disabled row takes no tap, an enabled one does', async ({ page }, testInfo) => {
-      await openStartScreen(page);
+      await openFirstScreen(page);
       const viewportHeight = page.viewportSize()?.height ?? 0;
       await page.evaluate(() =>
         window.__overlay?.openBottomOptions(
@@ -100,19 +102,19 @@ for (const scheme of ['light', 'dark'] as const) {
     });
 
     test('a tap outside the snackbar dismisses it and never reaches the screen', async ({ page }) => {
-      await openStartScreen(page);
+      await openFirstScreen(page);
       await page.evaluate(() => {
         window.__screenClicks = 0;
-        document.querySelector('[data-testid="start-screen"]')?.addEventListener('click', () => {
+        document.querySelector('[data-testid="placeholder-Education"]')?.addEventListener('click', () => {
           window.__screenClicks = (window.__screenClicks ?? 0) + 1;
         });
         window.__overlay?.showNotification('Recipe saved');
       });
       await expect(page.getByTestId('snackbar')).toContainText('Recipe saved');
 
-      // A real tap at the heading's place: the layer above it must take it.
-      const heading = await page.getByRole('heading').boundingBox();
-      if (!heading) throw new Error('the start screen has no heading');
+      // A real tap at the first screen's label: the layer above it must take it.
+      const heading = await page.getByTestId('placeholder-Education').getByText('Education').boundingBox();
+      if (!heading) throw new Error('the first screen has no label');
       const tapHeading = () => page.mouse.click(heading.x + heading.width / 2, heading.y + heading.height / 2);
       await tapHeading();
       await expect(page.getByTestId('snackbar')).toHaveCount(0);

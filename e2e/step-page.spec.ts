@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { StepPageDevHook } from '../src/screens/StepPagePreview/devHook.web';
 
+
 declare global {
   interface Window {
     __stepPage?: StepPageDevHook;
@@ -20,7 +21,8 @@ const TABLET_LANDSCAPE = { width: 1180, height: 820 };
 
 async function openStep(page: Page, index = 1, recipe = FOUR_STEP_RECIPE) {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  // Some tests run the page on a paused clock: the root is enough, the hook's page opens over it.
+  await expect(page.getByTestId('appRoot')).toBeVisible();
   await page.waitForFunction(() => Boolean(window.__stepPage));
   await page.evaluate(([recipeId, step]) => window.__stepPage?.open({ recipeId, index: step }), [recipe, index] as const);
   await expect(page.getByTestId(`stepPage-${index}`)).toBeVisible();
@@ -156,6 +158,8 @@ test.describe('keyboard and accessibility', () => {
       expect(reached).toEqual(['stepPreviewClose', 'techniqueVideo-701', 'techniqueVideo-702', 'startTimerButton']);
       await expect(page.getByTestId('techniqueVideo-701')).toHaveAccessibleName(/Learn a skill.*Lift the golden bits off the pan/);
       await page.keyboard.press('Enter');
+      // The web modal takes its dialog role once it is the top one, a frame after it mounts.
+      await expect(page.getByRole('dialog')).toBeVisible();
       const minutes = page.getByRole('slider', { name: 'min' });
       await expect(minutes).toHaveAttribute('aria-valuenow', '10');
       await expectNoAxeViolations(page);

@@ -4,18 +4,21 @@ import { expect, test, type Page } from '@playwright/test';
 const LIGHT = { background: 'rgb(255, 255, 255)', text: 'rgb(42, 42, 42)' };
 const DARK = { background: 'rgb(42, 42, 42)', text: 'rgb(255, 255, 255)' };
 
+// The first route of a fresh profile, and its label.
+const firstScreen = (page: Page) => page.getByTestId('placeholder-Education');
+
 async function drawnColours(page: Page) {
-  const background = await page.getByTestId('start-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
-  const text = await page.getByRole('heading').evaluate((el) => getComputedStyle(el).color);
+  const background = await firstScreen(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const text = await firstScreen(page).getByText('Education').evaluate((el) => getComputedStyle(el).color);
   return { background, text };
 }
 
 test.describe('in the light scheme', () => {
   test.use({ colorScheme: 'light' });
 
-  test('the start screen draws in the light theme and follows a switch to dark', async ({ page }) => {
+  test('the first screen draws in the light theme and follows a switch to dark', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading')).toBeVisible();
+    await expect(firstScreen(page)).toBeVisible();
     expect(await drawnColours(page)).toEqual(LIGHT);
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect.poll(() => drawnColours(page)).toEqual(DARK);
@@ -25,9 +28,9 @@ test.describe('in the light scheme', () => {
 test.describe('in the dark scheme', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('the start screen draws in the dark theme from the start', async ({ page }) => {
+  test('the first screen draws in the dark theme from the start', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading')).toBeVisible();
+    await expect(firstScreen(page)).toBeVisible();
     expect(await drawnColours(page)).toEqual(DARK);
   });
 });

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { WebViewDevHook } from '../src/components/WebView/devHook.web';
 
+import { waitForFirstScreen } from './app';
+
 declare global {
   interface Window {
     __webView?: WebViewDevHook;
@@ -14,7 +16,7 @@ const PAGE_ERROR = 'The planner could not save your week.';
 
 async function openApp(page: Page): Promise<string> {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await waitForFirstScreen(page);
   await page.waitForFunction(() => Boolean(window.__webView));
   return page.evaluate(() => window.__webView!.domain);
 }

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { WidgetGalleryHook } from '../src/components/WidgetGallery/galleryHook.web';
 
+import { waitForFirstScreen } from './app';
+
 declare global {
   interface Window {
     __widgets?: WidgetGalleryHook;
@@ -10,7 +12,7 @@ declare global {
 
 async function openGallery(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await waitForFirstScreen(page);
   await page.waitForFunction(() => Boolean(window.__widgets));
   await page.evaluate(() => window.__widgets?.show());
   await expect(page.getByTestId('widgetGallery')).toBeVisible();

@@ -34,6 +34,8 @@ export interface EditionDeployment {
   flipp: { zoneIDs: { home: string; overview: string } };
   /** '' for none. */
   applianceUrl: string;
+  /** The link service's short link that downloads the main edition's app (the termination screen's). */
+  mainAppDownloadUrl: string;
   /** The grocer's return page after a hand-off; '' where the edition has no such grocer. */
   farmyCallbackUrl: string;
 }
@@ -79,6 +81,7 @@ export function blankEditionDeployment(): EditionDeployment {
     thirdPartyAdConfig: { ios: blankAdKit(), android: blankAdKit() },
     flipp: { zoneIDs: { home: '', overview: '' } },
     applianceUrl: '',
+    mainAppDownloadUrl: '',
     farmyCallbackUrl: '',
   };
 }
@@ -216,6 +219,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
   const ovaro: EditionDeployment = {
     domain: ovaroDomain,
     branchAppLinkHost: get('OVARO_LINK_HOST', 'ovaro.link.example'),
+    mainAppDownloadUrl: get('OVARO_MAIN_APP_DOWNLOAD_URL', `https://${get('OVARO_LINK_HOST', 'ovaro.link.example')}/download_ov`),
     ...storeLinks('OVARO', 'com.ovaro.app'),
     groceryShareUrl: maybe('OVARO_GROCERY_SHARE_URL', 'https://ovaro.link.example/grocery'),
     codePushDeploymentKey: updateKeys('OVARO'),
@@ -235,6 +239,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
   const tarvo: EditionDeployment = {
     domain: get('TARVO_DOMAIN', 'https://www.tarvina.example/'),
     branchAppLinkHost: get('TARVO_LINK_HOST', 'tarvina.link.example'),
+    mainAppDownloadUrl: get('TARVO_MAIN_APP_DOWNLOAD_URL', `https://${get('TARVO_LINK_HOST', 'tarvina.link.example')}/download_ov`),
     ...storeLinks('TARVO', 'com.tarvina.app'),
     groceryShareUrl: '',
     codePushDeploymentKey: updateKeys('TARVO'),
@@ -255,6 +260,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
   const quenby: EditionDeployment = {
     domain: ovaroDomain,
     branchAppLinkHost: get('QUENBY_LINK_HOST', 'quenby.link.example'),
+    mainAppDownloadUrl: get('QUENBY_MAIN_APP_DOWNLOAD_URL', `https://${get('QUENBY_LINK_HOST', 'quenby.link.example')}/download_ov`),
     ...storeLinks('QUENBY', 'com.quenby.recipes'),
     groceryShareUrl: maybe('QUENBY_GROCERY_SHARE_URL', 'https://quenby.link.example/grocery'),
     codePushDeploymentKey: updateKeys('QUENBY'),

@@ -1,25 +1,46 @@
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+// The root module: what runs once when it loads (layout animation on Android, the edition's theme for
+// the system colour scheme, the deep-link router, crash reporting, the device's traits), and the
+// component the host starts: the store provider around the gesture root around the root component.
+import { Platform, UIManager } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
-import StartScreen from '@/screens/Start/StartScreen';
 import capabilities, { EnvContext } from '@/config/capabilities';
-import { AppThemeProvider, applyThemeForColorScheme } from '@/theme/AppThemeProvider';
 import type { HostProps } from '@/host/types';
-import { AlertHost } from '@/services/native/alert';
+import crashReporter from '@/services/crashReporter';
+import { initDeviceInfo } from '@/services/deviceTraits';
+import { initLinkRouter } from '@/services/navigation/linkRouter';
+import { Application } from '@/root/Application';
+import { provideStore } from '@/root/provideStore';
+import { StyleSheet } from '@/theme/themeService';
+import { applyThemeForColorScheme } from '@/theme/AppThemeProvider';
 
-// The edition's theme for the system colour scheme of this moment, before anything draws.
+/** Layout animation on Android, where the platform still has the switch (the new architecture has it on). */
+export function enableExperimental() {
+  const fabric = (globalThis as { nativeFabricUIManager?: unknown }).nativeFabricUIManager;
+  if (Platform.OS === 'android' && !fabric && UIManager.setLayoutAnimationEnabledExperimental) {
+    UIManager.setLayoutAnimationEnabledExperimental(true);
+  }
+}
+
+enableExperimental();
 applyThemeForColorScheme(capabilities);
+// Before the host's production flag has arrived: the router's schemes never depend on it.
+initLinkRouter();
+void crashReporter.init();
+void initDeviceInfo();
 
-export default function App(_props: HostProps) {
+const styles = StyleSheet.create({ gestureRoot: { flex: 1 } });
+
+function GestureRoot(_props: HostProps) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <EnvContext.Provider value={capabilities}>
-        <AppThemeProvider edition={capabilities}>
-          <StartScreen />
-          <OverlayHost />
-        </AppThemeProvider>
-        <AlertHost />
-      </EnvContext.Provider>
-    </SafeAreaProvider>
+    <EnvContext.Provider value={capabilities}>
+      <GestureHandlerRootView style={styles.gestureRoot}>
+        <Application />
+      </GestureHandlerRootView>
+    </EnvContext.Provider>
   );
 }
+
+const App = provideStore(GestureRoot);
+
+export default App;

@@ -1,10 +1,13 @@
 // The page hooks of builds that are not production ones: browser tests, and a look at the pieces
 // before screens use them, drive the app through window.__overlay, __widgets, __detail, __webView,
-// __stepPage and __accounts.
+// __stepPage, __shell, __recipeSections, __recipe and __accounts.
 import { installWebViewDevHook } from '@/components/WebView/devHook';
 import { installWidgetGalleryHook } from '@/components/WidgetGallery/galleryHook';
 import { installOverlayDevHook } from '@/components/uiKit/overlay/devHook';
+import { installShellDevHook } from '@/root/devHook';
 import { installDetailDevHook } from '@/screens/DetailPreview/devHook';
+import { installRecipeSectionsDevHook } from '@/screens/RecipeSectionsPreview/devHook';
+import { installRecipeDevHook } from '@/screens/Recipe/devHook';
 import { installStepPageDevHook } from '@/screens/StepPagePreview/devHook';
 import { installAccountsDevHook } from '@/screens/Welcome/devHook';
 
@@ -14,5 +17,8 @@ export function installDevPageHooks() {
   installWebViewDevHook();
   installDetailDevHook();
   installStepPageDevHook();
+  installShellDevHook();
+  installRecipeSectionsDevHook();
+  installRecipeDevHook();
   installAccountsDevHook();
 }

@@ -4,9 +4,10 @@ export interface HostClientSettings {
   clientId: string;
   clientSecret: string;
   userAgent: string;
-  accessToken?: string;
-  refreshToken?: string;
-  authorizationType?: string;
+  /** A token the host already holds, seeded when the app holds none. */
+  token?: string | null;
+  refreshToken?: string | null;
+  authorizationType?: string | null;
 }
 
 export interface HostProps {

@@ -7,6 +7,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { appIdentity, isDevBuild, type AppIdentity } from '@/services/deviceTraits';
 import { logger } from '@/lib/logger';
 import CrashReporting from '@/services/native/crashReporting';
+import Updates from '@/services/native/updates';
 import type { CrashEvent, CrashHint, CrashReportingModule, CrashReportingOptions } from '@/services/native/crashReporting/types';
 
 export type CrashContext = Record<string, unknown>;
@@ -226,8 +227,8 @@ const crashReporter: CrashReporter = createCrashReporter({
   dsn: buildSettings.crashReportDsn,
   editionName: capabilities.name,
   isEmulator: () => Device.isDevice === false,
-  // No over-the-air update service is linked into this build, so no update is ever running.
-  readUpdateLabelAsync: async () => null,
+  // Reports name the over-the-air update that ran, none for the built-in script.
+  readUpdateLabelAsync: async () => Updates.runningUpdateId(),
   appIdentity,
   isDevBuild,
 });

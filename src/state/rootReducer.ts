@@ -24,6 +24,7 @@ import { rootPersistConfig, withOwnRecords, type Storages } from './persistConfi
 import { popup } from './popup';
 import { userProfileReducer } from './profile';
 import { recipes } from './recipes';
+import { savedReducer } from './saved';
 import { search } from './search';
 import { secureStorage } from './secureStorage';
 import { settingsReducer } from './settings';
@@ -31,6 +32,7 @@ import { stepByStep } from './stepByStep';
 import { suggestionsReducer } from './suggestions';
 import { tabsSlice } from './tabs';
 import { tutorial } from './tutorial';
+import { userRecipesReducer } from './userRecipes';
 
 export const slices = {
   app: appReducer,
@@ -52,12 +54,14 @@ export const slices = {
   popup,
   profile: userProfileReducer,
   recipes,
+  saved: savedReducer,
   search,
   settings: settingsReducer,
   stepByStep,
   suggestions: suggestionsReducer,
   tabs: tabsSlice,
   tutorial,
+  userRecipes: userRecipesReducer,
 };
 
 /** The state of every slice, by key. */

@@ -260,7 +260,7 @@ describe('older records', () => {
     expect(state.gitlab).toEqual({ isTriggering: false, token: 'old-pipeline-token', _persist: expect.anything() });
     expect(state.stepByStep.steps.needCheckPushForApplianceControl).toBe(false);
     expect(state.gdpr).toMatchObject({ isTermsAccepted: true, termAgreed: true });
-    expect(state.grocery).toEqual({ offline: initialOfflineState, walmart: {}, addToGrocery: {}, grocers: { grocer: '', fetchingUrl: false, error: null } });
+    expect(state.grocery).toEqual({ offline: initialOfflineState, walmart: {}, addToGrocery: { adding: {}, errors: {} }, grocers: { grocer: '', fetchingUrl: false, error: null } });
     expect(state.authorization).toMatchObject({ accessToken: 'old-access', authorizationType: 'login' });
     await stop(app);
     const root = storedRoot();

@@ -6,7 +6,7 @@ import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 
 import type { SessionSource } from '@/api/session';
 import { INTERCEPTOR_REFERRER } from '@/api/interceptors';
 import { Service } from '@/services/localization';
-import navigationService from '@/services/navigation/navigationService';
+import navigationService, { setMyUserIdReader } from '@/services/navigation/navigationService';
 
 import { authInfoChanged } from './authorization';
 import { getSession, INIT_CLIENT, registerStoreSession, type ClientSourceState } from './client';
@@ -94,5 +94,8 @@ export function getStore(): AppStore {
 export function getMyUserId() {
   return getUserId(store.getState());
 }
+
+// The navigation service tells the own profile from another user's by the id held here.
+setMyUserIdReader(getMyUserId);
 
 export default store;

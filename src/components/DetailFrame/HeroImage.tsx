@@ -12,19 +12,22 @@ export interface HeroImageProps {
   image?: string | AppImageSource | null;
   /** The header height when absent or 0. */
   height?: number;
+  /** A smaller picture already at hand, shown while `image` loads. */
+  placeholderUrl?: string | null;
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
+  // A default picture drawn at its own size stays inside the header.
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
 
 /** A still header picture of the detail screens. */
-export const HeroImage = memo(function HeroImage({ image, height }: HeroImageProps) {
+export const HeroImage = memo(function HeroImage({ image, height, placeholderUrl }: HeroImageProps) {
   const drawnHeight = height || HEADER_HEIGHT_AT_LOAD;
   const source = typeof image === 'string' ? { uri: image } : (image ?? undefined);
   return (
     <ThemedComponents.View style={[styles.box, { height: drawnHeight }]} testID="heroImage">
-      <ImageBackground source={source} style={{ width: '100%', height: drawnHeight }} />
+      <ImageBackground source={source} defaultSource="@defaultCover" placeholderUrl={placeholderUrl} style={{ width: '100%', height: drawnHeight }} />
     </ThemedComponents.View>
   );
 });

@@ -29,6 +29,7 @@ export function mainEditionRecord(deployment: EditionDeployment): Capabilities {
     branchAppLinkHost: deployment.branchAppLinkHost,
     googlePlayUrl: deployment.googlePlayUrl,
     appleStoreUrl: deployment.appleStoreUrl,
+    mainAppDownloadUrl: deployment.mainAppDownloadUrl,
     groceryShareUrl: orNone(deployment.groceryShareUrl),
     privacyUrl: { en: `${domain}en/privacy/`, de: `${domain}de/datenschutz/` },
     languages: [['en', 'English']],

@@ -55,6 +55,7 @@ export const quenbyCapabilities: Capabilities = {
   // The publisher's app pages: the same apps as its rating links below.
   googlePlayUrl: deployment.googlePlayUrl,
   appleStoreUrl: deployment.appleStoreUrl,
+  mainAppDownloadUrl: deployment.mainAppDownloadUrl,
   webMealPlanner: {
     url: 'qn/meal-planner/app/?utm_source=qn',
     addToUrl: 'qn/add-to-meal-planner/?utm_source=qn&',

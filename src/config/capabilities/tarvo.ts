@@ -26,6 +26,7 @@ export const tarvoCapabilities: Capabilities = {
   branchAppLinkHost: deployment.branchAppLinkHost,
   googlePlayUrl: deployment.googlePlayUrl,
   appleStoreUrl: deployment.appleStoreUrl,
+  mainAppDownloadUrl: deployment.mainAppDownloadUrl,
   groceryShareUrl: null,
   privacyUrl: makerPrivacy,
   languages: [

@@ -27,6 +27,8 @@ export interface Capabilities {
   branchAppLinkHost: string;
   googlePlayUrl: string;
   appleStoreUrl: string;
+  /** The short link that downloads the main edition's app. */
+  mainAppDownloadUrl: string;
   groceryShareUrl: string | null;
   privacyUrl: LocalizedUrl;
   languages: [LanguageCode, string][];

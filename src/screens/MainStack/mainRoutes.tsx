@@ -7,6 +7,7 @@ import type { Capabilities } from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
 import { Service } from '@/services/localization';
 import { Name } from '@/services/navigation/Name';
+import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';
 import { getTheme } from '@/theme/themeService';
 
 import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';

@@ -11,6 +11,7 @@ import deferLink from '@/services/analytics/deferLink';
 import { fakeAlert, pressButton, dismissAlert } from '@/services/native/alert/fake';
 import { fakeAppLink } from '@/services/native/AppLink/fake';
 import { deliverUrl, fakeLinking, resetLinkListeners } from '@/services/native/linking/fake';
+import type { IOSPushNotification } from '@/services/native/push/types';
 import * as pushHandler from '@/services/push/pushHandler';
 import * as brandRedirect from '@/services/appliance/brandRedirect';
 import * as errorBanner from '@/components/uiKit/handleError';
@@ -36,6 +37,7 @@ import {
   openURL,
   type LinkStore,
 } from './linkRouter';
+import { setLaunchPushHandlers } from './launchPush';
 import navigationService from './navigationService';
 
 jest.mock('@/services/native/linking', () => require('@/services/native/linking/fake'));
@@ -331,16 +333,25 @@ describe('where links come from', () => {
   });
 
   test('iOS launch data: its own link, or a push that goes to push handling', () => {
-    const campaign = jest.spyOn(pushHandler, 'handleIOSNotification').mockImplementation(() => undefined);
-    const payload = jest.spyOn(pushHandler, 'dealPushData').mockImplementation(() => undefined);
-    expect(getDeepLinkFromIOSLaunchData(null)).toBeNull();
-    expect(getDeepLinkFromIOSLaunchData({ deeplink: undefined })).toBeNull();
-    const pinpoint = { apn: { pinpoint: { deeplink: `${short}recipe/3` } } };
-    expect(getDeepLinkFromIOSLaunchData(pinpoint)).toBeNull();
-    expect(campaign).toHaveBeenCalledWith({ data: { data: { apn: pinpoint.apn } }, alert: pinpoint });
-    expect(getDeepLinkFromIOSLaunchData({ apn: { T: 'R', R: 5 } })).toBeNull();
-    expect(payload).toHaveBeenCalledWith({ T: 'R', R: 5 });
-    expect(getDeepLinkFromIOSLaunchData({ other: 1 })).toBeNull();
+    const campaign = jest.fn<void, [IOSPushNotification]>();
+    const payload = jest.fn();
+    setLaunchPushHandlers({ handleIOSNotification: campaign, dealPushData: payload });
+    try {
+      expect(getDeepLinkFromIOSLaunchData(null)).toBeNull();
+      expect(getDeepLinkFromIOSLaunchData({ deeplink: undefined })).toBeNull();
+      const pinpoint = { apn: { pinpoint: { deeplink: `${short}recipe/3` } } };
+      expect(getDeepLinkFromIOSLaunchData(pinpoint)).toBeNull();
+      // Wrapped as a delivered notification: the campaign record under the data's `data`.
+      expect(campaign).toHaveBeenCalledTimes(1);
+      const [notification] = campaign.mock.calls[0];
+      expect(notification.getData()).toEqual({ data: pinpoint.apn });
+      expect(notification.getAlert?.()).toEqual(pinpoint);
+      expect(getDeepLinkFromIOSLaunchData({ apn: { T: 'R', R: 5 } })).toBeNull();
+      expect(payload).toHaveBeenCalledWith({ T: 'R', R: 5 }, undefined);
+      expect(getDeepLinkFromIOSLaunchData({ other: 1 })).toBeNull();
+    } finally {
+      setLaunchPushHandlers({ dealPushData: pushHandler.dealPushData, handleIOSNotification: pushHandler.handleIOSNotification });
+    }
   });
 
   test('addresses of the running app reach the handler; brand sign-in answers go to the account linking', () => {

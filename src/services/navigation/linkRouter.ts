@@ -15,13 +15,13 @@ import Alert from '@/services/native/alert';
 import AppLink from '@/services/native/AppLink';
 import type { AppLinkLaunchData } from '@/services/native/AppLink/types';
 import Linking from '@/services/native/linking';
-import { dealPushData, handleIOSNotification } from '@/services/push/pushHandler';
 import { clearAddToGroceryDataAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
 import { applyAddGroceryAppLink } from '@/state/grocery';
 import { applyAppLinkQuery } from '@/state/search';
 import type { AppThunk, RootState } from '@/state/store';
 
+import { launchPush } from './launchPush';
 import { getLinkPattern, LINK_PATTERN_COUNT, linkSchemes, matchAppLink, type AppLinkRoute } from './linkPatterns';
 import { Name } from './Name';
 import navigationService from './navigationService';
@@ -193,11 +193,12 @@ export function getDeepLinkFromIOSLaunchData(data: AppLinkLaunchData | null | un
   if (apn && typeof apn === 'object' && 'pinpoint' in apn) {
     const pinpoint = (apn as { pinpoint?: unknown }).pinpoint;
     if (pinpoint && typeof pinpoint === 'object' && 'deeplink' in pinpoint) {
-      handleIOSNotification({ data: { data: { apn } }, alert: data });
+      // The campaign record sits under the notification data's `data`, as in a delivered notification.
+      launchPush.handleIOSNotification({ getData: () => ({ data: apn }), getAlert: () => data });
       return null;
     }
   }
-  dealPushData(apn);
+  launchPush.dealPushData(apn);
   return null;
 }
 

@@ -1,20 +1,251 @@
-// Push payloads that reach the app by other ways than the push client: the iOS launch data of a
-// tapped notification. The push feature replaces these with its handling of opened notifications.
+// Push notifications into app actions: a campaign notification opens its link and is counted, the
+// app's own payload opens a recipe or feeds the connected-appliance state. Links never open here:
+// they go to the deep-link router, which waits until the app is ready for them. Nothing of a
+// payload that cannot be read, or of a code without an effect, does anything.
+import capabilities, { getAmplifyConfig } from '@/config/capabilities';
 import { logger } from '@/lib/logger';
+import { analytics } from '@/services/analytics';
+import { EventName } from '@/services/analytics/EventName';
+import Push from '@/services/native/push';
+import type { CampaignNotification, IOSPushNotification } from '@/services/native/push/types';
+import { setLaunchPushHandlers } from '@/services/navigation/launchPush';
+import { linkForAnalytics } from '@/services/navigation/linkPatterns';
+import { Referrer } from '@/services/navigation/Referrer';
+import { DeepLinkType, getCurrentScreen, handleAppLink, type NavigationSourceState } from '@/state/navigation';
+import { getGenericErrorState, handleCallback, updateHint } from '@/state/oven';
+import type { AppDispatch, AppThunk } from '@/state/store';
+import { getLinkedStore } from '@/state/storeLink';
 
-export interface LaunchNotification {
-  data: Record<string, unknown>;
-  alert: unknown;
+/** The type codes of the app's own payloads, in their declared order. */
+export const PushNotificationType = {
+  PushTypeFollow: 1,
+  PushTypeLiked: 2,
+  PushTypeCookbook: 3,
+  PushTypeReview: 7,
+  PushTypeUpload: 8,
+  PushTypeQuickReview: 9,
+  PushTypeCookOver: 10,
+  PushTypeDoActivities: 12,
+  PushTypeOvaroUpdate: 13,
+  PushTypeServerPush: 14,
+  PushTypeReplyPost: 15,
+  PushTypeReplyComment: 16,
+  PushTypeSearchResult: 22,
+  PushTypeLikePost: 23,
+  PushTypeLikePostComment: 24,
+  PushTypeRecipeComment: 25,
+  PushTypeLikeArticle: 36,
+  PushTypeLikeCollection: 18,
+  PushTypeUploadArticle: 38,
+  PushTypeCommentArticle: 25,
+  PushTypeCommentRecipe: 39,
+  PushTypeUploadPhoto: 37,
+  PushTypeNewWiki: 41,
+  KOV_APPLIANCE_PUSHTYPE_COMPLETE: 1000,
+  KOV_APPLIANCE_PUSHTYPE_ERROR: 1002,
+  KOV_APPLIANCE_PUSHTYPE_HINT: 1003,
+  PushTypeCookTimer: 2000,
+} as const;
+
+/** The host's events of the push channel; the app listens to the first one only. */
+export const PushEventName = {
+  PUSH_NOTIFICATION_OPENED: 'OV_PUSH_NOTIFICATION_OPENED',
+  PUSH_NOTIFICATION_RECEIVED: 'OV_PUSH_NOTIFICATION_RECEIVED',
+  PUSH_DEVICE_TOKEN_RECEIVED: 'OV_PUSH_DEVICE_TOKEN_RECEIVED',
+} as const;
+
+const T = PushNotificationType;
+
+const RECIPE_CODES: ReadonlySet<number> = new Set([
+  T.PushTypeLiked,
+  T.PushTypeReview,
+  T.PushTypeUpload,
+  T.PushTypeQuickReview,
+  T.PushTypeCookOver,
+  T.PushTypeDoActivities,
+  T.PushTypeCommentRecipe,
+  T.PushTypeCookTimer,
+]);
+
+// Read once: the edition does not change during a run.
+const GENERIC_ERROR_STATE = getGenericErrorState();
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
-/** A campaign notification that opened the app on iOS. */
-export function handleIOSNotification(notification: LaunchNotification): void {
-  void notification;
-  logger.info('push: a campaign notification opened the app; its handling is not part of this build');
+/** A dotted key: first as one key of that name, then as a path through nested records. */
+export function lookup(record: unknown, key: string): unknown {
+  if (!isRecord(record)) return undefined;
+  if (Object.prototype.hasOwnProperty.call(record, key)) return record[key];
+  let value: unknown = record;
+  for (const part of key.split('.')) {
+    if (!isRecord(value) || !Object.prototype.hasOwnProperty.call(value, part)) return undefined;
+    value = value[part];
+  }
+  return value;
 }
 
-/** The app's own push payload that opened the app on iOS. */
-export function dealPushData(data: unknown): void {
-  void data;
-  logger.info('push: a push payload opened the app; its handling is not part of this build');
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const idOf = (value: unknown): string | undefined => (typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value));
+
+/** The recipe id of a payload: a positive whole number, as a number or as a text of digits; nothing else. */
+export function recipeIdOf(value: unknown): number | null {
+  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,16}$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
+
+function dispatch(action: AppThunk<void>) {
+  const store = getLinkedStore();
+  if (!store) {
+    logger.warn('push: a notification arrived before the store exists');
+    return;
+  }
+  // The linked store is the app's, whose dispatch takes thunks.
+  void (store.dispatch as AppDispatch)(action);
+}
+
+/** Hands a link to the deep-link router, which opens it once the app is ready for it. */
+export function handleLink(link: string) {
+  dispatch(handleAppLink(link, DeepLinkType.PUSH));
+}
+
+/** The campaign link of Android data: "pinpoint.deeplink", else the `deeplink` of the JSON text under "pinpoint". */
+export function getUrl(data: unknown): string | undefined {
+  const direct = textOf(lookup(data, 'pinpoint.deeplink'));
+  if (direct) return direct;
+  const nested = parseJson(lookup(data, 'pinpoint'));
+  return isRecord(nested) ? textOf(nested.deeplink) : undefined;
+}
+
+function sendCampaignEvent(campaignId: string, title: unknown, text: unknown, link: string | undefined) {
+  analytics.sendEvent(
+    EventName.PUSH_NOTIFICATION_OPENED,
+    { referrer: campaignId, name: textOf(title) ?? '', keyword: textOf(text) ?? '', destination: link ? linkForAnalytics(link) : '' },
+    true,
+  );
+}
+
+function currentScreen(): string | undefined {
+  const state = getLinkedStore()?.getState() as NavigationSourceState | undefined;
+  return state ? getCurrentScreen(state) : undefined;
+}
+
+/**
+ * One payload of the app's own: its JSON text, or the record already read (the iOS launch data
+ * hands over a record). The text of the notification feeds the appliance hint.
+ */
+export function dealPushData(payload: unknown, notificationText?: unknown): void {
+  const data = isRecord(payload) ? payload : parseJson(payload);
+  if (!isRecord(data)) return;
+  const code = data.T;
+  // Compared as numbers: a code sent as a text matches none.
+  if (typeof code !== 'number' || code === 0) return;
+  if (RECIPE_CODES.has(code)) {
+    const recipeId = recipeIdOf(data.R);
+    if (recipeId === null) return;
+    if (code === T.PushTypeCookTimer && currentScreen() === Referrer.StepByStep) return;
+    // Through the router, like every pushed link: a push that starts the app opens its recipe once
+    // the app is ready, which a navigation at once would lose.
+    handleLink(`${capabilities.shortScheme}recipe/${recipeId}`);
+    return;
+  }
+  switch (code) {
+    case T.KOV_APPLIANCE_PUSHTYPE_COMPLETE:
+      dispatch(handleCallback({ currentState: data.STATE, mode: data.MODE, step: data.STEP }));
+      break;
+    case T.KOV_APPLIANCE_PUSHTYPE_ERROR:
+      dispatch(handleCallback({ currentState: GENERIC_ERROR_STATE }));
+      break;
+    case T.KOV_APPLIANCE_PUSHTYPE_HINT:
+      dispatch(updateHint(textOf(notificationText) ?? ''));
+      break;
+    default:
+      break;
+  }
+}
+
+/** The alert of an iOS notification as title and text; a text alert has no title. */
+function splitAlert(alert: unknown): { title?: string; text?: string } {
+  if (typeof alert === 'string') return { text: alert };
+  if (isRecord(alert)) return { title: textOf(alert.title), text: textOf(alert.body) };
+  return {};
+}
+
+/** The iOS listener: campaign notifications open their link, the app's own go to `dealPushData`. */
+export function handleIOSNotification(notification: IOSPushNotification): void {
+  try {
+    const record = notification.getData();
+    const alert = typeof notification.getAlert === 'function' ? notification.getAlert() : undefined;
+    const { title, text } = splitAlert(alert);
+    if (!isRecord(record) || !('data' in record) || record.inApp) return;
+    const data = record.data;
+    if (isRecord(data) && data.pinpoint !== undefined && data.pinpoint !== null) {
+      const link = textOf(lookup(data, 'pinpoint.deeplink'));
+      if (link) handleLink(link);
+      const campaignId = idOf(lookup(data, 'pinpoint.campaign.campaign_id'));
+      if (campaignId) sendCampaignEvent(campaignId, title, text, link);
+      return;
+    }
+    dealPushData(data, text);
+  } catch (error) {
+    logger.warn('push: an iOS notification could not be read', { message: (error as Error)?.message });
+  }
+}
+
+/** The Android listener of opened campaign notifications. */
+export function handleAndroidPinpointNotification(notification: CampaignNotification = {}): void {
+  const data = isRecord(notification?.data) ? notification.data : {};
+  const link = getUrl(data);
+  if (link) handleLink(link);
+  const campaignId = idOf(lookup(data, 'pinpoint.campaign.campaign_id'));
+  if (!campaignId) return;
+  const title = lookup(data, 'pinpoint.notification.title') ?? lookup(data, 'title');
+  const text = lookup(data, 'pinpoint.notification.body') ?? lookup(data, 'message');
+  sendCampaignEvent(campaignId, title, text, link);
+}
+
+/** The listener of the host's "OV_PUSH_NOTIFICATION_OPENED": the payload, else the body, with the title. */
+export function handleAndroidNotification(event: unknown): void {
+  const record = parseJson(isRecord(event) ? event.dataJSON : undefined);
+  if (!isRecord(record)) return;
+  const payload = textOf(record.data) ?? textOf(record.body);
+  if (!payload) return;
+  dealPushData(payload, record.title);
+}
+
+let started = false;
+
+/** Registers the listeners once per process; the store provider calls it once the host's flags are read. */
+export function init(): void {
+  if (started) return;
+  started = true;
+  Push.start(getAmplifyConfig().appId, {
+    onCampaignOpened: handleAndroidPinpointNotification,
+    onHostNotificationOpened: handleAndroidNotification,
+    onNotification: handleIOSNotification,
+  });
+}
+
+setLaunchPushHandlers({ dealPushData, handleIOSNotification });
+
+const pushHandler = {
+  init,
+  dealPushData,
+  getUrl,
+  handleAndroidNotification,
+  handleAndroidPinpointNotification,
+  handleIOSNotification,
+  handleLink,
+};
+
+export default pushHandler;

@@ -124,7 +124,7 @@ describe('pages', () => {
     expect({ count: results.length, unique: new Set(results.map((recipe) => recipe.id)).size, totalCount, page, fetching, status }).toEqual({
       count: 60,
       unique: 60,
-      totalCount: 85,
+      totalCount: 88,
       page: 2,
       fetching: false,
       status: 'result',

@@ -1,6 +1,6 @@
 // Host events reach the script side through one listener, which says `ready` once per process.
 import { createEventListener, type HostEventSource } from './eventListener';
-import type { HostEventName } from './types';
+import { PUSH_NOTIFICATION_OPENED } from './types';
 
 function source() {
   const handlers: { name: string; handler: (body: unknown) => void; removed: boolean }[] = [];
@@ -24,10 +24,10 @@ test('the first subscription, whatever its name, says ready after subscribing; l
   const pushOpened = jest.fn();
   const timerDone = jest.fn();
   // The push events of the app shell come through the same listener.
-  listener.addListener('push_opened' as HostEventName, pushOpened);
+  listener.addListener(PUSH_NOTIFICATION_OPENED, pushOpened);
   const subscription = listener.addListener('timer_done', timerDone);
   listener.addListener('timer_done', jest.fn());
-  expect(calls).toEqual(['subscribe:push_opened', 'ready', 'subscribe:timer_done', 'subscribe:timer_done']);
+  expect(calls).toEqual(['subscribe:OV_PUSH_NOTIFICATION_OPENED', 'ready', 'subscribe:timer_done', 'subscribe:timer_done']);
 
   emit('timer_done', { recipeId: 1, index: 0 });
   subscription.remove();

@@ -1,7 +1,10 @@
 import type { pubSubTopics } from '@/lib/pubsub';
 
+/** The host's event that an own push notification was opened; its body carries `dataJSON`. */
+export const PUSH_NOTIFICATION_OPENED = 'OV_PUSH_NOTIFICATION_OPENED';
+
 /** The host's device events that the script side listens to. */
-export type HostEventName = typeof pubSubTopics.TIMER_DONE;
+export type HostEventName = typeof pubSubTopics.TIMER_DONE | typeof pubSubTopics.DEVICE_TOKEN_CHANGED | typeof PUSH_NOTIFICATION_OPENED;
 
 export type HostEventHandler = (body: unknown) => void;
 

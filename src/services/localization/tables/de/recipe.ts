@@ -21,6 +21,8 @@ export default {
   ratingsCount: '{{count}} Bewertungen',
   readMore: 'MEHR LESEN',
   serves: 'Für {{servings}} Portionen',
+  decreaseServings: 'Weniger Portionen',
+  increaseServings: 'Mehr Portionen',
   shareContent:
     'Hallo,\ndieses Rezept für {{name}} (und viele andere mehr!) kannst du nachkochen, wenn du auf den Link unten klickst.\n\nLink zum Rezept: {{shareUrl}}',
   shareTitle: 'Dieses Rezept teilen',

@@ -21,6 +21,8 @@ export default {
   ratingsCount: '{{count}} Ratings',
   readMore: 'READ MORE',
   serves: 'Serves {{servings}}',
+  decreaseServings: 'Fewer servings',
+  increaseServings: 'More servings',
   shareContent:
     'Hi there,\nYou could make this {{name}} recipe (and lots of other ones too!) if you click on the link below.\n\nLink to recipe: {{shareUrl}}',
   shareMyRecipeContent:

@@ -1,0 +1,17 @@
+// Opening the app in a browser test: the page, then the moment its first screen has drawn.
+import { expect, type Page } from '@playwright/test';
+
+/** Waits until the navigation root has drawn its first route (the one performance mark of that moment). */
+export async function waitForFirstScreen(page: Page) {
+  await page.waitForFunction(() => performance.getEntriesByName('app:first-screen', 'mark').length === 1);
+}
+
+/** Opens the app at `path` and waits for its first screen. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByTestId('appRoot')).toBeVisible();
+  await waitForFirstScreen(page);
+}
+
+/** The route the main stack shows: its placeholder's name, until the accounts screens land. */
+export const routeScreen = (page: Page, routeName: string) => page.getByTestId(`placeholder-${routeName}`);

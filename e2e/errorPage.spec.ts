@@ -1,0 +1,49 @@
+// A render error at the root: the error page with its Restart button, which starts the app again.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+
+import type { ShellDevHook } from '../src/root/devHook.web';
+
+import { openApp, routeScreen } from './app';
+
+declare global {
+  interface Window {
+    __shell?: ShellDevHook;
+  }
+}
+
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const IPAD_UA =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+const SIZES = {
+  phone: { viewport: { width: 390, height: 844 } },
+  tablet: { viewport: { width: 820, height: 1180 }, userAgent: IPAD_UA },
+} as const;
+
+for (const [size, use] of Object.entries(SIZES)) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`on a ${size} in the ${scheme} scheme`, () => {
+      test.use({ ...use, colorScheme: scheme });
+
+      test('a render error shows the error page, and Restart starts the app again', async ({ page }, testInfo) => {
+        await openApp(page);
+        await page.waitForFunction(() => Boolean(window.__shell));
+        await page.evaluate(() => window.__shell?.renderError());
+
+        await expect(page.getByTestId('errorPage')).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Hmmmm, something went wrong.' })).toBeVisible();
+        await expect(page.getByText("We've sent the issue to our team.")).toBeVisible();
+        await expect(routeScreen(page, 'Education')).toHaveCount(0);
+        const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+        expect(results.violations).toEqual([]);
+        await page.screenshot({ path: testInfo.outputPath(`error-page-${size}-${scheme}.png`) });
+
+        await page.getByRole('button', { name: 'Restart' }).click();
+        // A new start of the same profile: the education welcome was shown, so the welcome route.
+        await expect(routeScreen(page, 'Welcome')).toBeVisible();
+        await expect(page.getByTestId('errorPage')).toHaveCount(0);
+      });
+    });
+  }
+}

@@ -1,0 +1,111 @@
+// The recipe page opened through the development page hook against the development back end, as a
+// link opens it and from a recipe card: servings and units, the directions, going back,
+// accessibility and its looks in both themes at phone and tablet sizes.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import type { RecipeDevHook } from '../src/screens/Recipe/devHook.web';
+
+declare global {
+  interface Window {
+    __recipe?: RecipeDevHook;
+  }
+}
+
+// Four servings, cups of tomatoes and basil, grams of pasta, and a cover picture.
+const RIGATONI = 113;
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 820, height: 1180 };
+
+async function openRecipe(page: Page, id = RIGATONI) {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await page.waitForFunction(() => Boolean(window.__recipe));
+  await page.evaluate((recipeId) => window.__recipe?.open(recipeId), id);
+  await expect(page.getByTestId('recipePage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
+}
+
+async function expectNoAxeViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const found = results.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+  expect(found).toEqual([]);
+}
+
+const quantities = (page: Page) => page.getByTestId('ingredientQuantity').allInnerTexts();
+const serves = (page: Page) => page.getByTestId('servings');
+
+test.describe('the recipe page', () => {
+  test('opens from its id, steps the servings from 4 to 8 in three taps and doubles the quantities, then shows metric units', async ({ page }) => {
+    await openRecipe(page);
+    await expect(page.getByTestId('recipePage').getByText('Baked Tomato and Basil Rigatoni')).toBeVisible();
+    await expect(serves(page)).toHaveText('Serves 4');
+    await expect.poll(() => quantities(page)).toContain('3 cups');
+    const before = await quantities(page);
+
+    const more = page.getByRole('button', { name: 'More servings' });
+    for (const expected of ['Serves 5', 'Serves 6', 'Serves 8']) {
+      await more.click();
+      await expect(serves(page)).toHaveText(expected);
+      // Taps within the touchable's debounce are ignored, as on the phone.
+      await page.waitForTimeout(350);
+    }
+    const doubled = await quantities(page);
+    // Crushed tomatoes, basil and mozzarella: 3, 1 and 1 1/2 cups for four.
+    expect(doubled).toEqual(expect.arrayContaining(['8', '6 cups', '2 cups', '3 cups']));
+    expect(before).toEqual(expect.arrayContaining(['4', '3 cups', '1 cup', '1 1/2 cups']));
+
+    await page.getByRole('button', { name: 'METRIC' }).click();
+    await expect.poll(() => quantities(page)).toEqual(expect.arrayContaining(['800 g', '90 mL']));
+    const metric = await quantities(page);
+    expect(metric.join(' | ')).not.toMatch(/cup|oz|lb|Tbsp|tsp/);
+  });
+
+  test('shows the directions with their steps and the step-by-step button', async ({ page }) => {
+    await openRecipe(page);
+    await expect(page.getByRole('heading', { name: 'Directions' })).toBeAttached();
+    await page.getByTestId('stepsSection').scrollIntoViewIfNeeded();
+    await expect(page.getByText('Step 1', { exact: true })).toBeVisible();
+    await expect(page.getByText('STEP BY STEP MODE')).toBeVisible();
+    await expect(page.getByTestId(/^step-\d$/)).toHaveCount(4);
+  });
+
+  test('opens from a recipe card with the card record at once, and the back button returns to the cards', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => Boolean(window.__recipe));
+    await page.evaluate(() => window.__recipe?.openCards());
+    const card = page.getByTestId(`recipeCard-${RIGATONI}`);
+    await expect(card).toBeVisible();
+    await card.getByRole('link', { name: 'Baked Tomato and Basil Rigatoni' }).click();
+    await expect(page.getByTestId('recipePage')).toBeVisible();
+    await expect(page.getByTestId('recipePageLoading')).toHaveCount(0);
+    await expect(serves(page)).toHaveText('Serves 4');
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await expect(page.getByTestId('recipePage')).toHaveCount(0);
+    await expect(card).toBeVisible();
+  });
+
+  test('has no accessibility violations', async ({ page }) => {
+    await openRecipe(page);
+    await expectNoAxeViolations(page);
+  });
+
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const) {
+    for (const scheme of ['light', 'dark'] as const) {
+      test(`looks finished on a ${name} in the ${scheme} theme`, async ({ page }, testInfo) => {
+        await page.emulateMedia({ colorScheme: scheme });
+        await page.setViewportSize(viewport);
+        await openRecipe(page);
+        await expect.poll(() => quantities(page)).toContain('3 cups');
+        await page.screenshot({ path: testInfo.outputPath(`recipe-${name}-${scheme}-top.png`) });
+        await page.getByTestId('ingredientsSection').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: testInfo.outputPath(`recipe-${name}-${scheme}-ingredients.png`) });
+        await page.getByTestId('stepsSection').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: testInfo.outputPath(`recipe-${name}-${scheme}-directions.png`) });
+      });
+    }
+  }
+});

@@ -1,0 +1,200 @@
+// The recipe page's cover, description, notes, nutrition, technique videos, more from the author and
+// report button, opened through the development page hook against the development back end as a new
+// user (the app's own token) would see them; the main edition's features on its own build.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import type { RecipeSectionsDevHook } from '../src/screens/RecipeSectionsPreview/devHook.web';
+import { openApp } from './app';
+import { ovaroURL } from './editions';
+
+declare global {
+  interface Window {
+    __recipeSections?: RecipeSectionsDevHook;
+  }
+}
+
+const TRAILER_RECIPE = 118;
+const IMPORTED_RECIPE = 119;
+const PUBLIC_USER_RECIPE = 120;
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 820, height: 1180 };
+const VIDEO_ID = 'Zk3qVt8mN2a';
+
+async function openSections(page: Page, recipeId: number, base = '') {
+  await openApp(page, `${base}/`);
+  await page.waitForFunction(() => Boolean(window.__recipeSections));
+  await page.evaluate((id) => window.__recipeSections?.open({ recipeId: id }), recipeId);
+  await expect(page.getByTestId('recipeSectionsPreview')).toBeVisible();
+}
+
+async function expectNoAxeViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const found = results.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`) }));
+  expect(found).toEqual([]);
+}
+
+/** Records the addresses that new tabs ask for, and stops their loads: nothing leaves the machine. */
+async function recordOutsidePages(context: BrowserContext) {
+  const asked: string[] = [];
+  await context.route(/^(https?:\/\/(?!localhost)|mailto:)/, async (route) => {
+    asked.push(route.request().url());
+    await route.abort();
+  });
+  return asked;
+}
+
+const pager = (page: Page) => page.getByTestId('coverPager');
+
+/** A horizontal swipe of the cover as a trackpad gives it: the pager snaps to the next page. */
+async function swipeCover(page: Page, direction: 1 | -1) {
+  const box = await pager(page).boundingBox();
+  if (!box) throw new Error('The cover pager is not drawn.');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(direction * box.width, 0);
+}
+
+test.describe('in ovaro', () => {
+  test.use({ viewport: PHONE });
+
+  test('a recipe with a trailer reads 1/2, a swipe shows the picture at 2/2 and back', async ({ page }) => {
+    await openSections(page, TRAILER_RECIPE, ovaroURL());
+    const indicator = page.getByTestId('pageIndicator');
+    await expect(indicator).toHaveText('1/2');
+    await expect(page.getByRole('button', { name: 'play trailer' })).toBeVisible();
+    await swipeCover(page, 1);
+    await expect(indicator).toHaveText('2/2');
+    await swipeCover(page, -1);
+    await expect(indicator).toHaveText('1/2');
+  });
+
+  test('WATCH opens the video service\'s page for the recipe\'s video in a new tab', async ({ page, context }) => {
+    const asked = await recordOutsidePages(context);
+    await openSections(page, TRAILER_RECIPE, ovaroURL());
+    const tab = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'WATCH' }).click();
+    await tab;
+    await expect.poll(() => asked).toEqual([`https://www.youtube.com/watch?v=${VIDEO_ID}`]);
+  });
+
+  test('a description link opens its address in a new tab; a script link and an app link open nothing', async ({ page, context }) => {
+    const asked = await recordOutsidePages(context);
+    await openSections(page, TRAILER_RECIPE, ovaroURL());
+    const description = page.getByTestId('description');
+    await expect(description).toContainText('Linguine tossed in garlic butter with lemon & parsley.');
+    // The markup of the description never reaches the page.
+    expect(await description.evaluate((node) => node.querySelectorAll('script, img, iframe').length)).toBe(0);
+
+    const tabs: Page[] = [];
+    context.on('page', (opened) => tabs.push(opened));
+    await description.getByRole('link', { name: 'a script' }).click();
+    await description.getByRole('link', { name: 'an app link' }).click();
+    await page.waitForTimeout(500);
+    expect(tabs).toHaveLength(0);
+
+    const tab = context.waitForEvent('page');
+    await description.getByRole('link', { name: 'story of this dish' }).click();
+    await tab;
+    await expect.poll(() => asked).toEqual(['https://example.com/garlic-story']);
+  });
+
+  test('the notes show four lines behind READ MORE, and all five after it', async ({ page }) => {
+    await openSections(page, TRAILER_RECIPE, ovaroURL());
+    const note = page.getByTestId('noteText');
+    await expect(page.getByRole('button', { name: 'READ MORE' })).toBeVisible();
+    const collapsed = (await note.boundingBox())?.height ?? 0;
+    await page.getByRole('button', { name: 'READ MORE' }).click();
+    await expect(page.getByRole('button', { name: 'SHOW LESS' })).toBeVisible();
+    const expanded = (await note.boundingBox())?.height ?? 0;
+    // One more line of the same height: the fifth.
+    expect(expanded / collapsed).toBeCloseTo(5 / 4, 1);
+    await expect(note).toContainText('Finish with lemon zest just before serving.');
+  });
+
+  test('"view all" opens the nutrition facts, whose title reaches the header once scrolled away', async ({ page }) => {
+    await openSections(page, TRAILER_RECIPE, ovaroURL());
+    const strip = page.getByTestId('nutrition');
+    await expect(strip).toContainText('640');
+    await expect(strip).toContainText('28 g');
+    await page.getByRole('button', { name: 'view all' }).click();
+    const facts = page.getByTestId('nutritionDetail');
+    await expect(facts).toBeVisible();
+    await expect(facts.getByTestId('pageTitle')).toHaveText('Nutrition Per Serving');
+    const header = page.getByTestId('largeHeaderTitle');
+    await expect(header).toHaveText('');
+    await facts.hover();
+    await page.mouse.wheel(0, 400);
+    await expect(header).toHaveText('Nutrition Per Serving');
+    await page.mouse.wheel(0, -400);
+    await expect(header).toHaveText('');
+  });
+
+  test('a technique card opens the technique video screen', async ({ page }) => {
+    await openSections(page, TRAILER_RECIPE, ovaroURL());
+    await expect(page.getByRole('heading', { name: 'Skills by Mara Lindqvist' })).toBeVisible();
+    await page.getByRole('button', { name: 'Pan Sauce in Two Minutes' }).click();
+    await expect(page.getByTestId('placeholder-TechVideo')).toBeVisible();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const [size, viewport] of [['phone', PHONE], ['tablet', TABLET]] as const) {
+      test(`looks finished with no accessibility violation (${colorScheme}, ${size})`, async ({ page }, testInfo) => {
+        await page.setViewportSize(viewport);
+        await page.emulateMedia({ colorScheme });
+        await openSections(page, TRAILER_RECIPE, ovaroURL());
+        await expect(page.getByTestId('pageIndicator')).toHaveText('1/2');
+        await page.screenshot({ path: testInfo.outputPath(`cover-video-${colorScheme}-${size}.png`) });
+        await expectNoAxeViolations(page);
+        await swipeCover(page, 1);
+        await expect(page.getByTestId('pageIndicator')).toHaveText('2/2');
+        await page.screenshot({ path: testInfo.outputPath(`cover-picture-${colorScheme}-${size}.png`) });
+
+        await page.getByTestId('description').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: testInfo.outputPath(`description-nutrition-${colorScheme}-${size}.png`) });
+        await page.getByTestId('notes').scrollIntoViewIfNeeded();
+        await page.getByRole('heading', { name: 'Skills by Mara Lindqvist' }).scrollIntoViewIfNeeded();
+        await page.screenshot({ path: testInfo.outputPath(`notes-techniques-${colorScheme}-${size}.png`) });
+
+        await page.getByRole('button', { name: 'view all' }).click();
+        await expect(page.getByTestId('nutritionDetail')).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(`nutrition-facts-${colorScheme}-${size}.png`) });
+        await expectNoAxeViolations(page);
+      });
+    }
+  }
+});
+
+test.describe('in quenby', () => {
+  test('the trailer recipe has no technique row', async ({ page }) => {
+    await openSections(page, TRAILER_RECIPE);
+    await expect(page.getByTestId('nutrition')).toBeVisible();
+    await expect(page.getByText('Skills by', { exact: false })).toHaveCount(0);
+    await expect(page.getByTestId('techniqueCard')).toHaveCount(0);
+  });
+
+  test('an imported recipe shows "More from" its owner with up to six recipes', async ({ page }, testInfo) => {
+    await openSections(page, IMPORTED_RECIPE);
+    await expect(page.getByRole('heading', { name: 'More from Priya Raman' })).toBeVisible();
+    await expect(page.getByTestId('recipeCard').first()).toBeVisible();
+    expect(await page.getByTestId('recipeCard').count()).toBeLessThanOrEqual(6);
+    await page.getByTestId('recipeCard').first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('more-from-author.png') });
+    await expectNoAxeViolations(page);
+  });
+
+  test('"Report as inappropriate" thanks the user once the server took the report', async ({ page }, testInfo) => {
+    await openSections(page, PUBLIC_USER_RECIPE);
+    const report = page.getByRole('button', { name: 'Report as inappropriate' });
+    await report.scrollIntoViewIfNeeded();
+    await expectNoAxeViolations(page);
+    const taken = page.waitForResponse((response) => response.url().endsWith(`/v3/recipes/${PUBLIC_USER_RECIPE}/flag/`) && response.request().method() === 'POST');
+    await report.click();
+    expect((await taken).status()).toBe(201);
+    const thanks = page.getByRole('alertdialog');
+    await expect(thanks).toContainText('Thank you for your feedback!');
+    await expect(thanks).toContainText("You've reported this recipe as inappropriate.");
+    await page.screenshot({ path: testInfo.outputPath('report-thanks.png') });
+    await thanks.getByRole('button', { name: 'OK' }).click();
+    await expect(thanks).toHaveCount(0);
+  });
+});

@@ -1,0 +1,65 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+
+import { openApp, routeScreen } from './app';
+
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+test('the app starts on its first route, with the edition in the page title and no page error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page);
+  await expect(page).toHaveTitle(/Quenby/);
+  // A fresh profile is logged out: the education welcome first.
+  await expect(routeScreen(page, 'Education')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('unknown paths fall back to the app', async ({ page }) => {
+  await openApp(page, '/no/such/page');
+  await expect(routeScreen(page, 'Education')).toBeVisible();
+});
+
+test('a recipe address that opened the app opens the recipe once the start is through', async ({ page }) => {
+  await openApp(page, '/recipes/101');
+  await expect(routeScreen(page, 'Recipe')).toBeVisible();
+});
+
+test('the timeline holds the start, the token and exactly one first screen, in that order', async ({ page }) => {
+  await openApp(page);
+  // Give a late second report time to show up.
+  await page.waitForTimeout(300);
+  const marks = await page.evaluate(() =>
+    Object.fromEntries(['app:start', 'app:token-ready', 'app:first-screen'].map((name) => [name, performance.getEntriesByName(name, 'mark').map((m) => m.startTime)])),
+  );
+  expect(marks['app:start']).toHaveLength(1);
+  expect(marks['app:token-ready']).toHaveLength(1);
+  expect(marks['app:first-screen']).toHaveLength(1);
+  expect(marks['app:token-ready'][0]).toBeGreaterThan(marks['app:start'][0]);
+  expect(marks['app:first-screen'][0]).toBeGreaterThan(marks['app:token-ready'][0]);
+});
+
+
+const IPAD_UA =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+const SIZES = {
+  phone: { viewport: { width: 390, height: 844 } },
+  tablet: { viewport: { width: 820, height: 1180 }, userAgent: IPAD_UA },
+} as const;
+
+for (const [size, use] of Object.entries(SIZES)) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`on a ${size} in the ${scheme} scheme`, () => {
+      test.use({ ...use, colorScheme: scheme });
+
+      test('the first route fills the window, with no WCAG 2.1 AA violation', async ({ page }, testInfo) => {
+        await openApp(page);
+        const box = await routeScreen(page, 'Education').boundingBox();
+        expect(box).toMatchObject({ x: 0, y: 0, width: use.viewport.width, height: use.viewport.height });
+        const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+        expect(results.violations).toEqual([]);
+        await page.screenshot({ path: testInfo.outputPath(`first-route-${size}-${scheme}.png`) });
+      });
+    });
+  }
+}

@@ -1,0 +1,189 @@
+// The round button over a card's cover: the options button, or the bookmark that saves the item to
+// (or removes it from) the user's saved lists behind the login gate.
+import { memo, useCallback } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+import { appIcons } from '@/components/icons/appIcons';
+import { handleError } from '@/components/uiKit/handleError';
+import { Notification } from '@/components/uiKit/Notification';
+import { shadowStyles } from '@/components/uiKit/shadowStyles';
+import { normalizeRecipe } from '@/api/normalizers';
+import type { RecipeSummary } from '@/api/recordTypes';
+import analytics, { EventName } from '@/services/analytics';
+import { loginHelper } from '@/services/auth/loginHelper';
+import { Service } from '@/services/localization';
+import { Name } from '@/services/navigation/Name';
+import navigationService from '@/services/navigation/navigationService';
+import { Referrer } from '@/services/navigation/Referrer';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  getSaveError,
+  isSaved,
+  removeFromFavorites,
+  saveContent,
+  saveRecipeToFavorites,
+  saveWiki,
+  selectTab,
+  Type,
+  type SavedItem,
+  type SavedListType,
+} from '@/state/saved';
+import type { AppThunk } from '@/state/store';
+import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
+
+import { RoundButton } from './RoundButton';
+
+/** The kinds of the cover button; each number maps back to its name. */
+export enum ActionButtonType {
+  options = 1,
+  save = 2,
+  article = 3,
+}
+
+export interface ActionButtonProps {
+  /** The save button when missing. */
+  buttonType?: ActionButtonType;
+  data: SavedItem;
+  savedType: string;
+  referrer?: string;
+  referrerName?: string;
+  /** The caller's own handler; the bookmark then always reads saved. */
+  onPress?: (item: SavedItem) => void;
+  style?: ThemedStyleProp<ThemedViewStyle>;
+}
+
+const styles = StyleSheet.create({
+  options: { position: 'absolute', top: 16, right: 16, zIndex: 3 },
+  save: { position: 'absolute', top: 16, right: 16, zIndex: 300 },
+  article: { position: 'absolute', top: 4, right: 0, zIndex: 300 },
+});
+
+/** Opens the Saved tab. */
+export function gotoSaved() {
+  navigationService.navigate(Name.SavedTab);
+}
+
+export interface SaveOrRemoveArgs {
+  item: SavedItem;
+  saved: boolean;
+  savedType: string;
+  referrer?: string;
+  referrerName?: string;
+  onPress?: (item: SavedItem) => void;
+}
+
+function showSavedSnackbar(savedType: string, referrer: string | undefined, openTab: () => void) {
+  const favorites = savedType === Type.favorites;
+  Notification.show(Service.t(favorites ? 'common:savedToFavorites' : 'common:saved'), {
+    text: Service.t('common:view').toLocaleUpperCase(Service.locale),
+    onPress: () => {
+      analytics.sendEvent(EventName.TAP_SNACK_BAR, { referrer, destination: Referrer.Saved });
+      openTab();
+    },
+  });
+}
+
+/**
+ * The bookmark's press: the event, then the caller's handler, or the save or removal behind the
+ * login gate. Favourites and removals show their snackbar at once; articles, collections, meal plans
+ * and guides once the server has saved them. A refusal shows the error banner.
+ */
+export const saveOrRemove =
+  ({ item, saved, savedType, referrer, referrerName, onPress }: SaveOrRemoveArgs): AppThunk<void> =>
+  (dispatch, getState) => {
+    analytics.sendEvent(EventName.BOOKMARK_TAP, { referrer, item_type: savedType, status: saved ? 'unsave' : 'save' });
+    if (onPress) {
+      onPress(item);
+      return;
+    }
+    const openTab = () => {
+      dispatch(selectTab(savedType));
+      gotoSaved();
+    };
+    const id = item?.id;
+    const failed = (ok: boolean) => {
+      if (ok) return ok;
+      handleError(getSaveError(savedType, id)(getState()) ?? Service.t('errorMessage:genericError'));
+      return ok;
+    };
+    const action = () => {
+      if (saved) {
+        if (id === undefined || id === null) return;
+        Notification.show(Service.t(savedType === Type.favorites ? 'common:removeFromFavorites' : 'common:removeSaved'));
+        void dispatch(removeFromFavorites(id, savedType as SavedListType)).then(failed);
+        return;
+      }
+      if (savedType === Type.favorites) {
+        showSavedSnackbar(savedType, referrer, openTab);
+        void dispatch(saveRecipeToFavorites(normalizeRecipe(item) as RecipeSummary, referrer, referrerName)).then(failed);
+        return;
+      }
+      const saving = savedType === Type.wikis ? saveWiki(item, referrer, referrerName) : saveContent(item, savedType as SavedListType, referrer, referrerName);
+      void dispatch(saving).then((ok) => {
+        if (failed(ok)) showSavedSnackbar(savedType, referrer, openTab);
+      });
+    };
+    dispatch(loginHelper.alertIfNotLoggedIn(referrer, action));
+  };
+
+export interface SaveButtonComponentProps {
+  buttonType?: ActionButtonType;
+  onPress: (event: GestureResponderEvent) => void;
+  saved: boolean;
+  style?: ThemedStyleProp<ThemedViewStyle>;
+}
+
+/** The bookmark: white on a dark disc over covers, or plain beside an article's title. */
+export const SaveButtonComponent = memo(function SaveButtonComponent({ buttonType, onPress, saved, style }: SaveButtonComponentProps) {
+  const article = buttonType === ActionButtonType.article;
+  const stroke = article ? '@textAndIcon' : 'white';
+  const fill = saved ? stroke : article ? '@cardBackground' : 'none';
+  return (
+    <RoundButton
+      size="@actionButtonSize"
+      source={appIcons.bookmark}
+      stroke={stroke}
+      fillColor={fill}
+      onPress={onPress}
+      style={[article ? styles.article : [styles.save, shadowStyles.transparentBg], style]}
+      accessibilityLabel="save"
+      accessibilityState={{ selected: saved }}
+      testID="save"
+    />
+  );
+});
+
+export type CardSaveButtonProps = Omit<ActionButtonProps, 'buttonType'> & { buttonType?: ActionButtonType };
+
+/** The bookmark bound to the saved lists. */
+export function CardSaveButton({ buttonType, data, savedType, referrer, referrerName, onPress, style }: CardSaveButtonProps) {
+  const dispatch = useAppDispatch();
+  const held = useAppSelector(isSaved(data?.id, savedType));
+  const saved = onPress ? true : held;
+  const press = useCallback(
+    () => dispatch(saveOrRemove({ item: data, saved, savedType, referrer, referrerName, onPress })),
+    [dispatch, data, saved, savedType, referrer, referrerName, onPress],
+  );
+  return <SaveButtonComponent buttonType={buttonType} saved={saved} style={style} onPress={press} />;
+}
+
+/** The cover's button of that kind. */
+export function ActionButton(props: ActionButtonProps) {
+  const { buttonType, onPress, style, data } = props;
+  if (buttonType === ActionButtonType.options) {
+    return (
+      <RoundButton
+        size="@actionButtonSize"
+        source={appIcons.options}
+        stroke="white"
+        onPress={() => onPress?.(data)}
+        style={[styles.options, shadowStyles.transparentBg, style]}
+        accessibilityLabel="options"
+        testID="options"
+      />
+    );
+  }
+  return <CardSaveButton {...props} />;
+}
+
+export default ActionButton;

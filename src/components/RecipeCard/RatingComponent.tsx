@@ -1,0 +1,211 @@
+// The star rating: a row of star shapes filled from the left up to the value (a partial last star
+// shows its fraction), as a tap target that reports the star tapped; and the centred rating block
+// with its number and description.
+import { memo, useCallback, useMemo } from 'react';
+import { Platform, Pressable, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+
+import { Body1, Caption } from '@/components/uiKit/Text';
+import { SvgIcon } from '@/components/uiKit/SvgIcon';
+import Touchable from '@/components/uiKit/Touchable';
+import ThemedComponents, { StyleSheet, useTheme, type ThemeToken, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
+
+export interface StarSize {
+  width: number;
+  height: number;
+}
+
+const DEFAULT_SIZE: StarSize = { width: 16, height: 16 };
+const DEFAULT_GAP = 2;
+const DEFAULT_COUNT = 5;
+
+/** The star's own colours give way to one colour, so a star shape can be drawn in any colour. */
+export function recolourSvg(svg: string, colour: string): string {
+  return svg.replace(/\b(fill|stroke)="(?!none")[^"]*"/g, `$1="${colour}"`);
+}
+
+export interface StarProps {
+  imageSize?: StarSize;
+  /** A colour; the theme's star colours when absent. */
+  colour?: string;
+  style?: ThemedStyleProp<ThemedViewStyle>;
+}
+
+/** The theme's star at the width of the star size. */
+export const Star = memo(function Star({ imageSize = DEFAULT_SIZE, colour, style }: StarProps) {
+  const theme = useTheme();
+  const source = theme.parse('@star') as string;
+  const drawn = colour && typeof source === 'string' ? recolourSvg(source, colour) : source;
+  return (
+    <ThemedComponents.View style={style} pointerEvents="none">
+      <SvgIcon source={drawn} width={imageSize.width} height={imageSize.width} />
+    </ThemedComponents.View>
+  );
+});
+
+export interface RateProps {
+  ratingCount?: number;
+  value?: number | null;
+  horizontalPadding?: number;
+  imageSize?: StarSize;
+  editable?: boolean;
+  /** Told the star tapped (1 upwards) when editable, else 0. */
+  onPress?: (rating: number) => void;
+  ratingColor?: ThemeToken | string;
+  ratingBackgroundColor?: ThemeToken | string;
+  testID?: string;
+  /** The name of a tappable row; the value when absent. */
+  accessibilityLabel?: string;
+}
+
+/** The filled share of the row, in per cent: whole stars with their gaps, then the next star's fraction. */
+export function fillPercent(value: number | null | undefined, { width }: StarSize, gap: number, count: number): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0 || count <= 0) return 0;
+  const whole = Math.floor(value);
+  const fraction = value - whole;
+  const step = width + gap;
+  return Math.min(100, ((whole * step + fraction * width) * 100) / (step * count));
+}
+
+/** The star a tap at that distance from the row's left edge falls on: 1 upwards when editable, else 0. */
+export function tappedStar(x: number, { width }: StarSize, gap: number, editable: boolean): number {
+  return editable ? Math.ceil(x / (width + gap)) : 0;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  star: { overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, bottom: 0, overflow: 'hidden' },
+  block: { alignItems: 'center' },
+  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  number: { marginRight: 4 },
+  description: { color: '@textAndIcon', marginTop: 7 },
+});
+
+/** The star row. */
+export const Rate = memo(function Rate({
+  ratingCount = DEFAULT_COUNT,
+  value,
+  horizontalPadding = DEFAULT_GAP,
+  imageSize = DEFAULT_SIZE,
+  editable = false,
+  onPress,
+  ratingColor = '@accent',
+  ratingBackgroundColor = '@placeholder',
+  testID = 'rate',
+  accessibilityLabel,
+}: RateProps) {
+  const theme = useTheme();
+  const fillColour = theme.parse(ratingColor) as string;
+  const backColour = theme.parse(ratingBackgroundColor) as string;
+  const step = imageSize.width + horizontalPadding;
+  const rowWidth = step * ratingCount;
+  const filled = (fillPercent(value, imageSize, horizontalPadding, ratingCount) * rowWidth) / 100;
+
+  const stars = useMemo(
+    () =>
+      Array.from({ length: Math.max(0, ratingCount) }, (_, index) => {
+        // The fill band's part that lies over this star's shape.
+        const width = Math.max(0, Math.min(imageSize.width, filled - index * step));
+        const box: ViewStyle = { width: imageSize.width, height: imageSize.height, marginRight: horizontalPadding };
+        return (
+          <View key={index} style={[styles.star, box]}>
+            <Star imageSize={imageSize} colour={backColour} />
+            {width > 0 ? (
+              <View style={[styles.fill, { width }]}>
+                <Star imageSize={imageSize} colour={fillColour} />
+              </View>
+            ) : null}
+          </View>
+        );
+      }),
+    [ratingCount, imageSize, filled, step, horizontalPadding, backColour, fillColour],
+  );
+
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => onPress?.(tappedStar(event.nativeEvent.locationX, imageSize, horizontalPadding, editable)),
+    [onPress, imageSize, horizontalPadding, editable],
+  );
+
+  const row = (
+    <View style={[styles.row, { width: rowWidth, height: imageSize.height }]} pointerEvents={onPress ? 'box-only' : 'none'} accessible={false}>
+      {stars}
+    </View>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} accessible={false} importantForAccessibility="no-hide-descendants">
+        {row}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? `${value ?? 0} / ${ratingCount}`}
+    >
+      {row}
+    </Pressable>
+  );
+});
+
+export interface RatingComponentProps extends Omit<RateProps, 'onPress'> {
+  showNum?: boolean;
+  /** Decimals of the number. */
+  fractions?: number;
+  description?: string;
+  onFinishRating: (rating: number) => void;
+  style?: ThemedStyleProp<ThemedViewStyle>;
+}
+
+/** The rating block: the number (when asked and not 0), the stars and an optional description. */
+export const RatingComponent = memo(function RatingComponent({
+  value,
+  ratingCount,
+  showNum = false,
+  horizontalPadding,
+  fractions = 1,
+  description,
+  imageSize,
+  editable = false,
+  ratingColor,
+  ratingBackgroundColor,
+  onFinishRating,
+  style,
+}: RatingComponentProps) {
+  const handleFinishRating = useCallback(
+    (rating: number) => {
+      // Android lets the touch end before the caller reacts to it.
+      if (Platform.OS === 'android') setTimeout(() => onFinishRating(rating), 0);
+      else onFinishRating(rating);
+    },
+    [onFinishRating],
+  );
+  const handleDescriptionPress = useCallback(() => onFinishRating(value ?? 0), [onFinishRating, value]);
+  const shown = showNum && typeof value === 'number' && value !== 0;
+  return (
+    <ThemedComponents.View style={[styles.block, style]}>
+      <ThemedComponents.View style={styles.numberRow}>
+        {shown ? <Body1 style={styles.number}>{value.toFixed(fractions)}</Body1> : null}
+        <Rate
+          value={value}
+          ratingCount={ratingCount}
+          horizontalPadding={horizontalPadding}
+          imageSize={imageSize}
+          editable={editable}
+          ratingColor={ratingColor}
+          ratingBackgroundColor={ratingBackgroundColor}
+          onPress={handleFinishRating}
+        />
+      </ThemedComponents.View>
+      {description ? (
+        <Touchable onPress={handleDescriptionPress} accessibilityRole="button" testID="ratingDescription">
+          <Caption style={styles.description}>{description}</Caption>
+        </Touchable>
+      ) : null}
+    </ThemedComponents.View>
+  );
+});
+
+export default RatingComponent;

@@ -1,0 +1,39 @@
+// The record a recipe card reads, and the record it hands on when tapped.
+import { imageSource, ImageSize } from '@/components/uiKit/Image';
+import type { RecipeType, SummaryOwner } from '@/api/recordTypes';
+
+/** A `RecipeSummary`, or the server's list record with the same camel-case keys. */
+export interface RecipeCardRecord {
+  id?: number | string;
+  name?: string;
+  coverPicUrl?: string | null;
+  trailerVideoStreaming?: string | null;
+  /** Seconds. */
+  activeTime?: number | null;
+  premium?: boolean;
+  avgRating?: number | null;
+  recipeType?: RecipeType | number;
+  clonedId?: number | null;
+  owner?: SummaryOwner | null;
+  servings?: number | null;
+  ingredientCount?: number | null;
+  requiredIngredientCount?: number | null;
+  coverPlaceholderUrl?: string | null;
+  [field: string]: unknown;
+}
+
+/** What a tap hands on: the record, with the cover's address at the medium-card size as the page's first cover. */
+export type RecipeTapRecord = RecipeCardRecord & { coverPlaceholderUrl: string | null };
+
+/** The tap record of a card record; a `coverPlaceholderUrl` already in the record wins. */
+export function tapRecordOf(recipe: RecipeCardRecord): RecipeTapRecord {
+  if ('coverPlaceholderUrl' in recipe) return { ...recipe, coverPlaceholderUrl: recipe.coverPlaceholderUrl ?? null };
+  const cover = recipe.coverPicUrl;
+  const uri = typeof cover === 'string' && cover !== '' ? imageSource({ uri: cover }, null, ImageSize.MEDIUM_CARD).uri : null;
+  return { ...recipe, coverPlaceholderUrl: uri ?? null };
+}
+
+/** A record with nothing to draw. */
+export function isEmptyRecord(recipe: RecipeCardRecord | null | undefined): boolean {
+  return !recipe || typeof recipe !== 'object' || Object.keys(recipe).length === 0;
+}

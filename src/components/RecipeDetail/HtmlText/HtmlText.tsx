@@ -1,0 +1,120 @@
+// HTML of the server or of a user drawn as one themed text block: links, bold, italic, underline and
+// line breaks become nested texts, so the whole fragment obeys one line limit and reports one layout.
+// A link tap is reported, and only web and e-mail addresses open, outside the app.
+import { memo, useCallback, useMemo, type ComponentProps, type ReactNode } from 'react';
+
+import { analytics } from '@/services/analytics';
+import { EventName } from '@/services/analytics/EventName';
+import { openURL } from '@/services/navigation/linkRouter';
+import ThemedComponents, { useTheme, type ThemeToken } from '@/theme/themeService';
+
+import { openableLinkOf, parseHtml, type HtmlNode } from './parseHtml';
+
+type BlockProps = Omit<ComponentProps<typeof ThemedComponents.Text>, 'children' | 'style'>;
+
+export interface HtmlTextProps extends BlockProps {
+  html: string;
+  /** Of the text and of its links: a theme token or a colour. */
+  color?: ThemeToken | string;
+  fontFamily?: ThemeToken | string;
+  fontSize?: ThemeToken | number;
+  lineHeight?: ThemeToken | number;
+  referrerId?: number | string;
+  referrer?: string;
+  referrerName?: string;
+}
+
+export interface LinkTapSource {
+  referrerId?: number | string;
+  referrer?: string;
+  referrerName?: string;
+}
+
+/** Reports the tap, then opens a web or e-mail address; any other address goes no further. */
+export async function onHtmlLinkPress(href: string, { referrerId, referrer, referrerName }: LinkTapSource): Promise<boolean> {
+  analytics.sendEvent(EventName.LINK_TAP, { referrer, referrer_name: referrerName });
+  const address = openableLinkOf(href);
+  if (!address) return false;
+  return openURL(address, { id: referrerId, referrer, referrer_name: referrerName });
+}
+
+const resolve = <T,>(theme: ReturnType<typeof useTheme>, value: T): T =>
+  typeof value === 'string' && value.startsWith('@') ? (theme.parse(value) as T) : value;
+
+function drawNodes(nodes: readonly HtmlNode[], onLink: (href: string) => void, linkStyle: object, path: string): ReactNode[] {
+  return nodes.map((node, index) => {
+    const key = `${path}.${index}`;
+    switch (node.kind) {
+      case 'text':
+        return node.text;
+      case 'break':
+        return '\n';
+      case 'link':
+        return (
+          <ThemedComponents.Text key={key} role="link" style={linkStyle} onPress={() => onLink(node.href)} testID="htmlLink">
+            {drawNodes(node.children, onLink, linkStyle, key)}
+          </ThemedComponents.Text>
+        );
+      case 'bold':
+        return (
+          <ThemedComponents.Text key={key} style={{ fontWeight: 'bold' }}>
+            {drawNodes(node.children, onLink, linkStyle, key)}
+          </ThemedComponents.Text>
+        );
+      case 'italic':
+        return (
+          <ThemedComponents.Text key={key} style={{ fontStyle: 'italic' }}>
+            {drawNodes(node.children, onLink, linkStyle, key)}
+          </ThemedComponents.Text>
+        );
+      case 'underline':
+        return (
+          <ThemedComponents.Text key={key} style={{ textDecorationLine: 'underline' }}>
+            {drawNodes(node.children, onLink, linkStyle, key)}
+          </ThemedComponents.Text>
+        );
+    }
+  });
+}
+
+function HtmlTextBase({
+  html,
+  color = '@textAndIcon',
+  fontFamily = '@fontFamilyBody2',
+  fontSize = '@fontSizeBody2',
+  lineHeight = '@lineHeightBody2',
+  referrerId,
+  referrer,
+  referrerName,
+  numberOfLines,
+  ...blockProps
+}: HtmlTextProps) {
+  const theme = useTheme();
+  const nodes = useMemo(() => parseHtml(html), [html]);
+  const onLink = useCallback(
+    (href: string) => void onHtmlLinkPress(href, { referrerId, referrer, referrerName }),
+    [referrerId, referrer, referrerName],
+  );
+  const textColor = resolve(theme, color);
+  const baseStyle = useMemo(
+    () => ({
+      color: textColor,
+      fontFamily: resolve(theme, fontFamily),
+      fontSize: Number(resolve(theme, fontSize)),
+      lineHeight: Number(resolve(theme, lineHeight)),
+    }),
+    [theme, textColor, fontFamily, fontSize, lineHeight],
+  );
+  const linkStyle = useMemo(() => ({ color: textColor, textDecorationLine: 'underline' as const }), [textColor]);
+  return (
+    // A new line limit draws the block afresh, so its layout is reported again.
+    <ThemedComponents.Text key={`p-${numberOfLines ?? 0}`} testID="htmlText" {...blockProps} numberOfLines={numberOfLines} style={baseStyle}>
+      {drawNodes(nodes, onLink, linkStyle, 'n')}
+    </ThemedComponents.Text>
+  );
+}
+
+export const HtmlText = memo(HtmlTextBase);
+HtmlText.displayName = 'HtmlText';
+
+export default HtmlText;

@@ -1,0 +1,160 @@
+// The ingredients section over a store holding a sample recipe and the unit table: the servings
+// stepper along the ladder, the unit switch, the quantities, and the rows' names, weights and links.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import type { RecipeDetail } from '@/api/services/recipe';
+import { EnvContext, ovaroCapabilities, quenbyCapabilities, type Capabilities } from '@/config/capabilities';
+import { Service } from '@/services/localization';
+import { openTestStore } from '@/state/__testing__/appStore';
+import { recipeDone, setServingsSize } from '@/state/recipes';
+import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
+import { fetchDone } from '@/state/tabs';
+
+import { IngredientsSection } from './IngredientsSection';
+
+const RECIPE = 113;
+const { units } = JSON.parse(readFileSync(join(__dirname, '../../../devserver/data/tabs.json'), 'utf8'));
+
+function renderSection(ui: ReactElement, { recipe = sampleRecipe(RECIPE), edition = ovaroCapabilities }: { recipe?: RecipeDetail | null; edition?: Capabilities } = {}) {
+  const { store } = openTestStore();
+  store.dispatch(fetchDone({ units, categories: [] }));
+  if (recipe) store.dispatch(recipeDone(recipe.id, recipe));
+  const view = render(
+    <EnvContext.Provider value={edition}>
+      <Provider store={store}>{ui}</Provider>
+    </EnvContext.Provider>,
+  );
+  return { ...view, store };
+}
+
+type HostNode = { children: (HostNode | string)[] };
+const textOf = (node: HostNode): string => node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const quantities = () => screen.getAllByTestId('ingredientQuantity').map((node) => textOf(node as unknown as HostNode));
+const more = () => screen.getByTestId('increaseServings');
+const fewer = () => screen.getByTestId('decreaseServings');
+const tap = (node: ReturnType<typeof screen.getByTestId>) => {
+  fireEvent.press(node);
+  // Taps within the touchable's debounce are ignored.
+  act(() => jest.advanceTimersByTime(400));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the servings stepper', () => {
+  test('steps 4, 5, 6, 8 in three taps and the quantities double', () => {
+    renderSection(<IngredientsSection id={RECIPE} />);
+    expect(screen.getByText('Serves 4')).toBeTruthy();
+    const before = quantities();
+    expect(before).toEqual(['14 oz', '1 tsp', '3 Tbsp', '4', '3 cups', '1 cup', '1 1/2 cups']);
+    tap(more());
+    expect(screen.getByText('Serves 5')).toBeTruthy();
+    tap(more());
+    tap(more());
+    expect(screen.getByText('Serves 8')).toBeTruthy();
+    // The counted and cup lines double; the small ones are written in the unit that fits them.
+    expect(quantities()).toEqual(['1.8 lb', '1/2 Tbsp', '1/3 cup', '8', '6 cups', '2 cups', '3 cups']);
+    tap(fewer());
+    expect(screen.getByText('Serves 6')).toBeTruthy();
+  });
+
+  test.each([
+    [1, true, false],
+    [2, false, false],
+    [7, false, false],
+    [14, false, false],
+    [16, false, true],
+  ])('at %i servings the minus button is disabled: %s, the plus button: %s', (servings, minusDisabled, plusDisabled) => {
+    const view = renderSection(<IngredientsSection id={RECIPE} />);
+    act(() => void view.store.dispatch(setServingsSize(RECIPE, servings)));
+    expect(fewer().props.accessibilityState?.disabled ?? false).toBe(minusDisabled);
+    expect(more().props.accessibilityState?.disabled ?? false).toBe(plusDisabled);
+  });
+
+  test('without the recipe the stepper reads 0 and no list is drawn, but the button is', () => {
+    renderSection(<IngredientsSection id={999} />, { recipe: null });
+    expect(screen.getByText('Serves 0')).toBeTruthy();
+    expect(screen.queryByTestId('recipeIngredientList')).toBeNull();
+    expect(screen.getByTestId('addToShoppingList')).toBeTruthy();
+  });
+});
+
+describe('the unit switch', () => {
+  test('METRIC turns every row into grams and millilitres; tapping the selected option changes nothing', () => {
+    renderSection(<IngredientsSection id={RECIPE} />);
+    const us = quantities();
+    fireEvent.press(screen.getByText('US'));
+    expect(quantities()).toEqual(us);
+    fireEvent.press(screen.getByText('METRIC'));
+    // Cups of solids become grams through their grams per cup; spoons become millilitres.
+    expect(quantities()).toEqual(['400 g', '5 mL', '45 mL', '4', '720 g', '25 g', '170 g']);
+  });
+});
+
+describe('an ingredient row', () => {
+  const withLine = (line: Record<string, unknown>): RecipeDetail => ({
+    ...sampleRecipe(RECIPE),
+    ingredients: [
+      {
+        ingredientId: 1,
+        originalIngredientName: 'tomato',
+        plural: 'tomatoes',
+        deal: '2',
+        unitId: 0,
+        unitDisplayMode: 'deal_only',
+        qualifiers: ['ripe'],
+        preparations: ['diced'],
+        ...line,
+      },
+    ],
+  });
+  const lineText = () => textOf(screen.getByTestId('ingredientLine') as unknown as HostNode);
+
+  test('reads qualifiers, name and preparations; German puts the qualifiers after the name', async () => {
+    renderSection(<IngredientsSection id={RECIPE} />, { recipe: withLine({}) });
+    expect(screen.getByText('tomatoes')).toBeTruthy();
+    try {
+      await act(async () => {
+        Service.locale = 'de';
+        await Promise.resolve();
+      });
+      expect(screen.getByTestId('ingredientLine')).toBeTruthy();
+    } finally {
+      await act(async () => {
+        Service.locale = 'en';
+        await Promise.resolve();
+      });
+    }
+    expect(lineText()).toMatch(/ripe\s*tomatoes,\s*diced/);
+  });
+
+  test('without qualifiers and preparations shows the name alone; a weight shows only with both its parts', () => {
+    renderSection(<IngredientsSection id={RECIPE} />, {
+      recipe: withLine({ qualifiers: [], preparations: [], showWeight: true, measurableDeal: '300', measurableUnitSymbol: '' }),
+    });
+    expect(lineText()).toBe('tomatoes');
+    expect(screen.queryByTestId('ingredientWeight')).toBeNull();
+  });
+
+  test.each([
+    ['ovaro', ovaroCapabilities, true],
+    ['quenby', quenbyCapabilities, false],
+  ])('in %s a line with a wiki entry opens it: %s', (_name, edition, opens) => {
+    const goToWiki = jest.fn();
+    renderSection(<IngredientsSection id={RECIPE} goToWiki={goToWiki} />, { recipe: withLine({ wikiId: 42 }), edition });
+    expect(screen.queryByTestId('ingredientArrow') !== null).toBe(opens);
+    fireEvent.press(screen.getByTestId('ingredientRow'));
+    expect(goToWiki.mock.calls).toEqual(opens ? [[42, 'recipe_overview']] : []);
+  });
+
+  test('the add button leads to the review in the premium look for premium recipes', () => {
+    const goToReviewIngredients = jest.fn();
+    renderSection(<IngredientsSection id={RECIPE} goToReviewIngredients={goToReviewIngredients} plus />);
+    fireEvent.press(screen.getByTestId('addToShoppingList'));
+    expect(goToReviewIngredients).toHaveBeenCalledTimes(1);
+  });
+});

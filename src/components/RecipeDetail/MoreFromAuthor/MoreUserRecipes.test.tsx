@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { RecipeListRecord } from '@/api/recordTypes';
+import { openTestStore } from '@/state/__testing__/appStore';
+import { fetchUserRecipesDone, fetchUserRecipesStart } from '@/state/userRecipes';
+
+import { ReportButton } from '../ReportButton/ReportButton';
+import { MoreUserRecipes } from './MoreUserRecipes';
+
+const recipes = (...ids: number[]): RecipeListRecord[] =>
+  ids.map((id) => ({ id, name: `Recipe ${id}`, owner: { id: 9, fullName: 'Priya Raman', kolId: 4 } }));
+
+function renderRow(props: Partial<Parameters<typeof MoreUserRecipes>[0]> = {}) {
+  const { store } = openTestStore();
+  const onItemPress = jest.fn();
+  const gotoUserScreen = jest.fn();
+  const view = render(
+    <Provider store={store}>
+      <MoreUserRecipes userId={9} userName="Priya Raman" onItemPress={onItemPress} gotoUserScreen={gotoUserScreen} {...props} />
+    </Provider>,
+  );
+  return { store, onItemPress, gotoUserScreen, view };
+}
+
+describe('MoreUserRecipes', () => {
+  test('absent while the list is empty; created empty it starts the load of the owner\'s recipes once', () => {
+    const { store } = renderRow();
+    expect(screen.queryByText('More from Priya Raman')).toBeNull();
+    expect(store.getState().userRecipes[9]?.fetching).toBe(true);
+  });
+
+  test('six of the owner\'s recipes; a card opens its recipe and the owner opens the user', () => {
+    const { store, onItemPress, gotoUserScreen } = renderRow();
+    act(() => {
+      store.dispatch(fetchUserRecipesStart(9));
+      store.dispatch(fetchUserRecipesDone(9, recipes(1, 2, 3, 4, 5, 6, 7, 8)));
+    });
+    expect(screen.getByText('More from Priya Raman')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Recipe 2' }));
+    expect(onItemPress).toHaveBeenCalledWith(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Priya Raman' })[0]);
+    expect(gotoUserScreen).toHaveBeenCalledWith(9, 'Priya Raman', 4);
+  });
+
+  test('a loaded empty list and a recipe without an owner draw nothing', () => {
+    const { store } = renderRow();
+    act(() => void store.dispatch(fetchUserRecipesDone(9, [])));
+    expect(screen.queryByText('More from Priya Raman')).toBeNull();
+    renderRow({ userId: undefined });
+    expect(screen.queryByText(/More from/)).toBeNull();
+  });
+});
+
+describe('ReportButton', () => {
+  test('a tap reports; while reporting a spinner stands in for the label', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<ReportButton onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Report as inappropriate' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<ReportButton onPress={onPress} loading />);
+    expect(screen.queryByText('Report as inappropriate')).toBeNull();
+    expect(screen.getByTestId('reportButton')).toBeTruthy();
+  });
+});

@@ -1,0 +1,96 @@
+// "More from …": a row of up to six more recipes by the owner of an imported recipe, loaded from
+// the owner's recipes once when the row is created empty.
+import { memo, useCallback } from 'react';
+import { useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import type { RecipeListRecord } from '@/api/recordTypes';
+import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
+import { Service, useLocale } from '@/services/localization';
+import { Referrer } from '@/services/navigation/Referrer';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserRecipesError, type UserId } from '@/state/userRecipes';
+import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
+
+import { RecipeCard } from '../standIns/RecipeCard';
+
+export const MORE_FROM_BLOGGER = 'more_from_blogger';
+
+export interface MoreUserRecipesViewProps {
+  userName?: string;
+  onItemPress: (recipeId: number | string) => void;
+  gotoUserScreen: (userId: number | string | undefined, fullName: string | undefined, kolId: number | string | undefined) => void;
+  style?: ThemedStyleProp<ThemedViewStyle>;
+  data?: readonly RecipeListRecord[] | null;
+  error?: unknown;
+  loadData?: () => void;
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+});
+
+/** The card width of the row: a little over two cards per phone window, at most 200. */
+export function moreCardWidth(windowWidth: number): number {
+  return Math.min(200, Math.ceil((windowWidth - 48) / 2.2));
+}
+
+export const MoreUserRecipesView = memo(function MoreUserRecipesView({ userName, onItemPress, gotoUserScreen, style, data, error, loadData }: MoreUserRecipesViewProps) {
+  useLocale();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = moreCardWidth(windowWidth);
+  const renderItem: ListRenderItem<RecipeListRecord> = useCallback(
+    ({ item }) => (
+      <RecipeCard
+        recipe={item}
+        width={width}
+        supportsVideo={false}
+        referrer={Referrer.Recipe}
+        referrerName={MORE_FROM_BLOGGER}
+        onPress={(record) => {
+          const id = record.id ?? record.recipeId;
+          if (id !== undefined) onItemPress(id);
+        }}
+        onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+      />
+    ),
+    [width, onItemPress, gotoUserScreen],
+  );
+  return (
+    <SectionWithList
+      sectionTitle={Service.t('recipe:moreFromUser', { name: userName ?? '' })}
+      isShowViewAll={false}
+      sectionStyle={[styles.section, style]}
+      data={data}
+      renderItem={renderItem}
+      loading={false}
+      canGetMore={false}
+      loadData={loadData}
+      error={error}
+      initialNumToRender={2}
+      windowSize={5}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={30}
+      testID="moreUserRecipes"
+    />
+  );
+});
+
+export interface MoreUserRecipesProps extends Omit<MoreUserRecipesViewProps, 'data' | 'error' | 'loadData'> {
+  /** No row without an owner. */
+  userId?: UserId | null;
+}
+
+/** The row bound to the store by `userId`. */
+export function MoreUserRecipes({ userId, ...props }: MoreUserRecipesProps) {
+  return userId === undefined || userId === null || userId === '' ? null : <BoundMoreUserRecipes userId={userId} {...props} />;
+}
+
+function BoundMoreUserRecipes({ userId, ...props }: MoreUserRecipesProps & { userId: UserId }) {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((state) => getFirst6UserRecipes(userId, state));
+  const error = useAppSelector((state) => getUserRecipesError(userId, state));
+  const loadData = useCallback(() => void dispatch(fetchUserRecipesIfNeeded(userId)), [dispatch, userId]);
+  return <MoreUserRecipesView {...props} data={data} error={error} loadData={loadData} />;
+}
+
+export default MoreUserRecipes;

@@ -1,0 +1,125 @@
+// A viewport tracker for a scrolling list: views inside it learn when they enter and leave the
+// visible area. The list tells the tracker when it scrolled; each tracked view then compares its
+// frame in the window with the tracker's, narrowed by its pre-trigger ratio.
+import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface WindowFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+type Measure = (callback: (frame: WindowFrame) => void) => void;
+
+interface ViewportSource {
+  /** Calls the listener after every scroll or layout change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  measure: Measure;
+}
+
+const ViewportContext = createContext<ViewportSource | null>(null);
+
+export interface ViewportTrackerHandle {
+  /** The list scrolled or changed its layout: tracked views check again. */
+  update(): void;
+}
+
+function measureView(view: View | null, callback: (frame: WindowFrame) => void) {
+  if (!view || typeof view.measureInWindow !== 'function') return;
+  view.measureInWindow((x, y, width, height) => {
+    if ([x, y, width, height].every(Number.isFinite)) callback({ x, y, width, height });
+  });
+}
+
+export interface ViewportTrackerProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<ViewportTrackerHandle>;
+}
+
+/** The visible area: the box around the scrolling list. */
+export function ViewportTracker({ children, style, ref }: ViewportTrackerProps) {
+  const box = useRef<View>(null);
+  const listeners = useRef(new Set<() => void>());
+  const update = useCallback(() => {
+    for (const listener of [...listeners.current]) listener();
+  }, []);
+  useImperativeHandle(ref, () => ({ update }), [update]);
+  const source = useMemo<ViewportSource>(
+    () => ({
+      subscribe(listener) {
+        listeners.current.add(listener);
+        return () => listeners.current.delete(listener);
+      },
+      measure: (callback) => measureView(box.current, callback),
+    }),
+    [],
+  );
+  return (
+    <ViewportContext.Provider value={source}>
+      <View ref={box} collapsable={false} style={style} onLayout={update}>
+        {children}
+      </View>
+    </ViewportContext.Provider>
+  );
+}
+
+/**
+ * Whether a frame counts as in the viewport: it must reach `-ratio` of the viewport's height into it
+ * (a ratio of −0.25 asks for a quarter of the height), or cover the narrowed viewport.
+ */
+export function isInViewport(frame: WindowFrame, viewport: WindowFrame, preTriggerRatio = 0): boolean {
+  if (frame.height <= 0 || viewport.height <= 0) return false;
+  const inset = Math.max(0, -preTriggerRatio) * viewport.height;
+  const outset = Math.max(0, preTriggerRatio) * viewport.height;
+  const top = viewport.y + inset - outset;
+  const bottom = viewport.y + viewport.height - inset + outset;
+  return frame.y + frame.height > top && frame.y < bottom;
+}
+
+export interface ViewportAwareViewProps {
+  onViewportEnter?: () => void;
+  onViewportLeave?: () => void;
+  preTriggerRatio?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A view that reports entering and leaving the tracker's viewport; outside a tracker it reports nothing. */
+export function ViewportAwareView({ onViewportEnter, onViewportLeave, preTriggerRatio = 0, style, children, testID }: ViewportAwareViewProps) {
+  const source = useContext(ViewportContext);
+  const view = useRef<View>(null);
+  const inside = useRef(false);
+  const callbacks = useRef({ onViewportEnter, onViewportLeave });
+  useLayoutEffect(() => {
+    callbacks.current = { onViewportEnter, onViewportLeave };
+  });
+
+  const check = useCallback(() => {
+    if (!source) return;
+    source.measure((viewport) =>
+      measureView(view.current, (frame) => {
+        const now = isInViewport(frame, viewport, preTriggerRatio);
+        if (now === inside.current) return;
+        inside.current = now;
+        if (now) callbacks.current.onViewportEnter?.();
+        else callbacks.current.onViewportLeave?.();
+      }),
+    );
+  }, [source, preTriggerRatio]);
+
+  useEffect(() => {
+    if (!source) return undefined;
+    // A view taken away reports nothing: one drawn again reports entering anew.
+    return source.subscribe(check);
+  }, [source, check]);
+
+  return (
+    <View ref={view} collapsable={false} style={style} onLayout={check} testID={testID}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,148 @@
+// Push payloads into app actions: links wait in the navigation slice for the router, appliance
+// payloads reach the oven state, and nothing of a payload that cannot be read does anything.
+import capabilities from '@/config/capabilities';
+import { openTestStore } from '@/state/__testing__/appStore';
+import { DeepLinkType, getDeepLinkType, getInitialLink, setCurrentScreen } from '@/state/navigation';
+import { getApplianceState, getHintMessage, setOvenHandlerActive } from '@/state/oven';
+
+import { dealPushData, getUrl, handleAndroidNotification, handleAndroidPinpointNotification, handleIOSNotification } from './pushHandler';
+
+jest.mock('@/services/analytics', () => {
+  const actual = jest.requireActual('@/services/analytics');
+  return { ...actual, analytics: { ...actual.analytics, sendEvent: jest.fn() } };
+});
+// eslint-disable-next-line import/first
+import { analytics } from '@/services/analytics';
+
+const sendEvent = analytics.sendEvent as jest.Mock;
+const recipeLink = (id: number) => `${capabilities.shortScheme}recipe/${id}`;
+
+function freshStore() {
+  const { store } = openTestStore();
+  store.dispatch(setOvenHandlerActive(true));
+  return store;
+}
+
+beforeEach(() => sendEvent.mockClear());
+
+describe('dealPushData', () => {
+  test.each([
+    ['a liked recipe', { T: 2, R: 123 }, recipeLink(123)],
+    ['a recipe id as a text of digits', { T: 7, R: '45' }, recipeLink(45)],
+    ['the cook timer', { T: 2000, R: 5 }, recipeLink(5)],
+    ['a recipe comment', { T: 39, R: 9 }, recipeLink(9)],
+    ['a recipe code without R', { T: 2 }, null],
+    ['R of 0', { T: 2, R: 0 }, null],
+    ['an empty R', { T: 2, R: '' }, null],
+    ['a negative R', { T: 2, R: -3 }, null],
+    ['a fractional R', { T: 2, R: 1.5 }, null],
+    // An id that would change what the link opens is no id.
+    ['an R that carries a path', { T: 2, R: '12/../../grocery' }, null],
+    ['an R that carries a query', { T: 2, R: '12?add=1' }, null],
+    ['T as a text', { T: '2', R: 123 }, null],
+    ['T of 0', { T: 0, R: 123 }, null],
+    ['no T', { R: 123 }, null],
+    ['a code without an effect', { T: 25, R: 123 }, null],
+    ['the server push code', { T: 14, R: 123 }, null],
+  ])('%s', (_name, payload, link) => {
+    const store = freshStore();
+    dealPushData(JSON.stringify(payload));
+    expect(getInitialLink(store.getState())).toBe(link);
+    if (link) expect(getDeepLinkType(store.getState())).toBe(DeepLinkType.PUSH);
+  });
+
+  test.each([['not JSON', '{T: 2'], ['a JSON list', '[2, 123]'], ['nothing', undefined], ['a number', 2]])(
+    'a payload that is %s changes nothing',
+    (_name, payload) => {
+      const store = freshStore();
+      const before = store.getState();
+      dealPushData(payload);
+      expect(store.getState()).toBe(before);
+    },
+  );
+
+  test('the cook timer does nothing while the step-by-step screen is current, and opens the recipe elsewhere', () => {
+    const store = freshStore();
+    store.dispatch(setCurrentScreen('step_by_step'));
+    dealPushData(JSON.stringify({ T: 2000, R: 5 }));
+    expect(getInitialLink(store.getState())).toBeNull();
+    store.dispatch(setCurrentScreen('Recipe'));
+    dealPushData(JSON.stringify({ T: 2000, R: 5 }));
+    expect(getInitialLink(store.getState())).toBe(recipeLink(5));
+  });
+
+  test('appliance codes feed the oven state while its handler is on; R is ignored', () => {
+    const store = freshStore();
+    dealPushData(JSON.stringify({ T: 1000, R: 7, STATE: 'cooking', MODE: 'bake', STEP: 2 }));
+    expect(getApplianceState(store.getState())).toEqual({ currentState: 'cooking', mode: 'bake', step: 2 });
+    expect(getInitialLink(store.getState())).toBeNull();
+    dealPushData(JSON.stringify({ T: 1002 }));
+    expect(getApplianceState(store.getState())).toMatchObject({ currentState: 'interrupt_error' });
+    dealPushData(JSON.stringify({ T: 1003 }), 'Preheat done');
+    expect(getHintMessage(store.getState())).toBe('Preheat done');
+
+    store.dispatch(setOvenHandlerActive(false));
+    dealPushData(JSON.stringify({ T: 1000, STATE: 'idle' }));
+    expect(getApplianceState(store.getState())).toMatchObject({ currentState: 'interrupt_error' });
+  });
+});
+
+describe('campaign notifications', () => {
+  test('Android: a link without a campaign id opens without an event; an id without a link sends the event only', () => {
+    const store = freshStore();
+    handleAndroidPinpointNotification({ data: { 'pinpoint.deeplink': 'quenby://recipe/8' } });
+    expect(getInitialLink(store.getState())).toBe('quenby://recipe/8');
+    expect(sendEvent).not.toHaveBeenCalled();
+
+    const other = freshStore();
+    handleAndroidPinpointNotification({ data: { pinpoint: { campaign: { campaign_id: 'c-1' } }, title: 'Dinner', message: 'Tonight' } });
+    expect(getInitialLink(other.getState())).toBeNull();
+    expect(sendEvent).toHaveBeenCalledWith(expect.any(String), { referrer: 'c-1', name: 'Dinner', keyword: 'Tonight', destination: '' }, true);
+  });
+
+  test.each([
+    ['a dotted key', { 'pinpoint.deeplink': 'quenby://a' }, 'quenby://a'],
+    ['a nested path', { pinpoint: { deeplink: 'quenby://b' } }, 'quenby://b'],
+    ['a JSON text under "pinpoint"', { pinpoint: JSON.stringify({ deeplink: 'quenby://c' }) }, 'quenby://c'],
+    ['a "pinpoint" text that does not parse', { pinpoint: '{deeplink' }, undefined],
+    ['nothing', {}, undefined],
+  ])('getUrl reads %s', (_name, data, link) => {
+    expect(getUrl(data)).toBe(link);
+  });
+
+  test('iOS: a campaign opens its link; an in-app notification is ignored; an own payload gets the alert body', () => {
+    const store = freshStore();
+    handleIOSNotification({ getData: () => ({ data: { pinpoint: { deeplink: 'quenby://d' } }, inApp: true }) });
+    expect(getInitialLink(store.getState())).toBeNull();
+    handleIOSNotification({
+      getData: () => ({ data: { pinpoint: { deeplink: 'quenby://d', campaign: { campaign_id: 7 } } } }),
+      getAlert: () => ({ title: 'New', body: 'Recipes' }),
+    });
+    expect(getInitialLink(store.getState())).toBe('quenby://d');
+    expect(sendEvent).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ referrer: '7', name: 'New', keyword: 'Recipes' }), true);
+
+    handleIOSNotification({ getData: () => ({ data: JSON.stringify({ T: 1003 }) }), getAlert: () => 'Turn the tray' });
+    expect(getHintMessage(store.getState())).toBe('Turn the tray');
+  });
+});
+
+describe('the host event of an opened own notification', () => {
+  test.each([
+    ['the payload under data', { data: JSON.stringify({ T: 2, R: 11 }), title: 'x' }, recipeLink(11)],
+    ['the body when data is empty', { data: '', body: JSON.stringify({ T: 8, R: 12 }) }, recipeLink(12)],
+    ['neither', { title: 'x' }, null],
+  ])('reads %s', (_name, record, link) => {
+    const store = freshStore();
+    handleAndroidNotification({ dataJSON: JSON.stringify(record) });
+    expect(getInitialLink(store.getState())).toBe(link);
+  });
+
+  test('a dataJSON that is not JSON changes nothing; the hint is the title on Android', () => {
+    const store = freshStore();
+    const before = store.getState();
+    handleAndroidNotification({ dataJSON: '{oops' });
+    expect(store.getState()).toBe(before);
+    handleAndroidNotification({ dataJSON: JSON.stringify({ data: JSON.stringify({ T: 1003 }), title: 'Almost ready' }) });
+    expect(getHintMessage(store.getState())).toBe('Almost ready');
+  });
+});
