@@ -207,14 +207,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 test('the first-run slides: three pictures with the publisher\'s texts, get started ends on the welcome screen', async ({ page, baseURL }, testInfo) => {
-  await openAccounts(page, baseURL!);
+  // A new user's first start opens on the slides (which mark themselves shown at once).
+  await openAccounts(page, baseURL!, 'Education');
   await expect(page.getByTestId('education-welcome')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Discover Delicious Meals On A Budget' })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('education-1.png') });
   const next = page.getByTestId('education-next');
   await next.click();
-  await expect(page.getByRole('heading', { name: 'Create Your Own Grocery List' })).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByRole('heading', { name: 'Create Your Own Grocery List' })).toBeInViewport({ ratio: 1 });
+  // A second tap inside the buttons' double-tap window (300 ms) would be dropped, as on phones.
+  await page.waitForTimeout(350);
   await next.click();
   await expect(page.getByRole('heading', { name: 'Plan Weekly Meals With Ease' })).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();

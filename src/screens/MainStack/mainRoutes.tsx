@@ -10,8 +10,6 @@ import { Name } from '@/services/navigation/Name';
 import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';
 import { getTheme } from '@/theme/themeService';
 
-import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';
-
 import { AuthScreens } from './groups/authScreens';
 import { DeveloperScreens } from './groups/developerScreens';
 import { ContentListScreens, CreatorScreens, GroceryScreens, SearchScreens, SelectIngredientsScreens } from './groups/featureGroups';
