@@ -35,11 +35,14 @@ const PICTURE_BACKGROUND = '#FEF9EA';
 const ANIMATION_MS = 50;
 const RESTORE_PAGE_AFTER_MS = 500;
 const SMALL_WINDOW = 600;
+// One record for the list's life: the list refuses a new one on a later drawing.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { alignSelf: 'center', flex: 1, width: '100%' },
   list: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFillObject },
   slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingTop: 24 },
   media: { flex: 1, alignSelf: 'stretch' },
   picture: { flex: 1, alignSelf: 'stretch', marginBottom: 8 },
@@ -59,14 +62,14 @@ export interface EducationWelcomeProps extends FlexDimensions {
   gotoWelcome: () => unknown;
 }
 
-function Slide({ slide, width, height, tablet }: { slide: ShownSlide; width: number; height: number; tablet: boolean }) {
+function Slide({ slide, width, height, tablet, held }: { slide: ShownSlide; width: number; height: number; tablet: boolean; held: boolean }) {
   return (
     <ThemedComponents.View style={[styles.slide, { width, height }]} testID={`education-slide${slide.isPlaying ? '-playing' : ''}`}>
       {slide.videoSource !== undefined ? (
         <Video
           source={slide.videoSource}
           style={styles.media}
-          paused={!slide.isPlaying}
+          paused={held || !slide.isPlaying}
           repeat
           muted
           selectedAudioTrack={AudioTrack.DISABLED}
@@ -162,8 +165,6 @@ function EducationWelcomeView({ landscape, windowWidth, gotoNextScreen, gotoWelc
     }, RESTORE_PAGE_AFTER_MS);
   };
 
-  if (fetching) return <LoadingView />;
-
   const bottom = 48 + (Platform.OS === 'ios' && needSafeArea() ? 24 : 0);
   return (
     <ThemedComponents.View style={[styles.screen, { backgroundColor: background }]} testID="education-welcome">
@@ -182,13 +183,13 @@ function EducationWelcomeView({ landscape, windowWidth, gotoNextScreen, gotoWelc
           showsHorizontalScrollIndicator={false}
           initialNumToRender={3}
           keyExtractor={(slide) => `item_${slide.title}`}
-          renderItem={({ item }) => <Slide slide={item} width={pageWidth} height={listHeight} tablet={tablet} />}
+          renderItem={({ item }) => <Slide slide={item} width={pageWidth} height={listHeight} tablet={tablet} held={fetching} />}
           getItemLayout={(_data, itemIndex) => ({ length: pageWidth, offset: pageWidth * itemIndex, index: itemIndex })}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onMomentumScrollEnd={onMomentumScrollEnd}
           onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
+          viewabilityConfig={VIEWABILITY}
         />
         <ThemedComponents.View style={[styles.row, { marginHorizontal: margin, marginBottom: bottom }]}>
           <Animated.View style={{ opacity: tablet ? 1 : rowOpacity, flexDirection: 'row', flex: 1, alignItems: 'center' }}>
@@ -209,6 +210,12 @@ function EducationWelcomeView({ landscape, windowWidth, gotoNextScreen, gotoWelc
           </Animated.View>
         </ThemedComponents.View>
       </MaxWidthContainer>
+      {/* Over the slides rather than in their place: the browser's player rejects a play() whose video goes away. */}
+      {fetching ? (
+        <ThemedComponents.View style={[styles.loading, { backgroundColor: background }]}>
+          <LoadingView />
+        </ThemedComponents.View>
+      ) : null}
     </ThemedComponents.View>
   );
 }

@@ -48,9 +48,9 @@ function BaseAuth({ title, describe, submitText, handleSubmit, disabled, isLoadi
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen}>
+    <KeyboardAvoidingView style={styles.screen} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled" onLayout={measure('view')} contentContainerStyle={minHeight === undefined ? undefined : { minHeight }}>
-        <ThemedComponents.View onLayout={measure('content')} testID={testID}>
+        <ThemedComponents.View onLayout={measure('content')}>
           <MaxWidthContainer withExtraMargin windowWidth={windowWidth} style={styles.column}>
             <H1 style={styles.title} accessibilityRole="header">
               {title}
