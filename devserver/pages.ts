@@ -52,6 +52,42 @@ const bridgeScript = `
 })();
 `;
 
+// The privacy page: its own `$` helper and the "panel" classes that the app's page script recolours on
+// phones. Shown in the browser build's frame no script can be run in it, so there it follows the
+// frame's colour scheme itself and tells the app it has loaded.
+const privacyScript = `
+(function () {
+  window.$ = function (selector) {
+    var nodes = Array.prototype.slice.call(document.querySelectorAll(selector));
+    return { css: function (name, value) { nodes.forEach(function (node) { node.style[name] = value; }); return this; } };
+  };
+  if (!window.ReactNativeWebView && window.parent !== window) window.parent.postMessage('pageLoaded', '*');
+})();
+`;
+
+const privacyPage = () =>
+  layout(
+    'Privacy Notice',
+    `<style>
+  .panel { border-radius: 8px; padding: 4px 16px; margin: 0 0 16px; background: #f4f4f4; }
+  @media (prefers-color-scheme: dark) { .panel { background: #1e1e1e; } }
+  .panel-heading { font-size: 18px; margin: 12px 0 4px; }
+</style>
+<main>
+<h1 class="panel-heading">Privacy Notice</h1>
+<section class="panel"><h2 class="panel-heading">What we keep</h2>
+<p>Your account's e-mail address, display name and the recipes, cookbooks and grocery lists you save.</p></section>
+<section class="panel"><h2 class="panel-heading">Personalization and tracking</h2>
+<p>With your agreement we use what you view and save to suggest recipes, and measure how the app is used.</p></section>
+<section class="panel"><h2 class="panel-heading">Newsletter</h2>
+<p>We send the newsletter only when you ask for it, and you can leave it at any time.</p></section>
+</main>`,
+    privacyScript,
+  );
+
+/** Where the editions keep their privacy pages below their web domain, by language. */
+export const PRIVACY_PAGE_PATHS: readonly string[] = ['/en/privacy/', '/de/datenschutz/'];
+
 type Query = Record<string, unknown>;
 
 function escapeHtml(text: string): string {
@@ -84,9 +120,13 @@ const PAGES: Record<string, (query: Query) => string> = {
   ),
   'grocer-search': grocerPage('Grocer search', (query) => `<p>Results for <span id="q">${queryText(query, 'q')}</span></p>`),
   'grocer-checkout': grocerPage('Grocer checkout', () => '<p>Your order is ready to check out.</p>'),
+  privacy: privacyPage,
 };
 
 export function registerWebPages(app: FastifyInstance) {
+  for (const path of PRIVACY_PAGE_PATHS) {
+    app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(privacyPage()));
+  }
   app.get<{ Params: { page: string }; Querystring: Query }>('/web/:page', async (request, reply) => {
     const render = Object.prototype.hasOwnProperty.call(PAGES, request.params.page) ? PAGES[request.params.page] : undefined;
     if (!render) return reply.code(404).type('text/html; charset=utf-8').send(layout('Not found', '<h1>Not found</h1>'));

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,7 +13,7 @@ import { registerWebPages } from './pages';
 import { devRouteGuard, hostGuard } from './guards';
 import { Faults, type FaultSpec } from './faults';
 import { routeModules } from './routes';
-import type { DevContext } from './routes/types';
+import { DEFAULT_LOCATION, PRIVACY_REGION_LOCATION, type DevContext } from './routes/types';
 import { readServerSettings, type ServerSettings } from '../settings/server';
 
 export interface LoggedRequest {
@@ -59,7 +60,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const app = Fastify({ logger: options.logger ?? false });
   const auth = new AuthStore(settings);
   const faults = new Faults();
-  const context: DevContext = { settings, auth, faults };
+  const context: DevContext = { settings, auth, faults, location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map() };
   const requests: LoggedRequest[] = [];
 
   await auth.addUser({
@@ -150,6 +151,16 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         dev.delete('/requests', async () => {
           requests.length = 0;
           return { requests };
+        });
+        // `{ privacyRegion: true }` answers a privacy-region country from now on, false the default one;
+        // only to the browser that asked (its cookie), so that parallel tests keep their own country.
+        dev.post<{ Body: { privacyRegion?: unknown } }>('/location', async (request, reply) => {
+          const location = { ...(request.body?.privacyRegion === true ? PRIVACY_REGION_LOCATION : DEFAULT_LOCATION) };
+          const known = /(?:^|;\s*)dev-location=([\w-]+)/.exec(request.headers.cookie ?? '')?.[1];
+          const browser = known ?? randomUUID();
+          context.locationByBrowser.set(browser, location);
+          reply.header('Set-Cookie', `dev-location=${browser}; Path=/; HttpOnly; SameSite=Strict`);
+          return { location };
         });
         dev.post('/expire-tokens', async () => {
           auth.expireAll();

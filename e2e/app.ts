@@ -13,5 +13,15 @@ export async function openApp(page: Page, path = '/') {
   await waitForFirstScreen(page);
 }
 
-/** The route the main stack shows: its placeholder's name, until the accounts screens land. */
-export const routeScreen = (page: Page, routeName: string) => page.getByTestId(`placeholder-${routeName}`);
+// The routes whose screens are built, by the test id of their screen; the others show a placeholder.
+const SCREENS: Record<string, string> = {
+  Education: 'education-welcome',
+  Welcome: 'welcome-screen',
+  SignIn: 'signIn-form',
+  SignUp: 'signUp-form',
+  ForgotPass: 'forgotPass-form',
+  Terms: 'terms-screen',
+};
+
+/** The route the main stack shows: its screen, or its placeholder while it has none. */
+export const routeScreen = (page: Page, routeName: string) => page.getByTestId(SCREENS[routeName] ?? `placeholder-${routeName}`);

@@ -105,7 +105,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await openFirstScreen(page);
       await page.evaluate(() => {
         window.__screenClicks = 0;
-        document.querySelector('[data-testid="placeholder-Education"]')?.addEventListener('click', () => {
+        document.querySelector('[data-testid="education-welcome"]')?.addEventListener('click', () => {
           window.__screenClicks = (window.__screenClicks ?? 0) + 1;
         });
         window.__overlay?.showNotification('Recipe saved');
@@ -113,7 +113,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('snackbar')).toContainText('Recipe saved');
 
       // A real tap at the first screen's label: the layer above it must take it.
-      const heading = await page.getByTestId('placeholder-Education').getByText('Education').boundingBox();
+      const heading = await page.getByTestId('education-welcome').getByRole('heading').first().boundingBox();
       if (!heading) throw new Error('the first screen has no label');
       const tapHeading = () => page.mouse.click(heading.x + heading.width / 2, heading.y + heading.height / 2);
       await tapHeading();

@@ -89,7 +89,7 @@ for (const [size, use] of Object.entries(SIZES)) {
         const banner = page.getByTestId('errorBanner');
         await expect(banner).toHaveText('Too many requests. Please try again later.');
         // The app still starts: the failures stay in their slices.
-        await expect(page.getByTestId('placeholder-Education')).toBeVisible();
+        await expect(page.getByTestId('education-welcome')).toBeVisible();
         // At rest at the top.
         await expect.poll(() => banner.evaluate((el) => el.getBoundingClientRect().top)).toBe(0);
         const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();

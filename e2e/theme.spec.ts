@@ -1,15 +1,29 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import type { AccountsDevHook } from '../src/screens/Welcome/devHook.web';
+
+declare global {
+  interface Window {
+    __accounts?: AccountsDevHook;
+  }
+}
+
 // The default edition: quenby in the light scheme, quenbyDark in the dark one.
 const LIGHT = { background: 'rgb(255, 255, 255)', text: 'rgb(42, 42, 42)' };
 const DARK = { background: 'rgb(42, 42, 42)', text: 'rgb(255, 255, 255)' };
 
-// The first route of a fresh profile, and its label.
-const firstScreen = (page: Page) => page.getByTestId('placeholder-Education');
+// A screen drawn in the theme's own colours (the first-run slides keep their own), and its title.
+const firstScreen = (page: Page) => page.getByTestId('signIn-form');
+
+async function openThemedScreen(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean(window.__accounts));
+  await page.evaluate(() => window.__accounts!.open({ route: 'SignIn' }));
+}
 
 async function drawnColours(page: Page) {
   const background = await firstScreen(page).evaluate((el) => getComputedStyle(el).backgroundColor);
-  const text = await firstScreen(page).getByText('Education').evaluate((el) => getComputedStyle(el).color);
+  const text = await firstScreen(page).getByRole('heading', { name: 'Log In' }).evaluate((el) => getComputedStyle(el).color);
   return { background, text };
 }
 
@@ -17,7 +31,7 @@ test.describe('in the light scheme', () => {
   test.use({ colorScheme: 'light' });
 
   test('the first screen draws in the light theme and follows a switch to dark', async ({ page }) => {
-    await page.goto('/');
+    await openThemedScreen(page);
     await expect(firstScreen(page)).toBeVisible();
     expect(await drawnColours(page)).toEqual(LIGHT);
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -29,7 +43,7 @@ test.describe('in the dark scheme', () => {
   test.use({ colorScheme: 'dark' });
 
   test('the first screen draws in the dark theme from the start', async ({ page }) => {
-    await page.goto('/');
+    await openThemedScreen(page);
     await expect(firstScreen(page)).toBeVisible();
     expect(await drawnColours(page)).toEqual(DARK);
   });

@@ -16,6 +16,11 @@ export interface Registration {
   fields: ServerRecord;
 }
 
+/** A refused registration: each field's messages, in the form the app reads (`errors.<field>[i].message`). */
+function refusal(errors: Record<string, string[]>) {
+  return { errors: Object.fromEntries(Object.entries(errors).map(([field, messages]) => [field, messages.map((message) => ({ message }))])) };
+}
+
 const accounts: RouteModule = (api, context) => {
   acceptMultipart(api);
   api.post<{ Body: ServerRecord }>('/registration/', async (request, reply) => {
@@ -33,17 +38,17 @@ const accounts: RouteModule = (api, context) => {
     if (body.newsletter_allowed !== undefined && typeof body.newsletter_allowed !== 'boolean') {
       errors.newsletter_allowed = ['Must be true or false.'];
     }
-    if (Object.keys(errors).length) return reply.code(400).send(errors);
+    if (Object.keys(errors).length) return reply.code(400).send(refusal(errors));
     if (providerLoginName(name)) {
       // A provider sign-up: the password is the provider's token, which names the account.
       const identity = context.auth.identity.verifyLogin(name, password);
-      if (!identity) return reply.code(400).send({ password: ['The sign-in of the provider could not be verified.'] });
-      if (context.auth.findProviderUser(identity)) return reply.code(400).send({ name: ['An account for this sign-in already exists.'] });
+      if (!identity) return reply.code(400).send(refusal({ password: ['The sign-in of the provider could not be verified.'] }));
+      if (context.auth.findProviderUser(identity)) return reply.code(400).send(refusal({ name: ['An account for this sign-in already exists.'] }));
       const user = await context.auth.addProviderUser(identity, text('username'));
       return reply.code(201).send({ id: user.id, name, username: text('username'), email: identity.email });
     }
     if (context.auth.findUserByEmail(name) || context.auth.findUserByEmail(email)) {
-      return reply.code(400).send({ email: ['A user with that email already exists.'] });
+      return reply.code(400).send(refusal({ email: ['A user with that email already exists.'] }));
     }
     const user = await context.auth.addUser({ email: name, password, firstName: text('username') });
     return reply.code(201).send({ id: user.id, name, username: text('username'), email: body.email === undefined ? null : email });

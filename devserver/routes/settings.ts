@@ -6,7 +6,7 @@ import { queryText, type Query, type ServerRecord } from './sampleData';
 
 const PLATFORMS = new Set(['IOS', 'AND']);
 
-const settings: RouteModule = (api) => {
+const settings: RouteModule = (api, context) => {
   const clientSettings = loadJson<ServerRecord>('client_settings.json');
   const tabs = loadJson<{ units: ServerRecord[]; categories: ServerRecord[] }>('tabs.json');
   const preferences = loadJson<Record<string, ServerRecord[]>>('food_preferences.json');
@@ -24,7 +24,10 @@ const settings: RouteModule = (api) => {
     return { [type]: preferences[type] };
   });
 
-  api.get('/location/', async () => ({ country_code: 'US', is_gdpr: false, region: 'CA' }));
+  api.get('/location/', async (request) => {
+    const browser = /(?:^|;\s*)dev-location=([\w-]+)/.exec(request.headers.cookie ?? '')?.[1];
+    return { ...((browser && context.locationByBrowser.get(browser)) || context.location) };
+  });
 
   api.get<{ Querystring: Query }>('/version/', async (request, reply) => {
     const platform = queryText(request.query, 'platform');

@@ -8,7 +8,22 @@ export interface DevContext {
   settings: ServerSettings;
   auth: AuthStore;
   faults: Faults;
+  /** The country that "/location/" answers; a development-only route switches it. */
+  location: LocationAnswer;
+  /** Countries switched for one browser each, by the value of its cookie `dev-location`. */
+  locationByBrowser: Map<string, LocationAnswer>;
 }
+
+export interface LocationAnswer {
+  country_code: string;
+  is_gdpr: boolean;
+  region: string;
+}
+
+/** Outside the privacy region, as the real service answers most callers. */
+export const DEFAULT_LOCATION: Readonly<LocationAnswer> = Object.freeze({ country_code: 'US', is_gdpr: false, region: 'CA' });
+/** A privacy-region country, for checking the consent questions. */
+export const PRIVACY_REGION_LOCATION: Readonly<LocationAnswer> = Object.freeze({ country_code: 'DE', is_gdpr: true, region: 'BE' });
 
 /** One REST resource: its routes below /v3, behind the bearer-token guard. */
 export type RouteModule = (api: FastifyInstance, context: DevContext) => void;

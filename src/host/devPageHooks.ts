@@ -1,6 +1,6 @@
 // The page hooks of builds that are not production ones: browser tests, and a look at the pieces
 // before screens use them, drive the app through window.__overlay, __widgets, __detail, __webView,
-// __stepPage, __shell, __navigation, __recipeSections, __recipeSocial and __recipe.
+// __stepPage, __shell, __navigation, __recipeSections, __recipeSocial, __recipe and __accounts.
 import { installWebViewDevHook } from '@/components/WebView/devHook';
 import { installWidgetGalleryHook } from '@/components/WidgetGallery/galleryHook';
 import { installOverlayDevHook } from '@/components/uiKit/overlay/devHook';
@@ -11,6 +11,7 @@ import { installRecipeDevHook } from '@/screens/Recipe/devHook';
 import { installRecipeSocialDevHook } from '@/screens/RecipeSocialPreview/devHook';
 import { installStepPageDevHook } from '@/screens/StepPagePreview/devHook';
 import { installNavigationDevHook } from '@/services/navigation/devHook';
+import { installAccountsDevHook } from '@/screens/Welcome/devHook';
 
 export function installDevPageHooks() {
   installOverlayDevHook();
@@ -23,4 +24,5 @@ export function installDevPageHooks() {
   installRecipeDevHook();
   installRecipeSocialDevHook();
   installNavigationDevHook();
+  installAccountsDevHook();
 }

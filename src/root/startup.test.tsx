@@ -200,7 +200,7 @@ describe('the root component', () => {
   test('a fresh start draws the first route once the start is through, then the navigation root asks for the country and the tables', async () => {
     const storages = memoryStorages();
     await renderRoot(storages);
-    expect(await screen.findByTestId('placeholder-Education', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('education-welcome', {}, { timeout: 10_000 })).toBeTruthy();
     expect(log).toContain('splash hidden');
     // The navigation root's own start runs once it is up: the country and the tables are asked for.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

@@ -1,3 +1,5 @@
+import { contrastRatio, TEXT_CONTRAST_AA } from '@/lib/contrast';
+
 import ovaro from './ovaro';
 import { themes } from './themes';
 import type { ThemeKey } from './types';
@@ -74,6 +76,13 @@ describe('the five themes', () => {
   test('tables are frozen', () => {
     expect(Object.isFrozen(byName.quenby.values)).toBe(true);
   });
+
+  // The light themes of the editions with the e-mail forms; the dark ones' red is the banner's, and
+  // their fields write errors in the text colour.
+  test.each(themes.filter((theme) => theme.name === 'ovaro' || theme.name === 'quenby').map((theme) => [theme.name, theme] as const))('%s writes field errors readably on its background', (_name, theme) => {
+    const { error, primaryBackground } = theme.values as unknown as Record<string, string>;
+    expect(contrastRatio(error, primaryBackground)).toBeGreaterThanOrEqual(TEXT_CONTRAST_AA);
+  });
 });
 
 test.each([
@@ -87,4 +96,5 @@ test.each([
     const welcome = Object.fromEntries(isolated.map((theme) => [theme.name, theme.values.statusBarWelcome]));
     expect(welcome).toEqual({ ovaro: style, ovaroDark: 'light-content', tarvo: null, quenby: style, quenbyDark: 'light-content' });
   });
+
 });

@@ -20,6 +20,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { contrastRatio, TEXT_CONTRAST_AA } from '@/lib/contrast';
 import ThemedComponents, { StyleSheet, useTheme, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 import { appIcons } from '@/components/icons/appIcons';
 import { Image } from '@/components/uiKit/Image';
@@ -54,6 +55,8 @@ const styles = StyleSheet.create({
   restingLabelBox: { position: 'absolute', left: 0, right: 0, bottom: 8 },
   restingLabel: { color: '@subHeader' },
   error: { color: '@error', marginVertical: 8 },
+  // Where the theme's red does not read on its background, the text takes the text colour (the mark stays red).
+  errorPlain: { color: '@textAndIcon' },
   tip: { marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   native: {
@@ -210,6 +213,8 @@ export function InputComponent({
   };
 
   const errorShown = showError && !isFocused;
+  const errorRatio = contrastRatio(String(theme.parse('@error')), String(theme.parse('@primaryBackground')));
+  const errorReadable = errorRatio === null || errorRatio >= TEXT_CONTRAST_AA;
   const tipShown = isFilled(tip) && !!error && !errorShown && isFocused;
   const width = theme.getStyle(style).width;
   const floated = isFocused || isFilled(value);
@@ -256,7 +261,7 @@ export function InputComponent({
         )}
       </ThemedComponents.View>
       {errorShown ? (
-        <Caption style={styles.error} testID="input error">
+        <Caption style={errorReadable ? styles.error : [styles.error, styles.errorPlain]} testID="input error">
           {error}
         </Caption>
       ) : null}

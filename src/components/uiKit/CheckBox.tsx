@@ -19,6 +19,7 @@ export interface CheckBoxProps {
   text?: string;
   textStyle?: ThemedStyleProp<ThemedTextStyle>;
   TextComponent?: ComponentType<TextProps>;
+  testID?: string;
 }
 
 const IMAGE_SIZE = 28;
@@ -39,12 +40,13 @@ function CheckBoxView({
   text,
   textStyle,
   TextComponent = Body3,
+  testID = 'checkbox',
 }: CheckBoxProps) {
   const showChecked = checked && !disabled;
   const onPress = useCallback(() => onChange?.(!checked), [onChange, checked]);
   return (
     <Touchable
-      testID="checkbox"
+      testID={testID}
       style={style ? [styles.box, style] : styles.box}
       onPress={onChange ? onPress : undefined}
       disabled={disabled}

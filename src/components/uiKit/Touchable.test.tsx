@@ -11,6 +11,7 @@ describe('ariaStateOf', () => {
     [undefined, { checked: true }, { 'aria-pressed': true }],
     ['button', { checked: 'mixed' }, {}],
     ['link', { selected: true, checked: true }, {}],
+    ['button', { expanded: true }, { 'aria-expanded': true }],
     ['button', undefined, {}],
   ] as const)('%s with %j', (role, state, expected) => {
     expect(ariaStateOf(role, state)).toEqual(expected);

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   type AccessibilityRole,
   type GestureResponderEvent,
@@ -17,7 +18,7 @@ import { DEBOUNCE_TIME, defaultHitSlop } from './touchableConstants';
 const SELECTABLE = new Set<string>(['tab', 'option', 'gridcell', 'row', 'treeitem', 'columnheader', 'rowheader']);
 const CHECKABLE = new Set<string>(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio', 'option', 'treeitem']);
 
-/** The ARIA attributes of a control's selected and checked state that its role allows. */
+/** The ARIA attributes of a control's selected, checked and expanded state that its role allows. */
 export function ariaStateOf(role: string | undefined, state: ViewProps['accessibilityState']): Record<string, boolean | 'mixed'> {
   const aria: Record<string, boolean | 'mixed'> = {};
   if (!state) return aria;
@@ -30,6 +31,7 @@ export function ariaStateOf(role: string | undefined, state: ViewProps['accessib
     if (CHECKABLE.has(name)) aria['aria-checked'] = state.checked;
     else if ((name === 'button' || name === 'togglebutton') && state.checked !== 'mixed' && !('aria-pressed' in aria)) aria['aria-pressed'] = state.checked;
   }
+  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
   return aria;
 }
 
@@ -109,6 +111,8 @@ export default function Touchable({
       disabled={disabled}
       hitSlop={slop}
       unstable_pressDelay={delayPressIn}
+      // The browser's Pressable names the delay differently.
+      {...(Platform.OS === 'web' && delayPressIn !== undefined ? ({ delayPressIn } as object) : null)}
       pointerEvents={pointerEvents}
       testID={testID}
       accessible={accessible}

@@ -64,6 +64,19 @@ describe('production flag', () => {
   });
 });
 
+describe('the privacy page of the terms screen', () => {
+  test.each([
+    [false, 'en', 'stageDeepLinkDomain', 'en/privacy/'],
+    [true, 'en', 'domain', 'en/privacy/'],
+    [false, 'de', 'stageDeepLinkDomain', 'de/datenschutz/'],
+    [false, 'zh', 'stageDeepLinkDomain', 'en/privacy/'],
+  ] as const)('production %s, language %s: the page on the %s', (flag, language, domainKey, path) => {
+    const { setIsProduct, getPrivacyPageUrl, ovaroCapabilities: edition } = freshModule();
+    setIsProduct(flag);
+    expect(getPrivacyPageUrl(language, 'en', edition)).toBe(`${edition[domainKey]}${path}`);
+  });
+});
+
 describe('the quenby record', () => {
   // The main record as the publisher's own settings make it: the build carries no other edition's.
   const main = mainEditionRecord(buildSettings.editions.quenby);

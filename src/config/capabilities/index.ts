@@ -45,6 +45,20 @@ export function getDomain(): string {
   return isProduction() ? capabilities.domain : capabilities.stageDeepLinkDomain;
 }
 
+/**
+ * The privacy page that the terms screen shows, for a language: the edition's page for it (else for
+ * the fallback language, else its first) on the web domain of this build, so that stage builds show
+ * the stage site's page, whose origin the web view trusts.
+ */
+export function getPrivacyPageUrl(language: string, fallbackLanguage = 'en', edition: Capabilities = capabilities): string | undefined {
+  const pages = edition.privacyUrl as Partial<Record<string, string>>;
+  const page = pages[language] ?? pages[fallbackLanguage] ?? Object.values(pages)[0];
+  if (!page) return undefined;
+  const domain = isProduction() ? edition.domain : edition.stageDeepLinkDomain;
+  if (!page.startsWith(edition.domain) || !domain) return page;
+  return `${domain}${page.slice(edition.domain.length)}`;
+}
+
 export function getAmplifyConfig(): IdentityRecord {
   return isProduction() ? capabilities.amplify.production : capabilities.amplify.stage;
 }

@@ -7,12 +7,12 @@ export const quenbyTranslations: TranslationOverlay = {
       welcomeTitle: 'EAT MORE, SPEND LESS',
     },
     educationWelcome: {
-      title1: 'Affordable meals, discovered',
-      description1: 'Find budget-friendly recipes for every day and add all their ingredients to your cart in one tap.',
-      title2: 'Your grocery list, your way',
-      description2: 'Build your own grocery list, then choose home delivery or pick it up at your store.',
-      title3: 'Plan the week ahead',
-      description3: 'Plan your weekly meals by re-ordering your favourite recipes, and save time and money.',
+      title1: 'Discover Delicious Meals On A Budget',
+      description1: 'Add all recipes to your cart and review which ingredients you need',
+      title2: 'Create Your Own Grocery List',
+      description2: 'Add recipes to your grocery list and choose home delivery or store pick-up.',
+      title3: 'Plan Weekly Meals With Ease',
+      description3: 'Save time by re-ordering your favorite recipes every week.',
     },
   },
 };

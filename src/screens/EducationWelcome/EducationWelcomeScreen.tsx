@@ -1,21 +1,35 @@
-// The education welcome's first step, until the accounts feature brings its slides: the route shows
-// its name and, as the slides will, marks the welcome shown as soon as it mounts, so the next start
-// goes on to the welcome screen.
+// The first-run slides' route: marks them shown at once, and both ways out end on the welcome screen.
 import { useEffect } from 'react';
 
+import { EducationWelcome } from '@/components/EducationWelcome/EducationWelcome';
+import { analytics } from '@/services/analytics';
+import { EventName } from '@/services/analytics/EventName';
 import { Name } from '@/services/navigation/Name';
-import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
+import navigationService from '@/services/navigation/navigationService';
+import { Referrer } from '@/services/navigation/Referrer';
 import { showEducationWelcome } from '@/state/device';
 import { useAppDispatch } from '@/state/hooks';
-
-const Placeholder = placeholderScreen(Name.EducationWelcome);
+import { resetByMainRouteNameWithReferrer } from '@/state/navigation';
 
 export function EducationWelcomeScreen() {
   const dispatch = useAppDispatch();
+  // Set at once: leaving the slides any other way also counts as having seen them.
   useEffect(() => {
     dispatch(showEducationWelcome());
   }, [dispatch]);
-  return <Placeholder />;
+
+  return (
+    <EducationWelcome
+      gotoNextScreen={() => {
+        analytics.sendEvent(EventName.BUTTON_CLICKED, { referrer: Referrer.Education, name: 'get_started' });
+        dispatch(resetByMainRouteNameWithReferrer(Referrer.Education));
+      }}
+      gotoWelcome={() => {
+        analytics.sendEvent(EventName.BUTTON_CLICKED, { referrer: Referrer.Education, item_type: 'log_in', name: 'skip' });
+        navigationService.resetByScreen(Name.Welcome, { referrer: Referrer.Education });
+      }}
+    />
+  );
 }
 
 export default EducationWelcomeScreen;

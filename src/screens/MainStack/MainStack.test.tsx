@@ -11,6 +11,7 @@ import { Name } from '@/services/navigation/Name';
 import navigationService, { navigationRef } from '@/services/navigation/navigationService';
 import { openTestStore } from '@/state/__testing__/appStore';
 
+import { TermsBackButton } from './groups/authScreens';
 import { MainStack } from './MainStack';
 import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
 
@@ -127,7 +128,7 @@ describe('the stack', () => {
 
   test('starts on the given route, and on the tabs (their first, "HomeTab") when the build has no such route', async () => {
     renderStack('Welcome');
-    expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     screen.unmount();
     renderStack('Terms', editionOn('tarvo', 'ios'));
     expect(await screen.findByTestId('placeholder-HomeTab')).toBeTruthy();
@@ -193,10 +194,24 @@ describe('the stack', () => {
     expect(screen.getByText('Sam Baker')).toBeTruthy();
   });
 
-  test('the terms screen offers its back button only to a user who is not signed in', async () => {
-    const store = renderStack();
-    open(Name.Terms);
-    await screen.findByTestId('placeholder-Terms');
+  test('the terms screen offers its back button only when it was opened with one', async () => {
+    renderStack();
+    open(Name.Terms, { isShowBackBtn: true });
+    await screen.findByTestId('terms-screen');
+    expect(screen.getByTestId('back')).toBeTruthy();
+    screen.unmount();
+    renderStack(Name.Terms);
+    await screen.findByTestId('terms-screen');
+    expect(screen.queryByTestId('back')).toBeNull();
+  });
+
+  test('the group\'s own back item of the terms route hides for a signed-in user', async () => {
+    const store = openTestStore().store;
+    render(
+      <Provider store={store}>
+        <TermsBackButton goBack={() => undefined} />
+      </Provider>,
+    );
     expect(screen.getByTestId('back')).toBeTruthy();
     act(() => {
       store.dispatch({ type: 'Ovaro/authorization/UPDATE_AUTHORIZATION_INFO', payload: { result: { accessToken: 'a', authorizationType: 'login' }, loginTime: 1 } });

@@ -2,7 +2,7 @@
 // store, the terms step of `gotoAppOrTerms`, the skip button, and the action waiting for a sign-in.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import capabilities from '@/config/capabilities';
@@ -60,8 +60,7 @@ async function setUp({ stack, signedIn = false, requestable = false, privacyRegi
       </NavigationContainer>
     </Provider>,
   );
-  // The tab shell draws its first tab.
-  await screen.findByTestId(`placeholder-${stack[0] === 'Tabs' ? 'HomeTab' : stack[0]}`);
+  await waitFor(() => expect(rootRoutes()).toEqual([stack[0]]));
   await settle(() => navigationRef.resetRoot({ index: stack.length - 1, routes: stack.map((name) => ({ name })) }));
   return store;
 }

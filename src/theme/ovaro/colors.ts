@@ -16,7 +16,7 @@ export const colors: ThemeColors = {
   inactiveButtons: '#e0e0e0',
   active: '#000000',
   secondaryInactive: '#e0e0e0',
-  error: '#ff283f',
+  error: '#D71A2F',
   highlight: '#000000',
   premium: '#007070',
   accent: '#F4B846',

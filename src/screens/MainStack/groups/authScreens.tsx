@@ -1,6 +1,6 @@
 // The sign-in routes of the edition: the partner edition signs in on the partner's page (no sign-up,
-// password reset or terms screen); every other edition has the standard group. The accounts feature
-// brings the screens; the headers are set here.
+// password reset or terms screen); every other edition has the standard group. The headers are set
+// here; the partner's own screens come with its sign-in.
 import { TransitionPresets } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,7 +11,12 @@ import { Service } from '@/services/localization';
 import { Name } from '@/services/navigation/Name';
 import { Referrer } from '@/services/navigation/Referrer';
 import { ConnectedSaveLanguageButton } from '@/screens/Profile/headerParts';
+import { ForgotPasswordScreen } from '@/screens/Authorization/ForgotPassword';
+import { SignInScreen } from '@/screens/Authorization/SignIn';
+import { SignUpScreen } from '@/screens/Authorization/SignUp';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
+import { TermsScreen } from '@/screens/Terms/TermsScreen';
+import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { isLoggedIn } from '@/state/authorization';
 
 import { paramOf, type RouteGroup, type RouteRegistration } from '../routeTypes';
@@ -27,20 +32,18 @@ export function TermsBackButton({ goBack }: { goBack: () => void }) {
   return signedIn ? null : <BackButton goBack={goBack} />;
 }
 
-const welcome: RouteRegistration = {
-  name: Name.Welcome,
-  component: placeholderScreen(Name.Welcome),
-  options: { headerShown: false, ...getGestureEnabledObj(false), ...TransitionPresets.ModalSlideFromBottomIOS },
-};
+const welcomeOptions = { headerShown: false, ...getGestureEnabledObj(false), ...TransitionPresets.ModalSlideFromBottomIOS };
+
+const welcome: RouteRegistration = { name: Name.Welcome, component: placeholderScreen(Name.Welcome), options: welcomeOptions };
 
 export const StandardAuthScreens: RouteGroup = () => [
-  welcome,
-  { name: Name.SignIn, component: placeholderScreen(Name.SignIn), options: BackOptions },
-  { name: Name.SignUp, component: placeholderScreen(Name.SignUp), options: BackOptions },
-  { name: Name.ForgotPass, component: placeholderScreen(Name.ForgotPass), options: BackOptions },
+  { name: Name.Welcome, component: WelcomeScreen, options: welcomeOptions },
+  { name: Name.SignIn, component: SignInScreen, options: BackOptions },
+  { name: Name.SignUp, component: SignUpScreen, options: BackOptions },
+  { name: Name.ForgotPass, component: ForgotPasswordScreen, options: BackOptions },
   {
     name: Name.Terms,
-    component: placeholderScreen(Name.Terms),
+    component: TermsScreen,
     options: ({ navigation }) => ({ headerShown: true, title: '', headerLeft: () => <TermsBackButton goBack={() => navigation.goBack()} /> }),
   },
   { name: Name.SwitchLanguage, component: placeholderScreen(Name.SwitchLanguage) },

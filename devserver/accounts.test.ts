@@ -1,0 +1,59 @@
+// The back end's sign-up refusals, the privacy page and the privacy-region switch, as the app and
+// the browser tests meet them.
+import { PRIVACY_PAGE_PATHS } from './pages';
+import { type RunningDevServer, startDevServer } from './testing';
+
+let server: RunningDevServer;
+let appToken = '';
+
+beforeAll(async () => {
+  server = await startDevServer({ distDir: '/nonexistent' });
+  appToken = (await server.token({ grant_type: 'client_credentials' })).body.access_token as string;
+});
+afterAll(() => server.close());
+
+const api = (path: string, init: RequestInit = {}) =>
+  fetch(`${server.origin}/v3${path}`, { ...init, headers: { Authorization: `Bearer ${appToken}`, 'Content-Type': 'application/json', ...init.headers } });
+
+test.each([
+  ['a taken address', { name: 'cook@example.com', email: 'cook@example.com', password: 'Simmer1', language: 'en', username: 'Sam' }, 'email', 'A user with that email already exists.'],
+  ['a missing name', { password: 'Simmer1', language: 'en', username: 'Sam' }, 'name', 'This field is required.'],
+])('a registration refused for %s names the field and its message in the errors record', async (_case, body, field, message) => {
+  const response = await api('/registration/', { method: 'POST', body: JSON.stringify(body) });
+  expect(response.status).toBe(400);
+  const answer = (await response.json()) as { errors: Record<string, { message: string }[]> };
+  expect(answer.errors[field]?.[0]).toEqual({ message });
+});
+
+test.each(PRIVACY_PAGE_PATHS)('the privacy page %s has the panels and the helper that the app relies on', async (path) => {
+  const response = await fetch(`${server.origin}${path}`);
+  expect(response.status).toBe(200);
+  const html = await response.text();
+  expect(html).toContain('class="panel"');
+  expect(html).toContain('class="panel-heading"');
+  expect(html).toContain('window.$ = function');
+  expect(html).toContain("postMessage('pageLoaded'");
+});
+
+describe('the privacy-region switch', () => {
+  const location = async (cookie?: string) => (await api('/location/', { headers: cookie ? { Cookie: cookie } : {} })).json();
+
+  test('holds for the browser that set it, by its cookie, and for no other', async () => {
+    const response = await fetch(`${server.origin}/__dev/location`, {
+      method: 'POST',
+      headers: { 'X-Dev-Route': '1', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ privacyRegion: true }),
+    });
+    expect(response.status).toBe(200);
+    const cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+    expect(cookie).toMatch(/^dev-location=[\w-]+$/);
+    expect(await location(cookie)).toMatchObject({ country_code: 'DE', is_gdpr: true });
+    expect(await location()).toMatchObject({ country_code: 'US', is_gdpr: false });
+    expect(await location('dev-location=someone-else')).toMatchObject({ is_gdpr: false });
+  });
+
+  test('needs the development header', async () => {
+    const response = await fetch(`${server.origin}/__dev/location`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"privacyRegion":true}' });
+    expect(response.status).not.toBe(200);
+  });
+});

@@ -1,0 +1,225 @@
+// The first-run slides: a horizontal pager of three slides with the skip link, the page dots and a
+// next button that widens into "GET STARTED" as the last slide comes in.
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+
+import { MaxWidthContainer, defaultMaxWidthWithExtraMargin, useMaxWidthStyle } from '@/components/layout/MaxWidthContainer';
+import { needSafeArea } from '@/components/layout/layoutMetrics';
+import { isPad } from '@/components/layout/sizeUtils';
+import { withFlexDimensions, type FlexDimensions } from '@/components/layout/withFlexDimensions';
+import { PageControl } from '@/components/Inputs';
+import { Button } from '@/components/uiKit/Button';
+import { Image } from '@/components/uiKit/Image';
+import { LoadingView } from '@/components/uiKit/LoadingView';
+import { Body2, LinkText, Title } from '@/components/uiKit/Text';
+import Touchable from '@/components/uiKit/Touchable';
+import Video, { AudioTrack } from '@/components/Video/Video';
+import { EnvContext } from '@/config/capabilities';
+import { Service } from '@/services/localization';
+import { useAppSelector } from '@/state/hooks';
+import { getIsUS, isFetching } from '@/state/locationSelectors';
+import { ThemedStatusBar } from '@/theme/AppThemeProvider';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+import { chooseSlides, nextButtonWidth, playingAfterChange, VIDEO_COVER, withFirstPlaying, type ShownSlide } from './slides';
+
+const VIDEO_BACKGROUND = '#F3F8FE';
+const PICTURE_BACKGROUND = '#FEF9EA';
+const ANIMATION_MS = 50;
+const RESTORE_PAGE_AFTER_MS = 500;
+const SMALL_WINDOW = 600;
+// One record for the list's life: the list refuses a new one on a later drawing.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignSelf: 'center', flex: 1, width: '100%' },
+  list: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFillObject },
+  slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingTop: 24 },
+  media: { flex: 1, alignSelf: 'stretch' },
+  picture: { flex: 1, alignSelf: 'stretch', marginBottom: 8 },
+  title: { color: '#000000', textAlign: 'center' },
+  titleTablet: { marginTop: 16 },
+  description: { color: '#000000', textAlign: 'center', marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 45 },
+  skip: { color: '#000000', textAlign: 'center' },
+  dots: { flex: 1, alignItems: 'center' },
+  next: { backgroundColor: '#000000', borderRadius: 30 },
+  nextText: { color: '#FFFFFF' },
+  nextPadding: { paddingHorizontal: 16 },
+});
+
+export interface EducationWelcomeProps extends FlexDimensions {
+  gotoNextScreen: () => unknown;
+  gotoWelcome: () => unknown;
+}
+
+function Slide({ slide, width, height, tablet, held }: { slide: ShownSlide; width: number; height: number; tablet: boolean; held: boolean }) {
+  return (
+    <ThemedComponents.View style={[styles.slide, { width, height }]} testID={`education-slide${slide.isPlaying ? '-playing' : ''}`}>
+      {slide.videoSource !== undefined ? (
+        <Video
+          source={slide.videoSource}
+          style={styles.media}
+          paused={held || !slide.isPlaying}
+          repeat
+          muted
+          selectedAudioTrack={AudioTrack.DISABLED}
+          ignoreSilentSwitch="obey"
+          resizeMode="contain"
+          imageSource={VIDEO_COVER}
+        />
+      ) : (
+        <Image source={slide.imageSource} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      )}
+      <Title style={tablet ? [styles.title, styles.titleTablet] : styles.title} accessibilityRole="header">
+        {slide.title}
+      </Title>
+      <Body2 style={styles.description}>{slide.description}</Body2>
+    </ThemedComponents.View>
+  );
+}
+
+function EducationWelcomeView({ landscape, windowWidth, gotoNextScreen, gotoWelcome }: EducationWelcomeProps) {
+  const edition = useContext(EnvContext);
+  const fetching = useAppSelector(isFetching);
+  const isUS = useAppSelector(getIsUS);
+  const showVideo = edition.education.showVideo;
+  const chosen = useMemo(() => chooseSlides(showVideo, isUS), [showVideo, isUS]);
+  const [slides, setSlides] = useState(() => withFirstPlaying(chosen));
+  const [index, setIndex] = useState(0);
+  // The slides fill the list's height, which the list reports once laid out.
+  const [listHeight, setListHeight] = useState(0);
+  const [shownFor, setShownFor] = useState(chosen);
+  // A new country or media choice starts again from the first slide playing.
+  if (shownFor !== chosen) {
+    setShownFor(chosen);
+    setSlides(withFirstPlaying(chosen));
+  }
+
+  const tablet = isPad();
+  const margin = tablet && !landscape ? 106 : 16;
+  const maxWidth = useMaxWidthStyle(defaultMaxWidthWithExtraMargin, windowWidth);
+  const pageWidth = windowWidth < SMALL_WINDOW ? windowWidth : windowWidth > 900 ? windowWidth * 0.55 : windowWidth * 0.9;
+  const minWidth = windowWidth < SMALL_WINDOW ? 85 : 133;
+  const fullWidth = windowWidth - 2 * margin;
+  const [buttonWidth] = useState(() => new Animated.Value(minWidth));
+  const [rowOpacity] = useState(() => new Animated.Value(1));
+  const list = useRef<FlatList<ShownSlide>>(null);
+  const indexRef = useRef(0);
+  const background = showVideo ? VIDEO_BACKGROUND : PICTURE_BACKGROUND;
+  const last = index >= slides.length - 1;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const current = Math.round(x / pageWidth);
+    indexRef.current = current;
+    setIndex(current);
+    if (tablet) return;
+    const target = nextButtonWidth(x, windowWidth, minWidth, fullWidth);
+    Animated.parallel([
+      Animated.timing(buttonWidth, { toValue: target, duration: ANIMATION_MS, useNativeDriver: false }),
+      Animated.timing(rowOpacity, { toValue: (fullWidth - target) / fullWidth, duration: ANIMATION_MS, useNativeDriver: false }),
+    ]).start();
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const current = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    indexRef.current = current;
+    setIndex(current);
+  };
+
+  const chosenRef = useRef(chosen);
+  useEffect(() => {
+    chosenRef.current = chosen;
+  }, [chosen]);
+  const onViewableItemsChanged = useCallback(({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+    const visible = viewableItems.filter((token) => token.isViewable && token.index !== null).map((token) => token.index as number);
+    const next = playingAfterChange(chosenRef.current, visible, changed.map((token) => token.index as number));
+    if (next) setSlides(next);
+  }, []);
+
+  const onNext = () => {
+    if (last) void gotoNextScreen();
+    const target = Math.min(indexRef.current + 1, slides.length - 1);
+    list.current?.scrollToOffset({ offset: target * pageWidth, animated: true });
+  };
+
+  // After a rotation has rebuilt the list, show the slide the user was on.
+  const onLayout = () => {
+    setTimeout(() => {
+      if (indexRef.current <= 0) return;
+      try {
+        list.current?.scrollToOffset({ offset: indexRef.current * pageWidth, animated: false });
+      } catch {
+        // The list cannot jump yet: it stays where it is.
+      }
+    }, RESTORE_PAGE_AFTER_MS);
+  };
+
+  const bottom = 48 + (Platform.OS === 'ios' && needSafeArea() ? 24 : 0);
+  return (
+    <ThemedComponents.View style={[styles.screen, { backgroundColor: background }]} testID="education-welcome">
+      <ThemedStatusBar barStyle="dark-content" backgroundColor={background} />
+      <MaxWidthContainer style={[styles.centre, maxWidth]} windowWidth={windowWidth} maxWidthObj={defaultMaxWidthWithExtraMargin} onLayout={onLayout}>
+        <FlatList
+          key={`education-welcome-${windowWidth}`}
+          style={styles.list}
+          // Keyboard users can reach the pager to scroll it.
+          focusable
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+          ref={list}
+          data={slides}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={3}
+          keyExtractor={(slide) => `item_${slide.title}`}
+          renderItem={({ item }) => <Slide slide={item} width={pageWidth} height={listHeight} tablet={tablet} held={fetching} />}
+          getItemLayout={(_data, itemIndex) => ({ length: pageWidth, offset: pageWidth * itemIndex, index: itemIndex })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+        />
+        <ThemedComponents.View style={[styles.row, { marginHorizontal: margin, marginBottom: bottom }]}>
+          <Animated.View style={{ opacity: tablet ? 1 : rowOpacity, flexDirection: 'row', flex: 1, alignItems: 'center' }}>
+            <Touchable onPress={() => void gotoWelcome()} hitSlop={{ top: 16, bottom: 16, left: 8, right: 8 }} testID="education-skip">
+              <LinkText style={styles.skip}>{Service.t('common:skip')}</LinkText>
+            </Touchable>
+            <PageControl style={styles.dots} numberOfPage={slides.length} selectedIndex={index} />
+          </Animated.View>
+          <Animated.View style={tablet ? undefined : { width: buttonWidth }}>
+            <Button.Primary
+              text={last ? Service.t('educationWelcome:start') : Service.t('common:next')}
+              onPress={onNext}
+              style={styles.next}
+              textStyle={styles.nextText}
+              paddingStyle={tablet ? styles.nextPadding : undefined}
+              testID="education-next"
+            />
+          </Animated.View>
+        </ThemedComponents.View>
+      </MaxWidthContainer>
+      {/* Over the slides rather than in their place: the browser's player rejects a play() whose video goes away. */}
+      {fetching ? (
+        <ThemedComponents.View style={[styles.loading, { backgroundColor: background }]}>
+          <LoadingView />
+        </ThemedComponents.View>
+      ) : null}
+    </ThemedComponents.View>
+  );
+}
+
+export const EducationWelcome = withFlexDimensions(EducationWelcomeView);
+
+export default EducationWelcome;

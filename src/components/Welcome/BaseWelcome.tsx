@@ -1,0 +1,133 @@
+// The frame of both welcome screens: the skip button with its confirmation, the language chooser,
+// the slow-network notice while the first country answer is awaited, and the loading box.
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+
+import { needSafeArea } from '@/components/layout/layoutMetrics';
+import type { Orientation } from '@/components/layout/useOrientation';
+import { LoadingHud } from '@/components/uiKit/LoadingHud';
+import { handleError } from '@/components/uiKit/handleError';
+import { EnvContext } from '@/config/capabilities';
+import { analytics } from '@/services/analytics';
+import { EventName } from '@/services/analytics/EventName';
+import appLifecycle from '@/services/lifecycle';
+import { Service, useLocale } from '@/services/localization';
+import Alert from '@/services/native/alert';
+import { useAppSelector } from '@/state/hooks';
+import { isFirstFetchingGDPR, isGDPR } from '@/state/locationSelectors';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
+
+import { authIcons } from './authIcons';
+import { TransparentButton } from './TransparentButton';
+
+/** How long the first country answer may take before the user hears the connection is slow. */
+export const SLOW_NETWORK_AFTER_MS = 3000;
+
+const SIDE = 16;
+const top = (base: number) => base + (needSafeArea() ? 24 : 0);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  right: { position: 'absolute', right: SIDE, top: top(24) },
+  left: { position: 'absolute', left: SIDE, top: top(24) },
+  landscapeSkip: { top: top(46), backgroundColor: '@primaryBackground' },
+  landscapeSkipText: { color: '@textAndIcon' },
+});
+
+export interface BaseWelcomeProps {
+  children?: ReactNode;
+  orientation?: Pick<Orientation, 'landscape'>;
+  loading?: boolean;
+  gotoApp: () => unknown;
+  gotoSwitchLanguage?: () => void;
+  /** Outside the privacy region unless given. */
+  showSkip?: boolean;
+  style?: ThemedStyleProp<ThemedViewStyle>;
+}
+
+function confirmSkip(gotoApp: () => unknown) {
+  Alert.alert(
+    Service.t('authorization:wait'),
+    Service.t('authorization:stay'),
+    [
+      { text: Service.t('authorization:goBack'), style: 'cancel' },
+      {
+        text: Service.t('authorization:sure'),
+        onPress: () => {
+          appLifecycle.clearLoginSuccessListener();
+          void gotoApp();
+          analytics.sendEvent(EventName.SKIP_AUTHORIZATION);
+        },
+      },
+    ],
+    { cancelable: true },
+  );
+}
+
+/** The slow-network notice: shown once the wait passes the limit, taken down when it ends. */
+function useSlowNetworkNotice(waiting: boolean, enabled: boolean) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hideBanner = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    if (waiting) {
+      timer.current ??= setTimeout(() => {
+        timer.current = null;
+        hideBanner.current = handleError(Service.t('errorMessage:slowNetwork'));
+      }, SLOW_NETWORK_AFTER_MS);
+      return;
+    }
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    hideBanner.current?.();
+    hideBanner.current = null;
+  }, [waiting]);
+
+  useEffect(
+    () => () => {
+      if (!enabled) return;
+      if (timer.current) clearTimeout(timer.current);
+      hideBanner.current?.();
+    },
+    [enabled],
+  );
+}
+
+export function BaseWelcome({ children, orientation, loading = false, gotoApp, gotoSwitchLanguage, showSkip, style }: BaseWelcomeProps) {
+  const edition = useContext(EnvContext);
+  const locale = useLocale();
+  const fetchingGdpr = useAppSelector(isFirstFetchingGDPR);
+  const inPrivacyRegion = useAppSelector(isGDPR);
+  const waiting = fetchingGdpr && edition.needWaitLocation;
+  useSlowNetworkNotice(waiting, edition.needWaitLocation);
+
+  const skipShown = showSkip ?? !inPrivacyRegion;
+  const chooserShown = edition.languages.length > 1 && !!gotoSwitchLanguage;
+  const landscape = !!orientation?.landscape;
+
+  return (
+    <ThemedComponents.View style={style ? [styles.container, style] : styles.container} pointerEvents={waiting ? 'none' : 'auto'} testID="welcome-frame">
+      {children}
+      {chooserShown ? (
+        <TransparentButton
+          style={styles.right}
+          source={authIcons.earth}
+          text={locale.toLocaleUpperCase()}
+          onPress={() => gotoSwitchLanguage?.()}
+          testID="switch-language"
+        />
+      ) : null}
+      {skipShown ? (
+        <TransparentButton
+          style={[chooserShown ? styles.left : styles.right, landscape && styles.landscapeSkip]}
+          textStyle={landscape ? styles.landscapeSkipText : undefined}
+          text={Service.t('common:skip')}
+          onPress={() => confirmSkip(gotoApp)}
+          testID="skip"
+        />
+      ) : null}
+      <LoadingHud isVisible={loading} />
+    </ThemedComponents.View>
+  );
+}
+
+export default BaseWelcome;

@@ -1,0 +1,118 @@
+// The password reset: the form that asks for the reset e-mail, and its route screen.
+import { useEffect, useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { BackHandler } from 'react-native';
+
+import { handleError } from '@/components/uiKit/handleError';
+import { email as emailRule, required } from '@/lib/formValidators';
+import { Service } from '@/services/localization';
+import Alert from '@/services/native/alert';
+import { Name } from '@/services/navigation/Name';
+import { resetPassword } from '@/state/accountFlows';
+import { cleanError, isResetLoading } from '@/state/authorization';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import { fieldRule, onSubmitEditing, renderInput, type FieldSettings } from './authForm';
+import { resetPasswordErrorMessage } from './authErrors';
+import { BaseAuthComponent } from './BaseAuthComponent';
+import type { AuthRouteProps } from './SignIn';
+import { useAuthForm } from './useAuthForm';
+
+export interface ForgotPasswordValues {
+  email: string;
+}
+
+const FIELDS = ['email'] as const;
+
+export const forgotPassFields: Record<(typeof FIELDS)[number], FieldSettings> = {
+  email: { keyboardType: 'email-address', returnKeyType: 'go', validators: [required, emailRule] },
+};
+
+/** The confirmation waits for the loading box to go. */
+export const CONFIRMATION_DELAY_MS = 500;
+
+export interface ForgotPasswordProps {
+  goToSignIn: (values: ForgotPasswordValues) => void;
+  onBack: () => void;
+}
+
+export function ForgotPassword({ goToSignIn, onBack }: ForgotPasswordProps) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(isResetLoading);
+  const { form, refs, keep, disabled } = useAuthForm<ForgotPasswordValues>(FIELDS);
+  // The values of the reset that worked, until its confirmation shows.
+  const [sent, setSent] = useState<{ values: ForgotPasswordValues } | null>(null);
+  useEffect(() => {
+    if (!sent) return undefined;
+    const timer = setTimeout(() => {
+      Alert.alert(
+        Service.t('forgotPass:dialogTitle'),
+        Service.t('forgotPass:dialogMessage'),
+        [{ text: Service.t('common:ok'), onPress: () => goToSignIn(sent.values) }],
+        { cancelable: true },
+      );
+    }, CONFIRMATION_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sent]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+
+  const submit = form.handleSubmit(async (values) => {
+    try {
+      await dispatch(resetPassword(values));
+    } catch (failure) {
+      handleError(failure, resetPasswordErrorMessage);
+      return;
+    }
+    setSent({ values });
+  });
+
+  return (
+    <BaseAuthComponent
+      title={Service.t('forgotPass:title')}
+      describe={Service.t('forgotPass:describe')}
+      submitText={Service.t('forgotPass:reset')}
+      handleSubmit={() => void submit()}
+      disabled={disabled}
+      isLoading={loading}
+      cleanError={() => dispatch(cleanError())}
+      testID="forgotPass-form"
+    >
+      {FIELDS.map((name) => (
+        <Controller
+          key={name}
+          control={form.control}
+          name={name}
+          rules={{ validate: fieldRule(forgotPassFields[name].validators) }}
+          render={(render) =>
+            renderInput({
+              form: 'forgotPass',
+              settings: forgotPassFields[name],
+              inputRef: keep(name),
+              onSubmitEditing: () => onSubmitEditing(name, FIELDS, refs, submit),
+              render,
+            })
+          }
+        />
+      ))}
+    </BaseAuthComponent>
+  );
+}
+
+export function ForgotPasswordScreen({ navigation }: AuthRouteProps) {
+  return (
+    <ForgotPassword
+      goToSignIn={(values) => navigation.navigate(Name.SignIn, { email: values }, { pop: true, merge: true })}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}
+
+export default ForgotPasswordScreen;

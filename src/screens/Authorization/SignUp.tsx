@@ -1,0 +1,160 @@
+// The e-mail sign-up: its form, with the newsletter answer where the edition asks for it, and its
+// route screen.
+import { useEffect } from 'react';
+import { Controller } from 'react-hook-form';
+import { BackHandler } from 'react-native';
+
+import { CheckBox } from '@/components/uiKit/CheckBox';
+import { Body3 } from '@/components/uiKit/Text';
+import { handleError } from '@/components/uiKit/handleError';
+import { password as passwordRule, required, email as emailRule, userNameMaxLength, validate } from '@/lib/formValidators';
+import { Service } from '@/services/localization';
+import { Name } from '@/services/navigation/Name';
+import { gotoApp } from '@/services/navigation/postSignIn';
+import { emailSignUp, getNewsletterAllowed, getShouldShowNewsletter } from '@/state/accountFlows';
+import { cleanError, isLoading, setNewsletterAllowed } from '@/state/authorization';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { AppThunk } from '@/state/store';
+import { ThemedStatusBar } from '@/theme/AppThemeProvider';
+import { StyleSheet } from '@/theme/themeService';
+
+import { fieldRule, firstFailure, onSubmitEditing, renderInput, type FieldSettings } from './authForm';
+import { signUpErrorMessage } from './authErrors';
+import { BaseAuthComponent } from './BaseAuthComponent';
+import { referrerOf, type AuthRouteProps } from './SignIn';
+import { useAuthForm } from './useAuthForm';
+
+export interface SignUpValues {
+  displayName: string;
+  email: string;
+  password: string;
+  confirmPassword: string;
+}
+
+const FIELDS = ['displayName', 'email', 'password', 'confirmPassword'] as const;
+
+export const signUpFields: Record<(typeof FIELDS)[number], FieldSettings> = {
+  displayName: { returnKeyType: 'next', autoCapitalize: 'words', validators: [required, userNameMaxLength] },
+  email: { keyboardType: 'email-address', returnKeyType: 'next', validators: [required, emailRule] },
+  password: { returnKeyType: 'next', secureTextEntry: true, tip: 'profile:passwordValid', validators: [required, passwordRule] },
+  confirmPassword: { returnKeyType: 'go', secureTextEntry: true, blurOnSubmit: true, validators: [required] },
+};
+
+/** The confirmation's rule: required first, then equal to the password. */
+function confirmationRule(value: unknown, values: SignUpValues): string | true {
+  const key = firstFailure(signUpFields.confirmPassword.validators, value) ?? validate(values).confirmPassword;
+  return key ? Service.t(key) : true;
+}
+
+const styles = StyleSheet.create({
+  newsletter: { marginTop: 24, alignItems: 'flex-start' },
+  newsletterText: { color: '@textAndIcon' },
+});
+
+/** The request with the newsletter answer that the store holds at the moment of sending. */
+const signUpNow =
+  (values: SignUpValues, referrer: string | undefined): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) =>
+    dispatch(
+      emailSignUp({
+        displayName: values.displayName,
+        email: values.email,
+        password: values.password,
+        referrer,
+        newsletterAllowed: getNewsletterAllowed(getState()),
+      }),
+    );
+
+export interface SignUpProps {
+  onSuccess: () => unknown;
+  onBack: () => void;
+  referrer?: string;
+}
+
+export function SignUp({ onSuccess, onBack, referrer }: SignUpProps) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(isLoading);
+  const showNewsletter = useAppSelector(getShouldShowNewsletter);
+  const newsletterAllowed = useAppSelector(getNewsletterAllowed);
+  const { form, refs, keep, disabled } = useAuthForm<SignUpValues>(FIELDS);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+
+  const send = form.handleSubmit(async (values) => {
+    try {
+      await dispatch(signUpNow(values, referrer));
+    } catch (failure) {
+      handleError(failure, signUpErrorMessage);
+      return;
+    }
+    await onSuccess();
+  });
+
+  const submitFromButton = () => {
+    for (const name of FIELDS) refs[name]?.blur();
+    void send();
+  };
+
+  return (
+    <>
+      <ThemedStatusBar />
+      <BaseAuthComponent
+        title={Service.t('signUp:title')}
+        describe={Service.t('signUp:describe')}
+        submitText={Service.t('common:next')}
+        handleSubmit={submitFromButton}
+        disabled={disabled}
+        isLoading={loading}
+        cleanError={() => dispatch(cleanError())}
+        testID="signUp-form"
+      >
+        {FIELDS.map((name) => (
+          <Controller
+            key={name}
+            control={form.control}
+            name={name}
+            rules={{
+              validate: name === 'confirmPassword' ? confirmationRule : fieldRule(signUpFields[name].validators),
+              // A changed password tests the confirmation again.
+              deps: name === 'password' && form.formState.touchedFields.confirmPassword ? ['confirmPassword'] : undefined,
+            }}
+            render={(render) =>
+              renderInput({
+                form: 'signUp',
+                settings: signUpFields[name],
+                inputRef: keep(name),
+                onSubmitEditing: () => onSubmitEditing(name, FIELDS, refs, send),
+                render,
+              })
+            }
+          />
+        ))}
+        {showNewsletter ? (
+          <CheckBox
+            style={styles.newsletter}
+            checked={newsletterAllowed}
+            onChange={(checked) => dispatch(setNewsletterAllowed(checked))}
+            text={Service.t('authorization:newsletterAllowed')}
+            textStyle={styles.newsletterText}
+            TextComponent={Body3}
+            testID="newsletterAllowed"
+          />
+        ) : null}
+      </BaseAuthComponent>
+    </>
+  );
+}
+
+export function SignUpScreen({ navigation, route }: AuthRouteProps) {
+  const dispatch = useAppDispatch();
+  const referrer = referrerOf(route);
+  return <SignUp referrer={referrer} onSuccess={() => dispatch(gotoApp(referrer))} onBack={() => navigation.navigate(Name.Welcome, undefined, { pop: true })} />;
+}
+
+export default SignUpScreen;

@@ -1,0 +1,157 @@
+/**
+ * @jest-environment node
+ */
+// The e-mail forms and the terms screen as a user meets them: what the fields say, when the button
+// works, what reaches the store, the reset's confirmation and the agreement pressed twice.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { apiServerTestBed } from '@/api/__testing__/devServer';
+import { AuthorizationType } from '@/api/authTypes';
+import * as ErrorBanner from '@/components/uiKit/ErrorBanner';
+import { Service } from '@/services/localization';
+import { lastAlert, pressButton } from '@/services/native/alert/fake';
+import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
+import { fetchLocationDone } from '@/state/location';
+import type { AppStore } from '@/state/store';
+import { TermsComponent } from '@/screens/Terms/TermsScreen';
+
+import { ForgotPassword } from './ForgotPassword';
+import { _SignIn } from './SignIn';
+import { SignUp } from './SignUp';
+
+jest.mock('@/services/native/alert', () => require('@/services/native/alert/fake'));
+
+const api = apiServerTestBed();
+let appToken = '';
+beforeAll(async () => {
+  Service.locale = 'en';
+  appToken = await api.appToken();
+});
+
+const serverStore = () => connectedStore(api, { accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false }).store;
+
+function show(element: ReactElement, store: AppStore = openTestStore().store) {
+  render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const leave = (testID: string) => fireEvent(screen.getByTestId(testID), 'blur');
+const submitButton = () => screen.getByTestId('submit');
+
+describe('sign-in', () => {
+  const props = { onForgotPassword: jest.fn(), onSuccess: jest.fn(), onBack: jest.fn() };
+
+  test('a filled form with an address without a dot in its domain: the button works, the message shows, nothing is sent', async () => {
+    const store = show(<_SignIn {...props} />);
+    expect(submitButton()).toBeDisabled();
+    type('signIn-email', 'cook@example');
+    expect(submitButton()).toBeDisabled();
+    type('signIn-password', 'simmer-gently');
+    expect(submitButton()).toBeEnabled();
+    fireEvent.press(submitButton());
+    expect(await screen.findByText('Oops, this email address is invalid.')).toBeTruthy();
+    expect(store.getState().authorization.isLoading).toBe(false);
+    expect(props.onSuccess).not.toHaveBeenCalled();
+    // Emptying a field turns the button off again.
+    type('signIn-password', '');
+    expect(submitButton()).toBeDisabled();
+  });
+
+  test('a wrong password leaves the user on the form; the right one goes on', async () => {
+    const onSuccess = jest.fn();
+    const store = show(<_SignIn {...props} onSuccess={onSuccess} />, serverStore());
+    type('signIn-email', 'cook@example.com');
+    type('signIn-password', 'Simmer2');
+    const banner = jest.spyOn(ErrorBanner, 'show');
+    await act(async () => {
+      fireEvent.press(submitButton());
+    });
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('Email and password do not match.'));
+    banner.mockRestore();
+    expect(onSuccess).not.toHaveBeenCalled();
+    type('signIn-password', 'simmer-gently');
+    // Past the press wrapper's double-tap window.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(async () => {
+      fireEvent.press(submitButton());
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(store.getState().authorization.authorizationType).toBe(AuthorizationType.LOGIN);
+  });
+});
+
+describe('sign-up', () => {
+  const fill = (values: [string, string][]) => values.forEach(([field, text]) => type(`signUp-${field}`, text));
+
+  test.each([
+    ['a 51-character name', [['displayName', 'n'.repeat(51)]], 'displayName', 'Oh no! Max 50 characters, maybe use a nickname?'],
+    ['a password without a capital', [['password', 'simmer1']], 'password', '6 characters minimum including upper case letter and number.'],
+    ['a confirmation that differs', [['password', 'Simmer1'], ['confirmPassword', 'Simmer2']], 'confirmPassword', "Hold up, your passwords don't match."],
+    ['an empty confirmation', [['password', 'Simmer1'], ['confirmPassword', '']], 'confirmPassword', 'You forgot something.'],
+  ] as const)('%s shows its message once the field is left', async (_case, values, field, message) => {
+    show(<SignUp onSuccess={jest.fn()} onBack={jest.fn()} />);
+    fill(values as unknown as [string, string][]);
+    leave(`signUp-${field}`);
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  test('the newsletter box shows ticked outside the privacy region, and a tap stores the answer', () => {
+    const store = show(<SignUp onSuccess={jest.fn()} onBack={jest.fn()} />);
+    expect(screen.getByTestId('newsletterAllowed')).toBeChecked();
+    fireEvent.press(screen.getByTestId('newsletterAllowed'));
+    expect(store.getState().authorization.newsletterAllowed).toBe(false);
+  });
+
+  test('in a privacy region the box is gone', () => {
+    const store = openTestStore().store;
+    store.dispatch(fetchLocationDone({ countryCode: 'DE', isGdpr: true }));
+    show(<SignUp onSuccess={jest.fn()} onBack={jest.fn()} />, store);
+    expect(screen.queryByTestId('newsletterAllowed')).toBeNull();
+  });
+});
+
+describe('password reset', () => {
+  test('a reset that worked confirms after a moment, and OK hands the address back', async () => {
+    const goToSignIn = jest.fn();
+    show(<ForgotPassword goToSignIn={goToSignIn} onBack={jest.fn()} />, serverStore());
+    type('forgotPass-email', 'cook@example.com');
+    await act(async () => {
+      fireEvent.press(submitButton());
+    });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Almost there...'), { timeout: 2000 });
+    expect(lastAlert()).toMatchObject({ message: 'Please check your email for instructions.', options: { cancelable: true } });
+    pressButton('OK');
+    expect(goToSignIn).toHaveBeenCalledWith({ email: 'cook@example.com' });
+  });
+});
+
+describe('terms', () => {
+  test('outside the privacy region there are no consent rows', () => {
+    show(<TermsComponent goBack={jest.fn()} />);
+    expect(screen.queryByTestId('accept-personalized')).toBeNull();
+    expect(screen.getByTestId('agree')).toBeTruthy();
+  });
+
+  test('in a privacy region the rows toggle on touch-down, and Agree pressed again while it runs goes on once', async () => {
+    const store = serverStore();
+    store.dispatch(fetchLocationDone({ countryCode: 'DE', isGdpr: true }));
+    const acceptCallback = jest.fn();
+    show(<TermsComponent goBack={jest.fn()} acceptCallback={acceptCallback} />, store);
+    fireEvent(screen.getByTestId('accept-personalized'), 'pressIn');
+    expect(screen.getByTestId('accept-personalized')).toBeChecked();
+    expect(screen.getByTestId('subscribe-letter')).not.toBeChecked();
+
+    api.server.context.faults.set({ delayMs: 800, pathPrefix: '/v3/user/' });
+    fireEvent.press(screen.getByTestId('agree'));
+    // Past the double-tap window of the press wrapper, before the answer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    fireEvent.press(screen.getByTestId('agree'));
+    await waitFor(() => expect(acceptCallback).toHaveBeenCalled(), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(acceptCallback).toHaveBeenCalledTimes(1);
+    expect(store.getState().gdpr).toMatchObject({ trackingAllowed: true, personalizationEnabled: true, newsletterAllowed: false });
+  });
+});

@@ -1,0 +1,208 @@
+// The terms screen: the edition's privacy page recoloured to the theme, the consent questions in a
+// privacy region, and Agree, which records the answers and goes on.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/components/Header/HeaderButtons';
+import { noHeaderLineStyle } from '@/components/Header/headerOptions';
+import { MaxWidthContainer, MAX_WIDTH_PERCENT } from '@/components/layout/MaxWidthContainer';
+import { useOrientation } from '@/components/layout/useOrientation';
+import { Button } from '@/components/uiKit/Button';
+import { checked as checkedPicture, unchecked as uncheckedPicture } from '@/components/uiKit/checkBoxImages';
+import { SvgIcon } from '@/components/uiKit/SvgIcon';
+import { Body3 } from '@/components/uiKit/Text';
+import Touchable from '@/components/uiKit/Touchable';
+import { WebView, isEditionOrigin, type WebViewRef } from '@/components/WebView';
+import { EnvContext, getPrivacyPageUrl } from '@/config/capabilities';
+import { logger } from '@/lib/logger';
+import { Service, useLocale } from '@/services/localization';
+import { Name } from '@/services/navigation/Name';
+import navigationService from '@/services/navigation/navigationService';
+import { acceptTerms } from '@/state/gdpr';
+import { isNewsletterAllowed, isPersonalizationEnabled, isTrackingAllowed } from '@/state/gdprSelectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { AppDispatch } from '@/state/store';
+import { isGDPR } from '@/state/locationSelectors';
+import { ThemedStatusBar } from '@/theme/AppThemeProvider';
+import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
+
+const PAGE_LOADED = 'pageLoaded';
+const SIDE_MARGIN = 16;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '@primaryBackground' },
+  column: { flex: 1, marginHorizontal: SIDE_MARGIN },
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  rowText: { flex: 1, marginLeft: 8, color: '@textAndIcon' },
+  agree: { marginTop: 8 },
+});
+
+/**
+ * The page script of phones: recolours the page with the page's own `$` helper, then reports that the
+ * page is ready. The colours are the theme's own values, written into the script as JSON texts.
+ */
+export function buildPageScript(background: string, text: string): string {
+  const bg = JSON.stringify(background);
+  const fg = JSON.stringify(text);
+  return `(function () {
+  try {
+    $('body, .panel').css('backgroundColor', ${bg}).css('color', ${fg});
+    $('.panel-heading').css('color', ${fg});
+    window.ReactNativeWebView.postMessage(${JSON.stringify(PAGE_LOADED)});
+  } catch (e) {}
+})();
+true;`;
+}
+
+/**
+ * The agree step: records the answers (a refused request is kept by the consent state and does not
+ * stop it), takes every terms route off the stack and runs what waited for the agreement.
+ */
+export async function acceptTermsDispatch(
+  personalizationAndTracking: boolean,
+  newsletterAllowed: boolean,
+  dispatch: AppDispatch,
+  acceptCallback?: (() => unknown) | null,
+): Promise<void> {
+  await dispatch(acceptTerms(personalizationAndTracking, personalizationAndTracking, newsletterAllowed));
+  navigationService.resetScreens([Name.Terms]);
+  await acceptCallback?.();
+}
+
+interface ConsentRowProps {
+  checked: boolean;
+  text: string;
+  onToggle: () => void;
+  testID: string;
+}
+
+// Toggles on touch-down: sliding off the row after touching it still counts.
+function ConsentRow({ checked, text, onToggle, testID }: ConsentRowProps) {
+  return (
+    <Touchable style={styles.row} onPressIn={onToggle} delayPressIn={0} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={text}>
+      <SvgIcon source={checked ? checkedPicture : uncheckedPicture} size={28} fill="@activeButtons" />
+      <Body3 style={styles.rowText}>{text}</Body3>
+    </Touchable>
+  );
+}
+
+export interface TermsComponentProps {
+  acceptCallback?: (() => unknown) | null;
+  isShowBackBtn?: boolean;
+  goBack: () => void;
+}
+
+export function TermsComponent({ acceptCallback }: TermsComponentProps) {
+  const dispatch = useAppDispatch();
+  const edition = useContext(EnvContext);
+  const locale = useLocale();
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { landscape } = useOrientation();
+  const insets = useSafeAreaInsets();
+  const inPrivacyRegion = useAppSelector(isGDPR);
+  const tracking = useAppSelector(isTrackingAllowed);
+  const personalization = useAppSelector(isPersonalizationEnabled);
+  const newsletter = useAppSelector(isNewsletterAllowed);
+
+  const [personalizationAndTracking, setPersonalizationAndTracking] = useState(() => tracking === true && personalization === true);
+  const [newsletterAllowed, setNewsletterAllowed] = useState(() => newsletter === true);
+  const [loaded, setLoaded] = useState(false);
+  const agreeing = useRef(false);
+  const webView = useRef<WebViewRef>(null);
+
+  const background = theme.parse('@primaryBackground') as string;
+  const textColour = theme.parse('@textAndIcon') as string;
+  const uri = getPrivacyPageUrl(locale, Service.fallbackLocale);
+  const pageWidth = (width - 2 * SIDE_MARGIN) * (landscape ? MAX_WIDTH_PERCENT : 1);
+
+  // A second press while the first is being recorded would run the continuation twice.
+  const agree = async () => {
+    if (agreeing.current) return;
+    agreeing.current = true;
+    try {
+      await acceptTermsDispatch(personalizationAndTracking, newsletterAllowed, dispatch, acceptCallback);
+    } catch (error) {
+      logger.warn('terms: the agreement did not go on', { message: (error as Error)?.message });
+    } finally {
+      agreeing.current = false;
+    }
+  };
+
+  return (
+    <ThemedComponents.View style={styles.screen} testID="terms-screen">
+      <ThemedStatusBar />
+      <MaxWidthContainer style={[styles.column, { paddingBottom: insets.bottom + 8 }]} windowWidth={width}>
+        <ThemedComponents.View style={[styles.page, { width: pageWidth, alignSelf: 'center' }]}>
+          {uri ? (
+            <WebView
+              key={`${background}-${textColour}`}
+              ref={webView}
+              source={{ uri }}
+              style={{ backgroundColor: loaded ? background : 'transparent' }}
+              containerStyle={{ backgroundColor: loaded ? background : 'transparent' }}
+              onLoadEnd={() => webView.current?.injectJavaScript(buildPageScript(background, textColour))}
+              onMessage={(event) => {
+                const { data, url } = event.nativeEvent;
+                if (data === PAGE_LOADED && isEditionOrigin(url)) setLoaded(true);
+              }}
+              testID="terms-page"
+            />
+          ) : null}
+        </ThemedComponents.View>
+        {inPrivacyRegion ? (
+          <>
+            <ConsentRow
+              checked={personalizationAndTracking}
+              text={Service.t('authorization:acceptPersonalized')}
+              onToggle={() => setPersonalizationAndTracking((value) => !value)}
+              testID="accept-personalized"
+            />
+            <ConsentRow
+              checked={newsletterAllowed}
+              text={Service.t('authorization:subscribeLetter', { appName: edition.appName })}
+              onToggle={() => setNewsletterAllowed((value) => !value)}
+              testID="subscribe-letter"
+            />
+          </>
+        ) : null}
+        <Button.Primary text={Service.t('authorization:agree')} onPress={() => void agree()} style={styles.agree} testID="agree" />
+      </MaxWidthContainer>
+    </ThemedComponents.View>
+  );
+}
+
+export interface TermsScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export function TermsScreen({ navigation, route }: TermsScreenProps) {
+  const params = (route.params ?? {}) as { acceptCallback?: unknown; isShowBackBtn?: unknown };
+  const acceptCallback = typeof params.acceptCallback === 'function' ? (params.acceptCallback as () => unknown) : undefined;
+  const isShowBackBtn = params.isShowBackBtn === true;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerLeft: isShowBackBtn ? () => <BackButton goBack={() => navigation.goBack()} /> : () => null,
+      headerStyle: noHeaderLineStyle,
+    });
+  }, [navigation, route, isShowBackBtn]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (isShowBackBtn) navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, isShowBackBtn]);
+
+  return <TermsComponent acceptCallback={acceptCallback} isShowBackBtn={isShowBackBtn} goBack={() => navigation.goBack()} />;
+}
+
+export default TermsScreen;

@@ -1,0 +1,48 @@
+// The standard welcome screen: the portrait or landscape layout, with the actions that leave it.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { useOrientation } from '@/components/layout/useOrientation';
+import { analytics } from '@/services/analytics';
+import { EventName } from '@/services/analytics/EventName';
+import { LogInType } from '@/api/authTypes';
+import { Name } from '@/services/navigation/Name';
+import navigationService from '@/services/navigation/navigationService';
+import { gotoAppOrTerms } from '@/services/navigation/postSignIn';
+import { useAppDispatch } from '@/state/hooks';
+
+import { WelcomeComponent, WelcomeComponentLandscape, type WelcomeLayoutProps } from './WelcomeComponents';
+
+export interface WelcomeScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** Sign-in and sign-up take the terms screen's place when it is what the user sees. */
+function openForm(navigation: WelcomeScreenProps['navigation'], name: string, referrer: string | undefined) {
+  const params = referrer === undefined ? {} : { referrer };
+  if (navigationService.getActiveRouteName() === Name.Terms) navigation.replace(name, params);
+  else navigation.navigate(name, params);
+}
+
+export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
+  const dispatch = useAppDispatch();
+  const orientation = useOrientation();
+  const value = (route.params as { referrer?: unknown } | undefined)?.referrer;
+  const referrer = typeof value === 'string' ? value : undefined;
+  const props: WelcomeLayoutProps = {
+    orientation,
+    referrer,
+    gotoApp: () => dispatch(gotoAppOrTerms(referrer)),
+    goToSignIn: () => openForm(navigation, Name.SignIn, referrer),
+    goToSignUp: () => {
+      analytics.sendEvent(EventName.CREATE_ACCOUNT, { method: LogInType.EMAIL, referrer });
+      openForm(navigation, Name.SignUp, referrer);
+    },
+    gotoSwitchLanguage: () => navigation.navigate(Name.SwitchLanguage, { fromWelcomePage: true }),
+    gotoSecret: () => navigation.navigate(Name.Secret),
+  };
+  return orientation.landscape ? <WelcomeComponentLandscape {...props} /> : <WelcomeComponent {...props} />;
+}
+
+export default WelcomeScreen;
