@@ -20,9 +20,20 @@ const TABLET = { width: 820, height: 1180 };
 
 /** The user's tokens from the back end, written as the app writes its stored login record. */
 async function seedLogin(page: Page, request: APIRequestContext) {
-  const { clientId, clientSecret, sampleUserEmail, sampleUserPassword } = readServerSettings();
+  const { clientId, clientSecret } = readServerSettings();
+  // A user of its own, whose grocery list no other test fills.
+  const app = await request.post('/o/token/', { form: { grant_type: 'client_credentials', client_id: clientId, client_secret: clientSecret } });
+  expect(app.ok()).toBe(true);
+  const { access_token: appToken } = (await app.json()) as { access_token: string };
+  const email = `tabs-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const password = 'Simmer1';
+  const registered = await request.post('/v3/registration/', {
+    headers: { Authorization: `Bearer ${appToken}` },
+    data: { name: email, password, username: 'Tab Cook', email, language: 'en' },
+  });
+  expect(registered.status()).toBe(201);
   const answer = await request.post('/o/token/', {
-    form: { grant_type: 'password', username: sampleUserEmail, password: sampleUserPassword, client_id: clientId, client_secret: clientSecret },
+    form: { grant_type: 'password', username: email, password, client_id: clientId, client_secret: clientSecret },
   });
   expect(answer.ok()).toBe(true);
   const token = (await answer.json()) as { access_token: string; refresh_token: string; expires_in: number };

@@ -20,6 +20,19 @@ interface Intake {
 }
 
 /** The intake address of a project address "https://KEY@HOST/PROJECT"; null when it is not one. */
+/**
+ * A media element's play() that a pause or the autoplay rule cut short rejects on its own: the
+ * browser's normal answer, which players leave uncaught, not a fault to report.
+ */
+export function isInterruptedPlay(reason: unknown): boolean {
+  return (
+    typeof DOMException !== 'undefined' &&
+    reason instanceof DOMException &&
+    (reason.name === 'AbortError' || reason.name === 'NotAllowedError') &&
+    reason.message.includes('play()')
+  );
+}
+
 export function intakeOf(dsn: string): Intake | null {
   try {
     const address = new URL(dsn);
@@ -95,7 +108,10 @@ export function createBrowserCrashReporting({
       options = startOptions;
       if (firstStart && page) {
         page.addEventListener('error', (event) => capture((event as ErrorEvent).error ?? (event as ErrorEvent).message));
-        page.addEventListener('unhandledrejection', (event) => capture((event as PromiseRejectionEvent).reason));
+        page.addEventListener('unhandledrejection', (event) => {
+          const { reason } = event as PromiseRejectionEvent;
+          if (!isInterruptedPlay(reason)) capture(reason);
+        });
       }
     },
     captureException: (error, context) => capture(error, context?.extra),
