@@ -12,15 +12,14 @@ import { normalizeRecipe } from '@/api/normalizers';
 import RecipeCard from '@/components/RecipeCard';
 import type { RecipeCardRecord } from '@/components/RecipeCard/recipeCardRecord';
 import { H2 } from '@/components/uiKit/Text';
-import { webHostSettings } from '@/config/buildSettings';
 import { Name } from '@/services/navigation/Name';
 import { navigationRef } from '@/services/navigation/navigationService';
 import { Referrer } from '@/services/navigation/Referrer';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
-import { getAccessToken, requestClientCredential } from '@/state/authorization';
-import { getClient, initClient } from '@/state/client';
+import { getClient } from '@/state/client';
 import { store } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { connectPreviewClient } from '@/screens/previewClient';
 
 import { Overview } from './Overview';
 
@@ -51,27 +50,12 @@ const styles = StyleSheet.create({
 });
 const listStyles = PlatformStyleSheet.create({ cards: { padding: 16, gap: 16, alignItems: 'center' } });
 
-/** The page's client: its settings and the app's own token, as the start routine will make them. */
-async function connect() {
-  if (!store.getState().client) {
-    store.dispatch(
-      initClient({
-        baseURL: webHostSettings.baseURL || window.location.origin,
-        clientId: webHostSettings.clientId,
-        clientSecret: webHostSettings.clientSecret,
-        userAgent: webHostSettings.userAgent || 'Web',
-      }),
-    );
-  }
-  if (!getAccessToken(store.getState())) await store.dispatch(requestClientCredential());
-}
-
 function CardsPage({ navigation }: StackScreenProps<ParamListBase>) {
   const [records, setRecords] = useState<RecipeCardRecord[]>([]);
   useEffect(() => {
     let live = true;
     void (async () => {
-      await connect();
+      await connectPreviewClient();
       const client = getClient(store.getState());
       const loaded = await Promise.all(CARD_RECIPES.map((id) => client.recipe.get(id).catch(() => undefined)));
       if (live) setRecords(loaded.filter((record) => record !== undefined).map((record) => ({ ...normalizeRecipe(record), ingredientCount: record.ingredients?.length ?? 0 })));
@@ -102,7 +86,7 @@ const Stack = createStackNavigator();
 export function RecipePreview({ options }: { options: RecipePreviewOptions }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void connect().finally(() => setReady(true));
+    void connectPreviewClient().finally(() => setReady(true));
   }, []);
   if (!ready) return <View style={PlatformStyleSheet.absoluteFill} />;
   const initialState = options.recipeId

@@ -22,20 +22,18 @@ import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
 import { Body2 } from '@/components/uiKit/Text';
 import capabilities from '@/config/capabilities';
-import { webHostSettings } from '@/config/buildSettings';
 import { Service } from '@/services/localization';
 import { Name } from '@/services/navigation/Name';
 import { openURL } from '@/services/navigation/linkRouter';
 import { Referrer } from '@/services/navigation/Referrer';
 import { RecipeScreens } from '@/screens/MainStack/groups/shellGroups';
-import { getAccessToken, requestClientCredential } from '@/state/authorization';
-import { initClient } from '@/state/client';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
 import { getRecipeEntry } from '@/state/recipes/recipeDetail';
 import { store } from '@/state/store';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
+import { connectPreviewClient } from '@/screens/previewClient';
 
 export interface RecipeSectionsPreviewOptions {
   /** A recipe of the development back end; the one with a trailer by default. */
@@ -54,21 +52,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
   close: { position: 'absolute', top: 16, left: 16, zIndex: 10, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000088' },
 });
-
-/** The client of the page: its settings and the app's own token, as the start routine will make them. */
-async function connect(dispatch: ReturnType<typeof useAppDispatch>) {
-  if (!store.getState().client) {
-    dispatch(
-      initClient({
-        baseURL: webHostSettings.baseURL || window.location.origin,
-        clientId: webHostSettings.clientId,
-        clientSecret: webHostSettings.clientSecret,
-        userAgent: webHostSettings.userAgent || 'Web',
-      }),
-    );
-  }
-  if (!getAccessToken(store.getState())) await dispatch(requestClientCredential());
-}
 
 interface SectionsProps extends RecipeSectionsPreviewProps {
   navigation: NavigationProp<ParamListBase>;
@@ -92,7 +75,7 @@ function Sections({ options, onClose, onEvent, navigation }: SectionsProps) {
   useEffect(() => {
     let live = true;
     (async () => {
-      await connect(dispatch);
+      await connectPreviewClient();
       const loaded = await dispatch(fetchRecipe(recipeId, false));
       if (live && !loaded) setFailed(true);
     })().catch(() => live && setFailed(true));

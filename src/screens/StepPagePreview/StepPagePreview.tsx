@@ -18,12 +18,9 @@ import { Image } from '@/components/uiKit/Image';
 import Touchable from '@/components/uiKit/Touchable';
 import { Body2 } from '@/components/uiKit/Text';
 import Video from '@/components/Video/Video';
-import { webHostSettings } from '@/config/buildSettings';
 import { Service } from '@/services/localization';
 import { nativeTimer, type TimerDoneRecord } from '@/services/nativeTimer';
 import { textToSpeech } from '@/services/textToSpeech';
-import { getAccessToken, requestClientCredential } from '@/state/authorization';
-import { initClient } from '@/state/client';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getDisplayedSteps } from '@/state/recipes/recipeDisplay';
 import { getRecipeEntry } from '@/state/recipes/recipeDetail';
@@ -33,6 +30,7 @@ import { exitStepByStep, startStepByStep, timerStopped } from '@/state/stepBySte
 import { store } from '@/state/store';
 import { fetchTabsIfNeeded } from '@/state/tabs';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { connectPreviewClient } from '@/screens/previewClient';
 
 export interface StepPagePreviewOptions {
   /** A recipe of the development back end; the four-step sample by default. */
@@ -71,22 +69,6 @@ const styles = StyleSheet.create({
   fullscreenClose: { position: 'absolute', top: 16, left: 8 },
 });
 
-/** The client of the page: its settings and the app's own token, as the start routine will make them. */
-async function connect(dispatch: ReturnType<typeof useAppDispatch>) {
-  const state = store.getState();
-  if (!state.client) {
-    dispatch(
-      initClient({
-        baseURL: webHostSettings.baseURL || window.location.origin,
-        clientId: webHostSettings.clientId,
-        clientSecret: webHostSettings.clientSecret,
-        userAgent: webHostSettings.userAgent || 'Web',
-      }),
-    );
-  }
-  if (!getAccessToken(store.getState())) await dispatch(requestClientCredential());
-}
-
 function useAppActive() {
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   useEffect(() => {
@@ -116,7 +98,7 @@ function PreviewPage({ options, onClose, onTimerDone, onEvent }: StepPagePreview
   useEffect(() => {
     let live = true;
     (async () => {
-      await connect(dispatch);
+      await connectPreviewClient();
       await dispatch(fetchTabsIfNeeded());
       const recipe = await dispatch(fetchRecipe(recipeId, false));
       if (live && !recipe) setFailed(true);

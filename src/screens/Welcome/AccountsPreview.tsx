@@ -8,16 +8,14 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LoadingView } from '@/components/uiKit/LoadingView';
-import { webHostSettings } from '@/config/buildSettings';
 import { EnvContext } from '@/config/capabilities';
 import { navigationRef } from '@/services/navigation/navigationService';
 import { MainStack } from '@/screens/MainStack/MainStack';
-import { getAccessToken, requestClientCredential } from '@/state/authorization';
-import { initClient } from '@/state/client';
 import { fetchLocation } from '@/state/location';
 import { getMainStackInitialRouteName } from '@/state/navigation';
 import { persistor, store } from '@/state/store';
 import { useTheme } from '@/theme/themeService';
+import { connectPreviewClient } from '@/screens/previewClient';
 
 const styles = StyleSheet.create({ page: StyleSheet.absoluteFill });
 
@@ -35,17 +33,7 @@ function restored(): Promise<void> {
 /** What the start routine will do before the first screen; resolves with that screen's route. */
 export async function prepareAccounts(): Promise<string> {
   await restored();
-  if (!store.getState().client) {
-    store.dispatch(
-      initClient({
-        baseURL: webHostSettings.baseURL || window.location.origin,
-        clientId: webHostSettings.clientId,
-        clientSecret: webHostSettings.clientSecret,
-        userAgent: webHostSettings.userAgent || 'Web',
-      }),
-    );
-  }
-  if (!getAccessToken(store.getState())) await store.dispatch(requestClientCredential());
+  await connectPreviewClient();
   await store.dispatch(fetchLocation());
   return getMainStackInitialRouteName(store.getState());
 }
