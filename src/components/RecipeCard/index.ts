@@ -11,4 +11,4 @@ export {
   getWidth,
   type CardSize,
 } from './cardSizes';
-export { tapRecordOf, type RecipeCardRecord, type RecipeTapRecord } from './recipeCardRecord';
+export { tapRecordOf, withOwner, type RecipeCardRecord, type RecipeTapRecord } from './recipeCardRecord';

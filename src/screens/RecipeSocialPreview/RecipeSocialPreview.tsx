@@ -11,7 +11,7 @@ import { getListNumColumns, safeAreaBottomHeight } from '@/components/layout/lay
 import { useOrientation } from '@/components/layout/useOrientation';
 import { CommentsSection, holdBackWhilePosting, OpenCommentsType, SimpleComments } from '@/components/RecipeDetail/Comments';
 import { BOTTOM_MARGIN, MenuSuggestions, YouMightLike, type YouMightLikeMethods } from '@/components/RecipeDetail/CompleteTheMeal';
-import { Ratings, TipsSection, type StepTip } from '@/components/RecipeDetail/Ratings';
+import { Ratings, stepTipsOf, TipsSection } from '@/components/RecipeDetail/Ratings';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
 import { Body2, H1 } from '@/components/uiKit/Text';
@@ -75,9 +75,6 @@ export async function connect(dispatch: typeof store.dispatch) {
   if (!getAccessToken(store.getState())) await dispatch(requestClientCredential());
 }
 
-const tipsOf = (value: unknown): StepTip[] =>
-  Array.isArray(value) ? value.filter((tip): tip is StepTip => !!tip && typeof tip === 'object' && typeof (tip as StepTip).content === 'string') : [];
-
 function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
   const { recipeId = 105 } = options;
   const dispatch = useAppDispatch();
@@ -134,7 +131,7 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
   } else if (commentsOpen !== null) {
     body = <SimpleComments recipeId={recipeId} type={commentsOpen} goToImagePreview={goToImagePreview} gotoUserScreen={gotoUserScreen} />;
   } else {
-    const tips = tipsOf(recipe?.stepTips);
+    const tips = stepTipsOf(recipe?.stepTips);
     body = (
       <ScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={16} testID="sectionsScroll">
         <H1 style={styles.name}>{recipe?.name ?? ''}</H1>

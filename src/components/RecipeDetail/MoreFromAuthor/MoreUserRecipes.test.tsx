@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { RecipeListRecord } from '@/api/recordTypes';
+import { EnvContext, ovaroCapabilities } from '@/config/capabilities';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { fetchUserRecipesDone, fetchUserRecipesStart } from '@/state/userRecipes';
 
 import { ReportButton } from '../ReportButton/ReportButton';
 import { MoreUserRecipes } from './MoreUserRecipes';
+
+jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));
 
 const recipes = (...ids: number[]): RecipeListRecord[] =>
   ids.map((id) => ({ id, name: `Recipe ${id}`, owner: { id: 9, fullName: 'Priya Raman', kolId: 4 } }));
@@ -17,7 +21,9 @@ function renderRow(props: Partial<Parameters<typeof MoreUserRecipes>[0]> = {}) {
   const gotoUserScreen = jest.fn();
   const view = render(
     <Provider store={store}>
-      <MoreUserRecipes userId={9} userName="Priya Raman" onItemPress={onItemPress} gotoUserScreen={gotoUserScreen} {...props} />
+      <EnvContext.Provider value={ovaroCapabilities}>
+        <MoreUserRecipes userId={9} userName="Priya Raman" onItemPress={onItemPress} gotoUserScreen={gotoUserScreen} {...props} />
+      </EnvContext.Provider>
     </Provider>,
   );
   return { store, onItemPress, gotoUserScreen, view };
@@ -37,9 +43,9 @@ describe('MoreUserRecipes', () => {
       store.dispatch(fetchUserRecipesDone(9, recipes(1, 2, 3, 4, 5, 6, 7, 8)));
     });
     expect(screen.getByText('More from Priya Raman')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Recipe 2' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Recipe 2' }));
     expect(onItemPress).toHaveBeenCalledWith(2);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Priya Raman' })[0]);
+    fireEvent.press(screen.getAllByLabelText('Priya Raman')[0]);
     expect(gotoUserScreen).toHaveBeenCalledWith(9, 'Priya Raman', 4);
   });
 
