@@ -22,7 +22,7 @@ test('unknown paths fall back to the app', async ({ page }) => {
 
 test('a recipe address that opened the app opens the recipe once the start is through', async ({ page }) => {
   await openApp(page, '/recipes/101');
-  await expect(routeScreen(page, 'Recipe')).toBeVisible();
+  await expect(page.getByTestId('recipePage')).toBeVisible();
 });
 
 test('the timeline holds the start, the token and exactly one first screen, in that order', async ({ page }) => {

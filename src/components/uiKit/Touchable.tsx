@@ -75,6 +75,8 @@ export default function Touchable({
     [onPress],
   );
 
+  const toggle = accessibilityRole === 'button' || accessibilityRole === 'togglebutton';
+
   const pressedStyle = useCallback(
     ({ pressed }: PressableStateCallbackType) => (pressed && !disabled ? [resolved, { opacity: activeOpacity }] : resolved),
     [resolved, activeOpacity, disabled],
@@ -95,9 +97,10 @@ export default function Touchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
-      // The browser build reads the state only from these.
-      aria-selected={accessibilityState?.selected}
+      // The browser build reads the state only from these; a selected button is a pressed toggle there (buttons take no aria-selected).
+      aria-selected={toggle ? undefined : accessibilityState?.selected}
       aria-checked={accessibilityState?.checked}
+      {...(toggle && accessibilityState?.selected !== undefined ? { 'aria-pressed': accessibilityState.selected } : null)}
     >
       {children}
     </Pressable>

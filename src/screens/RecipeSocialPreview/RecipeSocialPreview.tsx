@@ -7,7 +7,7 @@ import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type Nat
 import { Provider } from 'react-redux';
 
 import { BackButton } from '@/components/Header/HeaderButtons';
-import { getListNumColumns, safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
+import { getListCardWidthByColumn, getListNumColumns, safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import { useOrientation } from '@/components/layout/useOrientation';
 import { CommentsSection, holdBackWhilePosting, OpenCommentsType, SimpleComments } from '@/components/RecipeDetail/Comments';
 import { BOTTOM_MARGIN, MenuSuggestions, YouMightLike, type YouMightLikeMethods } from '@/components/RecipeDetail/CompleteTheMeal';
@@ -118,8 +118,8 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
   }, []);
 
   const numColumns = getListNumColumns(width);
-  // Cards of the grid: the row's insets of 16 and 12 between cards taken from the width.
-  const cardWidth = Math.floor((width - 32 - 12 * (numColumns - 1)) / numColumns);
+  // Cards of the grid as the recipe page sizes them.
+  const cardWidth = getListCardWidthByColumn(width, numColumns);
   let body;
   if (failed) {
     body = (

@@ -4,7 +4,7 @@ import { FlatList, Platform, View, type LayoutChangeEvent, type ListRenderItemIn
 
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { Pill } from '@/components/Pill/Pill';
-import { RecipeCard, RecipeCardType, getWidth, withOwner, type FrameRectangle, type RecipeTapRecord } from '@/components/RecipeCard';
+import { CARD_SHADOW_SPACE, RecipeCard, RecipeCardType, getWidth, withOwner, type FrameRectangle, type RecipeTapRecord } from '@/components/RecipeCard';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { H2 } from '@/components/uiKit/Text';
 import { Service } from '@/services/localization';
@@ -33,6 +33,8 @@ const styles = StyleSheet.create({
   filterRow: { marginBottom: 16, flexGrow: 0 },
   cards: { paddingLeft: GAP, paddingBottom: 16 },
   gap: { width: GAP },
+  // The card's frame holds its shadow space: the cards stand GAP apart.
+  cardGap: { width: GAP - CARD_SHADOW_SPACE },
   spinner: { width: 100, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -129,7 +131,7 @@ export const MenuSuggestions = memo(function MenuSuggestions({
         data={menuSuggestions}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderItem}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ItemSeparatorComponent={() => <View style={styles.cardGap} />}
         ListFooterComponent={
           loading ? (
             <View style={styles.spinner}>
