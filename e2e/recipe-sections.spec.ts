@@ -175,9 +175,9 @@ test.describe('in quenby', () => {
   test('an imported recipe shows "More from" its owner with up to six recipes', async ({ page }, testInfo) => {
     await openSections(page, IMPORTED_RECIPE);
     await expect(page.getByRole('heading', { name: 'More from Priya Raman' })).toBeVisible();
-    await expect(page.getByTestId('recipeCard').first()).toBeVisible();
-    expect(await page.getByTestId('recipeCard').count()).toBeLessThanOrEqual(6);
-    await page.getByTestId('recipeCard').first().scrollIntoViewIfNeeded();
+    await expect(page.getByTestId(/^recipeCard-\d+$/).first()).toBeVisible();
+    expect(await page.getByTestId(/^recipeCard-\d+$/).count()).toBeLessThanOrEqual(6);
+    await page.getByTestId(/^recipeCard-\d+$/).first().scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath('more-from-author.png') });
     await expectNoAxeViolations(page);
   });
