@@ -142,20 +142,22 @@ test('the pills switch the row, and scrolling to the end grows the grid once per
   await openSections(page, { recipeId: 101 });
   await expect(page.getByTestId('menuSuggestions')).toBeVisible();
   const cards = page.getByTestId('menuCards');
-  const first = await cards.getByRole('button').first().getAttribute('aria-label');
+  // Each card's name is the link that opens it.
+  const first = await cards.getByRole('link').first().getAttribute('aria-label');
   await page.getByRole('button', { name: 'Side Dish' }).click();
-  await expect(cards.getByRole('button').first()).not.toHaveAttribute('aria-label', first!);
+  await expect(cards.getByRole('link').first()).not.toHaveAttribute('aria-label', first!);
   // A swipe comes to rest on a card's start: a whole number of card widths plus 16.
   const snap = await cards.evaluate(async (node) => {
-    const card = node.querySelector('[role="button"]')!.getBoundingClientRect().width;
-    node.scrollBy({ left: card * 0.7 });
+    const [one, two] = [...node.querySelectorAll('[data-testid^="recipeCard-"]')].map((cell) => cell.firstElementChild!.getBoundingClientRect());
+    node.scrollBy({ left: one.width * 0.7 });
     await new Promise((resolve) => setTimeout(resolve, 600));
-    return { offset: node.scrollLeft, step: card + 16 };
+    return { offset: node.scrollLeft, card: one.width, step: two.left - one.left };
   });
+  expect(snap.step - snap.card).toBeCloseTo(16, 0);
   expect(snap.offset % snap.step).toBeLessThan(1.5);
   expect(snap.offset).toBeGreaterThan(0);
 
-  const gridCards = () => page.getByTestId('suggestionGrid').getByRole('button').count();
+  const gridCards = () => page.getByTestId('suggestionGrid').getByRole('link').count();
   const scroll = page.getByTestId('sectionsScroll');
   await expect.poll(gridCards).toBe(12);
   for (const count of [24, 36]) {

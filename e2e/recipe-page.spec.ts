@@ -1,6 +1,7 @@
 // The recipe page opened through the development page hook against the development back end, as a
 // link opens it and from a recipe card: servings and units, the directions, going back,
-// accessibility and its looks in both themes at phone and tablet sizes.
+// accessibility and its looks in both themes at phone and tablet sizes; and opened from its address
+// in the app, its ratings, comments and recommendation sections and the comments screen they lead to.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
@@ -105,6 +106,103 @@ test.describe('the recipe page', () => {
         await page.screenshot({ path: testInfo.outputPath(`recipe-${name}-${scheme}-ingredients.png`) });
         await page.getByTestId('stepsSection').scrollIntoViewIfNeeded();
         await page.screenshot({ path: testInfo.outputPath(`recipe-${name}-${scheme}-directions.png`) });
+      });
+    }
+  }
+});
+
+// Twelve comments, 128 ratings, a community pick.
+const COMMENTED = 101;
+// Premium, with cooking tips and both badges; no comments.
+const WITH_TIPS = 106;
+const IPAD_UA =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+/** The app opened at the recipe's address, as a shared link opens it. */
+async function openRecipeAddress(page: Page, id: number) {
+  await openApp(page, `/recipes/${id}/`);
+  await expect(page.getByTestId('recipePage')).toBeVisible();
+  await expect(page.getByTestId('ratings')).toBeVisible();
+}
+
+/** Scrolls the page's section list with the mouse wheel until the section is drawn, then brings it into view. */
+async function scrollToSection(page: Page, testId: string) {
+  const section = page.getByTestId(testId);
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let step = 0; step < 40 && (await section.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  await section.scrollIntoViewIfNeeded();
+  await expect(section).toBeInViewport();
+}
+
+const topComments = (page: Page) => page.getByTestId('topComments').getByTestId(/^comment-\d+$/);
+const gridCards = (page: Page) => page.getByTestId('suggestionGrid').getByRole('link');
+
+test.describe('the social sections of the recipe page', () => {
+  test('the ratings summary jumps to the comments, whose "view all" opens the comments screen; complete the meal and you might like grow at the end', async ({ page }) => {
+    await openRecipeAddress(page, COMMENTED);
+    await expect(page.getByTestId('ratings')).toContainText('4.6');
+    await expect(page.getByTestId('ratings')).toContainText('128 Ratings');
+    await expect(page.getByTestId('badge-community')).toBeVisible();
+    await expect(page.getByTestId('badge-editors')).toHaveCount(0);
+
+    await scrollToSection(page, 'menuSuggestions');
+    await expect(page.getByTestId('menuCards').getByRole('link').first()).toBeVisible();
+    await scrollToSection(page, 'youMightLike');
+    await expect.poll(() => gridCards(page).count()).toBe(12);
+    // The page's end asks the grid for its next page.
+    await page.getByTestId('recipeSections').evaluate((node) => node.scrollBy(0, 100_000));
+    await expect.poll(() => gridCards(page).count()).toBe(24);
+
+    await page.getByTestId('recipeSections').evaluate((node) => node.scrollTo(0, 0));
+    await page.getByTestId('ratingDescription').click();
+    await expect(page.getByTestId('commentsSection')).toBeInViewport();
+    await expect(topComments(page)).toHaveCount(3);
+    await expect(page.getByTestId('commentsSection').getByText('Tap to Rate:')).toBeVisible();
+
+    await page.getByTestId('view-all').click();
+    await expect(page.getByRole('heading', { name: 'Comments', exact: true })).toBeVisible();
+    await expect(page.getByTestId('allComments').getByTestId(/^comment-\d+$/)).toHaveCount(12);
+  });
+
+  for (const [name, use] of [
+    ['phone', { viewport: PHONE }],
+    ['tablet', { viewport: TABLET, userAgent: IPAD_UA }],
+  ] as const) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test.describe(`on a ${name} in the ${colorScheme} theme`, () => {
+        test.use({ ...use, colorScheme });
+
+        test('the summary, tips, comments, complete the meal, you might like and the comments screen look finished, with no WCAG 2.1 AA violation', async ({ page }, testInfo) => {
+          const shot = (part: string) => page.screenshot({ path: testInfo.outputPath(`recipe-${part}-${name}-${colorScheme}.png`) });
+          await openRecipeAddress(page, WITH_TIPS);
+          await expect(page.getByTestId('badge-editors')).toBeVisible();
+          await expect(page.getByTestId('badge-community')).toBeVisible();
+          await shot('summary');
+          await scrollToSection(page, 'tipsSection');
+          await shot('tips');
+          await expectNoAxeViolations(page);
+
+          await openRecipeAddress(page, COMMENTED);
+          await scrollToSection(page, 'commentsSection');
+          await expect(topComments(page)).toHaveCount(3);
+          await shot('comments');
+          await scrollToSection(page, 'menuSuggestions');
+          await shot('complete-the-meal');
+          await scrollToSection(page, 'youMightLike');
+          await expect.poll(() => gridCards(page).count()).toBeGreaterThanOrEqual(12);
+          await shot('you-might-like');
+          await expectNoAxeViolations(page);
+
+          await scrollToSection(page, 'commentsSection');
+          await page.getByTestId('view-all').click();
+          await expect(page.getByTestId('allComments').getByTestId(/^comment-\d+$/).first()).toBeVisible();
+          await shot('comments-screen');
+          await expectNoAxeViolations(page);
+        });
       });
     }
   }

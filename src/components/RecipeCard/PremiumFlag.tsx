@@ -6,7 +6,9 @@ import { Service, useLocale } from '@/services/localization';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
-  flag: { paddingHorizontal: 4, paddingVertical: 2, borderRadius: 4, backgroundColor: '@premium', alignItems: 'center', justifyContent: 'center' },
+  flag: { borderRadius: 4, backgroundColor: '@premium', overflow: 'hidden' },
+  // The dark themes' premium colour is too light under the small white label; a shade over it keeps the label legible in every theme.
+  shade: { paddingHorizontal: 4, paddingVertical: 2, backgroundColor: 'rgba(0, 0, 0, 0.12)', alignItems: 'center', justifyContent: 'center' },
   label: { color: '@labelText', textAlign: 'center' },
 });
 
@@ -23,7 +25,9 @@ export const PremiumFlag = memo(function PremiumFlag({ style, Component = Body5 
   const locale = useLocale();
   return (
     <ThemedComponents.View style={style === undefined ? styles.flag : [styles.flag, style]} {...premiumTag}>
-      <Component style={styles.label}>{Service.t('common:premium').toLocaleUpperCase(locale)}</Component>
+      <ThemedComponents.View style={styles.shade}>
+        <Component style={styles.label}>{Service.t('common:premium').toLocaleUpperCase(locale)}</Component>
+      </ThemedComponents.View>
     </ThemedComponents.View>
   );
 });

@@ -66,9 +66,17 @@ export function fillPercent(value: number | null | undefined, { width }: StarSiz
   return Math.min(100, ((whole * step + fraction * width) * 100) / (step * count));
 }
 
-/** The star a tap at that distance from the row's left edge falls on: 1 upwards when editable, else 0. */
-export function tappedStar(x: number, { width }: StarSize, gap: number, editable: boolean): number {
-  return editable ? Math.ceil(x / (width + gap)) : 0;
+/** The star a tap at that distance from the row's left edge falls on: 1 up to the star count when editable, else 0. */
+export function tappedStar(x: number, { width }: StarSize, gap: number, editable: boolean, count = DEFAULT_COUNT): number {
+  if (!editable) return 0;
+  const star = Number.isFinite(x) ? Math.ceil(x / (width + gap)) : 1;
+  return Math.min(Math.max(1, count), Math.max(1, star));
+}
+
+/** Where in the row a tap fell: the touch's place, or a browser click's place in the row (its offset). */
+function tapX(event: GestureResponderEvent): number {
+  const native = event.nativeEvent as { locationX?: number; offsetX?: number };
+  return typeof native.locationX === 'number' && Number.isFinite(native.locationX) ? native.locationX : (native.offsetX ?? 0);
 }
 
 const styles = StyleSheet.create({
@@ -122,8 +130,8 @@ export const Rate = memo(function Rate({
   );
 
   const handlePress = useCallback(
-    (event: GestureResponderEvent) => onPress?.(tappedStar(event.nativeEvent.locationX, imageSize, horizontalPadding, editable)),
-    [onPress, imageSize, horizontalPadding, editable],
+    (event: GestureResponderEvent) => onPress?.(tappedStar(tapX(event), imageSize, horizontalPadding, editable, ratingCount)),
+    [onPress, imageSize, horizontalPadding, editable, ratingCount],
   );
 
   const row = (
@@ -173,6 +181,8 @@ export const RatingComponent = memo(function RatingComponent({
   ratingBackgroundColor,
   onFinishRating,
   style,
+  testID,
+  accessibilityLabel,
 }: RatingComponentProps) {
   const handleFinishRating = useCallback(
     (rating: number) => {
@@ -197,6 +207,8 @@ export const RatingComponent = memo(function RatingComponent({
           ratingColor={ratingColor}
           ratingBackgroundColor={ratingBackgroundColor}
           onPress={handleFinishRating}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
         />
       </ThemedComponents.View>
       {description ? (

@@ -27,7 +27,7 @@ import ThemedComponents, { StyleSheet, useTheme, type ThemedStyleProp, type Them
 
 import { ActionButton, ActionButtonType } from './ActionButton';
 import { AddIngredientsButton } from './AddIngredientsButton';
-import { CARD_RADIUS, EXTRA_IMAGE_MARGIN, getCoverSize, RecipeCardType, type CardSize } from './cardSizes';
+import { CARD_RADIUS, CARD_SHADOW_SPACE, EXTRA_IMAGE_MARGIN, getCoverSize, RecipeCardType, type CardSize } from './cardSizes';
 import { PremiumFlag } from './PremiumFlag';
 import { Rate } from './RatingComponent';
 import { isEmptyRecord, tapRecordOf, type RecipeCardRecord, type RecipeTapRecord } from './recipeCardRecord';
@@ -76,7 +76,7 @@ export interface SimpleRecipeCardProps extends RecipeCardProps {
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingRight: 4, paddingBottom: 4 },
+  outer: { paddingRight: CARD_SHADOW_SPACE, paddingBottom: CARD_SHADOW_SPACE },
   inner: { borderRadius: CARD_RADIUS, backgroundColor: '@recipeCardBackground' },
   top: { paddingBottom: EXTRA_IMAGE_MARGIN },
   cover: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS, overflow: 'hidden', backgroundColor: '@placeholder' },

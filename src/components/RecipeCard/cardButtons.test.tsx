@@ -110,8 +110,22 @@ describe('the stars', () => {
     [70, true, 5],
     [15, false, 0],
     [70, false, 0],
-  ])('a tap at x = %i on a row (editable %s) reports %i', (x, editable, rating) => {
+    // The row's edges: a tap on its first point or past its last star still names a star.
+    [0, true, 1],
+    [90, true, 5],
+    [Number.NaN, true, 1],
+  ])('a tap at x = %d on a row (editable %s) reports %i', (x, editable, rating) => {
     expect(tappedStar(x, star, 2, editable)).toBe(rating);
+  });
+
+  test.each([
+    ['a touch', { locationX: 45 }],
+    ['a browser click', { offsetX: 45 }],
+  ])('%s on an editable row reports the star under it', (_name, nativeEvent) => {
+    const onFinishRating = jest.fn();
+    render(<RatingComponent value={0} imageSize={star} horizontalPadding={2} editable onFinishRating={onFinishRating} testID="stars" />);
+    fireEvent.press(screen.getByTestId('stars'), { nativeEvent });
+    expect(onFinishRating).toHaveBeenCalledWith(4);
   });
 
   test.each([

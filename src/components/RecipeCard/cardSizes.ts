@@ -11,6 +11,8 @@ export enum RecipeCardType {
 }
 
 export const CARD_RADIUS = 16;
+/** Room right of and below the card for its shadow: the card's frame is this much wider and taller than the card. */
+export const CARD_SHADOW_SPACE = 4;
 /** Space below the cover inside the card's top block. */
 export const EXTRA_IMAGE_MARGIN = 12;
 /** The cover width of large cards on tablets. */

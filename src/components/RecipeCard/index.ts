@@ -1,6 +1,7 @@
 // The recipe card of every list, its size rules, and the buttons and stars other cards reuse.
 export { default, RecipeCard, SimpleRecipeCard, type FrameRectangle, type RecipeCardProps, type SimpleRecipeCardProps } from './RecipeCard';
 export {
+  CARD_SHADOW_SPACE,
   RecipeCardType,
   TABLET_FIXED_SIZE,
   getCardHeight,
@@ -11,4 +12,4 @@ export {
   getWidth,
   type CardSize,
 } from './cardSizes';
-export { tapRecordOf, type RecipeCardRecord, type RecipeTapRecord } from './recipeCardRecord';
+export { tapRecordOf, withOwner, type RecipeCardRecord, type RecipeTapRecord } from './recipeCardRecord';

@@ -1,6 +1,6 @@
 // The record a recipe card reads, and the record it hands on when tapped.
 import { imageSource, ImageSize } from '@/components/uiKit/Image';
-import type { RecipeType, SummaryOwner } from '@/api/recordTypes';
+import type { RecipeListRecord, RecipeType, SummaryOwner } from '@/api/recordTypes';
 
 /** A `RecipeSummary`, or the server's list record with the same camel-case keys. */
 export interface RecipeCardRecord {
@@ -36,4 +36,11 @@ export function tapRecordOf(recipe: RecipeCardRecord): RecipeTapRecord {
 /** A record with nothing to draw. */
 export function isEmptyRecord(recipe: RecipeCardRecord | null | undefined): boolean {
   return !recipe || typeof recipe !== 'object' || Object.keys(recipe).length === 0;
+}
+
+/** List answers flatten the owner into the record (user id, name, photo, creator id); the card reads it as the record's owner. */
+export function withOwner(recipe: RecipeListRecord): RecipeCardRecord {
+  if (recipe.owner || recipe.userId === undefined || recipe.userId === null) return recipe as RecipeCardRecord;
+  const owner: SummaryOwner = { id: recipe.userId, fullName: recipe.userName, kolId: recipe.kolId ?? undefined, photoUrlSmall: recipe.userPhotoUrl ?? undefined };
+  return { ...recipe, owner } as RecipeCardRecord;
 }

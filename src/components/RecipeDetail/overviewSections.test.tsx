@@ -29,7 +29,7 @@ function context(fields: Partial<SectionContext> = {}): SectionContext {
       name: 'Lemon Herb Roast Chicken',
       owner: { id: 7, fullName: 'Mara Lindqvist', kolId: 3 },
       techniqueVideos: [{ id: 1 }],
-      stepTips: [{ id: 1 }],
+      stepTips: [{ question: 'Why rest it?', content: 'The juices settle.' }],
       totalTime: 5400,
     },
     edition: ovaroCapabilities,

@@ -1,5 +1,5 @@
 // The recipe page's sections in display order, and for each one when it shows and what draws it.
-// A section that a later feature builds is a stand-in of sectionStandIns.tsx until then.
+// The ad zone and the flyer banner stay stand-ins of sectionStandIns.tsx until their features land.
 import type { ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
@@ -11,6 +11,9 @@ import { Service } from '@/services/localization';
 import { Referrer } from '@/services/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
+import { CommentsSection } from './Comments/CommentsSection';
+import { MenuSuggestions, type GotoRecipe } from './CompleteTheMeal/MenuSuggestions';
+import { YouMightLike, type YouMightLikeMethods } from './CompleteTheMeal/YouMightLike';
 import ConnectedInformation from './Information';
 import { IngredientsSection } from './IngredientsSection';
 import type { GoToWiki } from './RecipeIngredientList';
@@ -18,18 +21,12 @@ import { RecipeCover } from './CoverPager/RecipeCover';
 import { Description } from './Description/Description';
 import { MoreUserRecipes } from './MoreFromAuthor/MoreUserRecipes';
 import { Notes } from './Notes/Notes';
+import { Ratings } from './Ratings/Ratings';
+import { stepTipsOf, TipsSection } from './Ratings/TipsSection';
 import { NutritionSection } from './Nutrition/Nutrition';
 import type { NutritionInformation } from './Nutrition/nutritionFacts';
 import { ReportButton } from './ReportButton/ReportButton';
-import {
-  AdViewStandIn,
-  CommentsSectionStandIn,
-  FlippBannerStandIn,
-  MenuSuggestionsStandIn,
-  RatingsStandIn,
-  TipsSectionStandIn,
-  YouMightLikeStandIn,
-} from './sectionStandIns';
+import { AdViewStandIn, FlippBannerStandIn } from './sectionStandIns';
 import { TechVideoSection, type TechniqueVideoItem } from './TechniqueVideos/TechVideoSection';
 import { Steps } from './Steps';
 
@@ -173,6 +170,7 @@ export interface SectionContext {
     gotoUserScreen: (userId?: number | string | null, name?: string | null, kolId?: number | string | null) => void;
     goToWiki: GoToWiki;
     goToComments: (type?: string, recipeId?: number | string) => void;
+    /** Opens a comment's photo. */
     goToImagePreview: (item: unknown) => void;
     goToStoreSearch: (postalCode?: string) => void;
     gotoCouponDetail: () => void;
@@ -186,7 +184,7 @@ export interface SectionContext {
     onPressHeroImageVideo: (url: string) => void;
     swipeGestureBegan: () => void;
     swipeGestureEnded: () => void;
-    youMightLikeRef: (instance: unknown) => void;
+    youMightLikeRef: (instance: YouMightLikeMethods | null) => void;
   };
 }
 
@@ -207,6 +205,13 @@ function Fading({ ctx, children }: { ctx: SectionContext; children: ReactNode })
 }
 
 type SectionRenderer = (ctx: SectionContext) => ReactNode;
+
+/** A card tap of the recommendation rows opens its recipe; a record without an id opens nothing. */
+function goToRecipeOf(ctx: SectionContext): GotoRecipe {
+  return (id, referrerName, frame, record) => {
+    if (id !== undefined) ctx.actions.goToRecipe(id, referrerName, frame, record);
+  };
+}
 
 const renderers: Record<SectionKey, SectionRenderer> = {
   [SECTION_COVER]: (ctx) => (
@@ -251,7 +256,7 @@ const renderers: Record<SectionKey, SectionRenderer> = {
   },
   [SECTION_RATINGS]: (ctx) => (
     <Fading ctx={ctx}>
-      <RatingsStandIn
+      <Ratings
         isSkeletonLoading={ctx.isFetching}
         ratingCount={ctx.ratingCount}
         communityPick={ctx.record.communityPick}
@@ -345,13 +350,17 @@ const renderers: Record<SectionKey, SectionRenderer> = {
         <ThemedComponents.View style={styles.strip} />
       </>
     ) : null,
-  [SECTION_TIPS]: (ctx) =>
-    nonEmptyList(ctx.record.stepTips) && ctx.premium && !ctx.isCustom ? (
+  [SECTION_TIPS]: (ctx) => {
+    if (!nonEmptyList(ctx.record.stepTips) || !ctx.premium || ctx.isCustom) return null;
+    // Tips without a text are left out; with none left the section stays away.
+    const tips = stepTipsOf(ctx.record.stepTips);
+    return tips.length > 0 ? (
       <>
-        <TipsSectionStandIn tips={ctx.record.stepTips} landscape={ctx.landscape} />
+        <TipsSection tips={tips} landscape={ctx.landscape} onLayout={ctx.onLayoutOf(SECTION_TIPS)} />
         <ThemedComponents.View style={styles.strip} />
       </>
-    ) : null,
+    ) : null;
+  },
   [SECTION_AUTHOR_CARD]: (ctx) => {
     const owner = ctx.record.owner;
     if (!owner || !ctx.edition.showAuthor || ctx.isExternal) return null;
@@ -370,7 +379,7 @@ const renderers: Record<SectionKey, SectionRenderer> = {
     );
   },
   [SECTION_COMMENTS]: (ctx) => (
-    <CommentsSectionStandIn
+    <CommentsSection
       landscape={ctx.landscape}
       recipeId={ctx.id}
       goToComments={ctx.actions.goToComments}
@@ -387,13 +396,14 @@ const renderers: Record<SectionKey, SectionRenderer> = {
     ) : null,
   [SECTION_MENU_SUGGESTIONS]: (ctx) =>
     ctx.showMenuSuggestion && !ctx.isCustom && !ctx.isExternal ? (
-      <MenuSuggestionsStandIn
+      <MenuSuggestions
         id={ctx.id}
-        gotoRecipe={ctx.actions.goToRecipe}
+        gotoRecipe={goToRecipeOf(ctx)}
         gotoUserScreen={ctx.actions.gotoUserScreen}
         referrerName="complete_the_meal"
         referrer={Referrer.Recipe}
         landscape={ctx.landscape}
+        onLayout={ctx.onLayoutOf(SECTION_MENU_SUGGESTIONS)}
       />
     ) : null,
   [SECTION_MORE_USER_RECIPES]: (ctx) =>
@@ -407,14 +417,15 @@ const renderers: Record<SectionKey, SectionRenderer> = {
     ) : null,
   [SECTION_SUGGESTIONS]: (ctx) =>
     nonEmptyList(ctx.record.suggested) ? (
-      <YouMightLikeStandIn
+      <YouMightLike
         ref={ctx.actions.youMightLikeRef}
         id={ctx.id}
-        gotoRecipe={ctx.actions.goToRecipe}
+        gotoRecipe={goToRecipeOf(ctx)}
         gotoUserScreen={ctx.actions.gotoUserScreen}
         referrerName="you_might_like"
         referrer={Referrer.Recipe}
         landscape={ctx.landscape}
+        onLayout={ctx.onLayoutOf(SECTION_SUGGESTIONS)}
         {...ctx.list}
       />
     ) : null,

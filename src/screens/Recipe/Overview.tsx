@@ -5,8 +5,7 @@ import { CardAnimationContext, type StackNavigationProp } from '@react-navigatio
 import { useCallback, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { getListNumColumns } from '@/components/layout/layoutMetrics';
-import { getCoverSize, RecipeCardType } from '@/components/RecipeCard/cardSizes';
+import { getListCardWidthByColumn, getListNumColumns } from '@/components/layout/layoutMetrics';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import { SimpleOverview, type CardAnimation, type ListDimensions } from '@/components/RecipeDetail/SimpleOverview';
 import { Name } from '@/services/navigation/Name';
@@ -32,12 +31,14 @@ export function useListDimensions(): ListDimensions {
   const landscape = width > height;
   return useMemo(() => {
     const numColumns = getListNumColumns(width);
+    // The card of the you-might-like grid: the window shared by the columns, less the list's margins and gaps.
+    const cardWidth = getListCardWidthByColumn(width, numColumns);
     return {
       windowWidth: width,
       landscape,
       numColumns,
       listKey: `recipe-list-${numColumns}`,
-      cardSize: getCoverSize(RecipeCardType.medium, landscape),
+      cardSize: { width: cardWidth, height: cardWidth },
       // Cover, title card, ratings, description and information cards: the first screenful.
       initialNumToRender: 5,
     };

@@ -7,19 +7,16 @@ import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type Nat
 import { Provider } from 'react-redux';
 
 import { BackButton } from '@/components/Header/HeaderButtons';
-import { getListNumColumns, safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
+import { getListCardWidthByColumn, getListNumColumns, safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import { useOrientation } from '@/components/layout/useOrientation';
 import { CommentsSection, holdBackWhilePosting, OpenCommentsType, SimpleComments } from '@/components/RecipeDetail/Comments';
 import { BOTTOM_MARGIN, MenuSuggestions, YouMightLike, type YouMightLikeMethods } from '@/components/RecipeDetail/CompleteTheMeal';
-import { Ratings, TipsSection, type StepTip } from '@/components/RecipeDetail/Ratings';
+import { Ratings, stepTipsOf, TipsSection } from '@/components/RecipeDetail/Ratings';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
 import { Body2, H1 } from '@/components/uiKit/Text';
-import { webHostSettings } from '@/config/buildSettings';
 import { Service } from '@/services/localization';
 import { Referrer } from '@/services/navigation/Referrer';
-import { getAccessToken, requestClientCredential } from '@/state/authorization';
-import { initClient } from '@/state/client';
 import type { RecipeComment } from '@/state/comments';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchMenuSuggestionsIfNeeded, shouldShowMenuSuggestion } from '@/state/menuSuggestions';
@@ -28,6 +25,7 @@ import { getRecipeEntry } from '@/state/recipes/recipeDetail';
 import { store } from '@/state/store';
 import { getSuggestions } from '@/state/suggestions';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { connectPreviewClient } from '@/screens/previewClient';
 
 export interface RecipeSocialPreviewOptions {
   /** A recipe of the development back end; the one with the long comment thread by default. */
@@ -60,24 +58,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
 });
 
-/** The client of the page: its settings and the app's own token, as the start routine will make them. */
-export async function connect(dispatch: typeof store.dispatch) {
-  if (!store.getState().client) {
-    dispatch(
-      initClient({
-        baseURL: webHostSettings.baseURL || window.location.origin,
-        clientId: webHostSettings.clientId,
-        clientSecret: webHostSettings.clientSecret,
-        userAgent: webHostSettings.userAgent || 'Web',
-      }),
-    );
-  }
-  if (!getAccessToken(store.getState())) await dispatch(requestClientCredential());
-}
-
-const tipsOf = (value: unknown): StepTip[] =>
-  Array.isArray(value) ? value.filter((tip): tip is StepTip => !!tip && typeof tip === 'object' && typeof (tip as StepTip).content === 'string') : [];
-
 function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
   const { recipeId = 105 } = options;
   const dispatch = useAppDispatch();
@@ -96,7 +76,7 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
   useEffect(() => {
     let live = true;
     (async () => {
-      await connect(dispatch);
+      await connectPreviewClient();
       void dispatch(fetchMenuSuggestionsIfNeeded(recipeId));
       const loaded = await dispatch(sendRecipeEventAfter(fetchRecipe(recipeId, false), { name: 'RecipeTap', payload: { referrer: 'dev' } }));
       if (live && !loaded) setFailed(true);
@@ -121,8 +101,8 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
   }, []);
 
   const numColumns = getListNumColumns(width);
-  // Cards of the grid: the row's insets of 16 and 12 between cards taken from the width.
-  const cardWidth = Math.floor((width - 32 - 12 * (numColumns - 1)) / numColumns);
+  // Cards of the grid as the recipe page sizes them.
+  const cardWidth = getListCardWidthByColumn(width, numColumns);
   let body;
   if (failed) {
     body = (
@@ -134,7 +114,7 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
   } else if (commentsOpen !== null) {
     body = <SimpleComments recipeId={recipeId} type={commentsOpen} goToImagePreview={goToImagePreview} gotoUserScreen={gotoUserScreen} />;
   } else {
-    const tips = tipsOf(recipe?.stepTips);
+    const tips = stepTipsOf(recipe?.stepTips);
     body = (
       <ScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={16} testID="sectionsScroll">
         <H1 style={styles.name}>{recipe?.name ?? ''}</H1>

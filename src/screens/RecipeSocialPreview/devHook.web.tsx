@@ -5,8 +5,9 @@ import type { DevHookInstaller } from '@/components/uiKit/overlay/devPageHooks';
 import { devOverlayPage, devPageHooksAllowed } from '@/components/uiKit/overlay/devPageHooks';
 import { login } from '@/state/accountFlows';
 import { store } from '@/state/store';
+import { connectPreviewClient } from '@/screens/previewClient';
 
-import { connect, RecipeSocialPreview, type RecipeSocialPreviewOptions } from './RecipeSocialPreview';
+import { RecipeSocialPreview, type RecipeSocialPreviewOptions } from './RecipeSocialPreview';
 
 export interface RecipeSocialDevHook {
   /** Shows the sections of a recipe over the start screen (afresh when open). */
@@ -37,7 +38,7 @@ export const installRecipeSocialDevHook = (() => {
       page.close();
     },
     async signIn(email, password) {
-      await connect(store.dispatch);
+      await connectPreviewClient();
       await store.dispatch(login({ email, password }));
     },
   };

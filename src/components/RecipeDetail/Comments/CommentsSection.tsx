@@ -3,6 +3,7 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
+import { RatingComponent } from '@/components/RecipeCard/RatingComponent';
 import { LinkButton } from '@/components/TextButtons/TextButtons';
 import { Notification } from '@/components/uiKit/Notification';
 import { Body4 } from '@/components/uiKit/Text';
@@ -18,7 +19,7 @@ import { postRating, sendCommentEventAfter } from '@/state/recipes/recipeActions
 import { getMyRating, type RecipeId } from '@/state/recipes/recipeDetail';
 import { StyleSheet } from '@/theme/themeService';
 
-import { RatingComponent, ThemedSectionWithThemeColor } from '../standIns';
+import { ThemedSectionWithThemeColor } from '../ThemedSectionWithThemeColor';
 import { ReadOnlyBar } from './CommentBars';
 import { CommentListType, OpenCommentsType } from './CommentListType';
 import { SimpleCommentList } from './SimpleCommentList';

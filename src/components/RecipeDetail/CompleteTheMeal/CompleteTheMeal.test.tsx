@@ -6,6 +6,8 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RecipeListRecord } from '@/api/recordTypes';
+import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
+import { EnvContext, ovaroCapabilities } from '@/config/capabilities';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { fetchMenuSuggestionsDone } from '@/state/menuSuggestions';
 import { fetchSuggestionsStart, fetchSuggestionsEnd } from '@/state/suggestions';
@@ -13,6 +15,9 @@ import { recipeDone } from '@/state/recipes/recipeDetail';
 
 import { MenuSuggestions } from './MenuSuggestions';
 import { YouMightLike, shouldLoadMore, type YouMightLikeMethods } from './YouMightLike';
+
+jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));
 
 const card = (id: number, name = `Recipe ${id}`): RecipeListRecord => ({ id, name, userId: 70 + id, userName: `Cook ${id}`, kolId: null });
 
@@ -39,7 +44,9 @@ describe('complete the meal', () => {
     const gotoUserScreen = jest.fn();
     render(
       <Provider store={store}>
-        <MenuSuggestions id={9} gotoRecipe={gotoRecipe} gotoUserScreen={gotoUserScreen} />
+        <EnvContext.Provider value={ovaroCapabilities}>
+          <MenuSuggestions id={9} gotoRecipe={gotoRecipe} gotoUserScreen={gotoUserScreen} />
+        </EnvContext.Provider>
       </Provider>,
     );
     return { store, gotoRecipe, gotoUserScreen };
@@ -60,10 +67,11 @@ describe('complete the meal', () => {
 
   test('a card opens its recipe with the section referrer name; an owner tap opens the owner', () => {
     const { gotoRecipe, gotoUserScreen } = renderMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Roast' }));
-    expect(gotoRecipe).toHaveBeenCalledWith(1, 'complete_the_meal', expect.any(Object), expect.objectContaining({ id: 1 }));
-    fireEvent.press(screen.getByText('Cook 2'));
-    expect(gotoUserScreen).toHaveBeenCalledWith(72, 'Cook 2', null);
+    fireEvent.press(screen.getByRole('link', { name: 'Roast' }));
+    expect(gotoRecipe).toHaveBeenCalledWith(1, 'complete_the_meal', MEASURED_FRAME, expect.objectContaining({ id: 1, coverPlaceholderUrl: null }));
+    // List records carry the owner flattened; the card's avatar hands it on whole.
+    fireEvent.press(screen.getByLabelText('Cook 2'));
+    expect(gotoUserScreen).toHaveBeenCalledWith(72, 'Cook 2', undefined);
   });
 });
 
@@ -73,17 +81,20 @@ describe('you might like', () => {
     store.dispatch(recipeDone(9, { id: 9, name: 'Soup', suggested: [card(1), card(2), card(3), card(4)] }));
     const ref = createRef<YouMightLikeMethods>();
     const dispatch = jest.spyOn(store, 'dispatch');
+    const gotoRecipe = jest.fn();
     render(
       <Provider store={store}>
-        <YouMightLike ref={ref} id={9} gotoRecipe={jest.fn()} gotoUserScreen={jest.fn()} numColumns={2} listKey="p" cardSize={{ width: 160, height: 160 }} />
+        <YouMightLike ref={ref} id={9} gotoRecipe={gotoRecipe} gotoUserScreen={jest.fn()} numColumns={2} listKey="p" cardSize={{ width: 160, height: 160 }} />
       </Provider>,
     );
-    return { store, ref, dispatch };
+    return { store, ref, dispatch, gotoRecipe };
   }
 
-  test('while a page loads the grid ends in a spinner and loadMoreData asks nothing; at the end it asks nothing either', () => {
-    const { store, ref, dispatch } = renderGrid();
-    expect(screen.getAllByRole('button')).toHaveLength(4);
+  test('a card opens its recipe as you_might_like; while a page loads the grid ends in a spinner and loadMoreData asks nothing; at the end it asks nothing either', () => {
+    const { store, ref, dispatch, gotoRecipe } = renderGrid();
+    expect(screen.getAllByRole('link')).toHaveLength(4);
+    fireEvent.press(screen.getByRole('link', { name: 'Recipe 3' }));
+    expect(gotoRecipe).toHaveBeenCalledWith(3, 'you_might_like', MEASURED_FRAME, expect.objectContaining({ id: 3 }));
     act(() => void store.dispatch(fetchSuggestionsStart(9)));
     expect(screen.getByTestId('suggestionsLoading')).toBeTruthy();
     dispatch.mockClear();

@@ -4,6 +4,7 @@ import { FlatList, Platform, View, type LayoutChangeEvent, type ListRenderItemIn
 
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { Pill } from '@/components/Pill/Pill';
+import { CARD_SHADOW_SPACE, RecipeCard, RecipeCardType, getWidth, withOwner, type FrameRectangle, type RecipeTapRecord } from '@/components/RecipeCard';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { H2 } from '@/components/uiKit/Text';
 import { Service } from '@/services/localization';
@@ -13,13 +14,11 @@ import { getAllGroupName, getSelectedGroupMenuSuggestions, isMenuSuggestionsFetc
 import type { RecipeId } from '@/state/recipes/recipeDetail';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-import { RecipeCard, RecipeCardType, getWidth, type CardOwner, type FrameRectangle } from '../standIns';
-
 /** Space below the recipe page's last section, above the safe-area bottom. */
 export const BOTTOM_MARGIN = 68;
 const GAP = 16;
 
-export type GotoRecipe = (id: number | string | undefined, referrerName: string, frame: FrameRectangle, record: RecipeListRecord) => void;
+export type GotoRecipe = (id: number | string | undefined, referrerName: string, frame: FrameRectangle, record: RecipeTapRecord) => void;
 export type GotoUserScreen = (id: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) => void;
 
 export interface GroupItem {
@@ -34,6 +33,8 @@ const styles = StyleSheet.create({
   filterRow: { marginBottom: 16, flexGrow: 0 },
   cards: { paddingLeft: GAP, paddingBottom: 16 },
   gap: { width: GAP },
+  // The card's frame holds its shadow space: the cards stand GAP apart.
+  cardGap: { width: GAP - CARD_SHADOW_SPACE },
   spinner: { width: 100, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -102,12 +103,12 @@ export const MenuSuggestions = memo(function MenuSuggestions({
     ({ item }: ListRenderItemInfo<RecipeListRecord>) => (
       <View style={webSnapCell}>
         <RecipeCard
-          recipe={item}
+          recipe={withOwner(item)}
           cardType={RecipeCardType.medium}
           referrer={referrer}
           referrerName={referrerName}
           onPress={(record, frame) => gotoRecipe(record.id, referrerName, frame, record)}
-          onPressOwner={(owner: CardOwner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+          onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
         />
       </View>
     ),
@@ -130,7 +131,7 @@ export const MenuSuggestions = memo(function MenuSuggestions({
         data={menuSuggestions}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderItem}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ItemSeparatorComponent={() => <View style={styles.cardGap} />}
         ListFooterComponent={
           loading ? (
             <View style={styles.spinner}>

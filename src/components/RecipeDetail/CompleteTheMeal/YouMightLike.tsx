@@ -5,6 +5,7 @@ import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 
 
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { isPad } from '@/components/layout/sizeUtils';
+import { RecipeCard, RecipeCardType, withOwner, type CardSize } from '@/components/RecipeCard';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { H2 } from '@/components/uiKit/Text';
 import { Service } from '@/services/localization';
@@ -14,7 +15,6 @@ import type { RecipeId } from '@/state/recipes/recipeDetail';
 import { fetchSuggestionsIfNeeded, getSuggestions, isFetching, isPageEnd } from '@/state/suggestions';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-import { RecipeCard, RecipeCardType, type CardOwner, type CardSize } from '../standIns';
 import type { GotoRecipe, GotoUserScreen } from './MenuSuggestions';
 
 export interface YouMightLikeMethods {
@@ -82,13 +82,13 @@ export const YouMightLike = memo(function YouMightLike({
       // The row's last cell needs no margin: the row's own inset follows it.
       <View style={(index + 1) % Math.max(2, numColumns) === 0 ? null : styles.cell}>
         <RecipeCard
-          recipe={item}
+          recipe={withOwner(item)}
           cardType={RecipeCardType.small}
           cardSize={cardSize}
           referrer={referrer}
           referrerName={referrerName}
           onPress={(record, frame) => gotoRecipe(record.id, referrerName, frame, record)}
-          onPressOwner={(owner: CardOwner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+          onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
         />
       </View>
     ),

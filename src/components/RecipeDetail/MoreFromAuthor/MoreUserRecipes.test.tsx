@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { RecipeListRecord } from '@/api/recordTypes';
+import { EnvContext, ovaroCapabilities } from '@/config/capabilities';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { fetchUserRecipesDone, fetchUserRecipesStart } from '@/state/userRecipes';
 
@@ -9,10 +10,7 @@ import { ReportButton } from '../ReportButton/ReportButton';
 import { MoreUserRecipes } from './MoreUserRecipes';
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
-// A card hands its tap on once it has measured itself, which host views under Jest never do.
-jest.mock('@/components/RecipeCard/useMeasureInWindow', () => ({
-  useMeasureInWindow: (_ref: unknown, report: (x: number, y: number, width: number, height: number) => void) => () => report(0, 0, 1, 1),
-}));
+jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));
 
 const recipes = (...ids: number[]): RecipeListRecord[] =>
   ids.map((id) => ({ id, name: `Recipe ${id}`, owner: { id: 9, fullName: 'Priya Raman', kolId: 4 } }));
@@ -23,7 +21,9 @@ function renderRow(props: Partial<Parameters<typeof MoreUserRecipes>[0]> = {}) {
   const gotoUserScreen = jest.fn();
   const view = render(
     <Provider store={store}>
-      <MoreUserRecipes userId={9} userName="Priya Raman" onItemPress={onItemPress} gotoUserScreen={gotoUserScreen} {...props} />
+      <EnvContext.Provider value={ovaroCapabilities}>
+        <MoreUserRecipes userId={9} userName="Priya Raman" onItemPress={onItemPress} gotoUserScreen={gotoUserScreen} {...props} />
+      </EnvContext.Provider>
     </Provider>,
   );
   return { store, onItemPress, gotoUserScreen, view };
@@ -36,8 +36,8 @@ describe('MoreUserRecipes', () => {
     expect(store.getState().userRecipes[9]?.fetching).toBe(true);
   });
 
-  test('six of the owner\'s recipes; a card opens its recipe', () => {
-    const { store, onItemPress } = renderRow();
+  test('six of the owner\'s recipes; a card opens its recipe and the owner opens the user', () => {
+    const { store, onItemPress, gotoUserScreen } = renderRow();
     act(() => {
       store.dispatch(fetchUserRecipesStart(9));
       store.dispatch(fetchUserRecipesDone(9, recipes(1, 2, 3, 4, 5, 6, 7, 8)));
@@ -45,6 +45,8 @@ describe('MoreUserRecipes', () => {
     expect(screen.getByText('More from Priya Raman')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Recipe 2' }));
     expect(onItemPress).toHaveBeenCalledWith(2);
+    fireEvent.press(screen.getAllByLabelText('Priya Raman')[0]);
+    expect(gotoUserScreen).toHaveBeenCalledWith(9, 'Priya Raman', 4);
   });
 
   test('a loaded empty list and a recipe without an owner draw nothing', () => {

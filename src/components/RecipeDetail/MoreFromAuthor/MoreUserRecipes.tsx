@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserRecipesError, type UserId } from '@/state/userRecipes';
 import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
-import { RecipeCard, type RecipeCardRecord } from '@/components/RecipeCard';
+import { RecipeCard, withOwner } from '@/components/RecipeCard';
 
 export const MORE_FROM_BLOGGER = 'more_from_blogger';
 
@@ -28,12 +28,6 @@ export interface MoreUserRecipesViewProps {
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
 });
-
-/** List answers flatten the owner into the record; the card reads it as the record's owner. */
-function withOwner(recipe: RecipeListRecord): RecipeCardRecord {
-  if (recipe.owner || recipe.userId === undefined) return recipe as RecipeCardRecord;
-  return { ...recipe, owner: { id: recipe.userId, fullName: recipe.userName, kolId: recipe.kolId ?? undefined } } as RecipeCardRecord;
-}
 
 /** The card width of the row: a little over two cards per phone window, at most 200. */
 export function moreCardWidth(windowWidth: number): number {

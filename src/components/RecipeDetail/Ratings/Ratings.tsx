@@ -9,12 +9,11 @@ import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { fitSizeByXWidth } from '@/components/layout/sizeUtils';
 import { Skeleton } from '@/components/Inputs/Skeleton';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
+import { RatingComponent } from '@/components/RecipeCard/RatingComponent';
 import { Text } from '@/components/uiKit';
 import { compactCount } from '@/lib/compactCount';
 import { Service } from '@/services/localization';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
-
-import { RatingComponent } from '../standIns';
 
 export interface RatingsProps {
   /** The average, 0 to 5. */

@@ -6,11 +6,17 @@ import { Tip } from '@/components/StepByStep/StepParts';
 import { Service } from '@/services/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-import { ThemedSectionWithThemeColor } from '../standIns';
+import { ThemedSectionWithThemeColor } from '../ThemedSectionWithThemeColor';
 
 export interface StepTip {
   question?: string | null;
   content?: string | null;
+}
+
+/** The tips of a record's `stepTips` that have a text to show; anything else in the list is left out. */
+export function stepTipsOf(value: unknown): StepTip[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((tip): tip is StepTip => !!tip && typeof tip === 'object' && typeof (tip as StepTip).content === 'string');
 }
 
 export interface TipsSectionProps {

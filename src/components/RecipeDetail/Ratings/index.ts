@@ -1,2 +1,2 @@
 export { Ratings, badgesOf, ratingCountText, withSkeleton, type RatingsProps } from './Ratings';
-export { TipsSection, type StepTip, type TipsSectionProps } from './TipsSection';
+export { TipsSection, stepTipsOf, type StepTip, type TipsSectionProps } from './TipsSection';

@@ -108,17 +108,22 @@ export const ApplianceScreens: RouteGroup = () => [
   { name: Name.BrandLinking, component: placeholderScreen(Name.BrandLinking) },
 ];
 
+/** A screen whose lists scroll inside it, not the browser page. */
+const ownScroll = { flex: 1, overflow: 'hidden' } as const;
+
 export const RecipeScreens: RouteGroup = () => [
   {
     name: Name.RecipeOverview,
     component: Overview,
-    options: ({ route }) => getTransition(paramOf(route, 'coordinate')),
+    // The page's section list scrolls inside the screen: in browsers the stack would let the page itself grow and scroll.
+    options: ({ route }) => ({ ...getTransition(paramOf(route, 'coordinate')), cardStyle: ownScroll }),
   },
   {
     name: Name.Comments,
     component: CommentsScreen,
     options: ({ navigation, route }) => ({
       headerShown: true,
+      cardStyle: ownScroll,
       title: Service.t('comment:pageTitle'),
       headerLeft: () => <ConnectButton recipeId={paramOf(route, 'recipeId')} goBack={() => navigation.goBack()} />,
     }),
