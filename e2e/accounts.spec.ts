@@ -2,12 +2,12 @@
 // the development back end: sign-up, log-out, sign-in, password reset, the field and server
 // messages, the login kept through a reload, the consent questions of a privacy region, their
 // accessibility and their looks at phone and tablet sizes in both colour schemes.
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import type { WebViewDevHook } from '../src/components/WebView/devHook.web';
 import type { AccountsDevHook } from '../src/screens/Welcome/devHook.web';
 import { devRoute } from './devRoutes';
+import { expectNoAxeViolations } from './a11y';
 
 declare global {
   interface Window {
@@ -48,12 +48,6 @@ async function openAccounts(page: Page, baseURL: string, route?: string) {
 const isLoggedIn = (page: Page) => page.evaluate(() => window.__accounts!.isLoggedIn());
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const banner = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const found = results.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
-  expect(found).toEqual([]);
-}
 
 async function fillSignUp(page: Page, values: { name: string; email: string; password: string; confirm: string }) {
   await field(page, 'Display Name').fill(values.name);

@@ -2,11 +2,11 @@
 // through the development page hook against the development back end, as a new user would use them:
 // signed out, signed in, posting with a photo, deleting and reporting by swipe, a blocked author, the
 // stars, the course pills and the growing grid; accessibility and looks at phone and tablet sizes.
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RecipeSocialDevHook } from '../src/screens/RecipeSocialPreview/devHook.web';
 import { openApp } from './app';
+import { expectNoAxeViolations } from './a11y';
 
 declare global {
   interface Window {
@@ -28,12 +28,6 @@ async function openSections(page: Page, options: { recipeId?: number; signIn?: {
   if (options.signIn) await page.evaluate(({ email, password }) => window.__recipeSocial!.signIn(email, password), options.signIn);
   await page.evaluate((recipeId) => window.__recipeSocial?.open({ recipeId }), options.recipeId ?? LONG_THREAD);
   await expect(page.getByTestId('commentsSection')).toBeVisible();
-}
-
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const found = results.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
-  expect(found).toEqual([]);
 }
 
 /** Drags a comment row to the left with the mouse, as far as its action. */

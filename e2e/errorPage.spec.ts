@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import type { ShellDevHook } from '../src/root/devHook.web';
 
 import { openApp, routeScreen } from './app';
+import { WCAG_AA } from './a11y';
 
 declare global {
   interface Window {
@@ -12,7 +13,6 @@ declare global {
   }
 }
 
-const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const IPAD_UA =
   'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 

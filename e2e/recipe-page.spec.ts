@@ -2,11 +2,11 @@
 // link opens it and from a recipe card: servings and units, the directions, going back,
 // accessibility and its looks in both themes at phone and tablet sizes; and opened from its address
 // in the app, its ratings, comments and recommendation sections and the comments screen they lead to.
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RecipeDevHook } from '../src/screens/Recipe/devHook.web';
 import { openApp } from './app';
+import { expectNoAxeViolations } from './a11y';
 
 declare global {
   interface Window {
@@ -25,12 +25,6 @@ async function openRecipe(page: Page, id = RIGATONI) {
   await page.evaluate((recipeId) => window.__recipe?.open(recipeId), id);
   await expect(page.getByTestId('recipePage')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
-}
-
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const found = results.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
-  expect(found).toEqual([]);
 }
 
 const quantities = (page: Page) => page.getByTestId('ingredientQuantity').allInnerTexts();

@@ -1,12 +1,12 @@
 // The recipe page's cover, description, notes, nutrition, technique videos, more from the author and
 // report button, opened through the development page hook against the development back end as a new
 // user (the app's own token) would see them; the main edition's features on its own build.
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import type { RecipeSectionsDevHook } from '../src/screens/RecipeSectionsPreview/devHook.web';
 import { openApp } from './app';
 import { ovaroURL } from './editions';
+import { expectNoAxeViolations } from './a11y';
 
 declare global {
   interface Window {
@@ -26,12 +26,6 @@ async function openSections(page: Page, recipeId: number, base = '') {
   await page.waitForFunction(() => Boolean(window.__recipeSections));
   await page.evaluate((id) => window.__recipeSections?.open({ recipeId: id }), recipeId);
   await expect(page.getByTestId('recipeSectionsPreview')).toBeVisible();
-}
-
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const found = results.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`) }));
-  expect(found).toEqual([]);
 }
 
 /** Records the addresses that new tabs ask for, and stops their loads: nothing leaves the machine. */

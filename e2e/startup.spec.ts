@@ -2,8 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 import { openApp, routeScreen } from './app';
+import { WCAG_AA } from './a11y';
 
-const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 test('the app starts on its first route, with the edition in the page title and no page error', async ({ page }) => {
   const errors: string[] = [];

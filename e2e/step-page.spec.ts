@@ -1,10 +1,10 @@
 // One step page of the four-step sample recipe, opened through the development page hook against
 // the development back end: its timer from the wheels to the end, also in a hidden tab, the
 // active-timers sheet, keyboard use, accessibility and its looks at phone and tablet sizes.
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import type { StepPageDevHook } from '../src/screens/StepPagePreview/devHook.web';
+import { expectNoAxeViolations } from './a11y';
 
 
 declare global {
@@ -26,12 +26,6 @@ async function openStep(page: Page, index = 1, recipe = FOUR_STEP_RECIPE) {
   await page.waitForFunction(() => Boolean(window.__stepPage));
   await page.evaluate(([recipeId, step]) => window.__stepPage?.open({ recipeId, index: step }), [recipe, index] as const);
   await expect(page.getByTestId(`stepPage-${index}`)).toBeVisible();
-}
-
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const found = results.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
-  expect(found).toEqual([]);
 }
 
 const pillText = (page: Page) => page.getByTestId('bottomPort').getByTestId('timerText');

@@ -2,12 +2,12 @@
 // before the page loads: the five tabs, the tab header, the one popup of the run (the termination notice on
 // the home tab in this edition), the web and video routes, accessibility and the looks in light and
 // dark at phone and tablet sizes.
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { readServerSettings } from '../settings/server';
 import type { NavigationDevHook } from '../src/services/navigation/devHook.web';
 import { openApp } from './app';
+import { expectNoAxeViolations } from './a11y';
 
 declare global {
   interface Window {
@@ -58,11 +58,6 @@ async function openShell(page: Page, request: APIRequestContext) {
   await seedLogin(page, request);
   await openApp(page);
   await expect(page.getByTestId('navigationHeader')).toBeVisible();
-}
-
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  expect(results.violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target) }))).toEqual([]);
 }
 
 const dialogs = (page: Page) => page.getByRole('dialog');
