@@ -24,6 +24,7 @@ import FullscreenVideoScreen from '@/screens/FullscreenVideo/FullscreenVideoScre
 import { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import { Overview } from '@/screens/Recipe/Overview';
+import StepScreen from '@/screens/StepByStep/StepScreen';
 import { isPostLoading } from '@/state/comments';
 
 import { actionParam, paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
@@ -148,7 +149,7 @@ export const RecipeScreens: RouteGroup = () => [
   },
   {
     name: Referrer.StepByStep,
-    component: placeholderScreen(Referrer.StepByStep),
+    component: StepScreen,
     options: ({ navigation, route }) => {
       const stepIndex = positive(paramOf(route, 'stepIndex'), 1);
       const total = positive(paramOf(route, 'total'), 1);
