@@ -1,6 +1,6 @@
 // A one-time hint: a dark bubble with an arrow towards what it explains and a dismiss button.
-import { memo } from 'react';
-import { Modal, View, useWindowDimensions } from 'react-native';
+import { memo, useEffect } from 'react';
+import { BackHandler, View, useWindowDimensions } from 'react-native';
 
 import { Body2, Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
@@ -11,7 +11,8 @@ export const BUBBLE_WIDTH_SHARE = 0.9147;
 const ARROW = 10;
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject },
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 20 },
+  backdrop: { ...StyleSheet.absoluteFillObject },
   bubble: { position: 'absolute', alignSelf: 'center', backgroundColor: '#1F1F1FEE', borderRadius: 8, padding: 16, gap: 12 },
   text: { color: '#FFFFFF' },
   dismiss: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 8 },
@@ -23,6 +24,7 @@ export interface TutorialPopupProps {
   visible: boolean;
   close: () => void;
   arrowDirection?: 'up' | 'down';
+  /** Within the caller's screen. */
   position: { top?: number; bottom?: number };
   arrowPosition?: { start?: number; end?: number };
   description: string;
@@ -40,6 +42,14 @@ export const TutorialPopup = memo(function TutorialPopup({
 }: TutorialPopupProps) {
   useLocale();
   const { width } = useWindowDimensions();
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close, visible]);
   if (!visible) return null;
   const bubbleWidth = width * BUBBLE_WIDTH_SHARE;
   const left = (width - bubbleWidth) / 2;
@@ -49,9 +59,9 @@ export const TutorialPopup = memo(function TutorialPopup({
     ...(arrowPosition.start !== undefined ? { left: arrowPosition.start } : { right: arrowPosition.end ?? 16 }),
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
-      <View style={styles.layer} testID="tutorialPopup">
-        <Touchable style={styles.layer} onPress={close} accessible={false} />
+    // A layer over the caller's screen, not a modal: it may stand beside a modal of that screen.
+    <View style={styles.layer} testID="tutorialPopup">
+        <Touchable style={styles.backdrop} onPress={close} accessibilityLabel={dismissText ?? Service.t('search:tutorial.dismiss')} />
         {/* A tap anywhere on the bubble closes it as well. */}
         <View style={[styles.bubble, { width: bubbleWidth, left, ...position }]} onStartShouldSetResponder={() => true} onResponderRelease={close}>
           <View style={[styles.arrow, arrowStyle]} />
@@ -60,8 +70,7 @@ export const TutorialPopup = memo(function TutorialPopup({
             <Body3 style={styles.dismissText}>{dismissText ?? Service.t('search:tutorial.dismiss')}</Body3>
           </Touchable>
         </View>
-      </View>
-    </Modal>
+    </View>
   );
 });
 

@@ -68,7 +68,7 @@ export function fillPercent(value: number | null | undefined, { width }: StarSiz
 
 /** The star a tap at that distance from the row's left edge falls on: 1 upwards when editable, else 0. */
 export function tappedStar(x: number, { width }: StarSize, gap: number, editable: boolean): number {
-  return editable ? Math.ceil(x / (width + gap)) : 0;
+  return editable && Number.isFinite(x) ? Math.max(1, Math.ceil(x / (width + gap))) : 0;
 }
 
 const styles = StyleSheet.create({
@@ -82,6 +82,18 @@ const styles = StyleSheet.create({
 });
 
 /** The star row. */
+/**
+ * Where the tap lies in the row. Browsers give touches no position within the element: there it
+ * follows from the touch's page position and the element's box.
+ */
+function touchX(event: GestureResponderEvent): number {
+  const { locationX, pageX } = event.nativeEvent;
+  if (Number.isFinite(locationX)) return locationX;
+  const box = (event.currentTarget as unknown as { getBoundingClientRect?: () => { left: number } } | null)?.getBoundingClientRect?.();
+  const scrollX = typeof window === 'undefined' ? 0 : window.scrollX || 0;
+  return box && Number.isFinite(pageX) ? pageX - scrollX - box.left : Number.NaN;
+}
+
 export const Rate = memo(function Rate({
   ratingCount = DEFAULT_COUNT,
   value,
@@ -122,7 +134,7 @@ export const Rate = memo(function Rate({
   );
 
   const handlePress = useCallback(
-    (event: GestureResponderEvent) => onPress?.(tappedStar(event.nativeEvent.locationX, imageSize, horizontalPadding, editable)),
+    (event: GestureResponderEvent) => onPress?.(tappedStar(touchX(event), imageSize, horizontalPadding, editable)),
     [onPress, imageSize, horizontalPadding, editable],
   );
 

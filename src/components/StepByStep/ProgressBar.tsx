@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { Service, useLocale } from '@/services/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { progressPercent } from './stepPager';
@@ -20,9 +21,11 @@ export interface ProgressBarProps {
 
 /** The run's progress: the steps and the rate page share the width. */
 export const ProgressBar = memo(function ProgressBar({ max, current, premium = false }: ProgressBarProps) {
+  useLocale();
   const percent = progressPercent(current, max);
+  const label = current < max ? Service.t('stepByStep:stepIndicator', { stepIndex: current + 1, total: max }) : Service.t('stepByStep:rate.header');
   return (
-    <ThemedComponents.View style={styles.track} testID="stepProgress" accessibilityRole="progressbar" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
+    <ThemedComponents.View style={styles.track} testID="stepProgress" accessibilityRole="progressbar" aria-label={label} aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
       <ThemedComponents.View style={[premium ? styles.premium : styles.regular, { width: `${percent}%` }]} testID="stepProgressFill" />
     </ThemedComponents.View>
   );

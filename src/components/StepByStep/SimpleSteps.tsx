@@ -7,7 +7,7 @@ import { AppState, FlatList, Platform, View, useWindowDimensions, type AppStateS
 
 import { APPLIANCE_BUTTON_SIZE, ApplianceButton, ApplianceStatusDrawer, ApplianceTutorial, HintModal } from '@/components/ApplianceControl/applianceStandIns';
 import { TutorialPopup } from '@/components/ApplianceControl/TutorialPopup';
-import { getNavigationBarHeight, safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
+import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import { usePagerSettle } from '@/components/RecipeDetail/CoverPager/pagerSettle';
 import analytics, { EventName } from '@/services/analytics';
 import { Service, useLocale } from '@/services/localization';
@@ -23,6 +23,7 @@ import { setTimerTutorial, shouldShowTimerTutorial } from '@/state/tutorial';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { usePagerKeys } from './pagerKeys';
+import { PagerPage } from './PagerPage';
 import { ProgressBar } from './ProgressBar';
 import { SimpleRateRecipe } from './RateRecipe/SimpleRateRecipe';
 import { SimpleStepMode, type StepPageStep } from './SimpleStepMode';
@@ -31,6 +32,7 @@ import { TimerDoneModal } from './TimerDoneModal';
 
 /** Near the end the list lays out its footer first: the re-scroll after a rotation waits for it. */
 export const RESCROLL_DELAY_MS = 400;
+const TUTORIAL_ARROW_SPACE = 12;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -61,7 +63,8 @@ export function SimpleTimerTutorialPopup({ visible, close }: { visible: boolean;
       close={close}
       arrowDirection="up"
       arrowPosition={{ end: 16 }}
-      position={{ top: getNavigationBarHeight() }}
+      // The screen starts below the header, where the bubble's top lies.
+      position={{ top: TUTORIAL_ARROW_SPACE }}
       description={Service.t('stepByStep:timersTutorial')}
     />
   );
@@ -185,7 +188,7 @@ export function SimpleSteps({ id, setStepIndex, recordStartTime, sendBackEvent, 
   const active = appState === 'active';
   const renderItem = useCallback(
     ({ item, index }: { item: PagerItem; index: number }) => (
-      <View style={{ width }}>
+      <PagerPage width={width} current={index === step}>
         <SimpleStepMode
           recipeId={id}
           index={index}
@@ -198,14 +201,14 @@ export function SimpleSteps({ id, setStepIndex, recordStartTime, sendBackEvent, 
           portrait={portrait}
           stepsCount={count}
         />
-      </View>
+      </PagerPage>
     ),
     [active, autoPlay, count, gotoFullscreen, id, portrait, screenBlur, step, width],
   );
   const footer = footerActive ? (
-    <View style={{ width }}>
+    <PagerPage width={width} current={step === count}>
       <SimpleRateRecipe id={id} portrait={portrait} active={step === count} close={close} scrollToComment={scrollToComment} />
-    </View>
+    </PagerPage>
   ) : null;
 
   const hideModal = useCallback(() => setTimerDoneModalVisible(false), []);
@@ -233,6 +236,9 @@ export function SimpleSteps({ id, setStepIndex, recordStartTime, sendBackEvent, 
         scrollEventThrottle={16}
         onScrollToIndexFailed={() => undefined}
         ListFooterComponent={footer}
+        // The arrow keys page it; a focusable list also lets the keyboard scroll a step that has no controls.
+        focusable
+        accessibilityLabel={Service.t('stepByStep:stepIndicator', { stepIndex: Math.min(step + 1, count), total: count })}
         testID="stepPager"
         {...settle.props}
       />

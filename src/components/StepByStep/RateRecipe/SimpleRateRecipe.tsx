@@ -160,6 +160,8 @@ export function SimpleRateRecipe({ id, portrait, active, close = noClose, scroll
 
   const onFinishRating = useCallback(
     (rating: number) => {
+      // A tap that gave no star changes nothing.
+      if (!Number.isInteger(rating) || rating < 1 || rating > 5) return;
       setRateValue(rating);
       dispatch(setComment({ rating }));
     },
