@@ -163,6 +163,8 @@ test('a signed-in user cooks the four-step recipe: pages, read-aloud, a timer to
   await page.getByRole('button', { name: 'Choose From Library' }).click();
   await (await chooser).setFiles({ name: 'plate.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(page.getByTestId('rateThumbnail')).toBeVisible();
+  // The photo sheet slides away on the paused clock.
+  await page.clock.runFor(2_000);
   await page.screenshot({ path: testInfo.outputPath('rate-page.png') });
   await expectNoAxeViolations(page);
 

@@ -4,13 +4,15 @@ import { View } from 'react-native';
 
 export interface PagerPageProps {
   width: number;
+  /** The pager's height once measured; the pages fill it. */
+  height?: number;
   current: boolean;
   children: ReactNode;
 }
 
-export function PagerPage({ width, current, children }: PagerPageProps) {
+export function PagerPage({ width, height, current, children }: PagerPageProps) {
   return (
-    <View style={{ width }} accessibilityElementsHidden={!current} importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}>
+    <View style={{ width, height }} accessibilityElementsHidden={!current} importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}>
       {children}
     </View>
   );

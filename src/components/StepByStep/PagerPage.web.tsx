@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { PagerPageProps } from './PagerPage';
 
-export function PagerPage({ width, current, children }: PagerPageProps) {
+export function PagerPage({ width, height, current, children }: PagerPageProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -15,7 +15,7 @@ export function PagerPage({ width, current, children }: PagerPageProps) {
     else node.setAttribute('aria-hidden', 'true');
   }, [current]);
   return (
-    <View ref={ref} style={{ width }}>
+    <View ref={ref} style={{ width, height }}>
       {children as ReactNode}
     </View>
   );

@@ -97,6 +97,7 @@ export function SimpleSteps({ id, setStepIndex, recordStartTime, sendBackEvent, 
   const [footerSet, setFooterActive] = useState(() => footerAtMount(count));
   const footerActive = footerSet || footerAtMount(count);
 
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const list = useRef<FlatList<PagerItem>>(null);
   const stepRef = useRef(step);
   const countRef = useRef(count);
@@ -188,7 +189,7 @@ export function SimpleSteps({ id, setStepIndex, recordStartTime, sendBackEvent, 
   const active = appState === 'active';
   const renderItem = useCallback(
     ({ item, index }: { item: PagerItem; index: number }) => (
-      <PagerPage width={width} current={index === step}>
+      <PagerPage width={width} height={pageHeight} current={index === step}>
         <SimpleStepMode
           recipeId={id}
           index={index}
@@ -203,10 +204,10 @@ export function SimpleSteps({ id, setStepIndex, recordStartTime, sendBackEvent, 
         />
       </PagerPage>
     ),
-    [active, autoPlay, count, gotoFullscreen, id, portrait, screenBlur, step, width],
+    [active, autoPlay, count, gotoFullscreen, id, pageHeight, portrait, screenBlur, step, width],
   );
   const footer = footerActive ? (
-    <PagerPage width={width} current={step === count}>
+    <PagerPage width={width} height={pageHeight} current={step === count}>
       <SimpleRateRecipe id={id} portrait={portrait} active={step === count} close={close} scrollToComment={scrollToComment} />
     </PagerPage>
   ) : null;
@@ -224,7 +225,7 @@ export function SimpleSteps({ id, setStepIndex, recordStartTime, sendBackEvent, 
         data={steps}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        extraData={`${step}:${footerActive}:${portrait}:${autoPlay}:${appState}:${screenBlur}`}
+        extraData={`${step}:${pageHeight}:${footerActive}:${portrait}:${autoPlay}:${appState}:${screenBlur}`}
         horizontal
         pagingEnabled
         bounces={false}
@@ -233,6 +234,7 @@ export function SimpleSteps({ id, setStepIndex, recordStartTime, sendBackEvent, 
         initialNumToRender={2}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         scrollEventThrottle={16}
         onScrollToIndexFailed={() => undefined}
         ListFooterComponent={footer}

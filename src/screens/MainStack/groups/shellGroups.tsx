@@ -157,6 +157,8 @@ export const RecipeScreens: RouteGroup = () => [
       const onStep = stepIndex <= total;
       return {
         headerShown: true,
+        // The pager and its pages scroll inside the screen; the browser's page must not.
+        cardStyle: { flex: 1, overflow: 'hidden' },
         headerLeft: () => <StepByStepClose id={paramOf(route, 'id')} goBack={goBack} />,
         headerTitle: () => (onStep ? <StepTitle stepIndex={stepIndex} total={total} /> : <RatingTitle />),
         headerRight: () =>
