@@ -19,6 +19,8 @@ export interface CheckBoxProps {
   text?: string;
   textStyle?: ThemedStyleProp<ThemedTextStyle>;
   TextComponent?: ComponentType<TextProps>;
+  /** The name for assistive technology when the box shows no text. */
+  accessibilityLabel?: string;
 }
 
 const IMAGE_SIZE = 28;
@@ -39,6 +41,7 @@ function CheckBoxView({
   text,
   textStyle,
   TextComponent = Body3,
+  accessibilityLabel,
 }: CheckBoxProps) {
   const showChecked = checked && !disabled;
   const onPress = useCallback(() => onChange?.(!checked), [onChange, checked]);
@@ -50,7 +53,7 @@ function CheckBoxView({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: showChecked }}
-      accessibilityLabel={text || undefined}
+      accessibilityLabel={text || accessibilityLabel || undefined}
     >
       <SvgIcon
         source={showChecked ? checkedImage : uncheckedImage}

@@ -21,10 +21,12 @@ import { Referrer } from '@/services/navigation/Referrer';
 import Toast from '@/services/Toast';
 import CommentsScreen from '@/screens/Comments/CommentsScreen';
 import FullscreenVideoScreen from '@/screens/FullscreenVideo/FullscreenVideoScreen';
+import { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
 import { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import { Overview } from '@/screens/Recipe/Overview';
-import StepScreen from '@/screens/StepByStep/StepScreen';
+import { ReviewIngredientsScreen } from '@/screens/ReviewIngredients/ReviewIngredientsScreen';
+import { StepScreen } from '@/screens/StepByStep/StepScreen';
 import { isPostLoading } from '@/state/comments';
 
 import { actionParam, paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
@@ -124,10 +126,10 @@ export const RecipeScreens: RouteGroup = () => [
       headerLeft: () => <ConnectButton recipeId={paramOf(route, 'recipeId')} goBack={() => navigation.goBack()} />,
     }),
   },
-  { name: Name.ImagePreview, component: placeholderScreen(Name.ImagePreview) },
+  { name: Name.ImagePreview, component: ImagePreviewScreen },
   {
     name: Name.ReviewIngredients,
-    component: placeholderScreen(Name.ReviewIngredients),
+    component: ReviewIngredientsScreen,
     options: ({ navigation }) => ({
       headerShown: true,
       title: Service.t('reviewIngredients:title'),
