@@ -176,3 +176,73 @@ test('a signed-in user cooks the four-step recipe: pages, read-aloud, a timer to
   await expect(page.getByTestId('recipePage')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('with a timer running, closing asks first: No stays, Yes leaves', async ({ page, request }, testInfo) => {
+  await openRecipe(page, request);
+  await startCooking(page);
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();
+  await page.getByRole('button', { name: 'Start Timer' }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByRole('button', { name: 'GOT IT' }).last().click();
+  await page.getByRole('button', { name: 'close' }).click();
+  const alert = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+  await expect(alert.getByText('A timer is still going, would you like to cancel all timers and finish this recipe?')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('exit-alert.png') });
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();
+  // Taps within the touchable's debounce are ignored, as on the phone.
+  await page.waitForTimeout(1_100);
+  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('stepScreen')).toHaveCount(0);
+  await expect(page.getByTestId('recipePage')).toBeVisible();
+});
+
+test('review ingredients: nothing ticked sends nothing; one ticked row reaches the back end and "Added to Cart" shows', async ({ page, request }, testInfo) => {
+  await openRecipe(page, request);
+  const posts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().includes('shopping_lists/')) posts.push(sent.postData() ?? '');
+  });
+  const add = page.getByTestId('addToShoppingList');
+  await add.scrollIntoViewIfNeeded();
+  await add.click();
+  await expect(page.getByTestId('reviewIngredients')).toBeVisible();
+  const boxes = page.getByRole('checkbox');
+  await expect(boxes.first()).toBeChecked();
+  const count = await boxes.count();
+  expect(count).toBeGreaterThan(1);
+  await page.screenshot({ path: testInfo.outputPath('review-ingredients.png') });
+  await expectNoAxeViolations(page);
+
+  for (let index = 0; index < count; index += 1) await boxes.nth(index).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('Select at least one ingredient to add to your grocery list.')).toBeVisible();
+  expect(posts).toEqual([]);
+
+  await boxes.first().click();
+  await expect(boxes.first()).toBeChecked();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('Added to Cart')).toBeVisible();
+  await expect(page.getByTestId('recipePage')).toBeVisible();
+  expect(posts).toHaveLength(1);
+  const sent = JSON.parse(posts[0]) as { recipes: { ingredients: unknown[] }[] };
+  expect(sent.recipes[0].ingredients).toHaveLength(1);
+});
+
+test('the image preview shows a comment photo with its author and text, and closes', async ({ page, request }, testInfo) => {
+  await openRecipe(page, request);
+  const photoUrl = `data:image/png;base64,${PHOTO.toString('base64')}`;
+  await page.evaluate(
+    (url) => window.__navigation?.navigate('ImagePreview', { item: { user: { fullName: 'Ada Cook' }, text: 'Lovely with yoghurt on top.', photoUrl: url } }),
+    photoUrl,
+  );
+  await expect(page.getByTestId('imagePreview')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ada Cook' })).toBeVisible();
+  await expect(page.getByText('Lovely with yoghurt on top.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('image-preview.png') });
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('recipePage')).toBeVisible();
+});
