@@ -246,3 +246,57 @@ test('the image preview shows a comment photo with its author and text, and clos
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('recipePage')).toBeVisible();
 });
+
+const TABLET = { width: 820, height: 1180 };
+const LANDSCAPE = { width: 812, height: 375 };
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the step page, the rate page, review ingredients and the image preview look finished on a ${name} in the ${scheme} theme`, async ({ page, request }, testInfo) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.setViewportSize(viewport);
+      await openRecipe(page, request);
+      await startCooking(page);
+      await page.screenshot({ path: testInfo.outputPath(`step-${name}-${scheme}.png`) });
+      for (const heading of ['Step 2 of 4', 'Step 3 of 4', 'Step 4 of 4', 'Rate & Review']) {
+        await page.keyboard.press('ArrowRight');
+        await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      }
+      await page.screenshot({ path: testInfo.outputPath(`rate-${name}-${scheme}.png`) });
+      await expectNoAxeViolations(page);
+      await page.getByRole('button', { name: 'close' }).click();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await expect(page.getByTestId('recipePage')).toBeVisible();
+
+      const add = page.getByTestId('addToShoppingList');
+      await add.scrollIntoViewIfNeeded();
+      await add.click();
+      await expect(page.getByRole('checkbox').first()).toBeChecked();
+      await page.screenshot({ path: testInfo.outputPath(`review-${name}-${scheme}.png`) });
+      await expectNoAxeViolations(page);
+      await page.getByRole('button', { name: 'back' }).click();
+
+      await page.evaluate(
+        (url) => window.__navigation?.navigate('ImagePreview', { item: { user: { fullName: 'Ada Cook' }, text: 'Lovely with yoghurt on top.', photoUrl: url } }),
+        `data:image/png;base64,${PHOTO.toString('base64')}`,
+      );
+      await expect(page.getByTestId('imagePreview')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`preview-${name}-${scheme}.png`) });
+      await expectNoAxeViolations(page);
+    });
+  }
+}
+
+test('in landscape the step page has its own exit and title row; the exit asks first', async ({ page, request }, testInfo) => {
+  await page.setViewportSize(LANDSCAPE);
+  await openRecipe(page, request);
+  await startCooking(page);
+  await page.screenshot({ path: testInfo.outputPath('step-landscape.png') });
+  await page.getByTestId('stepExit').click();
+  await expect(page.getByText('Are you sure you want to exit step-by-step mode ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('stepScreen')).toHaveCount(0);
+});

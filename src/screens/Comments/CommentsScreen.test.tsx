@@ -26,7 +26,7 @@ test('"Comments" shows its title; while a post runs the back button and the stac
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByText(/Tabs/);
+  await screen.findByTestId('placeholder-HomeTab');
   act(() => navigationService.navigate(Name.Comments as never, { recipeId: 102, type: 'VIEW_ALL' } as never));
   expect(await screen.findByText('Comments')).toBeTruthy();
 
@@ -38,5 +38,5 @@ test('"Comments" shows its title; while a post runs the back button and the stac
 
   act(() => void store.dispatch(postCommentDone(102, null)));
   act(() => navigationRef.goBack());
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
 });
