@@ -68,15 +68,9 @@ export function fillPercent(value: number | null | undefined, { width }: StarSiz
 
 /** The star a tap at that distance from the row's left edge falls on: 1 up to the star count when editable, else 0. */
 export function tappedStar(x: number, { width }: StarSize, gap: number, editable: boolean, count = DEFAULT_COUNT): number {
-  if (!editable) return 0;
-  const star = Number.isFinite(x) ? Math.ceil(x / (width + gap)) : 1;
-  return Math.min(Math.max(1, count), Math.max(1, star));
-}
-
-/** Where in the row a tap fell: the touch's place, or a browser click's place in the row (its offset). */
-function tapX(event: GestureResponderEvent): number {
-  const native = event.nativeEvent as { locationX?: number; offsetX?: number };
-  return typeof native.locationX === 'number' && Number.isFinite(native.locationX) ? native.locationX : (native.offsetX ?? 0);
+  // A tap whose place is unknown rates nothing rather than a star the user did not choose.
+  if (!editable || !Number.isFinite(x)) return 0;
+  return Math.min(Math.max(1, count), Math.max(1, Math.ceil(x / (width + gap))));
 }
 
 const styles = StyleSheet.create({
@@ -88,6 +82,20 @@ const styles = StyleSheet.create({
   number: { marginRight: 4 },
   description: { color: '@textAndIcon', marginTop: 7 },
 });
+
+/**
+ * Where the tap lies in the row: the touch's place; in browsers a click's offset, or for a touch,
+ * which has no place within the element there, its page position less the element's box.
+ */
+function tapX(event: GestureResponderEvent): number {
+  const { locationX, pageX } = event.nativeEvent;
+  if (Number.isFinite(locationX)) return locationX;
+  const { offsetX } = event.nativeEvent as { offsetX?: number };
+  if (typeof offsetX === 'number' && Number.isFinite(offsetX)) return offsetX;
+  const box = (event.currentTarget as unknown as { getBoundingClientRect?: () => { left: number } } | null)?.getBoundingClientRect?.();
+  const scrollX = typeof window === 'undefined' ? 0 : window.scrollX || 0;
+  return box && Number.isFinite(pageX) ? pageX - scrollX - box.left : Number.NaN;
+}
 
 /** The star row. */
 export const Rate = memo(function Rate({

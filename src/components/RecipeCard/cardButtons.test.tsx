@@ -113,7 +113,8 @@ describe('the stars', () => {
     // The row's edges: a tap on its first point or past its last star still names a star.
     [0, true, 1],
     [90, true, 5],
-    [Number.NaN, true, 1],
+    // A tap whose place is unknown rates nothing.
+    [Number.NaN, true, 0],
   ])('a tap at x = %d on a row (editable %s) reports %i', (x, editable, rating) => {
     expect(tappedStar(x, star, 2, editable)).toBe(rating);
   });

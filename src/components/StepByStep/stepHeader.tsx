@@ -1,31 +1,43 @@
-// The step-by-step header's close button, the rating page's title and its submit button. Stand-ins
-// until the step-by-step screen lands: close goes back without asking, submit closes the screen.
-import { CloseButton, TextButton } from '@/components/Header/HeaderButtons';
-import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
-import { Service, useLocale } from '@/services/localization';
+// The step-by-step header's close button, and the rate page's title and send button, which the
+// route group places in the header.
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { CloseButton } from '@/components/Header/HeaderButtons';
+import { textToSpeech } from '@/services/textToSpeech';
+import { isSessionStarted } from '@/state/oven';
+import { hasRunningTimer } from '@/state/stepByStep';
+import type { RootState } from '@/state/store';
+
+import { showExitAlert } from './exitAlert';
+import { exitGate } from './exitGate';
+
+export { RatingTitle } from './RateRecipe/RatingTitle';
+export { SimpleSubmitButton, type SimpleSubmitButtonProps } from './RateRecipe/SimpleSubmitButton';
+
+/** Asks first; "Yes" releases speech and leaves without the route's guard asking again. */
+export function useConfirmExit(id: unknown, goBack: () => void) {
+  const store = useStore<RootState>();
+  return useCallback(() => {
+    const state = store.getState();
+    showExitAlert(
+      () => {
+        textToSpeech.dispose();
+        exitGate.allow(id);
+        goBack();
+      },
+      isSessionStarted(state),
+      hasRunningTimer(state),
+    );
+  }, [goBack, id, store]);
+}
 
 export interface StepByStepCloseProps {
   id?: unknown;
   goBack: () => void;
 }
 
-export function StepByStepClose({ goBack }: StepByStepCloseProps) {
-  return <CloseButton close={goBack} />;
-}
-
-export function RatingTitle() {
-  useLocale();
-  return <ScreenTitle.HeaderTitle>{Service.t('stepByStep:rate.header')}</ScreenTitle.HeaderTitle>;
-}
-
-export interface SimpleSubmitButtonProps {
-  recipeId?: unknown;
-  close: () => void;
-  scrollToComment?: unknown;
-  referrer?: string;
-}
-
-export function SimpleSubmitButton({ close }: SimpleSubmitButtonProps) {
-  useLocale();
-  return <TextButton text={Service.t('common:submit').toLocaleUpperCase(Service.locale)} onPress={close} testID="submit" />;
+export function StepByStepClose({ id, goBack }: StepByStepCloseProps) {
+  const confirmExit = useConfirmExit(id, goBack);
+  return <CloseButton close={confirmExit} />;
 }

@@ -20,6 +20,8 @@ export interface CheckBoxProps {
   textStyle?: ThemedStyleProp<ThemedTextStyle>;
   TextComponent?: ComponentType<TextProps>;
   testID?: string;
+  /** The name for assistive technology when the box shows no text. */
+  accessibilityLabel?: string;
 }
 
 const IMAGE_SIZE = 28;
@@ -41,6 +43,7 @@ function CheckBoxView({
   textStyle,
   TextComponent = Body3,
   testID = 'checkbox',
+  accessibilityLabel,
 }: CheckBoxProps) {
   const showChecked = checked && !disabled;
   const onPress = useCallback(() => onChange?.(!checked), [onChange, checked]);
@@ -52,7 +55,7 @@ function CheckBoxView({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: showChecked }}
-      accessibilityLabel={text || undefined}
+      accessibilityLabel={text || accessibilityLabel || undefined}
     >
       <SvgIcon
         source={showChecked ? checkedImage : uncheckedImage}

@@ -40,7 +40,7 @@ test('one request with the deep-link origin, then the snackbar; the request is g
 });
 
 test.each<[string, object, string | null]>([
-  ['the recipe limit', { status: 400, body: { errors: { recipes_limitation: 'A list holds at most 10 recipes.' } } }, "You've reached the maximum items in you cart."],
+  ['the recipe limit', { status: 400, body: { errors: { recipes_limitation: 'A list holds at most 10 recipes.' } } }, "You've reached the maximum items in your cart."],
   ['any other refusal', { status: 500 }, null],
 ])('%s shows its message', async (_case, fault, message) => {
   const banner = jest.spyOn(errorBanner, 'handleError').mockImplementation(() => null);

@@ -196,14 +196,14 @@ describe('ratings and reports', () => {
   });
 
   test.each([
-    ['accepted', undefined],
-    ['refused', { status: 500 }],
-  ])('a report %s ends with reporting cleared', async (_case, fault) => {
+    ['accepted', undefined, true],
+    ['refused', { status: 500 }, false],
+  ])('a report %s ends with reporting cleared and says whether the server took it', async (_case, fault, reported) => {
     const store = newStore();
     if (fault) api.server.context.faults.set({ ...fault, pathPrefix: '/v3/recipes/108/flag/' });
     const report = store.dispatch(reportRecipe(108));
     expect(getIsReportingRecipe(108)(store.getState())).toBe(true);
-    await expect(report).resolves.toBeUndefined();
+    await expect(report).resolves.toBe(reported);
     expect(getIsReportingRecipe(108)(store.getState())).toBe(false);
     expect(getRecipeData(108)(store.getState())).toBeUndefined();
   });

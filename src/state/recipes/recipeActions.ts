@@ -109,16 +109,18 @@ export const sendCommentEventAfter =
     return result;
   };
 
-/** Reports the recipe; never fails outward. */
+/** Reports the recipe; resolves whether the server took the report, and never fails outward. */
 export const reportRecipe =
-  (recipeId: RecipeId): AppThunk<Promise<void>> =>
+  (recipeId: RecipeId): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     dispatch(reportRecipeStart(recipeId));
     try {
       await getClient(getState()).recipe.reportRecipeAsync(recipeId);
       dispatch(reportRecipeDone(recipeId));
+      return true;
     } catch (error) {
       dispatch(reportRecipeError(recipeId, toApiError(error)));
+      return false;
     }
   };
 

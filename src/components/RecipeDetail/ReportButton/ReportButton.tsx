@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
+import { handleError } from '@/components/uiKit/handleError';
 import { contrastRatio, TEXT_CONTRAST_AA } from '@/lib/contrast';
 import { Service, useLocale } from '@/services/localization';
 import Alert from '@/services/native/alert';
@@ -48,17 +49,15 @@ export const ReportButton = memo(function ReportButton({ onPress, loading = fals
   );
 });
 
-/**
- * The recipe page's report handler in its least form: reports the recipe, then thanks the user,
- * whether the report went through or not (a failure is not the user's to fix).
- */
+/** The recipe page's report handler: reports the recipe, then thanks the user when the server took it, else shows the error banner. */
 export function useReportRecipe(recipeId: RecipeId): ReportButtonProps {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(getIsReportingRecipe(recipeId));
   const onPress = useCallback(() => {
-    void dispatch(reportRecipe(recipeId)).then(() =>
-      Alert.alert(Service.t('recipe:flagRecipeAlertTitle'), Service.t('recipe:flagRecipeAlertContent'), [{ text: Service.t('common:ok') }]),
-    );
+    void dispatch(reportRecipe(recipeId)).then((reported) => {
+      if (reported) Alert.alert(Service.t('recipe:flagRecipeAlertTitle'), Service.t('recipe:flagRecipeAlertContent'), [{ text: Service.t('common:ok') }]);
+      else handleError(new Error('report failed'), () => Service.t('errorMessage:genericError'));
+    });
   }, [dispatch, recipeId]);
   return { onPress, loading };
 }

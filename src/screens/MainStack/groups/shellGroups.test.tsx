@@ -92,7 +92,10 @@ describe('the recipe group\'s headers', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('step-by-step shows the step title and timers button on a step, the rating title and submit after the last', async () => {
-    act(() => navigationService.navigate('step_by_step', { id: 113, stepIndex: 2, total: 6 }));
+    act(() => navigationService.navigate('step_by_step', { id: 113 }));
+    // The pager writes its numbers at mount; then they are the page's.
+    expect(await screen.findByTestId('stepScreen')).toBeTruthy();
+    act(() => navigationRef.setParams({ stepIndex: 2, total: 6 }));
     expect(await screen.findByText('Step 2 of 6')).toBeTruthy();
     expect(screen.queryByTestId('submit')).toBeNull();
     act(() => navigationRef.setParams({ stepIndex: 7 }));

@@ -21,9 +21,12 @@ import { Referrer } from '@/services/navigation/Referrer';
 import Toast from '@/services/Toast';
 import CommentsScreen from '@/screens/Comments/CommentsScreen';
 import FullscreenVideoScreen from '@/screens/FullscreenVideo/FullscreenVideoScreen';
+import { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
 import { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import { Overview } from '@/screens/Recipe/Overview';
+import { ReviewIngredientsScreen } from '@/screens/ReviewIngredients/ReviewIngredientsScreen';
+import { StepScreen } from '@/screens/StepByStep/StepScreen';
 import { isPostLoading } from '@/state/comments';
 
 import { actionParam, paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
@@ -128,10 +131,10 @@ export const RecipeScreens: RouteGroup = () => [
       headerLeft: () => <ConnectButton recipeId={paramOf(route, 'recipeId')} goBack={() => navigation.goBack()} />,
     }),
   },
-  { name: Name.ImagePreview, component: placeholderScreen(Name.ImagePreview) },
+  { name: Name.ImagePreview, component: ImagePreviewScreen },
   {
     name: Name.ReviewIngredients,
-    component: placeholderScreen(Name.ReviewIngredients),
+    component: ReviewIngredientsScreen,
     options: ({ navigation }) => ({
       headerShown: true,
       title: Service.t('reviewIngredients:title'),
@@ -153,7 +156,7 @@ export const RecipeScreens: RouteGroup = () => [
   },
   {
     name: Referrer.StepByStep,
-    component: placeholderScreen(Referrer.StepByStep),
+    component: StepScreen,
     options: ({ navigation, route }) => {
       const stepIndex = positive(paramOf(route, 'stepIndex'), 1);
       const total = positive(paramOf(route, 'total'), 1);
@@ -161,6 +164,8 @@ export const RecipeScreens: RouteGroup = () => [
       const onStep = stepIndex <= total;
       return {
         headerShown: true,
+        // The pager and its pages scroll inside the screen; the browser's page must not.
+        cardStyle: { flex: 1, overflow: 'hidden' },
         headerLeft: () => <StepByStepClose id={paramOf(route, 'id')} goBack={goBack} />,
         headerTitle: () => (onStep ? <StepTitle stepIndex={stepIndex} total={total} /> : <RatingTitle />),
         headerRight: () =>

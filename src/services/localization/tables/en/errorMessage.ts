@@ -7,5 +7,5 @@ export default {
   restart: 'Restart',
   slowNetwork: 'Your connection is slow, this may take a few seconds',
   tooManyRequests: 'Too many requests. Please try again later.',
-  reachedMaximum: "You've reached the maximum items in you cart.",
+  reachedMaximum: "You've reached the maximum items in your cart.",
 } satisfies TranslationGroup;

@@ -1,0 +1,302 @@
+// Cooking a recipe end to end against the development back end, signed in from a seeded stored
+// login, in a phone-sized touch viewport: step-by-step mode with its pages, read-aloud, a timer and
+// its end, the rate page and its post, the way out; review ingredients; the image preview; the
+// recipe page's report; accessibility and the looks of each screen.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { readServerSettings } from '../settings/server';
+import type { NavigationDevHook } from '../src/services/navigation/devHook.web';
+import { openApp } from './app';
+
+declare global {
+  interface Window {
+    __navigation?: NavigationDevHook;
+    __played?: string[];
+    __spoken?: string[];
+  }
+}
+
+const FOUR_STEP_RECIPE = 113;
+const PHONE = { width: 375, height: 812 };
+
+test.use({ viewport: PHONE, hasTouch: true, isMobile: true });
+
+async function seedLogin(page: Page, request: APIRequestContext) {
+  const { clientId, clientSecret, sampleUserEmail, sampleUserPassword } = readServerSettings();
+  const answer = await request.post('/o/token/', {
+    form: { grant_type: 'password', username: sampleUserEmail, password: sampleUserPassword, client_id: clientId, client_secret: clientSecret },
+  });
+  expect(answer.ok()).toBe(true);
+  const token = (await answer.json()) as { access_token: string; refresh_token: string; expires_in: number };
+  const record = {
+    accessToken: token.access_token,
+    refreshToken: token.refresh_token,
+    authorizationType: 'login',
+    tokenType: 'Bearer',
+    loginType: 'email',
+    expiresIn: token.expires_in,
+    lastLoginTime: Date.now(),
+  };
+  const stored = JSON.stringify({
+    ...Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  await page.addInitScript((value) => window.sessionStorage.setItem('secure.persist.auth', value), stored);
+}
+
+// Records what the page plays and speaks, so the test can read back the read-aloud.
+async function recordMedia(page: Page) {
+  await page.addInitScript(() => {
+    window.__played = [];
+    window.__spoken = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function recordPlay(this: HTMLMediaElement) {
+      window.__played?.push(this.currentSrc || this.src);
+      return play.call(this).catch(() => undefined);
+    };
+    if (window.speechSynthesis) {
+      const speak = window.speechSynthesis.speak.bind(window.speechSynthesis);
+      window.speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) => {
+        window.__spoken?.push(utterance.text);
+        speak(utterance);
+      };
+    }
+  });
+}
+
+async function openRecipe(page: Page, request: APIRequestContext, id = FOUR_STEP_RECIPE) {
+  await seedLogin(page, request);
+  await recordMedia(page);
+  await openApp(page);
+  await expect(page.getByTestId('navigationHeader')).toBeVisible();
+  // The run's one popup on the home tab.
+  const dismiss = page.getByRole('button', { name: 'Dismiss' });
+  if (await dismiss.isVisible().catch(() => false)) await dismiss.click();
+  await page.evaluate((recipeId) => window.__navigation?.navigate('Recipe', { id: recipeId, referrer: 'test' }), id);
+  await expect(page.getByTestId('recipePage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
+}
+
+async function expectNoAxeViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const found = results.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+  expect(found).toEqual([]);
+}
+
+async function startCooking(page: Page) {
+  const start = page.getByText('STEP BY STEP MODE');
+  await start.scrollIntoViewIfNeeded();
+  await start.click();
+  await expect(page.getByTestId('stepScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Step 1 of 4' })).toBeVisible();
+}
+
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+const progress = (page: Page) => page.getByRole('progressbar').getAttribute('aria-valuenow');
+const pager = (page: Page) => page.getByTestId('stepPager');
+
+/** A swipe to the next page: the pager scrolls one page on and settles there. */
+async function swipeNext(page: Page) {
+  await pager(page).evaluate((node) => {
+    const scroller = (node.scrollWidth > node.clientWidth ? node : node.firstElementChild) as HTMLElement;
+    scroller.scrollBy({ left: node.clientWidth, behavior: 'instant' });
+  });
+}
+
+test('a signed-in user cooks the four-step recipe: pages, read-aloud, a timer to its end, the rate page and its post', async ({ page, request }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openRecipe(page, request);
+  await page.clock.install();
+  await startCooking(page);
+  await expect.poll(() => progress(page)).toBe('20');
+  await expect.poll(() => page.evaluate(() => window.__played?.length ?? 0)).toBeGreaterThan(0);
+  await page.screenshot({ path: testInfo.outputPath('step-portrait-light.png') });
+  await expectNoAxeViolations(page);
+
+  await swipeNext(page);
+  await page.clock.runFor(500);
+  await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();
+  await expect.poll(() => progress(page)).toBe('40');
+
+  await page.getByRole('button', { name: 'Start Timer' }).click();
+  await expect(page.getByRole('slider', { name: 'hr' })).toHaveAttribute('aria-valuenow', '0');
+  await expect(page.getByRole('slider', { name: 'min' })).toHaveAttribute('aria-valuenow', '1');
+  await page.screenshot({ path: testInfo.outputPath('timer-dialog.png') });
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect(page.getByTestId('timePicker')).toHaveCount(0);
+  await expect(page.getByTestId('bottomPort').getByTestId('timerText')).toBeVisible();
+  // The first timer brings the timers tutorial, pointing at the header's timers button.
+  await expect(page.getByText('Find all your active timers here!')).toBeVisible();
+  await expect(page.getByTestId('timersBadge')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('timers-tutorial.png') });
+  await page.getByRole('button', { name: 'GOT IT' }).last().click();
+  await expect(page.getByText('Find all your active timers here!')).toHaveCount(0);
+
+  await page.clock.runFor(61_000);
+  const done = page.getByTestId('timerDoneModal');
+  await expect(done.getByText('Your timer is done for step 2')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(done).toHaveCount(0);
+
+  for (const heading of ['Step 3 of 4', 'Step 4 of 4']) {
+    await page.keyboard.press('ArrowRight');
+    await page.clock.runFor(800);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  }
+  await page.keyboard.press('ArrowRight');
+  await page.clock.runFor(800);
+  await expect(page.getByRole('heading', { name: 'Rate & Review' })).toBeVisible();
+  await expect.poll(() => progress(page)).toBe('100');
+  const submit = page.getByRole('button', { name: 'SUBMIT' });
+  await expect(submit).toBeDisabled();
+
+  // The third of five 25-point stars, 2 apart.
+  await page.getByTestId('rateRecipe').getByTestId('rate').click({ position: { x: 60, y: 10 } });
+  await expect(page.getByRole('button', { name: '3 / 5' })).toBeVisible();
+  await page.getByRole('textbox').fill('Crisp on top, lovely.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add a Photo' }).click();
+  await page.getByRole('button', { name: 'Choose From Library' }).click();
+  await (await chooser).setFiles({ name: 'plate.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByTestId('rateThumbnail')).toBeVisible();
+  // The photo sheet slides away on the paused clock.
+  await page.clock.runFor(2_000);
+  await page.screenshot({ path: testInfo.outputPath('rate-page.png') });
+  await expectNoAxeViolations(page);
+
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page.getByText('Thank you for submitting!')).toBeVisible();
+  await expect(page.getByTestId('stepScreen')).toHaveCount(0);
+  await page.getByTestId('snackbarAction').getByText('VIEW').click();
+  await expect(page.getByTestId('recipePage')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('with a timer running, closing asks first: No stays, Yes leaves', async ({ page, request }, testInfo) => {
+  await openRecipe(page, request);
+  await startCooking(page);
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();
+  await page.getByRole('button', { name: 'Start Timer' }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByRole('button', { name: 'GOT IT' }).last().click();
+  await page.getByRole('button', { name: 'close' }).click();
+  const alert = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+  await expect(alert.getByText('A timer is still going, would you like to cancel all timers and finish this recipe?')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('exit-alert.png') });
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();
+  // Taps within the touchable's debounce are ignored, as on the phone.
+  await page.waitForTimeout(1_100);
+  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('stepScreen')).toHaveCount(0);
+  await expect(page.getByTestId('recipePage')).toBeVisible();
+});
+
+test('review ingredients: nothing ticked sends nothing; one ticked row reaches the back end and "Added to Cart" shows', async ({ page, request }, testInfo) => {
+  await openRecipe(page, request);
+  const posts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().includes('shopping_lists/')) posts.push(sent.postData() ?? '');
+  });
+  const add = page.getByTestId('addToShoppingList');
+  await add.scrollIntoViewIfNeeded();
+  await add.click();
+  await expect(page.getByTestId('reviewIngredients')).toBeVisible();
+  const boxes = page.getByRole('checkbox');
+  await expect(boxes.first()).toBeChecked();
+  const count = await boxes.count();
+  expect(count).toBeGreaterThan(1);
+  await page.screenshot({ path: testInfo.outputPath('review-ingredients.png') });
+  await expectNoAxeViolations(page);
+
+  for (let index = 0; index < count; index += 1) await boxes.nth(index).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('Select at least one ingredient to add to your grocery list.')).toBeVisible();
+  expect(posts).toEqual([]);
+
+  await boxes.first().click();
+  await expect(boxes.first()).toBeChecked();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByText('Added to Cart')).toBeVisible();
+  await expect(page.getByTestId('recipePage')).toBeVisible();
+  expect(posts).toHaveLength(1);
+  const sent = JSON.parse(posts[0]) as { recipes: { ingredients: unknown[] }[] };
+  expect(sent.recipes[0].ingredients).toHaveLength(1);
+});
+
+test('the image preview shows a comment photo with its author and text, and closes', async ({ page, request }, testInfo) => {
+  await openRecipe(page, request);
+  const photoUrl = `data:image/png;base64,${PHOTO.toString('base64')}`;
+  await page.evaluate(
+    (url) => window.__navigation?.navigate('ImagePreview', { item: { user: { fullName: 'Ada Cook' }, text: 'Lovely with yoghurt on top.', photoUrl: url } }),
+    photoUrl,
+  );
+  await expect(page.getByTestId('imagePreview')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ada Cook' })).toBeVisible();
+  await expect(page.getByText('Lovely with yoghurt on top.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('image-preview.png') });
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('recipePage')).toBeVisible();
+});
+
+const TABLET = { width: 820, height: 1180 };
+const LANDSCAPE = { width: 812, height: 375 };
+
+for (const [name, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the step page, the rate page, review ingredients and the image preview look finished on a ${name} in the ${scheme} theme`, async ({ page, request }, testInfo) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.setViewportSize(viewport);
+      await openRecipe(page, request);
+      await startCooking(page);
+      await page.screenshot({ path: testInfo.outputPath(`step-${name}-${scheme}.png`) });
+      for (const heading of ['Step 2 of 4', 'Step 3 of 4', 'Step 4 of 4', 'Rate & Review']) {
+        await page.keyboard.press('ArrowRight');
+        await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      }
+      await page.screenshot({ path: testInfo.outputPath(`rate-${name}-${scheme}.png`) });
+      await expectNoAxeViolations(page);
+      await page.getByRole('button', { name: 'close' }).click();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await expect(page.getByTestId('recipePage')).toBeVisible();
+
+      const add = page.getByTestId('addToShoppingList');
+      await add.scrollIntoViewIfNeeded();
+      await add.click();
+      await expect(page.getByRole('checkbox').first()).toBeChecked();
+      await page.screenshot({ path: testInfo.outputPath(`review-${name}-${scheme}.png`) });
+      await expectNoAxeViolations(page);
+      await page.getByRole('button', { name: 'back' }).click();
+
+      await page.evaluate(
+        (url) => window.__navigation?.navigate('ImagePreview', { item: { user: { fullName: 'Ada Cook' }, text: 'Lovely with yoghurt on top.', photoUrl: url } }),
+        `data:image/png;base64,${PHOTO.toString('base64')}`,
+      );
+      await expect(page.getByTestId('imagePreview')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`preview-${name}-${scheme}.png`) });
+      await expectNoAxeViolations(page);
+    });
+  }
+}
+
+test('in landscape the step page has its own exit and title row; the exit asks first', async ({ page, request }, testInfo) => {
+  await page.setViewportSize(LANDSCAPE);
+  await openRecipe(page, request);
+  await startCooking(page);
+  await page.screenshot({ path: testInfo.outputPath('step-landscape.png') });
+  await page.getByTestId('stepExit').click();
+  await expect(page.getByText('Are you sure you want to exit step-by-step mode ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('stepScreen')).toHaveCount(0);
+});

@@ -1,0 +1,87 @@
+// The rate page's send button: behind the login gate, it posts the run's pending comment, thanks the
+// user with a way back to the comments and closes the run; a failure keeps everything for another try.
+import { memo, useCallback } from 'react';
+
+import { TextButton } from '@/components/Header/HeaderButtons';
+import { handleError } from '@/components/uiKit/handleError';
+import { Notification } from '@/components/uiKit/Notification';
+import { logger } from '@/lib/logger';
+import { loginHelper } from '@/services/auth/loginHelper';
+import { Service, useLocale } from '@/services/localization';
+import { isPostLoading } from '@/state/comments';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getCurrentRecipeId, hasComment, submitComment } from '@/state/stepByStep';
+import type { AppThunk } from '@/state/store';
+import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
+
+import { exitGate } from '../exitGate';
+import { sameRecipeId } from '../stepPager';
+
+export interface SubmitButtonViewProps {
+  isSubmitting: boolean;
+  disabled: boolean;
+  submit: () => void;
+  style?: ThemedStyleProp<ThemedViewStyle>;
+}
+
+export const SubmitButtonView = memo(function SubmitButtonView({ isSubmitting, disabled, submit, style }: SubmitButtonViewProps) {
+  useLocale();
+  return (
+    <TextButton
+      text={Service.t('common:submit').toLocaleUpperCase(Service.locale)}
+      onPress={submit}
+      loading={isSubmitting}
+      disabled={disabled || isSubmitting}
+      style={style}
+      testID="submit"
+    />
+  );
+});
+
+export interface SimpleSubmitButtonProps {
+  recipeId?: unknown;
+  close: () => void;
+  scrollToComment?: unknown;
+  referrer?: string;
+  style?: ThemedStyleProp<ThemedViewStyle>;
+}
+
+/**
+ * Sends the pending comment of the run of that recipe. A send queued behind the login prompt runs
+ * after the sign-in, by when the run may have ended: then there is nothing to send.
+ */
+export const sendRunComment =
+  (recipeId: unknown, close: () => void, scrollToComment: unknown): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!sameRecipeId(getCurrentRecipeId(getState()), recipeId)) {
+      logger.info('stepByStep: the run ended before its comment could be sent');
+      return;
+    }
+    try {
+      await dispatch(submitComment());
+    } catch (error) {
+      handleError(error, () => Service.t('errorMessage:genericError'));
+      return;
+    }
+    const scroll = typeof scrollToComment === 'function' ? (scrollToComment as () => void) : undefined;
+    Notification.show(Service.t('stepByStep:rate.postMessage'), {
+      text: Service.t('common:view').toLocaleUpperCase(Service.locale),
+      onPress: () => scroll?.(),
+    });
+    exitGate.allow(recipeId);
+    close();
+  };
+
+export const SimpleSubmitButton = memo(function SimpleSubmitButton({ recipeId, close, scrollToComment, referrer, style }: SimpleSubmitButtonProps) {
+  const dispatch = useAppDispatch();
+  const isSubmitting = useAppSelector((state) =>
+    typeof recipeId === 'number' || typeof recipeId === 'string' ? isPostLoading(state, recipeId) : false,
+  );
+  const disabled = !useAppSelector(hasComment);
+  const submit = useCallback(() => {
+    dispatch(loginHelper.alertIfNotLoggedIn(referrer, () => void dispatch(sendRunComment(recipeId, close, scrollToComment))));
+  }, [close, dispatch, recipeId, referrer, scrollToComment]);
+  return <SubmitButtonView isSubmitting={isSubmitting} disabled={disabled} submit={submit} style={style} />;
+});
+
+export default SimpleSubmitButton;

@@ -1,0 +1,105 @@
+// The pager of a run of the four-step sample: its numbers at mount, settling after a swipe with the
+// rate page joining near the end, timer ends of this and other recipes, the one-step recipe and the
+// end of the run.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { fakeHostEvents } from '@/services/native/nativeEventListener/fake';
+import analytics from '@/services/analytics/analytics';
+import { getCurrentRecipeId, getTimer, timerStarted } from '@/state/stepByStep';
+import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
+
+import { renderInRun } from './__testing__/stepStore';
+import { SimpleSteps, type SimpleStepsProps } from './SimpleSteps';
+
+jest.mock('@/services/native/OVTimer', () => require('@/services/native/OVTimer/fake'));
+jest.mock('@/services/native/TTSManager', () => require('@/services/native/TTSManager/fake'));
+jest.mock('@/services/native/nativeEventListener', () => require('@/services/native/nativeEventListener/fake'));
+jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+
+const RECIPE = 113;
+const WIDTH = 390;
+let sendEvent: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeHostEvents.reset();
+  sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
+  const window = { width: WIDTH, height: 844, scale: 2, fontScale: 1 };
+  Dimensions.set({ window, screen: window });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function props(overrides: Partial<SimpleStepsProps> = {}): SimpleStepsProps {
+  return {
+    id: RECIPE,
+    setStepIndex: jest.fn(),
+    recordStartTime: jest.fn(),
+    sendBackEvent: jest.fn(),
+    gotoFullscreen: jest.fn(),
+    onFocus: () => () => undefined,
+    onBlur: () => () => undefined,
+    portrait: true,
+    ...overrides,
+  };
+}
+
+const settleOn = (page: number) =>
+  act(() => fireEvent(screen.getByTestId('stepPager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } } }));
+const swipes = () => sendEvent.mock.calls.filter(([name]) => name === 'StepSwiped').map(([, params]) => params);
+const progress = () => screen.getByTestId('stepProgress').props['aria-valuenow'];
+
+test('mount writes the route numbers and the start; settling pages on, adds the rate page near the end; leaving ends the run', () => {
+  const given = props();
+  const { store, unmount } = renderInRun(<SimpleSteps {...given} />, { run: false });
+  expect(given.setStepIndex).toHaveBeenCalledWith(1, 4);
+  expect(given.recordStartTime).toHaveBeenCalledWith(expect.any(Number));
+  expect(getCurrentRecipeId(store.getState())).toBe(RECIPE);
+  expect(progress()).toBe(20);
+
+  settleOn(1);
+  expect(swipes()).toEqual([{ id: RECIPE, item_type: 2, destination: 'next' }]);
+  expect(given.setStepIndex).toHaveBeenLastCalledWith(2, 4);
+  expect(progress()).toBe(40);
+  expect(screen.queryByTestId('rateRecipe', { includeHiddenElements: true })).toBeNull();
+
+  settleOn(2);
+  expect(screen.getByTestId('rateRecipe', { includeHiddenElements: true })).toBeTruthy();
+  settleOn(2);
+  expect(swipes().at(-1)).toEqual({ id: RECIPE, item_type: 3, destination: 'previous' });
+
+  unmount();
+  expect(getCurrentRecipeId(store.getState())).toBeUndefined();
+  expect(given.sendBackEvent).toHaveBeenCalledTimes(1);
+});
+
+test('a timer end of another recipe changes nothing; one of this run (its id as text) shows the modal, whose GO TO STEP jumps back', () => {
+  const given = props();
+  const { store } = renderInRun(<SimpleSteps {...given} />);
+  act(() => void store.dispatch(timerStarted(1, 90_000)));
+  settleOn(4);
+
+  act(() => fakeHostEvents.emit('timer_done', { recipeId: 999, index: 1 }));
+  expect(screen.queryByTestId('timerDoneModal')).toBeNull();
+  expect(getTimer(store.getState(), 1)?.running).toBe(true);
+
+  act(() => fakeHostEvents.emit('timer_done', { recipeId: String(RECIPE), index: 1 }));
+  expect(screen.getByText('Your timer is done for step 2')).toBeTruthy();
+  expect(getTimer(store.getState(), 1)?.running).toBe(false);
+
+  const before = swipes().length;
+  fireEvent.press(screen.getByTestId('timerDoneGoToStep'));
+  expect(screen.queryByTestId('timerDoneModal')).toBeNull();
+  expect(given.setStepIndex).toHaveBeenLastCalledWith(2, 4);
+  expect(swipes()).toHaveLength(before);
+});
+
+test('a one-step recipe has its rate page at once', () => {
+  const recipe = sampleRecipe();
+  renderInRun(<SimpleSteps {...props()} />, { recipe: { ...recipe, steps: recipe.steps?.slice(0, 1) } });
+  expect(screen.getByTestId('rateRecipe', { includeHiddenElements: true })).toBeTruthy();
+  expect(progress()).toBe(50);
+});

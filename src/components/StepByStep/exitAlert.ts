@@ -1,0 +1,19 @@
+// The confirmation before every way out of step-by-step cooking.
+import { Service } from '@/services/localization';
+import Alert from '@/services/native/alert';
+
+/** The message: an appliance still cooking weighs most, then a running timer. */
+export function exitMessageKey(sessionStarted: boolean, timerRunning: boolean): string {
+  if (sessionStarted) return 'applianceControl:exitConfirmation';
+  if (timerRunning) return 'stepByStep:exitWhenTimerRunning';
+  return 'stepByStep:exitTitle';
+}
+
+/** Shows the confirmation; "Yes" runs `onYes`. Returns true: the back press is consumed. */
+export function showExitAlert(onYes: () => void, sessionStarted: boolean, timerRunning: boolean): boolean {
+  Alert.alert('', Service.t(exitMessageKey(sessionStarted, timerRunning)), [
+    { text: Service.t('common:no'), style: 'cancel' },
+    { text: Service.t('common:yes'), onPress: onYes },
+  ], { cancelable: true });
+  return true;
+}
