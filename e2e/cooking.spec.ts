@@ -155,7 +155,7 @@ test('a signed-in user cooks the four-step recipe: pages, read-aloud, a timer to
   await expect(submit).toBeDisabled();
 
   // The third of five 25-point stars, 2 apart.
-  await page.getByTestId('rateRecipe').getByTestId('rate').click({ position: { x: 60, y: 10 } });
+  await page.getByTestId('rateRecipe').getByTestId('rateStars').click({ position: { x: 60, y: 10 } });
   await expect(page.getByRole('button', { name: '3 / 5' })).toBeVisible();
   await page.getByRole('textbox').fill('Crisp on top, lovely.');
   const chooser = page.waitForEvent('filechooser');

@@ -75,7 +75,6 @@ export const RatingView = memo(function RatingView({ name, onFinishRating, rateV
         imageSize={STAR}
         horizontalPadding={2}
         onFinishRating={onFinishRating}
-        accessibilityLabel={Service.t('stepByStep:rate.tapToRate')}
         testID="rateStars"
       />
       <Caption style={styles.tapToRate}>{Service.t('stepByStep:rate.tapToRate')}</Caption>
