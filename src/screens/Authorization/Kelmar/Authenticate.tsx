@@ -1,7 +1,7 @@
 // The partner sign-in: the partner's login page in a private web view; its success message becomes a
 // password grant. Messages count only from the login page's own origin, and the page may only lead to
 // the partner's identity pages; every other address opens outside the app.
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -80,7 +80,9 @@ export function Authenticate({ baseUrl, login, goBack, gotoHome }: AuthenticateP
   const loginOrigin = originOf(uri);
   const rules = useMemo(() => ({ loginOrigin, identityOrigins, privacyUrls }), [loginOrigin]);
   const actions = useRef({ login, goBack, gotoHome });
-  actions.current = { login, goBack, gotoHome };
+  useLayoutEffect(() => {
+    actions.current = { login, goBack, gotoHome };
+  });
 
   useEffect(() => {
     if (state.status !== 'success' || !state.userInfo) return undefined;
