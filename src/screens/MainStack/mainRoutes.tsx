@@ -9,6 +9,7 @@ import { Service } from '@/services/localization';
 import { Name } from '@/services/navigation/Name';
 import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';
 import { MainTabs } from '@/screens/MainTabs/MainTabs';
+import { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
 import { WebScreen } from '@/screens/WebScreen/WebScreen';
 import { YouTubeScreen } from '@/screens/YouTube/YouTubeScreen';
 import { getTheme } from '@/theme/themeService';
@@ -73,7 +74,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
   return [
     { name: Name.Tabs, component: MainTabs },
     ...DeveloperScreens(edition),
-    ...one(Name.Onboarding),
+    { name: Name.Onboarding, component: OnboardingScreen },
     { name: Name.WebScreen, component: WebScreen, options: BackOptions },
     ...one(Name.Wiki),
     { name: Name.YouTube, component: YouTubeScreen },
