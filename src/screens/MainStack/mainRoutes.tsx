@@ -7,6 +7,7 @@ import type { Capabilities } from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
 import { Service } from '@/services/localization';
 import { Name } from '@/services/navigation/Name';
+import { ATTScreen } from '@/screens/ATT/ATTScreen';
 import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';
 import { MainTabs } from '@/screens/MainTabs/MainTabs';
 import { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
@@ -127,7 +128,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     ...GroceryScreens(edition),
     ...AuthScreens(edition),
     ...SelectIngredientsScreens(edition),
-    ...(edition.attStyle === ATTStyle.Custom ? one(Name.ATT) : []),
+    ...(edition.attStyle === ATTStyle.Custom ? [{ name: Name.ATT, component: ATTScreen }] : []),
     ...one(Name.AddToMealPlanner),
     ...one(Name.CustomRecipe),
     ...(edition.saveFromUrlEnabled ? saveFromUrlRoutes() : []),

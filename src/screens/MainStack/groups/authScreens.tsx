@@ -21,7 +21,7 @@ import { PartnerWelcomeScreen } from '@/screens/Welcome/PartnerWelcomeScreen';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { isLoggedIn } from '@/state/authorization';
 
-import { paramOf, type RouteGroup, type RouteRegistration } from '../routeTypes';
+import { paramOf, type RouteGroup } from '../routeTypes';
 
 /** The swipe-back switch: an option on iOS only, none elsewhere. */
 export function getGestureEnabledObj(enabled: boolean): { gestureEnabled?: boolean } {
