@@ -19,9 +19,10 @@ declare global {
   }
 }
 
+// The edition starts in German whatever the browser's language: the texts below are the German ones.
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
-const LOGIN = 'I accept the terms of use and license agreements';
+const LOGIN = 'Ich akzeptiere die Nutzungs- und Lizenzbedingungen';
 
 let accountNumber = 0;
 const newAddress = (label: string) => `${label}-${Date.now()}-${(accountNumber += 1)}@example.com`;
@@ -55,18 +56,20 @@ const loginFrame = (page: Page) => page.frameLocator('iframe[title="kelmarLogin"
 
 test('a partner user signs in on the partner page, finishes the onboarding and lands on the tabs', async ({ page, baseURL }) => {
   await openWelcome(page, baseURL!);
-  await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Terms of use' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'License agreements' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /skip/i })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Datenschutzerklärung' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Nutzungsbedingungen' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Lizenzbedingungen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /überspringen|skip/i })).toHaveCount(0);
 
   await page.getByRole('button', { name: LOGIN }).click();
+  // The page of the app's language.
+  await expect(page.locator('iframe[title="kelmarLogin"]')).toHaveAttribute('src', /\/v3\/login\/kelmar\?lang=de$/);
   const frame = loginFrame(page);
-  await frame.getByRole('textbox', { name: 'E-mail' }).fill(newAddress('partner'));
-  await frame.getByRole('textbox', { name: 'First name' }).fill('Zoë');
-  await frame.getByRole('textbox', { name: 'Last name' }).fill('Brandt');
-  await frame.getByRole('checkbox', { name: 'Send me the Tarvina newsletter' }).check();
-  await frame.getByRole('button', { name: 'Sign in' }).click();
+  await frame.getByRole('textbox', { name: 'E-Mail' }).fill(newAddress('partner'));
+  await frame.getByRole('textbox', { name: 'Vorname' }).fill('Zoë');
+  await frame.getByRole('textbox', { name: 'Nachname' }).fill('Brandt');
+  await frame.getByRole('checkbox', { name: 'Tarvina-Newsletter erhalten' }).check();
+  await frame.getByRole('button', { name: 'Anmelden' }).click();
 
   const onboarding = page.frameLocator('iframe[title="onboardingPage"]');
   await expect(onboarding.getByRole('heading', { name: 'Your food preferences' })).toBeVisible({ timeout: 15_000 });
@@ -81,7 +84,7 @@ test('a partner user signs in on the partner page, finishes the onboarding and l
 test('the same sign-in message from a page of another origin is ignored', async ({ page, baseURL, request }) => {
   await openWelcome(page, baseURL!);
   await page.getByRole('button', { name: LOGIN }).click();
-  await expect(loginFrame(page).getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect(loginFrame(page).getByRole('button', { name: 'Anmelden' })).toBeVisible();
 
   // A correctly signed message, posted by another site that the login frame was led to.
   const answer = await request.post(`${baseURL}/v3/login/kelmar/session`, { data: { email: newAddress('forged'), firstName: 'Eve', lastName: 'Other' } });
@@ -100,7 +103,7 @@ test('the same sign-in message from a page of another origin is ignored', async 
 test('a failure the partner page reports shows its text in place of the page', async ({ page, baseURL }) => {
   await openWelcome(page, baseURL!);
   await page.getByRole('button', { name: LOGIN }).click();
-  await loginFrame(page).getByRole('button', { name: 'Cancel' }).click();
+  await loginFrame(page).getByRole('button', { name: 'Abbrechen' }).click();
   await expect(page.getByText('You cancelled the Kelmar sign-in.')).toBeVisible();
   await expectNoAxeViolations(page);
 });
@@ -108,10 +111,9 @@ test('a failure the partner page reports shows its text in place of the page', a
 test('the tracking-permission screen asks, then goes on', async ({ page, baseURL }) => {
   await openWelcome(page, baseURL!);
   await page.evaluate(() => window.__att!.open());
-  await page.getByRole('dialog').waitFor();
-  await expect(page.getByRole('heading', { name: 'Allow tracking for a personalized experience:' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Erlaube Tracking für ein persönliches Erlebnis:' })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Weiter' }).click();
   await expect.poll(() => page.evaluate(() => window.__att!.wentOn)).toBe(1);
 });
 
@@ -126,13 +128,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.screenshot({ path: testInfo.outputPath(`welcome-${size}-${colorScheme}.png`) });
 
         await page.getByRole('button', { name: LOGIN }).click();
-        await expect(loginFrame(page).getByRole('button', { name: 'Sign in' })).toBeVisible();
+        await expect(loginFrame(page).getByRole('button', { name: 'Anmelden' })).toBeVisible();
         await expectNoAxeViolations(page);
         await page.screenshot({ path: testInfo.outputPath(`signIn-${size}-${colorScheme}.png`) });
 
         await page.evaluate((tablet) => window.__att!.open({ tablet }), size === 'tablet');
-        await page.getByRole('dialog').waitFor();
-        await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Weiter' })).toBeVisible();
         await expectNoAxeViolations(page);
         await page.screenshot({ path: testInfo.outputPath(`att-${size}-${colorScheme}.png`) });
         await page.evaluate(() => window.__att!.close());
