@@ -3,6 +3,7 @@ import { promisify } from 'node:util';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isPartnerLoginName, PARTNER_PREFIX, verifyPartnerPassword, type PartnerIdentity } from './partner';
 import { IdentityProviders, providerLoginName, type ProviderIdentity } from './identity';
 import { acceptMultipart, isMultipartBody } from './routes/multipart';
 import type { ServerSettings } from '../settings/server';
@@ -107,6 +108,29 @@ export class AuthStore {
       // Matches no password: the account signs in with its provider's tokens only.
       passwordHash: DUMMY_PASSWORD_HASH,
       provider: { name: identity.provider, subject: identity.subject },
+    };
+    this.users.set(user.id, user);
+    return user;
+  }
+
+  get partnerKey(): string {
+    return this.settings.partnerSigningKey;
+  }
+
+  findPartnerUser(uid: string): User | undefined {
+    return [...this.users.values()].find((user) => user.provider?.name === 'kelmar' && user.provider.subject === uid);
+  }
+
+  /** An account for a user id that the partner signed; no password signs in to it. */
+  addPartnerUser(partner: PartnerIdentity, email: string): User {
+    const [firstName, ...rest] = partner.fullname.split(' ');
+    const user: User = {
+      id: this.nextUserId++,
+      email: email.toLowerCase(),
+      firstName: firstName ?? '',
+      lastName: rest.join(' '),
+      passwordHash: DUMMY_PASSWORD_HASH,
+      provider: { name: 'kelmar', subject: partner.uid },
     };
     this.users.set(user.id, user);
     return user;
@@ -286,6 +310,13 @@ export function registerTokenRoute(app: FastifyInstance, store: AuthStore) {
       case 'client_credentials':
         return store.issue(clientId!, null);
       case 'password': {
+        if (isPartnerLoginName(body.username ?? '')) {
+          // The account is the one of the user id that the partner signed, never of the e-mail in the name.
+          const partner = verifyPartnerPassword(body.password, store.partnerKey);
+          if (!partner) return oauthError(reply, 401, 'invalid_grant', 'Invalid credentials given.');
+          const account = store.findPartnerUser(partner.uid) ?? store.addPartnerUser(partner, (body.username ?? '').slice(PARTNER_PREFIX.length));
+          return store.issue(clientId!, account.id);
+        }
         if (providerLoginName(body.username ?? '')) {
           // The provider's token is the password: the account is the one of the identity it proves.
           const identity = store.identity.verifyLogin(body.username ?? '', body.password);

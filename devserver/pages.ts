@@ -123,7 +123,42 @@ const PAGES: Record<string, (query: Query) => string> = {
   privacy: privacyPage,
 };
 
+// The food-preference onboarding: the answers stay on the page; "Done" tells the app to close it,
+// posting only to the window that framed the page.
+const onboardingScript = `
+(function () {
+  var parentOrigin = '';
+  try { parentOrigin = new URL(document.referrer).origin; } catch (e) {}
+  function post(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window && parentOrigin) window.parent.postMessage(text, parentOrigin);
+  }
+  post({ type: 'event_screen', name: 'Onboarding', params: {} });
+  document.getElementById('done').addEventListener('click', function () {
+    post({ type: 'event', name: 'Onboarding Finished', params: {} });
+    post({ type: 'navigation', command: 'goBack' });
+  });
+})();
+`;
+
+export const ONBOARDING_PAGE_PATHS = ['/account/onboarding/', '/:lang/account/onboarding/', '/qn/account/onboarding/', '/:lang/qn/account/onboarding/'];
+
+function onboardingPage(): string {
+  const diets = ['Vegetarian', 'Vegan', 'Gluten free', 'Low carb']
+    .map((diet, i) => `<div><input type="checkbox" id="diet${i}" name="diet"> <label for="diet${i}">${diet}</label></div>`)
+    .join('');
+  return layout(
+    'Your food preferences',
+    `<main><h1>Your food preferences</h1><p>Tell us what you like to cook.</p><fieldset><legend>Diets</legend>${diets}</fieldset><p><button id="done" type="button">Done</button></p></main>`,
+    onboardingScript,
+  );
+}
+
 export function registerWebPages(app: FastifyInstance) {
+  for (const path of ONBOARDING_PAGE_PATHS) {
+    app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(onboardingPage()));
+  }
   for (const path of PRIVACY_PAGE_PATHS) {
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(privacyPage()));
   }

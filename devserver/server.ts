@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AuthStore, registerTokenRoute, requireToken, tokenFields } from './auth';
 import { registerCiRoutes } from './ci';
+import { registerPartnerPages } from './partner';
 import { registerWebPages } from './pages';
 import { devRouteGuard, hostGuard } from './guards';
 import { Faults, type FaultSpec } from './faults';
@@ -120,6 +121,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   registerTokenRoute(app, auth);
   registerWebPages(app);
+  registerPartnerPages(app, settings);
 
   await app.register(
     async (api) => {

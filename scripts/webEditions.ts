@@ -9,6 +9,7 @@ export interface WebEdition {
 export const WEB_EDITIONS: readonly WebEdition[] = [
   { edition: 'quenby', distDir: 'dist' },
   { edition: 'ovaro', distDir: 'dist-ovaro' },
+  { edition: 'tarvo', distDir: 'dist-tarvo' },
 ];
 
 export const DEFAULT_WEB_EDITION = WEB_EDITIONS[0];

@@ -38,6 +38,8 @@ export interface EditionDeployment {
   mainAppDownloadUrl: string;
   /** The grocer's return page after a hand-off; '' where the edition has no such grocer. */
   farmyCallbackUrl: string;
+  /** The partner's identity pages that its sign-in page may lead to: origins, comma-separated; '' for none. */
+  partnerIdentityOrigins: string;
 }
 
 export interface DeploymentSettings {
@@ -83,6 +85,7 @@ export function blankEditionDeployment(): EditionDeployment {
     applianceUrl: '',
     mainAppDownloadUrl: '',
     farmyCallbackUrl: '',
+    partnerIdentityOrigins: '',
   };
 }
 
@@ -234,6 +237,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     flipp: flipp('OVARO'),
     applianceUrl: '',
     farmyCallbackUrl: '',
+    partnerIdentityOrigins: '',
   };
 
   const tarvo: EditionDeployment = {
@@ -255,6 +259,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     applianceUrl: maybe('TARVO_APPLIANCE_URL', 'https://home.tarvina.example/add-device'),
     // The grocer's return page sits on the main edition's web domain.
     farmyCallbackUrl: get('TARVO_FARMY_CALLBACK_URL', `${ovaroDomain}farmy`),
+    partnerIdentityOrigins: maybe('TARVO_PARTNER_IDENTITY_ORIGINS', 'https://accounts.kelmar.example'),
   };
 
   const quenby: EditionDeployment = {
@@ -278,6 +283,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     flipp: flipp('QUENBY'),
     applianceUrl: '',
     farmyCallbackUrl: '',
+    partnerIdentityOrigins: '',
   };
 
   return {

@@ -24,6 +24,8 @@ export interface ServerSettings {
   allowedHosts: string[];
   /** The access token that the stand-in CI server accepts for pipeline triggers. */
   ciToken: string;
+  /** The key that the partner's identity service signs its user ids with (shared with the back end). */
+  partnerSigningKey: string;
 }
 
 export function readServerSettings(env: Env = process.env): ServerSettings {
@@ -45,5 +47,6 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
       .map((name) => name.trim().toLowerCase())
       .filter(Boolean),
     ciToken: env.DEV_CI_TOKEN ?? 'dev-ci-token',
+    partnerSigningKey: env.PARTNER_SIGNING_KEY ?? 'dev-partner-signing-key',
   };
 }

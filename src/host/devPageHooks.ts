@@ -1,6 +1,7 @@
 // The page hooks of builds that are not production ones: browser tests, and a look at the pieces
 // before screens use them, drive the app through window.__overlay, __widgets, __detail, __webView,
-// __stepPage, __shell, __navigation, __recipeSections, __recipeSocial, __recipe and __accounts.
+// __stepPage, __shell, __navigation, __recipeSections, __recipeSocial, __recipe, __accounts and __att.
+import { installAttDevHook } from '@/screens/ATT/devHook';
 import { installWebViewDevHook } from '@/components/WebView/devHook';
 import { installWidgetGalleryHook } from '@/components/WidgetGallery/galleryHook';
 import { installOverlayDevHook } from '@/components/uiKit/overlay/devHook';
@@ -25,4 +26,5 @@ export function installDevPageHooks() {
   installRecipeSocialDevHook();
   installNavigationDevHook();
   installAccountsDevHook();
+  installAttDevHook();
 }

@@ -30,10 +30,23 @@ export const EnvContext = createContext<Capabilities>(capabilities);
 EnvContext.displayName = 'Environment';
 
 let production: boolean | undefined;
+const productionListeners = new Set<() => void>();
 
 /** Stores the production flag that the host reports at start. */
 export function setIsProduct(flag: boolean) {
   production = flag;
+  productionListeners.forEach((listener) => listener());
+}
+
+/** Whether the host has reported the flag yet; until then the stage and production sites cannot be told apart. */
+export function isProductionKnown(): boolean {
+  return production !== undefined;
+}
+
+/** Calls the listener whenever the host reports the flag; returns the unsubscribe. */
+export function subscribeProductionFlag(listener: () => void): () => void {
+  productionListeners.add(listener);
+  return () => productionListeners.delete(listener);
 }
 
 /** False until the host has reported the flag. */

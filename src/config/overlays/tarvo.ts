@@ -167,6 +167,7 @@ export const tarvoTranslations: TranslationOverlay = {
     welcome: {
       licenseAgreement: 'License agreements',
       login: 'I accept the terms of use and license agreements',
+      poweredBy: 'Powered by Ovaro',
       privacyPolicy: 'Privacy Policy',
       termsOfUse: 'Terms of use',
       title: `Kelmar processes your personal data as described in its privacy statement: ${privacyStatement.en}`,
@@ -245,6 +246,7 @@ export const tarvoTranslations: TranslationOverlay = {
     welcome: {
       licenseAgreement: 'Lizenzbedingungen',
       login: 'Ich akzeptiere die Nutzungs- und Lizenzbedingungen',
+      poweredBy: 'Unterstützt von Ovaro',
       privacyPolicy: 'Datenschutzerklärung',
       termsOfUse: 'Nutzungsbedingungen',
       title: `Kelmar verarbeitet deine personenbezogenen Daten so, wie es seine Datenschutzerklärung beschreibt: ${privacyStatement.de}`,

@@ -7,8 +7,10 @@ import type { Capabilities } from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
 import { Service } from '@/services/localization';
 import { Name } from '@/services/navigation/Name';
+import { ATTScreen } from '@/screens/ATT/ATTScreen';
 import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';
 import { MainTabs } from '@/screens/MainTabs/MainTabs';
+import { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
 import { WebScreen } from '@/screens/WebScreen/WebScreen';
 import { YouTubeScreen } from '@/screens/YouTube/YouTubeScreen';
 import { getTheme } from '@/theme/themeService';
@@ -73,7 +75,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
   return [
     { name: Name.Tabs, component: MainTabs },
     ...DeveloperScreens(edition),
-    ...one(Name.Onboarding),
+    { name: Name.Onboarding, component: OnboardingScreen },
     { name: Name.WebScreen, component: WebScreen, options: BackOptions },
     ...one(Name.Wiki),
     { name: Name.YouTube, component: YouTubeScreen },
@@ -126,7 +128,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     ...GroceryScreens(edition),
     ...AuthScreens(edition),
     ...SelectIngredientsScreens(edition),
-    ...(edition.attStyle === ATTStyle.Custom ? one(Name.ATT) : []),
+    ...(edition.attStyle === ATTStyle.Custom ? [{ name: Name.ATT, component: ATTScreen }] : []),
     ...one(Name.AddToMealPlanner),
     ...one(Name.CustomRecipe),
     ...(edition.saveFromUrlEnabled ? saveFromUrlRoutes() : []),

@@ -161,7 +161,7 @@ describe('the skip button', () => {
         </NavigationContainer>
       </Provider>,
     );
-    await screen.findByTestId('placeholder-Welcome');
+    await screen.findByTestId('partnerWelcome');
     await settle(() => navigationRef.navigate(Name.SignIn));
     await settle(() => fireEvent.press(screen.getByTestId('skipLogin')));
     expect(analytics.sendEvent).toHaveBeenCalledWith('AuthorizationSkipped');

@@ -17,7 +17,7 @@ import { getClient } from '../client';
 import { getFulfillmentStoreId } from '../profileSelectors';
 import type { AppThunk } from '../store';
 import { fetchStoreIfNeeded } from '../walmartStore';
-import { fetchOfflineShoppingListsIfNeeded } from './offlineActions';
+import { fetchOfflineShoppingLists, fetchOfflineShoppingListsIfNeeded } from './offlineActions';
 
 /** Where recipes added from a link come from. */
 export const DEEP_LINK_ORIGIN = 'deep_link';
@@ -78,3 +78,12 @@ export const fetchWalmartListIfNeeded = (): AppThunk<Promise<void>> =>
     await dispatch(fetchStoreIfNeeded());
     return getClient(getState()).shoppingList.getProducts('walmart', getFulfillmentStoreId(getState()));
   });
+
+/** Refetches the grocery lists after answers elsewhere changed them; a failure stays in the list's slice. */
+export const refreshGrocery = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    await dispatch(fetchOfflineShoppingLists());
+  } catch (error) {
+    logger.info('grocery: the lists were not refreshed', { message: (error as Error)?.message });
+  }
+};

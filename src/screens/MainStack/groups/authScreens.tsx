@@ -11,15 +11,17 @@ import { Service } from '@/services/localization';
 import { Name } from '@/services/navigation/Name';
 import { Referrer } from '@/services/navigation/Referrer';
 import { ConnectedSaveLanguageButton } from '@/screens/Profile/headerParts';
+import { AuthScreen } from '@/screens/Authorization/Kelmar/AuthScreen';
 import { ForgotPasswordScreen } from '@/screens/Authorization/ForgotPassword';
 import { SignInScreen } from '@/screens/Authorization/SignIn';
 import { SignUpScreen } from '@/screens/Authorization/SignUp';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import { TermsScreen } from '@/screens/Terms/TermsScreen';
+import { PartnerWelcomeScreen } from '@/screens/Welcome/PartnerWelcomeScreen';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { isLoggedIn } from '@/state/authorization';
 
-import { paramOf, type RouteGroup, type RouteRegistration } from '../routeTypes';
+import { paramOf, type RouteGroup } from '../routeTypes';
 
 /** The swipe-back switch: an option on iOS only, none elsewhere. */
 export function getGestureEnabledObj(enabled: boolean): { gestureEnabled?: boolean } {
@@ -34,7 +36,6 @@ export function TermsBackButton({ goBack }: { goBack: () => void }) {
 
 const welcomeOptions = { headerShown: false, ...getGestureEnabledObj(false), ...TransitionPresets.ModalSlideFromBottomIOS };
 
-const welcome: RouteRegistration = { name: Name.Welcome, component: placeholderScreen(Name.Welcome), options: welcomeOptions };
 
 export const StandardAuthScreens: RouteGroup = () => [
   { name: Name.Welcome, component: WelcomeScreen, options: welcomeOptions },
@@ -50,10 +51,10 @@ export const StandardAuthScreens: RouteGroup = () => [
 ];
 
 export const PartnerAuthScreens: RouteGroup = () => [
-  welcome,
+  { name: Name.Welcome, component: PartnerWelcomeScreen, options: welcomeOptions },
   {
     name: Name.SignIn,
-    component: placeholderScreen(Name.SignIn),
+    component: AuthScreen,
     // Built on every drawing, so the title follows the language.
     options: (props) => createSkipCloseOptionsWith({ title: Service.t('signIn:title'), referrer: Referrer.Welcome })(props),
   },

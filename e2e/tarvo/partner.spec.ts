@@ -1,0 +1,149 @@
+// The partner edition's first run against the development back end: the partner welcome, the sign-in
+// on the back end's partner page, the web onboarding that closes on its message and the tabs; a
+// sign-in message from a page of another origin is ignored. The tracking-permission screen, which
+// browsers do not have, is drawn through its page hook. Accessibility and looks at phone and tablet
+// sizes in both colour schemes.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import type { AttDevHook } from '../../src/screens/ATT/devHook.web';
+import type { AccountsDevHook } from '../../src/screens/Welcome/devHook.web';
+import type { WebViewDevHook } from '../../src/components/WebView/devHook.web';
+import { ovaroURL } from '../editions';
+
+declare global {
+  interface Window {
+    __accounts?: AccountsDevHook;
+    __webView?: WebViewDevHook;
+    __att?: AttDevHook;
+  }
+}
+
+// The edition starts in German whatever the browser's language: the texts below are the German ones.
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 820, height: 1180 };
+const LOGIN = 'Ich akzeptiere die Nutzungs- und Lizenzbedingungen';
+
+let accountNumber = 0;
+const newAddress = (label: string) => `${label}-${Date.now()}-${(accountNumber += 1)}@example.com`;
+
+async function expectNoAxeViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const found = results.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+  expect(found).toEqual([]);
+}
+
+/** The build fixed the edition's site (the back end at build time); its onboarding page is fetched from this run's back end. */
+async function serveEditionPages(page: Page, baseURL: string) {
+  const domain = await page.evaluate(() => window.__webView?.domain ?? '');
+  const editionOrigin = new URL(domain).origin;
+  if (editionOrigin === new URL(baseURL).origin) return;
+  await page.route(`${editionOrigin}/**/account/onboarding/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${baseURL}${pathname}${search}` }) });
+  });
+}
+
+async function openWelcome(page: Page, baseURL: string) {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean(window.__accounts && window.__webView && window.__att));
+  await serveEditionPages(page, baseURL);
+  await page.evaluate(() => window.__accounts!.open({ route: 'Welcome' }));
+  await expect(page.getByRole('button', { name: LOGIN })).toBeVisible();
+}
+
+const loginFrame = (page: Page) => page.frameLocator('iframe[title="kelmarLogin"]');
+
+test('a partner user signs in on the partner page, finishes the onboarding and lands on the tabs', async ({ page, baseURL }) => {
+  await openWelcome(page, baseURL!);
+  await expect(page.getByRole('link', { name: 'Datenschutzerklärung' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Nutzungsbedingungen' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Lizenzbedingungen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /überspringen|skip/i })).toHaveCount(0);
+
+  await page.getByRole('button', { name: LOGIN }).click();
+  // The page of the app's language.
+  await expect(page.locator('iframe[title="kelmarLogin"]')).toHaveAttribute('src', /\/v3\/login\/kelmar\?lang=de$/);
+  const frame = loginFrame(page);
+  await frame.getByRole('textbox', { name: 'E-Mail' }).fill(newAddress('partner'));
+  await frame.getByRole('textbox', { name: 'Vorname' }).fill('Zoë');
+  await frame.getByRole('textbox', { name: 'Nachname' }).fill('Brandt');
+  await frame.getByRole('checkbox', { name: 'Tarvina-Newsletter erhalten' }).check();
+  await frame.getByRole('button', { name: 'Anmelden' }).click();
+
+  const onboarding = page.frameLocator('iframe[title="onboardingPage"]');
+  await expect(onboarding.getByRole('heading', { name: 'Your food preferences' })).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => window.__accounts!.isLoggedIn())).toBe(true);
+  await onboarding.getByRole('checkbox', { name: 'Vegetarian' }).check();
+  await onboarding.getByRole('button', { name: 'Done' }).click();
+
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+});
+
+test('the same sign-in message from a page of another origin is ignored', async ({ page, baseURL, request }) => {
+  await openWelcome(page, baseURL!);
+  await page.getByRole('button', { name: LOGIN }).click();
+  await expect(loginFrame(page).getByRole('button', { name: 'Anmelden' })).toBeVisible();
+
+  // A correctly signed message, posted by another site that the login frame was led to.
+  const answer = await request.post(`${baseURL}/v3/login/kelmar/session`, { data: { email: newAddress('forged'), firstName: 'Eve', lastName: 'Other' } });
+  const message = JSON.stringify(await answer.json());
+  const frame = page.frame({ url: /\/v3\/login\/kelmar/ })!;
+  await frame.goto(`${ovaroURL()}/web/privacy`).catch(() => undefined);
+  const other = page.frames().find((candidate) => candidate.url().startsWith(ovaroURL()))!;
+  await other.evaluate((text) => window.parent.postMessage(text, '*'), message);
+
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => window.__accounts!.isLoggedIn())).toBe(false);
+  await expect(page.getByTestId('kelmarLoading')).toHaveCount(0);
+  await expect(page.getByTestId('authenticate')).toBeVisible();
+});
+
+test('a failure the partner page reports shows its text in place of the page', async ({ page, baseURL }) => {
+  await openWelcome(page, baseURL!);
+  await page.getByRole('button', { name: LOGIN }).click();
+  await loginFrame(page).getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(page.getByText('You cancelled the Kelmar sign-in.')).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('the tracking-permission screen asks, then goes on', async ({ page, baseURL }) => {
+  await openWelcome(page, baseURL!);
+  await page.evaluate(() => window.__att!.open());
+  await expect(page.getByRole('heading', { name: 'Erlaube Tracking für ein persönliches Erlebnis:' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await expect.poll(() => page.evaluate(() => window.__att!.wentOn)).toBe(1);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const [size, viewport] of [['phone', PHONE], ['tablet', TABLET]] as const) {
+    test.describe(`looks in the ${colorScheme} scheme at ${size} size`, () => {
+      test.use({ colorScheme, viewport });
+
+      test('the welcome, the partner page, the onboarding and the permission screen', async ({ page, baseURL }, testInfo) => {
+        await openWelcome(page, baseURL!);
+        await expectNoAxeViolations(page);
+        await page.screenshot({ path: testInfo.outputPath(`welcome-${size}-${colorScheme}.png`) });
+
+        await page.getByRole('button', { name: LOGIN }).click();
+        await expect(loginFrame(page).getByRole('button', { name: 'Anmelden' })).toBeVisible();
+        await expectNoAxeViolations(page);
+        await page.screenshot({ path: testInfo.outputPath(`signIn-${size}-${colorScheme}.png`) });
+
+        await page.evaluate((tablet) => window.__att!.open({ tablet }), size === 'tablet');
+        await expect(page.getByRole('button', { name: 'Weiter' })).toBeVisible();
+        await expectNoAxeViolations(page);
+        await page.screenshot({ path: testInfo.outputPath(`att-${size}-${colorScheme}.png`) });
+        await page.evaluate(() => window.__att!.close());
+
+        await page.evaluate(() => window.__accounts!.open({ route: 'Onboarding' }));
+        const onboarding = page.frameLocator('iframe[title="onboardingPage"]');
+        await expect(onboarding.getByRole('button', { name: 'Done' })).toBeVisible({ timeout: 15_000 });
+        await expectNoAxeViolations(page);
+        await page.screenshot({ path: testInfo.outputPath(`onboarding-${size}-${colorScheme}.png`) });
+      });
+    });
+  }
+}

@@ -1,0 +1,48 @@
+// The partner group's "SignIn" route: the partner sign-in bound to the store. A signed-in partner
+// user has agreed to the terms on the partner's page, so consent is recorded without asking again.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { LogInType } from '@/api/authTypes';
+import { gotoApp } from '@/services/navigation/postSignIn';
+import { thirdPartLogin } from '@/state/accountFlows';
+import { getBaseUrl } from '@/state/client';
+import { acceptTermsDone } from '@/state/gdpr';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { AppThunk } from '@/state/store';
+
+import { Authenticate } from './Authenticate';
+import type { KelmarCredentials } from './kelmarLogin';
+
+/** Signs in with the partner's credentials (never creating an account here), then records consent. */
+export const kelmarLogin =
+  ({ username, password, name, email, picture }: KelmarCredentials, referrer?: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await dispatch(thirdPartLogin(username, password, name, email, picture, LogInType.KELMAR, referrer, false));
+    dispatch(acceptTermsDone({ trackingAllowed: true, personalizationEnabled: true, newsletterAllowed: false }));
+  };
+
+export interface AuthScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export function AuthScreen({ navigation, route }: AuthScreenProps) {
+  const dispatch = useAppDispatch();
+  const baseUrl = useAppSelector(getBaseUrl);
+  const value = (route.params as { referrer?: unknown } | undefined)?.referrer;
+  const referrer = typeof value === 'string' ? value : undefined;
+  const login = useCallback((credentials: KelmarCredentials) => dispatch(kelmarLogin(credentials, referrer)), [dispatch, referrer]);
+  return (
+    <Authenticate
+      baseUrl={baseUrl}
+      login={login}
+      goBack={() => navigation.goBack()}
+      gotoHome={() => void dispatch(gotoApp())}
+      referrer={referrer}
+    />
+  );
+}
+
+export default AuthScreen;
