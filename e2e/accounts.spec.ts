@@ -84,7 +84,7 @@ test.describe('outside the privacy region', () => {
     await fillSignUp(page, { name: 'New Cook', email, password: 'Simmer1', confirm: 'Simmer1' });
     await next.click();
     await expect.poll(() => isLoggedIn(page)).toBe(true);
-    await expect(page.getByRole('tablist').or(page.getByTestId('placeholder-Onboarding'))).toBeVisible();
+    await expect(page.getByRole('tablist').or(page.getByTestId('onboarding'))).toBeVisible();
 
     await page.evaluate(() => window.__accounts!.logout());
     expect(await isLoggedIn(page)).toBe(false);
@@ -102,7 +102,7 @@ test.describe('outside the privacy region', () => {
     await page.reload();
     await page.waitForFunction(() => Boolean(window.__accounts));
     await page.evaluate(() => window.__accounts!.open());
-    await expect(page.getByRole('tablist').or(page.getByTestId('placeholder-Onboarding'))).toBeVisible();
+    await expect(page.getByRole('tablist').or(page.getByTestId('onboarding'))).toBeVisible();
     expect(await isLoggedIn(page)).toBe(true);
   });
 

@@ -136,7 +136,7 @@ function SheetFrame({ height, children, onClosed, testID, ref }: SheetFrameProps
   return (
     <View style={PlatformStyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[PlatformStyleSheet.absoluteFill, shadowStyles.transparentBg, { opacity: backdropOpacity }]}>
-        <Pressable style={PlatformStyleSheet.absoluteFill} onPress={close} accessibilityLabel="close" testID={`${testID}Backdrop`} />
+        <Pressable style={PlatformStyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="close" testID={`${testID}Backdrop`} />
       </Animated.View>
       <ThemedComponents.AnimatedView
         style={[styles.sheet, { height, transform: [{ translateY }] }]}
