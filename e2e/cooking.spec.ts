@@ -2,12 +2,12 @@
 // login, in a phone-sized touch viewport: step-by-step mode with its pages, read-aloud, a timer and
 // its end, the rate page and its post, the way out; review ingredients; the image preview; the
 // recipe page's report; accessibility and the looks of each screen.
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { readServerSettings } from '../settings/server';
 import type { NavigationDevHook } from '../src/services/navigation/devHook.web';
 import { openApp } from './app';
+import { seedLogin } from './login';
+import { expectNoAxeViolations } from './a11y';
 
 declare global {
   interface Window {
@@ -21,29 +21,6 @@ const FOUR_STEP_RECIPE = 113;
 const PHONE = { width: 375, height: 812 };
 
 test.use({ viewport: PHONE, hasTouch: true, isMobile: true });
-
-async function seedLogin(page: Page, request: APIRequestContext) {
-  const { clientId, clientSecret, sampleUserEmail, sampleUserPassword } = readServerSettings();
-  const answer = await request.post('/o/token/', {
-    form: { grant_type: 'password', username: sampleUserEmail, password: sampleUserPassword, client_id: clientId, client_secret: clientSecret },
-  });
-  expect(answer.ok()).toBe(true);
-  const token = (await answer.json()) as { access_token: string; refresh_token: string; expires_in: number };
-  const record = {
-    accessToken: token.access_token,
-    refreshToken: token.refresh_token,
-    authorizationType: 'login',
-    tokenType: 'Bearer',
-    loginType: 'email',
-    expiresIn: token.expires_in,
-    lastLoginTime: Date.now(),
-  };
-  const stored = JSON.stringify({
-    ...Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-  await page.addInitScript((value) => window.sessionStorage.setItem('secure.persist.auth', value), stored);
-}
 
 // Records what the page plays and speaks, so the test can read back the read-aloud.
 async function recordMedia(page: Page) {
@@ -76,12 +53,6 @@ async function openRecipe(page: Page, request: APIRequestContext, id = FOUR_STEP
   await page.evaluate((recipeId) => window.__navigation?.navigate('Recipe', { id: recipeId, referrer: 'test' }), id);
   await expect(page.getByTestId('recipePage')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
-}
-
-async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const found = results.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
-  expect(found).toEqual([]);
 }
 
 async function startCooking(page: Page) {

@@ -6,6 +6,7 @@ import type { ShellDevHook } from '../src/root/devHook.web';
 
 import { openApp, routeScreen } from './app';
 import { WCAG_AA } from './a11y';
+import { IPAD_UA } from './devices';
 
 declare global {
   interface Window {
@@ -13,8 +14,6 @@ declare global {
   }
 }
 
-const IPAD_UA =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 const SIZES = {
   phone: { viewport: { width: 390, height: 844 } },

@@ -7,6 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { RecipeDevHook } from '../src/screens/Recipe/devHook.web';
 import { openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
+import { IPAD_UA } from './devices';
 
 declare global {
   interface Window {
@@ -109,8 +110,6 @@ test.describe('the recipe page', () => {
 const COMMENTED = 101;
 // Premium, with cooking tips and both badges; no comments.
 const WITH_TIPS = 106;
-const IPAD_UA =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 /** The app opened at the recipe's address, as a shared link opens it. */
 async function openRecipeAddress(page: Page, id: number) {

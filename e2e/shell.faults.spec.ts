@@ -9,11 +9,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { clearFaults, setFault } from './devRoutes';
 import { WCAG_AA } from './a11y';
+import { IPAD_UA } from './devices';
 
 test.describe.configure({ mode: 'serial' });
 
-const IPAD_UA =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 const clientSettings = JSON.parse(readFileSync(join(__dirname, '..', 'devserver', 'data', 'client_settings.json'), 'utf8')) as Record<string, unknown>;
 

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 
 import { openApp, routeScreen } from './app';
 import { WCAG_AA } from './a11y';
+import { IPAD_UA } from './devices';
 
 
 test('the app starts on its first route, with the edition in the page title and no page error', async ({ page }) => {
@@ -41,8 +42,6 @@ test('the timeline holds the start, the token and exactly one first screen, in t
 });
 
 
-const IPAD_UA =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 const SIZES = {
   phone: { viewport: { width: 390, height: 844 } },
   tablet: { viewport: { width: 820, height: 1180 }, userAgent: IPAD_UA },

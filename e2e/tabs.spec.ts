@@ -4,10 +4,10 @@
 // dark at phone and tablet sizes.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { readServerSettings } from '../settings/server';
 import type { NavigationDevHook } from '../src/services/navigation/devHook.web';
 import { openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
+import { registerUser, seedLogin } from './login';
 
 declare global {
   interface Window {
@@ -18,44 +18,9 @@ declare global {
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
 
-/** The user's tokens from the back end, written as the app writes its stored login record. */
-async function seedLogin(page: Page, request: APIRequestContext) {
-  const { clientId, clientSecret } = readServerSettings();
-  // A user of its own, whose grocery list no other test fills.
-  const app = await request.post('/o/token/', { form: { grant_type: 'client_credentials', client_id: clientId, client_secret: clientSecret } });
-  expect(app.ok()).toBe(true);
-  const { access_token: appToken } = (await app.json()) as { access_token: string };
-  const email = `tabs-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
-  const password = 'Simmer1';
-  const registered = await request.post('/v3/registration/', {
-    headers: { Authorization: `Bearer ${appToken}` },
-    data: { name: email, password, username: 'Tab Cook', email, language: 'en' },
-  });
-  expect(registered.status()).toBe(201);
-  const answer = await request.post('/o/token/', {
-    form: { grant_type: 'password', username: email, password, client_id: clientId, client_secret: clientSecret },
-  });
-  expect(answer.ok()).toBe(true);
-  const token = (await answer.json()) as { access_token: string; refresh_token: string; expires_in: number };
-  const record = {
-    accessToken: token.access_token,
-    refreshToken: token.refresh_token,
-    authorizationType: 'login',
-    tokenType: 'Bearer',
-    loginType: 'email',
-    expiresIn: token.expires_in,
-    lastLoginTime: Date.now(),
-  };
-  const stored = JSON.stringify({
-    ...Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-  await page.addInitScript((value) => window.sessionStorage.setItem('secure.persist.auth', value), stored);
-}
-
 /** The app signed in from its stored login: its first route is the tab shell. */
 async function openShell(page: Page, request: APIRequestContext) {
-  await seedLogin(page, request);
+  await seedLogin(page, request, await registerUser(request, 'tabs'));
   await openApp(page);
   await expect(page.getByTestId('navigationHeader')).toBeVisible();
 }

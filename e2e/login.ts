@@ -1,0 +1,56 @@
+// Signing the app in before its page loads: a password grant of the development back end, written
+// as the app writes its stored login record, so the start-up finds a signed-in user.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { readServerSettings } from '../settings/server';
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+/** The back end's sample user. */
+export function sampleUser(): Credentials {
+  const { sampleUserEmail, sampleUserPassword } = readServerSettings();
+  return { email: sampleUserEmail, password: sampleUserPassword };
+}
+
+/** A new user of the back end, whose lists no other test fills. */
+export async function registerUser(request: APIRequestContext, prefix: string): Promise<Credentials> {
+  const { clientId, clientSecret } = readServerSettings();
+  const app = await request.post('/o/token/', { form: { grant_type: 'client_credentials', client_id: clientId, client_secret: clientSecret } });
+  expect(app.ok()).toBe(true);
+  const { access_token: appToken } = (await app.json()) as { access_token: string };
+  const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const password = 'Simmer1';
+  const registered = await request.post('/v3/registration/', {
+    headers: { Authorization: `Bearer ${appToken}` },
+    data: { name: email, password, username: 'Tab Cook', email, language: 'en' },
+  });
+  expect(registered.status()).toBe(201);
+  return { email, password };
+}
+
+/** Signs the user in through the back end and stores the login before the page loads. */
+export async function seedLogin(page: Page, request: APIRequestContext, { email, password }: Credentials = sampleUser()) {
+  const { clientId, clientSecret } = readServerSettings();
+  const answer = await request.post('/o/token/', {
+    form: { grant_type: 'password', username: email, password, client_id: clientId, client_secret: clientSecret },
+  });
+  expect(answer.ok()).toBe(true);
+  const token = (await answer.json()) as { access_token: string; refresh_token: string; expires_in: number };
+  const record = {
+    accessToken: token.access_token,
+    refreshToken: token.refresh_token,
+    authorizationType: 'login',
+    tokenType: 'Bearer',
+    loginType: 'email',
+    expiresIn: token.expires_in,
+    lastLoginTime: Date.now(),
+  };
+  const stored = JSON.stringify({
+    ...Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  await page.addInitScript((value) => window.sessionStorage.setItem('secure.persist.auth', value), stored);
+}
