@@ -148,3 +148,10 @@ test('without a web build, pages explain how to make one', async () => {
   expect(response.status).toBe(503);
   expect(await response.text()).toContain('npm run build:web');
 });
+
+test("the client settings carry the sample cook's read-aloud voice, and the default for everyone else", async () => {
+  const app = await server.token({ grant_type: 'client_credentials' });
+  const cook = await server.token({ grant_type: 'password', username, password });
+  expect((await api('/v3/client_settings/', app.body.access_token as string)).body.voice).toBe('');
+  expect((await api('/v3/client_settings/', cook.body.access_token as string)).body.voice).toBe('Joanna');
+});

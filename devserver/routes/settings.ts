@@ -5,13 +5,19 @@ import type { RouteModule } from './types';
 import { queryText, type Query, type ServerRecord } from './sampleData';
 
 const PLATFORMS = new Set(['IOS', 'AND']);
+export const SAMPLE_USER_VOICE = 'Joanna';
 
 const settings: RouteModule = (api, context) => {
   const clientSettings = loadJson<ServerRecord>('client_settings.json');
   const tabs = loadJson<{ units: ServerRecord[]; categories: ServerRecord[] }>('tabs.json');
   const preferences = loadJson<Record<string, ServerRecord[]>>('food_preferences.json');
 
-  api.get('/client_settings/', async () => clientSettings);
+  // The sample cook has picked a read-aloud voice; every other caller has the default one.
+  api.get('/client_settings/', async (request) => {
+    const userId = request.token?.userId;
+    const email = userId === null || userId === undefined ? undefined : context.auth.getUser(userId)?.email;
+    return email === context.settings.sampleUserEmail ? { ...clientSettings, voice: SAMPLE_USER_VOICE } : clientSettings;
+  });
 
   api.get('/get_tabs/', async () => tabs);
 

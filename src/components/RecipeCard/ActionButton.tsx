@@ -83,6 +83,41 @@ function showSavedSnackbar(savedType: string, referrer: string | undefined, open
   });
 }
 
+/** A refused save or removal shows the error banner; the flag passes through. */
+const reportSaveFailure =
+  (savedType: string, id: unknown): AppThunk<(ok: boolean) => boolean> =>
+  (_dispatch, getState) =>
+  (ok) => {
+    if (!ok) handleError(getSaveError(savedType, id as number | string)(getState()) ?? Service.t('errorMessage:genericError'));
+    return ok;
+  };
+
+const openSavedTab =
+  (savedType: string): AppThunk<() => void> =>
+  (dispatch) =>
+  () => {
+    dispatch(selectTab(savedType));
+    gotoSaved();
+  };
+
+/** Removes an item from a saved list: the snackbar at once, the error banner if the server refuses. */
+export const removeSavedItem =
+  (id: number | string, savedType: string): AppThunk<Promise<boolean>> =>
+  (dispatch) => {
+    Notification.show(Service.t(savedType === Type.favorites ? 'common:removeFromFavorites' : 'common:removeSaved'));
+    return dispatch(removeFromFavorites(id, savedType as SavedListType)).then(dispatch(reportSaveFailure(savedType, id)));
+  };
+
+/** Saves a recipe to the favourites: the snackbar with its way to the Saved tab at once, the error banner if refused. */
+export const saveFavoriteRecipe =
+  (item: SavedItem, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
+  (dispatch) => {
+    showSavedSnackbar(Type.favorites, referrer, dispatch(openSavedTab(Type.favorites)));
+    return dispatch(saveRecipeToFavorites(normalizeRecipe(item) as RecipeSummary, referrer, referrerName)).then(
+      dispatch(reportSaveFailure(Type.favorites, item?.id)),
+    );
+  };
+
 /**
  * The bookmark's press: the event, then the caller's handler, or the save or removal behind the
  * login gate. Favourites and removals show their snackbar at once; articles, collections, meal plans
@@ -90,37 +125,26 @@ function showSavedSnackbar(savedType: string, referrer: string | undefined, open
  */
 export const saveOrRemove =
   ({ item, saved, savedType, referrer, referrerName, onPress }: SaveOrRemoveArgs): AppThunk<void> =>
-  (dispatch, getState) => {
+  (dispatch) => {
     analytics.sendEvent(EventName.BOOKMARK_TAP, { referrer, item_type: savedType, status: saved ? 'unsave' : 'save' });
     if (onPress) {
       onPress(item);
       return;
     }
-    const openTab = () => {
-      dispatch(selectTab(savedType));
-      gotoSaved();
-    };
     const id = item?.id;
-    const failed = (ok: boolean) => {
-      if (ok) return ok;
-      handleError(getSaveError(savedType, id)(getState()) ?? Service.t('errorMessage:genericError'));
-      return ok;
-    };
     const action = () => {
       if (saved) {
         if (id === undefined || id === null) return;
-        Notification.show(Service.t(savedType === Type.favorites ? 'common:removeFromFavorites' : 'common:removeSaved'));
-        void dispatch(removeFromFavorites(id, savedType as SavedListType)).then(failed);
+        void dispatch(removeSavedItem(id, savedType));
         return;
       }
       if (savedType === Type.favorites) {
-        showSavedSnackbar(savedType, referrer, openTab);
-        void dispatch(saveRecipeToFavorites(normalizeRecipe(item) as RecipeSummary, referrer, referrerName)).then(failed);
+        void dispatch(saveFavoriteRecipe(item, referrer, referrerName));
         return;
       }
       const saving = savedType === Type.wikis ? saveWiki(item, referrer, referrerName) : saveContent(item, savedType as SavedListType, referrer, referrerName);
       void dispatch(saving).then((ok) => {
-        if (failed(ok)) showSavedSnackbar(savedType, referrer, openTab);
+        if (dispatch(reportSaveFailure(savedType, id))(ok)) showSavedSnackbar(savedType, referrer, dispatch(openSavedTab(savedType)));
       });
     };
     dispatch(loginHelper.alertIfNotLoggedIn(referrer, action));

@@ -16,17 +16,26 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { BottomBar, BottomBarItemLayout } from '@/components/BottomBar';
+import { withSaveSheet, type WithSaveSheetProps } from '@/components/Cookbook/withSaveSheet';
 import { CustomNavigationBar, FullscreenLoadingView, ParallaxScrollView } from '@/components/DetailFrame';
-import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
+import { getNavigationBarHeight, safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
+import { removeSavedItem } from '@/components/RecipeCard/ActionButton';
+import { ToolTip } from '@/components/Tutorial/ToolTip';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
+import { normalizeRecipe } from '@/api/normalizers';
 import { RecipeType } from '@/api/recordTypes';
 import { EnvContext } from '@/config/capabilities';
 import { markMoment } from '@/lib/performanceMarks';
 import { getYoutubeId, getYoutubeVideoUrl } from '@/lib/youtube';
 import analytics, { EventName } from '@/services/analytics';
 import { loginHelper } from '@/services/auth/loginHelper';
+import { Service, useLocale } from '@/services/localization';
+import Alert from '@/services/native/alert';
 import { openURL } from '@/services/navigation/linkRouter';
 import { Referrer } from '@/services/navigation/Referrer';
+import { share } from '@/services/share';
+import { textToSpeech } from '@/services/textToSpeech';
 import { isLoggedIn as isLoggedInSelector } from '@/state/authorization';
 import { toggleVolumeMute } from '@/state/device';
 import { autoPlayVideo, isMuted } from '@/state/deviceSelectors';
@@ -42,13 +51,17 @@ import {
   getIsReportingRecipe,
   getRatingCount,
   getRecipeData,
+  getServingSize,
   getRecipeIfNeeded,
   isOwnRecipe,
   isPremiumRecipe,
   sendRecipeEventAfter,
 } from '@/state/recipes';
-import { getIsEnableFlipp } from '@/state/settings';
+import { isSaved as isSavedIn, Type } from '@/state/saved';
+import { getIsEnableFlipp, getVoice } from '@/state/settings';
+import { ifNeedCheckNotificationAsyncThunk } from '@/state/stepByStep';
 import { fetchTabsIfNeeded } from '@/state/tabs';
+import { setShowPublicRecipeTutorial, shouldShowPublicRecipeTutorial } from '@/state/tutorial';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import {
@@ -63,11 +76,14 @@ import {
   type SectionItem,
   type SectionKey,
 } from './overviewSections';
+import { audioChangeName, navigationBarItems, shareTextOf, startCookingAfterPrompt } from './overviewActions';
 import { ViewportTracker, type ViewportTrackerHandle } from './viewport';
 import { useReportRecipe } from './ReportButton/ReportButton';
 
 /** Space below the last section, above the bottom bar. */
 export const BOTTOM_MARGIN = 68;
+/** The tooltip points at the bar's share button: this far from the window's right edge. */
+const TOOLTIP_RIGHT_OFFSET = 76;
 /** Past this offset the trailer stops. */
 const VIDEO_FOCUS_OFFSET = 50;
 const NAVIGATION_BAR_REFRESH_DELAY = 300;
@@ -106,7 +122,7 @@ export interface ListDimensions {
   initialNumToRender: number;
 }
 
-export interface SimpleOverviewProps extends OverviewCallbacks, ListDimensions {
+export interface SimpleOverviewProps extends OverviewCallbacks, ListDimensions, WithSaveSheetProps {
   id: number | string;
   data?: RecipeTapRecord;
   referrer?: string;
@@ -148,8 +164,9 @@ function useAppActive() {
   return active;
 }
 
-export function SimpleOverview(props: SimpleOverviewProps) {
+function SimpleOverviewPage(props: SimpleOverviewProps) {
   const { id, data, referrer, referrerName, cardAnimation, landscape, windowWidth, initialNumToRender } = props;
+  useLocale();
   const dispatch = useAppDispatch();
   const edition = useContext(EnvContext);
 
@@ -167,6 +184,10 @@ export function SimpleOverview(props: SimpleOverviewProps) {
   const isEnableFlipp = !!useAppSelector(getIsEnableFlipp);
   const isUS = useAppSelector(getIsUS);
   const storeId = useAppSelector(getFulfillmentStoreId);
+  const isSaved = useAppSelector(isSavedIn(id, Type.favorites));
+  const servingSize = useAppSelector(getServingSize(id));
+  const voice = useAppSelector(getVoice);
+  const showPublicRecipeTutorial = useAppSelector(shouldShowPublicRecipeTutorial);
 
   // The trailer stays stopped while videos may not start by themselves, and follows each change of that.
   const [trailer, setTrailer] = useState({ autoPlay, stop: !autoPlay });
@@ -199,7 +220,6 @@ export function SimpleOverview(props: SimpleOverviewProps) {
   const isPublic = isCustom && recipe?.visibility === RecipeVisibility.PUBLIC;
   const isCloned = isCustom && recipe?.clonedId !== undefined && recipe?.clonedId !== null;
   const isPlayVideo = !stopTrailerVideo && isVideoFocused && isPageFocused && isAppActive;
-  void isPrivate;
 
   // The page's first drawing marks the opening; the server's record drawn marks it ready.
   useState(() => markMoment('recipe:open'));
@@ -310,17 +330,69 @@ export function SimpleOverview(props: SimpleOverviewProps) {
     [id],
   );
 
-  const onPressShoppingList = useCallback(
-    () => dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Recipe, () => goToReviewIngredients())),
+  const { gotoAddMealPlanner, gotoEditRecipe, openSheet } = props;
+  const goToReviewIngredientsIfLoggedIn = useCallback(
+    (name?: string) => dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Recipe, () => goToReviewIngredients(name))),
     [dispatch, goToReviewIngredients],
   );
+  const onPressShoppingList = useCallback(() => goToReviewIngredientsIfLoggedIn(), [goToReviewIngredientsIfLoggedIn]);
+  const onPressAddToCart = useCallback(() => goToReviewIngredientsIfLoggedIn('sticky_cta'), [goToReviewIngredientsIfLoggedIn]);
+  const goToSaveMealPlanIfLoggedIn = useCallback(
+    () => dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Recipe, () => gotoAddMealPlanner(id, servingSize))),
+    [dispatch, gotoAddMealPlanner, id, servingSize],
+  );
+
+  const onPressShare = useCallback(() => {
+    if (!recipe) return;
+    const { title, message } = shareTextOf(recipe, edition, isPublic && isOwner);
+    void share(title, message).then((ok) => ok && analytics.sendEvent(EventName.RECIPE_SHARE, { id: recipe.id }));
+  }, [recipe, edition, isPublic, isOwner]);
+
+  const onPressCookbook = useCallback(() => {
+    analytics.sendEvent(EventName.BOOKMARK_TAP, { status: isSaved ? 'unsave' : 'save', item_type: Type.favorites, referrer: Referrer.Recipe });
+    if (isSaved) void dispatch(removeSavedItem(id, Type.favorites));
+    else if (recipeData) openSheet({ recipe: normalizeRecipe(recipeData), referrer: Referrer.Recipe });
+  }, [dispatch, id, isSaved, openSheet, recipeData]);
+
+  const onPressEdit = useCallback(() => {
+    analytics.sendEvent(EventName.RecipeEdit, { referrer: Referrer.Recipe });
+    const openEditor = () => gotoEditRecipe(id, recipe?.recipeType);
+    if (!isExternal) {
+      openEditor();
+      return;
+    }
+    Alert.alert(
+      Service.t('recipe:editRecipeTitle'),
+      Service.t('recipe:editRecipeMessage'),
+      [{ text: Service.t('common:cancel'), style: 'cancel' }, { text: Service.t('common:edit'), onPress: openEditor }],
+      { cancelable: true },
+    );
+  }, [gotoEditRecipe, id, isExternal, recipe?.recipeType]);
+
   const onPressStepMode = useCallback(() => {
     analytics.sendEvent(EventName.START_STEP_BY_STEP, { id });
+    textToSpeech.init(voice);
     // The consumed timer keeps running while the user cooks.
     stopConsumeWhenBlur.current = false;
-    gotoStepMode(id, scrollToComments);
-  }, [id, gotoStepMode, scrollToComments]);
-  const onPressMute = useCallback(() => dispatch(toggleVolumeMute()), [dispatch]);
+    void startCookingAfterPrompt({
+      appName: edition.appName,
+      needsNotificationPrompt: () => dispatch(ifNeedCheckNotificationAsyncThunk(Number(id))),
+      open: () => gotoStepMode(id, scrollToComments),
+    });
+  }, [dispatch, edition.appName, id, gotoStepMode, scrollToComments, voice]);
+
+  const onPressMute = useCallback(
+    (itemType: 'recipe_steps' | 'recipe_cover') => {
+      dispatch(toggleVolumeMute());
+      void audioChangeName().then((name) =>
+        analytics.sendEvent(EventName.AUDIO_CHANGED, { id: recipeRef.current?.id, referrer: Referrer.Recipe, item_type: itemType, name }),
+      );
+    },
+    [dispatch],
+  );
+  const onPressStepMute = useCallback(() => onPressMute('recipe_steps'), [onPressMute]);
+  const onPressCoverMute = useCallback(() => onPressMute('recipe_cover'), [onPressMute]);
+  const closeTutorial = useCallback(() => dispatch(setShowPublicRecipeTutorial(false)), [dispatch]);
   const { onPress: onPressReport } = useReportRecipe(id);
   const swipeGestureBegan = useCallback(() => setScrollEnabled(false), []);
   const swipeGestureEnded = useCallback(() => setScrollEnabled(true), []);
@@ -394,8 +466,8 @@ export function SimpleOverview(props: SimpleOverviewProps) {
               gotoTechVideo,
               onPressShoppingList,
               onPressStepMode,
-              onPressCoverMute: onPressMute,
-              onPressDirectionsMute: onPressMute,
+              onPressCoverMute,
+              onPressDirectionsMute: onPressStepMute,
               onPressReport,
               onPressHeroImageVideo,
               swipeGestureBegan,
@@ -448,7 +520,8 @@ export function SimpleOverview(props: SimpleOverviewProps) {
       gotoTechVideo,
       onPressShoppingList,
       onPressStepMode,
-      onPressMute,
+      onPressCoverMute,
+      onPressStepMute,
       onPressReport,
       onPressHeroImageVideo,
       swipeGestureBegan,
@@ -467,7 +540,23 @@ export function SimpleOverview(props: SimpleOverviewProps) {
     );
   }
 
-  const bar: ReactNode = <CustomNavigationBar ref={navigationBar} headerHeight={headerHeight} onPressLeft={onPressLeft} />;
+  const rightItems = navigationBarItems(
+    { isPrivate, isOwner, isExternal, isSaved, isFetching: isFetchingRecipe },
+    { onPressShare, onPressCookbook, onPressEdit },
+  );
+  const bar: ReactNode = (
+    <CustomNavigationBar ref={navigationBar} headerHeight={headerHeight - getNavigationBarHeight()} onPressLeft={onPressLeft} rightItems={rightItems} />
+  );
+  const bottomBar: ReactNode = isFetchingRecipe ? null : (
+    <BottomBar
+      titles={[Service.t('recipe:addToPlan'), Service.t('recipe:addToCart')]}
+      actions={[goToSaveMealPlanIfLoggedIn, onPressAddToCart]}
+      itemLayout={BottomBarItemLayout.baseLeft}
+      landscape={landscape}
+      plus={premium}
+    />
+  );
+  const withTooltip = edition.customRecipe.shareOptionsEnabled && isOwner && isPublic;
   return (
     <ThemedComponents.View style={styles.page} testID="recipePage">
       <KeepAwake />
@@ -491,8 +580,27 @@ export function SimpleOverview(props: SimpleOverviewProps) {
       <View style={frameStyles.navigationBar} pointerEvents="box-none">
         {fade ? <Animated.View style={{ opacity: fade }}>{bar}</Animated.View> : bar}
       </View>
+      {bottomBar && fade ? (
+        <Animated.View style={[PlatformStyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="box-none">
+          {bottomBar}
+        </Animated.View>
+      ) : (
+        bottomBar
+      )}
+      {withTooltip ? (
+        <ToolTip
+          visible={showPublicRecipeTutorial}
+          anchorPoint={{ x: windowWidth - TOOLTIP_RIGHT_OFFSET, y: getNavigationBarHeight() }}
+          onPress={closeTutorial}
+          title={Service.t('recipe:publicRecipeTooltipTitle')}
+          content={Service.t('recipe:publicRecipeTooltipContent')}
+        />
+      ) : null}
     </ThemedComponents.View>
   );
 }
+
+/** The recipe page with its save sheet. */
+export const SimpleOverview = withSaveSheet(SimpleOverviewPage);
 
 export default SimpleOverview;

@@ -48,19 +48,23 @@ export function TutorialContainer({ visible, anchorPoint, close, bubbleContentSt
   const { above, left, top } = bubblePlacement(anchorPoint, { width, height }, window);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="tutorialBackdrop">
+      <View style={styles.backdrop}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="tutorialBackdrop" />
         <View
           style={[styles.arrow, { left: anchorPoint.x - ARROW, top: above ? anchorPoint.y - ARROW * 2 - 2 : anchorPoint.y }]}
           pointerEvents="none"
         />
+        {/* Beside the backdrop, not in it: a button inside the bubble must not sit inside another button. */}
         <ThemedComponents.View
           style={[styles.bubble, { width: window.width - 2 * EDGE, left, top, opacity: height > 0 ? 1 : 0 }, bubbleContentStyle]}
           onLayout={onLayout}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={close}
           testID="tutorialBubble"
         >
           {children}
         </ThemedComponents.View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

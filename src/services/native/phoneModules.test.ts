@@ -5,6 +5,7 @@ import type DeviceConstantsModule from './DeviceConstants';
 import type NotificationModule from './Notification';
 import type OVPerformanceModule from './OVPerformance';
 import type PreferencesModule from './Preferences';
+import type VolumeModule from './volume';
 
 type OS = 'ios' | 'android';
 
@@ -43,6 +44,23 @@ describe.each<OS>(['ios', 'android'])('on %s', (os) => {
     });
     expect(host.appLaunched).toHaveBeenCalledWith('logged_in');
     expect(host.endSplashLog).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
+  });
+});
+
+describe('the device mute state', () => {
+  test.each<[OS, boolean | undefined, boolean]>([
+    ['android', true, true],
+    ['android', false, false],
+    ['ios', true, false],
+  ])('on %s with the host answering %s reads %s', async (os, answer, muted) => {
+    const getIsMuteAsync = jest.fn(async () => answer);
+    let read: boolean | undefined;
+    await withHost(os, { Volume: { getIsMuteAsync } }, async () => {
+      const Volume: typeof VolumeModule = require('./volume').default;
+      read = await Volume.getIsMuteAsync();
+    });
+    expect(read).toBe(muted);
+    expect(getIsMuteAsync).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
   });
 });
 

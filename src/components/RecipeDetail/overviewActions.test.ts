@@ -1,0 +1,115 @@
+// The recipe page's bar items, share text per edition, the mute event's name and the ways into cooking.
+import { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities } from '@/config/capabilities';
+import { Service } from '@/services/localization';
+import { fakeAlert } from '@/services/native/alert/fake';
+import { fakeNotificationPermission } from '@/services/native/notificationPermission/fake';
+import { fakeSystemSettings } from '@/services/native/systemSettings/fake';
+import { fakeVolume } from '@/services/native/volume/fake';
+import { notificationOffer as iosOffer } from '@/services/notificationOffer';
+import { notificationOffer as androidOffer } from '@/services/notificationOffer/index.android';
+
+import { audioChangeName, navigationBarItems, shareTextOf, startCookingAfterPrompt, type BarState } from './overviewActions';
+
+jest.mock('@/services/native/alert', () => require('@/services/native/alert/fake'));
+jest.mock('@/services/native/notificationPermission', () => require('@/services/native/notificationPermission/fake'));
+jest.mock('@/services/native/systemSettings', () => require('@/services/native/systemSettings/fake'));
+jest.mock('@/services/native/volume', () => require('@/services/native/volume/fake'));
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeAll(() => {
+  Service.locale = 'en';
+});
+afterEach(() => {
+  fakeAlert.reset();
+  fakeVolume.reset();
+  fakeNotificationPermission.reset();
+  fakeSystemSettings.reset();
+});
+
+describe('the navigation bar', () => {
+  const none: BarState = { isPrivate: false, isOwner: false, isExternal: false, isSaved: false, isFetching: false };
+  const actions = { onPressShare: jest.fn(), onPressCookbook: jest.fn(), onPressEdit: jest.fn() };
+  test.each<[string, Partial<BarState>, string[]]>([
+    ["another cook's recipe", {}, ['share', 'save']],
+    ['a private own recipe', { isPrivate: true, isOwner: true }, ['edit']],
+    ['a public own recipe', { isOwner: true }, ['share', 'edit']],
+    ["another user's imported recipe", { isExternal: true }, ['share', 'save', 'edit']],
+    ['any recipe while it loads', { isExternal: true, isFetching: true }, []],
+  ])('%s: %j', (_name, state, keys) => {
+    expect(navigationBarItems({ ...none, ...state }, actions).map((item) => item.key)).toEqual(keys);
+  });
+
+  test('the save button is drawn filled once saved and calls the save handler', () => {
+    const [, save] = navigationBarItems({ ...none, isSaved: true }, actions);
+    expect(save).toMatchObject({ selected: true, size: 18, action: actions.onPressCookbook });
+    expect(navigationBarItems(none, actions)[1]?.selected).toBe(false);
+  });
+});
+
+describe('the share text', () => {
+  const record = { name: 'Coconut Curry', shareUrl: 'https://share.example/r/119', externalUrl: 'https://blog.example/curry' };
+  test.each([
+    ['quenby shares the original address', quenbyCapabilities, record, 'https://blog.example/curry'],
+    ['quenby falls back on the share address', quenbyCapabilities, { ...record, externalUrl: '' }, 'https://share.example/r/119'],
+    ['ovaro shares the share address', ovaroCapabilities, record, 'https://share.example/r/119'],
+    ['tarvo shares the share address', tarvoCapabilities, record, 'https://share.example/r/119'],
+  ])('%s', (_name, edition, shared, address) => {
+    const { title, message } = shareTextOf(shared, edition, false);
+    expect(title).toBe('Share this recipe');
+    expect(message).toBe(
+      `Hi there,\nYou could make this Coconut Curry recipe (and lots of other ones too!) if you click on the link below.\n\nLink to recipe: ${address}`,
+    );
+  });
+
+  test("the owner of a public recipe shares it as one's own", () => {
+    expect(shareTextOf(record, ovaroCapabilities, true).message).toBe(
+      'Hi there,\nYou could make this Coconut Curry that I created myself if you click on the link below.\n\nLink to recipe: https://share.example/r/119',
+    );
+  });
+});
+
+describe('the mute event name', () => {
+  test.each<[string, boolean, string]>([
+    ['android', true, 'mute'],
+    ['android', false, 'sound_on'],
+    ['ios', true, ''],
+  ])('on %s with the device muted %s: "%s"', async (os, muted, name) => {
+    fakeVolume.respond('getIsMuteAsync', async () => muted);
+    expect(await audioChangeName(os)).toBe(name);
+    expect(fakeVolume.callsOf('getIsMuteAsync')).toHaveLength(os === 'android' ? 1 : 0);
+  });
+});
+
+describe('starting to cook', () => {
+  async function start(needsPrompt: boolean, policy = iosOffer) {
+    const open = jest.fn();
+    await startCookingAfterPrompt({ appName: 'Ovaro', needsNotificationPrompt: async () => needsPrompt, open, policy });
+    return open;
+  }
+
+  test('without the prompt cooking opens at once and nothing is asked', async () => {
+    expect(await start(false)).toHaveBeenCalledTimes(1);
+    expect(fakeAlert.shownAlerts()).toEqual([]);
+  });
+
+  test.each<[string, typeof iosOffer, (() => void) | string, boolean]>([
+    ['"Maybe Later" opens cooking', iosOffer, 'Maybe Later', true],
+    ['"Allow" asks for the permission, then opens cooking', iosOffer, 'Allow', true],
+    ['"Go to Settings" on Android opens the settings and not cooking', androidOffer, 'Go to Settings', false],
+    ['dismissing the prompt opens nothing', iosOffer, () => fakeAlert.dismissAlert(), false],
+  ])('%s', async (_name, policy, answer, opens) => {
+    const open = await start(true, policy);
+    expect(fakeAlert.lastAlert()).toMatchObject({
+      title: 'Turn On Push Notifications',
+      message: "Ovaro uses notifications to give you real-time updates on your appliance's cooking status. ",
+    });
+    expect(open).not.toHaveBeenCalled();
+    if (typeof answer === 'string') fakeAlert.pressButton(answer);
+    else answer();
+    await flush();
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (answer === 'Allow') expect(fakeNotificationPermission.callsOf('requestAsync')).toHaveLength(1);
+    if (answer === 'Go to Settings') expect(fakeSystemSettings.callsOf('openAsync')).toHaveLength(1);
+  });
+});

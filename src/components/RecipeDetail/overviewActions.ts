@@ -1,0 +1,92 @@
+// What the recipe page's bar offers and what its actions send, apart from the page that draws them.
+import { Platform } from 'react-native';
+
+import type { NavigationBarRightItem } from '@/components/DetailFrame';
+import { appIcons } from '@/components/icons/appIcons';
+import type { Capabilities } from '@/config/capabilities';
+import { Service } from '@/services/localization';
+import type { NotificationOfferPolicy } from '@/services/notificationOffer/types';
+import { askForNotificationPermission } from '@/services/permissions';
+import Volume from '@/services/native/volume';
+
+export interface BarState {
+  isPrivate: boolean;
+  isOwner: boolean;
+  isExternal: boolean;
+  isSaved: boolean;
+  /** The record is loading: the bar offers nothing yet. */
+  isFetching: boolean;
+}
+
+export interface BarActions {
+  onPressShare: () => void;
+  onPressCookbook: () => void;
+  onPressEdit: () => void;
+}
+
+/** The bar's right items, left to right: share, save, edit, each where the recipe allows it. */
+export function navigationBarItems(state: BarState, actions: BarActions): NavigationBarRightItem[] {
+  if (state.isFetching) return [];
+  const items: NavigationBarRightItem[] = [];
+  if (!state.isPrivate) items.push({ icon: '@share', key: 'share', action: actions.onPressShare });
+  if (!state.isOwner) items.push({ icon: appIcons.bookmark, key: 'save', action: actions.onPressCookbook, selected: state.isSaved, size: 18 });
+  if (state.isOwner || state.isExternal) items.push({ icon: appIcons.edit, key: 'edit', action: actions.onPressEdit });
+  return items;
+}
+
+export interface ShareableRecord {
+  name?: string;
+  shareUrl?: string | null;
+  externalUrl?: string | null;
+}
+
+type ShareEdition = Pick<Capabilities, 'shareUrlKey' | 'appName' | 'appleStoreUrl' | 'googlePlayUrl'>;
+
+/** The share sheet's title and message: the edition's address field, else the share address. */
+export function shareTextOf(record: ShareableRecord, edition: ShareEdition, ownPublic: boolean): { title: string; message: string } {
+  const shareUrl = record[edition.shareUrlKey] || record.shareUrl || '';
+  const message = Service.t(ownPublic ? 'recipe:shareMyRecipeContent' : 'recipe:shareContent', {
+    name: record.name ?? '',
+    shareUrl,
+    appName: edition.appName,
+    appleStoreUrl: edition.appleStoreUrl,
+    googlePlayUrl: edition.googlePlayUrl,
+  });
+  return { title: Service.t('recipe:shareTitle'), message };
+}
+
+/** The "AudioChanged" name: only Android can tell whether the device is muted. */
+export async function audioChangeName(os: string = Platform.OS): Promise<string> {
+  if (os !== 'android') return '';
+  try {
+    return (await Volume.getIsMuteAsync()) ? 'mute' : 'sound_on';
+  } catch {
+    return 'sound_on';
+  }
+}
+
+export interface StartCookingSteps {
+  appName: string;
+  /** True when the user is to be offered notifications first. */
+  needsNotificationPrompt: () => Promise<boolean>;
+  open: () => void;
+  /** The platform's offer unless given. */
+  policy?: NotificationOfferPolicy;
+}
+
+/**
+ * Opens cooking at once, or after the notification offer: "Maybe Later" and an answered permission
+ * request open it; going to the settings or dismissing the offer does not.
+ */
+export async function startCookingAfterPrompt({ appName, needsNotificationPrompt, open, policy }: StartCookingSteps): Promise<void> {
+  if (!(await needsNotificationPrompt())) {
+    open();
+    return;
+  }
+  askForNotificationPermission(
+    Service.t('applianceControl:checkNotificationTitle'),
+    Service.t('applianceControl:checkNotificationMessage', { appName }),
+    () => open(),
+    policy,
+  );
+}
