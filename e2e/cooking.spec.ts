@@ -20,7 +20,8 @@ declare global {
 const FOUR_STEP_RECIPE = 113;
 const PHONE = { width: 375, height: 812 };
 
-test.use({ viewport: PHONE, hasTouch: true, isMobile: true });
+// Notifications allowed: the offer before cooking is the partner edition's test.
+test.use({ viewport: PHONE, hasTouch: true, isMobile: true, permissions: ['notifications'] });
 
 // Records what the page plays and speaks, so the test can read back the read-aloud.
 async function recordMedia(page: Page) {

@@ -127,6 +127,50 @@ const customRecipes: RouteModule = (api, context) => {
     steps: (Array.isArray(recipe.steps) ? (recipe.steps as ServerRecord[]) : []).map((step) => ({ description_raw: step.description_raw })),
   });
 
+  const units = new Map(loadJson<{ units: ServerRecord[] }>('tabs.json').units.map((unit) => [Number(unit.id), unit]));
+  // The page's record of an own recipe: the editor's lists in the shape of the sample recipes.
+  const detailOf = (recipe: OwnRecipe): ServerRecord => ({
+    ...recipe,
+    premium: false,
+    share_url: `/recipes/${recipe.id}/`,
+    description: '',
+    rating: 0,
+    num_rating: 0,
+    ingredients: (Array.isArray(recipe.ingredients) ? (recipe.ingredients as ServerRecord[]) : []).map((item) => {
+      const ingredient = (item.ingredient ?? {}) as ServerRecord;
+      const unit = units.get(Number(item.unit_id));
+      const deal = String(item.deal ?? '');
+      const unitName = unit && unit.name ? String(Number(deal) === 1 ? unit.name : unit.plural_name) : '';
+      return {
+        ingredient_id: ingredient.id,
+        ingredient_name: ingredient.name,
+        original_ingredient_name: ingredient.name,
+        deal,
+        unit_id: item.unit_id ?? 0,
+        unit: unit?.name ?? '',
+        quantity: [deal, unitName].filter(Boolean).join(' '),
+        preparations: [],
+        qualifiers: [],
+        optional: false,
+      };
+    }),
+    steps: (Array.isArray(recipe.steps) ? (recipe.steps as ServerRecord[]) : []).map((step, index) => ({
+      id: index + 1,
+      description: step.description_raw,
+      full_description: step.description_raw,
+      description_raw: step.description_raw,
+      duration: 0,
+      ingredients: [],
+    })),
+  });
+  context.ownRecipeDetail = (id, viewerId) => {
+    for (const [ownerId, list] of ownByUser) {
+      const recipe = list.find((own) => own.id === id);
+      if (recipe) return ownerId === viewerId || recipe.visibility === 'public' ? detailOf(recipe) : undefined;
+    }
+    return undefined;
+  };
+
   api.get<{ Querystring: Query }>('/ingredients/', async (request, reply) => {
     const q = queryText(request.query, 'q')?.trim().toLowerCase();
     if (!q) return reply.code(400).send({ detail: 'q is needed.' });

@@ -42,9 +42,10 @@ const recipes: RouteModule = (api, context) => {
   const others = (id: number) => [...byId.keys()].filter((other) => other !== id);
 
   api.get<{ Params: { id: string } }>('/recipes/:id/', async (request, reply) => {
-    const recipe = recipeOf(request.params.id);
+    const viewer = request.token?.userId ?? null;
+    const recipe = recipeOf(request.params.id) ?? (context.ownRecipeDetail?.(parseId(request.params.id) ?? -1, viewer) as SampleRecipe | undefined);
     if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
-    const { rating, num_ratings, my_rating } = ratings.summary(recipe, request.token?.userId ?? null);
+    const { rating, num_ratings, my_rating } = ratings.summary(recipe, viewer);
     return {
       ...recipe,
       rating,

@@ -22,6 +22,8 @@ export interface NavigationBarRightItem {
   selected?: boolean;
   /** Icon size in points; 24 when absent. */
   size?: number;
+  /** What a screen reader says; the key's button id when absent. */
+  label?: string;
 }
 
 export interface CustomNavigationBarProps {
@@ -83,7 +85,7 @@ export class CustomNavigationBar extends PureComponent<CustomNavigationBarProps>
                   key={id}
                   source={item.icon}
                   testID={id}
-                  accessibilityLabel={id}
+                  accessibilityLabel={item.label ?? id}
                   onPress={item.action}
                   animationStyle={circle}
                   fill={outline ? 'none' : looks.iconColor}

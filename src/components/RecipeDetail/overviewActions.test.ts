@@ -7,6 +7,7 @@ import { fakeSystemSettings } from '@/services/native/systemSettings/fake';
 import { fakeVolume } from '@/services/native/volume/fake';
 import { notificationOffer as iosOffer } from '@/services/notificationOffer';
 import { notificationOffer as androidOffer } from '@/services/notificationOffer/index.android';
+import type { NotificationOfferPolicy } from '@/services/notificationOffer/types';
 
 import { audioChangeName, navigationBarItems, shareTextOf, startCookingAfterPrompt, type BarState } from './overviewActions';
 
@@ -42,8 +43,8 @@ describe('the navigation bar', () => {
 
   test('the save button is drawn filled once saved and calls the save handler', () => {
     const [, save] = navigationBarItems({ ...none, isSaved: true }, actions);
-    expect(save).toMatchObject({ selected: true, size: 18, action: actions.onPressCookbook });
-    expect(navigationBarItems(none, actions)[1]?.selected).toBe(false);
+    expect(save).toMatchObject({ selected: true, size: 18, action: actions.onPressCookbook, label: 'Saved' });
+    expect(navigationBarItems(none, actions)[1]).toMatchObject({ selected: false, label: 'Save' });
   });
 });
 
@@ -82,7 +83,7 @@ describe('the mute event name', () => {
 });
 
 describe('starting to cook', () => {
-  async function start(needsPrompt: boolean, policy = iosOffer) {
+  async function start(needsPrompt: boolean, policy: NotificationOfferPolicy = iosOffer) {
     const open = jest.fn();
     await startCookingAfterPrompt({ appName: 'Ovaro', needsNotificationPrompt: async () => needsPrompt, open, policy });
     return open;
@@ -93,7 +94,7 @@ describe('starting to cook', () => {
     expect(fakeAlert.shownAlerts()).toEqual([]);
   });
 
-  test.each<[string, typeof iosOffer, (() => void) | string, boolean]>([
+  test.each<[string, NotificationOfferPolicy, (() => void) | string, boolean]>([
     ['"Maybe Later" opens cooking', iosOffer, 'Maybe Later', true],
     ['"Allow" asks for the permission, then opens cooking', iosOffer, 'Allow', true],
     ['"Go to Settings" on Android opens the settings and not cooking', androidOffer, 'Go to Settings', false],

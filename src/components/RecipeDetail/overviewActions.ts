@@ -28,9 +28,12 @@ export interface BarActions {
 export function navigationBarItems(state: BarState, actions: BarActions): NavigationBarRightItem[] {
   if (state.isFetching) return [];
   const items: NavigationBarRightItem[] = [];
-  if (!state.isPrivate) items.push({ icon: '@share', key: 'share', action: actions.onPressShare });
-  if (!state.isOwner) items.push({ icon: appIcons.bookmark, key: 'save', action: actions.onPressCookbook, selected: state.isSaved, size: 18 });
-  if (state.isOwner || state.isExternal) items.push({ icon: appIcons.edit, key: 'edit', action: actions.onPressEdit });
+  if (!state.isPrivate) items.push({ icon: '@share', key: 'share', action: actions.onPressShare, label: Service.t('common:share') });
+  if (!state.isOwner) {
+    const label = Service.t(state.isSaved ? 'common:saved' : 'common:save');
+    items.push({ icon: appIcons.bookmark, key: 'save', action: actions.onPressCookbook, selected: state.isSaved, size: 18, label });
+  }
+  if (state.isOwner || state.isExternal) items.push({ icon: appIcons.edit, key: 'edit', action: actions.onPressEdit, label: Service.t('common:edit') });
   return items;
 }
 

@@ -129,8 +129,8 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     ...AuthScreens(edition),
     ...SelectIngredientsScreens(edition),
     ...(edition.attStyle === ATTStyle.Custom ? [{ name: Name.ATT, component: ATTScreen }] : []),
-    ...one(Name.AddToMealPlanner),
-    ...one(Name.CustomRecipe),
+    ...one(Name.AddToMealPlanner, largeTitleBackHeader),
+    ...one(Name.CustomRecipe, largeTitleBackHeader),
     ...(edition.saveFromUrlEnabled ? saveFromUrlRoutes() : []),
   ];
 }

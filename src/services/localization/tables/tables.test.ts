@@ -37,7 +37,7 @@ const sizes = [
   ['navigation', 6, 6, undefined],
   ['permission', 9, 9, undefined],
   ['errorMessage', 7, 4, 2],
-  ['common', 72, 70, 23],
+  ['common', 73, 71, 24],
   ['popup', 20, 15, undefined],
   ['unitConversion', 23, 19, 18],
   ['amazonFresh', 1, 1, 1],

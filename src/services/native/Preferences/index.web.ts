@@ -17,7 +17,7 @@ export interface WebPreferencesOptions {
   /** The production flag of the web build. */
   isProduction: () => boolean;
   randomUUID: () => string;
-  notificationPermission: () => string | undefined;
+  notificationPermission: () => string | undefined | Promise<string | undefined>;
 }
 
 function uuidFromRandomBytes(): string {
@@ -52,7 +52,7 @@ export function createWebPreferences(options: WebPreferencesOptions): Preference
   };
 
   return {
-    getSystemNotificationAsync: async () => options.notificationPermission() === 'granted',
+    getSystemNotificationAsync: async () => (await options.notificationPermission()) === 'granted',
     getIsProductionAsync: async () => {
       const override = read(PREFERENCE_KEYS.isProduction);
       return override === null ? options.isProduction() : override === 'true';
@@ -75,7 +75,16 @@ const Preferences = createWebPreferences({
   isProduction: () => webHostSettings?.isProduction === true,
   // randomUUID exists only on secure pages; a page served over plain http still gets a v4 id.
   randomUUID: () => (typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : uuidFromRandomBytes()),
-  notificationPermission: () => globalThis.Notification?.permission,
+  notificationPermission: async () => {
+    // The permission's own record first: some browsers (headless ones among them) report "denied"
+    // on Notification while the site holds the permission.
+    try {
+      if ((await globalThis.navigator?.permissions?.query({ name: 'notifications' }))?.state === 'granted') return 'granted';
+    } catch {
+      // A browser that cannot be asked this way: the older property answers.
+    }
+    return globalThis.Notification?.permission;
+  },
 }) satisfies PreferencesModule;
 
 export default Preferences;

@@ -95,11 +95,12 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#c6c6c8' },
   button: { flexGrow: 1, flexBasis: 120, paddingVertical: 12, alignItems: 'center' },
   buttonPressed: { backgroundColor: '#f2f2f7' },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  // Darker than the phone's system tints, so the labels keep a 4.5:1 contrast on white.
+  buttonText: { fontSize: 17, color: '#0063cc' },
 });
 
 const buttonTextStyles: Record<AlertButtonStyle, TextStyle> = StyleSheet.create({
   default: {},
   cancel: { fontWeight: '600' },
-  destructive: { color: '#ff3b30' },
+  destructive: { color: '#d70015' },
 });

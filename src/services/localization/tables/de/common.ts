@@ -53,6 +53,7 @@ export default {
   save: 'Speichern',
   saveTo: 'Speichern in',
   saved: 'Gespeichert',
+  share: 'Teilen',
   savedTo: 'In {{name}} gespeichert',
   savedToFavorites: 'In Favoriten gespeichert',
   moveTo: 'Rezept verschieben nach',

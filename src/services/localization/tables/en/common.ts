@@ -53,6 +53,7 @@ export default {
   save: 'Save',
   saveTo: 'Save to',
   saved: 'Saved',
+  share: 'Share',
   savedTo: 'Saved to {{name}}',
   savedToFavorites: 'Saved to Favorites',
   moveTo: 'Move recipe to',

@@ -22,6 +22,7 @@ export default {
   recipe: '食谱',
   retry: '重试',
   save: '保存',
+  share: '分享',
   saved: '已保存',
   search: '搜索',
   yes: '是',

@@ -1,0 +1,35 @@
+// Own recipes on their page: the owner loads both, another cook only the public one.
+import { type RunningDevServer, startDevServer } from '../testing';
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ distDir: '/nonexistent' });
+});
+afterAll(() => server.close());
+
+async function get(path: string, accessToken: string) {
+  const response = await fetch(`${server.origin}/v3${path}`, { headers: { Authorization: `Bearer ${accessToken}` } });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+test("an own recipe's page record: the owner sees private and public ones, others only the public one", async () => {
+  const { sampleUserEmail, sampleUserPassword, blockedUserEmail } = server.context.settings;
+  const login = async (username: string) =>
+    (await server.token({ grant_type: 'password', username, password: sampleUserPassword })).body.access_token as string;
+  const owner = await login(sampleUserEmail);
+  const other = await login(blockedUserEmail);
+  const { results } = (await get('/user/recipes/', owner)).body as { results: { id: number; visibility: string }[] };
+  const priv = results.find((recipe) => recipe.visibility === 'private')!;
+  const pub = results.find((recipe) => recipe.visibility === 'public')!;
+
+  const own = await get(`/recipes/${pub.id}/`, owner);
+  expect(own.status).toBe(200);
+  expect(own.body).toMatchObject({ id: pub.id, recipe_type: 1, visibility: 'public', share_url: `/recipes/${pub.id}/` });
+  expect((own.body.ingredients as Record<string, unknown>[])[0]).toMatchObject({ ingredient_name: 'all-purpose flour', quantity: '1 1/2 cups' });
+  expect((own.body.steps as Record<string, unknown>[]).map((step) => step.id)).toEqual([1, 2]);
+
+  expect((await get(`/recipes/${priv.id}/`, owner)).status).toBe(200);
+  expect((await get(`/recipes/${pub.id}/`, other)).status).toBe(200);
+  expect((await get(`/recipes/${priv.id}/`, other)).status).toBe(404);
+});
