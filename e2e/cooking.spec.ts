@@ -4,14 +4,12 @@
 // recipe page's report; accessibility and the looks of each screen.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import type { NavigationDevHook } from '../src/services/navigation/devHook.web';
-import { openApp } from './app';
 import { seedLogin } from './login';
+import { openRecipePage } from './recipe';
 import { expectNoAxeViolations } from './a11y';
 
 declare global {
   interface Window {
-    __navigation?: NavigationDevHook;
     __played?: string[];
     __spoken?: string[];
   }
@@ -46,14 +44,7 @@ async function recordMedia(page: Page) {
 async function openRecipe(page: Page, request: APIRequestContext, id = FOUR_STEP_RECIPE) {
   await seedLogin(page, request);
   await recordMedia(page);
-  await openApp(page);
-  await expect(page.getByTestId('navigationHeader')).toBeVisible();
-  // The run's one popup on the home tab.
-  const dismiss = page.getByRole('button', { name: 'Dismiss' });
-  if (await dismiss.isVisible().catch(() => false)) await dismiss.click();
-  await page.evaluate((recipeId) => window.__navigation?.navigate('Recipe', { id: recipeId, referrer: 'test' }), id);
-  await expect(page.getByTestId('recipePage')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
+  await openRecipePage(page, id);
 }
 
 async function startCooking(page: Page) {

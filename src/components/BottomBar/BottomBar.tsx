@@ -27,7 +27,8 @@ export const styles = StyleSheet.create({
   upper: { height: BAR_HEIGHT },
   fade: { ...StyleSheet.absoluteFillObject },
   safeArea: { height: SAFE_AREA_BOTTOM, backgroundColor: '@primaryBackground' },
-  buttonsContainer: { height: 44, marginLeft: 16, marginRight: 16, marginTop: 24, flexDirection: 'row', justifyContent: 'center' },
+  // Padding, not margins: on wider windows the container takes a share of the width, which margins would overflow.
+  buttonsContainer: { height: 44, paddingLeft: 16, paddingRight: 16, marginTop: 24, flexDirection: 'row', justifyContent: 'center' },
   icon: { marginTop: 1, marginRight: 6 },
 });
 

@@ -6,7 +6,7 @@ import { setTestID } from '@/components/TestLabel/setTestID';
 import * as Text from '@/components/uiKit/Text';
 import { Image } from '@/components/uiKit/Image';
 import Touchable from '@/components/uiKit/Touchable';
-import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 import { Service, useLocale } from '@/services/localization';
 
 export interface AuthorCardProps {
@@ -24,7 +24,8 @@ export interface AuthorCardProps {
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16 },
   // The view button lies in the 100 points kept free at the right end.
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 100 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 100 },
   avatar: { width: 44, height: 44, borderRadius: 22 },
   name: { marginLeft: 16, width: '65%' },
   premiumName: { color: '@premium' },
@@ -54,17 +55,20 @@ function AuthorCardBase({ id, name, description, imageUrl, gotoUserScreen, kolId
   const open = () => gotoUserScreen(id, name, kolId);
   return (
     <MaxWidthContainer style={[styles.card, style]} onLayout={onLayout} testID="authorCard">
-      <Touchable style={styles.row} onPress={open} testID="authorCardRow">
-        <Image source={{ uri: imageUrl }} defaultSource="@avatar" style={styles.avatar} />
-        <Text.Body1 style={premium ? [styles.name, styles.premiumName] : styles.name} numberOfLines={2}>
-          {name ?? ''}
-        </Text.Body1>
+      {/* The view button beside the row, not inside it: a button may not hold another. */}
+      <ThemedComponents.View style={styles.line}>
+        <Touchable style={styles.row} onPress={open} testID="authorCardRow">
+          <Image source={{ uri: imageUrl }} defaultSource="@avatar" style={styles.avatar} />
+          <Text.Body1 style={premium ? [styles.name, styles.premiumName] : styles.name} numberOfLines={2}>
+            {name ?? ''}
+          </Text.Body1>
+        </Touchable>
         <Touchable style={premium ? [styles.viewButton, styles.premiumViewButton] : styles.viewButton} onPress={open} {...viewButtonId}>
           <Text.Body4 style={premium ? styles.premiumViewLabel : styles.viewLabel}>
             {Service.t('common:view').toLocaleUpperCase(locale)}
           </Text.Body4>
         </Touchable>
-      </Touchable>
+      </ThemedComponents.View>
       {description ? <Text.Body2 style={styles.description}>{description}</Text.Body2> : null}
     </MaxWidthContainer>
   );

@@ -1,7 +1,7 @@
 // The frame of every popup: the dimmed backdrop that closes it when allowed, the card, and the
 // generic body with picture or clip, title, description, check box, buttons and dismiss link.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet as PlatformStyleSheet, useWindowDimensions } from 'react-native';
+import { BackHandler, Pressable, StyleSheet as PlatformStyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { getPopupWidth } from '@/components/layout/sizeUtils';
@@ -13,6 +13,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import Video from '@/components/Video/Video';
 import { analytics } from '@/services/analytics';
 import { EventName } from '@/services/analytics/EventName';
+import { Service } from '@/services/localization';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 /** What the root popup manager hands every popup it shows. */
@@ -60,14 +61,18 @@ export function PopupContainer({ children, cancelable = false, onHide }: PopupCo
   }, [cancelable, onHide]);
   return (
     <ThemedComponents.View style={styles.backdrop} testID="popupBackdrop">
-      <Pressable
-        style={PlatformStyleSheet.absoluteFill}
-        onPress={cancelable ? onHide : undefined}
-        accessible={false}
-        importantForAccessibility="no"
-        aria-hidden
-        testID="popupDismissArea"
-      />
+      {cancelable ? (
+        // A named button, so that a keyboard or screen-reader user can close the popup too.
+        <Pressable
+          style={PlatformStyleSheet.absoluteFill}
+          onPress={onHide}
+          accessibilityRole="button"
+          accessibilityLabel={Service.t('common:close')}
+          testID="popupDismissArea"
+        />
+      ) : (
+        <View style={PlatformStyleSheet.absoluteFill} testID="popupDismissArea" />
+      )}
       {children}
     </ThemedComponents.View>
   );

@@ -156,7 +156,8 @@ export interface ImageBackgroundProps extends Omit<ImageProps, 'style'> {
 }
 
 const backgroundStyles = StyleSheet.create({
-  picture: { ...StyleSheet.absoluteFillObject },
+  // The full size too: a bundled picture otherwise keeps its own size in browsers.
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
 });
 
 /** A box with a picture under its children. */

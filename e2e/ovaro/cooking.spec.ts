@@ -1,0 +1,84 @@
+// The main edition's own parts of the recipe page and of cooking, against its development back end:
+// the sharing hint on the user's public recipe, shown until dismissed once, and the one-time offer
+// to turn on notifications before the first cooking with a linked oven.
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoAxeViolations } from '../a11y';
+import { registerUser, seedLogin } from '../login';
+import { openRecipePage, ownRecipes } from '../recipe';
+
+// Four steps, one of them an oven step the linked oven can run.
+const FOUR_STEP_RECIPE = 113;
+const HINT = 'Share Recipe with Friends!';
+const OFFER = 'Turn On Push Notifications';
+
+test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
+
+// The notice of a newer version would come up over whichever screen is open: this build is the newest here.
+test.beforeEach(async ({ page }) => {
+  await page.route('**/v3/version/**', (route) =>
+    route.fulfill({ json: { latest_version: '0.0.1', minimum_version: '0.0.1', title: '', info: '', image: '' } }),
+  );
+});
+
+async function startCooking(page: Page) {
+  const start = page.getByText('STEP BY STEP MODE');
+  await start.scrollIntoViewIfNeeded();
+  await start.click();
+}
+
+async function leaveCooking(page: Page) {
+  await expect(page.getByTestId('stepScreen')).toBeVisible();
+  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('stepScreen')).toHaveCount(0);
+  await expect(page.getByTestId('recipePage')).toBeVisible();
+}
+
+test('the sharing hint shows on the own public recipe until it is dismissed, then never again', async ({ page, request }, testInfo) => {
+  const credentials = await registerUser(request, 'hint');
+  await seedLogin(page, request, credentials);
+  const own = await ownRecipes(request, credentials);
+  const pub = own.find((recipe) => recipe.visibility === 'public')!;
+  const priv = own.find((recipe) => recipe.visibility === 'private')!;
+
+  await openRecipePage(page, priv.id);
+  await expect(page.getByText(HINT)).toHaveCount(0);
+
+  await page.evaluate((id) => window.__navigation?.navigate('Recipe', { id, referrer: 'test' }), pub.id);
+  await expect(page.getByText(HINT)).toBeVisible();
+  await expect(page.getByText('Share this recipe with anyone to let them view your recipes and shop all ingredients.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('public-recipe-hint.png') });
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'got it' }).click();
+  await expect(page.getByText(HINT)).toHaveCount(0);
+
+  await page.reload();
+  await openRecipePage(page, pub.id);
+  await expect(page.getByRole('button', { name: 'Share', exact: true }).last()).toBeVisible();
+  await expect(page.getByText(HINT)).toHaveCount(0);
+});
+
+test('only the first cooking ever offers notifications: "Maybe Later" opens cooking, later starts and a reload open it at once', async ({ page, request }, testInfo) => {
+  await seedLogin(page, request, await registerUser(request, 'offer'));
+  await openRecipePage(page, FOUR_STEP_RECIPE);
+
+  await startCooking(page);
+  const offer = page.getByRole('alertdialog');
+  await expect(offer.getByText(OFFER)).toBeVisible();
+  await expect(offer.getByText("Ovaro uses notifications to give you real-time updates on your appliance's cooking status.")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('notification-offer.png') });
+  await expectNoAxeViolations(page);
+  await offer.getByRole('button', { name: 'Maybe Later' }).click();
+  await leaveCooking(page);
+
+  await startCooking(page);
+  await expect(page.getByText(OFFER)).toHaveCount(0);
+  await leaveCooking(page);
+
+  await page.reload();
+  await openRecipePage(page, FOUR_STEP_RECIPE);
+  await startCooking(page);
+  await expect(page.getByTestId('stepScreen')).toBeVisible();
+  await expect(page.getByText(OFFER)).toHaveCount(0);
+});
