@@ -4,7 +4,7 @@
 // recipe page's report; accessibility and the looks of each screen.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { seedLogin } from './login';
+import { appToken, seedLogin } from './login';
 import { openRecipePage } from './recipe';
 import { expectNoAxeViolations } from './a11y';
 
@@ -132,12 +132,52 @@ test('a signed-in user cooks the four-step recipe: pages, read-aloud, a timer to
   await expectNoAxeViolations(page);
 
   await expect(submit).toBeEnabled();
-  await submit.click();
+await submit.click();
   await expect(page.getByText('Thank you for submitting!')).toBeVisible();
+  // The comment reached the back end with its stars and its photo, which it serves as a picture.
+  const token = await appToken(request);
+  const listed = await request.get(`/v3/recipes/${FOUR_STEP_RECIPE}/comments/`, { headers: { Authorization: `Bearer ${token}` } });
+  const { results } = (await listed.json()) as { results: { text: string; star?: number; photo_url?: string | null }[] };
+  const mine = results.find((comment) => comment.text === 'Crisp on top, lovely.');
+  expect(mine).toMatchObject({ star: 3, photo_url: expect.any(String) });
+  const photo = await request.get(mine!.photo_url!);
+  expect(photo.headers()['content-type']).toMatch(/^image\/(png|jpeg)$/);
+  expect((await photo.body()).length).toBeGreaterThan(0);
   await expect(page.getByTestId('stepScreen')).toHaveCount(0);
   await page.getByTestId('snackbarAction').getByText('VIEW').click();
   await expect(page.getByTestId('recipePage')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+/** The page as the browser hides it behind another tab or app, or shows it again. */
+async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('a timer that ends while the page is hidden shows its done dialog once the page is back', async ({ page, request }) => {
+  await openRecipe(page, request);
+  await page.clock.install();
+  await startCooking(page);
+  await page.keyboard.press('ArrowRight');
+  await page.clock.runFor(800);
+  await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();
+  await page.getByRole('button', { name: 'Start Timer' }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByRole('button', { name: 'GOT IT' }).last().click();
+
+  await setPageHidden(page, true);
+  await page.clock.runFor(90_000);
+  await setPageHidden(page, false);
+  await page.clock.runFor(500);
+  const done = page.getByTestId('timerDoneModal');
+  await expect(done.getByText('Your timer is done for step 2')).toBeVisible();
+  await page.getByRole('button', { name: 'GO TO STEP' }).click();
+  await expect(done).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();
 });
 
 test('with a timer running, closing asks first: No stays, Yes leaves', async ({ page, request }, testInfo) => {

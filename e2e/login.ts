@@ -15,16 +15,21 @@ export function sampleUser(): Credentials {
   return { email: sampleUserEmail, password: sampleUserPassword };
 }
 
-/** A new user of the back end, whose lists no other test fills. */
-export async function registerUser(request: APIRequestContext, prefix: string): Promise<Credentials> {
+/** A bearer token of the app itself (no user), for reading the back end as the app does. */
+export async function appToken(request: APIRequestContext): Promise<string> {
   const { clientId, clientSecret } = readServerSettings();
   const app = await request.post('/o/token/', { form: { grant_type: 'client_credentials', client_id: clientId, client_secret: clientSecret } });
   expect(app.ok()).toBe(true);
-  const { access_token: appToken } = (await app.json()) as { access_token: string };
+  return ((await app.json()) as { access_token: string }).access_token;
+}
+
+/** A new user of the back end, whose lists no other test fills. */
+export async function registerUser(request: APIRequestContext, prefix: string): Promise<Credentials> {
+  const token = await appToken(request);
   const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
   const password = 'Simmer1';
   const registered = await request.post('/v3/registration/', {
-    headers: { Authorization: `Bearer ${appToken}` },
+    headers: { Authorization: `Bearer ${token}` },
     data: { name: email, password, username: 'Tab Cook', email, language: 'en' },
   });
   expect(registered.status()).toBe(201);
