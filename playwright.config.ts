@@ -30,7 +30,14 @@ const otherEditions = WEB_EDITIONS.filter((entry) => entry !== DEFAULT_WEB_EDITI
 
 const projects: PlaywrightTestConfig['projects'] = [
   { name: DEFAULT_WEB_EDITION.edition, testIgnore: [FAULT_TESTS, ...otherEditions], use: { baseURL: originOf(DEFAULT_WEB_EDITION.edition) } },
-  { name: `${DEFAULT_WEB_EDITION.edition}-faults`, testMatch: FAULT_TESTS, testIgnore: otherEditions, use: { baseURL: originOf(`${DEFAULT_WEB_EDITION.edition}-faults`) } },
+  // One test at a time: the fault switches of one would break the others.
+  {
+    name: `${DEFAULT_WEB_EDITION.edition}-faults`,
+    testMatch: FAULT_TESTS,
+    testIgnore: otherEditions,
+    workers: 1,
+    use: { baseURL: originOf(`${DEFAULT_WEB_EDITION.edition}-faults`) },
+  },
   ...WEB_EDITIONS.filter((entry) => entry !== DEFAULT_WEB_EDITION).map(({ edition }) => ({
     name: edition,
     testDir: `./e2e/${edition}`,

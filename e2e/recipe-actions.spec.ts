@@ -6,7 +6,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './a11y';
 import type { RecipeDevHook } from '../src/screens/Recipe/devHook.web';
 import { openApp, routeScreen } from './app';
-import { clearFaults, setFault } from './devRoutes';
 import { registerUser, seedLogin } from './login';
 import { openRecipePage, ownRecipes } from './recipe';
 
@@ -27,10 +26,6 @@ const button = (page: Page, name: string) => bar(page).getByRole('button', { nam
 const dialog = (page: Page) => page.getByRole('alertdialog');
 // The bottom bar's buttons; the ingredients section has an Add to Cart of its own.
 const barButton = (page: Page, name: string) => page.getByTestId('bottomBar').getByRole('button', { name });
-
-test.afterEach(async ({ request }) => {
-  await clearFaults(request);
-});
 
 test('a signed-out user gets the sign-up prompt in front of saving, planning and the cart, and cancelling stays on the page', async ({ page }) => {
   // A signed-out start shows the onboarding: the page opens on its own, as a shared link opens it.
@@ -55,11 +50,7 @@ test.describe('signed in', () => {
     await seedLogin(page, request, await registerUser(request, 'actions'));
   });
 
-  test("another cook's imported recipe: share copies the original address, save through the sheet, unsave, a refused unsave shows the banner", async ({
-    page,
-    context,
-    request,
-  }) => {
+  test("another cook's imported recipe: share copies the original address, save through the sheet, unsave", async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openRecipePage(page, IMPORTED);
 
@@ -81,12 +72,6 @@ test.describe('signed in', () => {
     await expect(page.getByText('Removed from Favorites')).toBeVisible();
     await expect(button(page, 'Save')).toBeVisible();
 
-    await button(page, 'Save').click();
-    await sheet.getByRole('button', { name: 'Favorites' }).click();
-    await expect(button(page, 'Saved')).toBeVisible();
-    await setFault(request, { status: 500, pathPrefix: '/v3/user/like/delete/' });
-    await button(page, 'Saved').click();
-    await expect(page.getByTestId('errorBanner')).toBeVisible();
   });
 
   test('editing an imported recipe asks first: Cancel stays, Edit opens the editor', async ({ page }) => {
