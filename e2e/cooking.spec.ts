@@ -6,6 +6,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { appToken, seedLogin } from './login';
 import { openRecipePage } from './recipe';
+import { chromiumArgs } from '../scripts/chromium';
 import { expectNoAxeViolations } from './a11y';
 
 declare global {
@@ -18,8 +19,15 @@ declare global {
 const FOUR_STEP_RECIPE = 113;
 const PHONE = { width: 375, height: 812 };
 
-// Notifications allowed: the offer before cooking is the partner edition's test.
-test.use({ viewport: PHONE, hasTouch: true, isMobile: true, permissions: ['notifications'] });
+// Notifications allowed: the offer before cooking is the partner edition's test. Media may start
+// without a gesture, as the phone's player lets the step recordings start by themselves.
+test.use({
+  viewport: PHONE,
+  hasTouch: true,
+  isMobile: true,
+  permissions: ['notifications'],
+  launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required'] },
+});
 
 // Records what the page plays and speaks, so the test can read back the read-aloud.
 async function recordMedia(page: Page) {
