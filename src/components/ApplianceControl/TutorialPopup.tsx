@@ -1,7 +1,8 @@
 // A one-time hint: a dark bubble with an arrow towards what it explains and a dismiss button.
-import { memo, useEffect } from 'react';
-import { BackHandler, View, useWindowDimensions } from 'react-native';
+import { memo } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
+import { useBackKey } from '@/components/layout/useBackKey';
 import { Body2, Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/services/localization';
@@ -42,14 +43,7 @@ export const TutorialPopup = memo(function TutorialPopup({
 }: TutorialPopupProps) {
   useLocale();
   const { width } = useWindowDimensions();
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close, visible]);
+  useBackKey(close, visible);
   if (!visible) return null;
   const bubbleWidth = width * BUBBLE_WIDTH_SHARE;
   const left = (width - bubbleWidth) / 2;

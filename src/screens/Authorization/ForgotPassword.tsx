@@ -1,8 +1,8 @@
 // The password reset: the form that asks for the reset e-mail, and its route screen.
 import { useEffect, useState } from 'react';
 import { Controller } from 'react-hook-form';
-import { BackHandler } from 'react-native';
 
+import { useBackKey } from '@/components/layout/useBackKey';
 import { handleError } from '@/components/uiKit/handleError';
 import { email as emailRule, required } from '@/lib/formValidators';
 import { Service } from '@/services/localization';
@@ -56,13 +56,7 @@ export function ForgotPassword({ goToSignIn, onBack }: ForgotPasswordProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sent]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  useBackKey(onBack);
 
   const submit = form.handleSubmit(async (values) => {
     try {

@@ -3,8 +3,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
-import { BackHandler, type DimensionValue } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
+import { useBackKey } from '@/components/layout/useBackKey';
 import { LinkText } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { handleError } from '@/components/uiKit/handleError';
@@ -75,13 +76,7 @@ function SignInForm({ onForgotPassword, onSuccess, onBack, defaultEmail, referre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [given]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  useBackKey(onBack);
 
   const submit = form.handleSubmit(async ({ email, password }) => {
     try {

@@ -1,9 +1,8 @@
 // The e-mail sign-up: its form, with the newsletter answer where the edition asks for it, and its
 // route screen.
-import { useEffect } from 'react';
 import { Controller } from 'react-hook-form';
-import { BackHandler } from 'react-native';
 
+import { useBackKey } from '@/components/layout/useBackKey';
 import { CheckBox } from '@/components/uiKit/CheckBox';
 import { Body3 } from '@/components/uiKit/Text';
 import { handleError } from '@/components/uiKit/handleError';
@@ -78,13 +77,7 @@ export function SignUp({ onSuccess, onBack, referrer }: SignUpProps) {
   const newsletterAllowed = useAppSelector(getNewsletterAllowed);
   const { form, refs, keep, disabled } = useAuthForm<SignUpValues>(FIELDS);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  useBackKey(onBack);
 
   const send = form.handleSubmit(async (values) => {
     try {
