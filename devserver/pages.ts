@@ -2,6 +2,7 @@
 // messages to the app the way the real pages do (through the phone web view's bridge object, or to
 // the parent window when it is shown in the browser build's frame).
 import type { FastifyInstance } from 'fastify';
+import { POST_TO_APP } from './pageScripts';
 
 /** The messages the bridge page posts, in order: one of each type, then two the app must ignore. */
 export const BRIDGE_PAGE_MESSAGES: readonly string[] = [
@@ -127,13 +128,7 @@ const PAGES: Record<string, (query: Query) => string> = {
 // posting only to the window that framed the page.
 const onboardingScript = `
 (function () {
-  var parentOrigin = '';
-  try { parentOrigin = new URL(document.referrer).origin; } catch (e) {}
-  function post(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window && parentOrigin) window.parent.postMessage(text, parentOrigin);
-  }
+${POST_TO_APP}
   post({ type: 'event_screen', name: 'Onboarding', params: {} });
   document.getElementById('done').addEventListener('click', function () {
     post({ type: 'event', name: 'Onboarding Finished', params: {} });

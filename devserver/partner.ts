@@ -6,6 +6,7 @@ import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerSettings } from '../settings/server';
+import { POST_TO_APP } from './pageScripts';
 
 export const PARTNER_PREFIX = 'kelmar$';
 /** How old a signature may be when the app signs in with it. */
@@ -80,13 +81,7 @@ const LABELS: Record<string, { title: string; email: string; first: string; last
 const loginScript = `
 (function () {
   var form = document.getElementById('login');
-  var parentOrigin = '';
-  try { parentOrigin = new URL(document.referrer).origin; } catch (e) {}
-  function post(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window && parentOrigin) window.parent.postMessage(text, parentOrigin);
-  }
+${POST_TO_APP}
   form.addEventListener('submit', function (event) {
     event.preventDefault();
     var body = {

@@ -6,7 +6,7 @@ import type { ShellDevHook } from '../src/root/devHook.web';
 
 import { openApp, routeScreen } from './app';
 import { WCAG_AA } from './a11y';
-import { IPAD_UA } from './devices';
+import { PHONE_AND_TABLET } from './devices';
 
 declare global {
   interface Window {
@@ -15,10 +15,7 @@ declare global {
 }
 
 
-const SIZES = {
-  phone: { viewport: { width: 390, height: 844 } },
-  tablet: { viewport: { width: 820, height: 1180 }, userAgent: IPAD_UA },
-} as const;
+const SIZES = PHONE_AND_TABLET;
 
 for (const [size, use] of Object.entries(SIZES)) {
   for (const scheme of ['light', 'dark'] as const) {

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 
 import { openApp, routeScreen } from './app';
 import { WCAG_AA } from './a11y';
-import { IPAD_UA } from './devices';
+import { PHONE_AND_TABLET } from './devices';
 
 
 test('the app starts on its first route, with the edition in the page title and no page error', async ({ page }) => {
@@ -42,10 +42,7 @@ test('the timeline holds the start, the token and exactly one first screen, in t
 });
 
 
-const SIZES = {
-  phone: { viewport: { width: 390, height: 844 } },
-  tablet: { viewport: { width: 820, height: 1180 }, userAgent: IPAD_UA },
-} as const;
+const SIZES = PHONE_AND_TABLET;
 
 for (const [size, use] of Object.entries(SIZES)) {
   for (const scheme of ['light', 'dark'] as const) {

@@ -1,0 +1,10 @@
+// Script shared by the sample web pages that talk to the app: `post(message)` sends a record to the
+// app's web view, or to the window that framed the page (its origin from the referrer), never to any origin.
+export const POST_TO_APP = `
+  var parentOrigin = '';
+  try { parentOrigin = new URL(document.referrer).origin; } catch (e) {}
+  function post(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window && parentOrigin) window.parent.postMessage(text, parentOrigin);
+  }`;
