@@ -166,7 +166,7 @@ function useAppActive() {
 
 function SimpleOverviewPage(props: SimpleOverviewProps) {
   const { id, data, referrer, referrerName, cardAnimation, landscape, windowWidth, initialNumToRender } = props;
-  useLocale();
+  const locale = useLocale();
   const dispatch = useAppDispatch();
   const edition = useContext(EnvContext);
 
@@ -532,6 +532,16 @@ function SimpleOverviewPage(props: SimpleOverviewProps) {
 
   const renderItem = useCallback(({ item }: { item: SectionItem }) => (ctx ? <>{renderSection(item.key, ctx)}</> : null), [ctx]);
 
+  // The bar and the bottom bar are pure: hand them the same props until something they show changes.
+  const rightItems = useMemo(
+    () => navigationBarItems({ isPrivate, isOwner, isExternal, isSaved, isFetching: isFetchingRecipe }, { onPressShare, onPressCookbook, onPressEdit }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the language of the moment
+    [isPrivate, isOwner, isExternal, isSaved, isFetchingRecipe, onPressShare, onPressCookbook, onPressEdit, locale],
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the language of the moment
+  const bottomTitles = useMemo(() => [Service.t('recipe:addToPlan'), Service.t('recipe:addToCart')], [locale]);
+  const bottomActions = useMemo(() => [goToSaveMealPlanIfLoggedIn, onPressAddToCart], [goToSaveMealPlanIfLoggedIn, onPressAddToCart]);
+
   if (!recipeData) {
     return (
       <View style={PlatformStyleSheet.absoluteFill} testID="recipePageLoading">
@@ -540,17 +550,13 @@ function SimpleOverviewPage(props: SimpleOverviewProps) {
     );
   }
 
-  const rightItems = navigationBarItems(
-    { isPrivate, isOwner, isExternal, isSaved, isFetching: isFetchingRecipe },
-    { onPressShare, onPressCookbook, onPressEdit },
-  );
   const bar: ReactNode = (
     <CustomNavigationBar ref={navigationBar} headerHeight={headerHeight - getNavigationBarHeight()} onPressLeft={onPressLeft} rightItems={rightItems} />
   );
   const bottomBar: ReactNode = isFetchingRecipe ? null : (
     <BottomBar
-      titles={[Service.t('recipe:addToPlan'), Service.t('recipe:addToCart')]}
-      actions={[goToSaveMealPlanIfLoggedIn, onPressAddToCart]}
+      titles={bottomTitles}
+      actions={bottomActions}
       itemLayout={BottomBarItemLayout.baseLeft}
       landscape={landscape}
       plus={premium}
