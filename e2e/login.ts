@@ -36,14 +36,25 @@ export async function registerUser(request: APIRequestContext, prefix: string): 
   return { email, password };
 }
 
-/** Signs the user in through the back end and stores the login before the page loads. */
-export async function seedLogin(page: Page, request: APIRequestContext, { email, password }: Credentials = sampleUser()) {
+export interface UserToken {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+}
+
+/** A password grant of the test's back end. */
+export async function userToken(request: APIRequestContext, { email, password }: Credentials = sampleUser()): Promise<UserToken> {
   const { clientId, clientSecret } = readServerSettings();
   const answer = await request.post('/o/token/', {
     form: { grant_type: 'password', username: email, password, client_id: clientId, client_secret: clientSecret },
   });
   expect(answer.ok()).toBe(true);
-  const token = (await answer.json()) as { access_token: string; refresh_token: string; expires_in: number };
+  return (await answer.json()) as UserToken;
+}
+
+/** Signs the user in through the back end and stores the login before the page loads. */
+export async function seedLogin(page: Page, request: APIRequestContext, credentials: Credentials = sampleUser()) {
+  const token = await userToken(request, credentials);
   const record = {
     accessToken: token.access_token,
     refreshToken: token.refresh_token,

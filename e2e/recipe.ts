@@ -4,8 +4,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { NavigationDevHook } from '../src/services/navigation/devHook.web';
 import { openApp } from './app';
-import { readServerSettings } from '../settings/server';
-import type { Credentials } from './login';
+import { userToken, type Credentials } from './login';
 
 declare global {
   interface Window {
@@ -13,8 +12,8 @@ declare global {
   }
 }
 
-export async function openRecipePage(page: Page, id: number, origin = '') {
-  await openApp(page, `${origin}/`);
+export async function openRecipePage(page: Page, id: number) {
+  await openApp(page);
   await expect(page.getByTestId('navigationHeader')).toBeVisible();
   const dismiss = page.getByRole('button', { name: 'Dismiss' });
   if (await dismiss.isVisible().catch(() => false)) await dismiss.click();
@@ -30,13 +29,9 @@ export interface OwnRecipe {
 }
 
 /** The user's own recipes as the back end lists them. */
-export async function ownRecipes(request: APIRequestContext, { email, password }: Credentials, origin = ''): Promise<OwnRecipe[]> {
-  const { clientId, clientSecret } = readServerSettings();
-  const login = await request.post(`${origin}/o/token/`, {
-    form: { grant_type: 'password', username: email, password, client_id: clientId, client_secret: clientSecret },
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  const answer = await request.get(`${origin}/v3/user/recipes/`, { headers: { Authorization: `Bearer ${token}` } });
+export async function ownRecipes(request: APIRequestContext, credentials: Credentials): Promise<OwnRecipe[]> {
+  const { access_token: token } = await userToken(request, credentials);
+  const answer = await request.get('/v3/user/recipes/', { headers: { Authorization: `Bearer ${token}` } });
   expect(answer.ok()).toBe(true);
   const body = (await answer.json()) as { results?: OwnRecipe[] } | OwnRecipe[];
   return Array.isArray(body) ? body : (body.results ?? []);
