@@ -8,7 +8,7 @@ import { freeze } from '@reduxjs/toolkit';
 
 import type { ShoppingListIngredient, ShoppingListRecipe } from '@/api/services/shoppingList';
 import { UNITS, type UnitRow } from '@/lib/quantity';
-import enUnitConversion from '@/services/localization/tables/en/unitConversion';
+import enUnitConversion from '@/platform/localization/tables/en/unitConversion';
 import { processSections, type AisleCategory, type AisleTexts, type GroupingInput } from '@/state/grocery/aisleGrouping';
 import { rowLineIds } from '@/state/grocery/checkOff';
 import { changeSelectStart, fetchOfflineShoppingListsDone, initialOfflineState, offlineReducer, type OfflineState } from '@/state/grocery/offlineReducer';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { IngredientLine, RecipeDetail, RecipeStep } from '@/api/services/recipe';
 import { collapseIngredients, UNITS, type GroceryTexts, type ShoppingListIngredient, type UnitRow } from '@/lib/quantity';
-import enUnitConversion from '@/services/localization/tables/en/unitConversion';
+import enUnitConversion from '@/platform/localization/tables/en/unitConversion';
 import { createRecipeDisplaySelectors, type DisplayState } from '@/state/recipes/displaySelectors';
 
 const SIZES = [100, 1000, 10000];

@@ -24,4 +24,4 @@ console.error = (...args: unknown[]) => {
 // The key-value store has no native module under Jest: every test gets the library's own memory mock.
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // Nor has the secure store: every test gets its recording fake (its own test reaches the real one).
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));

@@ -6,8 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import capabilities, { EnvContext } from '@/config/capabilities';
 import type { HostProps } from '@/host/types';
-import crashReporter from '@/services/crashReporter';
-import { initDeviceInfo } from '@/services/deviceTraits';
+import crashReporter from '@/platform/crashReporter';
+import { initDeviceInfo } from '@/platform/deviceTraits';
 import { initLinkRouter } from '@/services/navigation/linkRouter';
 import { Application } from '@/root/Application';
 import { provideStore } from '@/root/provideStore';

@@ -5,7 +5,7 @@
 // grants, and the fault switches for refusals, missing answers and 429s.
 import type { AxiosAdapter } from 'axios';
 
-import navigationService from '@/services/navigation/navigationService';
+import navigationService from '@/platform/navigation/navigationService';
 import { authInfoChanged } from '@/state/authorization';
 import { NETWORK_ERROR, networkError } from '@/state/device';
 

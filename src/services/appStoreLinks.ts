@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import capabilities from '@/config/capabilities';
 import { logger } from '@/lib/logger';
-import StoreReview from '@/services/native/StoreReview';
+import StoreReview from '@/platform/StoreReview';
 import { openURL } from '@/services/navigation/linkRouter';
 
 export const appStoreLinks = {

@@ -6,8 +6,8 @@ import { Platform } from 'react-native';
 
 import { encodeBase64 } from '@/api/base64Polyfill';
 import capabilities from '@/config/capabilities';
-import { appVersion } from '@/services/deviceTraits';
-import { Service } from '@/services/localization';
+import { appVersion } from '@/platform/deviceTraits';
+import { Service } from '@/platform/localization';
 import { getUserId } from '@/state/profileSelectors';
 import { getLinkedStore } from '@/state/storeLink';
 

@@ -3,12 +3,12 @@ import { Platform, Share } from 'react-native';
 
 import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
 import { overlayLayer } from '@/components/uiKit/overlay/overlayLayer';
-import { fakeShare } from '@/services/native/share/fake';
-import type { ShareModule } from '@/services/native/share/types';
+import { fakeShare } from '@/platform/share/fake';
+import type { ShareModule } from '@/platform/share/types';
 
 import { share } from './share';
 
-jest.mock('@/services/native/share', () => require('@/services/native/share/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 
 beforeEach(() => fakeShare.reset());
 afterEach(() => {
@@ -50,7 +50,7 @@ describe('share', () => {
 });
 
 describe('the phone share sheet', () => {
-  const phone = jest.requireActual<{ default: ShareModule }>('@/services/native/share').default;
+  const phone = jest.requireActual<{ default: ShareModule }>('@/platform/share').default;
 
   test.each([
     ['ios', { title: 'Tart', message: 'Try this', url: 'https://example.test/r/1' }],

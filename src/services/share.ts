@@ -1,8 +1,8 @@
 // Sharing a text or a link through the system share sheet, from any screen.
 import { Notification } from '@/components/uiKit/Notification';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import { logger } from '@/lib/logger';
-import ShareSheet from '@/services/native/share';
+import ShareSheet from '@/platform/share';
 
 /**
  * Opens the share sheet with the title, the message (the title when there is none) and the address.

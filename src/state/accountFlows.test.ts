@@ -10,12 +10,12 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { Authorization } from '@/api/services/authorization';
 import * as ErrorBanner from '@/components/uiKit/ErrorBanner';
 import { pubSubTopics, subscribe, type Subscription } from '@/lib/pubsub';
-import { analytics } from '@/services/analytics';
-import crashReporter from '@/services/crashReporter';
-import keyValueStorage from '@/services/keyValueStorage';
-import { Service } from '@/services/localization';
-import { fakeAuthentication } from '@/services/native/Authentication/fake';
-import { fakeGoogleSignIn } from '@/services/native/googleSignIn/fake';
+import { analytics } from '@/platform/analytics';
+import crashReporter from '@/platform/crashReporter';
+import keyValueStorage from '@/platform/keyValueStorage';
+import { Service } from '@/platform/localization';
+import { fakeAuthentication } from '@/platform/Authentication/fake';
+import { fakeGoogleSignIn } from '@/platform/googleSignIn/fake';
 import { connectedStore } from '@/state/__testing__/appStore';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
 import capabilities from '@/config/capabilities';
@@ -40,9 +40,9 @@ import { getProfile } from './profileSelectors';
 import { addHistoryItem } from './search/history';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
-jest.mock('@/services/native/googleSignIn', () => require('@/services/native/googleSignIn/fake'));
-jest.mock('@/services/native/Authentication', () => require('@/services/native/Authentication/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn/fake'));
+jest.mock('@/platform/Authentication', () => require('@/platform/Authentication/fake'));
 
 const api = apiServerTestBed();
 

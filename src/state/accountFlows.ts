@@ -9,12 +9,12 @@ import type { TokenRecord } from '@/api/services/authorization';
 import { handleError } from '@/components/uiKit/handleError';
 import { logger } from '@/lib/logger';
 import { publish, pubSubTopics } from '@/lib/pubsub';
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
-import crashReporter from '@/services/crashReporter';
-import { Service } from '@/services/localization';
-import Authentication from '@/services/native/Authentication';
-import GoogleSignIn from '@/services/native/googleSignIn';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import crashReporter from '@/platform/crashReporter';
+import { Service } from '@/platform/localization';
+import Authentication from '@/platform/Authentication';
+import GoogleSignIn from '@/platform/googleSignIn';
 
 import {
   authInfoChanged,

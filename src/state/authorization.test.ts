@@ -7,7 +7,7 @@ import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { getClient } from '@/state/client';
 import { pubSubTopics, subscribe } from '@/lib/pubsub';
-import { _appState } from '@/services/lifecycle';
+import { _appState } from '@/platform/lifecycle';
 
 import {
   authInfoChanged,

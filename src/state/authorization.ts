@@ -11,7 +11,7 @@ import { AuthorizationType, TokenType } from '@/api/authTypes';
 import { InvalidRequestError, toApiError, type ApiErrorKind } from '@/api/errors';
 import { publish, pubSubTopics } from '@/lib/pubsub';
 import type { TokenRecord } from '@/api/services/authorization';
-import appLifecycle, { type LifecycleListener } from '@/services/lifecycle';
+import appLifecycle, { type LifecycleListener } from '@/platform/lifecycle';
 
 import { getClient } from './client';
 import type { AppThunk } from './store';

@@ -8,7 +8,7 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import type { ApiError } from '@/api/errors';
 import { Comments } from '@/api/services/comments';
-import analytics from '@/services/analytics/analytics';
+import analytics from '@/platform/analytics/analytics';
 
 import {
   commentsDone,

@@ -8,7 +8,7 @@ import { toApiError, type ApiError } from '@/api/errors';
 import type { CommentRecord } from '@/api/services/comments';
 import type { Acknowledgement } from '@/api/recordTypes';
 import { logger } from '@/lib/logger';
-import analytics, { EventName } from '@/services/analytics';
+import analytics, { EventName } from '@/platform/analytics';
 
 import { getClient } from './client';
 import { updateRecipeRating, type RecipeId } from './recipes/recipeDetail';

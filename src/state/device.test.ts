@@ -7,11 +7,11 @@
 import capabilities from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
-import { analytics } from '@/services/analytics';
-import deferLink from '@/services/analytics/deferLink';
-import * as deviceTraits from '@/services/deviceTraits';
-import { fakeTrackingTransparency } from '@/services/native/trackingTransparency/fake';
-import { RESULTS } from '@/services/native/permissionResult';
+import { analytics } from '@/platform/analytics';
+import deferLink from '@/platform/analytics/deferLink';
+import * as deviceTraits from '@/platform/deviceTraits';
+import { fakeTrackingTransparency } from '@/platform/trackingTransparency/fake';
+import { RESULTS } from '@/platform/permissionResult';
 import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
 
 import { getClient } from './client';
@@ -57,7 +57,7 @@ import {
 } from './device';
 import * as profileUpdates from './profileUpdates';
 
-jest.mock('@/services/native/trackingTransparency', () => require('@/services/native/trackingTransparency/fake'));
+jest.mock('@/platform/trackingTransparency', () => require('@/platform/trackingTransparency/fake'));
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -13,11 +13,11 @@ import capabilities from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
 import { toApiError, type ApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
-import { analytics } from '@/services/analytics';
-import deferLink from '@/services/analytics/deferLink';
-import { EventName } from '@/services/analytics/EventName';
-import { deviceLocale, Service } from '@/services/localization';
-import { handleATTPermissionAsync, permissionService, RESULTS } from '@/services/permissions';
+import { analytics } from '@/platform/analytics';
+import deferLink from '@/platform/analytics/deferLink';
+import { EventName } from '@/platform/analytics/EventName';
+import { deviceLocale, Service } from '@/platform/localization';
+import { handleATTPermissionAsync, permissionService, RESULTS } from '@/platform/permissions';
 
 import { getClient } from './client';
 import {

@@ -1,7 +1,7 @@
 // Readers of the device slice. Kept apart from the slice, whose actions reach the popup and profile
 // slices, so that those slices (and the navigation slice) can read the device without a cycle.
-import { RESULTS } from '@/services/native/permissionResult';
-import { isLowEndDevice } from '@/services/deviceTraits';
+import { RESULTS } from '@/platform/permissionResult';
+import { isLowEndDevice } from '@/platform/deviceTraits';
 
 import type { CampaignRecord, DeviceState } from './device';
 

@@ -4,7 +4,7 @@
 // The consent answers: the actions, the rules that read them in and outside the privacy region,
 // and the consent request against the development back end.
 import { apiServerTestBed } from '@/api/__testing__/devServer';
-import { analytics } from '@/services/analytics';
+import { analytics } from '@/platform/analytics';
 import { connectedStore } from '@/state/__testing__/appStore';
 
 import { getClient } from './client';

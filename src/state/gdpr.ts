@@ -7,7 +7,7 @@ import { z } from 'zod';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
-import { analytics } from '@/services/analytics';
+import { analytics } from '@/platform/analytics';
 
 import { getClient } from './client';
 import { isTrackingEnable } from './gdprSelectors';

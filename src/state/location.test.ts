@@ -6,7 +6,7 @@
 import capabilities from '@/config/capabilities';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { Settings } from '@/api/services/settings';
-import { analytics } from '@/services/analytics';
+import { analytics } from '@/platform/analytics';
 import { connectedStore } from '@/state/__testing__/appStore';
 
 import {

@@ -5,7 +5,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
 import { toApiError, type ApiError } from '@/api/errors';
-import { analytics } from '@/services/analytics';
+import { analytics } from '@/platform/analytics';
 
 import { getClient } from './client';
 import { isTrackingEnable } from './gdprSelectors';

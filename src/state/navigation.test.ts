@@ -7,11 +7,11 @@
 import capabilities from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
-import { analytics } from '@/services/analytics';
-import * as brandRedirect from '@/services/appliance/brandRedirect';
-import appLifecycle from '@/services/lifecycle';
-import { fakeLinking } from '@/services/native/linking/fake';
-import navigationService from '@/services/navigation/navigationService';
+import { analytics } from '@/platform/analytics';
+import * as brandRedirect from '@/platform/navigation/brandRedirect';
+import appLifecycle from '@/platform/lifecycle';
+import { fakeLinking } from '@/platform/linking/fake';
+import navigationService from '@/platform/navigation/navigationService';
 import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
 
 import { authInfoChanged } from './authorization';
@@ -32,7 +32,7 @@ import {
 } from './navigation';
 import { fetchDone as tablesLoaded } from './tabs';
 
-jest.mock('@/services/native/linking', () => require('@/services/native/linking/fake'));
+jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 
 const UNIT = { id: 1, name: 'cup', plural_name: 'cups', simplified_name: 'c', display_mode: 'deal_and_unit', type: 'fractional' };
 const short = capabilities.shortScheme;

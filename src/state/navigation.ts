@@ -5,14 +5,14 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import capabilities from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
-import { handleBrandRedirect, needHandleBrandRedirect } from '@/services/appliance/brandRedirect';
-import appLifecycle from '@/services/lifecycle';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { handleBrandRedirect, needHandleBrandRedirect } from '@/platform/navigation/brandRedirect';
+import appLifecycle from '@/platform/lifecycle';
 import { getInitialLinkAsync, handleOpenURL, isDeferredServiceLink, type LinkStore } from '@/services/navigation/linkRouter';
-import { linkForAnalytics } from '@/services/navigation/linkPatterns';
-import { Name, type RouteName } from '@/services/navigation/Name';
-import navigationService from '@/services/navigation/navigationService';
+import { linkForAnalytics } from '@/platform/navigation/linkPatterns';
+import { Name, type RouteName } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
 
 import { isLoggedIn } from './authorization';
 import { getATTRequestable, isalreadyShowedEducationWelcome } from './deviceSelectors';

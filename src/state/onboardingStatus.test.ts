@@ -3,12 +3,12 @@
  */
 // The onboarding flag on the device and its check against the development back end.
 import { apiServerTestBed } from '@/api/__testing__/devServer';
-import keyValueStorage from '@/services/keyValueStorage';
+import keyValueStorage from '@/platform/keyValueStorage';
 import { connectedStore } from '@/state/__testing__/appStore';
 
 import { checkOnboardingAsync, needShowOnboardingAsync, ONBOARDING_KEY, setShownOnboardingAsync } from './onboardingStatus';
 
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 
 const api = apiServerTestBed();
 

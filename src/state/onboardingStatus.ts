@@ -2,7 +2,7 @@
 // "haveShowedOnboarding": "0" while it is due, "1" once it is not. Absent until a check writes it,
 // which counts as due. Nothing clears it at log-out.
 import { logger } from '@/lib/logger';
-import keyValueStorage from '@/services/keyValueStorage';
+import keyValueStorage from '@/platform/keyValueStorage';
 
 import { getClient } from './client';
 import type { AppThunk } from './store';

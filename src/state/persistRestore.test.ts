@@ -1,7 +1,7 @@
 // Restores from stored records that are old, broken or hostile: each slice's entry is checked on its
 // own, a bad one gives that slice its initial state, and the start always goes on.
 import { memoryStorage, openTestStore, bootstrapped, type MemoryStorage } from '@/state/__testing__/appStore';
-import { createFakeSecureStore, type FakeSecureStore } from '@/services/native/secureStore/fake';
+import { createFakeSecureStore, type FakeSecureStore } from '@/platform/secureStore/fake';
 
 import { initialAuthorizationState } from './authorization';
 import { initialDeviceState } from './device';

@@ -7,9 +7,9 @@ import { Platform } from 'react-native';
 
 import capabilities from '@/config/capabilities';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
-import * as deviceTraits from '@/services/deviceTraits';
-import { fakeNotificationPermission } from '@/services/native/notificationPermission/fake';
-import { RESULTS } from '@/services/native/permissionResult';
+import * as deviceTraits from '@/platform/deviceTraits';
+import { fakeNotificationPermission } from '@/platform/notificationPermission/fake';
+import { RESULTS } from '@/platform/permissionResult';
 import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
 
 import { showCommentPushPopup, showHomePushPopup } from './device';
@@ -41,7 +41,7 @@ import {
   type PopupState,
 } from './popup';
 
-jest.mock('@/services/native/notificationPermission', () => require('@/services/native/notificationPermission/fake'));
+jest.mock('@/platform/notificationPermission', () => require('@/platform/notificationPermission/fake'));
 
 const RUNNING = '7.3.1';
 

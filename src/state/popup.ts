@@ -10,11 +10,11 @@ import { z } from 'zod';
 import capabilities from '@/config/capabilities';
 import { toApiError, type ApiError } from '@/api/errors';
 import type { VersionInfo } from '@/api/services/settings';
-import { appVersion } from '@/services/deviceTraits';
-import { Service } from '@/services/localization';
-import { Name } from '@/services/navigation/Name';
-import NotificationPermission from '@/services/native/notificationPermission';
-import { RESULTS, type PermissionResult } from '@/services/native/permissionResult';
+import { appVersion } from '@/platform/deviceTraits';
+import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import NotificationPermission from '@/platform/notificationPermission';
+import { RESULTS, type PermissionResult } from '@/platform/permissionResult';
 
 import { getClient } from './client';
 import {

@@ -5,8 +5,8 @@ import { handleError } from '@/components/uiKit/handleError';
 import { Notification } from '@/components/uiKit/Notification';
 import capabilities from '@/config/capabilities';
 import { logger } from '@/lib/logger';
-import { Service } from '@/services/localization';
-import { Name } from '@/services/navigation/Name';
+import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 
 import { getClient } from './client';
 import { getShopCount, isAlreadyHomeShowFeedbackPopup, type DeviceSourceState } from './deviceSelectors';

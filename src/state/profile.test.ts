@@ -11,10 +11,10 @@ import { Appliance } from '@/api/services/appliance';
 import { Recipe } from '@/api/services/recipe';
 import { ShoppingList } from '@/api/services/shoppingList';
 import { Users } from '@/api/services/users';
-import { analytics } from '@/services/analytics';
-import crashReporter from '@/services/crashReporter';
-import { Service } from '@/services/localization';
-import { fakeClient } from '@/services/native/Client/fake';
+import { analytics } from '@/platform/analytics';
+import crashReporter from '@/platform/crashReporter';
+import { Service } from '@/platform/localization';
+import { fakeClient } from '@/platform/Client/fake';
 import { connectedStore } from '@/state/__testing__/appStore';
 
 import { getClient } from './client';
@@ -65,7 +65,7 @@ import {
   type ProfileState,
 } from './profile';
 
-jest.mock('@/services/native/Client', () => require('@/services/native/Client/fake'));
+jest.mock('@/platform/Client', () => require('@/platform/Client/fake'));
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -9,10 +9,10 @@ import { z } from 'zod';
 import capabilities from '@/config/capabilities';
 import { toApiError, type ApiError } from '@/api/errors';
 import type { UserProfile } from '@/api/services/users';
-import { analytics } from '@/services/analytics';
-import crashReporter from '@/services/crashReporter';
-import { Service } from '@/services/localization';
-import Client from '@/services/native/Client';
+import { analytics } from '@/platform/analytics';
+import crashReporter from '@/platform/crashReporter';
+import { Service } from '@/platform/localization';
+import Client from '@/platform/Client';
 
 import { getClient } from './client';
 import { updateDeviceToken } from './device';

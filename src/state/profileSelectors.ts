@@ -4,7 +4,7 @@
 import capabilities from '@/config/capabilities';
 import type { StoreInfo } from '@/config/pickupStore';
 import type { UserProfile } from '@/api/services/users';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 
 import { isShopOnlineEnabled, type LocationSourceState } from './locationSelectors';
 

@@ -5,8 +5,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
 
 import { getClient } from './client';
 import {

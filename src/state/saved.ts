@@ -9,7 +9,7 @@ import { toApiError, type ApiError } from '@/api/errors';
 import { normalizeRecipe } from '@/api/normalizers';
 import { RecipeType, type RecipeSummary } from '@/api/recordTypes';
 import { logger } from '@/lib/logger';
-import analytics, { EventName } from '@/services/analytics';
+import analytics, { EventName } from '@/platform/analytics';
 
 import { getClient } from './client';
 import type { AppThunk } from './store';

@@ -1,7 +1,7 @@
 // The storage that the persistence layer uses for the secure records (tokens, profile, country,
 // pipeline token), over the platform's secure credential store.
-import platformSecureStore from '@/services/native/secureStore';
-import type { SecureStore } from '@/services/native/secureStore/types';
+import platformSecureStore from '@/platform/secureStore';
+import type { SecureStore } from '@/platform/secureStore/types';
 
 export interface PersistStorage {
   getItem(key: string): Promise<string | null>;

@@ -6,8 +6,8 @@
 import { connectedStore, appTokenTestBed } from '@/state/__testing__/appStore';
 import { AuthorizationType } from '@/api/authTypes';
 import { Settings } from '@/api/services/settings';
-import analytics from '@/services/analytics/analytics';
-import pinpointAnalytics from '@/services/analytics/pinpointAnalytics';
+import analytics from '@/platform/analytics/analytics';
+import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
 
 import { saveDietJsonQuery } from './search';
 import {

@@ -7,8 +7,8 @@ import { Appearance } from 'react-native';
 
 import { getClient } from './client';
 import { toApiError, type ApiError } from '@/api/errors';
-import analytics from '@/services/analytics/analytics';
-import pinpointAnalytics from '@/services/analytics/pinpointAnalytics';
+import analytics from '@/platform/analytics/analytics';
+import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
 
 import { resetByDietJsonQuery, type DietJsonQuery } from './search';
 import type { AppThunk } from './store';

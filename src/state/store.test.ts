@@ -3,7 +3,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { bootstrapped, memoryStorage, memoryStorages, type MemoryStorage } from '@/state/__testing__/appStore';
-import { createFakeSecureStore, type FakeSecureStore } from '@/services/native/secureStore/fake';
+import { createFakeSecureStore, type FakeSecureStore } from '@/platform/secureStore/fake';
 
 import { updateAuthorizationInfo } from './authorization';
 import { initClient } from './client';

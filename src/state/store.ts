@@ -5,8 +5,8 @@ import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 
 
 import type { SessionSource } from '@/api/session';
 import { INTERCEPTOR_REFERRER } from '@/api/interceptors';
-import { Service } from '@/services/localization';
-import navigationService, { setMyUserIdReader } from '@/services/navigation/navigationService';
+import { Service } from '@/platform/localization';
+import navigationService, { setMyUserIdReader } from '@/platform/navigation/navigationService';
 
 import { authInfoChanged } from './authorization';
 import { getSession, INIT_CLIENT, registerStoreSession, type ClientSourceState } from './client';

@@ -4,7 +4,7 @@
 // The reference tables: the load guards, the lifecycle hand-off, failures, and overlapping loads,
 // against the development back end.
 import { appTokenTestBed } from '@/state/__testing__/appStore';
-import appLifecycle from '@/services/lifecycle';
+import appLifecycle from '@/platform/lifecycle';
 
 import {
   fetchDone,

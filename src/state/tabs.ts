@@ -7,7 +7,7 @@ import { z } from 'zod';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { TabsAnswer } from '@/api/services/settings';
-import appLifecycle from '@/services/lifecycle';
+import appLifecycle from '@/platform/lifecycle';
 
 import { getClient, type ClientSourceState } from './client';
 import type { AppThunk } from './store';

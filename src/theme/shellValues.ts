@@ -1,5 +1,5 @@
 // Shell values that every theme makes the same way from its own colours and pictures.
-import { Name } from '@/services/navigation/Name';
+import { Name } from '@/platform/navigation/Name';
 
 import type { NavigationColors, NavigationImages, ThemeColors, ThemeTabIcons } from './types';
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { ThemeName } from '@/config/capabilities';
-import type { Name } from '@/services/navigation/Name';
+import type { Name } from '@/platform/navigation/Name';
 
 export type { ThemeName };
 

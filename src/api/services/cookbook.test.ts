@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The cookbook forms, and the cookbook service against the development back end.
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';

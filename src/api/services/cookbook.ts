@@ -1,4 +1,4 @@
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 
 import { acknowledgementOf, pageOf, recordOf } from '../answers';
 import { BadDataError } from '../errors';

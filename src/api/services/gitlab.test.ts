@@ -9,7 +9,7 @@ import { Gitlab, PipelineTriggerError } from './gitlab';
 import type { HttpInstance } from '../httpInstance';
 
 const mockDevBuild = { value: true };
-jest.mock('@/services/deviceTraits', () => ({ isDevBuild: () => mockDevBuild.value }));
+jest.mock('@/platform/deviceTraits', () => ({ isDevBuild: () => mockDevBuild.value }));
 const mockGitlabSettings = { apiUrl: '', projectId: '42' };
 jest.mock('@/config/buildSettings', () => ({
   buildSettings: {

@@ -5,7 +5,7 @@
 import axios from 'axios';
 
 import { buildSettings } from '@/config/buildSettings';
-import { isDevBuild } from '@/services/deviceTraits';
+import { isDevBuild } from '@/platform/deviceTraits';
 
 import type { HttpInstance } from '../httpInstance';
 

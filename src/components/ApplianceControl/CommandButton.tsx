@@ -3,8 +3,8 @@
 import { memo, useCallback } from 'react';
 
 import { Button } from '@/components/uiKit/Button';
-import analytics, { EventName } from '@/services/analytics';
-import { Service } from '@/services/localization';
+import analytics, { EventName } from '@/platform/analytics';
+import { Service } from '@/platform/localization';
 import type { ApplianceCommand } from '@/state/stepByStep';
 import { StyleSheet } from '@/theme/themeService';
 

@@ -5,7 +5,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useBackKey } from '@/components/layout/useBackKey';
 import { Body2, Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { StyleSheet } from '@/theme/themeService';
 
 export const BUBBLE_WIDTH_SHARE = 0.9147;

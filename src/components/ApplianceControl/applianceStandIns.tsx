@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import { Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
-import analytics, { EventName } from '@/services/analytics';
-import { Service, useLocale } from '@/services/localization';
+import analytics, { EventName } from '@/platform/analytics';
+import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 export const APPLIANCE_BUTTON_SIZE = 44;

@@ -7,7 +7,7 @@ import { BottomOptions } from '@/components/uiKit/BottomOptions';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import type { RecipeSummary } from '@/api/recordTypes';
 import { loginHelper } from '@/services/auth/loginHelper';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import { useAppDispatch } from '@/state/hooks';
 
 export interface SaveSheetParams {

@@ -7,7 +7,7 @@ import * as Text from '@/components/uiKit/Text';
 import { Image } from '@/components/uiKit/Image';
 import Touchable from '@/components/uiKit/Touchable';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 
 export interface AuthorCardProps {
   id: number;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { formatDate } from '@/services/dateUtils';
-import { navigationService } from '@/services/navigation';
+import { formatDate } from '@/platform/localization/dateUtils';
+import { navigationService } from '@/platform/navigation';
 
 import { AuthorLabel, type AuthorLabelProps } from './AuthorLabel';
 

@@ -3,9 +3,9 @@
 import Touchable from '@/components/uiKit/Touchable';
 import * as Text from '@/components/uiKit/Text';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { formatDate } from '@/services/dateUtils';
-import { Service, useLocale } from '@/services/localization';
-import { navigationService } from '@/services/navigation';
+import { formatDate } from '@/platform/localization/dateUtils';
+import { Service, useLocale } from '@/platform/localization';
+import { navigationService } from '@/platform/navigation';
 import { getHostnameForURLString } from '@/lib/formValidators';
 
 export interface AuthorLabelProps {

@@ -8,7 +8,7 @@ import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import Touchable from '@/components/uiKit/Touchable';
 import { MuteButton } from '@/components/Video/MuteButton';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 
 export interface HeroButtonProps {
   url: string;

@@ -5,7 +5,7 @@ import { setTestID } from '@/components/TestLabel/setTestID';
 import * as Text from '@/components/uiKit/Text';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 
 export interface InfoCardProps {
   /** Display text of the item's type, already translated. */

@@ -22,7 +22,7 @@ import { Body2, LinkText, Title } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import Video, { AudioTrack } from '@/components/Video/Video';
 import { EnvContext } from '@/config/capabilities';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import { useAppSelector } from '@/state/hooks';
 import { getIsUS, isFetching } from '@/state/locationSelectors';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';

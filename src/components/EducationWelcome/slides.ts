@@ -3,7 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PlayerSource } from '@/components/Video/player/types';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 
 export interface EducationSlide {
   isUS: boolean;

@@ -4,12 +4,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
-import crashReporter from '@/services/crashReporter';
-import { fakeUpdates } from '@/services/native/updates/fake';
+import crashReporter from '@/platform/crashReporter';
+import { fakeUpdates } from '@/platform/updates/fake';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
-jest.mock('@/services/native/updates', () => require('@/services/native/updates/fake'));
+jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
 
 function Failing({ fail }: { fail: boolean }) {
   if (fail) throw new Error('drawing failed');

@@ -3,7 +3,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
-import crashReporter from '@/services/crashReporter';
+import crashReporter from '@/platform/crashReporter';
 
 interface ErrorBoundaryProps {
   children?: ReactNode;

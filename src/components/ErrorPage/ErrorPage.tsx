@@ -2,8 +2,8 @@
 // app), or a screen's content that did not load (its button tries again).
 import { H2, Body2 } from '@/components/uiKit/Text';
 import { Button } from '@/components/uiKit/Button';
-import { Service, useLocale } from '@/services/localization';
-import { restartApp } from '@/services/restartApp';
+import { Service, useLocale } from '@/platform/localization';
+import { restartApp } from '@/platform/restartApp';
 import ThemedComponents, { StyleSheet, mergeStyles, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 export interface ErrorPageProps {

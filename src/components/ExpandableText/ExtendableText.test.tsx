@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { getTheme } from '@/theme/themeService';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 
 import { ExtendableText } from './ExtendableText';
 

@@ -7,7 +7,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Text } from '@/components/uiKit';
 import Touchable, { hitSlop } from '@/components/uiKit/Touchable';
 import ThemedComponents, { StyleSheet, useTheme, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 
 export interface ExtendableTextProps {
   /** The text to show. */

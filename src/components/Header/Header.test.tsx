@@ -7,7 +7,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/lib/logger';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import { getTheme } from '@/theme/themeService';
 
 import { BackButton, CloseButton, CreateButtonComponent, SaveButtonAutoDisable, TextButton, type SaveResult } from './HeaderButtons';
@@ -15,7 +15,7 @@ import { BackOptions, createBackOptionsWith, createSkipCloseOptionsWith, noHeade
 import { getLargeTitleOptions } from './largeTitleOptions';
 import { ComponentType as ListKind, withNavigationScrollTitle } from './ScrollTitle';
 
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 
 beforeAll(() => {
   Service.locale = 'en';

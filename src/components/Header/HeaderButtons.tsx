@@ -8,7 +8,7 @@ import { CaptionButton, LinkButton } from '@/components/TextButtons/TextButtons'
 import { ActivityIndicator, SvgIcon } from '@/components/uiKit';
 import Touchable, { type TouchableProps } from '@/components/uiKit/Touchable';
 import { logger } from '@/lib/logger';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { isCreateCookbookPending } from '@/state/saved';
 import ThemedComponents, { StyleSheet, mergeStyles, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
-import { Service, useLocale } from '@/services/localization';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { Service, useLocale } from '@/platform/localization';
 import { gotoApp } from '@/services/navigation/postSignIn';
 import type { AppDispatch } from '@/state/store';
 

@@ -3,7 +3,7 @@
 // appliances comes with that feature).
 import { HeaderImageButton } from '@/components/Header/HeaderButtons';
 import { appIcons } from '@/components/icons/appIcons';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 
 export function MarketplaceRightBar({ gotoBrandList }: { gotoBrandList: () => void }) {
   useLocale();

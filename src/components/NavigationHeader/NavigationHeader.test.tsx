@@ -4,16 +4,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeAlertRecorder } from '@/services/native/alert/fake';
-import { navigationRef } from '@/services/navigation/navigationService';
-import appLifecycle from '@/services/lifecycle';
+import { fakeAlertRecorder } from '@/platform/alert/fake';
+import { navigationRef } from '@/platform/navigation/navigationService';
+import appLifecycle from '@/platform/lifecycle';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { fetchLocationDone } from '@/state/location';
 import { profileDone } from '@/state/profile';
 
 import { NavigationHeader, getCartStringValue, getTitleString, shadowStyle } from './NavigationHeader';
 
-jest.mock('@/services/native/alert', () => require('@/services/native/alert/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');
   return jest.requireActual('react-native-gesture-handler');

@@ -1,4 +1,4 @@
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 
 /** The cart pill's text: "0" below 1, "99+" above 99, else the number. */
 export function getCartStringValue(count: number): string {

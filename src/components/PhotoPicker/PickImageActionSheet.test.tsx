@@ -5,14 +5,14 @@ import { View } from 'react-native';
 import type { BottomSheetMethods } from '@/components/uiKit';
 import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
 import { overlayLayer } from '@/components/uiKit/overlay/overlayLayer';
-import { Service } from '@/services/localization';
-import { fakeImagePicker, PickerErrorCode, type PickerAsset, type PickerResponse } from '@/services/native/imagePicker/fake';
-import { handleCameraPermissionAsync, handlePhotoPermissionAsync } from '@/services/permissions';
+import { Service } from '@/platform/localization';
+import { fakeImagePicker, PickerErrorCode, type PickerAsset, type PickerResponse } from '@/platform/imagePicker/fake';
+import { handleCameraPermissionAsync, handlePhotoPermissionAsync } from '@/platform/permissions';
 
 import { PickImageActionSheet } from './PickImageActionSheet';
 
-jest.mock('@/services/native/imagePicker', () => require('@/services/native/imagePicker/fake'));
-jest.mock('@/services/permissions', () => ({
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+jest.mock('@/platform/permissions', () => ({
   handleCameraPermissionAsync: jest.fn(async () => true),
   handlePhotoPermissionAsync: jest.fn(async () => true),
 }));

@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, typ
 
 import { appIcons } from '@/components/icons/appIcons';
 import { BottomOptions, type BottomOption, type BottomSheetMethods } from '@/components/uiKit';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 
 import { pickPhoto, type PhotoSource, type PickedPhoto } from './pickPhoto';
 

@@ -3,8 +3,8 @@
 // picture is named.
 import { Notification } from '@/components/uiKit/Notification';
 import { logger } from '@/lib/logger';
-import { Service } from '@/services/localization';
-import ImagePicker, { PickerErrorCode, type PickerAsset, type PickerOptions } from '@/services/native/imagePicker';
+import { Service } from '@/platform/localization';
+import ImagePicker, { PickerErrorCode, type PickerAsset, type PickerOptions } from '@/platform/imagePicker';
 
 import { photoPolicy } from './photoPolicy';
 import type { PhotoPolicy, PhotoSource } from './photoPolicy/types';

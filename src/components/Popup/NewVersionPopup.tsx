@@ -3,9 +3,9 @@
 import { Platform } from 'react-native';
 
 import capabilities from '@/config/capabilities';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import { openURL } from '@/services/navigation/linkRouter';
-import Toast from '@/services/Toast';
+import Toast from '@/platform/appToast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getVersionInfo, mustUpdate, newVersionShown } from '@/state/popup';
 

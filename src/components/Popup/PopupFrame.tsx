@@ -11,9 +11,9 @@ import { Image, type AppImageSource } from '@/components/uiKit/Image';
 import { Body2, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import Video from '@/components/Video/Video';
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
-import { Service } from '@/services/localization';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { Service } from '@/platform/localization';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 /** What the root popup manager hands every popup it shows. */

@@ -6,7 +6,7 @@ import { Provider, useStore } from 'react-redux';
 
 import { isDevPageOpen, onDevPageOpen } from '@/components/uiKit/overlay/devPageHooks';
 import { overlayLayer, type OverlayHandle } from '@/components/uiKit/overlay/overlayLayer';
-import { Name } from '@/services/navigation/Name';
+import { Name } from '@/platform/navigation/Name';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCurrentScreen } from '@/state/navigation';
 import {

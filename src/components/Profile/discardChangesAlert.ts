@@ -1,6 +1,6 @@
 // The question before unsaved edits are thrown away.
-import { Service } from '@/services/localization';
-import Alert from '@/services/native/alert';
+import { Service } from '@/platform/localization';
+import Alert from '@/platform/alert';
 
 export const discardChangesAlert = {
   /** Asks; "Yes" runs `onDiscard`, "Cancel" or a tap outside keeps the edits. */

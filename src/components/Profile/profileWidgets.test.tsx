@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { parse, SvgXml } from 'react-native-svg';
 
 import { getTheme } from '@/theme/themeService';
-import { fakeAlert } from '@/services/native/alert/fake';
-import { Service } from '@/services/localization';
+import { fakeAlert } from '@/platform/alert/fake';
+import { Service } from '@/platform/localization';
 
 import { BackButtonWithConfirmation } from './BackButtonWithConfirmation';
 import { CameraButton } from './CameraButton';
@@ -13,7 +13,7 @@ import { ScrollMaxContainer } from './ScrollMaxContainer';
 import { socialIcons } from './socialIcons';
 import { SvgIconButton } from './SvgIconButton';
 
-jest.mock('@/services/native/alert', () => require('@/services/native/alert/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 

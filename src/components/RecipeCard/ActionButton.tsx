@@ -9,12 +9,12 @@ import { Notification } from '@/components/uiKit/Notification';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { normalizeRecipe } from '@/api/normalizers';
 import type { RecipeSummary } from '@/api/recordTypes';
-import analytics, { EventName } from '@/services/analytics';
+import analytics, { EventName } from '@/platform/analytics';
 import { loginHelper } from '@/services/auth/loginHelper';
-import { Service } from '@/services/localization';
-import { Name } from '@/services/navigation/Name';
-import navigationService from '@/services/navigation/navigationService';
-import { Referrer } from '@/services/navigation/Referrer';
+import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
+import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   getSaveError,

@@ -6,7 +6,7 @@ import { Button } from '@/components/uiKit/Button';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { ShopMode } from '@/config/ShopMode';
 import { loginHelper } from '@/services/auth/loginHelper';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { addRecipeToGrocery, AddToGroceryType, isAdding } from '@/state/grocery/addToGrocery';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getShopMode } from '@/state/profileSelectors';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { setTestID } from '@/components/TestLabel/setTestID';
 import { Body5, type TextComponent } from '@/components/uiKit/Text';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import * as errorBanner from '@/components/uiKit/handleError';
 import { Notification } from '@/components/uiKit/Notification';
-import analytics from '@/services/analytics/analytics';
+import analytics from '@/platform/analytics/analytics';
 import { appTokenTestBed, connectedStore } from '@/state/__testing__/appStore';
 import { isSaved, Type } from '@/state/saved';
 

@@ -8,7 +8,7 @@ import { getNavigationBarHeight, needSafeArea } from '@/components/layout/layout
 import { FadeGradient } from '@/components/uiKit/FadeGradient';
 import { Image } from '@/components/uiKit/Image';
 import { Body1, Body2 } from '@/components/uiKit/Text';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 export const COMMENT_MAX_HEIGHT = 87;

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { RecipeDetail } from '@/api/services/recipe';
 import { EnvContext, ovaroCapabilities, quenbyCapabilities, type Capabilities } from '@/config/capabilities';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { recipeDone, setServingsSize } from '@/state/recipes';
 import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';

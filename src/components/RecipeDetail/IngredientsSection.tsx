@@ -12,7 +12,7 @@ import { Body1 } from '@/components/uiKit/Text';
 import { ShopOnlineIngredients } from '@/components/Walmart/ShopOnlineIngredients';
 import { EnvContext } from '@/config/capabilities';
 import { UnitSystem } from '@/lib/quantity';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   changeUnitSystem,

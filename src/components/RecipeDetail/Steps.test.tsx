@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { fakePlayer } from '@/components/Video/player/fake';
 import type { RecipeDetail } from '@/api/services/recipe';
 import { RecipeType } from '@/api/recordTypes';
-import analytics from '@/services/analytics/analytics';
+import analytics from '@/platform/analytics/analytics';
 import * as linkRouter from '@/services/navigation/linkRouter';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { recipeDone } from '@/state/recipes';

@@ -1,20 +1,20 @@
 // The recipe page's bar items, share text per edition, the mute event's name and the ways into cooking.
 import { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities } from '@/config/capabilities';
-import { Service } from '@/services/localization';
-import { fakeAlert } from '@/services/native/alert/fake';
-import { fakeNotificationPermission } from '@/services/native/notificationPermission/fake';
-import { fakeSystemSettings } from '@/services/native/systemSettings/fake';
-import { fakeVolume } from '@/services/native/volume/fake';
-import { notificationOffer as iosOffer } from '@/services/notificationOffer';
-import { notificationOffer as androidOffer } from '@/services/notificationOffer/index.android';
-import type { NotificationOfferPolicy } from '@/services/notificationOffer/types';
+import { Service } from '@/platform/localization';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeNotificationPermission } from '@/platform/notificationPermission/fake';
+import { fakeSystemSettings } from '@/platform/systemSettings/fake';
+import { fakeVolume } from '@/platform/volume/fake';
+import { notificationOffer as iosOffer } from '@/platform/notificationOffer';
+import { notificationOffer as androidOffer } from '@/platform/notificationOffer/index.android';
+import type { NotificationOfferPolicy } from '@/platform/notificationOffer/types';
 
 import { audioChangeName, navigationBarItems, shareTextOf, startCookingAfterPrompt, type BarState } from './overviewActions';
 
-jest.mock('@/services/native/alert', () => require('@/services/native/alert/fake'));
-jest.mock('@/services/native/notificationPermission', () => require('@/services/native/notificationPermission/fake'));
-jest.mock('@/services/native/systemSettings', () => require('@/services/native/systemSettings/fake'));
-jest.mock('@/services/native/volume', () => require('@/services/native/volume/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/notificationPermission', () => require('@/platform/notificationPermission/fake'));
+jest.mock('@/platform/systemSettings', () => require('@/platform/systemSettings/fake'));
+jest.mock('@/platform/volume', () => require('@/platform/volume/fake'));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -4,10 +4,10 @@ import { Platform } from 'react-native';
 import type { NavigationBarRightItem } from '@/components/DetailFrame';
 import { appIcons } from '@/components/icons/appIcons';
 import type { Capabilities } from '@/config/capabilities';
-import { Service } from '@/services/localization';
-import type { NotificationOfferPolicy } from '@/services/notificationOffer/types';
-import { askForNotificationPermission } from '@/services/permissions';
-import Volume from '@/services/native/volume';
+import { Service } from '@/platform/localization';
+import type { NotificationOfferPolicy } from '@/platform/notificationOffer/types';
+import { askForNotificationPermission } from '@/platform/permissions';
+import Volume from '@/platform/volume';
 
 export interface BarState {
   isPrivate: boolean;

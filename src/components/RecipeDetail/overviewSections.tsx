@@ -7,8 +7,8 @@ import { AuthorCard, AuthorLabel, InfoCard } from '@/components/DetailCards';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import type { SummaryOwner } from '@/api/recordTypes';
 import type { Capabilities } from '@/config/capabilities';
-import { Service } from '@/services/localization';
-import { Referrer } from '@/services/navigation/Referrer';
+import { Service } from '@/platform/localization';
+import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { CommentsSection } from './Comments/CommentsSection';

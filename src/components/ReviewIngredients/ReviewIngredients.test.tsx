@@ -9,14 +9,14 @@ import { Provider } from 'react-redux';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { Notification } from '@/components/uiKit/Notification';
-import analytics from '@/services/analytics/analytics';
+import analytics from '@/platform/analytics/analytics';
 import { connectedStore } from '@/state/__testing__/appStore';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
 import { setServingsSize } from '@/state/recipes/recipeDetail';
 
 import { ReviewIngredients } from './ReviewIngredients';
 
-jest.mock('@/services/native/toast', () => require('@/services/native/toast/fake'));
+jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 
 const RECIPE = 113;
 const api = apiServerTestBed();

@@ -7,7 +7,7 @@ import { FlatList, type FlatListProps, type LayoutChangeEvent, type ListRenderIt
 
 import { LinkButton } from '@/components/TextButtons/TextButtons';
 import { H2 } from '@/components/uiKit/Text';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 export interface SectionWithListProps<T> extends Omit<FlatListProps<T>, 'data' | 'renderItem' | 'style' | 'onLayout'> {

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import analytics from '@/services/analytics/analytics';
+import analytics from '@/platform/analytics/analytics';
 import { timerStarted, timerStopped } from '@/state/stepByStep';
 import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
 
@@ -12,8 +12,8 @@ import { SimpleIconButton } from './ActiveTimers';
 import { BottomModal, SIDE_SWIPE_THRESHOLD, SWIPE_BEFORE_LAYOUT, SideModal, bottomSwipeThreshold, maxSheetHeight } from './sheetFrames';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
-jest.mock('@/services/native/OVTimer', () => require('@/services/native/OVTimer/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/OVTimer', () => require('@/platform/OVTimer/fake'));
 
 const RECIPE = 113;
 const NOW = 1_700_000_000_000;

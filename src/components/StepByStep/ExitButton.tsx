@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { ImageButton } from '@/components/ImageButton/ImageButton';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({

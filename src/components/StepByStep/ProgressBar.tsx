@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { progressPercent } from './stepPager';

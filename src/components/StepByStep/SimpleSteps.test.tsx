@@ -4,17 +4,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { fakeHostEvents } from '@/services/native/nativeEventListener/fake';
-import analytics from '@/services/analytics/analytics';
+import { fakeHostEvents } from '@/platform/nativeEventListener/fake';
+import analytics from '@/platform/analytics/analytics';
 import { getCurrentRecipeId, getTimer, timerStarted } from '@/state/stepByStep';
 import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
 
 import { renderInRun } from './__testing__/stepStore';
 import { SimpleSteps, type SimpleStepsProps } from './SimpleSteps';
 
-jest.mock('@/services/native/OVTimer', () => require('@/services/native/OVTimer/fake'));
-jest.mock('@/services/native/TTSManager', () => require('@/services/native/TTSManager/fake'));
-jest.mock('@/services/native/nativeEventListener', () => require('@/services/native/nativeEventListener/fake'));
+jest.mock('@/platform/OVTimer', () => require('@/platform/OVTimer/fake'));
+jest.mock('@/platform/TTSManager', () => require('@/platform/TTSManager/fake'));
+jest.mock('@/platform/nativeEventListener', () => require('@/platform/nativeEventListener/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 
 const RECIPE = 113;

@@ -9,10 +9,10 @@ import { APPLIANCE_BUTTON_SIZE, ApplianceButton, ApplianceStatusDrawer, Applianc
 import { TutorialPopup } from '@/components/ApplianceControl/TutorialPopup';
 import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import { usePagerSettle } from '@/components/RecipeDetail/CoverPager/pagerSettle';
-import analytics, { EventName } from '@/services/analytics';
-import { Service, useLocale } from '@/services/localization';
-import { nativeTimer } from '@/services/nativeTimer';
-import { textToSpeech } from '@/services/textToSpeech';
+import analytics, { EventName } from '@/platform/analytics';
+import { Service, useLocale } from '@/platform/localization';
+import { nativeTimer } from '@/platform/nativeTimer';
+import { textToSpeech } from '@/platform/textToSpeech';
 import { autoPlayVideo } from '@/state/deviceSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isOvenHandlerActive } from '@/state/oven';

@@ -5,8 +5,8 @@ import { AppState, View } from 'react-native';
 
 import { PillButton } from '@/components/Inputs/PillButton';
 import { Body3 } from '@/components/uiKit/Text';
-import analytics, { EventName } from '@/services/analytics';
-import { durationFormat } from '@/services/dateUtils';
+import analytics, { EventName } from '@/platform/analytics';
+import { durationFormat } from '@/platform/localization/dateUtils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isPremium as isPremiumRun, stopTimer as stopStepTimer } from '@/state/stepByStep';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';

@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 
 import { PillButton } from '@/components/Inputs/PillButton';
 import { Body3 } from '@/components/uiKit/Text';
-import analytics, { EventName } from '@/services/analytics';
-import { Service } from '@/services/localization';
+import analytics, { EventName } from '@/platform/analytics';
+import { Service } from '@/platform/localization';
 import { StyleSheet } from '@/theme/themeService';
 
 import { TimerIcon } from './TimerIcon';

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakePlayer } from '@/components/Video/player/fake';
-import analytics from '@/services/analytics/analytics';
-import { fakeTTSManager } from '@/services/native/TTSManager/fake';
+import analytics from '@/platform/analytics/analytics';
+import { fakeTTSManager } from '@/platform/TTSManager/fake';
 import { appliancesLoaded } from '@/state/marketplace';
 import { setOvenHandlerActive } from '@/state/oven';
 import { getDisplayedSteps } from '@/state/recipes/recipeDisplay';
@@ -20,9 +20,9 @@ import { BOTTOM_RESERVE, collapsedCoverHeight, coverHeight } from './stepLayout'
 import { StepTitle } from './StepParts';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
-jest.mock('@/services/native/OVTimer', () => require('@/services/native/OVTimer/fake'));
-jest.mock('@/services/native/TTSManager', () => require('@/services/native/TTSManager/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/OVTimer', () => require('@/platform/OVTimer/fake'));
+jest.mock('@/platform/TTSManager', () => require('@/platform/TTSManager/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 
 const RECIPE = 113;

@@ -9,7 +9,7 @@ import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body1, Body2, Body3, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { BAR_HEIGHT, HEADER_BAR_HEIGHT, startSafeAreaBottomHeight } from './stepLayout';

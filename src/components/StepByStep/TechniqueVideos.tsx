@@ -7,7 +7,7 @@ import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { Body1, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import type { StepTechniqueVideo } from '@/api/services/recipe';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import { contrastRatio, TEXT_CONTRAST_AA } from '@/lib/contrast';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 

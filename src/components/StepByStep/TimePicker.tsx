@@ -6,7 +6,7 @@ import { normalize } from '@/components/layout/sizeUtils';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { Body1 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isPremium as isPremiumRun, startTimer } from '@/state/stepByStep';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';

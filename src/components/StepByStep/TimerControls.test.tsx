@@ -4,9 +4,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import analytics from '@/services/analytics/analytics';
-import { fakeAlert } from '@/services/native/alert/fake';
-import { fakeOVTimer } from '@/services/native/OVTimer/fake';
+import analytics from '@/platform/analytics/analytics';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeOVTimer } from '@/platform/OVTimer/fake';
 import { getTimer, timerStarted } from '@/state/stepByStep';
 
 import { renderInRun } from './__testing__/stepStore';
@@ -16,9 +16,9 @@ import { presetSplit } from './TimePicker';
 import { PORT_HEIGHT, WheelConfig, capturedValue, isCoveredItem } from './Wheel';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
-jest.mock('@/services/native/OVTimer', () => require('@/services/native/OVTimer/fake'));
-jest.mock('@/services/native/alert', () => require('@/services/native/alert/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/OVTimer', () => require('@/platform/OVTimer/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 
 const RECIPE = 113;
 const HOUR = 3_600_000;

@@ -6,7 +6,7 @@ import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { Button } from '@/components/uiKit/Button';
 import { H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({

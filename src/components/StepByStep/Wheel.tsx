@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { ScrollView, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 
 import { Body1 } from '@/components/uiKit/Text';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import { StyleSheet } from '@/theme/themeService';
 
 import { useWheelScroll, type WheelScrollHandlers } from './wheelScroll';

@@ -1,6 +1,6 @@
 // The confirmation before every way out of step-by-step cooking.
-import { Service } from '@/services/localization';
-import Alert from '@/services/native/alert';
+import { Service } from '@/platform/localization';
+import Alert from '@/platform/alert';
 
 /** The message: an appliance still cooking weighs most, then a running timer. */
 export function exitMessageKey(sessionStarted: boolean, timerRunning: boolean): string {

@@ -1,5 +1,5 @@
-import { Service } from '@/services/localization';
-import alert from '@/services/native/alert';
+import { Service } from '@/platform/localization';
+import alert from '@/platform/alert';
 
 /** Asks "Stop timer?"; "No" only closes, "Yes" runs the operation. */
 export function showStopTimerAlert(onYes: () => void) {

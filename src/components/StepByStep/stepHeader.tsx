@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { CloseButton } from '@/components/Header/HeaderButtons';
-import { textToSpeech } from '@/services/textToSpeech';
+import { textToSpeech } from '@/platform/textToSpeech';
 import { isSessionStarted } from '@/state/oven';
 import { hasRunningTimer } from '@/state/stepByStep';
 import type { RootState } from '@/state/store';

@@ -11,7 +11,7 @@ import { Image } from '@/components/uiKit/Image';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body1, Body2, Caption, Title } from '@/components/uiKit/Text';
 import { EnvContext } from '@/config/capabilities';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/services/navigation/linkRouter';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 

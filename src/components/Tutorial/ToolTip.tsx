@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { Body3, Body4 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { StyleSheet } from '@/theme/themeService';
 
 import { TutorialContainer, type AnchorPoint } from './TutorialContainer';

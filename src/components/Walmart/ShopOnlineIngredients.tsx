@@ -5,7 +5,7 @@ import { memo } from 'react';
 
 import { RecipeIngredientList, type GoToWiki } from '@/components/RecipeDetail/RecipeIngredientList';
 import { Button } from '@/components/uiKit/Button';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import type { RecipeId } from '@/state/recipes';
 
 export interface ShopOnlineIngredientsProps {

@@ -4,12 +4,12 @@ import { Platform, Text } from 'react-native';
 
 import { getDomain } from '@/config/capabilities';
 import { ThemeContext, themes } from '@/theme/themeService';
-import { analytics } from '@/services/analytics';
-import { fakeWebCookies } from '@/services/native/webCookies/fake';
+import { analytics } from '@/platform/analytics';
+import { fakeWebCookies } from '@/platform/webCookies/fake';
 
 import { WebView } from './WebView';
 
-jest.mock('@/services/native/webCookies', () => require('@/services/native/webCookies/fake'));
+jest.mock('@/platform/webCookies', () => require('@/platform/webCookies/fake'));
 // The platform view is native code: a plain element stands in, so its properties can be read.
 const platformProps = () => screen.UNSAFE_getByType('PlatformWebView' as never).props as Record<string, any>;
 const light = themes.find((theme) => !theme.values.navigationTheme.dark)!;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import WebCookies from '@/services/native/webCookies';
+import WebCookies from '@/platform/webCookies';
 import { logger } from '@/lib/logger';
 
 function clearCookies() {

@@ -1,6 +1,6 @@
 import { ErrorMessage } from '@/components/uiKit/handleError';
 import { getDomain } from '@/config/capabilities';
-import { analytics } from '@/services/analytics';
+import { analytics } from '@/platform/analytics';
 
 import { MAX_ERROR_TEXT_LENGTH, handleWebViewMessage, originOf, type WebViewHandlers } from './webViewMessage';
 

@@ -4,7 +4,7 @@
 // nothing.
 import { ErrorMessage } from '@/components/uiKit/handleError';
 import { getDomain } from '@/config/capabilities';
-import { analytics } from '@/services/analytics';
+import { analytics } from '@/platform/analytics';
 import { logger } from '@/lib/logger';
 
 export const WEB_VIEW_MESSAGE_TYPES = ['navigation', 'event', 'event_screen', 'show_error_message'] as const;

@@ -3,16 +3,16 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as ErrorBanner from '@/components/uiKit/ErrorBanner';
-import { analytics } from '@/services/analytics';
-import appLifecycle from '@/services/lifecycle';
-import { Service } from '@/services/localization';
-import { dismissAlert, lastAlert, pressButton } from '@/services/native/alert/fake';
+import { analytics } from '@/platform/analytics';
+import appLifecycle from '@/platform/lifecycle';
+import { Service } from '@/platform/localization';
+import { dismissAlert, lastAlert, pressButton } from '@/platform/alert/fake';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { fetchLocationDone, fetchLocationError } from '@/state/location';
 
 import { BaseWelcome, SLOW_NETWORK_AFTER_MS } from './BaseWelcome';
 
-jest.mock('@/services/native/alert', () => require('@/services/native/alert/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 
 beforeAll(() => {
   Service.locale = 'en';

@@ -74,7 +74,7 @@ describe('bar and safe-area heights', () => {
   function measure<T>({ os, pad = false, landscape = false, insets = plain }: Device, read: (metrics: typeof import('./layoutMetrics')) => T): T {
     let result!: T;
     jest.isolateModules(() => {
-      jest.doMock('@/services/native/DeviceConstants', () => ({ __esModule: true, default: { statusBarHeight: 47 } }));
+      jest.doMock('@/platform/DeviceConstants', () => ({ __esModule: true, default: { statusBarHeight: 47 } }));
       const { Platform, Dimensions, StatusBar } = require('react-native');
       Platform.OS = os;
       Object.defineProperty(Platform, 'isPad', { value: pad, configurable: true });

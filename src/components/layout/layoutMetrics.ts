@@ -1,7 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import DeviceConstants from '@/services/native/DeviceConstants';
+import DeviceConstants from '@/platform/DeviceConstants';
 
 import { isPad } from './sizeUtils';
 import { isLandscape } from './windowSize';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { getTheme } from '@/theme/themeService';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 
 import { BottomOptions, ITEM_HEIGHT, type BottomOption } from './BottomOptions';
 import type { BottomSheetMethods } from './BottomSheet';

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ThemedComponents, { StyleSheet, type SvgText } from '@/theme/themeService';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 
 import { BottomSheet, type BottomSheetMethods } from './BottomSheet';
 import { SvgIcon } from './SvgIcon';

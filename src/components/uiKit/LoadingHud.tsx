@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet as PlatformStyleSheet, View } from 'react-native';
 
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 
 import { ActivityIndicator } from './ActivityIndicator';
 import { overlayLayer, type OverlayHandle } from './overlay/overlayLayer';

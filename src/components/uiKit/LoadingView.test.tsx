@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 
 import { HUD_FADE_DURATION, LoadingHud } from './LoadingHud';
 import { LoadingView } from './LoadingView';

@@ -1,5 +1,5 @@
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 
 import { ActivityIndicator } from './ActivityIndicator';
 import { Body4 } from './Text';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getTheme } from '@/theme/themeService';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 
 import * as Text from './Text';
 

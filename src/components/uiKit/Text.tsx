@@ -3,7 +3,7 @@
 import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedTextStyle } from '@/theme/themeService';
-import { useLocale } from '@/services/localization';
+import { useLocale } from '@/platform/localization';
 
 export const styles = StyleSheet.create({
   title: { color: '@textAndIcon', fontFamily: '@fontFamilyPrimaryBold', fontSize: '@fontSizeTitle', lineHeight: '@lineHeightTitle' },

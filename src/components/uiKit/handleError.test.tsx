@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 
 import { hide, show } from './ErrorBanner';
 import { ErrorMessage } from './handleError';

@@ -1,5 +1,5 @@
 import { logger } from '@/lib/logger';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 
 import { hide, show } from './ErrorBanner';
 

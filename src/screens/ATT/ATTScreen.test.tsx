@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import navigationService from '@/services/navigation/navigationService';
+import navigationService from '@/platform/navigation/navigationService';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { updateAuthorizationInfo } from '@/state/authorization';
 import { acceptTermsDone } from '@/state/gdpr';
@@ -12,7 +12,7 @@ import { ONBOARDING_KEY } from '@/state/onboardingStatus';
 
 import { ATTPage, attTarget, handleGotoApp } from './ATTScreen';
 
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 // The banner texts of the e-mail forms' failed requests, by the answer's status.
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import { getErrorMessage, serverAnswered, type AuthFailure } from '@/state/accountFlows';
 
 type Failure = Partial<AuthFailure> | null | undefined;

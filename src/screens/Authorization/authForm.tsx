@@ -6,7 +6,7 @@ import type { TextInputProps } from 'react-native';
 
 import { TextField, type TextFieldMethods } from '@/components/Inputs';
 import type { FieldValidator } from '@/lib/formValidators';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
 export type AuthFormName = 'signIn' | 'signUp' | 'forgotPass';

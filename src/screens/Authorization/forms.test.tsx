@@ -10,8 +10,8 @@ import { Provider } from 'react-redux';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import * as ErrorBanner from '@/components/uiKit/ErrorBanner';
-import { Service } from '@/services/localization';
-import { lastAlert, pressButton } from '@/services/native/alert/fake';
+import { Service } from '@/platform/localization';
+import { lastAlert, pressButton } from '@/platform/alert/fake';
 import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
 import { fetchLocationDone } from '@/state/location';
 import type { AppStore } from '@/state/store';
@@ -21,7 +21,7 @@ import { ForgotPassword } from './ForgotPassword';
 import { _SignIn } from './SignIn';
 import { SignUp } from './SignUp';
 
-jest.mock('@/services/native/alert', () => require('@/services/native/alert/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 
 const api = apiServerTestBed();
 let appToken = '';

@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { MainStack } from '@/screens/MainStack/MainStack';
-import { Name } from '@/services/navigation/Name';
-import navigationService, { navigationRef } from '@/services/navigation/navigationService';
-import { fakeToast } from '@/services/native/toast/fake';
+import { Name } from '@/platform/navigation/Name';
+import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
+import { fakeToast } from '@/platform/toast/fake';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { postCommentDone, postCommentStart } from '@/state/comments';
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
-jest.mock('@/services/native/toast', () => require('@/services/native/toast/fake'));
+jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');
   return jest.requireActual('react-native-gesture-handler');

@@ -6,9 +6,9 @@ import { useStore } from 'react-redux';
 
 import { OpenCommentsType } from '@/components/RecipeDetail/Comments/CommentListType';
 import { SimpleComments, holdBackWhilePosting } from '@/components/RecipeDetail/Comments/SimpleComments';
-import { Name } from '@/services/navigation/Name';
-import navigationService from '@/services/navigation/navigationService';
-import { Referrer } from '@/services/navigation/Referrer';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
+import { Referrer } from '@/platform/navigation/Referrer';
 import type { RecipeComment } from '@/state/comments';
 import type { RootState } from '@/state/store';
 

@@ -11,7 +11,7 @@ import { CaptionButton, LightLinkButton, LinkButton } from '@/components/TextBut
 import * as Text from '@/components/uiKit/Text';
 import CoverWithVideo from '@/components/Video/CoverWithVideo';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { Referrer } from '@/services/navigation';
+import { Referrer } from '@/platform/navigation';
 
 export interface DetailPreviewOptions {
   /** The hero's trailer; the still picture when absent. */

@@ -2,11 +2,11 @@
 import { useEffect } from 'react';
 
 import { EducationWelcome } from '@/components/EducationWelcome/EducationWelcome';
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
-import { Name } from '@/services/navigation/Name';
-import navigationService from '@/services/navigation/navigationService';
-import { Referrer } from '@/services/navigation/Referrer';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
+import { Referrer } from '@/platform/navigation/Referrer';
 import { showEducationWelcome } from '@/state/device';
 import { useAppDispatch } from '@/state/hooks';
 import { resetByMainRouteNameWithReferrer } from '@/state/navigation';

@@ -6,16 +6,16 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Capabilities, EditionName } from '@/config/capabilities';
-import { Service } from '@/services/localization';
-import { Name } from '@/services/navigation/Name';
-import navigationService, { navigationRef } from '@/services/navigation/navigationService';
+import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
 import { openTestStore } from '@/state/__testing__/appStore';
 
 import { TermsBackButton } from './groups/authScreens';
 import { MainStack } from './MainStack';
 import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
 
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 // The card stack's gestures need the library's own Jest set-up.
 jest.mock('react-native-gesture-handler', () => {

@@ -6,13 +6,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import capabilities from '@/config/capabilities';
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
-import appLifecycle from '@/services/lifecycle';
-import { fakeAlertRecorder, lastAlert } from '@/services/native/alert/fake';
-import { fakeClipboard } from '@/services/native/clipboard/fake';
-import { Name } from '@/services/navigation/Name';
-import navigationService, { navigationRef } from '@/services/navigation/navigationService';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import appLifecycle from '@/platform/lifecycle';
+import { fakeAlertRecorder, lastAlert } from '@/platform/alert/fake';
+import { fakeClipboard } from '@/platform/clipboard/fake';
+import { Name } from '@/platform/navigation/Name';
+import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
 import { MainStack } from '@/screens/MainStack/MainStack';
 import { buildMainRoutes } from '@/screens/MainStack/mainRoutes';
 import { openTestStore } from '@/state/__testing__/appStore';
@@ -21,8 +21,8 @@ import { updateAuthorizationInfo } from '@/state/authorization';
 import { getClipboardUrl } from './clipboardPrompt';
 import { canOpenTab, requiresLogin } from './tabGuards';
 
-jest.mock('@/services/native/alert', () => require('@/services/native/alert/fake'));
-jest.mock('@/services/native/clipboard', () => require('@/services/native/clipboard/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');

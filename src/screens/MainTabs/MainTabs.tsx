@@ -9,9 +9,9 @@ import { appIcons } from '@/components/icons/appIcons';
 import { BottomOptions } from '@/components/uiKit/BottomOptions';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import capabilities from '@/config/capabilities';
-import { Service, useLocale } from '@/services/localization';
-import { Name } from '@/services/navigation/Name';
-import navigationService from '@/services/navigation/navigationService';
+import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
 import { useAppDispatch } from '@/state/hooks';
 
 import { useClipperNotification } from './clipboardPrompt';

@@ -9,7 +9,7 @@ import { useOrientation } from '@/components/layout/useOrientation';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 const styles = StyleSheet.create({

@@ -2,12 +2,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { AppIconName } from '@/components/icons/appIcons';
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
 import { loginHelper } from '@/services/auth/loginHelper';
-import { Name } from '@/services/navigation/Name';
-import navigationService from '@/services/navigation/navigationService';
-import { Referrer } from '@/services/navigation/Referrer';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
+import { Referrer } from '@/platform/navigation/Referrer';
 import type { AppThunk } from '@/state/store';
 
 type Dispatch = <R>(action: AppThunk<R>) => R;

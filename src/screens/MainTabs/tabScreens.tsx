@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
 import { Body2 } from '@/components/uiKit/Text';
-import { Name } from '@/services/navigation/Name';
-import { Referrer } from '@/services/navigation/Referrer';
+import { Name } from '@/platform/navigation/Name';
+import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({

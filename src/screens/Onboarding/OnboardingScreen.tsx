@@ -13,11 +13,11 @@ import { handleWebViewMessage, WebView, type WebViewRef } from '@/components/Web
 import { originOf } from '@/components/WebView/webViewMessage';
 import { EnvContext, getDomain, isProductionKnown, subscribeProductionFlag } from '@/config/capabilities';
 import { buildSettings } from '@/config/buildSettings';
-import { useLocale } from '@/services/localization';
+import { useLocale } from '@/platform/localization';
 import { openURL } from '@/services/navigation/linkRouter';
-import { Name } from '@/services/navigation/Name';
-import navigationService from '@/services/navigation/navigationService';
-import { Referrer } from '@/services/navigation/Referrer';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
+import { Referrer } from '@/platform/navigation/Referrer';
 import { getToken } from '@/state/authorization';
 import { getBaseUrl, getUserAgent } from '@/state/client';
 import { refreshGrocery } from '@/state/grocery/shellActions';

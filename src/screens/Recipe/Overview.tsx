@@ -8,9 +8,9 @@ import { useWindowDimensions } from 'react-native';
 import { getListCardWidthByColumn, getListNumColumns } from '@/components/layout/layoutMetrics';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import { SimpleOverview, type CardAnimation, type ListDimensions } from '@/components/RecipeDetail/SimpleOverview';
-import { Name } from '@/services/navigation/Name';
-import navigationService from '@/services/navigation/navigationService';
-import { Referrer } from '@/services/navigation/Referrer';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
+import { Referrer } from '@/platform/navigation/Referrer';
 
 export interface RecipeRoute {
   id: number | string;

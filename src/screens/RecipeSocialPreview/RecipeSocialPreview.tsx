@@ -15,8 +15,8 @@ import { Ratings, stepTipsOf, TipsSection } from '@/components/RecipeDetail/Rati
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
 import { Body2, H1 } from '@/components/uiKit/Text';
-import { Service } from '@/services/localization';
-import { Referrer } from '@/services/navigation/Referrer';
+import { Service } from '@/platform/localization';
+import { Referrer } from '@/platform/navigation/Referrer';
 import type { RecipeComment } from '@/state/comments';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchMenuSuggestionsIfNeeded, shouldShowMenuSuggestion } from '@/state/menuSuggestions';

@@ -2,7 +2,7 @@
 // the step-by-step screen exists. Only builds that are not production ones (APP_PRODUCTION) get it.
 import type { DevHookInstaller } from '@/components/uiKit/overlay/devPageHooks';
 import { devOverlayPage, devPageHooksAllowed } from '@/components/uiKit/overlay/devPageHooks';
-import type { TimerDoneRecord } from '@/services/nativeTimer';
+import type { TimerDoneRecord } from '@/platform/nativeTimer';
 
 import { StepPagePreview, type StepPagePreviewOptions } from './StepPagePreview';
 

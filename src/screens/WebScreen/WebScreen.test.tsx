@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { YouTubeView } from '@/components/Video/YouTubeView';
 import { fakeYouTubePlayer } from '@/components/Video/youtubePlayer/fake';
 import { getDomain } from '@/config/capabilities';
-import { analytics } from '@/services/analytics';
+import { analytics } from '@/platform/analytics';
 
 import { WebScreen } from './WebScreen';
 

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { EnvContext } from '@/config/capabilities';
-import { navigationRef } from '@/services/navigation/navigationService';
+import { navigationRef } from '@/platform/navigation/navigationService';
 import { MainStack } from '@/screens/MainStack/MainStack';
 import { fetchLocation } from '@/state/location';
 import { getMainStackInitialRouteName } from '@/state/navigation';

@@ -13,10 +13,10 @@ import Touchable from '@/components/uiKit/Touchable';
 import { BaseWelcome } from '@/components/Welcome/BaseWelcome';
 import { partnerPictures } from '@/components/Welcome/partnerPictures';
 import { EnvContext } from '@/config/capabilities';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/services/navigation/linkRouter';
-import { Name } from '@/services/navigation/Name';
-import { Referrer } from '@/services/navigation/Referrer';
+import { Name } from '@/platform/navigation/Name';
+import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 /** Shorter window sides below this count as a small screen. */

@@ -16,7 +16,7 @@ import { BaseWelcome } from '@/components/Welcome/BaseWelcome';
 import { EnvContext, type Capabilities } from '@/config/capabilities';
 import { loginHelper } from '@/services/auth/loginHelper';
 import { socialSignIn } from '@/services/auth/socialSignIn';
-import { Service, Trans, useLocale } from '@/services/localization';
+import { Service, Trans, useLocale } from '@/platform/localization';
 import { isLoading } from '@/state/authorization';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';

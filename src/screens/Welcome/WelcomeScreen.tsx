@@ -3,11 +3,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useOrientation } from '@/components/layout/useOrientation';
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
 import { LogInType } from '@/api/authTypes';
-import { Name } from '@/services/navigation/Name';
-import navigationService from '@/services/navigation/navigationService';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
 import { gotoAppOrTerms } from '@/services/navigation/postSignIn';
 import { useAppDispatch } from '@/state/hooks';
 

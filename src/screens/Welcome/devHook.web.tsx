@@ -2,7 +2,7 @@
 // the main stack. Only builds that are not production ones (APP_PRODUCTION) get it.
 import type { DevHookInstaller } from '@/components/uiKit/overlay/devPageHooks';
 import { devOverlayPage, devPageHooksAllowed } from '@/components/uiKit/overlay/devPageHooks';
-import navigationService, { navigationRef } from '@/services/navigation/navigationService';
+import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
 import { logout } from '@/state/accountFlows';
 import { isLoggedIn } from '@/state/authorization';
 import { store } from '@/state/store';

@@ -7,7 +7,7 @@ import { getNavigationBarHeight } from '@/components/layout/layoutMetrics';
 import { Image } from '@/components/uiKit/Image';
 import Touchable from '@/components/uiKit/Touchable';
 import { YouTubeView } from '@/components/Video/YouTubeView';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const PLAYER_HEIGHT = 250;

@@ -3,17 +3,17 @@
 // an account.
 import { Platform } from 'react-native';
 
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
-import appLifecycle, { type LifecycleListener } from '@/services/lifecycle';
-import { Service } from '@/services/localization';
-import Alert from '@/services/native/alert';
-import AppleSignIn from '@/services/native/appleSignIn';
-import { AppleCredentialState, type AppleCredential } from '@/services/native/appleSignIn/types';
-import FacebookLogin from '@/services/native/facebookLogin';
-import GoogleSignIn from '@/services/native/googleSignIn';
-import type { GoogleUser } from '@/services/native/googleSignIn/types';
-import navigationService from '@/services/navigation/navigationService';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import appLifecycle, { type LifecycleListener } from '@/platform/lifecycle';
+import { Service } from '@/platform/localization';
+import Alert from '@/platform/alert';
+import AppleSignIn from '@/platform/appleSignIn';
+import { AppleCredentialState, type AppleCredential } from '@/platform/appleSignIn/types';
+import FacebookLogin from '@/platform/facebookLogin';
+import GoogleSignIn from '@/platform/googleSignIn';
+import type { GoogleUser } from '@/platform/googleSignIn/types';
+import navigationService from '@/platform/navigation/navigationService';
 import { isLoggedIn } from '@/state/authorization';
 import type { AppThunk } from '@/state/store';
 

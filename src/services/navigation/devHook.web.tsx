@@ -2,7 +2,7 @@
 // this page hook, as the app's code does. Only builds that are not production ones get it.
 import { devPageHooksAllowed, type DevHookInstaller } from '@/components/uiKit/overlay/devPageHooks';
 
-import navigationService, { navigationRef } from './navigationService';
+import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
 
 export interface NavigationDevHook {
   /** Opens a route by name with params. */

@@ -6,16 +6,16 @@
 // grocery and clipper links; the user's say before a link changes the grocery list; and which
 // outside addresses may be opened.
 import capabilities from '@/config/capabilities';
-import { analytics } from '@/services/analytics';
-import deferLink from '@/services/analytics/deferLink';
-import { fakeAlert, pressButton, dismissAlert } from '@/services/native/alert/fake';
-import { fakeAppLink } from '@/services/native/AppLink/fake';
-import { deliverUrl, fakeLinking, resetLinkListeners } from '@/services/native/linking/fake';
-import type { IOSPushNotification } from '@/services/native/push/types';
+import { analytics } from '@/platform/analytics';
+import deferLink from '@/platform/analytics/deferLink';
+import { fakeAlert, pressButton, dismissAlert } from '@/platform/alert/fake';
+import { fakeAppLink } from '@/platform/AppLink/fake';
+import { deliverUrl, fakeLinking, resetLinkListeners } from '@/platform/linking/fake';
+import type { IOSPushNotification } from '@/platform/push/types';
 import * as pushHandler from '@/services/push/pushHandler';
-import * as brandRedirect from '@/services/appliance/brandRedirect';
+import * as brandRedirect from '@/platform/navigation/brandRedirect';
 import * as errorBanner from '@/components/uiKit/handleError';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { Notification } from '@/components/uiKit/Notification';
 import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
@@ -23,7 +23,7 @@ import { getClient } from '@/state/client';
 import { getAddToGroceryData } from '@/state/appLink';
 import { authInfoChanged } from '@/state/authorization';
 import * as groceryShell from '@/state/grocery/shellActions';
-import appLifecycle from '@/services/lifecycle';
+import appLifecycle from '@/platform/lifecycle';
 
 import {
   addLinkListener,
@@ -37,12 +37,12 @@ import {
   openURL,
   type LinkStore,
 } from './linkRouter';
-import { setLaunchPushHandlers } from './launchPush';
-import navigationService from './navigationService';
+import { setLaunchPushHandlers } from '@/platform/navigation/launchPush';
+import navigationService from '@/platform/navigation/navigationService';
 
-jest.mock('@/services/native/linking', () => require('@/services/native/linking/fake'));
-jest.mock('@/services/native/alert', () => require('@/services/native/alert/fake'));
-jest.mock('@/services/native/AppLink', () => require('@/services/native/AppLink/fake'));
+jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/AppLink', () => require('@/platform/AppLink/fake'));
 
 // The test build is the publisher edition, which has no app links of its web domain; the tests
 // that need them switch them on.

@@ -6,28 +6,28 @@ import capabilities from '@/config/capabilities';
 import { handleError } from '@/components/uiKit/handleError';
 import { isValidHttpUrl } from '@/lib/formValidators';
 import { logger } from '@/lib/logger';
-import { analytics } from '@/services/analytics';
-import deferLink from '@/services/analytics/deferLink';
-import { EventName } from '@/services/analytics/EventName';
-import { handleBrandRedirect, needHandleBrandRedirect } from '@/services/appliance/brandRedirect';
-import { Service } from '@/services/localization';
-import Alert from '@/services/native/alert';
-import AppLink from '@/services/native/AppLink';
-import type { AppLinkLaunchData } from '@/services/native/AppLink/types';
-import Linking from '@/services/native/linking';
+import { analytics } from '@/platform/analytics';
+import deferLink from '@/platform/analytics/deferLink';
+import { EventName } from '@/platform/analytics/EventName';
+import { handleBrandRedirect, needHandleBrandRedirect } from '@/platform/navigation/brandRedirect';
+import { Service } from '@/platform/localization';
+import Alert from '@/platform/alert';
+import AppLink from '@/platform/AppLink';
+import type { AppLinkLaunchData } from '@/platform/AppLink/types';
+import Linking from '@/platform/linking';
 import { clearAddToGroceryDataAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
 import { applyAddGroceryAppLink } from '@/state/grocery';
 import { applyAppLinkQuery } from '@/state/search';
 import type { AppThunk, RootState } from '@/state/store';
 
-import { launchPush } from './launchPush';
-import { getLinkPattern, LINK_PATTERN_COUNT, linkSchemes, matchAppLink, type AppLinkRoute } from './linkPatterns';
-import { Name } from './Name';
-import navigationService from './navigationService';
-import { Referrer } from './Referrer';
+import { launchPush } from '@/platform/navigation/launchPush';
+import { getLinkPattern, LINK_PATTERN_COUNT, linkSchemes, matchAppLink, type AppLinkRoute } from '@/platform/navigation/linkPatterns';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
+import { Referrer } from '@/platform/navigation/Referrer';
 
-export { getLinkPattern, linkForAnalytics, linkPath, linkSchemes, matchAppLink, type AppLinkRoute } from './linkPatterns';
+export { getLinkPattern, linkForAnalytics, linkPath, linkSchemes, matchAppLink, type AppLinkRoute } from '@/platform/navigation/linkPatterns';
 
 /** The store a link opens its route with. */
 export interface LinkStore {

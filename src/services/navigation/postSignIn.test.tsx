@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 
 import capabilities from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
-import { analytics } from '@/services/analytics';
-import appLifecycle from '@/services/lifecycle';
-import { RESULTS } from '@/services/native/permissionResult';
+import { analytics } from '@/platform/analytics';
+import appLifecycle from '@/platform/lifecycle';
+import { RESULTS } from '@/platform/permissionResult';
 import { MainStack } from '@/screens/MainStack/MainStack';
 import { buildMainRoutes } from '@/screens/MainStack/mainRoutes';
 import { openTestStore } from '@/state/__testing__/appStore';
@@ -19,11 +19,11 @@ import { acceptTermsDone } from '@/state/gdpr';
 import { fetchLocationDone } from '@/state/location';
 import { ONBOARDING_KEY } from '@/state/onboardingStatus';
 
-import { Name } from './Name';
-import { navigationRef } from './navigationService';
+import { Name } from '@/platform/navigation/Name';
+import { navigationRef } from '@/platform/navigation/navigationService';
 import { gotoApp, gotoAppOrTerms } from './postSignIn';
 
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');

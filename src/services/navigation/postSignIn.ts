@@ -3,7 +3,7 @@
 // then the action that waited for a sign-in runs on top of it.
 import capabilities from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
-import appLifecycle from '@/services/lifecycle';
+import appLifecycle from '@/platform/lifecycle';
 import { isLoggedIn } from '@/state/authorization';
 import { getATTRequestable } from '@/state/deviceSelectors';
 import { getIsPersonalizationEnabled, getIsUnFinishedGDPR } from '@/state/gdprSelectors';
@@ -11,8 +11,8 @@ import { needShowOnboardingAsync } from '@/state/onboardingStatus';
 import type { AppThunk } from '@/state/store';
 import { fetchTabsIfNeeded } from '@/state/tabs';
 
-import { Name } from './Name';
-import navigationService from './navigationService';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
 
 /** The routes of signing in, taken off the root stack on the way out. */
 export const SIGN_IN_ROUTES = [Name.Welcome, Name.SignIn, Name.SignUp, Name.Terms] as const;

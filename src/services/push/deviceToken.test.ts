@@ -5,15 +5,15 @@
 // per new token in a run, uploaded only for a known user.
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
-import pinpointAnalytics from '@/services/analytics/pinpointAnalytics';
-import { fakePushDelivery } from '@/services/native/push/fake';
+import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
+import { fakePushDelivery } from '@/platform/push/fake';
 import { connectedStore } from '@/state/__testing__/appStore';
 import { getDeviceToken } from '@/state/device';
 import { fetchProfile } from '@/state/profile';
 
 import { initDeviceToken } from './deviceToken';
 
-jest.mock('@/services/native/push', () => require('@/services/native/push/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 
 const api = apiServerTestBed();
 const uploads = () => api.server.requests.filter((request) => request.method === 'POST' && request.path === '/v3/user/');

@@ -2,8 +2,8 @@
 // changes, kept in the device slice, sent to the back end for a known user and handed to the push
 // endpoint. A token reported twice in a run is handled once.
 import { logger } from '@/lib/logger';
-import pinpointAnalytics from '@/services/analytics/pinpointAnalytics';
-import Push from '@/services/native/push';
+import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
+import Push from '@/platform/push';
 import { deviceTokenChanged, updateDeviceToken } from '@/state/device';
 import { getUserId } from '@/state/profileSelectors';
 import type { AppDispatch, RootState } from '@/state/store';

@@ -7,12 +7,12 @@ import { getApplianceState, getHintMessage, setOvenHandlerActive } from '@/state
 
 import { dealPushData, getUrl, handleAndroidNotification, handleAndroidPinpointNotification, handleIOSNotification } from './pushHandler';
 
-jest.mock('@/services/analytics', () => {
-  const actual = jest.requireActual('@/services/analytics');
+jest.mock('@/platform/analytics', () => {
+  const actual = jest.requireActual('@/platform/analytics');
   return { ...actual, analytics: { ...actual.analytics, sendEvent: jest.fn() } };
 });
 // eslint-disable-next-line import/first
-import { analytics } from '@/services/analytics';
+import { analytics } from '@/platform/analytics';
 
 const sendEvent = analytics.sendEvent as jest.Mock;
 const recipeLink = (id: number) => `${capabilities.shortScheme}recipe/${id}`;

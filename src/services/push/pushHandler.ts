@@ -4,13 +4,13 @@
 // payload that cannot be read, or of a code without an effect, does anything.
 import capabilities, { getAmplifyConfig } from '@/config/capabilities';
 import { logger } from '@/lib/logger';
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
-import Push from '@/services/native/push';
-import type { CampaignNotification, IOSPushNotification } from '@/services/native/push/types';
-import { setLaunchPushHandlers } from '@/services/navigation/launchPush';
-import { linkForAnalytics } from '@/services/navigation/linkPatterns';
-import { Referrer } from '@/services/navigation/Referrer';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import Push from '@/platform/push';
+import type { CampaignNotification, IOSPushNotification } from '@/platform/push/types';
+import { setLaunchPushHandlers } from '@/platform/navigation/launchPush';
+import { linkForAnalytics } from '@/platform/navigation/linkPatterns';
+import { Referrer } from '@/platform/navigation/Referrer';
 import { DeepLinkType, getCurrentScreen, handleAppLink, type NavigationSourceState } from '@/state/navigation';
 import { getGenericErrorState, handleCallback, updateHint } from '@/state/oven';
 import type { AppDispatch, AppThunk } from '@/state/store';

@@ -3,7 +3,7 @@
 // secure store's fake, which the app's own store, built when the store module loads, reads).
 import type { Persistor } from 'redux-persist';
 
-import { createFakeSecureStore } from '@/services/native/secureStore/fake';
+import { createFakeSecureStore } from '@/platform/secureStore/fake';
 import { authInfoChanged, type TokenInfo } from '@/state/authorization';
 import { initClient } from '@/state/client';
 import type { Storages } from '@/state/persistConfig';

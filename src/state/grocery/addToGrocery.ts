@@ -8,10 +8,10 @@ import { isAxiosError } from 'axios';
 import { toApiError, type ApiError } from '@/api/errors';
 import { handleError } from '@/components/uiKit/handleError';
 import { Notification } from '@/components/uiKit/Notification';
-import analytics, { EventName } from '@/services/analytics';
-import { Service } from '@/services/localization';
-import { Name } from '@/services/navigation/Name';
-import navigationService from '@/services/navigation/navigationService';
+import analytics, { EventName } from '@/platform/analytics';
+import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
 
 import { getClient } from '../client';
 import { getServingSize } from '../recipes/recipeDetail';

@@ -1,6 +1,6 @@
 // The grocery list by aisle: which rows go into which section, the order of sections and rows, the
 // online sections, and titles in the language of the moment.
-import { i18n } from '@/services/localization';
+import { i18n } from '@/platform/localization';
 
 import { line, ownItems, PRODUCE_DAIRY_BAKERY, recipeEntry, groupingState } from './__testing__/lists';
 import { filterOnlineRecipes, processIngredients, _getCategoryName, type AisleSection } from './aisles';

@@ -3,7 +3,7 @@
 // language loaded or changed after start-up names the sections too.
 import type { ShoppingListRecipe } from '@/api/services/shoppingList';
 import { UnitSystem } from '@/lib/quantity';
-import { Service, type LocalizationService } from '@/services/localization';
+import { Service, type LocalizationService } from '@/platform/localization';
 
 import { createQuantityTexts, quantityTexts } from '../recipes/quantity';
 import { getUnitSystem } from '../settings';

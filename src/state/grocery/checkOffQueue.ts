@@ -6,7 +6,7 @@ import { z } from 'zod';
 import { toApiError, type ApiError } from '@/api/errors';
 import type { ShoppingListRecipe } from '@/api/services/shoppingList';
 import { logger } from '@/lib/logger';
-import keyValueStorage from '@/services/keyValueStorage';
+import keyValueStorage from '@/platform/keyValueStorage';
 
 import { isLoggedIn } from '../authorization';
 import { getClient } from '../client';

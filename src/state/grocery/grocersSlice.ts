@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { toApiError, type ApiError } from '@/api/errors';
 import capabilities from '@/config/capabilities';
 import type { GrocerId } from '@/config/GrocerId';
-import { appVersion } from '@/services/deviceTraits';
+import { appVersion } from '@/platform/deviceTraits';
 
 import { getClient } from '../client';
 import { getUUID } from '../deviceSelectors';

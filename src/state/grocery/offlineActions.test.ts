@@ -12,7 +12,7 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { requestTimeouts } from '@/api/httpInstance';
 import { ShoppingList } from '@/api/services/shoppingList';
 import capabilities, { ovaroCapabilities } from '@/config/capabilities';
-import analytics from '@/services/analytics';
+import analytics from '@/platform/analytics';
 import { addNetworkListener } from '@/services/networkListener';
 import { connectedStore } from '@/state/__testing__/appStore';
 import { getClient } from '@/state/client';
@@ -34,7 +34,7 @@ import {
 } from './offlineActions';
 import { getBadgeNumber, getGroceryInfo, requireUpdateOffline, type AisleSection, type OfflineState } from './offlineReducer';
 
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 const api = apiServerTestBed();

@@ -3,7 +3,7 @@
 import { BadDataError, isCancellation, toApiError } from '@/api/errors';
 import type { GrocerInfo } from '@/api/services/shoppingList';
 import { countUnselectedIngredients, type GroceryListItem } from '@/lib/quantity';
-import analytics, { EventName } from '@/services/analytics';
+import analytics, { EventName } from '@/platform/analytics';
 
 import { getClient } from '../client';
 import { isMultiGrocerEnabled } from '../locationSelectors';

@@ -1,8 +1,8 @@
 // The share message, exactly as each edition's texts write it.
 import { tarvoCapabilities } from '@/config/capabilities';
 import type { GroceryListItem } from '@/lib/quantity';
-import { createTranslator } from '@/services/localization/i18nSetup';
-import { createLocalizationService } from '@/services/localization/Service';
+import { createTranslator } from '@/platform/localization/i18nSetup';
+import { createLocalizationService } from '@/platform/localization/Service';
 
 import type { AisleSection } from './aisleGrouping';
 import { getShareContent, shareParamsOf } from './shareContent';

@@ -1,7 +1,7 @@
 // The plain-text message with which the user shares the grocery list: the recipes' addresses, then
 // the rows still to buy by aisle, then the edition's download line.
 import type { Capabilities } from '@/config/capabilities';
-import { Service, type TranslateOptions } from '@/services/localization';
+import { Service, type TranslateOptions } from '@/platform/localization';
 
 import { PURCHASED_GROUP_ID, type AisleSection } from './aisleGrouping';
 

@@ -7,7 +7,7 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import * as errorBanner from '@/components/uiKit/handleError';
 import { Notification } from '@/components/uiKit/Notification';
 import { ShoppingList } from '@/api/services/shoppingList';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import { connectedStore } from '@/state/__testing__/appStore';
 
 import { getAddToGroceryData, saveAddToGroceryData } from '../appLink';

@@ -7,10 +7,10 @@ import { toApiError } from '@/api/errors';
 import { handleError } from '@/components/uiKit/handleError';
 import { Notification } from '@/components/uiKit/Notification';
 import { logger } from '@/lib/logger';
-import { Service } from '@/services/localization';
-import { Name } from '@/services/navigation/Name';
-import navigationService from '@/services/navigation/navigationService';
-import { Referrer } from '@/services/navigation/Referrer';
+import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
+import { Referrer } from '@/platform/navigation/Referrer';
 
 import { clearAddToGroceryDataAction, getAddToGroceryData } from '../appLink';
 import { getClient } from '../client';

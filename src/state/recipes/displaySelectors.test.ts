@@ -3,8 +3,8 @@
 import type { IngredientLine, RecipeDetail, RecipeStep } from '@/api/services/recipe';
 import { tarvoCapabilities } from '@/config/capabilities';
 import { UNITS, type UnitRow } from '@/lib/quantity';
-import { createTranslator } from '@/services/localization/i18nSetup';
-import { createLocalizationService } from '@/services/localization/Service';
+import { createTranslator } from '@/platform/localization/i18nSetup';
+import { createLocalizationService } from '@/platform/localization/Service';
 
 import { createRecipeDisplaySelectors, type DisplayState } from './displaySelectors';
 import { createQuantityTexts } from './quantity';

@@ -22,8 +22,8 @@ import {
   type ShoppingListIngredient,
   type UnitRow,
 } from '@/lib/quantity';
-import { createTranslator } from '@/services/localization/i18nSetup';
-import { createLocalizationService } from '@/services/localization/Service';
+import { createTranslator } from '@/platform/localization/i18nSetup';
+import { createLocalizationService } from '@/platform/localization/Service';
 
 import { createQuantityTexts } from './quantity';
 

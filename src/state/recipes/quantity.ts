@@ -16,7 +16,7 @@ import {
   type UnitKey,
   type UnitTable,
 } from '@/lib/quantity';
-import { Service, type LocalizationService } from '@/services/localization';
+import { Service, type LocalizationService } from '@/platform/localization';
 
 const PLURAL = '_plural';
 

@@ -9,7 +9,7 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { Comments } from '@/api/services/comments';
 import { Recipe } from '@/api/services/recipe';
-import analytics from '@/services/analytics/analytics';
+import analytics from '@/platform/analytics/analytics';
 
 import { getComments, getCommentPage } from '../comments';
 import { recipeConsumed } from '../device';

@@ -3,7 +3,7 @@
 import { toApiError } from '@/api/errors';
 import type { RatingAnswer, RecipeDetail } from '@/api/services/recipe';
 import { UnitSystem } from '@/lib/quantity';
-import analytics, { EventName } from '@/services/analytics';
+import analytics, { EventName } from '@/platform/analytics';
 
 import { getClient } from '../client';
 import { fetchCommentsWithRefresh, setRecipeComments } from '../comments';

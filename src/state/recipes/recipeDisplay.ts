@@ -1,5 +1,5 @@
 // The display selectors of held recipes, with the texts of the current language.
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 
 import { createRecipeDisplaySelectors } from './displaySelectors';
 import { quantityTexts } from './quantity';

@@ -5,7 +5,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
-import keyValueStorage from '@/services/keyValueStorage';
+import keyValueStorage from '@/platform/keyValueStorage';
 
 import { isLoggedIn, logoutDone } from '../authorization';
 import { getClient } from '../client';

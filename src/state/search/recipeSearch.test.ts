@@ -6,7 +6,7 @@
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { Search } from '@/api/services/search';
-import { analytics, EventName } from '@/services/analytics';
+import { analytics, EventName } from '@/platform/analytics';
 import { connectedStore } from '@/state/__testing__/appStore';
 
 import { itemsOf } from './__testing__/homeFilter';

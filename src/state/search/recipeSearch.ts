@@ -7,8 +7,8 @@ import { createAction, createReducer, original, type UnknownAction } from '@redu
 import { isCancellation, toApiError } from '@/api/errors';
 import type { QuickIngredientEntry, Search, SearchQueryObject, SearchRequest, SearchResultRecord } from '@/api/services/search';
 import { appendUniqueById } from '@/lib/uniqueById';
-import { analytics, EventName } from '@/services/analytics';
-import { Referrer } from '@/services/navigation/Referrer';
+import { analytics, EventName } from '@/platform/analytics';
+import { Referrer } from '@/platform/navigation/Referrer';
 
 import { getClient, type ClientSourceState } from '../client';
 import type { AppThunk } from '../store';

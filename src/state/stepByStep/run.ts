@@ -2,10 +2,10 @@
 // need no network; the comment's post is blocking with the typed input kept (a failed post keeps the
 // pending comment for another try).
 import { logger } from '@/lib/logger';
-import analytics, { EventName } from '@/services/analytics';
-import { Referrer } from '@/services/navigation/Referrer';
-import { nativeTimer } from '@/services/nativeTimer';
-import Preferences from '@/services/Preferences';
+import analytics, { EventName } from '@/platform/analytics';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { nativeTimer } from '@/platform/nativeTimer';
+import Preferences from '@/platform/appPreferences';
 
 import { clear as clearCommands } from '../commands';
 import { postComment } from '../comments';

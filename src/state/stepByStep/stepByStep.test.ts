@@ -10,9 +10,9 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import type { RecipeDetail } from '@/api/services/recipe';
 import capabilities, { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities } from '@/config/capabilities';
-import analytics from '@/services/analytics/analytics';
-import { fakeOVTimer } from '@/services/native/OVTimer/fake';
-import { fakePreferences } from '@/services/native/Preferences/fake';
+import analytics from '@/platform/analytics/analytics';
+import { fakeOVTimer } from '@/platform/OVTimer/fake';
+import { fakePreferences } from '@/platform/Preferences/fake';
 import { bootstrapped, connectedStore, memoryStorages, openTestStore } from '@/state/__testing__/appStore';
 
 import { makeGetCommand } from '../commands';
@@ -53,9 +53,9 @@ import {
 } from '.';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-jest.mock('@/services/native/secureStore', () => require('@/services/native/secureStore/fake'));
-jest.mock('@/services/native/OVTimer', () => require('@/services/native/OVTimer/fake'));
-jest.mock('@/services/native/Preferences', () => require('@/services/native/Preferences/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/OVTimer', () => require('@/platform/OVTimer/fake'));
+jest.mock('@/platform/Preferences', () => require('@/platform/Preferences/fake'));
 
 const RECIPE = 113;
 let sendEvent: jest.SpyInstance;

@@ -1,5 +1,5 @@
 // iOS: the app asks for the camera or the photo library before the picker opens.
-import { handleCameraPermissionAsync, handlePhotoPermissionAsync } from '@/services/permissions';
+import { handleCameraPermissionAsync, handlePhotoPermissionAsync } from '@/platform/permissions';
 
 import type { PhotoPolicy } from './types';
 

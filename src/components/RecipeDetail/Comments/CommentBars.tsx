@@ -15,7 +15,7 @@ import { Body2 } from '@/components/uiKit/Text';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import Touchable from '@/components/uiKit/Touchable';
 import { loginHelper } from '@/services/auth/loginHelper';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import { isLoggedIn as selectIsLoggedIn } from '@/state/authorization';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';

@@ -13,10 +13,10 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import * as errorReporting from '@/components/uiKit/handleError';
 import { Notification } from '@/components/uiKit/Notification';
-import analytics from '@/services/analytics/analytics';
-import appLifecycle from '@/services/lifecycle';
-import { fakeAlert } from '@/services/native/alert/fake';
-import { fakeToast } from '@/services/native/toast/fake';
+import analytics from '@/platform/analytics/analytics';
+import appLifecycle from '@/platform/lifecycle';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeToast } from '@/platform/toast/fake';
 import { connectedStore } from '@/state/__testing__/appStore';
 import { fetchComments, fetchCommentsWithRefresh, getCommentPage, getComments, postComment, postCommentStart, setRecipeComments, type RecipeComment } from '@/state/comments';
 import { profileDone } from '@/state/profile';
@@ -33,8 +33,8 @@ jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');
   return jest.requireActual('react-native-gesture-handler');
 });
-jest.mock('@/services/native/alert', () => require('@/services/native/alert/fake'));
-jest.mock('@/services/native/toast', () => require('@/services/native/toast/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 
 // The rows' removal runs on real timers, and every test talks to the back end.
 // A full run in parallel slows the animation frames under Jest a great deal.

@@ -6,8 +6,8 @@ import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { Image, ImageSize } from '@/components/uiKit/Image';
 import { Body2, Body3, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
-import { relativeTime } from '@/services/dateUtils';
-import { Service } from '@/services/localization';
+import { relativeTime } from '@/platform/localization/dateUtils';
+import { Service } from '@/platform/localization';
 import type { RecipeComment } from '@/state/comments';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 

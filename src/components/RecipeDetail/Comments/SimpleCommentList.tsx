@@ -16,9 +16,9 @@ import { Notification } from '@/components/uiKit/Notification';
 import { Body1, Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { loginHelper } from '@/services/auth/loginHelper';
-import { Service } from '@/services/localization';
-import Alert from '@/services/native/alert';
-import Toast from '@/services/Toast';
+import { Service } from '@/platform/localization';
+import Alert from '@/platform/alert';
+import Toast from '@/platform/appToast';
 import {
   deleteComment,
   fetchComments,

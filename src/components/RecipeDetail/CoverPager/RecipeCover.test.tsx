@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakePlayer } from '@/components/Video/player/fake';
-import { analytics } from '@/services/analytics';
+import { analytics } from '@/platform/analytics';
 
 import { ProgressBar } from './ProgressBar';
 import { RecipeCover, watchAddressOf, type CoverRecipe } from './RecipeCover';

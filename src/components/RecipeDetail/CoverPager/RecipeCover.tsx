@@ -11,8 +11,8 @@ import { ParallaxScrollView } from '@/components/DetailFrame/ParallaxScrollView'
 import { Image, ImageSize } from '@/components/uiKit/Image';
 import { Body3 } from '@/components/uiKit/Text';
 import { getYoutubeId, getYoutubeVideoUrl } from '@/lib/youtube';
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { usePagerSettle } from './pagerSettle';

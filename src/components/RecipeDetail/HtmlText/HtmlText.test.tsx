@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analytics } from '@/services/analytics';
-import { fakeLinking } from '@/services/native/linking/fake';
+import { analytics } from '@/platform/analytics';
+import { fakeLinking } from '@/platform/linking/fake';
 
 import { HtmlText, onHtmlLinkPress } from './HtmlText';
 import { openableLinkOf, parseHtml, plainTextOf } from './parseHtml';
 
-jest.mock('@/services/native/linking', () => require('@/services/native/linking/fake'));
+jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 
 let sendEvent: jest.SpyInstance;
 beforeEach(() => {

@@ -3,8 +3,8 @@
 // A link tap is reported, and only web and e-mail addresses open, outside the app.
 import { memo, useCallback, useMemo, type ComponentProps, type ReactNode } from 'react';
 
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
 import { openURL } from '@/services/navigation/linkRouter';
 import ThemedComponents, { useTheme, type ThemeToken } from '@/theme/themeService';
 

@@ -5,8 +5,8 @@ import { useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
-import { Service, useLocale } from '@/services/localization';
-import { Referrer } from '@/services/navigation/Referrer';
+import { Service, useLocale } from '@/platform/localization';
+import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserRecipesError, type UserId } from '@/state/userRecipes';
 import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';

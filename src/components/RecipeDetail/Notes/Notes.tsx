@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 
 import { LightLinkButton } from '@/components/TextButtons/TextButtons';
 import { Body2 } from '@/components/uiKit/Text';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 import { HtmlText } from '../HtmlText/HtmlText';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { analytics } from '@/services/analytics';
+import { analytics } from '@/platform/analytics';
 
 import { Nutrition, NutritionSection } from './Nutrition';
 import { NutritionFacts } from './NutritionDetail';

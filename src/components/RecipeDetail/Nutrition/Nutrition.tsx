@@ -4,10 +4,10 @@ import { memo, useCallback } from 'react';
 
 import { LightCaptionButton } from '@/components/TextButtons/TextButtons';
 import { Body1, Body5 } from '@/components/uiKit/Text';
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
-import { Service, useLocale } from '@/services/localization';
-import { Referrer } from '@/services/navigation/Referrer';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { Service, useLocale } from '@/platform/localization';
+import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { ThemedSectionWithThemeColor } from '../ThemedSectionWithThemeColor';

@@ -5,7 +5,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { ComponentType, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
 import { Body1, Body2, Body4 } from '@/components/uiKit/Text';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { useAppSelector } from '@/state/hooks';
 import { getNutrition, type RecipeId } from '@/state/recipes/recipeDetail';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';

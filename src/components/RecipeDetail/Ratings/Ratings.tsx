@@ -12,7 +12,7 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { RatingComponent } from '@/components/RecipeCard/RatingComponent';
 import { Text } from '@/components/uiKit';
 import { compactCount } from '@/lib/compactCount';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 export interface RatingsProps {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Tip } from '@/components/StepByStep/StepParts';
-import { Service } from '@/services/localization';
+import { Service } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { ThemedSectionWithThemeColor } from '../ThemedSectionWithThemeColor';

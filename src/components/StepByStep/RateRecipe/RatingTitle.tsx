@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Body3 } from '@/components/uiKit/Text';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 
 /** The rate page's header title. */
 export const RatingTitle = memo(function RatingTitle() {

@@ -7,7 +7,7 @@ import { handleError } from '@/components/uiKit/handleError';
 import { Notification } from '@/components/uiKit/Notification';
 import { logger } from '@/lib/logger';
 import { loginHelper } from '@/services/auth/loginHelper';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { isPostLoading } from '@/state/comments';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCurrentRecipeId, hasComment, submitComment } from '@/state/stepByStep';

@@ -6,7 +6,7 @@ import * as ErrorBanner from '@/components/uiKit/handleError';
 
 import { Authenticate } from './Authenticate';
 
-jest.mock('@/services/native/webCookies', () => require('@/services/native/webCookies/fake'));
+jest.mock('@/platform/webCookies', () => require('@/platform/webCookies/fake'));
 
 const platformProps = () => screen.UNSAFE_getByType('PlatformWebView' as never).props as Record<string, any>;
 const LOGIN_PAGE = 'https://api.example/v3/login/kelmar?lang=en';

@@ -14,9 +14,9 @@ import { originOf } from '@/components/WebView/webViewMessage';
 import capabilities from '@/config/capabilities';
 import { buildSettings } from '@/config/buildSettings';
 import { logger } from '@/lib/logger';
-import { Service, useLocale } from '@/services/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/services/navigation/linkRouter';
-import { Referrer } from '@/services/navigation/Referrer';
+import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import {

@@ -7,9 +7,9 @@ import { useSelector } from 'react-redux';
 
 import { BackButton } from '@/components/Header/HeaderButtons';
 import { BackOptions, createSkipCloseOptionsWith } from '@/components/Header/headerOptions';
-import { Service } from '@/services/localization';
-import { Name } from '@/services/navigation/Name';
-import { Referrer } from '@/services/navigation/Referrer';
+import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { Referrer } from '@/platform/navigation/Referrer';
 import { ConnectedSaveLanguageButton } from '@/screens/Profile/headerParts';
 import { AuthScreen } from '@/screens/Authorization/Kelmar/AuthScreen';
 import { ForgotPasswordScreen } from '@/screens/Authorization/ForgotPassword';

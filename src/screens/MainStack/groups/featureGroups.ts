@@ -1,7 +1,7 @@
 // Route groups of the search, editorial content and grocery features, standing in until those
 // features bring their screens and headers. The grocery group already follows the edition's grocers.
 import { GrocerId } from '@/config/GrocerId';
-import { Name } from '@/services/navigation/Name';
+import { Name } from '@/platform/navigation/Name';
 
 import type { RouteGroup } from '../routeTypes';
 import { placeholderRoutes } from './placeholderRoutes';

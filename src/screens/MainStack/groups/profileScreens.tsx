@@ -2,8 +2,8 @@
 import { BackButton, CloseButton } from '@/components/Header/HeaderButtons';
 import { createBackOptionsWith, noHeaderLineStyle } from '@/components/Header/headerOptions';
 import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
-import { Service } from '@/services/localization';
-import { Name } from '@/services/navigation/Name';
+import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import {
   ConnectedBackButton,

@@ -7,11 +7,11 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import capabilities from '@/config/capabilities';
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
-import { fakeToast } from '@/services/native/toast/fake';
-import { Name } from '@/services/navigation/Name';
-import navigationService, { navigationRef } from '@/services/navigation/navigationService';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { fakeToast } from '@/platform/toast/fake';
+import { Name } from '@/platform/navigation/Name';
+import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { postCommentStart } from '@/state/comments';
 
@@ -19,7 +19,7 @@ import { MainStack } from '../MainStack';
 import { buildMainRoutes } from '../mainRoutes';
 import { getTransition, transitionFrame } from '../recipeTransition';
 
-jest.mock('@/services/native/toast', () => require('@/services/native/toast/fake'));
+jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');

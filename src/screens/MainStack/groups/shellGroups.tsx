@@ -13,12 +13,12 @@ import { BackButtonWithConfirmation } from '@/components/Profile/BackButtonWithC
 import { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
 import { StepTitle } from '@/components/StepByStep/StepParts';
 import { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
-import { analytics } from '@/services/analytics';
-import { EventName } from '@/services/analytics/EventName';
-import { Service } from '@/services/localization';
-import { Name } from '@/services/navigation/Name';
-import { Referrer } from '@/services/navigation/Referrer';
-import Toast from '@/services/Toast';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { Referrer } from '@/platform/navigation/Referrer';
+import Toast from '@/platform/appToast';
 import CommentsScreen from '@/screens/Comments/CommentsScreen';
 import FullscreenVideoScreen from '@/screens/FullscreenVideo/FullscreenVideoScreen';
 import { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
