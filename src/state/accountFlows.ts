@@ -232,6 +232,7 @@ function guarded(step: string, run: () => unknown) {
  * meanwhile are answered 401 and the interceptors fetch an app token.
  */
 export async function logoutClear(dispatch: FlowDispatch, getState: () => RootState): Promise<void> {
+  const leavingUser = getUserId(getState());
   analytics.clearProperties();
   if (isGDPR(getState())) analytics.setTracking(false);
   if (getLoginType(getState()) === LogInType.GOOGLE) guarded('the Google sign-out', () => GoogleSignIn.signOut());
@@ -242,7 +243,7 @@ export async function logoutClear(dispatch: FlowDispatch, getState: () => RootSt
   await dispatch(requestClientCredential());
   dispatch(clearAppliance());
   dispatch(clearSaved());
-  dispatch(clearGrocery());
+  void dispatch(clearGrocery(leavingUser));
   dispatch(clearOrders());
   guarded('the host log-out', () => Authentication.logout());
   publish(pubSubTopics.LOGIN_STATE_CHANGED, { userAgent: getUserAgent(getState()) });

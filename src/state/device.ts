@@ -16,7 +16,7 @@ import { logger } from '@/lib/logger';
 import { analytics } from '@/platform/analytics';
 import deferLink from '@/platform/analytics/deferLink';
 import { EventName } from '@/platform/analytics/EventName';
-import { deviceLocale, Service } from '@/platform/localization';
+import { deviceLocale } from '@/platform/localization';
 import { handleATTPermissionAsync, permissionService, RESULTS } from '@/platform/permissions';
 
 import { getClient } from './client';
@@ -30,11 +30,13 @@ import {
   ORGANIC_UTM,
   UNKNOWN_NETWORK_TYPE,
 } from './deviceSelectors';
+import { networkDisconnectedError, networkError, type NetworkErrorRecord } from './networkError';
 import { updateDisplayedVersion } from './popup';
 import { updateATT } from './profileUpdates';
 import type { AppThunk } from './store';
 
 export * from './deviceSelectors';
+export { NETWORK_ERROR, networkDisconnectedError, networkError, type NetworkErrorRecord } from './networkError';
 
 export const INIT_UUID = 'Ovaro/device/SET_UUID';
 export const DEVICE_TOKEN_CHANGE = 'Ovaro/device/DEVICE_TOKEN_CHANGE';
@@ -49,16 +51,10 @@ export const SHOW_EDUCATION_WELCOME = 'Ovaro/device/SHOW_EDUCATION_WELCOME';
 export const RECIPE_CONSUMED = 'Ovaro/device/RECIPE_CONSUMED';
 export const GROCERY_SHOPPED = 'Ovaro/device/GROCERY_SHOPPED';
 export const NETWORK_STATE_CHANGED = 'Ovaro/device/NETWORK_STATE_CHANGED';
-export const NETWORK_ERROR = 'Ovaro/device/NETWORK_ERROR';
 export const CHANGE_UTM = 'Ovaro/device/CHANGE_UTM';
 export const VOLUME_CONTROL_MUTED = 'Ovaro/device/VOLUME_CONTROL_MUTED';
 export const UPDATE_ATT_STATUS = 'Ovaro/device/UPDATE_ATT_STATUS';
 export const UPDATE_FLIPP_CONTENT_CODE = 'Ovaro/device/UPDATE_FLIPP_CONTENT_CODE';
-
-export interface NetworkErrorRecord {
-  status?: number;
-  message: string;
-}
 
 /** The install's campaign parameters. */
 export interface CampaignRecord {
@@ -115,14 +111,6 @@ export const initialDeviceState: DeviceState = {
   muted: false,
 };
 
-/**
- * The one record of a lost connection: every report of the same disconnection leaves the state as
- * it is, so the network banner shows it once.
- */
-export const networkDisconnectedError: Readonly<NetworkErrorRecord> = Object.freeze({
-  message: Service.t('errorMessage:noInternetConnection'),
-});
-
 const time = z.number().finite().nonnegative();
 const count = z.number().int().nonnegative();
 const shortText = z.string().max(4096);
@@ -167,8 +155,6 @@ export const groceryShopped = createAction(GROCERY_SHOPPED);
 export const networkStateChanged = createAction(NETWORK_STATE_CHANGED, (networkType: string, isConnected: boolean | null) => ({
   payload: { networkType, isConnected },
 }));
-/** The error that the network banner shows. */
-export const networkError = createAction(NETWORK_ERROR, (error: NetworkErrorRecord) => ({ payload: { error } }));
 export const changeUTM = createAction(CHANGE_UTM, (utm: CampaignRecord) => ({ payload: { utm } }));
 export const volumeControlMuted = createAction(VOLUME_CONTROL_MUTED, (muted: boolean) => ({ payload: { muted } }));
 export const updateAttStatus = createAction(UPDATE_ATT_STATUS, (status: string) => ({ payload: { status } }));

@@ -11,6 +11,7 @@ import { normalizeRecipe } from '@/api/normalizers';
 import type { RecipeSummary } from '@/api/recordTypes';
 import type { HomeCategory } from '@/api/services/home';
 
+import { bounded, boundedRecord } from './storedBounds';
 import type { AppThunk } from './store';
 
 export const HOME_CAROUSEL_BEGIN = 'Ovaro/home/CAROUSEL_FETCH';
@@ -194,22 +195,26 @@ export const refreshHome = (): AppThunk<Promise<void>> => async (dispatch) => {
 
 const record = z.looseObject({});
 
-/** What the root record keeps of the home feed: the carousel, the sections and their recipes. */
-export const homeStoredSchema = z.object({
-  carousel: z.object({ results: z.array(record).max(1000).optional() }).optional(),
-  sections: z
-    .object({
-      categories: z.object({ data: z.array(z.looseObject({ id: z.union([z.number(), z.string()]) })).max(1000).optional() }).optional(),
-      recipes: z
-        .record(
-          z.string(),
+/**
+ * What the root record keeps of the home feed: the carousel, the sections and their recipes. A
+ * cache, which loads again when dropped: bounded to a few scrolled sections' worth.
+ */
+export const homeStoredSchema = bounded(
+  { nodes: 100_000, depth: 12, text: 16_384 },
+  z.object({
+    carousel: z.object({ results: z.array(record).max(1000).optional() }).optional(),
+    sections: z
+      .object({
+        categories: z.object({ data: z.array(z.looseObject({ id: z.union([z.number(), z.string().max(256)]) })).max(1000).optional() }).optional(),
+        recipes: boundedRecord(
           z.looseObject({
             data: z.array(record).max(10000),
             page: z.number().int().nonnegative().optional(),
             hasMore: z.boolean().optional(),
           }),
-        )
-        .optional(),
-    })
-    .optional(),
-});
+          500,
+        ).optional(),
+      })
+      .optional(),
+  }),
+);

@@ -10,6 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { getClient } from './client';
 import { isTrackingEnable } from './gdprSelectors';
 import { getNotFirstTimeFetchLocation, isFetching } from './locationSelectors';
+import { bounded } from './storedBounds';
 import type { AppThunk } from './store';
 
 export * from './locationSelectors';
@@ -37,9 +38,10 @@ export interface LocationState {
 const countryCode = z.string().max(8);
 
 /** The secure record keeps the server's country record. */
-export const locationStoredSchema = z.object({
-  location: z.looseObject({ countryCode: countryCode.optional(), isGdpr: z.boolean().optional() }).optional(),
-});
+export const locationStoredSchema = bounded(
+  { nodes: 200, depth: 4, text: 1024 },
+  z.object({ location: z.looseObject({ countryCode: countryCode.optional(), isGdpr: z.boolean().optional() }).optional() }),
+);
 
 /** The root record keeps the local override. */
 export const localCountryStoredSchema = z.object({ localCountryCode: countryCode.optional() });

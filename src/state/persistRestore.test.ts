@@ -6,7 +6,7 @@ import { createFakeSecureStore, type FakeSecureStore } from '@/platform/secureSt
 import { initialAuthorizationState } from './authorization';
 import { initialDeviceState } from './device';
 import { initialGdprState } from './gdpr';
-import { SECURE_KEY_PREFIX, type Storages } from './persistConfig';
+import { MAX_ENTRY_CHARS, SECURE_KEY_PREFIX, type Storages } from './persistConfig';
 import { initialProfileState } from './profile';
 import { createSecureStorage } from './secureStorage';
 import { fetchTabsIfNeeded } from './tabs';
@@ -145,6 +145,59 @@ describe('the root record', () => {
     for (const slice of SLICES.filter((key) => key !== 'settings')) expect([slice, HELD[slice](state)]).toEqual([slice, RESTORED[slice]]);
   });
 
+  test('a settings entry of 200,000 properties (3.5 MB) is dropped alone', async () => {
+    const properties = Object.fromEntries(Array.from({ length: 200_000 }, (_, at) => [`flag${at}`, true]));
+    const text = JSON.stringify({ ...GOOD.settings, properties });
+    // Below the size at which no entry is read: the schema drops it.
+    expect(text.length).toBeGreaterThan(3_400_000);
+    expect(text.length).toBeLessThan(MAX_ENTRY_CHARS);
+    keyValue.entries.set('persist:root', record({ ...GOOD, settings: raw(text) }));
+    const state = await restart();
+    expect(HELD.settings(state)).toEqual(FRESH.settings);
+    for (const slice of SLICES.filter((key) => key !== 'settings')) expect([slice, HELD[slice](state)]).toEqual([slice, RESTORED[slice]]);
+  });
+
+  const many = <T>(count: number, make: (at: number) => T) => Array.from({ length: count }, (_, at) => make(at));
+  const card = (id: number) => ({ id, name: `Recipe ${id}`, tags: many(20, (at) => ({ id: at, name: `tag ${at}` })) });
+
+  test.each<[keyof typeof GOOD, string, unknown]>([
+    ['settings', 'a properties record of 501 keys', { ...GOOD.settings, properties: Object.fromEntries(many(501, (at) => [`flag${at}`, true])) }],
+    ['settings', 'a property holding 10,000 values', { ...GOOD.settings, properties: { verticalHome: many(10_000, (at) => at) } }],
+    ['settings', 'a text of 10,000 characters', { ...GOOD.settings, surveyText: 'x'.repeat(10_000) }],
+    ['settings', 'a diet query of 1,000 parts', { ...GOOD.settings, dietJsonQuery: { subList: many(1000, (at) => ({ type: 'Diet', searchTerm: `d${at}` })) } }],
+    ['search', 'a home filter of 100,000 nodes', { filter: { homeFilter: [{ type: 'Course', subList: many(100_000, (at) => at) }] } }],
+    ['tabs', 'a unit row of 100,000 fields', { ...GOOD.tabs, units: [{ id: 3, name: 'cup', ...Object.fromEntries(many(100_000, (at) => [`f${at}`, at])) }] }],
+    ['home', 'a carousel of 1,000 cards of 60 tags', { carousel: { results: many(1000, (at) => ({ ...card(at), tags: many(60, (tag) => ({ id: tag })) })) } }],
+    ['home', '501 recipe sections', { sections: { recipes: Object.fromEntries(many(501, (at) => [`s${at}`, { data: [] }])) } }],
+    ['home', 'nesting 20 deep', { carousel: { results: [many(20, () => 0).reduce<unknown>((inner) => ({ inner }), { id: 1 })] } }],
+  ])('%s with %s is past its bounds: that slice alone starts afresh', async (bad, _case, entry) => {
+    keyValue.entries.set('persist:root', record({ ...GOOD, [bad]: entry }));
+    const state = await restart();
+    for (const slice of SLICES) expect([slice, HELD[slice](state)]).toEqual([slice, slice === bad ? FRESH[slice] : RESTORED[slice]]);
+  });
+
+  test.each<[keyof typeof GOOD, string, Record<string, unknown>, (state: Root) => unknown, unknown]>([
+    [
+      'settings',
+      'of 500 properties and a survey text of 4,000 characters',
+      { ...GOOD.settings, properties: Object.fromEntries(many(500, (at) => [`flag${at}`, at % 2 === 0])), surveyText: 's'.repeat(4000) },
+      (state) => [Object.keys(state.settings.properties ?? {}).length, state.settings.surveyText?.length],
+      [500, 4000],
+    ],
+    ['home', 'with a carousel of 200 cards of 20 tags', { carousel: { results: many(200, card) } }, (state) => state.home.carousel.results?.length, 200],
+    [
+      'search',
+      'with a home filter of 100 nodes of 20 items',
+      { filter: { homeFilter: many(100, (at) => ({ type: `t${at}`, subList: many(20, (item) => ({ title: `i${item}` })) })) } },
+      (state) => state.search.filter.homeFilter?.length,
+      100,
+    ],
+  ])('a large %s entry %s, within its bounds, restores', async (slice, _case, entry, read, held) => {
+    keyValue.entries.set('persist:root', record({ ...GOOD, [slice]: entry }));
+    const state = await restart();
+    expect(read(state)).toEqual(held);
+  });
+
   test.each([
     ['a record that is no JSON', '{"gdpr": "{'],
     ['a record that is a number', '5'],
@@ -197,6 +250,21 @@ describe('the own records', () => {
     ['profile', 'an id that is text', { profile: { id: 'me' }, blockedUser: [1] }, (state) => withoutMark(state.profile), initialProfileState],
     ['location', 'a country record that is a list', { location: ['US'] }, (state) => state.location.location, undefined],
     ['gitlab', 'a token that is a record', { token: { value: 'x' } }, (state) => state.gitlab.token, undefined],
+    [
+      'profile',
+      'a record of 200,000 fields',
+      { profile: { id: 27, ...Object.fromEntries(Array.from({ length: 200_000 }, (_, at) => [`f${at}`, at])) }, blockedUser: [1] },
+      (state) => withoutMark(state.profile),
+      initialProfileState,
+    ],
+    ['profile', 'a sign of 10,000 characters', { profile: { id: 27, personalSign: 'x'.repeat(10_000) } }, (state) => withoutMark(state.profile), initialProfileState],
+    [
+      'location',
+      'a country record of 1,000 fields',
+      { location: { countryCode: 'US', ...Object.fromEntries(Array.from({ length: 1000 }, (_, at) => [`f${at}`, at])) } },
+      (state) => state.location.location,
+      undefined,
+    ],
   ])('%s with %s starts afresh, the others restore', async (name, _case, entries, read, fresh) => {
     secureRecord('auth', { accessToken: 'stored', authorizationType: 'clientcred' });
     secureRecord('profile', { profile: { id: 27, fullName: 'Sam' }, blockedUser: [3] });

@@ -50,6 +50,7 @@ import {
   type UserId,
 } from './profileUpdates';
 import type { AppThunk } from './store';
+import { bounded } from './storedBounds';
 import { defaultStore, fetchStoreDone, fetchStoreError, fetchStoreIfNeeded, fetchStoreStart } from './walmartStore';
 
 export * from './profileSelectors';
@@ -91,11 +92,14 @@ export interface ProfileState {
 export const initialProfileState: ProfileState = { blockedUser: [], isBlockingUser: false, isReportingUser: false };
 
 /** The secure record keeps the held record and the blocked users. */
-export const profileStoredSchema = z.object({
-  // A record that local edits made before any load has no id yet.
-  profile: z.looseObject({ id: z.number().int().optional() }).optional(),
-  blockedUser: z.array(z.union([z.number(), z.string().max(64)])).max(10000).optional(),
-});
+export const profileStoredSchema = bounded(
+  { nodes: 30_000, depth: 10, text: 8192 },
+  z.object({
+    // A record that local edits made before any load has no id yet.
+    profile: z.looseObject({ id: z.number().int().optional() }).optional(),
+    blockedUser: z.array(z.union([z.number(), z.string().max(64)])).max(10000).optional(),
+  }),
+);
 
 export const profileStart = createAction(PROFILE_START);
 export const profileDone = createAction(PROFILE_DONE, (profile: HeldProfile) => ({ payload: { profile } }));

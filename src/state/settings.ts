@@ -11,6 +11,7 @@ import analytics from '@/platform/analytics/analytics';
 import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
 
 import { resetByDietJsonQuery, type DietJsonQuery } from './search';
+import { bounded, boundedRecord } from './storedBounds';
 import type { AppThunk } from './store';
 
 export const SETTINGS_START = 'Ovaro/global-settings/SETTINGS_START';
@@ -205,16 +206,23 @@ export const getSurvey = createSelector([getSettings], (settings): Survey =>
 );
 
 /** What the root record keeps of the settings: the server's record without the fetch flags. */
-export const settingsStoredSchema = z.looseObject({
-  unitSystem: z.string().max(32).optional(),
-  voice: z.string().max(256).optional(),
-  ttsChoices: z.array(z.string().max(256)).max(200).optional(),
-  freeAndUnlocked: z.boolean().optional(),
-  voviZarive: z.boolean().optional(),
-  pushNotifications: z.looseObject({ recommendation: z.boolean().optional() }).optional(),
-  properties: z.record(z.string(), z.unknown()).optional(),
-  enabledAppliances: z.array(z.string().max(64)).max(100).optional(),
-  dietJsonQuery: z
-    .looseObject({ subList: z.array(z.looseObject({ type: z.string(), searchTerm: z.union([z.string(), z.number(), z.boolean()]) })) })
-    .optional(),
-});
+export const settingsStoredSchema = bounded(
+  { nodes: 5000, depth: 8, text: 8192 },
+  z.looseObject({
+    unitSystem: z.string().max(32).optional(),
+    voice: z.string().max(256).optional(),
+    ttsChoices: z.array(z.string().max(256)).max(200).optional(),
+    freeAndUnlocked: z.boolean().optional(),
+    voviZarive: z.boolean().optional(),
+    pushNotifications: z.looseObject({ recommendation: z.boolean().optional() }).optional(),
+    properties: boundedRecord(z.unknown(), 500).optional(),
+    enabledAppliances: z.array(z.string().max(64)).max(100).optional(),
+    dietJsonQuery: z
+      .looseObject({
+        subList: z
+          .array(z.looseObject({ type: z.string().max(64), searchTerm: z.union([z.string().max(1024), z.number(), z.boolean()]) }))
+          .max(500),
+      })
+      .optional(),
+  }),
+);

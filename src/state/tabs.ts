@@ -10,6 +10,7 @@ import type { TabsAnswer } from '@/api/services/settings';
 import appLifecycle from '@/platform/lifecycle';
 
 import { getClient, type ClientSourceState } from './client';
+import { bounded } from './storedBounds';
 import type { AppThunk } from './store';
 
 export const FETCH_START = 'Ovaro/tabs/FETCH_START';
@@ -138,7 +139,7 @@ const unitRow = z.looseObject({ id: z.number(), name: z.string().max(256) });
 const categoryRow = z.looseObject({ id: z.union([z.number(), z.string().max(64)]), name: z.string().max(256) });
 
 /** What the root record keeps of the tables: both lists, each row with at least its id and name. */
-export const tabsStoredSchema = z.object({
-  units: z.array(unitRow).max(5000).optional(),
-  categories: z.array(categoryRow).max(5000).optional(),
-});
+export const tabsStoredSchema = bounded(
+  { nodes: 50_000, depth: 6, text: 1024 },
+  z.object({ units: z.array(unitRow).max(2000).optional(), categories: z.array(categoryRow).max(2000).optional() }),
+);

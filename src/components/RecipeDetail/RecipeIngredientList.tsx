@@ -60,7 +60,8 @@ export interface NameProps {
 
 /** The singular or plural name that fits the quantity, followed by a comma when more follows. */
 export const Name = memo(function Name({ ingredient, hasPreparations, wikiEnabled }: NameProps) {
-  const name = displayIngredient(ingredient.quantity, ingredient.unitDisplayMode, ingredient.originalIngredientName, ingredient.plural);
+  const locale = useLocale();
+  const name = displayIngredient(ingredient.quantity, ingredient.unitDisplayMode, ingredient.originalIngredientName, ingredient.plural, locale);
   return (
     <>
       <Body3 style={wikiEnabled ? [styles.nameLine, styles.underlined] : styles.nameLine} testID="ingredientName">
@@ -146,7 +147,8 @@ const IngredientRow = memo(function IngredientRow({ ingredient, goToWiki, wikiEn
   const press = useCallback(() => {
     if (tappable) goToWiki?.(wikiId, Referrer.Recipe);
   }, [tappable, goToWiki, wikiId]);
-  const name = displayIngredient(ingredient.quantity, ingredient.unitDisplayMode, ingredient.originalIngredientName, ingredient.plural);
+  const locale = useLocale();
+  const name = displayIngredient(ingredient.quantity, ingredient.unitDisplayMode, ingredient.originalIngredientName, ingredient.plural, locale);
   return (
     <>
       <Touchable

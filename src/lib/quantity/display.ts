@@ -125,23 +125,59 @@ export function displayQuantityForShoppingList(
   return displayQuantity(undefined, { deal, unitId, cupConversion: ingredient?.cupConversion }, undefined, unitSystem, unitTable, true, true, texts);
 }
 
+// Kitchen words that English does not count, besides those the inflection library knows: "2 rice"
+// is written as it stands, never "2 rices".
+const UNCOUNTED = new Set([
+  'asparagus', 'bacon', 'basil', 'beef', 'bread', 'broccoli', 'broth', 'butter', 'cauliflower', 'celery',
+  'cereal', 'cheese', 'chocolate', 'cilantro', 'cinnamon', 'cocoa', 'coffee', 'coriander', 'corn', 'cornmeal',
+  'cornstarch', 'couscous', 'cream', 'cumin', 'dill', 'dough', 'flour', 'garlic', 'gelatin', 'ginger',
+  'granola', 'ham', 'honey', 'hummus', 'ice', 'jam', 'jelly', 'juice', 'kale', 'ketchup', 'lamb', 'lettuce',
+  'mayonnaise', 'meat', 'milk', 'mint', 'molasses', 'mustard', 'nutmeg', 'oatmeal', 'oil', 'oregano',
+  'paprika', 'parsley', 'pasta', 'polenta', 'pork', 'quinoa', 'rice', 'rosemary', 'saffron', 'sage', 'salmon',
+  'salsa', 'salt', 'seafood', 'semolina', 'spaghetti', 'spinach', 'stock', 'sugar', 'syrup', 'tarragon', 'tea',
+  'thyme', 'tofu', 'tuna', 'turmeric', 'vinegar', 'water', 'wine', 'yeast', 'yogurt', 'yoghurt',
+]);
+
+const LAST_WORD = /(\p{L}+)$/u;
+
+/** Whether a language code names English ("en", "en-GB"). */
+export function isEnglish(language: string | null | undefined): boolean {
+  return typeof language === 'string' && /^en(?:[-_]|$)/i.test(language);
+}
+
+/**
+ * The English plural of an ingredient name, as the unit names take theirs: the last word
+ * inflected ("cherry tomato", "cherry tomatoes"); a word that is not counted, or a name that does
+ * not end in a word, as written.
+ */
+export function englishPlural(name: string): string {
+  const word = LAST_WORD.exec(name)?.[1];
+  if (!word || UNCOUNTED.has(word.toLowerCase())) return name;
+  return name.slice(0, name.length - word.length) + pluralize.plural(word);
+}
+
 /**
  * The ingredient's name beside a quantity text: a deal-only line takes the number the text asks for
  * (1 egg, 2 eggs); every other line the plural form (1 cup carrots). A text that is not a number
- * (nothing yet to show) takes the plural form.
+ * (nothing yet to show) takes the plural form. Without a plural name, a deal-only line that asks for
+ * the plural inflects an English name (`language` the names' language) and keeps any other as written.
  */
 export function displayIngredient(
   quantity: string | number | null | undefined,
   displayMode: string | null | undefined,
   name: string | null | undefined,
   pluralName?: string | null,
+  language?: string | null,
 ): string {
   const singular = name ?? '';
   const plural = pluralName || singular;
   if (displayMode !== UnitDisplayType.DEAL_ONLY) return plural;
+  let counted: boolean;
   try {
-    return isPluralCount(dealText(quantity)) ? plural : singular;
+    counted = isPluralCount(dealText(quantity));
   } catch {
     return plural;
   }
+  if (!counted) return singular;
+  return pluralName || (isEnglish(language) ? englishPlural(singular) : singular);
 }

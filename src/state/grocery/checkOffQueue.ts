@@ -1,6 +1,7 @@
 // Check-offs that got no answer from the server, kept in the key-value store until the server takes
 // them, so that neither a store without signal nor a restart loses a tick. The latest mark of a
-// line wins; marks go out in order, each under the user who made it.
+// line wins, and at most 1,000 marks are kept; marks go out in order, each only while the signed-in
+// user who made it is signed in, and a log-out drops that user's marks.
 import { z } from 'zod';
 
 import { toApiError, type ApiError } from '@/api/errors';
@@ -16,15 +17,20 @@ import { lineIdSet, markLines } from './checkOff';
 import { queuedChangeRefused } from './offlineReducer';
 
 export const CHECK_OFF_QUEUE_KEY = 'GroceryCheckOffQueue';
+/** The most marks kept; the oldest give way to newer ones. */
+export const MAX_QUEUED_MARKS = 1000;
+/** The most lines of one mark: the lines merged into one row. */
+const MAX_MARK_LINES = 1000;
 
 const markSchema = z.object({
-  itemIds: z.array(z.union([z.number(), z.string()])).min(1),
+  itemIds: z.array(z.union([z.number(), z.string().min(1).max(64)])).min(1).max(MAX_MARK_LINES),
   selected: z.boolean(),
-  /** The user whose list the lines are on; null when no profile was loaded. */
-  owner: z.string().nullable(),
+  /** The user whose list the lines are on: a mark is only ever sent for that user. */
+  owner: z.string().min(1).max(64),
 });
 
-const queueSchema = z.object({ version: z.literal(1), marks: z.array(markSchema) });
+// The marks are checked one by one, so that a bad mark is dropped alone.
+const queueSchema = z.object({ version: z.literal(1), marks: z.array(z.unknown()) });
 
 export type QueuedCheckOff = z.infer<typeof markSchema>;
 
@@ -33,10 +39,14 @@ export function isNoAnswer(error: Pick<ApiError, 'kind'>): boolean {
   return error.kind === 'timeout' || error.kind === 'cannot-connect';
 }
 
-/** The owner under which the state's user queues and sends marks. */
-export function queueOwner(state: Parameters<typeof getUserId>[0]): string | null {
-  const id = getUserId(state);
-  return id === undefined || id === null ? null : String(id);
+/** The owner of a user id's marks; none without an id. */
+export function ownerOfUser(id: unknown): string | null {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? String(id) : null;
+}
+
+/** The owner under which the state's user queues and sends marks: none unless a signed-in user's profile is held. */
+export function queueOwner(state: RootState): string | null {
+  return isLoggedIn(state) ? ownerOfUser(getUserId(state)) : null;
 }
 
 // Every change of the stored queue reads and writes it whole, one change at a time.
@@ -47,18 +57,58 @@ function serial<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function read(): Promise<QueuedCheckOff[]> {
-  const text = await keyValueStorage.getItemAsync(CHECK_OFF_QUEUE_KEY);
-  if (!text) return [];
-  let parsed: ReturnType<typeof queueSchema.safeParse>;
-  try {
-    parsed = queueSchema.safeParse(JSON.parse(text));
-  } catch {
-    parsed = queueSchema.safeParse(undefined);
+const lineKey = (owner: string, id: number | string) => `${owner}\u0000${String(id)}`;
+
+/**
+ * The marks to keep, in order: each line with its owner's latest mark only, at most
+ * `MAX_QUEUED_MARKS` marks (the newest), and without entries that are no mark. Walks from the
+ * newest, so a queue far past the bound costs only the bound to read.
+ */
+function latestMarks(entries: readonly unknown[]): { marks: QueuedCheckOff[]; unreadable: number; changed: boolean } {
+  const seen = new Set<string>();
+  const kept: QueuedCheckOff[] = [];
+  let unreadable = 0;
+  let changed = false;
+  for (let at = entries.length - 1; at >= 0 && kept.length < MAX_QUEUED_MARKS; at -= 1) {
+    const parsed = markSchema.safeParse(entries[at]);
+    if (!parsed.success) {
+      unreadable += 1;
+      continue;
+    }
+    const mark = parsed.data;
+    const itemIds = mark.itemIds.filter((id) => {
+      const key = lineKey(mark.owner, id);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+    if (itemIds.length !== mark.itemIds.length) changed = true;
+    if (itemIds.length > 0) kept.push(itemIds.length === mark.itemIds.length ? mark : { ...mark, itemIds });
   }
-  if (parsed.success) return parsed.data.marks;
-  logger.warn('grocery: the stored check-off queue could not be read and was dropped');
-  return [];
+  kept.reverse();
+  return { marks: kept, unreadable, changed: changed || unreadable > 0 || kept.length + unreadable < entries.length };
+}
+
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored marks, and whether the stored text holds anything else (bad, superseded or past the bound). */
+async function read(): Promise<{ marks: QueuedCheckOff[]; changed: boolean }> {
+  const text = await keyValueStorage.getItemAsync(CHECK_OFF_QUEUE_KEY);
+  if (!text) return { marks: [], changed: false };
+  const stored = queueSchema.safeParse(parsedJson(text));
+  if (!stored.success) {
+    logger.warn('grocery: the stored check-off queue could not be read and was dropped');
+    return { marks: [], changed: true };
+  }
+  const { marks, unreadable, changed } = latestMarks(stored.data.marks);
+  if (unreadable > 0) logger.warn('grocery: queued check-offs that could not be read were dropped', { count: unreadable });
+  return { marks, changed };
 }
 
 async function write(marks: QueuedCheckOff[]): Promise<void> {
@@ -66,7 +116,7 @@ async function write(marks: QueuedCheckOff[]): Promise<void> {
   else await keyValueStorage.setItemAsync(CHECK_OFF_QUEUE_KEY, JSON.stringify({ version: 1, marks }));
 }
 
-/** The marks without the given ids (of the same owner, and of the same value when `selected` is given). */
+/** The marks without the given ids (of the same owner, and of the same value when `sameValueOnly`). */
 function without(marks: QueuedCheckOff[], mark: QueuedCheckOff, sameValueOnly: boolean): QueuedCheckOff[] {
   const ids = new Set(mark.itemIds.map(String));
   return marks
@@ -78,18 +128,39 @@ function without(marks: QueuedCheckOff[], mark: QueuedCheckOff, sameValueOnly: b
     .filter((held) => held.itemIds.length > 0);
 }
 
+/** The queued marks, oldest first. A stored queue that held more than it keeps is written again as kept. */
 export function readCheckOffQueue(): Promise<QueuedCheckOff[]> {
-  return serial(read);
+  return serial(async () => {
+    const { marks, changed } = await read();
+    if (changed) {
+      await write(marks).catch((error: unknown) => logger.warn('grocery: the check-off queue could not be trimmed', { message: (error as Error)?.message }));
+    }
+    return marks;
+  });
 }
 
-/** Adds a mark at the end; earlier marks of the same lines give way to it. */
+/**
+ * Adds a mark at the end; earlier marks of the same lines give way to it, and past the bound the
+ * oldest marks do. Rejects, keeping nothing, for a mark without owner or of the wrong form.
+ */
 export function enqueueCheckOff(mark: QueuedCheckOff): Promise<void> {
-  return serial(async () => write([...without(await read(), mark, false), mark]));
+  const parsed = markSchema.safeParse(mark);
+  if (!parsed.success) return Promise.reject(new Error('grocery: a check-off without owner or lines cannot be queued'));
+  return serial(async () => write(latestMarks([...(await read()).marks, parsed.data]).marks));
 }
 
 // The server holds the mark now: its lines leave the queue, unless a later mark changed them again.
 function settle(mark: QueuedCheckOff): Promise<void> {
-  return serial(async () => write(without(await read(), mark, true)));
+  return serial(async () => write(without((await read()).marks, mark, true)));
+}
+
+/** Drops every queued mark of `owner`: what a log-out leaves must never be sent for the next user. */
+export function clearQueuedCheckOffs(owner: string): Promise<void> {
+  return serial(async () => {
+    const { marks, changed } = await read();
+    const others = marks.filter((mark) => mark.owner !== owner);
+    if (changed || others.length !== marks.length) await write(others);
+  });
 }
 
 /** The entries with the queued marks of `owner` applied over them, in order. */
@@ -102,15 +173,15 @@ export function applyQueuedMarks(entries: ShoppingListRecipe[], marks: readonly 
 /** 'idle': nothing of this user waited; 'sent': the server took or refused all of it; 'unreachable': it got no answer. */
 export type QueueSendResult = 'idle' | 'sent' | 'unreachable';
 
-let sending: Promise<QueueSendResult> | null = null;
+// The send running for each owner.
+const sending = new Map<string, Promise<QueueSendResult>>();
 
-async function sendAll(getState: () => RootState, dispatch: Parameters<AppThunk>[0]): Promise<QueueSendResult> {
-  if (!isLoggedIn(getState())) return 'idle';
-  const owner = queueOwner(getState());
+async function sendAll(owner: string, getState: () => RootState, dispatch: Parameters<AppThunk>[0]): Promise<QueueSendResult> {
   let result: QueueSendResult = 'idle';
   for (;;) {
     const mark = (await readCheckOffQueue()).find((held) => held.owner === owner);
-    if (!mark) return result;
+    // Another user signed in (or none is) since the send began: the rest waits for its owner.
+    if (!mark || queueOwner(getState()) !== owner) return result;
     try {
       await getClient(getState()).shoppingList.markAllPurchased({ itemIds: mark.itemIds, selected: mark.selected });
     } catch (error) {
@@ -128,16 +199,21 @@ async function sendAll(getState: () => RootState, dispatch: Parameters<AppThunk>
 
 /**
  * Sends the signed-in user's queued check-offs, oldest first, and stops at the first that gets no
- * answer. Calls while a send runs share it. Never rejects.
+ * answer or when that user is no longer the one signed in. Calls while a send of the same user
+ * runs share it. Never rejects.
  */
 export const sendQueuedCheckOffs = (): AppThunk<Promise<QueueSendResult>> => (dispatch, getState) => {
-  sending ??= sendAll(getState, dispatch)
-    .catch((error: unknown) => {
-      logger.warn('grocery: the check-off queue could not be sent', { message: (error as Error)?.message });
-      return 'unreachable' as const;
-    })
-    .finally(() => {
-      sending = null;
-    });
-  return sending;
+  const owner = queueOwner(getState());
+  if (owner === null) return Promise.resolve('idle');
+  let running = sending.get(owner);
+  if (!running) {
+    running = sendAll(owner, getState, dispatch)
+      .catch((error: unknown) => {
+        logger.warn('grocery: the check-off queue could not be sent', { message: (error as Error)?.message });
+        return 'unreachable' as const;
+      })
+      .finally(() => sending.delete(owner));
+    sending.set(owner, running);
+  }
+  return running;
 };

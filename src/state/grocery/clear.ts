@@ -1,18 +1,32 @@
 // What a log-out asks of the grocery list: its lists return to their initial state, without a
-// server call. The offline list reduces its own clear; the Walmart cart's slice will reduce the other.
+// server call, and the leaving user's queued ticks are dropped. The offline list reduces its own
+// clear; the Walmart cart's slice will reduce the other.
 import { createAction } from '@reduxjs/toolkit';
+
+import { logger } from '@/lib/logger';
 
 import { isShopOnlineEnabled } from '../locationSelectors';
 import type { AppThunk } from '../store';
 
+import { clearQueuedCheckOffs, ownerOfUser } from './checkOffQueue';
 import { clearOffline } from './offlineReducer';
 
 export const CLEAR_WALMART = 'Ovaro/grocery/walmart/CLEAR_WALMART';
 
 export const clearWalmart = createAction(CLEAR_WALMART);
 
-/** The plain list, and the Walmart cart where online shopping is on for the country. */
-export const clearGrocery = (): AppThunk<void> => (dispatch, getState) => {
-  dispatch(clearOffline());
-  if (isShopOnlineEnabled(getState())) dispatch(clearWalmart());
-};
+/**
+ * The plain list, and the Walmart cart where online shopping is on for the country; the queued
+ * ticks of `userId` (the user who leaves, read before the profile is cleared). Never rejects.
+ */
+export const clearGrocery =
+  (userId?: number | string | null): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(clearOffline());
+    if (isShopOnlineEnabled(getState())) dispatch(clearWalmart());
+    const owner = ownerOfUser(userId);
+    if (owner === null) return;
+    await clearQueuedCheckOffs(owner).catch((error: unknown) =>
+      logger.warn('grocery: the queued check-offs could not be dropped', { message: (error as Error)?.message }),
+    );
+  };

@@ -7,6 +7,7 @@ import analytics, { EventName } from '@/platform/analytics';
 
 import { getClient } from '../client';
 import { isMultiGrocerEnabled } from '../locationSelectors';
+import { networkDisconnectedError, networkError } from '../networkError';
 import { getUnitSystem } from '../settings';
 import type { AppThunk, RootState } from '../store';
 import { getCategories } from '../tabs';
@@ -100,22 +101,28 @@ export interface ChangeSelectArgs {
 
 /**
  * Checks a merged row off (`selected`) or back on, for every line merged into it. The row moves at
- * once and moves back when the server refuses; without an answer it stays and the tick is queued.
+ * once and moves back when the server refuses; without an answer it stays and the tick is queued
+ * for the signed-in user who made it. A tick that cannot be queued for that user goes back, and the
+ * network banner says why.
  */
 export const changeSelect =
   ({ item, selected, referrer }: ChangeSelectArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const itemIds = rowLineIds(item);
     const aisleTitle = _getCategoryName(item.categoryId, getCategories(getState()));
+    const owner = queueOwner(getState());
     dispatch(changeSelectStart(itemIds, item, selected, aisleTitle));
     const stands = () => analytics.sendEvent(EventName.TAP_GROCERY_INGREDIENT, { item_type: item.ingredient?.id, referrer });
 
     const queue = async (failure: ReturnType<typeof toApiError>) => {
       try {
-        await enqueueCheckOff({ itemIds, selected, owner: queueOwner(getState()) });
+        // A tick of nobody's, or of a user who left meanwhile, would be sent for whoever signs in next.
+        if (owner === null || queueOwner(getState()) !== owner) throw new Error('grocery: the tick has no owner to queue it for');
+        await enqueueCheckOff({ itemIds, selected, owner });
       } catch {
-        // A tick that cannot be kept would be lost on a restart: it goes back as refused.
+        // A tick that cannot be kept would be lost on a restart: it goes back, and the banner tells of the lost connection.
         dispatch(changeSelectError(itemIds, item, !selected, failure, aisleTitle));
+        dispatch(networkError(networkDisconnectedError));
         return;
       }
       dispatch(changeSelectQueued(itemIds, item, selected, aisleTitle));

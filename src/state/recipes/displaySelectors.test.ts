@@ -161,6 +161,18 @@ describe('grocery ingredients', () => {
     ]);
     expect(getGroceryIngredients(stateOf(undefined), 5)).toEqual({ recipeId: 5, ingredients: [] });
   });
+
+  test('a deal-only line without a plural name: the English name inflected, the German one as written', () => {
+    const tomato: IngredientLine = { ...egg, id: 10, ingredientId: 600, ingredientName: 'tomato', originalIngredientName: 'tomato', plural: '', preparations: [] };
+    const record = { ...RECIPE, ingredients: [tomato] };
+    expect(getGroceryIngredients(stateOf(record, 2), 5).ingredients[0].ingredient.name).toBe('tomatoes');
+    expect(getDisplayIngredients(5, [tomato])(stateOf(record, 2))[0].content).toBe('large tomatoes (2), optional');
+    const service = createLocalizationService(createTranslator(tarvoCapabilities, { deviceLanguage: 'de' }), tarvoCapabilities);
+    service.locale = 'de';
+    const german = createRecipeDisplaySelectors({ ...createQuantityTexts(service), optional: () => service.t('recipe:optional') });
+    const tomate = { ...tomato, ingredientName: 'Tomate', originalIngredientName: 'Tomate' };
+    expect(german.getGroceryIngredients(stateOf({ ...record, ingredients: [tomate] }, 2), 5).ingredients[0].ingredient.name).toBe('Tomate');
+  });
 });
 
 describe('cost per serving', () => {

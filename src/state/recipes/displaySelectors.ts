@@ -168,12 +168,7 @@ export function createRecipeDisplaySelectors(texts: RecipeDisplayTexts) {
         const row = line && unitRowOf(units, line.unitId);
         if (!line || !row) throw new Error(`The step has no line ${lineId} with a known unit`);
         const quantity = quantityOf(record, servings, unitSystem, line, units);
-        const name = displayIngredient(
-          quantity,
-          row.display_mode,
-          line.overrideName || line.ingredientName,
-          line.overridePlural || line.plural || line.ingredientName,
-        );
+        const name = displayIngredient(quantity, row.display_mode, line.overrideName || line.ingredientName, line.overridePlural || line.plural, texts.locale());
         read = replaceFirst(read, reference, `${name} (${quantity})`);
         spoken = replaceFirst(spoken, reference, name);
       }
@@ -208,7 +203,7 @@ export function createRecipeDisplaySelectors(texts: RecipeDisplayTexts) {
           const recipeLine = own.get(line.ingredientId) ?? line;
           const mode = unitRowOf(units, line.unitId)?.display_mode ?? line.unitDisplayMode;
           const quantity = getDisplayQuantity(record, servings, unitSystem, line, units);
-          const name = displayIngredient(quantity, mode, line.ingredientName, line.plural || line.ingredientName);
+          const name = displayIngredient(quantity, mode, line.ingredientName, line.plural, texts.locale());
           const qualifiers = tailing(listOf(recipeLine.qualifiers).join(' '), ' ');
           const preparations = leading(listOf(recipeLine.preparations).join(', '), ', ');
           const amount = quantity ? ` (${quantity})` : '';
@@ -231,7 +226,7 @@ export function createRecipeDisplaySelectors(texts: RecipeDisplayTexts) {
     }
     // The name's number follows the amount the user buys, not the recipe's own.
     const mode = line.unitDisplayMode ?? unitRowOf(units, line.unitId)?.display_mode;
-    const name = displayIngredient(scaled, mode, line.originalIngredientName, line.plural);
+    const name = displayIngredient(scaled, mode, line.originalIngredientName, line.plural, texts.locale());
     const preparations = leading(listOf(line.preparations).join(', '), ', ');
     return {
       mightHave: line.mightHave,

@@ -10,6 +10,7 @@ import type { FilterNode } from '@/api/services/search';
 
 import { getClient } from '../client';
 import { isRestoreOf } from '../restoreAction';
+import { bounded } from '../storedBounds';
 import type { AppThunk } from '../store';
 import { FilterItem } from './filterItem';
 import {
@@ -77,9 +78,10 @@ export const initialFilterState: FilterState = {
 };
 
 /** What the root record keeps: the home filter, a list of plain nodes. */
-export const filterStoredSchema = z.object({
-  homeFilter: z.array(z.looseObject({})).optional(),
-});
+export const filterStoredSchema = bounded(
+  { nodes: 20_000, depth: 12, text: 2048 },
+  z.object({ homeFilter: z.array(z.looseObject({})).max(100).optional() }),
+);
 
 const refOf = (node: FilterNodeRef): FilterNodeRef => ({ filterType: node.filterType, id: node.id });
 
