@@ -1,5 +1,7 @@
 // Script shared by the sample web pages that talk to the app: `post(message)` sends a record to the
 // app's web view, or to the window that framed the page (its origin from the referrer), never to any origin.
+// In the browser build's frame the page first announces its address: the app cannot read a frame of
+// another origin, and counts a load that no allowed page announces as foreign.
 export const POST_TO_APP = `
   var parentOrigin = '';
   try { parentOrigin = new URL(document.referrer).origin; } catch (e) {}
@@ -7,4 +9,7 @@ export const POST_TO_APP = `
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window && parentOrigin) window.parent.postMessage(text, parentOrigin);
+  }
+  if (!window.ReactNativeWebView && window.parent !== window && parentOrigin) {
+    window.parent.postMessage(JSON.stringify({ type: 'page_address', url: location.href }), parentOrigin);
   }`;

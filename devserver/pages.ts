@@ -105,6 +105,24 @@ const queryText = (query: Query, name: string) => {
 const grocerPage = (title: string, body: (query: Query) => string) => (query: Query) =>
   layout(title, `<h1>${title}</h1>\n<p>Grocer: <strong id="grocer">${queryText(query, 'grocer')}</strong></p>\n${body(query)}`);
 
+// A page of some other site, as a frame might be led to: it tries at once to move the window that
+// framed it, and offers links that would do so, or open a new window, when tapped.
+const elsewhereScript = `
+(function () {
+  try { window.top.location.href = '/web/elsewhere?moved=1'; } catch (e) {}
+})();
+`;
+
+const elsewherePage = () =>
+  layout(
+    'Another site',
+    `<main><h1>Another site</h1>
+<p>This page is not one the app shows.</p>
+<p><a href="/web/elsewhere?moved=1" target="_top">Open in the whole window</a></p>
+<p><a href="/web/elsewhere?popup=1" target="_blank">Open in a new window</a></p></main>`,
+    elsewhereScript,
+  );
+
 const PAGES: Record<string, (query: Query) => string> = {
   bridge: () =>
     layout(
@@ -122,6 +140,7 @@ const PAGES: Record<string, (query: Query) => string> = {
   'grocer-search': grocerPage('Grocer search', (query) => `<p>Results for <span id="q">${queryText(query, 'q')}</span></p>`),
   'grocer-checkout': grocerPage('Grocer checkout', () => '<p>Your order is ready to check out.</p>'),
   privacy: privacyPage,
+  elsewhere: elsewherePage,
 };
 
 // The food-preference onboarding: the answers stay on the page; "Done" tells the app to close it,

@@ -72,6 +72,7 @@ test('the web screen and the video screen open from their routes and pass axe', 
   await page.evaluate(() => window.__navigation?.navigate('YouTube', { url: 'https://www.youtube.com/watch?v=abcdefghijk' }));
   await expect(page.getByTestId('youtubeScreen')).toBeVisible();
   await expect(page.locator('iframe[title="Video player"]')).toHaveAttribute('src', /embed\/abcdefghijk\?/);
+  await expect(page.locator('iframe[title="Video player"]')).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox');
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => page.evaluate(() => window.__navigation?.currentRoute())).toBe('HomeTab');

@@ -1,10 +1,11 @@
 // The partner edition's first run against the development back end: the partner welcome, the sign-in
 // on the back end's partner page, the web onboarding that closes on its message and the tabs; a
-// sign-in message from a page of another origin is ignored. The tracking-permission screen, which
+// sign-in message from a page of another origin is ignored, and a login frame led to another site
+// gives way to the screen's error panel. The tracking-permission screen, which
 // browsers do not have, is drawn through its page hook. Accessibility and looks at phone and tablet
 // sizes in both colour schemes.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Frame, type Page } from '@playwright/test';
 
 import type { AttDevHook } from '../../src/screens/ATT/devHook.web';
 import type { AccountsDevHook } from '../../src/screens/Welcome/devHook.web';
@@ -90,14 +91,71 @@ test('the same sign-in message from a page of another origin is ignored', async 
   const answer = await request.post(`${baseURL}/v3/login/kelmar/session`, { data: { email: newAddress('forged'), firstName: 'Eve', lastName: 'Other' } });
   const message = JSON.stringify(await answer.json());
   const frame = page.frame({ url: /\/v3\/login\/kelmar/ })!;
+  await page.addInitScript((text) => {
+    // Only in the other site's page: it posts the forged message as soon as it runs.
+    if (window.parent !== window && !location.pathname.startsWith('/v3/')) window.parent.postMessage(text, '*');
+  }, message);
   await frame.goto(`${ovaroURL()}/web/privacy`).catch(() => undefined);
-  const other = page.frames().find((candidate) => candidate.url().startsWith(ovaroURL()))!;
-  await other.evaluate((text) => window.parent.postMessage(text, '*'), message);
 
-  await page.waitForTimeout(1000);
+  // The frame is taken away for the screen's error panel, and the message signed nobody in.
+  await expect(page.getByTestId('kelmarError')).toBeVisible();
   expect(await page.evaluate(() => window.__accounts!.isLoggedIn())).toBe(false);
   await expect(page.getByTestId('kelmarLoading')).toHaveCount(0);
   await expect(page.getByTestId('authenticate')).toBeVisible();
+});
+
+const leadAway: [string, (frame: Frame, address: string) => Promise<void>][] = [
+  [
+    'a link on the partner page that the user follows',
+    async (frame, address) => {
+      await frame.evaluate((href) => {
+        const link = document.createElement('a');
+        link.href = href;
+        link.textContent = 'Help';
+        document.querySelector('main')!.append(link);
+      }, address);
+      await frame.getByRole('link', { name: 'Help' }).click();
+    },
+  ],
+  ['the partner page moving its frame by itself', (frame, address) => frame.evaluate((href) => void location.assign(href), address)],
+];
+
+for (const [way, lead] of leadAway) {
+  test(`a partner frame led to another site by ${way} draws nothing of it, and the app's address stays`, async ({ page, baseURL }) => {
+    await openWelcome(page, baseURL!);
+    await page.getByRole('button', { name: LOGIN }).click();
+    await expect(loginFrame(page).getByRole('button', { name: 'Anmelden' })).toBeVisible();
+    const appAddress = page.url();
+    const frame = page.frame({ url: /\/v3\/login\/kelmar/ })!;
+    // Whether the frame could be seen while it held the other site's page.
+    const looks: string[] = [];
+    page.on('framenavigated', (navigated) => {
+      if (!navigated.url().startsWith(ovaroURL())) return;
+      void navigated
+        .frameElement()
+        .then((element) => element.evaluate((iframe) => getComputedStyle(iframe as Element).visibility))
+        .then((visibility) => looks.push(visibility), () => undefined);
+    });
+    // The other site's page tries at once to move the app's window to itself.
+    const elsewhere = `${ovaroURL()}/web/elsewhere`;
+    await lead(frame, elsewhere);
+
+    await expect(page.getByTestId('kelmarError')).toBeVisible();
+    await expect(page.getByTestId('kelmarError').getByRole('alert')).toHaveText('Hm, da ist etwas schiefgelaufen. Versuche es noch einmal.');
+    await expect(page.getByTestId('authenticate').locator('iframe')).toHaveCount(0);
+    expect(page.frames().filter((candidate) => candidate.url().startsWith(ovaroURL()))).toEqual([]);
+    expect(looks).not.toContain('visible');
+    expect(page.url()).toBe(appAddress);
+    expect(await page.evaluate(() => window.__accounts!.isLoggedIn())).toBe(false);
+    await expectNoAxeViolations(page);
+  });
+}
+
+test('the partner frame is sandboxed: scripts, forms and its own origin, never the top window or pop-ups', async ({ page, baseURL }) => {
+  await openWelcome(page, baseURL!);
+  await page.getByRole('button', { name: LOGIN }).click();
+  const sandbox = await page.locator('iframe[title="kelmarLogin"]').getAttribute('sandbox');
+  expect(sandbox?.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
 });
 
 test('a failure the partner page reports shows its text in place of the page', async ({ page, baseURL }) => {

@@ -176,6 +176,22 @@ describe('play button', () => {
   });
 });
 
+describe('a start the browser refuses', () => {
+  test('leaves the focused card paused under its cover with the play button, and a press starts it', () => {
+    const { callbacks, update } = setup({ autoPlay: true });
+    update({ isFocused: true });
+    act(() => fakePlayer.last().refusePlay());
+    expect(fakePlayer.last().props.paused).toBe(true);
+    expect(spinnerShown()).toBe(false);
+    expect(playButtonShown()).toBe(true);
+    expect(callbacks.onPlayStateChange).toHaveBeenLastCalledWith(true);
+
+    fireEvent.press(screen.getByTestId('videoPlayButton'));
+    expect(fakePlayer.last().props.paused).toBe(false);
+    expect(playButtonShown()).toBe(false);
+  });
+});
+
 describe('end of the video', () => {
   test('without repeat the cover and play button come back, paused at the start', () => {
     const { callbacks, update } = setup({ autoPlay: true });

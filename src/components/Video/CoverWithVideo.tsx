@@ -1,14 +1,12 @@
 // A card's cover picture that turns into its muted video while the card has the focus (auto-play) or
 // after the user presses play. The player exists only while it may be mounted, so a long list of
 // cards holds one or two players at a time.
-import { createRef, memo, PureComponent, type ReactNode } from 'react';
+import { createRef, PureComponent, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { appIcons } from '@/components/icons/appIcons';
 import { setTestID } from '@/components/TestLabel/setTestID';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Image, type ImageSize } from '@/components/uiKit/Image';
-import Touchable from '@/components/uiKit/Touchable';
 import {
   StyleSheet,
   useTheme,
@@ -18,6 +16,7 @@ import {
   type ThemeToken,
 } from '@/theme/themeService';
 
+import { PlayButtonLayer } from './PlayButtonLayer';
 import { Player } from './player';
 import type { AudioTrackChoice, PlayerHandle, PlayerLoadEvent, PlayerProgressEvent, PlayerProps } from './player/types';
 import { defaultVideoProps } from './videoSettings';
@@ -73,8 +72,6 @@ const styles = StyleSheet.create({
   coverUnder: { ...StyleSheet.absoluteFillObject, zIndex: 1 },
   coverOver: { ...StyleSheet.absoluteFillObject, zIndex: 3 },
   spinner: { ...StyleSheet.absoluteFillObject, zIndex: 4, alignItems: 'center', justifyContent: 'center' },
-  playLayer: { ...StyleSheet.absoluteFillObject, zIndex: 5, alignItems: 'center', justifyContent: 'center' },
-  playIcon: { width: 50, height: 50 },
 });
 
 const coverTestId = setTestID('recipe card cover');
@@ -93,17 +90,6 @@ function ThemedPlayer({ style, ...props }: Omit<PlayerProps, 'style'> & { style?
   const theme = useTheme();
   return <Player {...props} style={theme.getStyle([styles.player, style]) as ViewStyle} />;
 }
-
-/** The play button over the cover; drawn again only when its press callback changes. */
-const PlayButtonLayer = memo(function PlayButtonLayer({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.playLayer} pointerEvents="box-none">
-      <Touchable onPress={onPress} testID="videoPlayButton" accessibilityLabel="play">
-        <Image source={appIcons.videoPlayIcon} style={styles.playIcon} />
-      </Touchable>
-    </View>
-  );
-});
 
 export default class CoverWithVideo extends PureComponent<CoverWithVideoProps, CoverWithVideoState> {
   private player = createRef<PlayerHandle>();
@@ -191,6 +177,9 @@ export default class CoverWithVideo extends PureComponent<CoverWithVideoProps, C
     this.props.onProgress?.(event);
   };
 
+  // The browser would not start it before a tap: paused, with the play button for the user's own start.
+  private handlePlayRefused = () => this.setState({ isLoading: false, isShowPlayButton: true, paused: true });
+
   private handleEnd = () => {
     if (!this.props.repeat) {
       this.setState({ isShowImage: true, isShowPlayButton: true, paused: true }, () => this.seek(0));
@@ -241,6 +230,7 @@ export default class CoverWithVideo extends PureComponent<CoverWithVideoProps, C
             onLoad={this.handleLoad}
             onProgress={this.handleProgress}
             onEnd={this.handleEnd}
+            onPlayRefused={this.handlePlayRefused}
           />
         ) : null}
         <Image

@@ -116,3 +116,38 @@ test('the full-screen video plays at once with sound, its own controls, fitted i
   expect(posterShown()).toBe(false);
   expect(spinnerShown()).toBe(true);
 });
+
+describe('a start the browser refuses', () => {
+  const playShown = () => screen.queryByTestId('videoPlayButton') !== null;
+
+  test('pauses the player under its poster with a play button; a press starts it again', () => {
+    const onPlayRefused = jest.fn();
+    render(<Video videoUrl={VIDEO} imageUrl={POSTER} muted={false} onPlayRefused={onPlayRefused} />);
+    expect(playShown()).toBe(false);
+    act(() => fakePlayer.last().refusePlay());
+    expect(onPlayRefused).toHaveBeenCalledTimes(1);
+    expect(fakePlayer.last().props.paused).toBe(true);
+    expect(posterShown()).toBe(true);
+    expect(spinnerShown()).toBe(false);
+    expect(playShown()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('videoPlayButton'));
+    expect(fakePlayer.last().props.paused).toBe(false);
+    expect(playShown()).toBe(false);
+  });
+
+  test('its owner pausing it clears the refusal, so the owner playing it next tries again', () => {
+    const { rerender } = render(<Video videoUrl={VIDEO} muted={false} />);
+    act(() => fakePlayer.last().refusePlay());
+    rerender(<Video videoUrl={VIDEO} muted={false} paused />);
+    expect(playShown()).toBe(false);
+    rerender(<Video videoUrl={VIDEO} muted={false} paused={false} />);
+    expect(fakePlayer.last().props.paused).toBe(false);
+  });
+
+  test('a player with its own controls offers the start itself', () => {
+    render(<Video videoUrl={VIDEO} muted={false} controls />);
+    act(() => fakePlayer.last().refusePlay());
+    expect(playShown()).toBe(false);
+  });
+});

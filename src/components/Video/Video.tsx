@@ -16,6 +16,7 @@ import {
 } from '@/theme/themeService';
 
 import { MuteButton } from './MuteButton';
+import { PlayButtonLayer } from './PlayButtonLayer';
 import { Player } from './player';
 import type {
   AudioTrackChoice,
@@ -71,6 +72,8 @@ interface VideoState {
   /** The first frame can be shown. */
   ready: boolean;
   loading: boolean;
+  /** The browser would not start the video before a tap: it waits, paused, for the user's start. */
+  refused: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -114,13 +117,18 @@ export default class Video extends PureComponent<VideoProps, VideoState> {
     );
   };
 
-  override state: VideoState = { ready: false, loading: true };
+  override state: VideoState = { ready: false, loading: true, refused: false };
 
   private player = createRef<PlayerHandle>();
 
   override componentDidMount() {
     // A paused video shows its poster and no spinner.
     if (this.props.paused) this.setState({ loading: false });
+  }
+
+  override componentDidUpdate(prevProps: VideoProps) {
+    // Paused by its owner, the video tries again when the owner plays it next.
+    if (this.props.paused && !prevProps.paused && this.state.refused) this.setState({ refused: false });
   }
 
   override componentWillUnmount() {
@@ -142,6 +150,13 @@ export default class Video extends PureComponent<VideoProps, VideoState> {
   };
 
   private handleProgress = (event: PlayerProgressEvent) => this.props.onProgress?.(event);
+
+  private handlePlayRefused = () => {
+    this.setState({ refused: true, loading: false });
+    this.props.onPlayRefused?.();
+  };
+
+  private handlePressPlay = () => this.setState({ refused: false });
 
   override render() {
     const {
@@ -170,9 +185,10 @@ export default class Video extends PureComponent<VideoProps, VideoState> {
       onLoad: _onLoad,
       onProgress: _onProgress,
       onWillUnmount: _onWillUnmount,
+      onPlayRefused: _onPlayRefused,
       ...playerProps
     } = this.props;
-    const { ready, loading } = this.state;
+    const { ready, loading, refused } = this.state;
     const hasUrl = typeof videoUrl === 'string' && videoUrl !== '';
     const playerSource: PlayerSource | undefined = hasUrl ? { uri: videoUrl } : source;
     const hasPoster = imageSource != null || (typeof imageUrl === 'string' && imageUrl !== '');
@@ -184,7 +200,7 @@ export default class Video extends PureComponent<VideoProps, VideoState> {
             ref={this.player}
             source={playerSource}
             {...defaultVideoProps}
-            paused={paused}
+            paused={paused || refused}
             repeat={repeat}
             ignoreSilentSwitch={ignoreSilentSwitch}
             controls={controls}
@@ -199,6 +215,7 @@ export default class Video extends PureComponent<VideoProps, VideoState> {
             onLoad={this.handleLoad}
             onProgress={this.handleProgress}
             {...playerProps}
+            onPlayRefused={this.handlePlayRefused}
             style={videoStyle}
             ready={ready}
           />
@@ -220,6 +237,8 @@ export default class Video extends PureComponent<VideoProps, VideoState> {
             <ActivityIndicator testID="videoLoading" />
           </View>
         ) : null}
+        {/* With its own controls the player offers the start itself. */}
+        {refused && !paused && !controls ? <PlayButtonLayer onPress={this.handlePressPlay} /> : null}
         {hasUrl && showMuteButton ? (
           <MuteButton muted={muted} onPress={onPressMute} style={[styles.muteButton, muteButtonStyle]} />
         ) : null}

@@ -1,20 +1,39 @@
-// The browser's web view: the page in a frame. The frame's messages reach the same handlers as on
-// phones, each with the origin that the browser gives its sender.
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+// The browser's web view: the page in a sandboxed frame. The frame's messages reach the same handlers
+// as on phones, each with the origin that the browser gives its sender. A browser offers no hook
+// before a frame navigates, so `originWhitelist` is held after the fact: a frame found on an origin
+// the screen does not allow is taken away and the screen's error panel shows instead (see frameGuard).
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewErrorEvent, WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { Button } from '@/components/uiKit/Button';
 import { LoadingView } from '@/components/uiKit/LoadingView';
-import { useTheme } from '@/theme/themeService';
+import { Body2 } from '@/components/uiKit/Text';
+import { Service } from '@/platform/localization';
+import ThemedComponents, { StyleSheet as ThemedStyleSheet, useTheme } from '@/theme/themeService';
 import { logger } from '@/lib/logger';
 
+import { announcedAddressOf, createFrameGuard, framePolicyOf, type FrameGuard } from './frameGuard';
 import type { WebViewComponent, WebViewProps, WebViewRef } from './types';
 import { useCookieClearing } from './useCookieClearing';
 import { handleWebViewMessage, originOf } from './webViewMessage';
 
+/**
+ * What the pages may do: run scripts, send forms and keep their own origin (their cookies, their
+ * requests home, and the origin their messages are checked by). Never moving the app's window, no
+ * pop-ups, dialogs or downloads. The app's own HTML gets no origin at all.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+export const HTML_FRAME_SANDBOX = 'allow-scripts allow-forms';
+
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   loading: StyleSheet.absoluteFill,
+});
+
+const panelStyles = ThemedStyleSheet.create({
+  panel: { ...StyleSheet.absoluteFill, backgroundColor: '@primaryBackground', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { textAlign: 'center', color: '@textAndIcon', marginBottom: 16 },
 });
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
@@ -29,6 +48,18 @@ function nativeEventOf(url: string, title = '') {
   return { url, title, loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
 }
 
+/** The screen's error panel when it has none of its own: the standard text and a way to load the page again. */
+function FrameErrorPanel({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ThemedComponents.View style={panelStyles.panel} testID="webViewError">
+      <Body2 style={panelStyles.text} accessibilityRole="alert">
+        {Service.t('errorMessage:genericError')}
+      </Body2>
+      <Button.Secondary text={Service.t('errorMessage:tryAgain')} onPress={onRetry} testID="webViewRetry" />
+    </ThemedComponents.View>
+  );
+}
+
 // A cross-origin frame keeps its history and loading to itself; those calls then do nothing.
 function onFrame(frame: HTMLIFrameElement | null, action: (frameWindow: Window) => void) {
   const frameWindow = frame?.contentWindow;
@@ -40,19 +71,34 @@ function onFrame(frame: HTMLIFrameElement | null, action: (frameWindow: Window) 
   }
 }
 
+/** The frame's address when its page shares the app's origin; null when the browser keeps it private. */
+function readableAddress(frame: HTMLIFrameElement | null): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return typeof href === 'string' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+type FrameStatus = 'loading' | 'checking' | 'shown' | 'foreign';
+
 /** The kit's web view in a browser: the page in a frame, a loading view and the page-message bridge. */
 export function WebView({
   clearCookies = false,
   renderLoading,
+  renderError,
   supportAndroidDarkMode: _supportAndroidDarkMode,
   source,
   style,
   containerStyle,
   startInLoadingState = true,
+  originWhitelist,
   onMessage,
   onLoadStart,
   onLoad,
   onLoadEnd,
+  onError,
   testID = 'webView',
   ref,
 }: WebViewProps) {
@@ -63,19 +109,56 @@ export function WebView({
   const uri = source && 'uri' in source && typeof source.uri === 'string' ? source.uri : undefined;
   const html = source && 'html' in source && typeof source.html === 'string' ? source.html : undefined;
   const page = `${uri ?? ''}\n${html ?? ''}\n${reloads}`;
-  const [loadedPage, setLoadedPage] = useState<string | null>(null);
-  const loading = loadedPage !== page;
+  const [frameState, setFrameState] = useState<{ page: string; status: FrameStatus }>({ page, status: 'loading' });
+  const status = frameState.page === page ? frameState.status : 'loading';
+  const whitelistKey = JSON.stringify(originWhitelist ?? null);
+  const policy = useMemo(() => framePolicyOf(JSON.parse(whitelistKey) ?? undefined), [whitelistKey]);
 
-  const handlers = useRef({ onMessage, onLoadStart, onLoad, onLoadEnd });
+  const handlers = useRef({ onMessage, onLoadStart, onLoad, onLoadEnd, onError });
   useLayoutEffect(() => {
-    handlers.current = { onMessage, onLoadStart, onLoad, onLoadEnd };
+    handlers.current = { onMessage, onLoadStart, onLoad, onLoadEnd, onError };
   });
+
+  const guard = useRef<FrameGuard | null>(null);
+  const firstLoad = useRef(true);
+  // Ready before the frame can fire its first load.
+  useLayoutEffect(() => {
+    firstLoad.current = true;
+    const setStatus = (next: FrameStatus) => setFrameState({ page, status: next });
+    const created = createFrameGuard({
+      policy,
+      onAllowed: (url) => {
+        setStatus('shown');
+        const event = { nativeEvent: nativeEventOf(url ?? uri ?? 'about:srcdoc') } as WebViewNavigationEvent;
+        handlers.current.onLoad?.(event);
+        handlers.current.onLoadEnd?.(event);
+      },
+      onForeign: (url) => {
+        logger.info('webView: the frame left the origins its screen allows', { origin: url === null ? null : originOf(url) });
+        setStatus('foreign');
+        const description = 'The page left the sites this screen may show.';
+        const event = { nativeEvent: { ...nativeEventOf(url ?? ''), code: -1, description } } as WebViewErrorEvent;
+        handlers.current.onError?.(event);
+        handlers.current.onLoadEnd?.(event);
+      },
+    });
+    guard.current = created;
+    return () => {
+      created.dispose();
+      if (guard.current === created) guard.current = null;
+    };
+  }, [page, policy, uri]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       // Only this frame's own page speaks to this view; frames inside it are pages of their own.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (typeof event.data !== 'string') return;
+      const announced = announcedAddressOf(event.data);
+      if (announced !== null) {
+        guard.current?.announce(event.origin, announced);
+        return;
+      }
       const forwarded = { nativeEvent: { ...nativeEventOf(event.origin), data: event.data } } as WebViewMessageEvent;
       (handlers.current.onMessage ?? builtInMessageHandler)(forwarded);
     };
@@ -88,18 +171,34 @@ export function WebView({
   }, [page, uri]);
 
   const handleLoad = useCallback(() => {
-    setLoadedPage(page);
-    const event = { nativeEvent: nativeEventOf(uri ?? 'about:srcdoc') } as WebViewNavigationEvent;
-    handlers.current.onLoad?.(event);
-    handlers.current.onLoadEnd?.(event);
-  }, [page, uri]);
+    const current = guard.current;
+    if (!current) return;
+    const first = firstLoad.current;
+    firstLoad.current = false;
+    // The app's own HTML is the first document of an HTML source; anything after it is judged.
+    if (first && uri === undefined && html !== undefined) {
+      current.trustCurrent();
+      return;
+    }
+    const address = readableAddress(frame.current);
+    if (address !== null && !policy.allowsAny) {
+      // A readable page is covered the moment it leaves, before the next one can draw.
+      onFrame(frame.current, (frameWindow) =>
+        frameWindow.addEventListener('pagehide', () => setFrameState({ page, status: 'checking' }), { once: true }),
+      );
+    }
+    if (address === null && !policy.allowsAny) setFrameState({ page, status: 'checking' });
+    current.load(address);
+  }, [page, policy, uri, html]);
+
+  const reload = useCallback(() => setReloads((count) => count + 1), []);
 
   useImperativeHandle(
     ref,
     (): WebViewRef => ({
       goBack: () => onFrame(frame.current, (frameWindow) => frameWindow.history.back()),
       goForward: () => onFrame(frame.current, (frameWindow) => frameWindow.history.forward()),
-      reload: () => setReloads((count) => count + 1),
+      reload,
       stopLoading: () => onFrame(frame.current, (frameWindow) => frameWindow.stop()),
       postMessage: (message: string) => {
         // Addressed to the page's own origin only, never to whatever the frame shows by then.
@@ -108,9 +207,18 @@ export function WebView({
       },
       injectJavaScript: () => logger.warn('webView: a browser cannot run scripts in another site’s page'),
     }),
-    [uri],
+    [uri, reload],
   );
 
+  if (status === 'foreign') {
+    return (
+      <View style={[styles.container, containerStyle, style]} testID={testID}>
+        {renderError ? renderError(undefined, -1, 'foreign origin') : <FrameErrorPanel onRetry={reload} />}
+      </View>
+    );
+  }
+
+  const covered = status === 'checking';
   return (
     <View style={[styles.container, containerStyle, style]} testID={testID}>
       <iframe
@@ -118,11 +226,12 @@ export function WebView({
         ref={frame}
         src={uri}
         srcDoc={uri === undefined ? html : undefined}
+        sandbox={uri === undefined ? HTML_FRAME_SANDBOX : FRAME_SANDBOX}
         title={testID}
         onLoad={handleLoad}
-        style={{ ...frameStyle, colorScheme: theme.values.navigationTheme.dark ? 'dark' : 'light' }}
+        style={{ ...frameStyle, colorScheme: theme.values.navigationTheme.dark ? 'dark' : 'light', visibility: covered ? 'hidden' : 'visible' }}
       />
-      {startInLoadingState && loading ? <View style={styles.loading}>{(renderLoading ?? defaultLoading)()}</View> : null}
+      {(startInLoadingState && status === 'loading') || covered ? <View style={styles.loading}>{(renderLoading ?? defaultLoading)()}</View> : null}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { analytics } from '@/platform/analytics';
 import { fakeLinking } from '@/platform/linking/fake';
 
 import { HtmlText, onHtmlLinkPress } from './HtmlText';
-import { openableLinkOf, parseHtml, plainTextOf } from './parseHtml';
+import { ELLIPSIS, MAX_HTML_DEPTH, MAX_HTML_ELEMENTS, MAX_HTML_TEXT_LENGTH, openableLinkOf, parseHtml, plainTextOf, type HtmlNode } from './parseHtml';
 
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 
@@ -35,6 +35,72 @@ describe('parseHtml', () => {
       { kind: 'text', text: ' ' },
       { kind: 'italic', children: [{ kind: 'text', text: 'now' }] },
     ]);
+  });
+});
+
+/** The deepest nesting of links and styled runs, and how many there are, counted without recursion. */
+function shapeOf(nodes: HtmlNode[]) {
+  let depth = 0;
+  let containers = 0;
+  const pending = nodes.map((node) => ({ node, level: 1 }));
+  while (pending.length) {
+    const { node, level } = pending.pop()!;
+    if (node.kind === 'text' || node.kind === 'break') continue;
+    containers += 1;
+    depth = Math.max(depth, level);
+    pending.push(...node.children.map((child) => ({ node: child, level: level + 1 })));
+  }
+  return { depth, containers };
+}
+
+const nested = (open: string, close: string, times: number, inner: string) => `${open.repeat(times)}${inner}${close.repeat(times)}`;
+
+describe('outside HTML of any size and depth', () => {
+  test.each([
+    ['100,000 unclosed inline tags', `${'<b>'.repeat(100_000)}Stir the sauce`, 'Stir the sauce'],
+    ['100,000 unclosed unknown tags', `${'<span>'.repeat(100_000)}Stir the sauce`, 'Stir the sauce'],
+    ['5,000 nested inline tags', nested('<i>', '</i>', 5000, 'Stir the sauce'), 'Stir the sauce'],
+    ['5,000 nested links and runs', nested('<a href="https://a.example/"><b><u>', '</u></b></a>', 5000, 'Stir the sauce'), 'Stir the sauce'],
+    ['5,000 nested blocks', nested('<div>', '</div>', 5000, 'Stir the sauce'), 'Stir the sauce'],
+    ['100,000 stray closing tags over a deep start', `${'<em>'.repeat(3000)}Stir${'</b>'.repeat(100_000)} the sauce`, 'Stir the sauce'],
+    ['a run after 200,000 elements side by side', `${'<b>x</b>'.repeat(200_000)}`, 'x'.repeat(MAX_HTML_TEXT_LENGTH) + ELLIPSIS],
+  ])('%s: parsed within the bounds, its text kept', (_case, html, text) => {
+    const nodes = parseHtml(html);
+    expect(plainTextOf(nodes)).toBe(text);
+    const { depth, containers } = shapeOf(nodes);
+    expect(depth).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+    expect(containers).toBeLessThanOrEqual(MAX_HTML_ELEMENTS);
+  });
+
+  test('nesting past the depth bound is drawn as the plain text it holds, styles and links of the outer levels kept', () => {
+    const nodes = parseHtml(`<b>Outer ${nested('<i>', '</i>', MAX_HTML_DEPTH + 5, '<a href="https://a.example/">deep</a> end')}</b>`);
+    expect(plainTextOf(nodes)).toBe('Outer deep end');
+    expect(shapeOf(nodes).depth).toBe(MAX_HTML_DEPTH);
+    expect(nodes[0]).toMatchObject({ kind: 'bold', children: [{ kind: 'text', text: 'Outer ' }, { kind: 'italic' }] });
+  });
+
+  test.each([
+    ['a long text', 'Simmer gently. '.repeat(5000)],
+    ['many breaks', `Simmer${'<br>'.repeat(50_000)}gently`],
+    ['many paragraphs', '<p>Simmer gently.</p>'.repeat(5000)],
+  ])('%s is cut at the text cap and ends in an ellipsis', (_case, html) => {
+    const text = plainTextOf(parseHtml(html));
+    expect(text.length).toBeLessThanOrEqual(MAX_HTML_TEXT_LENGTH + ELLIPSIS.length);
+    expect(text.endsWith(ELLIPSIS)).toBe(true);
+  });
+
+  test('a text within the cap is drawn whole', () => {
+    const html = 'a'.repeat(MAX_HTML_TEXT_LENGTH);
+    expect(plainTextOf(parseHtml(html))).toBe(html);
+  });
+
+  test.each([
+    ['100,000 unclosed tags', `${'<u>'.repeat(100_000)}Stir the sauce`],
+    ['5,000 nested tags', nested('<strong>', '</strong>', 5000, 'Stir the sauce')],
+  ])('the drawn block of %s shows the text', (_case, html) => {
+    render(<HtmlText html={html} />);
+    expect(screen.getByTestId('htmlText')).toBeTruthy();
+    expect(screen.getByText(/Stir the sauce/)).toBeTruthy();
   });
 });
 

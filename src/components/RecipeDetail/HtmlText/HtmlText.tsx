@@ -8,7 +8,7 @@ import { EventName } from '@/platform/analytics/EventName';
 import { openURL } from '@/services/navigation/linkRouter';
 import ThemedComponents, { useTheme, type ThemeToken } from '@/theme/themeService';
 
-import { openableLinkOf, parseHtml, type HtmlNode } from './parseHtml';
+import { MAX_HTML_DEPTH, openableLinkOf, parseHtml, plainTextOf, type HtmlNode } from './parseHtml';
 
 type BlockProps = Omit<ComponentProps<typeof ThemedComponents.Text>, 'children' | 'style'>;
 
@@ -41,40 +41,47 @@ export async function onHtmlLinkPress(href: string, { referrerId, referrer, refe
 const resolve = <T,>(theme: ReturnType<typeof useTheme>, value: T): T =>
   typeof value === 'string' && value.startsWith('@') ? (theme.parse(value) as T) : value;
 
-function drawNodes(nodes: readonly HtmlNode[], onLink: (href: string) => void, linkStyle: object, path: string): ReactNode[] {
-  return nodes.map((node, index) => {
-    const key = `${path}.${index}`;
-    switch (node.kind) {
-      case 'text':
-        return node.text;
-      case 'break':
-        return '\n';
-      case 'link':
-        return (
-          <ThemedComponents.Text key={key} role="link" style={linkStyle} onPress={() => onLink(node.href)} testID="htmlLink">
-            {drawNodes(node.children, onLink, linkStyle, key)}
-          </ThemedComponents.Text>
-        );
-      case 'bold':
-        return (
-          <ThemedComponents.Text key={key} style={{ fontWeight: 'bold' }}>
-            {drawNodes(node.children, onLink, linkStyle, key)}
-          </ThemedComponents.Text>
-        );
-      case 'italic':
-        return (
-          <ThemedComponents.Text key={key} style={{ fontStyle: 'italic' }}>
-            {drawNodes(node.children, onLink, linkStyle, key)}
-          </ThemedComponents.Text>
-        );
-      case 'underline':
-        return (
-          <ThemedComponents.Text key={key} style={{ textDecorationLine: 'underline' }}>
-            {drawNodes(node.children, onLink, linkStyle, key)}
-          </ThemedComponents.Text>
-        );
+const STYLES: Record<'bold' | 'italic' | 'underline', object> = {
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+};
+
+// The parser bounds the tree's depth; past that bound a tree from elsewhere draws as its plain text.
+function drawNodes(nodes: readonly HtmlNode[], onLink: (href: string) => void, linkStyle: object, path: string, depth = 0): ReactNode[] {
+  const drawn: ReactNode[] = [];
+  // Neighbouring texts and breaks are one string: one text node instead of one per run.
+  let run = '';
+  const endRun = () => {
+    if (run !== '') drawn.push(run);
+    run = '';
+  };
+  nodes.forEach((node, index) => {
+    if (node.kind === 'text' || node.kind === 'break') {
+      run += node.kind === 'text' ? node.text : '\n';
+      return;
     }
+    if (depth >= MAX_HTML_DEPTH) {
+      run += plainTextOf(node.children);
+      return;
+    }
+    endRun();
+    const key = `${path}.${index}`;
+    const children = drawNodes(node.children, onLink, linkStyle, key, depth + 1);
+    drawn.push(
+      node.kind === 'link' ? (
+        <ThemedComponents.Text key={key} role="link" style={linkStyle} onPress={() => onLink(node.href)} testID="htmlLink">
+          {children}
+        </ThemedComponents.Text>
+      ) : (
+        <ThemedComponents.Text key={key} style={STYLES[node.kind]}>
+          {children}
+        </ThemedComponents.Text>
+      ),
+    );
   });
+  endRun();
+  return drawn;
 }
 
 function HtmlTextBase({

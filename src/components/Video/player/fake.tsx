@@ -16,6 +16,8 @@ export interface FakePlayerInstance {
   progress(currentTime: number): void;
   end(): void;
   error(message?: string): void;
+  /** The browser's refusal to start the video. */
+  refusePlay(): void;
 }
 
 const mounted: FakePlayerInstance[] = [];
@@ -55,6 +57,7 @@ function createInstance(read: () => PlayerProps): FakePlayerInstance {
     progress: (currentTime) => read().onProgress?.({ currentTime }),
     end: () => read().onEnd?.(),
     error: (message = 'fake failure') => read().onError?.({ message }),
+    refusePlay: () => read().onPlayRefused?.(),
   };
 }
 

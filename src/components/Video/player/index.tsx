@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/lib/logger';
 
+import { startPlayback } from './startPlayback';
 import type { PlayerBufferConfig, PlayerComponent, PlayerProps, PlayerResizeMode, PlayerSource } from './types';
 
 const PROGRESS_INTERVAL_SECONDS = 0.25;
@@ -70,12 +71,13 @@ export const Player: PlayerComponent = function Player({
   onProgress,
   onEnd,
   onError,
+  onPlayRefused,
   ref,
 }: PlayerProps) {
   // The player's listeners stay for its lifetime and call the latest callbacks.
-  const handlers = useRef({ onLoadStart, onReadyForDisplay, onLoad, onProgress, onEnd, onError });
+  const handlers = useRef({ onLoadStart, onReadyForDisplay, onLoad, onProgress, onEnd, onError, onPlayRefused });
   useLayoutEffect(() => {
-    handlers.current = { onLoadStart, onReadyForDisplay, onLoad, onProgress, onEnd, onError };
+    handlers.current = { onLoadStart, onReadyForDisplay, onLoad, onProgress, onEnd, onError, onPlayRefused };
   });
 
   const uri = typeof source === 'number' ? source : source.uri;
@@ -107,14 +109,14 @@ export const Player: PlayerComponent = function Player({
 
   useEffect(() => setSound(player, muted, disableFocus), [player, muted, disableFocus]);
   useEffect(() => setLoop(player, repeat), [player, repeat]);
+  const view = useRef<VideoView>(null);
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else startPlayback(player, view.current, () => handlers.current.onPlayRefused?.());
   }, [player, paused]);
 
   useImperativeHandle(ref, () => ({ seek: (seconds: number) => seekTo(player, seconds) }), [player]);
 
-  const view = useRef<VideoView>(null);
   useEffect(() => {
     if (!fullscreen) return;
     view.current?.enterFullscreen().catch((error: unknown) => {

@@ -66,6 +66,8 @@ export interface PlayerProps {
   onProgress?: (event: PlayerProgressEvent) => void;
   onEnd?: () => void;
   onError?: (event: PlayerErrorEvent) => void;
+  /** The browser refused to start the video (sound before the user's first tap): it stays paused until started again. */
+  onPlayRefused?: () => void;
   ref?: Ref<PlayerHandle>;
 }
 

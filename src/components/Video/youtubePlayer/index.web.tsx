@@ -6,6 +6,9 @@ import { View } from 'react-native';
 import { PLAYER_STATES, embedAddress, type YouTubePlayerComponent, type YouTubePlayerProps } from './types';
 
 const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
+// The player runs its scripts on its own origin and may open the service's pages in a tab of their
+// own; it never moves the app's window.
+const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
 
 export function YouTubePlayer(props: YouTubePlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -34,6 +37,7 @@ export function YouTubePlayer(props: YouTubePlayerProps) {
         ref: frame,
         src: uri,
         title: 'Video player',
+        sandbox: PLAYER_SANDBOX,
         allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
         allowFullScreen: props.showFullscreenButton || props.fullscreen,
         onLoad: props.onReady,
