@@ -86,6 +86,30 @@ test.describe('the recipe page', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('a section that fails while it draws leaves a one-line notice, and the rest of the page works', async ({ page }) => {
+    await openApp(page);
+    await page.waitForFunction(() => Boolean(window.__recipe));
+    await page.evaluate((recipeId) => window.__recipe?.open(recipeId, { failSections: ['InfoCard'] }), RIGATONI);
+    await expect(page.getByTestId('recipePage')).toBeVisible();
+    const notice = page.getByTestId('sectionFailed-InfoCard');
+    await expect(notice).toHaveText("This part of the recipe can't be shown.");
+    await expect(page.getByText("This part of the recipe can't be shown.")).toHaveCount(1);
+    await expect(page.getByTestId('errorPage')).toHaveCount(0);
+    // One line, within the window.
+    const box = await notice.boundingBox();
+    expect(box?.height).toBeLessThan(40);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(page.viewportSize()!.width);
+
+    // The sections around it draw and answer.
+    await expect(page.getByTestId('ratings')).toBeVisible();
+    await expect(serves(page)).toHaveText('Serves 4');
+    await page.getByRole('button', { name: 'More servings' }).click();
+    await expect(serves(page)).toHaveText('Serves 5');
+    await page.getByTestId('stepsSection').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId(/^step-\d$/)).toHaveCount(4);
+    await expectNoAxeViolations(page);
+  });
+
   for (const [name, viewport] of [
     ['phone', PHONE],
     ['tablet', TABLET],

@@ -203,8 +203,7 @@ describe('the root component', () => {
     expect(await screen.findByTestId('education-welcome', {}, { timeout: 10_000 })).toBeTruthy();
     expect(log).toContain('splash hidden');
     // The navigation root's own start runs once it is up: the country and the tables are asked for.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(api.server.requests.map((request) => request.path)).toEqual(expect.arrayContaining(['/v3/location/', '/v3/get_tabs/']));
+    await waitFor(() => expect(api.server.requests.map((request) => request.path)).toEqual(expect.arrayContaining(['/v3/location/', '/v3/get_tabs/'])));
     screen.unmount();
   });
 
@@ -221,8 +220,10 @@ describe('the root component', () => {
 
     await renderRoot(storages);
     expect(await screen.findByTestId('termination', {}, { timeout: 10_000 })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(log).toContain('splash hidden');
+    // The start hides the splash screen right after it lets the navigation root in; one turn of the
+    // event loop later React has drawn whatever that brought.
+    await waitFor(() => expect(log).toContain('splash hidden'));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.queryByTestId('appRoot')).toBeNull();
     expect(api.server.requests.map((request) => request.path)).not.toContain('/v3/location/');
     expect(capabilities.name).toBe('quenby');

@@ -4,12 +4,13 @@
 // The card buttons and the star rating: the bookmark's save and removal against the development back
 // end (its snackbars and error banner), the stars' fill and taps, the rating number and the
 // placeholder items.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import * as errorBanner from '@/components/uiKit/handleError';
 import { Notification } from '@/components/uiKit/Notification';
+import { passDoubleTapWindow } from '@/components/uiKit/__testing__/doubleTapWindow';
 import analytics from '@/platform/analytics/analytics';
 import { appTokenTestBed, connectedStore } from '@/state/__testing__/appStore';
 import { isSaved, Type } from '@/state/saved';
@@ -53,7 +54,7 @@ describe('the bookmark', () => {
     expect(sendEvent).toHaveBeenCalledWith('BookmarkTap', { referrer: 'home', item_type: 'recipes', status: 'save' });
     await waitFor(() => expect(sendEvent).toHaveBeenCalledWith('RecipeAdded', expect.objectContaining({ id: 102, destination: 'favorites' })));
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    passDoubleTapWindow();
     fireEvent.press(screen.getByTestId('save'));
     expect(shownTexts()[1]).toEqual(['Removed from Favorites', undefined]);
     expect(isSaved(RECIPE.id, Type.favorites)(store.getState())).toBe(false);

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { NavigationBarRightItem } from '@/components/DetailFrame';
 import { appIcons } from '@/components/icons/appIcons';
 import type { Capabilities } from '@/config/capabilities';
+import { getYoutubeId, getYoutubeVideoUrl } from '@/lib/youtube';
 import { Service } from '@/platform/localization';
 import type { NotificationOfferPolicy } from '@/platform/notificationOffer/types';
 import { askForNotificationPermission } from '@/platform/permissions';
@@ -56,6 +57,15 @@ export function shareTextOf(record: ShareableRecord, edition: ShareEdition, ownP
     googlePlayUrl: edition.googlePlayUrl,
   });
   return { title: Service.t('recipe:shareTitle'), message };
+}
+
+/**
+ * The page that a hosted trailer opens on: rebuilt from the video's id on the video service's own
+ * host, never the stored address. Undefined for a plain video, which plays in place.
+ */
+export function hostedVideoAddress(url: unknown): string | null | undefined {
+  const videoId = getYoutubeId(url);
+  return videoId === null ? undefined : getYoutubeVideoUrl(videoId);
 }
 
 /** The "AudioChanged" name: only Android can tell whether the device is muted. */

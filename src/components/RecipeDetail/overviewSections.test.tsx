@@ -16,7 +16,7 @@ import {
   type SectionContext,
   type SectionKey,
 } from './overviewSections';
-import { hostedVideoAddress } from './SimpleOverview';
+import { hostedVideoAddress } from './overviewActions';
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 

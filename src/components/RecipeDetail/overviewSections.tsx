@@ -1,6 +1,6 @@
 // The recipe page's sections in display order, and for each one when it shows and what draws it.
 // The ad zone and the flyer banner stay stand-ins of sectionStandIns.tsx until their features land.
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { AuthorCard, AuthorLabel, InfoCard } from '@/components/DetailCards';
@@ -26,6 +26,8 @@ import { stepTipsOf, TipsSection } from './Ratings/TipsSection';
 import { NutritionSection } from './Nutrition/Nutrition';
 import type { NutritionInformation } from './Nutrition/nutritionFacts';
 import { ReportButton } from './ReportButton/ReportButton';
+import { SectionBoundary } from './SectionBoundary';
+import { FailingSections } from './sectionFaults';
 import { AdViewStandIn, FlippBannerStandIn } from './sectionStandIns';
 import { TechVideoSection, type TechniqueVideoItem } from './TechniqueVideos/TechVideoSection';
 import { Steps } from './Steps';
@@ -435,4 +437,19 @@ const renderers: Record<SectionKey, SectionRenderer> = {
 export function renderSection(key: SectionKey, ctx: SectionContext): ReactNode {
   if (!ctx.record || Object.keys(ctx.record).length === 0) return null;
   return renderers[key](ctx);
+}
+
+function SectionBody({ section, ctx }: { section: SectionKey; ctx: SectionContext }) {
+  const failing = useContext(FailingSections);
+  if (failing.includes(section)) throw new Error(`The section ${section} was set to fail`);
+  return <>{renderSection(section, ctx)}</>;
+}
+
+/** One section of the page, inside a boundary of its own; a new record gives a failed one another try. */
+export function RecipeSection({ section, ctx }: { section: SectionKey; ctx: SectionContext }) {
+  return (
+    <SectionBoundary section={section} resetKey={ctx.record}>
+      <SectionBody section={section} ctx={ctx} />
+    </SectionBoundary>
+  );
 }

@@ -123,8 +123,9 @@ function listsOf(unitTable: UnitTable, texts: QuantityTexts | undefined): ParseL
       }
     }
   }
-  // Longest row name first; rows of equal length keep the table's order.
-  endings.sort((a, b) => b.length - a.length || a.order - b.order);
+  // Longest name first, so that "fl oz" is tried before the "oz" it ends in; then longest row name,
+  // and rows of equal length keep the table's order.
+  endings.sort((a, b) => b.name.length - a.name.length || b.length - a.length || a.order - b.order);
   const lists: ParseLists = {
     unitOnly: rows.filter((row) => row.display_mode === UnitDisplayType.UNIT_ONLY && row.name !== ''),
     dealOnly: rows.find((row) => row.display_mode === UnitDisplayType.DEAL_ONLY),
@@ -285,8 +286,15 @@ function partRecord(first: ShoppingListIngredient, texts: GroceryTexts) {
   return { rest, recipe, personalItem, purchased: !!purchased };
 }
 
-function groupKey(line: ShoppingListIngredient): string {
-  return `${String(line.ingredient?.id)}\u0000${unitGrouper(line.unit?.id, line.ingredient?.cupConversion)}`;
+// An own item may come without an ingredient id: it meets only items of the same name, or none.
+function ingredientKey(line: ShoppingListIngredient, position: number): string {
+  const ingredient = line.ingredient;
+  if (ingredient?.id !== undefined && ingredient.id !== null) return `id:${String(ingredient.id)}`;
+  return typeof ingredient?.name === 'string' && ingredient.name !== '' ? `name:${ingredient.name}` : `line:${position}`;
+}
+
+function groupKey(line: ShoppingListIngredient, position: number): string {
+  return `${ingredientKey(line, position)}\u0000${unitGrouper(line.unit?.id, line.ingredient?.cupConversion)}`;
 }
 
 function mergeGroup(
@@ -357,8 +365,8 @@ export function collapseIngredients(
   texts: GroceryTexts = GROCERY_KEY_TEXTS,
 ): GroceryListItem[] {
   const groups = new Map<string, ShoppingListIngredient[]>();
-  for (const line of lines) {
-    const key = groupKey(line);
+  for (const [position, line] of lines.entries()) {
+    const key = groupKey(line, position);
     const group = groups.get(key);
     if (group) group.push(line);
     else groups.set(key, [line]);

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import * as ErrorBanner from '@/components/uiKit/ErrorBanner';
+import { passDoubleTapWindow } from '@/components/uiKit/__testing__/doubleTapWindow';
 import { Service } from '@/platform/localization';
 import { lastAlert, pressButton } from '@/platform/alert/fake';
 import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
@@ -40,6 +41,8 @@ function show(element: ReactElement, store: AppStore = openTestStore().store) {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const leave = (testID: string) => fireEvent(screen.getByTestId(testID), 'blur');
 const submitButton = () => screen.getByTestId('submit');
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in', () => {
   const props = { onForgotPassword: jest.fn(), onSuccess: jest.fn(), onBack: jest.fn() };
@@ -73,8 +76,7 @@ describe('sign-in', () => {
     banner.mockRestore();
     expect(onSuccess).not.toHaveBeenCalled();
     type('signIn-password', 'simmer-gently');
-    // Past the press wrapper's double-tap window.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    passDoubleTapWindow();
     await act(async () => {
       fireEvent.press(submitButton());
     });
@@ -138,19 +140,23 @@ describe('terms', () => {
   test('in a privacy region the rows toggle on touch-down, and Agree pressed again while it runs goes on once', async () => {
     const store = serverStore();
     store.dispatch(fetchLocationDone({ countryCode: 'DE', isGdpr: true }));
-    const acceptCallback = jest.fn();
+    // The agreement runs until what waited for it is through: the test holds that open.
+    let release = () => {};
+    const acceptCallback = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
     show(<TermsComponent goBack={jest.fn()} acceptCallback={acceptCallback} />, store);
     fireEvent(screen.getByTestId('accept-personalized'), 'pressIn');
     expect(screen.getByTestId('accept-personalized')).toBeChecked();
     expect(screen.getByTestId('subscribe-letter')).not.toBeChecked();
 
-    api.server.context.faults.set({ delayMs: 800, pathPrefix: '/v3/user/' });
-    fireEvent.press(screen.getByTestId('agree'));
-    // Past the double-tap window of the press wrapper, before the answer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     fireEvent.press(screen.getByTestId('agree'));
     await waitFor(() => expect(acceptCallback).toHaveBeenCalled(), { timeout: 3000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(store.getState().gdpr.isAcceptingTerms).toBe(false);
+    // Past the press wrapper's double-tap window, while the agreement still runs: a second one would
+    // start at once and record the answers again.
+    passDoubleTapWindow();
+    fireEvent.press(screen.getByTestId('agree'));
+    expect(store.getState().gdpr.isAcceptingTerms).toBe(false);
+    await act(async () => release());
     expect(acceptCallback).toHaveBeenCalledTimes(1);
     expect(store.getState().gdpr).toMatchObject({ trackingAllowed: true, personalizationEnabled: true, newsletterAllowed: false });
   });

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { normalizeRecipe } from '@/api/normalizers';
 import RecipeCard from '@/components/RecipeCard';
+import { FailingSections } from '@/components/RecipeDetail/sectionFaults';
 import type { RecipeCardRecord } from '@/components/RecipeCard/recipeCardRecord';
 import { H2 } from '@/components/uiKit/Text';
 import { Name } from '@/platform/navigation/Name';
@@ -42,6 +43,8 @@ const OTHER_ROUTES = [
 export interface RecipePreviewOptions {
   /** Opens this recipe over the cards at once. */
   recipeId?: number;
+  /** The keys of the recipe page's sections that throw while they draw. */
+  failSections?: readonly string[];
 }
 
 const styles = StyleSheet.create({
@@ -82,6 +85,7 @@ function CardsPage({ navigation }: StackScreenProps<ParamListBase>) {
 }
 
 const Stack = createStackNavigator();
+const NO_FAILURES: readonly string[] = [];
 
 export function RecipePreview({ options }: { options: RecipePreviewOptions }) {
   const [ready, setReady] = useState(false);
@@ -96,19 +100,21 @@ export function RecipePreview({ options }: { options: RecipePreviewOptions }) {
   const ref = navigationRef.isReady() ? undefined : navigationRef;
   return (
     <Provider store={store}>
-      <ThemedComponents.View style={styles.page} testID="recipePreview">
-        <NavigationIndependentTree>
-          <NavigationContainer ref={ref} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={PREVIEW_CARDS} component={CardsPage} />
-              <Stack.Screen name={Name.RecipeOverview} component={Overview as never} />
-              {OTHER_ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} component={placeholderScreen(name)} options={{ headerShown: true }} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </ThemedComponents.View>
+      <FailingSections.Provider value={options.failSections ?? NO_FAILURES}>
+        <ThemedComponents.View style={styles.page} testID="recipePreview">
+          <NavigationIndependentTree>
+            <NavigationContainer ref={ref} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={PREVIEW_CARDS} component={CardsPage} />
+                <Stack.Screen name={Name.RecipeOverview} component={Overview as never} />
+                {OTHER_ROUTES.map((name) => (
+                  <Stack.Screen key={name} name={name} component={placeholderScreen(name)} options={{ headerShown: true }} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </ThemedComponents.View>
+      </FailingSections.Provider>
     </Provider>
   );
 }

@@ -6,8 +6,11 @@ import { devOverlayPage, devPageHooksAllowed } from '@/components/uiKit/overlay/
 import { RecipePreview } from './RecipePreview';
 
 export interface RecipeDevHook {
-  /** Opens the recipe page of that id, as a link does (over a page of cards; back returns to them). */
-  open(id: number): void;
+  /**
+   * Opens the recipe page of that id, as a link does (over a page of cards; back returns to them).
+   * The sections named in `failSections` (their keys, as "Nutrition") throw while they draw.
+   */
+  open(id: number, options?: { failSections?: string[] }): void;
   /** Shows the page of recipe cards, from which a tap opens a recipe. */
   openCards(): void;
   close(): void;
@@ -24,8 +27,8 @@ const page = devOverlayPage();
 export const installRecipeDevHook = (() => {
   if (!devPageHooksAllowed()) return;
   window.__recipe = {
-    open(id) {
-      page.open(() => <RecipePreview options={{ recipeId: id }} />);
+    open(id, { failSections } = {}) {
+      page.open(() => <RecipePreview options={{ recipeId: id, failSections }} />);
     },
     openCards() {
       page.open(() => <RecipePreview options={{}} />);

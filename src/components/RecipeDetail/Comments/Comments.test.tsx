@@ -21,7 +21,7 @@ import { connectedStore } from '@/state/__testing__/appStore';
 import { fetchComments, fetchCommentsWithRefresh, getCommentPage, getComments, postComment, postCommentStart, setRecipeComments, type RecipeComment } from '@/state/comments';
 import { profileDone } from '@/state/profile';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
-import { getMyRating } from '@/state/recipes/recipeDetail';
+import { getMyRating, getRecipeEntry } from '@/state/recipes/recipeDetail';
 
 import { fieldShape, SimpleEditBar } from './CommentBars';
 import { CommentListType, isOwnComment, OpenCommentsType } from './CommentListType';
@@ -359,8 +359,9 @@ describe('the comments section', () => {
     const before = api.server.requests.length;
     fireEvent.press(screen.getByTestId('myRating'), { nativeEvent: { locationX: 100 } });
     expect(fakeAlert.lastAlert()?.title).toBe('Sign Up for More Features');
+    // The login runs what waited for it at once; a rating it posted would be under way by its return.
     act(() => void appLifecycle.loginSuccess());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(getRecipeEntry(store.getState(), SHORT_THREAD)?.isRatingLoading).toBeFalsy();
     expect(api.server.requests.slice(before).filter((request) => request.path.endsWith('/rating/'))).toEqual([]);
   });
 

@@ -54,4 +54,5 @@ export default {
   ingredientCount: '{{count}} Zutat',
   ingredientCount_plural: '{{count}} Zutaten',
   createdByMe: 'Von mir erstellt',
+  sectionFailed: 'Dieser Teil des Rezepts kann nicht angezeigt werden.',
 } satisfies PartialTranslation<typeof enRecipe>;

@@ -65,4 +65,5 @@ export default {
   editRecipeTitle: 'Edit this recipe?',
   editRecipeMessage:
     'Editing this recipe will create a copy of the recipe and won’t affect the original. Reviews and ratings won’t be transferred to your new recipe.',
+  sectionFailed: "This part of the recipe can't be shown.",
 } satisfies TranslationGroup;

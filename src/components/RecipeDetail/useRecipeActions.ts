@@ -1,0 +1,130 @@
+// What the user does on the recipe page: share, save or unsave, edit, plan, the grocery list, report
+// and cooking step by step; and the bar, bottom bar and tooltip that offer those.
+import { useCallback, useMemo } from 'react';
+
+import { removeSavedItem } from '@/components/RecipeCard/ActionButton';
+import type { Capabilities } from '@/config/capabilities';
+import analytics, { EventName } from '@/platform/analytics';
+import Alert from '@/platform/alert';
+import { Service } from '@/platform/localization';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { textToSpeech } from '@/platform/textToSpeech';
+import { loginHelper } from '@/services/auth/loginHelper';
+import { share } from '@/services/share';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isSaved as isSavedIn, Type } from '@/state/saved';
+import { getVoice } from '@/state/settings';
+import { ifNeedCheckNotificationAsyncThunk } from '@/state/stepByStep';
+import { setShowPublicRecipeTutorial, shouldShowPublicRecipeTutorial } from '@/state/tutorial';
+
+import { navigationBarItems, shareTextOf, startCookingAfterPrompt } from './overviewActions';
+import type { PageRecord } from './overviewSections';
+import { useReportRecipe } from './ReportButton/ReportButton';
+import type { RecipeRecordState } from './useRecipeRecord';
+
+export interface RecipeActionsInput {
+  id: number | string;
+  edition: Capabilities;
+  /** The language of the moment: the labels follow it. */
+  locale: string;
+  record: RecipeRecordState;
+  servingSize: number;
+  /** Opens the save sheet for the record. */
+  openSaveSheet: (record: PageRecord) => void;
+  scrollToComments: () => void;
+  /** Cooking step by step keeps the consumed timer running while the page is away. */
+  keepConsumedTimerOnBlur: () => void;
+  goToReviewIngredients: (referrerName?: string) => void;
+  gotoAddMealPlanner: (recipeId: number | string, servingSize: number) => void;
+  gotoEditRecipe: (id: number | string, recipeType?: number) => void;
+  gotoStepMode: (id: number | string, scrollToComment?: () => void) => void;
+}
+
+export function useRecipeActions(input: RecipeActionsInput) {
+  const { id, edition, locale, record, servingSize, openSaveSheet, scrollToComments, keepConsumedTimerOnBlur } = input;
+  const { goToReviewIngredients, gotoAddMealPlanner, gotoEditRecipe, gotoStepMode } = input;
+  const { recipe, recipeData, isPublic, isOwner, isExternal, isPrivate, isFetching } = record;
+  const dispatch = useAppDispatch();
+  const isSaved = useAppSelector(isSavedIn(id, Type.favorites));
+  const voice = useAppSelector(getVoice);
+  const showPublicRecipeTutorial = useAppSelector(shouldShowPublicRecipeTutorial);
+
+  const goToReviewIngredientsIfLoggedIn = useCallback(
+    (name?: string) => dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Recipe, () => goToReviewIngredients(name))),
+    [dispatch, goToReviewIngredients],
+  );
+  const onPressShoppingList = useCallback(() => goToReviewIngredientsIfLoggedIn(), [goToReviewIngredientsIfLoggedIn]);
+  const onPressAddToCart = useCallback(() => goToReviewIngredientsIfLoggedIn('sticky_cta'), [goToReviewIngredientsIfLoggedIn]);
+  const goToSaveMealPlanIfLoggedIn = useCallback(
+    () => dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Recipe, () => gotoAddMealPlanner(id, servingSize))),
+    [dispatch, gotoAddMealPlanner, id, servingSize],
+  );
+
+  const onPressShare = useCallback(() => {
+    if (!recipe) return;
+    const { title, message } = shareTextOf(recipe, edition, isPublic && isOwner);
+    void share(title, message).then((ok) => ok && analytics.sendEvent(EventName.RECIPE_SHARE, { id: recipe.id }));
+  }, [recipe, edition, isPublic, isOwner]);
+
+  const onPressCookbook = useCallback(() => {
+    analytics.sendEvent(EventName.BOOKMARK_TAP, { status: isSaved ? 'unsave' : 'save', item_type: Type.favorites, referrer: Referrer.Recipe });
+    if (isSaved) void dispatch(removeSavedItem(id, Type.favorites));
+    else if (recipeData) openSaveSheet(recipeData);
+  }, [dispatch, id, isSaved, openSaveSheet, recipeData]);
+
+  const onPressEdit = useCallback(() => {
+    analytics.sendEvent(EventName.RecipeEdit, { referrer: Referrer.Recipe });
+    const openEditor = () => gotoEditRecipe(id, recipe?.recipeType);
+    if (!isExternal) {
+      openEditor();
+      return;
+    }
+    Alert.alert(
+      Service.t('recipe:editRecipeTitle'),
+      Service.t('recipe:editRecipeMessage'),
+      [{ text: Service.t('common:cancel'), style: 'cancel' }, { text: Service.t('common:edit'), onPress: openEditor }],
+      { cancelable: true },
+    );
+  }, [gotoEditRecipe, id, isExternal, recipe?.recipeType]);
+
+  const onPressStepMode = useCallback(() => {
+    analytics.sendEvent(EventName.START_STEP_BY_STEP, { id });
+    textToSpeech.init(voice);
+    keepConsumedTimerOnBlur();
+    void startCookingAfterPrompt({
+      appName: edition.appName,
+      needsNotificationPrompt: () => dispatch(ifNeedCheckNotificationAsyncThunk(Number(id))),
+      open: () => gotoStepMode(id, scrollToComments),
+    });
+  }, [dispatch, edition.appName, id, gotoStepMode, keepConsumedTimerOnBlur, scrollToComments, voice]);
+
+  const { onPress: onPressReport } = useReportRecipe(id);
+  const closeTutorial = useCallback(() => dispatch(setShowPublicRecipeTutorial(false)), [dispatch]);
+
+  // The bar and the bottom bar are pure: hand them the same props until something they show changes.
+  const rightItems = useMemo(
+    () => navigationBarItems({ isPrivate, isOwner, isExternal, isSaved, isFetching }, { onPressShare, onPressCookbook, onPressEdit }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the language of the moment
+    [isPrivate, isOwner, isExternal, isSaved, isFetching, onPressShare, onPressCookbook, onPressEdit, locale],
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the language of the moment
+  const bottomTitles = useMemo(() => [Service.t('recipe:addToPlan'), Service.t('recipe:addToCart')], [locale]);
+  const bottomActions = useMemo(() => [goToSaveMealPlanIfLoggedIn, onPressAddToCart], [goToSaveMealPlanIfLoggedIn, onPressAddToCart]);
+
+  return {
+    onPressShoppingList,
+    onPressStepMode,
+    onPressReport,
+    rightItems,
+    bottomTitles,
+    bottomActions,
+    tooltip: {
+      /** Only the owner of a public recipe is shown where its share options are. */
+      shown: edition.customRecipe.shareOptionsEnabled && isOwner && isPublic,
+      visible: showPublicRecipeTutorial,
+      close: closeTutorial,
+    },
+  };
+}
+
+export type RecipeActionsState = ReturnType<typeof useRecipeActions>;
