@@ -4,8 +4,7 @@
 // accessibility and their looks at phone and tablet sizes in both colour schemes.
 import { expect, test, type Page } from '@playwright/test';
 
-import type { WebViewDevHook } from '../src/components/WebView/devHook.web';
-import type { AccountsDevHook } from '../src/screens/Welcome/devHook.web';
+import type { AccountsDevHook, WebViewDevHook } from '../src/dev';
 import { devRoute } from './devRoutes';
 import { expectNoAxeViolations } from './a11y';
 

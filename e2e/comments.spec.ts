@@ -4,7 +4,7 @@
 // stars, the course pills and the growing grid; accessibility and looks at phone and tablet sizes.
 import { expect, test, type Page } from '@playwright/test';
 
-import type { RecipeSocialDevHook } from '../src/screens/RecipeSocialPreview/devHook.web';
+import type { RecipeSocialDevHook } from '../src/dev';
 import { openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { DetailDevHook } from '../src/screens/DetailPreview/devHook.web';
+import type { DetailDevHook } from '../src/dev';
 
 import { waitForFirstScreen } from './app';
 

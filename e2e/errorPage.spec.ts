@@ -2,7 +2,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
-import type { ShellDevHook } from '../src/root/devHook.web';
+import type { ShellDevHook } from '../src/dev';
 
 import { openApp, routeScreen } from './app';
 import { WCAG_AA } from './a11y';

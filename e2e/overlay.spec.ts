@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { OverlayDevHook } from '../src/components/uiKit/overlay/devHook.web';
+import type { OverlayDevHook } from '../src/dev';
 
 import { waitForFirstScreen } from './app';
 

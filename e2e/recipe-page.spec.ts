@@ -4,7 +4,7 @@
 // in the app, its ratings, comments and recommendation sections and the comments screen they lead to.
 import { expect, test, type Page } from '@playwright/test';
 
-import type { RecipeDevHook } from '../src/screens/Recipe/devHook.web';
+import type { RecipeDevHook } from '../src/dev';
 import { openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
 import { IPAD_UA } from './devices';

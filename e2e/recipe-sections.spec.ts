@@ -3,7 +3,7 @@
 // user (the app's own token) would see them; the main edition's features on its own build.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import type { RecipeSectionsDevHook } from '../src/screens/RecipeSectionsPreview/devHook.web';
+import type { RecipeSectionsDevHook } from '../src/dev';
 import { openApp } from './app';
 import { ovaroURL } from './editions';
 import { expectNoAxeViolations } from './a11y';

@@ -3,7 +3,7 @@
 // active-timers sheet, keyboard use, accessibility and its looks at phone and tablet sizes.
 import { expect, test, type Page } from '@playwright/test';
 
-import type { StepPageDevHook } from '../src/screens/StepPagePreview/devHook.web';
+import type { StepPageDevHook } from '../src/dev';
 import { expectNoAxeViolations } from './a11y';
 
 

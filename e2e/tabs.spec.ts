@@ -4,7 +4,7 @@
 // dark at phone and tablet sizes.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import type { NavigationDevHook } from '../src/services/navigation/devHook.web';
+import type { NavigationDevHook } from '../src/dev';
 import { openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
 import { registerUser, seedLogin } from './login';

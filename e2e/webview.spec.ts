@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { WebViewDevHook } from '../src/components/WebView/devHook.web';
+import type { WebViewDevHook } from '../src/dev';
 
 import { waitForFirstScreen } from './app';
 

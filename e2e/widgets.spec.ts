@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { WidgetGalleryHook } from '../src/components/WidgetGallery/galleryHook.web';
+import type { WidgetGalleryHook } from '../src/dev';
 
 import { waitForFirstScreen } from './app';
 

@@ -6,9 +6,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import type { AttDevHook } from '../../src/screens/ATT/devHook.web';
-import type { AccountsDevHook } from '../../src/screens/Welcome/devHook.web';
-import type { WebViewDevHook } from '../../src/components/WebView/devHook.web';
+import type { AccountsDevHook, AttDevHook, WebViewDevHook } from '../../src/dev';
 import { ovaroURL } from '../editions';
 
 declare global {
