@@ -90,6 +90,5 @@ for (const scheme of ['light', 'dark'] as const) {
     const iframe = page.locator('[data-testid="devWebView"] iframe');
     expect(await iframe.evaluate((element) => getComputedStyle(element).colorScheme)).toBe(scheme);
     await expect(frame.locator('#scheme')).toHaveText(scheme);
-    await page.screenshot({ path: test.info().outputPath(`webview-${scheme}.png`) });
   });
 }

@@ -1,8 +1,8 @@
 // The partner edition's first run against the development back end: the partner welcome, the sign-in
 // on the back end's partner page, the web onboarding that closes on its message and the tabs; a
 // sign-in message from a page of another origin is ignored. The tracking-permission screen, which
-// browsers do not have, is drawn through its page hook. Accessibility and looks at phone and tablet
-// sizes in both colour schemes.
+// browsers do not have, is drawn through its page hook. Accessibility at phone and tablet sizes in
+// both colour schemes.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
@@ -14,6 +14,7 @@ declare global {
     __accounts?: AccountsDevHook;
     __webView?: WebViewDevHook;
     __att?: AttDevHook;
+    __heard?: Promise<void>;
   }
 }
 
@@ -90,9 +91,20 @@ test('the same sign-in message from a page of another origin is ignored', async 
   const frame = page.frame({ url: /\/v3\/login\/kelmar/ })!;
   await frame.goto(`${ovaroURL()}/web/privacy`).catch(() => undefined);
   const other = page.frames().find((candidate) => candidate.url().startsWith(ovaroURL()))!;
+  // The app's listener came first: once ours has heard the message and a frame is drawn, the app has had its say.
+  await page.evaluate((text) => {
+    window.__heard = new Promise((resolve) => {
+      const hear = (event: MessageEvent) => {
+        if (event.data !== text) return;
+        window.removeEventListener('message', hear);
+        requestAnimationFrame(() => resolve());
+      };
+      window.addEventListener('message', hear);
+    });
+  }, message);
   await other.evaluate((text) => window.parent.postMessage(text, '*'), message);
+  await page.evaluate(() => window.__heard);
 
-  await page.waitForTimeout(1000);
   expect(await page.evaluate(() => window.__accounts!.isLoggedIn())).toBe(false);
   await expect(page.getByTestId('kelmarLoading')).toHaveCount(0);
   await expect(page.getByTestId('authenticate')).toBeVisible();
@@ -117,30 +129,26 @@ test('the tracking-permission screen asks, then goes on', async ({ page, baseURL
 
 for (const colorScheme of ['light', 'dark'] as const) {
   for (const [size, viewport] of [['phone', PHONE], ['tablet', TABLET]] as const) {
-    test.describe(`looks in the ${colorScheme} scheme at ${size} size`, () => {
+    test.describe(`in the ${colorScheme} scheme at ${size} size`, () => {
       test.use({ colorScheme, viewport });
 
-      test('the welcome, the partner page, the onboarding and the permission screen', async ({ page, baseURL }, testInfo) => {
+      test('the welcome, the partner page, the onboarding and the permission screen have no accessibility violation', async ({ page, baseURL }) => {
         await openWelcome(page, baseURL!);
         await expectNoAxeViolations(page);
-        await page.screenshot({ path: testInfo.outputPath(`welcome-${size}-${colorScheme}.png`) });
 
         await page.getByRole('button', { name: LOGIN }).click();
         await expect(loginFrame(page).getByRole('button', { name: 'Anmelden' })).toBeVisible();
         await expectNoAxeViolations(page);
-        await page.screenshot({ path: testInfo.outputPath(`signIn-${size}-${colorScheme}.png`) });
 
         await page.evaluate((tablet) => window.__att!.open({ tablet }), size === 'tablet');
         await expect(page.getByRole('button', { name: 'Weiter' })).toBeVisible();
         await expectNoAxeViolations(page);
-        await page.screenshot({ path: testInfo.outputPath(`att-${size}-${colorScheme}.png`) });
         await page.evaluate(() => window.__att!.close());
 
         await page.evaluate(() => window.__accounts!.open({ route: 'Onboarding' }));
         const onboarding = page.frameLocator('iframe[title="onboardingPage"]');
         await expect(onboarding.getByRole('button', { name: 'Done' })).toBeVisible({ timeout: 15_000 });
         await expectNoAxeViolations(page);
-        await page.screenshot({ path: testInfo.outputPath(`onboarding-${size}-${colorScheme}.png`) });
       });
     });
   }
