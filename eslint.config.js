@@ -1,9 +1,15 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 
 const appCode = ['src/**/*.{ts,tsx}'];
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/__testing__/**'];
+
+// The development pages' own copy of the core rule: a folder's no-restricted-imports zone above
+// replaces another's options for the same files, while this one adds to them.
+const devPages = { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports') } };
+const devFolder = ['@/dev', '@/dev/*', '**/dev', '**/dev/*'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -62,6 +68,28 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['@/services/*', '**/services/*'], message: 'src/config depends on no service.' }] },
+      ],
+    },
+  },
+  {
+    // The development pages are the web host's to load, through their index; nothing else imports them.
+    files: appCode,
+    ignores: ['src/dev/**', 'src/host/**'],
+    plugins: { 'dev-pages': devPages },
+    rules: {
+      'dev-pages/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: devFolder, message: 'Only src/host loads the development pages (src/dev).' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/host/**/*.{ts,tsx}'],
+    plugins: { 'dev-pages': devPages },
+    rules: {
+      'dev-pages/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/dev/*', '**/dev/*'], message: 'The host loads the development pages through their index, @/dev.' }] },
       ],
     },
   },

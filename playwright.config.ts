@@ -1,31 +1,19 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
+import { settlePorts, webServers } from './scripts/browserServers';
 import { chromiumArgs, resolveChromium } from './scripts/chromium';
 import { DEFAULT_WEB_EDITION, WEB_EDITIONS } from './scripts/webEditions';
-
-/** A port that nothing listens on now, asked of the system in a child process (the config is read synchronously). */
-function freePort(): string {
-  const probe = "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
-  return execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim();
-}
 
 // Tests that switch the back end's faults on get a back end of their own: its switches reach no other test.
 const FAULT_TESTS = '**/*.faults.spec.ts';
 
-// The runner reads this file first and its workers read it again: settle the ports and the browser
-// once, in the environment that the workers inherit.
-const portSetting = (name: string) => `E2E_PORT_${name.toUpperCase().replace(/-/g, '_')}`;
 const servers = [
-  ...WEB_EDITIONS.map(({ edition, distDir }) => ({ name: edition, edition, distDir })),
-  { name: `${DEFAULT_WEB_EDITION.edition}-faults`, edition: DEFAULT_WEB_EDITION.edition, distDir: DEFAULT_WEB_EDITION.distDir },
+  ...WEB_EDITIONS.map(({ edition, distDir }) => ({ name: edition, distDir })),
+  { name: `${DEFAULT_WEB_EDITION.edition}-faults`, distDir: DEFAULT_WEB_EDITION.distDir },
 ];
-for (const { name } of servers) process.env[portSetting(name)] ||= freePort();
+const originOf = settlePorts('E2E_PORT', servers);
 process.env.CHROMIUM_PATH ||= resolveChromium();
 
-const originOf = (name: string) => `http://localhost:${process.env[portSetting(name)]}`;
 const otherEditions = WEB_EDITIONS.filter((entry) => entry !== DEFAULT_WEB_EDITION).map(({ edition }) => `${edition}/**`);
 
 const projects: PlaywrightTestConfig['projects'] = [
@@ -63,21 +51,5 @@ export default defineConfig({
   },
   projects,
   // One development back end per server, each serving its edition's build.
-  webServer: servers.map(({ name, distDir }) => {
-    const port = process.env[portSetting(name)] as string;
-    return {
-      command: 'npx tsx devserver/index.ts',
-      url: `${originOf(name)}/`,
-      env: {
-        ...process.env,
-        PORT: port,
-        DEV_SERVER_ORIGIN: originOf(name),
-        DEV_ROUTES: '1',
-        WEB_DIST_DIR: join(__dirname, distDir),
-      } as Record<string, string>,
-      // A server already on the port may be another checkout's: the run fails rather than test it.
-      reuseExistingServer: false,
-      timeout: 60_000,
-    };
-  }),
+  webServer: webServers('E2E_PORT', servers),
 });

@@ -1,11 +1,10 @@
 // The sign-in screens as a new user meets them, opened through the development page hook against
 // the development back end: sign-up, log-out, sign-in, password reset, the field and server
-// messages, the login kept through a reload, the consent questions of a privacy region, their
-// accessibility and their looks at phone and tablet sizes in both colour schemes.
+// messages, the login kept through a reload, the consent questions of a privacy region and their
+// accessibility at phone and tablet sizes in both colour schemes.
 import { expect, test, type Page } from '@playwright/test';
 
-import type { WebViewDevHook } from '../src/components/WebView/devHook.web';
-import type { AccountsDevHook } from '../src/screens/Welcome/devHook.web';
+import type { AccountsDevHook, WebViewDevHook } from '../src/dev';
 import { devRoute } from './devRoutes';
 import { expectNoAxeViolations } from './a11y';
 
@@ -142,7 +141,7 @@ test.describe('in a privacy region', () => {
   // The switch holds for this test's browser alone (a cookie of its own).
   test.beforeEach(({ page }) => devRoute(page.request, 'POST', '/__dev/location', { privacyRegion: true }));
 
-  test('the log-in line opens the terms with their two consent questions first, and Agree goes on to the form', async ({ page, baseURL }, testInfo) => {
+  test('the log-in line opens the terms with their two consent questions first, and Agree goes on to the form', async ({ page, baseURL }) => {
     await openAccounts(page, baseURL!, 'Welcome');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await expect(page.getByRole('button', { name: 'SKIP' })).toHaveCount(0);
@@ -157,7 +156,6 @@ test.describe('in a privacy region', () => {
     await expect(page.frameLocator('[data-testid="terms-page"] iframe').getByRole('heading', { name: 'Privacy Notice', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'back' })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.screenshot({ path: testInfo.outputPath('terms-privacy-region.png') });
 
     await page.getByRole('button', { name: 'Agree' }).click();
     await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
@@ -174,15 +172,14 @@ const SIZES = [
 
 for (const colorScheme of ['light', 'dark'] as const) {
   for (const [size, viewport] of SIZES) {
-    test.describe(`looks in the ${colorScheme} scheme at ${size} size`, () => {
+    test.describe(`in the ${colorScheme} scheme at ${size} size`, () => {
       test.use({ colorScheme, viewport });
 
-      test('the welcome screen and the sign-up form with its field messages, without accessibility faults', async ({ page, baseURL }, testInfo) => {
+      test('the welcome screen and the sign-up form with its field messages, without accessibility faults', async ({ page, baseURL }) => {
         await openAccounts(page, baseURL!, 'Welcome');
         const signUp = page.getByRole('button', { name: 'sign up with email' });
         await expect(signUp).toBeVisible();
         await expectNoAxeViolations(page);
-        await page.screenshot({ path: testInfo.outputPath(`welcome-${size}-${colorScheme}.png`) });
 
         await signUp.click();
         await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
@@ -194,28 +191,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(page.getByText('You forgot something.')).toBeVisible();
         await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
         await expectNoAxeViolations(page);
-        await page.screenshot({ path: testInfo.outputPath(`signUp-${size}-${colorScheme}.png`) });
       });
     });
   }
 }
 
-test('the first-run slides: three pictures with the publisher\'s texts, get started ends on the welcome screen', async ({ page, baseURL }, testInfo) => {
+test('the first-run slides: three pictures with the publisher\'s texts, get started ends on the welcome screen', async ({ page, baseURL }) => {
+  // The page's clock, so that the test can let the buttons' double-tap window pass.
+  await page.clock.install();
   // A new user's first start opens on the slides (which mark themselves shown at once).
   await openAccounts(page, baseURL!, 'Education');
   await expect(page.getByTestId('education-welcome')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Discover Delicious Meals On A Budget' })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.screenshot({ path: testInfo.outputPath('education-1.png') });
   const next = page.getByTestId('education-next');
   await next.click();
   await expect(page.getByRole('heading', { name: 'Create Your Own Grocery List' })).toBeInViewport({ ratio: 1 });
   // A second tap inside the buttons' double-tap window (300 ms) would be dropped, as on phones.
-  await page.waitForTimeout(350);
+  await page.clock.fastForward(350);
   await next.click();
   await expect(page.getByRole('heading', { name: 'Plan Weekly Meals With Ease' })).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('education-3.png') });
   await page.getByRole('button', { name: 'GET STARTED' }).click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   // Shown once: the next start goes straight to the welcome screen.

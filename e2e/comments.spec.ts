@@ -1,10 +1,10 @@
 // The recipe page's ratings, comments and recommendation sections and the comments screen, opened
 // through the development page hook against the development back end, as a new user would use them:
 // signed out, signed in, posting with a photo, deleting and reporting by swipe, a blocked author, the
-// stars, the course pills and the growing grid; accessibility and looks at phone and tablet sizes.
+// stars, the course pills and the growing grid; accessibility at phone and tablet sizes.
 import { expect, test, type Page } from '@playwright/test';
 
-import type { RecipeSocialDevHook } from '../src/screens/RecipeSocialPreview/devHook.web';
+import type { RecipeSocialDevHook } from '../src/dev';
 import { openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
 
@@ -43,9 +43,8 @@ async function swipeLeft(page: Page, testId: string) {
 
 const rows = (page: Page) => page.getByTestId('allComments').getByTestId(/^comment-\d+$/);
 
-test('signed out: "view all" opens the comments, and the field shows the login prompt', async ({ page }, testInfo) => {
+test('signed out: "view all" opens the comments, and the field shows the login prompt', async ({ page }) => {
   await openSections(page);
-  await page.screenshot({ path: testInfo.outputPath('sections-signed-out.png'), fullPage: true });
   await page.getByTestId('view-all').click();
   await expect(page.getByRole('heading', { name: 'Comments' })).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
@@ -57,7 +56,7 @@ test('signed out: "view all" opens the comments, and the field shows the login p
 });
 
 test.describe('signed in', () => {
-  test('scrolling loads page 2; a comment with a photo goes first and leads the top comments back on the recipe page', async ({ page }, testInfo) => {
+  test('scrolling loads page 2; a comment with a photo goes first and leads the top comments back on the recipe page', async ({ page }) => {
     await openSections(page, { signIn: SAMPLE });
     await page.getByTestId('view-all').click();
     await expect(rows(page)).toHaveCount(30);
@@ -71,7 +70,6 @@ test.describe('signed in', () => {
     await (await chooser).setFiles({ name: 'plate.png', mimeType: 'image/png', buffer: PHOTO });
     await expect(page.getByTestId('thumbnail')).toBeVisible();
     await page.getByRole('textbox', { name: 'Leave a comment or photo' }).fill('Lovely with yoghurt');
-    await page.screenshot({ path: testInfo.outputPath('comments-with-thumbnail.png') });
     await page.getByRole('button', { name: 'Post' }).click();
     await expect(rows(page).first()).toContainText('Lovely with yoghurt');
     await expect(rows(page).first().getByTestId('comment-photo')).toBeVisible();
@@ -133,7 +131,14 @@ test.describe('signed in', () => {
 });
 
 test('the pills switch the row, and scrolling to the end grows the grid once per page', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (/\/suggestions\//.test(new URL(sent.url()).pathname)) asked.push(sent.url());
+  });
   await openSections(page, { recipeId: 101 });
+  // The page's clock (once the first screen is marked), so that the test can end the list's scroll: the
+  // list tells of its end 100 ms after the last move.
+  await page.clock.install();
   await expect(page.getByTestId('menuSuggestions')).toBeVisible();
   const cards = page.getByTestId('menuCards');
   // Each card's name is the link that opens it.
@@ -143,8 +148,10 @@ test('the pills switch the row, and scrolling to the end grows the grid once per
   // A swipe comes to rest on a card's start: a whole number of card widths plus 16.
   const snap = await cards.evaluate(async (node) => {
     const [one, two] = [...node.querySelectorAll('[data-testid^="recipeCard-"]')].map((cell) => cell.firstElementChild!.getBoundingClientRect());
+    // The browser's snapping ends the scroll on a card's start.
+    const ended = new Promise((resolve) => node.addEventListener('scrollend', resolve, { once: true }));
     node.scrollBy({ left: one.width * 0.7 });
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await ended;
     return { offset: node.scrollLeft, card: one.width, step: two.left - one.left };
   });
   expect(snap.step - snap.card).toBeCloseTo(16, 0);
@@ -158,32 +165,30 @@ test('the pills switch the row, and scrolling to the end grows the grid once per
     await scroll.evaluate((node) => node.scrollBy(0, 100_000));
     await expect.poll(gridCards).toBe(count);
   }
-  // The last page came: further scrolling asks for nothing.
+  // The last page came: further scrolling, to its end, asks for nothing.
+  const pagesAsked = asked.length;
   await scroll.evaluate((node) => node.scrollBy(0, 100_000));
-  await page.waitForTimeout(300);
+  await page.clock.runFor(150);
   expect(await gridCards()).toBe(36);
+  expect(asked.slice(pagesAsked)).toEqual([]);
 });
 
-test.describe('looks and accessibility', () => {
+test.describe('accessibility', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     for (const [name, size] of [['phone', PHONE], ['tablet', TABLET]] as const) {
-      test(`the sections and the comments screen at ${name} size, ${colorScheme}`, async ({ page }, testInfo) => {
+      test(`the sections and the comments screen at ${name} size, ${colorScheme}`, async ({ page }) => {
         await page.emulateMedia({ colorScheme });
         await page.setViewportSize(size);
         await openSections(page, { signIn: SAMPLE, recipeId: 106 });
         await expect(page.getByTestId('tipsSection')).toBeVisible();
         await expect(page.getByTestId('badge-editors')).toBeVisible();
-        await page.screenshot({ path: testInfo.outputPath(`summary-tips-${name}-${colorScheme}.png`) });
         await expectNoAxeViolations(page);
         await page.getByTestId('menuSuggestions').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: testInfo.outputPath(`complete-the-meal-${name}-${colorScheme}.png`) });
         await page.getByTestId('youMightLike').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: testInfo.outputPath(`you-might-like-${name}-${colorScheme}.png`) });
         await expectNoAxeViolations(page);
 
         await page.evaluate(() => window.__recipeSocial?.open({ recipeId: 105 }));
         await page.getByTestId('commentsSection').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: testInfo.outputPath(`comments-section-${name}-${colorScheme}.png`) });
         await expectNoAxeViolations(page);
         await page.getByTestId('view-all').click();
         await expect(rows(page).first()).toBeVisible();
@@ -192,7 +197,6 @@ test.describe('looks and accessibility', () => {
         await page.getByRole('button', { name: 'Choose From Library' }).click();
         await (await chooser).setFiles({ name: 'plate.png', mimeType: 'image/png', buffer: PHOTO });
         await expect(page.getByTestId('thumbnail')).toBeVisible();
-        await page.screenshot({ path: testInfo.outputPath(`comments-screen-${name}-${colorScheme}.png`) });
         await expectNoAxeViolations(page);
       });
     }

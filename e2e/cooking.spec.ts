@@ -1,7 +1,7 @@
 // Cooking a recipe end to end against the development back end, signed in from a seeded stored
 // login, in a phone-sized touch viewport: step-by-step mode with its pages, read-aloud, a timer and
 // its end, the rate page and its post, the way out; review ingredients; the image preview; the
-// recipe page's report; accessibility and the looks of each screen.
+// recipe page's report; accessibility of each screen at phone and tablet sizes.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { appToken, seedLogin } from './login';
@@ -75,7 +75,7 @@ async function swipeNext(page: Page) {
   });
 }
 
-test('a signed-in user cooks the four-step recipe: pages, read-aloud, a timer to its end, the rate page and its post', async ({ page, request }, testInfo) => {
+test('a signed-in user cooks the four-step recipe: pages, read-aloud, a timer to its end, the rate page and its post', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openRecipe(page, request);
@@ -83,7 +83,6 @@ test('a signed-in user cooks the four-step recipe: pages, read-aloud, a timer to
   await startCooking(page);
   await expect.poll(() => progress(page)).toBe('20');
   await expect.poll(() => page.evaluate(() => window.__played?.length ?? 0)).toBeGreaterThan(0);
-  await page.screenshot({ path: testInfo.outputPath('step-portrait-light.png') });
   await expectNoAxeViolations(page);
 
   await swipeNext(page);
@@ -94,14 +93,12 @@ test('a signed-in user cooks the four-step recipe: pages, read-aloud, a timer to
   await page.getByRole('button', { name: 'Start Timer' }).click();
   await expect(page.getByRole('slider', { name: 'hr' })).toHaveAttribute('aria-valuenow', '0');
   await expect(page.getByRole('slider', { name: 'min' })).toHaveAttribute('aria-valuenow', '1');
-  await page.screenshot({ path: testInfo.outputPath('timer-dialog.png') });
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(page.getByTestId('timePicker')).toHaveCount(0);
   await expect(page.getByTestId('bottomPort').getByTestId('timerText')).toBeVisible();
   // The first timer brings the timers tutorial, pointing at the header's timers button.
   await expect(page.getByText('Find all your active timers here!')).toBeVisible();
   await expect(page.getByTestId('timersBadge')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('timers-tutorial.png') });
   await page.getByRole('button', { name: 'GOT IT' }).last().click();
   await expect(page.getByText('Find all your active timers here!')).toHaveCount(0);
 
@@ -136,7 +133,6 @@ test('a signed-in user cooks the four-step recipe: pages, read-aloud, a timer to
   await expect(page.getByTestId('rateThumbnail')).toBeVisible();
   // The photo sheet slides away on the paused clock.
   await page.clock.runFor(2_000);
-  await page.screenshot({ path: testInfo.outputPath('rate-page.png') });
   await expectNoAxeViolations(page);
 
   await expect(submit).toBeEnabled();
@@ -188,8 +184,10 @@ test('a timer that ends while the page is hidden shows its done dialog once the 
   await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();
 });
 
-test('with a timer running, closing asks first: No stays, Yes leaves', async ({ page, request }, testInfo) => {
+test('with a timer running, closing asks first: No stays, Yes leaves', async ({ page, request }) => {
   await openRecipe(page, request);
+  // The page's clock (once the first screen is marked), so that the test can let the close button's double-tap window pass.
+  await page.clock.install();
   await startCooking(page);
   await page.keyboard.press('ArrowRight');
   await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();
@@ -199,18 +197,17 @@ test('with a timer running, closing asks first: No stays, Yes leaves', async ({ 
   await page.getByRole('button', { name: 'close' }).click();
   const alert = page.getByRole('alertdialog').or(page.getByRole('dialog'));
   await expect(alert.getByText('A timer is still going, would you like to cancel all timers and finish this recipe?')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('exit-alert.png') });
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();
   // Taps within the touchable's debounce are ignored, as on the phone.
-  await page.waitForTimeout(1_100);
+  await page.clock.fastForward(1_100);
   await page.getByRole('button', { name: 'close' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('stepScreen')).toHaveCount(0);
   await expect(page.getByTestId('recipePage')).toBeVisible();
 });
 
-test('review ingredients: nothing ticked sends nothing; one ticked row reaches the back end and "Added to Cart" shows', async ({ page, request }, testInfo) => {
+test('review ingredients: nothing ticked sends nothing; one ticked row reaches the back end and "Added to Cart" shows', async ({ page, request }) => {
   await openRecipe(page, request);
   const posts: string[] = [];
   page.on('request', (sent) => {
@@ -224,7 +221,6 @@ test('review ingredients: nothing ticked sends nothing; one ticked row reaches t
   await expect(boxes.first()).toBeChecked();
   const count = await boxes.count();
   expect(count).toBeGreaterThan(1);
-  await page.screenshot({ path: testInfo.outputPath('review-ingredients.png') });
   await expectNoAxeViolations(page);
 
   for (let index = 0; index < count; index += 1) await boxes.nth(index).click();
@@ -242,7 +238,7 @@ test('review ingredients: nothing ticked sends nothing; one ticked row reaches t
   expect(sent.recipes[0].ingredients).toHaveLength(1);
 });
 
-test('the image preview shows a comment photo with its author and text, and closes', async ({ page, request }, testInfo) => {
+test('the image preview shows a comment photo with its author and text, and closes', async ({ page, request }) => {
   await openRecipe(page, request);
   const photoUrl = `data:image/png;base64,${PHOTO.toString('base64')}`;
   await page.evaluate(
@@ -252,7 +248,6 @@ test('the image preview shows a comment photo with its author and text, and clos
   await expect(page.getByTestId('imagePreview')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ada Cook' })).toBeVisible();
   await expect(page.getByText('Lovely with yoghurt on top.')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('image-preview.png') });
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('recipePage')).toBeVisible();
@@ -266,17 +261,15 @@ for (const [name, viewport] of [
   ['tablet', TABLET],
 ] as const) {
   for (const scheme of ['light', 'dark'] as const) {
-    test(`the step page, the rate page, review ingredients and the image preview look finished on a ${name} in the ${scheme} theme`, async ({ page, request }, testInfo) => {
+    test(`the step page, the rate page, review ingredients and the image preview pass axe on a ${name} in the ${scheme} theme`, async ({ page, request }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await page.setViewportSize(viewport);
       await openRecipe(page, request);
       await startCooking(page);
-      await page.screenshot({ path: testInfo.outputPath(`step-${name}-${scheme}.png`) });
       for (const heading of ['Step 2 of 4', 'Step 3 of 4', 'Step 4 of 4', 'Rate & Review']) {
         await page.keyboard.press('ArrowRight');
         await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       }
-      await page.screenshot({ path: testInfo.outputPath(`rate-${name}-${scheme}.png`) });
       await expectNoAxeViolations(page);
       await page.getByRole('button', { name: 'close' }).click();
       await page.getByRole('button', { name: 'Yes' }).click();
@@ -286,7 +279,6 @@ for (const [name, viewport] of [
       await add.scrollIntoViewIfNeeded();
       await add.click();
       await expect(page.getByRole('checkbox').first()).toBeChecked();
-      await page.screenshot({ path: testInfo.outputPath(`review-${name}-${scheme}.png`) });
       await expectNoAxeViolations(page);
       await page.getByRole('button', { name: 'back' }).click();
 
@@ -295,17 +287,15 @@ for (const [name, viewport] of [
         `data:image/png;base64,${PHOTO.toString('base64')}`,
       );
       await expect(page.getByTestId('imagePreview')).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`preview-${name}-${scheme}.png`) });
       await expectNoAxeViolations(page);
     });
   }
 }
 
-test('in landscape the step page has its own exit and title row; the exit asks first', async ({ page, request }, testInfo) => {
+test('in landscape the step page has its own exit and title row; the exit asks first', async ({ page, request }) => {
   await page.setViewportSize(LANDSCAPE);
   await openRecipe(page, request);
   await startCooking(page);
-  await page.screenshot({ path: testInfo.outputPath('step-landscape.png') });
   await page.getByTestId('stepExit').click();
   await expect(page.getByText('Are you sure you want to exit step-by-step mode ?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { DetailDevHook } from '../src/screens/DetailPreview/devHook.web';
+import type { DetailDevHook } from '../src/dev';
 
 import { waitForFirstScreen } from './app';
 
@@ -98,7 +98,7 @@ async function scrollTo(page: Page, y: number) {
   await page.evaluate((offset) => window.__detail?.scrollTo(offset), y);
 }
 
-test('the bar is see-through over the header, dims its buttons halfway and is opaque once the header is gone', async ({ page }, testInfo) => {
+test('the bar is see-through over the header, dims its buttons halfway and is opaque once the header is gone', async ({ page }) => {
   await startPage(page);
   await openPreview(page);
   await expect(page.getByTestId('detailPreview')).toBeVisible();
@@ -106,18 +106,15 @@ test('the bar is see-through over the header, dims its buttons halfway and is op
 
   expect(await colourOf(page, 'navigationBar', 'backgroundColor')).toBe(SEE_THROUGH);
   expect(await colourOf(page, 'back-circle', 'backgroundColor')).toBe(DARK_CIRCLE);
-  await page.screenshot({ path: testInfo.outputPath('detail-top.png') });
 
   await scrollTo(page, h / 2);
   await expect.poll(() => colourOf(page, 'back-circle', 'opacity')).toBe('0.2');
   expect(await colourOf(page, 'back-circle', 'backgroundColor')).toBe('rgba(0, 0, 0, 0)');
-  await page.screenshot({ path: testInfo.outputPath('detail-half.png') });
 
   await scrollTo(page, h);
   await expect.poll(() => colourOf(page, 'navigationBar', 'backgroundColor')).toBe(BACKGROUND);
   expect(await colourOf(page, 'back-circle', 'opacity')).toBe('1');
   expect(await colourOf(page, 'navigationBarTitle', 'color')).toBe('rgb(42, 42, 42)');
-  await page.screenshot({ path: testInfo.outputPath('detail-opaque.png') });
 
   // The wheel scrolls the page like any other, back to the top.
   await page.mouse.move(200, 400);
@@ -141,7 +138,7 @@ test('the bottom bar holds a third and two thirds of the row, and its buttons an
   expect(await page.evaluate(() => window.__detail?.events)).toContain('bar:Add to cart');
 });
 
-test('the hero trailer plays muted and its poster leaves at the first frame; the focused card plays its video', async ({ page }, testInfo) => {
+test('the hero trailer plays muted and its poster leaves at the first frame; the focused card plays its video', async ({ page }) => {
   await startPage(page);
   const videoUrl = await recordVideo(page, 'TRAILER');
   const cardVideoUrl = await recordVideo(page, 'CARD');
@@ -164,8 +161,6 @@ test('the hero trailer plays muted and its poster leaves at the first frame; the
   const players = page.getByTestId('detailPreview').locator('video');
   await expect(players).toHaveCount(2);
   await expect(page.getByTestId('videoPlayButton')).toHaveCount(1);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('detail-cards.png') });
 
   // Moving the focus removes the first card's player; the second, without auto-play, waits for a press.
   await page.getByTestId('focusNextCard').click();
@@ -175,18 +170,13 @@ test('the hero trailer plays muted and its poster leaves at the first frame; the
   await expect(players).toHaveCount(2);
   await expect(page.getByTestId('videoPlayButton')).toHaveCount(0);
   expect(await page.evaluate(() => window.__detail?.events)).toContain('card1:play');
-
-  await scrollTo(page, 0);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('detail-video.png') });
 });
 
-test('the full-screen loading view keeps a way back', async ({ page }, testInfo) => {
+test('the full-screen loading view keeps a way back', async ({ page }) => {
   await startPage(page);
   await openPreview(page, { loading: true });
   await expect(page.getByTestId('loadingView')).toBeVisible();
   expect(await colourOf(page, 'back-circle', 'backgroundColor')).toBe(DARK_CIRCLE);
-  await page.screenshot({ path: testInfo.outputPath('detail-loading.png') });
   await page.getByTestId('back').click();
   await expect(page.getByTestId('loadingView')).toHaveCount(0);
 });

@@ -2,7 +2,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
-import type { ShellDevHook } from '../src/root/devHook.web';
+import type { ShellDevHook } from '../src/dev';
 
 import { openApp, routeScreen } from './app';
 import { WCAG_AA } from './a11y';
@@ -22,7 +22,7 @@ for (const [size, use] of Object.entries(SIZES)) {
     test.describe(`on a ${size} in the ${scheme} scheme`, () => {
       test.use({ ...use, colorScheme: scheme });
 
-      test('a render error shows the error page, and Restart starts the app again', async ({ page }, testInfo) => {
+      test('a render error shows the error page, and Restart starts the app again', async ({ page }) => {
         await openApp(page);
         await page.waitForFunction(() => Boolean(window.__shell));
         await page.evaluate(() => window.__shell?.renderError());
@@ -33,7 +33,6 @@ for (const [size, use] of Object.entries(SIZES)) {
         await expect(routeScreen(page, 'Education')).toHaveCount(0);
         const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
         expect(results.violations).toEqual([]);
-        await page.screenshot({ path: testInfo.outputPath(`error-page-${size}-${scheme}.png`) });
 
         await page.getByRole('button', { name: 'Restart' }).click();
         // A new start of the same profile: the education welcome was shown, so the welcome route.

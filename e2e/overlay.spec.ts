@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { OverlayDevHook } from '../src/components/uiKit/overlay/devHook.web';
+import type { OverlayDevHook } from '../src/dev';
 
 import { waitForFirstScreen } from './app';
 
@@ -35,7 +35,7 @@ for (const scheme of ['light', 'dark'] as const) {
   test.describe(`in the ${scheme} scheme`, () => {
     test.use({ colorScheme: scheme });
 
-    test('the banner and a snackbar show over the first screen', async ({ page }, testInfo) => {
+    test('the banner and a snackbar show over the first screen', async ({ page }) => {
       await openFirstScreen(page);
       const viewportHeight = page.viewportSize()?.height ?? 0;
 
@@ -67,14 +67,13 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('snackbarAction')).toBeVisible();
       await expect(page.getByTestId('closeButton')).toBeVisible();
 
-      await page.screenshot({ path: testInfo.outputPath(`overlay-${scheme}.png`) });
 
       // The banner leaves by itself after its time on screen; the snackbar stays for its 15 s.
       await expect(banner).toHaveCount(0, { timeout: 6000 });
       await expect(snackbar).toBeVisible();
     });
 
-    test('an option sheet rises from the bottom; a disabled row takes no tap, an enabled one does', async ({ page }, testInfo) => {
+    test('an option sheet rises from the bottom; a disabled row takes no tap, an enabled one does', async ({ page }) => {
       await openFirstScreen(page);
       const viewportHeight = page.viewportSize()?.height ?? 0;
       await page.evaluate(() =>
@@ -92,7 +91,6 @@ for (const scheme of ['light', 'dark'] as const) {
       // Header and three rows of 48 with their hairlines (1 point in the browser), resting on the bottom edge.
       await expect.poll(async () => (await rect(page, 'bottomOptions')).bottom).toBe(viewportHeight);
       expect(Math.round((await rect(page, 'bottomOptions')).top)).toBe(viewportHeight - (48 + 3 * 49));
-      await page.screenshot({ path: testInfo.outputPath(`sheet-${scheme}.png`) });
 
       await page.getByTestId('Delete').click({ force: true });
       await expect(sheet).toBeVisible();

@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './a11y';
-import type { RecipeDevHook } from '../src/screens/Recipe/devHook.web';
+import type { RecipeDevHook } from '../src/dev';
 import { openApp, routeScreen } from './app';
 import { registerUser, seedLogin } from './login';
 import { openRecipePage, ownRecipes } from './recipe';

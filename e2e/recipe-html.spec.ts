@@ -3,7 +3,7 @@
 // of the page draws as usual.
 import { expect, test } from '@playwright/test';
 
-import type { RecipeDevHook } from '../src/screens/Recipe/devHook.web';
+import type { RecipeDevHook } from '../src/dev';
 import { expectNoAxeViolations } from './a11y';
 import { openApp } from './app';
 

@@ -1,10 +1,10 @@
 // The recipe page opened through the development page hook against the development back end, as a
-// link opens it and from a recipe card: servings and units, the directions, going back,
-// accessibility and its looks in both themes at phone and tablet sizes; and opened from its address
-// in the app, its ratings, comments and recommendation sections and the comments screen they lead to.
+// link opens it and from a recipe card: servings and units, the directions, going back and
+// accessibility; and opened from its address in the app, its ratings, comments and recommendation
+// sections and the comments screen they lead to, in both themes at phone and tablet sizes.
 import { expect, test, type Page } from '@playwright/test';
 
-import type { RecipeDevHook } from '../src/screens/Recipe/devHook.web';
+import type { RecipeDevHook } from '../src/dev';
 import { openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
 import { IPAD_UA } from './devices';
@@ -34,6 +34,8 @@ const serves = (page: Page) => page.getByTestId('servings');
 test.describe('the recipe page', () => {
   test('opens from its id, steps the servings from 4 to 8 in three taps and doubles the quantities, then shows metric units', async ({ page }) => {
     await openRecipe(page);
+    // The page's clock (once the first screen is marked), so that the test can let the stepper's double-tap window pass.
+    await page.clock.install();
     await expect(page.getByTestId('recipePage').getByText('Baked Tomato and Basil Rigatoni')).toBeVisible();
     await expect(serves(page)).toHaveText('Serves 4');
     await expect.poll(() => quantities(page)).toContain('3 cups');
@@ -44,7 +46,7 @@ test.describe('the recipe page', () => {
       await more.click();
       await expect(serves(page)).toHaveText(expected);
       // Taps within the touchable's debounce are ignored, as on the phone.
-      await page.waitForTimeout(350);
+      await page.clock.fastForward(350);
     }
     const doubled = await quantities(page);
     // Crushed tomatoes, basil and mozzarella: 3, 1 and 1 1/2 cups for four.
@@ -109,25 +111,6 @@ test.describe('the recipe page', () => {
     await expect(page.getByTestId(/^step-\d$/)).toHaveCount(4);
     await expectNoAxeViolations(page);
   });
-
-  for (const [name, viewport] of [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      test(`looks finished on a ${name} in the ${scheme} theme`, async ({ page }, testInfo) => {
-        await page.emulateMedia({ colorScheme: scheme });
-        await page.setViewportSize(viewport);
-        await openRecipe(page);
-        await expect.poll(() => quantities(page)).toContain('3 cups');
-        await page.screenshot({ path: testInfo.outputPath(`recipe-${name}-${scheme}-top.png`) });
-        await page.getByTestId('ingredientsSection').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: testInfo.outputPath(`recipe-${name}-${scheme}-ingredients.png`) });
-        await page.getByTestId('stepsSection').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: testInfo.outputPath(`recipe-${name}-${scheme}-directions.png`) });
-      });
-    }
-  }
 });
 
 // Twelve comments, 128 ratings, a community pick.
@@ -147,10 +130,17 @@ async function scrollToSection(page: Page, testId: string) {
   const section = page.getByTestId(testId);
   const viewport = page.viewportSize()!;
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let step = 0; step < 40 && (await section.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
+  // One turn of the wheel per look until the lazily drawn list has drawn the section.
+  await expect
+    .poll(
+      async () => {
+        const drawn = await section.count();
+        if (drawn === 0) await page.mouse.wheel(0, 600);
+        return drawn;
+      },
+      { intervals: [50] },
+    )
+    .toBeGreaterThan(0);
   await section.scrollIntoViewIfNeeded();
   await expect(section).toBeInViewport();
 }
@@ -193,31 +183,24 @@ test.describe('the social sections of the recipe page', () => {
       test.describe(`on a ${name} in the ${colorScheme} theme`, () => {
         test.use({ ...use, colorScheme });
 
-        test('the summary, tips, comments, complete the meal, you might like and the comments screen look finished, with no WCAG 2.1 AA violation', async ({ page }, testInfo) => {
-          const shot = (part: string) => page.screenshot({ path: testInfo.outputPath(`recipe-${part}-${name}-${colorScheme}.png`) });
+        test('the summary, tips, comments, complete the meal, you might like and the comments screen have no WCAG 2.1 AA violation', async ({ page }) => {
           await openRecipeAddress(page, WITH_TIPS);
           await expect(page.getByTestId('badge-editors')).toBeVisible();
           await expect(page.getByTestId('badge-community')).toBeVisible();
-          await shot('summary');
           await scrollToSection(page, 'tipsSection');
-          await shot('tips');
           await expectNoAxeViolations(page);
 
           await openRecipeAddress(page, COMMENTED);
           await scrollToSection(page, 'commentsSection');
           await expect(topComments(page)).toHaveCount(3);
-          await shot('comments');
           await scrollToSection(page, 'menuSuggestions');
-          await shot('complete-the-meal');
           await scrollToSection(page, 'youMightLike');
           await expect.poll(() => gridCards(page).count()).toBeGreaterThanOrEqual(12);
-          await shot('you-might-like');
           await expectNoAxeViolations(page);
 
           await scrollToSection(page, 'commentsSection');
           await page.getByTestId('view-all').click();
           await expect(page.getByTestId('allComments').getByTestId(/^comment-\d+$/).first()).toBeVisible();
-          await shot('comments-screen');
           await expectNoAxeViolations(page);
         });
       });

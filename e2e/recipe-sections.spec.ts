@@ -3,7 +3,7 @@
 // user (the app's own token) would see them; the main edition's features on its own build.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import type { RecipeSectionsDevHook } from '../src/screens/RecipeSectionsPreview/devHook.web';
+import type { RecipeSectionsDevHook } from '../src/dev';
 import { openApp } from './app';
 import { ovaroURL } from './editions';
 import { expectNoAxeViolations } from './a11y';
@@ -83,12 +83,13 @@ test.describe('in ovaro', () => {
     context.on('page', (opened) => tabs.push(opened));
     await description.getByRole('link', { name: 'a script' }).click();
     await description.getByRole('link', { name: 'an app link' }).click();
-    await page.waitForTimeout(500);
-    expect(tabs).toHaveLength(0);
 
+    // Links open in the order they are pressed: once the third one's tab is there, the first two have opened none.
     const tab = context.waitForEvent('page');
     await description.getByRole('link', { name: 'story of this dish' }).click();
-    await tab;
+    const opened = await tab;
+    expect(tabs).toHaveLength(1);
+    expect(tabs[0]).toBe(opened);
     await expect.poll(() => asked).toEqual(['https://example.com/garlic-story']);
   });
 
@@ -132,26 +133,21 @@ test.describe('in ovaro', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     for (const [size, viewport] of [['phone', PHONE], ['tablet', TABLET]] as const) {
-      test(`looks finished with no accessibility violation (${colorScheme}, ${size})`, async ({ page }, testInfo) => {
+      test(`the cover, the sections and the nutrition facts have no accessibility violation (${colorScheme}, ${size})`, async ({ page }) => {
         await page.setViewportSize(viewport);
         await page.emulateMedia({ colorScheme });
         await openSections(page, TRAILER_RECIPE, ovaroURL());
         await expect(page.getByTestId('pageIndicator')).toHaveText('1/2');
-        await page.screenshot({ path: testInfo.outputPath(`cover-video-${colorScheme}-${size}.png`) });
         await expectNoAxeViolations(page);
         await swipeCover(page, 1);
         await expect(page.getByTestId('pageIndicator')).toHaveText('2/2');
-        await page.screenshot({ path: testInfo.outputPath(`cover-picture-${colorScheme}-${size}.png`) });
 
         await page.getByTestId('description').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: testInfo.outputPath(`description-nutrition-${colorScheme}-${size}.png`) });
         await page.getByTestId('notes').scrollIntoViewIfNeeded();
         await page.getByRole('heading', { name: 'Skills by Mara Lindqvist' }).scrollIntoViewIfNeeded();
-        await page.screenshot({ path: testInfo.outputPath(`notes-techniques-${colorScheme}-${size}.png`) });
 
         await page.getByRole('button', { name: 'view all' }).click();
         await expect(page.getByTestId('nutritionDetail')).toBeVisible();
-        await page.screenshot({ path: testInfo.outputPath(`nutrition-facts-${colorScheme}-${size}.png`) });
         await expectNoAxeViolations(page);
       });
     }
@@ -166,18 +162,17 @@ test.describe('in quenby', () => {
     await expect(page.getByTestId('techniqueCard')).toHaveCount(0);
   });
 
-  test('an imported recipe shows "More from" its owner with up to six recipes', async ({ page }, testInfo) => {
+  test('an imported recipe shows "More from" its owner with up to six recipes', async ({ page }) => {
     await openSections(page, IMPORTED_RECIPE);
     await expect(page.getByRole('heading', { name: 'More from Priya Raman' })).toBeVisible();
     const cards = page.getByTestId(/^recipeCard-/);
     await expect(cards.first()).toBeVisible();
     expect(await cards.count()).toBeLessThanOrEqual(6);
     await cards.first().scrollIntoViewIfNeeded();
-    await page.screenshot({ path: testInfo.outputPath('more-from-author.png') });
     await expectNoAxeViolations(page);
   });
 
-  test('"Report as inappropriate" thanks the user once the server took the report', async ({ page }, testInfo) => {
+  test('"Report as inappropriate" thanks the user once the server took the report', async ({ page }) => {
     await openSections(page, PUBLIC_USER_RECIPE);
     const report = page.getByRole('button', { name: 'Report as inappropriate' });
     await report.scrollIntoViewIfNeeded();
@@ -188,7 +183,6 @@ test.describe('in quenby', () => {
     const thanks = page.getByRole('alertdialog');
     await expect(thanks).toContainText('Thank you for your feedback!');
     await expect(thanks).toContainText("You've reported this recipe as inappropriate.");
-    await page.screenshot({ path: testInfo.outputPath('report-thanks.png') });
     await thanks.getByRole('button', { name: 'OK' }).click();
     await expect(thanks).toHaveCount(0);
   });

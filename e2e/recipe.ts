@@ -2,7 +2,7 @@
 // dismissed), then the recipe as a card or a link opens it.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import type { NavigationDevHook } from '../src/services/navigation/devHook.web';
+import type { NavigationDevHook } from '../src/dev';
 import { openApp } from './app';
 import { userToken, type Credentials } from './login';
 

@@ -23,6 +23,15 @@ test.afterAll(async ({ request }) => {
   await clearFaults(request);
 });
 
+/** The requests of the page that have no answer yet. */
+function requestsInFlight(page: Page) {
+  const open = new Set<unknown>();
+  page.on('request', (sent) => open.add(sent));
+  page.on('requestfinished', (sent) => open.delete(sent));
+  page.on('requestfailed', (sent) => open.delete(sent));
+  return () => open.size;
+}
+
 /** Counts every banner that comes into the page from its first script on. */
 async function countBanners(page: Page) {
   await page.addInitScript(() => {
@@ -50,7 +59,7 @@ for (const [size, use] of Object.entries(SIZES)) {
     test.describe(`termination on a ${size} in the ${scheme} scheme`, () => {
       test.use({ ...use, colorScheme: scheme });
 
-      test('the server flag puts the termination screen in place of the app', async ({ page, request }, testInfo) => {
+      test('the server flag puts the termination screen in place of the app', async ({ page, request }) => {
         await setFault(request, { pathPrefix: '/v3/client_settings/', body: { ...clientSettings, show_qn_termination: true }, times: 'always' });
         await page.goto('/');
         const screen = page.getByTestId('termination');
@@ -69,7 +78,6 @@ for (const [size, use] of Object.entries(SIZES)) {
 
         const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
         expect(results.violations).toEqual([]);
-        await page.screenshot({ path: testInfo.outputPath(`termination-${size}-${scheme}.png`) });
       });
     });
   }
@@ -81,9 +89,10 @@ for (const [size, use] of Object.entries(SIZES)) {
     test.describe(`the banner on a ${size} in the ${scheme} scheme`, () => {
       test.use({ ...use, colorScheme: scheme });
 
-      test('with every answer a 429, the banner says so once and leaves', async ({ page, request }, testInfo) => {
+      test('with every answer a 429, the banner says so once and leaves', async ({ page, request }) => {
         await setFault(request, { status: 429, times: 'always' });
         const banners = await countBanners(page);
+        const inFlight = requestsInFlight(page);
         await page.goto('/');
         const banner = page.getByTestId('errorBanner');
         await expect(banner).toHaveText('Too many requests. Please try again later.');
@@ -93,10 +102,11 @@ for (const [size, use] of Object.entries(SIZES)) {
         await expect.poll(() => banner.evaluate((el) => el.getBoundingClientRect().top)).toBe(0);
         const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
         expect(results.violations).toEqual([]);
-        await page.screenshot({ path: testInfo.outputPath(`banner-${size}-${scheme}.png`) });
         // 400 ms in, 3000 ms up, 400 ms out.
         await expect(banner).toHaveCount(0, { timeout: 8000 });
-        await page.waitForTimeout(1000);
+        // Every request of the start has had its answer, and the frame after the last one is drawn.
+        await expect.poll(inFlight).toBe(0);
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
         expect(await banners()).toEqual(['Too many requests. Please try again later.']);
       });
     });

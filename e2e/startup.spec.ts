@@ -29,8 +29,15 @@ test('a recipe address that opened the app opens the recipe once the start is th
 
 test('the timeline holds the start, the token and exactly one first screen, in that order', async ({ page }) => {
   await openApp(page);
-  // Give a late second report time to show up.
-  await page.waitForTimeout(300);
+  // The root reports its first screen again after the frame that paints it (a frame, then a task, from
+  // the navigation's ready effect): once the navigation is ready, two rounds of a frame and a task of
+  // ours come after that report.
+  await page.waitForFunction(() => window.__navigation?.currentRoute() != null);
+  await page.evaluate(async () => {
+    const frameThenTask = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await frameThenTask();
+    await frameThenTask();
+  });
   const marks = await page.evaluate(() =>
     Object.fromEntries(['app:start', 'app:token-ready', 'app:first-screen'].map((name) => [name, performance.getEntriesByName(name, 'mark').map((m) => m.startTime)])),
   );
@@ -49,13 +56,12 @@ for (const [size, use] of Object.entries(SIZES)) {
     test.describe(`on a ${size} in the ${scheme} scheme`, () => {
       test.use({ ...use, colorScheme: scheme });
 
-      test('the first route fills the window, with no WCAG 2.1 AA violation', async ({ page }, testInfo) => {
+      test('the first route fills the window, with no WCAG 2.1 AA violation', async ({ page }) => {
         await openApp(page);
         const box = await routeScreen(page, 'Education').boundingBox();
         expect(box).toMatchObject({ x: 0, y: 0, width: use.viewport.width, height: use.viewport.height });
         const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
         expect(results.violations).toEqual([]);
-        await page.screenshot({ path: testInfo.outputPath(`first-route-${size}-${scheme}.png`) });
       });
     });
   }

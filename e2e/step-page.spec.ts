@@ -1,9 +1,9 @@
 // One step page of the four-step sample recipe, opened through the development page hook against
 // the development back end: its timer from the wheels to the end, also in a hidden tab, the
-// active-timers sheet, keyboard use, accessibility and its looks at phone and tablet sizes.
+// active-timers sheet, keyboard use, the cover's sound switch and collapse, and accessibility.
 import { expect, test, type Page } from '@playwright/test';
 
-import type { StepPageDevHook } from '../src/screens/StepPagePreview/devHook.web';
+import type { StepPageDevHook } from '../src/dev';
 import { expectNoAxeViolations } from './a11y';
 
 
@@ -16,7 +16,6 @@ declare global {
 
 const FOUR_STEP_RECIPE = 113;
 const PHONE = { width: 390, height: 844 };
-const TABLET_UPRIGHT = { width: 820, height: 1180 };
 const TABLET_LANDSCAPE = { width: 1180, height: 820 };
 
 async function openStep(page: Page, index = 1, recipe = FOUR_STEP_RECIPE) {
@@ -55,7 +54,7 @@ async function controlVisibility(page: Page) {
 }
 
 test.describe('the step timer', () => {
-  test('starts at 0 hr 1 min from "Start Timer", counts in the pill with the badge, and a minute later reads 00:00:00', async ({ page }, testInfo) => {
+  test('starts at 0 hr 1 min from "Start Timer", counts in the pill with the badge, and a minute later reads 00:00:00', async ({ page }) => {
     await page.clock.install();
     await openStep(page);
     await startPresetTimer(page);
@@ -64,7 +63,6 @@ test.describe('the step timer', () => {
     await expect(page.getByTestId('timersBadge')).toHaveText('1');
     await page.clock.runFor(20_000);
     await expect(pillText(page)).toHaveText(/^00:00:[34]\d$/);
-    await page.screenshot({ path: testInfo.outputPath('step-timer-counting.png') });
 
     await page.clock.runFor(40_000);
     await expect(pillText(page)).toHaveText('00:00:00');
@@ -95,6 +93,8 @@ test.describe('the step timer', () => {
   });
 
   test('"Stop timer?": No keeps it counting, Yes stops it and the pill opens the dialog again', async ({ page }) => {
+    // The page's clock, so that the test can let the pill's double-tap window pass.
+    await page.clock.install();
     await openStep(page);
     await startPresetTimer(page);
     await page.getByTestId('bottomPort').getByTestId('timerPill').click();
@@ -104,18 +104,18 @@ test.describe('the step timer', () => {
     await expect(pillText(page)).not.toHaveText('00:00:00');
 
     // Taps within 300 ms of the last one are ignored, as on the phone.
-    await page.waitForTimeout(350);
+    await page.clock.fastForward(350);
     await page.getByTestId('bottomPort').getByTestId('timerPill').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await expect(pillText(page)).toHaveText('00:00:00');
-    await page.waitForTimeout(350);
+    await page.clock.fastForward(350);
     await page.getByTestId('bottomPort').getByTestId('timerPill').click();
     await expect(page.getByRole('slider', { name: 'min' })).toHaveAttribute('aria-valuenow', '1');
   });
 });
 
 test.describe('the active-timers sheet', () => {
-  test('lists "Step 2" with its pill and closes on Escape', async ({ page }, testInfo) => {
+  test('lists "Step 2" with its pill and closes on Escape', async ({ page }) => {
     await openStep(page);
     await expect(page.getByTestId('timersIcon')).toHaveCount(0);
     await startPresetTimer(page);
@@ -129,7 +129,6 @@ test.describe('the active-timers sheet', () => {
     // The slide-in has ended once the sheet rests at the bottom of the window.
     await expect.poll(async () => Math.round(((await sheet.boundingBox())?.y ?? 0) + ((await sheet.boundingBox())?.height ?? 0))).toBe(PHONE.height);
     await expectNoAxeViolations(page);
-    await page.screenshot({ path: testInfo.outputPath('step-timers-sheet.png') });
 
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
@@ -177,49 +176,16 @@ test.describe('keyboard and accessibility', () => {
   }
 });
 
-test.describe('looks', () => {
-  const sizes = [
-    ['phone', PHONE],
-    ['tablet', TABLET_UPRIGHT],
-    ['tablet-landscape', TABLET_LANDSCAPE],
-  ] as const;
-  for (const colorScheme of ['light', 'dark'] as const) {
-    for (const [name, viewport] of sizes) {
-      test(`the steps at ${name} size, ${colorScheme}`, async ({ page }, testInfo) => {
-        await page.setViewportSize(viewport);
-        await page.emulateMedia({ colorScheme });
-        for (const index of [0, 1, 2, 3]) {
-          await openStep(page, index);
-          // Pictures and the first video frame have come in.
-          await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-          await page.waitForTimeout(600);
-          await page.screenshot({ path: testInfo.outputPath(`step-${index + 1}-${name}-${colorScheme}.png`) });
-        }
-        await openStep(page, 1);
-        await startPresetTimer(page);
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: testInfo.outputPath(`step-2-pill-${name}-${colorScheme}.png`) });
-        await page.getByTestId('bottomPort').getByTestId('timerPill').click();
-        await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-        await page.waitForTimeout(350);
-        await page.getByTestId('bottomPort').getByTestId('timerPill').click();
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: testInfo.outputPath(`step-2-dialog-${name}-${colorScheme}.png`) });
-      });
-    }
-  }
-
-  test('the sound switch of a video with its own sound, and the side sheet in landscape', async ({ page }, testInfo) => {
+test.describe('the cover and the side sheet', () => {
+  test('the sound switch of a video with its own sound, and the side sheet in landscape', async ({ page }) => {
     await openStep(page, 0, 115);
     const player = page.getByTestId('stepCover').locator('video');
     await expect.poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime)).toBeGreaterThan(0);
     await expect(page.getByRole('button', { name: 'Sound off' })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.screenshot({ path: testInfo.outputPath('own-sound-playing.png') });
     await page.getByRole('button', { name: 'Sound off' }).click();
     await expect(page.getByRole('button', { name: 'Audio' })).toBeVisible();
     expect(await player.evaluate((video: HTMLVideoElement) => video.muted)).toBe(true);
-    await page.screenshot({ path: testInfo.outputPath('own-sound-replay.png') });
 
     await page.setViewportSize(TABLET_LANDSCAPE);
     await openStep(page, 1);
@@ -229,7 +195,6 @@ test.describe('looks', () => {
     await expect.poll(async () => Math.round(((await sheet.boundingBox())?.x ?? 0) + ((await sheet.boundingBox())?.width ?? 0))).toBe(TABLET_LANDSCAPE.width);
     expect((await sheet.boundingBox())?.width).toBe(330);
     await expectNoAxeViolations(page);
-    await page.screenshot({ path: testInfo.outputPath('side-sheet.png') });
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
   });

@@ -1,10 +1,10 @@
 // The tab shell against the development back end, the app signed in by seeding the stored login
 // before the page loads: the five tabs, the tab header, the one popup of the run (the termination notice on
-// the home tab in this edition), the web and video routes, accessibility and the looks in light and
-// dark at phone and tablet sizes.
+// the home tab in this edition), the web and video routes, and accessibility in light and dark at
+// phone and tablet sizes.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import type { NavigationDevHook } from '../src/services/navigation/devHook.web';
+import type { NavigationDevHook } from '../src/dev';
 import { openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
 import { registerUser, seedLogin } from './login';
@@ -80,18 +80,16 @@ test('the web screen and the video screen open from their routes and pass axe', 
 
 for (const colorScheme of ['light', 'dark'] as const) {
   for (const [size, viewport] of [['phone', PHONE], ['tablet', TABLET]] as const) {
-    test(`looks: ${colorScheme} at ${size} width`, async ({ page, request }) => {
+    test(`the popup and the tabs pass axe: ${colorScheme} at ${size} width`, async ({ page, request }) => {
       await page.emulateMedia({ colorScheme });
       await page.setViewportSize(viewport);
       await openShell(page, request);
       await expect(dialogs(page)).toHaveCount(1);
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `test-results/shell-popup-${colorScheme}-${size}.png` });
+      await expect(dialogs(page).getByText('This app will be going away soon.')).toBeVisible();
       await expectNoAxeViolations(page);
       await page.getByRole('button', { name: 'Dismiss' }).click();
       await page.getByRole('tab', { name: 'Search' }).click();
       await expect(page.getByText('SEARCH', { exact: true })).toBeVisible();
-      await page.screenshot({ path: `test-results/shell-tabs-${colorScheme}-${size}.png` });
       await expectNoAxeViolations(page);
     });
   }

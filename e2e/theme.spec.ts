@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { AccountsDevHook } from '../src/screens/Welcome/devHook.web';
+import type { AccountsDevHook } from '../src/dev';
 
 declare global {
   interface Window {

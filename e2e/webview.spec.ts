@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { WebViewDevHook } from '../src/components/WebView/devHook.web';
+import type { WebViewDevHook } from '../src/dev';
 
 import { expectNoAxeViolations } from './a11y';
 import { waitForFirstScreen } from './app';
@@ -91,7 +91,6 @@ for (const scheme of ['light', 'dark'] as const) {
     const iframe = page.locator('[data-testid="devWebView"] iframe');
     expect(await iframe.evaluate((element) => getComputedStyle(element).colorScheme)).toBe(scheme);
     await expect(frame.locator('#scheme')).toHaveText(scheme);
-    await page.screenshot({ path: test.info().outputPath(`webview-${scheme}.png`) });
   });
 }
 

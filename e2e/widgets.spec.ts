@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { WidgetGalleryHook } from '../src/components/WidgetGallery/galleryHook.web';
+import type { WidgetGalleryHook } from '../src/dev';
 
 import { waitForFirstScreen } from './app';
 
@@ -40,12 +40,11 @@ async function drawnPng(page: Page, width: number, height: number): Promise<Buff
 }
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`the widgets draw in the ${scheme} scheme; MORE expands the about text and HIDE folds it`, async ({ page }, testInfo) => {
+  test(`the widgets draw in the ${scheme} scheme; MORE expands the about text and HIDE folds it`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await openGallery(page);
     await expect(page.getByText('Blue cheese')).toBeVisible();
     await expect(page.getByTestId('shortText')).not.toContainText('MORE');
-    await page.screenshot({ path: testInfo.outputPath(`widgets-${scheme}.png`) });
 
     const more = page.getByTestId('extendableTextMore');
     await expect(more).toContainText('MORE');
@@ -70,14 +69,13 @@ test('without the Web Share API a share lands on the clipboard and a snackbar sa
   expect(await page.evaluate(() => window.__widgets?.record.shared)).toEqual([true]);
 });
 
-test('a picture chosen from the library reaches the owner, scaled into 2048 points', async ({ page }, testInfo) => {
+test('a picture chosen from the library reaches the owner, scaled into 2048 points', async ({ page }) => {
   await openGallery(page);
   const picture = await drawnPng(page, 3000, 1200);
   await page.getByTestId('cameraBadge').click();
   const sheet = page.getByTestId('bottomOptions');
   await expect(sheet).toContainText('Add a Photo');
   await expect.poll(async () => (await sheet.boundingBox())?.y).toBeLessThan(page.viewportSize()!.height - 100);
-  await page.screenshot({ path: testInfo.outputPath('photo-sheet.png') });
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('Choose From Library').click();
@@ -89,7 +87,6 @@ test('a picture chosen from the library reaches the owner, scaled into 2048 poin
   expect(photo.fileName).toMatch(/\.png$/);
   expect(photo.fileSize).toBeGreaterThan(0);
   expect(photo.uri).toMatch(/^blob:/);
-  await page.screenshot({ path: testInfo.outputPath('photo-picked.png') });
 });
 
 test('"Take a Photo" asks the browser for camera capture; a file that is no picture is refused', async ({ page }) => {
@@ -106,6 +103,8 @@ test('"Take a Photo" asks the browser for camera capture; a file that is no pict
 
 test('the back button asks before discarding; Cancel keeps, Yes discards', async ({ page }) => {
   await openGallery(page);
+  // The page's clock (once the first screen is marked), so that the test can let the button's double-tap window pass.
+  await page.clock.install();
   await page.getByTestId('back').click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Discard changes?');
@@ -115,7 +114,7 @@ test('the back button asks before discarding; Cancel keeps, Yes discards', async
   expect(await page.evaluate(() => window.__widgets?.record.discarded)).toBe(0);
 
   // A second tap within 300 ms of the first counts as a double tap and is dropped.
-  await page.waitForTimeout(350);
+  await page.clock.fastForward(350);
   await page.getByTestId('back').click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   expect(await page.evaluate(() => window.__widgets?.record.discarded)).toBe(1);

@@ -35,7 +35,7 @@ async function leaveCooking(page: Page) {
   await expect(page.getByTestId('recipePage')).toBeVisible();
 }
 
-test('the sharing hint shows on the own public recipe until it is dismissed, then never again', async ({ page, request }, testInfo) => {
+test('the sharing hint shows on the own public recipe until it is dismissed, then never again', async ({ page, request }) => {
   const credentials = await registerUser(request, 'hint');
   await seedLogin(page, request, credentials);
   const own = await ownRecipes(request, credentials);
@@ -48,7 +48,6 @@ test('the sharing hint shows on the own public recipe until it is dismissed, the
   await page.evaluate((id) => window.__navigation?.navigate('Recipe', { id, referrer: 'test' }), pub.id);
   await expect(page.getByText(HINT)).toBeVisible();
   await expect(page.getByText('Share this recipe with anyone to let them view your recipes and shop all ingredients.')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('public-recipe-hint.png') });
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'got it' }).click();
   await expect(page.getByText(HINT)).toHaveCount(0);
@@ -59,7 +58,7 @@ test('the sharing hint shows on the own public recipe until it is dismissed, the
   await expect(page.getByText(HINT)).toHaveCount(0);
 });
 
-test('only the first cooking ever offers notifications: "Maybe Later" opens cooking, later starts and a reload open it at once', async ({ page, request }, testInfo) => {
+test('only the first cooking ever offers notifications: "Maybe Later" opens cooking, later starts and a reload open it at once', async ({ page, request }) => {
   await seedLogin(page, request, await registerUser(request, 'offer'));
   await openRecipePage(page, FOUR_STEP_RECIPE);
 
@@ -67,7 +66,6 @@ test('only the first cooking ever offers notifications: "Maybe Later" opens cook
   const offer = page.getByRole('alertdialog');
   await expect(offer.getByText(OFFER)).toBeVisible();
   await expect(offer.getByText("Ovaro uses notifications to give you real-time updates on your appliance's cooking status.")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('notification-offer.png') });
   await expectNoAxeViolations(page);
   await offer.getByRole('button', { name: 'Maybe Later' }).click();
   await leaveCooking(page);

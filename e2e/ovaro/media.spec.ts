@@ -4,7 +4,7 @@
 // none reaches the page as an uncaught error, and a video refused its sound waits for the user's tap.
 import { expect, test, type Page } from '@playwright/test';
 
-import type { StepPageDevHook } from '../../src/screens/StepPagePreview/devHook.web';
+import type { StepPageDevHook } from '../../src/dev';
 import { expectNoAxeViolations } from '../a11y';
 import { openApp } from '../app';
 import { registerUser, seedLogin } from '../login';

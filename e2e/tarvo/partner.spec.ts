@@ -2,14 +2,12 @@
 // on the back end's partner page, the web onboarding that closes on its message and the tabs; a
 // sign-in message from a page of another origin is ignored, and a login frame led to another site
 // gives way to the screen's error panel. The tracking-permission screen, which
-// browsers do not have, is drawn through its page hook. Accessibility and looks at phone and tablet
+// browsers do not have, is drawn through its page hook. Accessibility at phone and tablet
 // sizes in both colour schemes.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Frame, type Page } from '@playwright/test';
 
-import type { AttDevHook } from '../../src/screens/ATT/devHook.web';
-import type { AccountsDevHook } from '../../src/screens/Welcome/devHook.web';
-import type { WebViewDevHook } from '../../src/components/WebView/devHook.web';
+import type { AccountsDevHook, AttDevHook, WebViewDevHook } from '../../src/dev';
 import { ovaroURL } from '../editions';
 
 declare global {
@@ -177,30 +175,26 @@ test('the tracking-permission screen asks, then goes on', async ({ page, baseURL
 
 for (const colorScheme of ['light', 'dark'] as const) {
   for (const [size, viewport] of [['phone', PHONE], ['tablet', TABLET]] as const) {
-    test.describe(`looks in the ${colorScheme} scheme at ${size} size`, () => {
+    test.describe(`in the ${colorScheme} scheme at ${size} size`, () => {
       test.use({ colorScheme, viewport });
 
-      test('the welcome, the partner page, the onboarding and the permission screen', async ({ page, baseURL }, testInfo) => {
+      test('the welcome, the partner page, the onboarding and the permission screen have no accessibility violation', async ({ page, baseURL }) => {
         await openWelcome(page, baseURL!);
         await expectNoAxeViolations(page);
-        await page.screenshot({ path: testInfo.outputPath(`welcome-${size}-${colorScheme}.png`) });
 
         await page.getByRole('button', { name: LOGIN }).click();
         await expect(loginFrame(page).getByRole('button', { name: 'Anmelden' })).toBeVisible();
         await expectNoAxeViolations(page);
-        await page.screenshot({ path: testInfo.outputPath(`signIn-${size}-${colorScheme}.png`) });
 
         await page.evaluate((tablet) => window.__att!.open({ tablet }), size === 'tablet');
         await expect(page.getByRole('button', { name: 'Weiter' })).toBeVisible();
         await expectNoAxeViolations(page);
-        await page.screenshot({ path: testInfo.outputPath(`att-${size}-${colorScheme}.png`) });
         await page.evaluate(() => window.__att!.close());
 
         await page.evaluate(() => window.__accounts!.open({ route: 'Onboarding' }));
         const onboarding = page.frameLocator('iframe[title="onboardingPage"]');
         await expect(onboarding.getByRole('button', { name: 'Done' })).toBeVisible({ timeout: 15_000 });
         await expectNoAxeViolations(page);
-        await page.screenshot({ path: testInfo.outputPath(`onboarding-${size}-${colorScheme}.png`) });
       });
     });
   }

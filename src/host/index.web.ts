@@ -22,10 +22,10 @@ export function webClientSettings(): HostClientSettings {
 export const startHost = (() => {
   markOnce('app:start');
   // The bundler inlines the setting and drops this branch from production bundles (APP_PRODUCTION=1),
-  // the hooks' modules with it.
+  // and with it every module of src/dev.
   if (process.env.EXPO_PUBLIC_APP_PRODUCTION !== '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./devPageHooks') as typeof import('./devPageHooks')).installDevPageHooks();
+    (require('@/dev') as typeof import('@/dev')).installDevPageHooks();
   }
   AppRegistry.registerComponent(ROOT_COMPONENT, () => App);
   AppRegistry.runApplication(ROOT_COMPONENT, {

@@ -4,7 +4,7 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Provider, useStore } from 'react-redux';
 
-import { isDevPageOpen, onDevPageOpen } from '@/components/uiKit/overlay/devPageHooks';
+import { isDevPageOpen, onDevPageOpen } from '@/components/uiKit/overlay/devPageState';
 import { overlayLayer, type OverlayHandle } from '@/components/uiKit/overlay/overlayLayer';
 import { Name } from '@/platform/navigation/Name';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

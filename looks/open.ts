@@ -1,0 +1,124 @@
+// The ways to the app's screens that the looks share: the app at an address, the sign-in routes
+// through the accounts page hook, a signed-in user, a recipe page and step-by-step cooking.
+import { expect, type Page } from '@playwright/test';
+
+import type { AccountsDevHook, AttDevHook, NavigationDevHook, WebViewDevHook } from '../src/dev';
+import { openApp } from '../e2e/app';
+import { devRoute } from '../e2e/devRoutes';
+import { registerUser, seedLogin } from '../e2e/login';
+import type { LookContext } from './look';
+
+declare global {
+  interface Window {
+    __accounts?: AccountsDevHook;
+    __att?: AttDevHook;
+    __navigation?: NavigationDevHook;
+    __webView?: WebViewDevHook;
+  }
+}
+
+/** The app at an address, once its first screen is drawn. */
+export async function app({ page }: LookContext, path = '/') {
+  await openApp(page, path);
+}
+
+/**
+ * The build fixed the edition's own site (the back end at build time), while this run's back end
+ * listens elsewhere: the site's pages (privacy, onboarding, the web bridge) are fetched from this one.
+ */
+export async function serveEditionPages({ page, baseURL }: LookContext) {
+  const domain = await page.evaluate(() => window.__webView?.domain ?? '');
+  const editionOrigin = new URL(domain).origin;
+  if (editionOrigin === new URL(baseURL).origin) return;
+  await page.route(`${editionOrigin}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${baseURL}${pathname}${search}` }) });
+  });
+}
+
+/** The main stack from a route of the sign-in screens, as the start-up shows it. */
+export async function accounts(at: LookContext, route: string) {
+  const { page } = at;
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean(window.__accounts && window.__webView && window.__navigation));
+  await serveEditionPages(at);
+  await page.evaluate((name) => window.__accounts!.open({ route: name }), route);
+  await expect.poll(() => page.evaluate(() => window.__navigation!.currentRoute())).toBe(route);
+}
+
+/** The start in a privacy region (for this browser alone: a cookie of its own). */
+export const inPrivacyRegion = ({ page }: LookContext) => devRoute(page.request, 'POST', '/__dev/location', { privacyRegion: true });
+
+/** A new user of the back end, signed in before the page loads: every look starts from the same lists. */
+export async function signIn({ page, request }: LookContext) {
+  await seedLogin(page, request, await registerUser(request, 'looks'));
+}
+
+/** The tab shell of a signed-in user, without the popup that the home tab brings in every run of the publisher's edition. */
+export async function shell(at: LookContext, { keepPopup = false } = {}) {
+  await signIn(at);
+  await app(at);
+  await expect(at.page.getByTestId('navigationHeader')).toBeVisible();
+  if (keepPopup || at.edition !== 'quenby') return;
+  const card = at.page.getByTestId('popupCard');
+  await card.getByTestId('popupLink').click();
+  await expect(card).toHaveCount(0);
+}
+
+/** The recipe page of a signed-in user, opened from the home tab as the app's code opens it. */
+export async function recipe(at: LookContext, id: number) {
+  await shell(at);
+  await navigate(at, 'Recipe', { id, referrer: 'looks' });
+  await expect(at.page.getByTestId('recipePage').last()).toBeVisible();
+  await expect(at.page.getByTestId('recipePageLoading')).toHaveCount(0);
+}
+
+/** Opens a route as the app's code does. */
+export async function navigate({ page }: LookContext, name: string, params?: Record<string, unknown>) {
+  await page.evaluate(([route, values]) => window.__navigation!.navigate(route as string, values as Record<string, unknown> | undefined), [name, params] as const);
+  // A route group's code may still be loading on a busy machine.
+  await expect.poll(() => page.evaluate(() => window.__navigation!.currentRoute()), { timeout: 30_000 }).toBe(name);
+}
+
+/** Scrolls the recipe page's lazily drawn list with the wheel until the section is drawn, then brings it into view. */
+export async function section({ page }: LookContext, testId: string) {
+  const found = page.getByTestId(testId).first();
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await expect
+    .poll(
+      async () => {
+        const drawn = await found.count();
+        if (drawn === 0) await page.mouse.wheel(0, 600);
+        return drawn;
+      },
+      { intervals: [50] },
+    )
+    .toBeGreaterThan(0);
+  await found.scrollIntoViewIfNeeded();
+}
+
+const progress = (page: Page) => page.getByTestId('stepProgress').getAttribute('aria-valuenow');
+
+/** Step-by-step cooking of the recipe, on its first step. */
+export async function cooking(at: LookContext, id = 113) {
+  await recipe(at, id);
+  await section(at, 'stepModeButton');
+  await at.page.getByTestId('stepModeButton').click();
+  await expect(at.page.getByTestId('stepScreen')).toBeVisible();
+  await expect.poll(() => progress(at.page)).not.toBeNull();
+}
+
+/** The next page of step-by-step cooking, once the pager has come to rest on it. */
+export async function nextStep({ page }: LookContext) {
+  const before = await progress(page);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => progress(page)).not.toBe(before);
+}
+
+/** A picture file for the photo pickers: one red pixel. */
+export const PHOTO = {
+  name: 'plate.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
+};

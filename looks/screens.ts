@@ -1,0 +1,404 @@
+// Every screen that `npm run looks` pictures, one look a line where a shared way leads to it (open.ts).
+// A new screen: `look('<name>', (at) => <the way there>)`, with the editions that have it.
+import { expect } from '@playwright/test';
+
+import { look, type Look, type LookContext } from './look';
+import { accounts, app, cooking, inPrivacyRegion, navigate, nextStep, PHOTO, recipe, section, serveEditionPages, shell, signIn } from './open';
+
+const ENGLISH_SIGN_IN = { editions: ['quenby', 'ovaro'] } as const;
+const PARTNER = { editions: ['tarvo'] } as const;
+
+// Four steps, a timer on the second; a trailer; premium with tips; twelve comments; an imported recipe; another cook's public one.
+const FOUR_STEPS = 113;
+const OWN_SOUND = 115;
+const TRAILER = 118;
+const WITH_TIPS = 106;
+const COMMENTED = 101;
+const IMPORTED = 119;
+const PUBLIC_USER_RECIPE = 120;
+
+/** The first-run slides, each once it rests in view (the clock lets the buttons' double-tap window pass). */
+async function education(at: LookContext) {
+  const { page } = at;
+  await accounts(at, 'Education');
+  await page.clock.install();
+  const slides = page.getByTestId('education-welcome').locator('[data-testid^="education-slide"]');
+  for (const index of [0, 1, 2]) {
+    if (index > 0) {
+      await page.clock.fastForward(350);
+      await page.getByTestId('education-next').click();
+    }
+    await expect(slides.nth(index)).toBeInViewport({ ratio: 0.85 });
+    await at.shot(`education-${index + 1}`);
+  }
+}
+
+/** The sign-up form with the messages of wrong values. */
+async function signUpMessages(at: LookContext) {
+  const { page } = at;
+  await accounts(at, 'SignUp');
+  const fields = page.getByRole('textbox');
+  const values = ['x'.repeat(51), 'a@b', 'lower1', 'x'];
+  for (const [index, value] of values.entries()) await fields.nth(index).fill(value);
+  await page.getByTestId('signUp-form').getByRole('button').last().click();
+  await expect(page.getByRole('alert').or(page.getByText('Max 50 characters', { exact: false })).first()).toBeVisible();
+}
+
+/** The terms with the consent questions of a privacy region, as the log-in line opens them there. */
+async function terms(at: LookContext) {
+  await inPrivacyRegion(at);
+  await accounts(at, 'Welcome');
+  await at.page.getByTestId('log-in').click();
+  await expect(at.page.getByTestId('terms-screen')).toBeVisible();
+  await expect(at.page.frameLocator('[data-testid="terms-page"] iframe').getByRole('heading').first()).toBeVisible();
+}
+
+async function partnerSignIn(at: LookContext) {
+  await accounts(at, 'Welcome');
+  await at.page.getByTestId('partnerLogin').click();
+  await expect(at.page.frameLocator('iframe[title="kelmarLogin"]').getByRole('button').first()).toBeVisible();
+}
+
+async function partnerOnboarding(at: LookContext) {
+  await accounts(at, 'Onboarding');
+  await expect(at.page.frameLocator('iframe[title="onboardingPage"]').getByRole('button').first()).toBeVisible({ timeout: 30_000 });
+}
+
+async function att(at: LookContext) {
+  await app(at);
+  await at.page.evaluate((tablet) => window.__att!.open({ tablet }), at.device === 'tablet');
+  await expect(at.page.getByRole('button').last()).toBeVisible();
+}
+
+/** The home tab's popup of the run, then the home and search tabs under the tab header. */
+async function tabs(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  const tabList = page.getByRole('tab');
+  await expect(tabList.first()).toHaveAttribute('aria-selected', 'true');
+  await at.shot('tabs-home');
+  await tabList.nth(1).click();
+  await expect(tabList.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await at.shot('tabs-search');
+}
+
+async function popup(at: LookContext) {
+  await shell(at, { keepPopup: true });
+  await expect(at.page.getByTestId('popupCard')).toBeVisible();
+}
+
+async function networkBanner(at: LookContext) {
+  await app(at);
+  await at.context.setOffline(true);
+  // The connectivity service listens to the connection record where the browser has one, which headless Chromium does not change.
+  await at.page.evaluate(() => {
+    const connection = (navigator as unknown as { connection?: EventTarget }).connection;
+    if (connection) connection.dispatchEvent(new Event('change'));
+  });
+  const banner = at.page.getByTestId('errorBanner');
+  await expect.poll(() => banner.evaluate((element) => element.getBoundingClientRect().top)).toBe(0);
+}
+
+/** The banner of a server that answers every request with 429 (for this page alone). */
+async function tooManyRequests(at: LookContext) {
+  await at.page.route('**/v3/**', (route) => route.fulfill({ status: 429, json: {} }));
+  await at.page.goto('/');
+  const banner = at.page.getByTestId('errorBanner');
+  await expect.poll(() => banner.evaluate((element) => element.getBoundingClientRect().top)).toBe(0);
+}
+
+/** The termination screen that the server's flag puts in place of the app (answered for this page alone). */
+async function termination(at: LookContext) {
+  await at.page.route('**/v3/client_settings/**', async (route) => {
+    const settings = (await (await route.fetch()).json()) as Record<string, unknown>;
+    await route.fulfill({ json: { ...settings, show_qn_termination: true } });
+  });
+  await at.page.goto('/');
+  await expect(at.page.getByTestId('termination')).toBeVisible();
+}
+
+async function errorPage(at: LookContext) {
+  await app(at);
+  await at.page.evaluate(() => (window as unknown as { __shell: { renderError(): void } }).__shell.renderError());
+  await expect(at.page.getByTestId('errorPage')).toBeVisible();
+}
+
+async function recipePage(at: LookContext) {
+  await recipe(at, FOUR_STEPS);
+  await at.shot('recipe-page');
+  await section(at, 'ingredientsSection');
+  await at.shot('recipe-page-ingredients');
+  await section(at, 'stepsSection');
+  await at.shot('recipe-page-directions');
+}
+
+/** A recipe with a trailer: the cover's clip and picture (with the description below), and the notes with the techniques. */
+async function recipeTrailer(at: LookContext) {
+  const { page } = at;
+  await recipe(at, TRAILER);
+  await at.shot('recipe-trailer');
+  await page.getByTestId('coverPager').evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find((element) => element.scrollWidth > element.clientWidth + 1);
+    scroller?.scrollBy({ left: scroller.clientWidth });
+  });
+  await expect(page.getByTestId('pageIndicator')).toHaveText('2/2');
+  await at.shot('recipe-trailer-picture');
+  await section(at, 'notes');
+  await at.shot('recipe-notes');
+}
+
+async function nutritionFacts(at: LookContext) {
+  await recipe(at, TRAILER);
+  await section(at, 'nutritionViewAll');
+  await at.page.getByTestId('nutritionViewAll').click();
+  await expect(at.page.getByTestId('nutritionDetail')).toBeVisible();
+}
+
+/** The ratings summary with both badges, and the cooking tips. */
+async function recipeSummary(at: LookContext) {
+  await recipe(at, WITH_TIPS);
+  await expect(at.page.getByTestId('ratings')).toBeVisible();
+  await at.shot('recipe-summary');
+  await section(at, 'tipsSection');
+  await at.shot('recipe-tips');
+}
+
+/** The comments, complete the meal and you might like. */
+async function recipeSocial(at: LookContext) {
+  await recipe(at, COMMENTED);
+  await section(at, 'commentsSection');
+  await at.shot('recipe-comments');
+  await section(at, 'menuSuggestions');
+  await at.shot('complete-the-meal');
+  await section(at, 'youMightLike');
+  await at.shot('you-might-like');
+}
+
+/** The comments screen, then with a photo picked for a new comment. */
+async function comments(at: LookContext) {
+  const { page } = at;
+  await recipe(at, COMMENTED);
+  await section(at, 'view-all');
+  await page.getByTestId('view-all').click();
+  await expect(page.getByTestId('allComments').getByTestId(/^comment-\d+$/).first()).toBeVisible();
+  await at.shot('comments');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('camera').last().click();
+  await page.getByTestId('bottomOptions').getByRole('button').nth(1).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByTestId('thumbnail')).toBeVisible();
+  await at.shot('comments-with-photo');
+}
+
+async function moreFromAuthor(at: LookContext) {
+  await recipe(at, IMPORTED);
+  await section(at, 'moreUserRecipes');
+}
+
+async function reportThanks(at: LookContext) {
+  await recipe(at, PUBLIC_USER_RECIPE);
+  await section(at, 'reportButton');
+  await at.page.getByTestId('reportButton').click();
+  await expect(at.page.getByRole('alertdialog')).toBeVisible();
+}
+
+/** The sharing hint on the user's own public recipe. */
+async function sharingHint(at: LookContext) {
+  const { page } = at;
+  await signIn(at);
+  await app(at);
+  const own = await page.evaluate(async () => {
+    const answer = await fetch('/v3/user/recipes/', { headers: { Authorization: `Bearer ${JSON.parse(JSON.parse(sessionStorage.getItem('secure.persist.auth')!).accessToken)}` } });
+    const body = (await answer.json()) as { results?: { id: number; visibility: string }[] };
+    return body.results ?? [];
+  });
+  await navigate(at, 'Recipe', { id: own.find((entry) => entry.visibility === 'public')!.id, referrer: 'looks' });
+  await expect(page.getByTestId('recipePage')).toBeVisible();
+  await expect(page.getByTestId('toolTipButton')).toBeVisible();
+}
+
+async function reviewIngredients(at: LookContext) {
+  await recipe(at, FOUR_STEPS);
+  await section(at, 'addToShoppingList');
+  await at.page.getByTestId('addToShoppingList').click();
+  await expect(at.page.getByTestId('reviewIngredients')).toBeVisible();
+  await expect(at.page.getByRole('checkbox').first()).toBeChecked();
+}
+
+async function imagePreview(at: LookContext) {
+  await recipe(at, FOUR_STEPS);
+  const photoUrl = `${at.baseURL}/v3/media/step-bake.jpg`;
+  await navigate(at, 'ImagePreview', { item: { user: { fullName: 'Ada Cook' }, text: 'Lovely with yoghurt on top.', photoUrl } });
+  await expect(at.page.getByTestId('imagePreview')).toBeVisible();
+}
+
+/** Each step page, the timer dialog, the timers tutorial and sheet, the exit question and the rate page. */
+async function stepByStep(at: LookContext) {
+  const { page } = at;
+  await cooking(at, FOUR_STEPS);
+  await at.shot('step-by-step-1');
+  await nextStep(at);
+  await at.shot('step-by-step-2');
+  await page.getByTestId('stepPage-1').getByTestId('startTimerButton').click();
+  await expect(page.getByTestId('timePicker')).toBeVisible();
+  await at.shot('timer-dialog');
+  await page.getByTestId('timePickerStart').click();
+  await expect(page.getByTestId('tutorialPopup')).toBeVisible();
+  await at.shot('timers-tutorial');
+  await page.getByTestId('tutorialDismiss').click();
+  await page.getByTestId('timersIcon').click();
+  await expect(page.getByTestId('timersSheet')).toBeVisible();
+  await at.shot('active-timers');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('timersSheet')).toHaveCount(0);
+  await page.getByTestId('close').last().click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await at.shot('exit-question');
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  for (const step of [3, 4]) {
+    await nextStep(at);
+    await at.shot(`step-by-step-${step}`);
+  }
+  await nextStep(at);
+  await expect(page.getByTestId('rateRecipe')).toBeVisible();
+  await at.shot('rate-page');
+}
+
+/** The one-time offer of notifications before the first cooking (notifications not yet allowed). */
+async function notificationOffer(at: LookContext) {
+  await recipe(at, FOUR_STEPS);
+  await section(at, 'stepModeButton');
+  await at.page.getByTestId('stepModeButton').click();
+  await expect(at.page.getByRole('alertdialog')).toBeVisible();
+}
+
+/** The shared widgets, then the photo sheet at rest. */
+async function widgets(at: LookContext) {
+  const { page } = at;
+  await app(at);
+  await page.evaluate(() => (window as unknown as { __widgets: { show(): void } }).__widgets.show());
+  await expect(page.getByTestId('widgetGallery')).toBeVisible();
+  await at.shot('widgets');
+  await page.getByTestId('cameraBadge').click();
+  await expect(page.getByTestId('bottomOptions')).toBeVisible();
+  await at.shot('photo-sheet');
+}
+
+/** The banner and a snackbar over the first screen, at their resting places. */
+async function banners(at: LookContext) {
+  const { page } = at;
+  await app(at);
+  await page.evaluate(() => {
+    const overlay = (window as unknown as { __overlay: import('../src/dev').OverlayDevHook }).__overlay;
+    overlay.handleError(new Error('offline'));
+    overlay.showNotification({ title: 'Saved to Weeknight dinners', subtitle: 'Lemon herb roast chicken' }, { text: 'VIEW', onPress: () => {} }, 15000, true);
+  });
+  await expect.poll(() => page.getByTestId('errorBanner').evaluate((element) => element.getBoundingClientRect().top)).toBe(0);
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+}
+
+async function optionSheet(at: LookContext) {
+  await app(at);
+  await at.page.evaluate(() =>
+    (window as unknown as { __overlay: import('../src/dev').OverlayDevHook }).__overlay.openBottomOptions(
+      [
+        { title: 'Move to cookbook', icon: 'move' },
+        { title: 'Edit recipe', icon: 'edit' },
+        { title: 'Delete', icon: 'clear', disabled: true },
+      ],
+      'More Options',
+    ),
+  );
+  const height = at.page.viewportSize()!.height;
+  await expect.poll(() => at.page.getByTestId('bottomOptions').evaluate((element) => element.getBoundingClientRect().bottom)).toBe(height);
+}
+
+/** The detail frame with its see-through bar, half way and opaque, and its loading view. */
+async function detail(at: LookContext) {
+  const { page } = at;
+  await app(at);
+  type Detail = import('../src/dev').DetailDevHook;
+  const picture = (hue: number, width: number, height: number) =>
+    page.evaluate(
+      ([h, w, ht]) => {
+        const canvas = Object.assign(document.createElement('canvas'), { width: w, height: ht });
+        const context = canvas.getContext('2d')!;
+        const fill = context.createLinearGradient(0, 0, w, ht);
+        fill.addColorStop(0, `hsl(${h}, 70%, 55%)`);
+        fill.addColorStop(1, `hsl(${h + 40}, 70%, 30%)`);
+        context.fillStyle = fill;
+        context.fillRect(0, 0, w, ht);
+        return canvas.toDataURL('image/png');
+      },
+      [hue, width, height] as const,
+    );
+  const options = { imageUrl: await picture(20, 640, 420), avatarUrl: await picture(200, 88, 88) };
+  await page.evaluate((opts) => (window as unknown as { __detail: Detail }).__detail.open(opts), options);
+  await expect(page.getByTestId('detailPreview')).toBeVisible();
+  await at.shot('detail-top');
+  const header = Math.round((page.viewportSize()!.height * 18) / 29) - 64;
+  for (const [name, y] of [['detail-half', header / 2], ['detail-opaque', header]] as const) {
+    await page.evaluate((offset) => (window as unknown as { __detail: Detail }).__detail.scrollTo(offset), y);
+    await at.shot(name);
+  }
+  await page.evaluate((opts) => (window as unknown as { __detail: Detail }).__detail.open({ ...opts, loading: true }), options);
+  await expect(page.getByTestId('loadingView')).toBeVisible();
+  await at.shot('detail-loading');
+}
+
+/** A page of the edition's site in the web view, with the bridge's messages handled. */
+async function webViewBridge(at: LookContext) {
+  const { page } = at;
+  await app(at);
+  await serveEditionPages(at);
+  await page.evaluate(() => window.__webView!.open(`${window.__webView!.domain}web/bridge`));
+  await expect(page.frameLocator('[data-testid="devWebView"] iframe').locator('#log')).toContainText('"name": ');
+}
+
+async function webScreen(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'WebScreen', { website: `${at.baseURL}/web/grocer-cart`, referrer: 'grocery' });
+  await expect(at.page.locator('iframe[src*="/web/grocer-cart"]')).toBeVisible();
+}
+
+export const LOOKS: readonly Look[] = [
+  look('first-route', (at) => app(at)),
+  look('education', education, ENGLISH_SIGN_IN),
+  look('welcome', (at) => accounts(at, 'Welcome')),
+  look('sign-in', (at) => accounts(at, 'SignIn'), ENGLISH_SIGN_IN),
+  look('sign-up', (at) => accounts(at, 'SignUp'), ENGLISH_SIGN_IN),
+  look('sign-up-messages', signUpMessages, ENGLISH_SIGN_IN),
+  look('forgot-password', (at) => accounts(at, 'ForgotPass'), ENGLISH_SIGN_IN),
+  look('terms', terms, ENGLISH_SIGN_IN),
+  look('partner-sign-in', partnerSignIn, PARTNER),
+  look('partner-onboarding', partnerOnboarding, PARTNER),
+  look('tracking-permission', att, { editions: ['quenby', 'tarvo'] }),
+  look('tabs', tabs),
+  look('popup', popup, { editions: ['quenby', 'ovaro'], popups: true }),
+  look('network-banner', networkBanner),
+  look('too-many-requests', tooManyRequests),
+  look('termination', termination, { editions: ['quenby'] }),
+  look('error-page', errorPage),
+  look('web-screen', webScreen),
+  look('recipe-page', recipePage),
+  look('recipe-trailer', recipeTrailer),
+  look('nutrition-facts', nutritionFacts),
+  look('recipe-summary', recipeSummary),
+  look('recipe-social', recipeSocial),
+  look('comments', comments),
+  look('more-from-author', moreFromAuthor),
+  look('report-thanks', reportThanks),
+  look('sharing-hint', sharingHint, { editions: ['ovaro'] }),
+  look('review-ingredients', reviewIngredients),
+  look('image-preview', imagePreview),
+  look('step-by-step', stepByStep, { permissions: ['notifications'] }),
+  look('step-by-step-landscape', (at) => cooking(at), { landscape: true, permissions: ['notifications'] }),
+  look('step-by-step-own-sound', (at) => cooking(at, OWN_SOUND), { permissions: ['notifications'] }),
+  look('notification-offer', notificationOffer, { editions: ['ovaro'] }),
+  look('widgets', widgets),
+  look('banner-and-snackbar', banners),
+  look('option-sheet', optionSheet),
+  look('detail-frame', detail),
+  look('web-view-bridge', webViewBridge),
+];

@@ -1,0 +1,30 @@
+// Browser tests open routes that no screen opens yet (the web and video screens, for one) through
+// this page hook, as the app's code does. Only builds that are not production ones get it.
+import { devPageHooksAllowed, type DevHookInstaller } from '@/dev/pages';
+
+import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
+
+export interface NavigationDevHook {
+  /** Opens a route by name with params. */
+  navigate(name: string, params?: Record<string, unknown>): void;
+  /** The focused route's name, or null before the navigation container is ready. */
+  currentRoute(): string | null;
+}
+
+declare global {
+  interface Window {
+    __navigation?: NavigationDevHook;
+  }
+}
+
+export const installNavigationDevHook = (() => {
+  if (!devPageHooksAllowed()) return;
+  window.__navigation = {
+    navigate(name, params) {
+      navigationService.navigate(name as never, params);
+    },
+    currentRoute() {
+      return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;
+    },
+  };
+}) satisfies DevHookInstaller;

@@ -1,0 +1,36 @@
+// Lets a browser (and the browser tests) open the widget gallery over the start screen. Only builds
+// that are not production ones get it.
+import { devOverlayPage, devPageHooksAllowed, type DevHookInstaller } from '@/dev/pages';
+
+import { WidgetGallery, type GalleryRecord } from './WidgetGallery';
+
+export interface WidgetGalleryHook {
+  show(): void;
+  hide(): void;
+  /** What the gallery's widgets handed back: picked photos, share results, discards, chosen servings. */
+  record: GalleryRecord;
+}
+
+declare global {
+  interface Window {
+    __widgets?: WidgetGalleryHook;
+  }
+}
+
+const page = devOverlayPage();
+
+export const installWidgetGalleryHook = (() => {
+  if (!devPageHooksAllowed() || window.__widgets) return;
+  const record: GalleryRecord = { photos: [], shared: [], discarded: 0, servings: [] };
+  window.__widgets = {
+    record,
+    show() {
+      if (page.isOpen()) return;
+      // Under the sheets' own entries, which mount after it.
+      page.open(() => <WidgetGallery record={record} />);
+    },
+    hide() {
+      page.close();
+    },
+  };
+}) satisfies DevHookInstaller;
