@@ -23,13 +23,13 @@ import { getNavigationBarHeight, safeAreaBottomHeight } from '@/components/layou
 import { removeSavedItem } from '@/components/RecipeCard/ActionButton';
 import { ToolTip } from '@/components/Tutorial/ToolTip';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
-import { normalizeRecipe } from '@/api/normalizers';
-import { RecipeType } from '@/api/recordTypes';
+import { normalizeRecipe } from '@/lib/recordNormalizers';
+import { RecipeType } from '@/lib/records';
 import { EnvContext } from '@/config/capabilities';
 import { markMoment } from '@/lib/performanceMarks';
 import { getYoutubeId, getYoutubeVideoUrl } from '@/lib/youtube';
 import analytics, { EventName } from '@/platform/analytics';
-import { loginHelper } from '@/services/auth/loginHelper';
+import { loginHelper } from '@/state/auth/loginHelper';
 import { Service, useLocale } from '@/platform/localization';
 import Alert from '@/platform/alert';
 import { openURL } from '@/services/navigation/linkRouter';

@@ -9,9 +9,8 @@ import { logger } from '@/lib/logger';
 import keyValueStorage from '@/platform/keyValueStorage';
 
 import { isLoggedIn } from '../authorization';
-import { getClient } from '../client';
 import { getUserId } from '../profileSelectors';
-import type { AppThunk, RootState } from '../store';
+import type { AppThunk, RootState, ThunkExtra } from '../store';
 import { lineIdSet, markLines } from './checkOff';
 import { queuedChangeRefused } from './offlineReducer';
 
@@ -104,7 +103,7 @@ export type QueueSendResult = 'idle' | 'sent' | 'unreachable';
 
 let sending: Promise<QueueSendResult> | null = null;
 
-async function sendAll(getState: () => RootState, dispatch: Parameters<AppThunk>[0]): Promise<QueueSendResult> {
+async function sendAll(getState: () => RootState, dispatch: Parameters<AppThunk>[0], { api }: ThunkExtra): Promise<QueueSendResult> {
   if (!isLoggedIn(getState())) return 'idle';
   const owner = queueOwner(getState());
   let result: QueueSendResult = 'idle';
@@ -112,7 +111,7 @@ async function sendAll(getState: () => RootState, dispatch: Parameters<AppThunk>
     const mark = (await readCheckOffQueue()).find((held) => held.owner === owner);
     if (!mark) return result;
     try {
-      await getClient(getState()).shoppingList.markAllPurchased({ itemIds: mark.itemIds, selected: mark.selected });
+      await api.shoppingList.markAllPurchased({ itemIds: mark.itemIds, selected: mark.selected });
     } catch (error) {
       const failure = toApiError(error);
       // Without an answer, or without a session to send it under, the mark waits for the next send.
@@ -130,8 +129,8 @@ async function sendAll(getState: () => RootState, dispatch: Parameters<AppThunk>
  * Sends the signed-in user's queued check-offs, oldest first, and stops at the first that gets no
  * answer. Calls while a send runs share it. Never rejects.
  */
-export const sendQueuedCheckOffs = (): AppThunk<Promise<QueueSendResult>> => (dispatch, getState) => {
-  sending ??= sendAll(getState, dispatch)
+export const sendQueuedCheckOffs = (): AppThunk<Promise<QueueSendResult>> => (dispatch, getState, extra) => {
+  sending ??= sendAll(getState, dispatch, extra)
     .catch((error: unknown) => {
       logger.warn('grocery: the check-off queue could not be sent', { message: (error as Error)?.message });
       return 'unreachable' as const;
