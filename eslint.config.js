@@ -11,6 +11,12 @@ const tests = ['src/**/*.test.{ts,tsx}', 'src/**/__testing__/**'];
 const devPages = { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports') } };
 const devFolder = ['@/dev', '@/dev/*', '**/dev', '**/dev/*'];
 
+/** The layers above the host layers, the REST client and the settings: none of those may import them. */
+const upperLayers = (layer) => [
+  { group: ['@/state', '@/state/*', '**/state/*'], message: `No store in ${layer}: the store hands over what it reads.` },
+  { group: ['@/components', '@/components/*', '@/screens', '@/screens/*', '**/components/*', '**/screens/*'], message: `No UI in ${layer}.` },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -62,12 +68,63 @@ module.exports = defineConfig([
     },
   },
   {
-    // Edition records and build settings are read by everything, so they depend on no service.
+    // Edition records and build settings are read by everything, so they depend on no service, store or UI.
     files: ['src/config/**/*.{ts,tsx}'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/services/*', '**/services/*'], message: 'src/config depends on no service.' }] },
+        {
+          patterns: [
+            { group: ['@/services/*', '**/services/*'], message: 'src/config depends on no service.' },
+            ...upperLayers('src/config'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Host layers and the theme report to whoever asks; they know no store and no UI.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: upperLayers('src/platform and src/theme') }] },
+  },
+  {
+    // Slices, thunks and listener effects draw nothing.
+    files: ['src/state/**/*.{ts,tsx}'],
+    ignores: [
+      ...tests,
+      // These still raise banners, snackbars and alerts through UI modules; the feedback rework
+      // turns them into records of the feedback slice and removes them from this list.
+      'src/state/accountFlows.ts',
+      'src/state/auth/socialSignIn.ts',
+      'src/state/grocery/addToGrocery.ts',
+      'src/state/grocery/shellActions.ts',
+      'src/state/popupRules.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/components', '@/components/*', '@/screens', '@/screens/*', '**/components/*', '**/screens/*'], message: 'src/state imports no UI: raise a feedback record or resolve a result for the caller.' }] },
+      ],
+    },
+  },
+  {
+    // Screens and components read the REST layer's types only; its calls run in thunks.
+    files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/api', '@/api/*', '**/api/*'],
+              allowTypeImports: true,
+              message: 'UI imports no runtime value from src/api: dispatch a thunk, use a selector, or take the pure helper from src/lib.',
+            },
+          ],
+        },
       ],
     },
   },

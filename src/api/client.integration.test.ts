@@ -1,17 +1,26 @@
 /**
  * @jest-environment node
  */
-// Real requests from `getClient` against the development back end, with clients built from a store.
+// Real requests against the development back end, from a store's one client and from clients of
+// fixed settings.
+import axios from 'axios';
+
 import { pubSubTopics, subscribe, subscriberCount } from '@/lib/pubsub';
-import { bootstrapped, openTestStore } from '@/state/__testing__/appStore';
+import { bootstrapped, clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
 import { authInfoChanged } from '@/state/authorization';
-import { getClient, initClient } from '@/state/client';
+import { initClient } from '@/state/client';
 import { fetchCategoriesIfNeeded } from '@/state/home';
 import { profileDone } from '@/state/profile';
+import { fetchRecipe } from '@/state/recipes';
+import type { AppThunk } from '@/state/store';
 
 import { apiServerTestBed, recordRequests } from './__testing__/devServer';
 import { AuthorizationType } from './authTypes';
+import { Client, type ClientSettings } from './client';
 import { toApiError } from './errors';
+
+/** A client of fixed settings: the login fields overlaid with the client record. */
+const fixedClient = (settings: ClientSettings) => new Client(settings);
 
 
 const api = apiServerTestBed();
@@ -25,7 +34,7 @@ test('a client from the store sends the bearer token and the user agent with its
   store.dispatch(authInfoChanged({ accessToken, refreshToken, authorizationType: AuthorizationType.LOGIN, tokenType: 'Bearer' }));
   store.dispatch(profileDone({ id: 1 }));
 
-  const client = getClient(store.getState());
+  const client = clientOf(store);
   const sent = recordRequests(client);
   const recipe = (await client.recipe.get(101)) as Record<string, unknown>;
   expect(recipe).toMatchObject({ id: 101, coverPicUrl: null, numRating: 128, owner: { fullName: 'Mara Lindqvist', kolId: 3 } });
@@ -42,27 +51,27 @@ test('a client from the store sends the bearer token and the user agent with its
 test('a base address with or without a trailing "/" reaches the same API', async () => {
   const token = await api.appToken();
   for (const baseURL of [api.origin, `${api.origin}/`]) {
-    const client = getClient({ client: { ...api.clientSettings, baseURL, userAgent: 'UA' }, authorization: { accessToken: token } });
+    const client = fixedClient({ ...api.clientSettings, baseURL, userAgent: 'UA', accessToken: token });
     await client.home.getCategories();
     expect(lastRequest()).toMatchObject({ path: '/v3/home/categories/', status: 200 });
   }
 });
 
 test('without a token the request is refused with 401 and reaches the caller as plain data', async () => {
-  const client = getClient({ client: { ...api.clientSettings, clientSecret: '', userAgent: 'UA' }, authorization: {} });
+  const client = fixedClient({ ...api.clientSettings, clientSecret: '', userAgent: 'UA' });
   const failure = await client.recipe.get(101).catch((error: unknown) => error);
   expect(toApiError(failure)).toEqual({ kind: 'unauthorized', status: 401, message: expect.stringContaining('credentials') });
 });
 
-test('a client from the store sends the token of the moment, with or without the dispatch handle; none subscribes to the bus', async () => {
+test("the store's client sends the token of the moment; a client of fixed settings keeps its own; none subscribes to the bus", async () => {
   const { store } = openTestStore();
   const appToken = await api.appToken();
   const user = await api.userToken();
   store.dispatch(initClient({ ...api.clientSettings, userAgent: 'UA' }));
   store.dispatch(authInfoChanged({ accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }));
 
-  const live = getClient(store.getState(), store.dispatch);
-  const fixed = getClient(store.getState());
+  const live = clientOf(store);
+  const fixed = fixedClient({ ...api.clientSettings, userAgent: 'UA', accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED });
   // The app token stands for the server's anonymous user.
   const anonymous = (await fixed.users.getMyUserInfo()).id;
   expect(anonymous).not.toBe(1);
@@ -77,14 +86,44 @@ test('a client from the store sends the token of the moment, with or without the
   await expect(live.users.getMyUserInfo()).resolves.toMatchObject({ id: 1 });
   expect(live.client.refreshToken).toBe(user.refreshToken);
   expect(live.client.authorizationType).toBe('login');
-  await expect(fixed.users.getMyUserInfo()).resolves.toMatchObject({ id: 1 });
-  expect(fixed.client.refreshToken).toBe(user.refreshToken);
+  await expect(fixed.users.getMyUserInfo()).resolves.toMatchObject({ id: anonymous });
+  expect(fixed.client.authorizationType).toBe('clientcred');
   expect(subscriberCount(pubSubTopics.AUTHORIZATION_SUCCESS)).toBe(0);
   expect(subscriberCount(pubSubTopics.LOGIN_STATE_CHANGED)).toBe(0);
 });
 
-test('the client secret is not among what a client shows of itself', () => {
-  const client = getClient({ client: { ...api.clientSettings, userAgent: 'UA' }, authorization: {} });
+test('a store makes one client: a burst of 200 thunks that call the service builds no HTTP instance and no interceptor more', async () => {
+  const create = jest.spyOn(axios, 'create');
+  const use = jest.spyOn(Object.getPrototypeOf(axios.interceptors.request) as { use: (...args: unknown[]) => number }, 'use');
+  try {
+    const { store } = connectedStore(api, { accessToken: await api.appToken(), authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false });
+    // One instance with its session-header interceptor and its 401 and 429 handlers.
+    expect(create).toHaveBeenCalledTimes(1);
+    const installed = use.mock.calls.length;
+    expect(installed).toBe(3);
+
+    const ids = Array.from({ length: 200 }, (_, index) => 101 + (index % 12));
+    const results = await Promise.all(
+      ids.map((id) => store.dispatch(((_dispatch, _getState, { api: client }) => client.recipe.get(id)) as AppThunk<Promise<unknown>>)),
+    );
+
+    expect(results.map((recipe) => (recipe as { id: number }).id)).toEqual(ids);
+    // The slices' own thunks take the same client.
+    await expect(store.dispatch(fetchRecipe(113, false))).resolves.toMatchObject({ id: 113 });
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(use).toHaveBeenCalledTimes(installed);
+  } finally {
+    create.mockRestore();
+    use.mockRestore();
+  }
+  // 200 real requests: more time than a unit test's default on a loaded machine.
+}, 30000);
+
+test.each([
+  ['a client of fixed settings', () => fixedClient({ ...api.clientSettings, userAgent: 'UA' })],
+  ["the store's client", () => clientOf(connectedStore(api, undefined, { persist: false }).store)],
+])('the client secret is not among what %s shows of itself', (_name, make) => {
+  const client = make();
   expect(client.client.clientSecret).toBe(api.clientSettings.clientSecret);
   expect(Object.keys(client.client)).not.toContain('clientSecret');
   expect(JSON.stringify(client.authorization)).not.toContain(api.clientSettings.clientSecret);

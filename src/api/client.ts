@@ -1,6 +1,7 @@
-// The REST client facade: one HTTP instance below "v3" and one service object per resource, built
-// for each asynchronous action from the client settings of that moment. Tokens and the user agent
-// come from the session source at each request, so a facade never sends a token that was replaced.
+// The REST client: one HTTP instance below "v3" and one service object per resource. The store makes
+// one for its life and hands it to every thunk; tokens, the user agent, the base address and the
+// app's OAuth client come from the session source at each request, so a request never sends a token
+// that was replaced, and settings that the host hands over after the store was made count at once.
 import { buildSettings } from '@/config/buildSettings';
 
 import { createHttpInstance, type HttpInstance, type HttpInstanceSettings } from './httpInstance';
@@ -34,13 +35,27 @@ export interface ClientSettings extends Partial<HttpInstanceSettings> {
 function instanceSettings(settings: ClientSettings): HttpInstanceSettings {
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return {
-    baseURL: text(settings.baseURL) || buildSettings.apiStageOrigin,
+    baseURL: text(settings.baseURL) ?? '',
     accessToken: text(settings.accessToken),
     refreshToken: text(settings.refreshToken),
     clientId: text(settings.clientId),
     clientSecret: text(settings.clientSecret),
     authorizationType: text(settings.authorizationType),
     userAgent: text(settings.userAgent),
+  };
+}
+
+/** The source with the stage address standing in until a base address is handed over. */
+function withStageFallback(source: SessionSource): SessionSource {
+  return {
+    read: () => source.read(),
+    endpoint: () => {
+      const endpoint = source.endpoint();
+      return typeof endpoint.baseURL === 'string' && endpoint.baseURL ? endpoint : { ...endpoint, baseURL: buildSettings.apiStageOrigin };
+    },
+    tokensChanged: (token, authorizationType) => source.tokensChanged(token, authorizationType),
+    loginEnded: () => source.loginEnded(),
+    tooManyRequests: () => source.tooManyRequests(),
   };
 }
 
@@ -67,15 +82,16 @@ export class Client {
   readonly gitlab: Gitlab;
 
   /**
-   * With a session source the facade follows the session of the moment; without one it keeps a
-   * session of its own made of the settings' tokens (and of the tokens it fetches itself).
+   * With a session source the client follows the session and the endpoint of each moment (the store's
+   * client); without one it keeps a session of its own made of the settings (and of the tokens it
+   * fetches itself).
    */
   constructor(settings: ClientSettings = {}, session?: SessionSource) {
-    const fields = instanceSettings(settings);
-    const client = createHttpInstance(fields, session ?? fixedSession(fields));
+    const client = createHttpInstance(withStageFallback(session ?? fixedSession(instanceSettings(settings))));
     this.client = client;
 
-    if (fields.clientId && fields.clientSecret) autoRefreshToken(client);
+    // The 401 handler asks for a token only while the endpoint holds a client id and secret.
+    autoRefreshToken(client);
     autoShowAPIError(client);
 
     this.appliance = new Appliance(client);
@@ -95,7 +111,7 @@ export class Client {
     this.wiki = new Wiki(client);
     this.log = new Log(client);
     this.event = new Event(client);
-    this.authorization = new Authorization(client, client.clientId, client.clientSecret, fields.userAgent ?? undefined);
+    this.authorization = new Authorization(client);
     this.gitlab = new Gitlab(client);
   }
 }

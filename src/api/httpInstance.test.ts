@@ -23,23 +23,23 @@ test.each([
 });
 
 describe('an instance', () => {
-  const sentHeaders = async (instance: ReturnType<typeof createHttpInstance>, config: object = {}) => {
-    let headers: Record<string, unknown> = {};
+  const sentRequest = async (instance: ReturnType<typeof createHttpInstance>, config: object = {}) => {
+    let sent: { headers: Record<string, unknown>; url: string; timeout?: number } = { headers: {}, url: '' };
     await instance.get('/x/', {
       ...config,
       adapter: async (request) => {
-        headers = request.headers.toJSON();
+        sent = { headers: request.headers.toJSON(), url: instance.getUri(request), timeout: request.timeout };
         return { data: {}, status: 200, statusText: 'OK', headers: {}, config: request };
       },
     });
-    return headers;
+    return sent;
   };
+  const sentHeaders = async (instance: ReturnType<typeof createHttpInstance>, config: object = {}) => (await sentRequest(instance, config)).headers;
 
   test('sends the session token and user agent of the moment, no caching, and reads the token fields from the session', async () => {
-    const session = fixedSession({ accessToken: 'tok', refreshToken: 'ref', authorizationType: 'login', userAgent: 'UA' });
-    const instance = createHttpInstance({ baseURL: 'https://api.example/', clientId: 'id', clientSecret: 'secret' }, session);
-    expect(instance.defaults.baseURL).toBe('https://api.example/v3');
-    expect(instance.defaults.timeout).toBe(requestTimeouts.requestMs);
+    const session = fixedSession({ accessToken: 'tok', refreshToken: 'ref', authorizationType: 'login', userAgent: 'UA', baseURL: 'https://api.example/', clientId: 'id', clientSecret: 'secret' });
+    const instance = createHttpInstance(session);
+    expect(await sentRequest(instance)).toMatchObject({ url: 'https://api.example/v3/x/', timeout: requestTimeouts.requestMs });
     expect(await sentHeaders(instance)).toMatchObject({ Authorization: 'Bearer tok', 'User-Agent': 'UA', 'Cache-Control': 'no-cache' });
     const { refreshToken, bareBaseURL, clientId, clientSecret, authorizationType } = instance;
     expect({ refreshToken, bareBaseURL, clientId, clientSecret, authorizationType }).toEqual({
@@ -57,10 +57,20 @@ describe('an instance', () => {
   });
 
   test('without a token sends an empty bearer; a token request of the account calls sends the basic credentials', async () => {
-    const instance = createHttpInstance({ baseURL: 'https://a', clientId: 'id:1', clientSecret: 's&2' }, fixedSession({}));
+    const instance = createHttpInstance(fixedSession({ baseURL: 'https://a', clientId: 'id:1', clientSecret: 's&2' }));
     // Header values go out trimmed: the server reads a bearer without a token.
     expect(await sentHeaders(instance)).toMatchObject({ Authorization: 'Bearer' });
     expect(await sentHeaders(instance, { tokenRequest: 'basic' })).toMatchObject({ Authorization: `Basic ${btoa('id%3A1:s%262')}` });
+  });
+
+  test('reads the base address, the client id and the secret of the moment from its source', async () => {
+    let endpoint = { baseURL: '', clientId: '', clientSecret: '' };
+    const instance = createHttpInstance({ ...fixedSession({}), endpoint: () => endpoint });
+    endpoint = { baseURL: 'https://later.example', clientId: 'late-id', clientSecret: 'late-secret' };
+    expect((await sentRequest(instance)).url).toBe('https://later.example/v3/x/');
+    expect(await sentHeaders(instance, { tokenRequest: 'basic' })).toMatchObject({ Authorization: `Basic ${btoa('late-id:late-secret')}` });
+    expect({ bareBaseURL: instance.bareBaseURL, clientId: instance.clientId }).toEqual({ bareBaseURL: 'https://later.example', clientId: 'late-id' });
+    expect(Object.keys(instance)).not.toContain('clientSecret');
   });
 });
 

@@ -1,8 +1,8 @@
 // The HTTP instance of one `Client`: the API base below "v3", the session's bearer token and user
-// agent, no caching, a time limit, the key transforms, the query rules and a retry wrapper.
+// agent, no caching, a time limit, the key transforms, the query rules and a retry wrapper. The base
+// address, the client id and the secret are read from the session source at each request.
 import axios, {
   CanceledError,
-  create,
   getAdapter,
   isAxiosError,
   isCancel,
@@ -15,7 +15,7 @@ import axios, {
 
 import { encodeBase64 } from './base64Polyfill';
 import { camelize, defaultTransform, underscore } from './caseTransforms';
-import type { Session, SessionSource } from './session';
+import type { Endpoint, Session, SessionSource } from './session';
 import { USER_AGENT_HEADER } from './userAgentHeader';
 
 /**
@@ -36,23 +36,22 @@ declare module 'axios' {
 }
 
 export interface HttpInstance extends AxiosInstance {
-  /** Where the instance reads its tokens and user agent before each request. */
+  /** Where the instance reads its tokens, user agent and endpoint before each request. */
   readonly session: SessionSource;
   /** The session's refresh token at this moment. */
   readonly refreshToken: string | undefined;
-  /** The configured base address without "v3", for the token endpoint. */
-  bareBaseURL: string;
-  clientId: string;
-  /** Not enumerable, so that printing or copying the instance does not carry it along. */
+  /** The base address of this moment without "v3", for the token endpoint. */
+  readonly bareBaseURL: string;
+  /** The app's client id of this moment. */
+  readonly clientId: string;
+  /** The app's client secret of this moment; not enumerable, so that printing or copying the instance does not carry it along. */
   readonly clientSecret: string;
   /** The session's "login" or "clientcred" at this moment (empty before the first token). */
   readonly authorizationType: string;
 }
 
-export interface HttpInstanceSettings extends Session {
+export interface HttpInstanceSettings extends Session, Endpoint {
   baseURL: string;
-  clientId?: string | null;
-  clientSecret?: string | null;
 }
 
 function asArray<T>(value: T | T[] | undefined): T[] {
@@ -143,6 +142,10 @@ export function basicCredentials(clientId: string, clientSecret: string): string
 function writeSessionHeaders(instance: HttpInstance) {
   instance.interceptors.request.use((config) => {
     const session = instance.session.read();
+    // A call that names no base (every call but the token requests) goes below the API base of now.
+    config.baseURL ??= apiBase(instance.bareBaseURL);
+    // The limit of now as well: a call that sets none (all but the token requests) gets the standard one.
+    if (!config.timeout) config.timeout = requestTimeouts.requestMs;
     if (config.tokenRequest === 'basic') {
       config.headers.set('Authorization', basicCredentials(instance.clientId, instance.clientSecret));
     } else {
@@ -155,12 +158,12 @@ function writeSessionHeaders(instance: HttpInstance) {
   });
 }
 
-export function createHttpInstance(settings: HttpInstanceSettings, session: SessionSource): HttpInstance {
-  const instance = create({
-    baseURL: apiBase(settings.baseURL),
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function createHttpInstance(session: SessionSource): HttpInstance {
+  const instance = axios.create({
     // A path never replaces the API base, even when a caller hands over a whole address.
     allowAbsoluteUrls: false,
-    timeout: requestTimeouts.requestMs,
     transformRequest,
     transformResponse,
     paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
@@ -169,11 +172,11 @@ export function createHttpInstance(settings: HttpInstanceSettings, session: Sess
   }) as HttpInstance;
   instance.defaults.headers.common['Cache-Control'] = 'no-cache';
 
-  instance.bareBaseURL = settings.baseURL;
-  instance.clientId = settings.clientId ?? '';
   Object.defineProperties(instance, {
     session: { value: session, enumerable: false, writable: false },
-    clientSecret: { value: settings.clientSecret ?? '', enumerable: false, writable: false },
+    bareBaseURL: { get: () => textOf(session.endpoint().baseURL), enumerable: false },
+    clientId: { get: () => textOf(session.endpoint().clientId), enumerable: false },
+    clientSecret: { get: () => textOf(session.endpoint().clientSecret), enumerable: false },
     refreshToken: { get: () => session.read().refreshToken ?? undefined, enumerable: false },
     authorizationType: { get: () => session.read().authorizationType ?? '', enumerable: false },
   });

@@ -7,15 +7,18 @@ import type { AxiosAdapter } from 'axios';
 
 import navigationService from '@/platform/navigation/navigationService';
 import { authInfoChanged } from '@/state/authorization';
+import { initClient } from '@/state/client';
 import { NETWORK_ERROR, networkError } from '@/state/device';
 
-import { connectedStore } from '@/state/__testing__/appStore';
+import { clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
+import type { AppThunk } from '@/state/store';
+
 import { apiServerTestBed, recordRequests, type ApiServer } from './__testing__/devServer';
-import type { Client } from './client';
-import { getClient } from '@/state/client';
+import { Client } from './client';
 import { toApiError } from './errors';
 import { requestTimeouts } from './httpInstance';
 import { parkedRequestCount } from './interceptors';
+import * as tokenEndpoint from './tokenEndpoint';
 
 
 const api = apiServerTestBed();
@@ -34,21 +37,21 @@ afterEach(() => {
 
 type Tokens = { accessToken: string; refreshToken?: string; authorizationType: 'login' | 'clientcred'; loginType?: string };
 
-/** A store holding the client settings and the given tokens, linked for the handlers. */
+/** A store holding the client settings and the given tokens; its one client follows its session. */
 const storeWith = (tokens: Tokens) => connectedStore(api, tokens).store;
 
 type Store = ReturnType<typeof storeWith>;
-const liveClient = (store: Store) => getClient(store.getState(), store.dispatch as never);
+const liveClient = (store: Store) => clientOf(store);
 
 type Step = { client: string; event: 'send' | 'answer'; status?: number; authorization?: string };
 
-/** Records, across clients, when each sends and when each answer arrives. */
-function watch(steps: Step[], client: Client, name: string) {
+/** Records, by path, when each call sends and when each answer arrives. */
+function watch(steps: Step[], client: Client) {
   const instance = client.client;
   const send = instance.defaults.adapter as AxiosAdapter;
   instance.defaults.adapter = (config) => {
     const isToken = String(config.url).includes('o/token');
-    const label = isToken ? 'token' : name;
+    const label = isToken ? 'token' : String(config.url);
     steps.push({ client: label, event: 'send', authorization: isToken ? undefined : String(config.headers.get('Authorization')) });
     return send(config).then(
       (response) => (steps.push({ client: label, event: 'answer', status: response.status }), response),
@@ -80,8 +83,19 @@ async function until(condition: () => boolean) {
   if (!condition()) throw new Error('the condition never held');
 }
 
-/** Lets pending I/O arrive, so that a test can see that nothing more happened. */
-const settle = () => new Promise((resolve) => realSetTimeout(resolve, 50));
+// The handlers' own token fetches, counted when they start: a fetch that should not happen is seen
+// at once, without waiting for its request to reach the server.
+let credentialFetches: jest.SpyInstance;
+let refreshFetches: jest.SpyInstance;
+beforeEach(() => {
+  credentialFetches = jest.spyOn(tokenEndpoint, 'requestClientCredentialsForm');
+  refreshFetches = jest.spyOn(tokenEndpoint, 'requestRefreshGrantForm');
+});
+afterEach(() => {
+  credentialFetches.mockRestore();
+  refreshFetches.mockRestore();
+});
+const fetchesStarted = () => credentialFetches.mock.calls.length + refreshFetches.mock.calls.length;
 
 describe('a 401', () => {
   test('three at once give one client-credentials request, then three retries in parking order with the new token', async () => {
@@ -90,10 +104,10 @@ describe('a 401', () => {
     // The token answer comes late enough that all three refusals are parked before it.
     api.server.context.faults.set({ delayMs: 300, times: 1, scope: 'token' });
     const steps: Step[] = [];
-    const clients = ['a', 'b', 'c'].map((name) => watch(steps, liveClient(store), name));
+    const client = watch(steps, liveClient(store));
     api.server.requests.length = 0;
 
-    const results = await Promise.all([clients[0].recipe.get(101), clients[1].home.getCategories(), clients[2].recipe.get(102)]);
+    const results = await Promise.all([client.recipe.get(101), client.home.getCategories(), client.recipe.get(102)]);
 
     expect(results[0]).toMatchObject({ id: 101 });
     expect(results[2]).toMatchObject({ id: 102 });
@@ -132,7 +146,8 @@ describe('a 401', () => {
     const failure = await failureOf(liveClient(store).recipe.get(101));
 
     expect(toApiError(failure)).toMatchObject({ status: 401 });
-    await settle();
+    // Parked again, it would have waited for a second fetch; none was even started.
+    expect(fetchesStarted()).toBe(1);
     expect(grants()).toEqual(['client_credentials']);
     expect(api.server.requests.filter((request) => request.path === '/v3/recipes/101/')).toHaveLength(2);
     expect(parkedRequestCount()).toBe(0);
@@ -144,28 +159,47 @@ describe('a 401', () => {
     api.server.requests.length = 0;
     const failure = await failureOf(liveClient(store).authorization.signIn('cook@example.com', 'wrong password'));
     expect(toApiError(failure)).toMatchObject({ status: 401 });
-    await settle();
+    expect(fetchesStarted()).toBe(0);
     expect(api.server.requests).toHaveLength(1);
     expect(parkedRequestCount()).toBe(0);
   });
 
   test('a client without its secret does not park', async () => {
-    const client = getClient({ client: { ...api.clientSettings, clientSecret: '', userAgent: 'UA' }, authorization: { accessToken: 'stale' } });
+    const client = new Client({ ...api.clientSettings, clientSecret: '', userAgent: 'UA', accessToken: 'stale' });
     await expect(failureOf(client.recipe.get(101))).resolves.toMatchObject({ response: { status: 401 } });
-    await settle();
+    expect(fetchesStarted()).toBe(0);
+    expect(parkedRequestCount()).toBe(0);
     expect(tokenRequests()).toHaveLength(0);
+  });
+
+  test("the store's client reads the settings of the moment: none parks before the host hands them over, the token request after uses them", async () => {
+    const { store } = openTestStore();
+    const client = clientOf(store);
+    store.dispatch(initClient({ ...api.clientSettings, clientSecret: '', userAgent: 'UA' }));
+    store.dispatch(authInfoChanged({ accessToken: 'stale', authorizationType: 'clientcred' }));
+    await expect(failureOf(client.recipe.get(101))).resolves.toMatchObject({ response: { status: 401 } });
+    expect(tokenRequests()).toHaveLength(0);
+
+    // The host's settings arrive later: the same client fetches the app token with them and goes on.
+    store.dispatch(initClient({ ...api.clientSettings, userAgent: 'UA' }));
+    await expect(client.recipe.get(101)).resolves.toMatchObject({ id: 101 });
+    expect(grants()).toEqual(['client_credentials']);
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'clientcred' });
+    expect(store.getState().authorization.accessToken).not.toBe('stale');
   });
 });
 
-describe('many facades at once', () => {
-  const facades = (store: Store, count: number) => Array.from({ length: count }, () => getClient(store.getState()));
+describe("many calls through the store's client at once", () => {
+  /** `count` thunks at once, each calling the service through the client the store hands it. */
+  const burst = <T,>(store: Store, count: number, call: (api: Client, index: number) => Promise<T>) =>
+    Promise.all(Array.from({ length: count }, (_, index) => store.dispatch(((_dispatch, _getState, extra) => call(extra.api, index)) as AppThunk<Promise<T>>)));
 
-  test('50 calls from 50 facades after the login expired make one refresh grant, all succeed and the user stays signed in', async () => {
+  test('50 calls from 50 thunks after the login expired make one refresh grant, all succeed and the user stays signed in', async () => {
     const store = storeWith(await userTokens());
     api.server.context.auth.expireAll();
     api.server.requests.length = 0;
 
-    const results = await Promise.all(facades(store, 50).map((client, index) => client.recipe.get(101 + (index % 12))));
+    const results = await burst(store, 50, (client, index) => client.recipe.get(101 + (index % 12)));
 
     expect(results.map((recipe) => (recipe as { id: number }).id)).toEqual(Array.from({ length: 50 }, (_, index) => 101 + (index % 12)));
     expect(grants()).toEqual(['refresh_token']);
@@ -174,31 +208,31 @@ describe('many facades at once', () => {
     expect(parkedRequestCount()).toBe(0);
   });
 
-  test('the same with the app\'s own token makes one client-credentials request', async () => {
+  test("the same with the app's own token makes one client-credentials request", async () => {
     const store = storeWith({ accessToken: await api.appToken(), authorizationType: 'clientcred' });
     api.server.context.auth.expireAll();
     api.server.requests.length = 0;
 
-    await Promise.all(facades(store, 50).map((client) => client.home.getCategories()));
+    await burst(store, 50, (client) => client.home.getCategories());
 
     expect(grants()).toEqual(['client_credentials']);
     expect(store.getState().authorization.authorizationType).toBe('clientcred');
   });
 
-  test('a facade built before a token change sends the new token', async () => {
+  test('a call after a token change sends the new token', async () => {
     const store = storeWith({ accessToken: await api.appToken(), authorizationType: 'clientcred' });
-    const early = getClient(store.getState());
-    const sent = recordRequests(early);
+    const client = clientOf(store);
+    const sent = recordRequests(client);
     const user = await userTokens();
     store.dispatch(authInfoChanged({ ...user, tokenType: 'Bearer' }));
 
-    await expect(early.users.getMyUserInfo()).resolves.toMatchObject({ email: 'cook@example.com' });
+    await expect(client.users.getMyUserInfo()).resolves.toMatchObject({ email: 'cook@example.com' });
     expect(sent.map((request) => request.headers.Authorization)).toEqual([`Bearer ${user.accessToken}`]);
   });
 
-  test('a refusal of an older token than the session holds goes again with the session\'s token and fetches none', async () => {
+  test("a refusal of an older token than the session holds goes again with the session's token and fetches none", async () => {
     const store = storeWith({ accessToken: await api.appToken(), authorizationType: 'clientcred' });
-    const client = getClient(store.getState());
+    const client = clientOf(store);
     const sent = recordRequests(client);
     api.server.context.faults.set({ status: 401, times: 1, delayMs: 200 });
     api.server.requests.length = 0;
@@ -220,7 +254,7 @@ describe('time limits', () => {
     const store = storeWith({ accessToken: await api.appToken(), authorizationType: 'clientcred' });
     api.server.context.faults.set({ delayMs: 3000, times: 1 });
 
-    const failure = await failureOf(getClient(store.getState()).recipe.get(101));
+    const failure = await failureOf(clientOf(store).recipe.get(101));
 
     expect(toApiError(failure)).toMatchObject({ kind: 'timeout', status: null });
   });
@@ -233,7 +267,7 @@ describe('time limits', () => {
     api.server.context.faults.set({ delayMs: 3000, times: 'always', scope: 'token' });
     api.server.requests.length = 0;
 
-    const failures = await Promise.all([101, 102, 103].map((id) => failureOf(getClient(store.getState()).recipe.get(id))));
+    const failures = await Promise.all([101, 102, 103].map((id) => failureOf(clientOf(store).recipe.get(id))));
 
     expect(failures.map((failure) => toApiError(failure).kind)).toEqual(['timeout', 'timeout', 'timeout']);
     expect(parkedRequestCount()).toBe(0);
@@ -252,7 +286,8 @@ describe('a failed refresh', () => {
 
     const failures = await Promise.all([failureOf(client.recipe.get(101)), failureOf(client.users.getMyUserInfo())]);
 
-    await settle();
+    // The parked calls fail only after both fetches have answered.
+    expect([refreshFetches.mock.calls.length, credentialFetches.mock.calls.length]).toEqual([1, 1]);
     expect(grants()).toEqual(['refresh_token', 'client_credentials']);
     for (const failure of failures) {
       expect(toApiError(failure)).toMatchObject({ status: 401, message: 'Invalid refresh token.' });
@@ -328,8 +363,8 @@ describe('a failed refresh', () => {
     for (const count of [1, 2, 3, 4]) {
       await until(() => tokenRequests().length === count);
       await jest.advanceTimersByTimeAsync(2999);
-      await settle();
-      expect(tokenRequests()).toHaveLength(count);
+      // A try started early would be counted here at once.
+      expect(credentialFetches).toHaveBeenCalledTimes(count);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
     }

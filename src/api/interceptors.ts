@@ -1,4 +1,4 @@
-// Failure handlers of every `Client`'s HTTP instance. 401: a request that carried an older token
+// Failure handlers of the `Client`'s HTTP instance. 401: a request that carried an older token
 // than the session now holds goes again at once; any other is parked, one token fetch serves every
 // parked request of the program (refresh grant for a signed-in user, else client credentials), and
 // each is sent again on the instance that sent it. 429: the network-error banner goes up and the
@@ -134,10 +134,12 @@ function park(instance: HttpInstance, config: InternalAxiosRequestConfig): Promi
   });
 }
 
-/** Installs the 401 handler; the `Client` calls it only when it has a client id and secret. */
+/** Installs the 401 handler; it fetches tokens only while the endpoint has a client id and secret. */
 export function autoRefreshToken(instance: HttpInstance): void {
   instance.interceptors.response.use(undefined, (error: unknown) => {
     if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) return Promise.reject(error);
+    // Without the app's own credentials there is no token to fetch: the refusal goes to the caller.
+    if (!instance.clientId || !instance.clientSecret) return Promise.reject(error);
     const config = error.config;
     if (isTokenRequest(config) || config.retriedWithNewToken) return Promise.reject(error);
     const current = instance.session.read().accessToken ?? '';

@@ -1,6 +1,6 @@
 // The session as the REST layer sees it. The store hands over a source when it is created; the
-// REST layer reads the session of the moment from it before every request and tells it about new
-// tokens, and never holds the store itself.
+// REST layer reads the session and the endpoint of the moment from it before every request and
+// tells it about new tokens, and never holds the store itself.
 import type { AuthorizationType } from './authTypes';
 import type { TokenRecord } from './services/authorization';
 
@@ -12,9 +12,19 @@ export interface Session {
   userAgent?: string | null;
 }
 
+/** Where requests go and how the app names itself at the token endpoint. */
+export interface Endpoint {
+  baseURL?: string | null;
+  clientId?: string | null;
+  /** Read for each token request; never logged, stored or reported. */
+  clientSecret?: string | null;
+}
+
 export interface SessionSource {
   /** The tokens and user agent of this moment. */
   read(): Session;
+  /** The base address and the app's OAuth client of this moment: the host hands them over after the store is made. */
+  endpoint(): Endpoint;
   /** The token endpoint issued new tokens for the session (the store stores them). */
   tokensChanged(token: TokenRecord, authorizationType: AuthorizationType): void;
   /** The server refused the refresh grant: the user has to sign in again. */
@@ -24,10 +34,13 @@ export interface SessionSource {
 }
 
 /** A session of its own for a client built from fixed settings: it follows the tokens it fetches. */
-export function fixedSession(initial: Session): SessionSource {
-  let session: Session = { ...initial };
+export function fixedSession(initial: Session & Endpoint): SessionSource {
+  const { baseURL, clientId, clientSecret, ...tokens } = initial;
+  const endpoint: Endpoint = { baseURL, clientId, clientSecret };
+  let session: Session = { ...tokens };
   return {
     read: () => session,
+    endpoint: () => endpoint,
     tokensChanged: (token, authorizationType) => {
       session = {
         ...session,

@@ -17,13 +17,13 @@ import { EnvContext } from '@/config/capabilities';
 import { markOnce } from '@/lib/performanceMarks';
 import { analytics } from '@/platform/analytics';
 import { adService } from '@/platform/ads/adService';
-import { loginHelper } from '@/services/auth/loginHelper';
+import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import { AlertHost } from '@/platform/alert';
 import { addLinkListener } from '@/services/navigation/linkRouter';
 import navigationService, { isReadyRef, navigationRef } from '@/platform/navigation/navigationService';
 import { excludeScreenEventNames } from '@/platform/navigation/Referrer';
-import { addNetworkListener } from '@/services/networkListener';
+import { addNetworkListener } from '@/state/networkListener';
 import { syncIfNeeded } from '@/platform/updateSync';
 import { appStateChange } from '@/state/app';
 import { isLoggedIn } from '@/state/authorization';
@@ -63,7 +63,7 @@ export function Application() {
   const [initialed, setInitialed] = useState(false);
 
   useEffect(() => {
-    const unSubNetworkListener = addNetworkListener();
+    const unSubNetworkListener = dispatch(addNetworkListener());
     // Never removed: links reach the app for as long as it runs.
     addLinkListener((link) => dispatch(handleAppLink(link, DeepLinkType.UNIVERSAL)));
     loginHelper.initThirdPartSDK();

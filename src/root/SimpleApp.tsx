@@ -9,7 +9,7 @@ import { EnvContext, type Capabilities } from '@/config/capabilities';
 import { logger } from '@/lib/logger';
 import appLifecycle from '@/platform/lifecycle';
 import navigationService from '@/platform/navigation/navigationService';
-import { initDeviceToken } from '@/services/push/deviceToken';
+import { initDeviceToken } from '@/state/push/deviceToken';
 import { MainStack } from '@/screens/MainStack/MainStack';
 import { isLoggedIn } from '@/state/authorization';
 import { appLaunch, requestAttPermission, updateUTM } from '@/state/device';
@@ -24,7 +24,7 @@ import { fetchTabs } from '@/state/tabs';
 
 /** The navigation root's own start: the login flag is the one of its first drawing. */
 export async function initNavigationRoot(dispatch: AppDispatch, signedIn: boolean): Promise<void> {
-  initDeviceToken();
+  dispatch(initDeviceToken());
   dispatch(appLaunch());
   void dispatch(updateUTM());
   void dispatch(fetchVersionInfo());

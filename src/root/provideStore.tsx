@@ -1,6 +1,6 @@
 // The store around the root component: the host's flags read once when this module loads, the
-// host's client settings put in the store before anything below builds a request, the persistence
-// gate, and the analytics app-state listener while it is mounted.
+// host's client settings put in the store before its first request, the persistence gate, the
+// analytics app-state listener while it is mounted, and the launch push payloads into the store.
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,10 +11,11 @@ import type { HostClientSettings, HostProps } from '@/host/types';
 import { logger } from '@/lib/logger';
 import { analytics } from '@/platform/analytics';
 import Preferences from '@/platform/appPreferences';
-import { init as initPushHandling } from '@/services/push/pushHandler';
+import { setLaunchPushHandlers } from '@/platform/navigation/launchPush';
 import { initAuthWithClientIfNeeded } from '@/state/authorization';
 import { initClient } from '@/state/client';
 import { initUUID } from '@/state/device';
+import { init as initPushHandling, launchPushHandlersOf } from '@/state/push/pushHandler';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/state/store';
 
 export interface StoreBundle {
@@ -38,7 +39,7 @@ export async function readHostFlags(store: AppStore = appStore): Promise<void> {
   setIsProduct(flag === true);
   store.dispatch(initUUID(uuid));
   analytics.init(uuid, capabilities.analyticsPartnerName);
-  initPushHandling();
+  store.dispatch(initPushHandling());
 }
 
 /** Started once, when the root module loads this module; nothing waits for it. */
@@ -53,6 +54,8 @@ function seedClient(store: AppStore, client: HostClientSettings | undefined) {
 
 /** Wraps the root component in the store, given the host's start-up properties. */
 export function provideStore<P extends HostProps>(Root: ComponentType<P>, { store, persistor }: StoreBundle = { store: appStore, persistor: appPersistor }) {
+  // The push payload of an iOS start reaches the link router before anything mounts.
+  setLaunchPushHandlers(launchPushHandlersOf(store.dispatch));
   function StoreProvider(props: P) {
     const { client } = props;
     analytics.useAppState();

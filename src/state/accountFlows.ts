@@ -41,7 +41,7 @@ import {
   type AuthFailure,
   type AuthorizationSourceState,
 } from './authorization';
-import { getClient, getUserAgent } from './client';
+import { getUserAgent } from './client';
 import { getUTM } from './deviceSelectors';
 import { clearTermsStatus } from './gdpr';
 import { isNewsletterAllowed, type ConsentSourceState } from './gdprSelectors';
@@ -77,9 +77,9 @@ const isRefusal = (failure: AuthFailure) => failure.status === 400 || failure.st
  */
 export const requestSignIn =
   (loginName: string, password: string, method: string, referrer: string | undefined, afterSignUp: boolean): AppThunk<Promise<TokenRecord>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(loginStart());
-    const token = await getClient(getState()).authorization.signIn(loginName, password);
+    const token = await api.authorization.signIn(loginName, password);
     if (!afterSignUp) analytics.sendEvent(EventName.SIGN_IN, { method, referrer });
     dispatch(authInfoChanged({ ...tokenFields(token), authorizationType: AuthorizationType.LOGIN, loginType: method }));
     analytics.clearProperties();
@@ -104,10 +104,10 @@ export const requestSignUp =
     referrer: string | undefined,
     newsletterAllowed?: boolean | null,
   ): AppThunk<Promise<TokenRecord>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(signUpStart());
     const state = getState();
-    const { data } = await getClient(state).authorization.signUp(
+    const { data } = await api.authorization.signUp(
       loginName,
       password,
       displayName,
@@ -204,10 +204,10 @@ export const thirdPartLogin =
 /** Asks the server to mail a reset link; rejects with the failure, whose message is in the login state. */
 export const resetPassword =
   ({ email }: { email: string }): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(resetPasswordStart());
     try {
-      await getClient(getState()).authorization.resetPassword(email);
+      await api.authorization.resetPassword(email);
       dispatch(resetPasswordDone());
     } catch (error) {
       const failure = toAuthFailure(error);
@@ -254,10 +254,10 @@ export async function logoutClear(dispatch: FlowDispatch, getState: () => RootSt
 }
 
 /** Server log-out and local clean-up; never rejects. Without an answer from the server nothing is cleared. */
-export const logout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const logout = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(logoutStart());
   try {
-    await getClient(getState()).users.logout();
+    await api.users.logout();
   } catch (error) {
     const failure = toAuthFailure(error);
     if (!serverAnswered(failure)) {
@@ -274,10 +274,10 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch, getState) 
  * log-out (login type, search history, linked brand accounts), so the next user sees nothing of it.
  * Resolves whether it worked; a failure shows its message.
  */
-export const deleteAccount = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+export const deleteAccount = (): AppThunk<Promise<boolean>> => async (dispatch, getState, { api }) => {
   dispatch(deleteAccountStart());
   try {
-    await getClient(getState()).users.deleteAccount(getUserId(getState()) as number | string);
+    await api.users.deleteAccount(getUserId(getState()) as number | string);
     await logoutClear(dispatch, getState);
     dispatch(logoutDone());
     dispatch(deleteAccountDone());

@@ -64,7 +64,7 @@ describe('the slice', () => {
       held = appLink(held, action as never);
       return action;
     };
-    for (const text of texts) saveAddToGroceryData(text)(dispatch as never, () => ({}) as never, undefined);
+    for (const text of texts) saveAddToGroceryData(text)(dispatch as never, () => ({}) as never, undefined as never);
     return held;
   }
 

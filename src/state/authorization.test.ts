@@ -3,9 +3,8 @@
  */
 // The login state: every action against the reducer, the expiry rule, the token operations
 // against the development back end, and what of a failed request the state may hold.
-import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
+import { clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
-import { getClient } from '@/state/client';
 import { pubSubTopics, subscribe } from '@/lib/pubsub';
 import { _appState } from '@/platform/lifecycle';
 
@@ -91,7 +90,7 @@ describe('the reducer', () => {
 
   test('SAVE_APPLE_USER_INFO goes through its asynchronous creator; unknown actions change nothing', () => {
     const actions: unknown[] = [];
-    saveAppleUserInfo({ name: 'Sam', email: 'sam@example.org' })((action: unknown) => actions.push(action), () => ({}) as never, undefined);
+    saveAppleUserInfo({ name: 'Sam', email: 'sam@example.org' })((action: unknown) => actions.push(action), () => ({}) as never, undefined as never);
     expect(authReducer(initialAuthorizationState, actions[0] as never).appleUserInfo).toEqual({ name: 'Sam', email: 'sam@example.org' });
     expect(authReducer(start, { type: 'Ovaro/other/THING' })).toBe(start);
     expect(authReducer(undefined, { type: '@@init' })).toEqual(initialAuthorizationState);
@@ -272,7 +271,7 @@ describe('failures in the state', () => {
   test('a refused sign-in keeps status and body, never the password or the client secret', async () => {
     const store = newStore();
     const password = 'hunter2-secret-password';
-    const refusal = await getClient(store.getState())
+    const refusal = await clientOf(store)
       .authorization.signIn('cook@example.com', password)
       .catch((error: unknown) => error);
     store.dispatch(loginError(refusal));

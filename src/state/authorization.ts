@@ -13,8 +13,7 @@ import { publish, pubSubTopics } from '@/lib/pubsub';
 import type { TokenRecord } from '@/api/services/authorization';
 import appLifecycle, { type LifecycleListener } from '@/platform/lifecycle';
 
-import { getClient } from './client';
-import type { AppThunk } from './store';
+import type { AppThunk, ThunkExtra } from './store';
 
 export const INIT_AUTH_WITH_CLIENT = 'Ovaro/authorization/INIT_CLIENT';
 export const LOGIN_START = 'Ovaro/authorization/LOGIN_START';
@@ -293,15 +292,16 @@ export function tokenFields(token: TokenRecord): Omit<TokenInfo, 'authorizationT
   return fields;
 }
 
-function clientFor(state: AuthorizationSourceState & { client?: unknown }) {
+/** The store's client, once the host has handed over the client settings it needs for a token. */
+function clientFor(state: AuthorizationSourceState & { client?: unknown }, { api }: ThunkExtra) {
   if (!state.client) throw new InvalidRequestError('The REST client settings are not set yet.');
-  return getClient(state as Parameters<typeof getClient>[0]);
+  return api;
 }
 
 /** The app's own client-credentials token; a failure leaves only the error. */
-export const requestClientCredential = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const requestClientCredential = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
   try {
-    const token = await clientFor(getState()).authorization.requestClientCredential();
+    const token = await clientFor(getState(), extra).authorization.requestClientCredential();
     if (!token?.accessToken) throw new InvalidRequestError('The token endpoint answered without an access token.');
     dispatch(authInfoChanged({ ...tokenFields(token), authorizationType: AuthorizationType.CLIENT_CRED }));
   } catch (error) {
@@ -310,7 +310,7 @@ export const requestClientCredential = (): AppThunk<Promise<void>> => async (dis
 };
 
 /** Renews the token: the refresh grant for a signed-in user with a refresh token, else client credentials. */
-export const refreshAuthToken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const refreshAuthToken = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
   const state = getState();
   const refreshToken = getRefreshToken(state);
   if (!isLoggedIn(state) || !refreshToken) {
@@ -318,7 +318,7 @@ export const refreshAuthToken = (): AppThunk<Promise<void>> => async (dispatch, 
     return;
   }
   try {
-    const token = await clientFor(state).authorization.refreshToken(refreshToken);
+    const token = await clientFor(state, extra).authorization.refreshToken(refreshToken);
     if (!token?.accessToken) throw new InvalidRequestError('The token endpoint answered without an access token.');
     dispatch(authInfoChanged({ ...tokenFields(token), authorizationType: AuthorizationType.LOGIN }));
   } catch (error) {

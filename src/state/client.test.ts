@@ -2,7 +2,7 @@ import { userAgentRules as ios } from '@/api/userAgentHeader';
 import { userAgentRules as android } from '@/api/userAgentHeader/index.android';
 import { userAgentRules as web } from '@/api/userAgentHeader/index.web';
 
-import { clientReducer, getBaseUrl, getClientSettings, getUserAgent, initClient, INIT_CLIENT } from './client';
+import { clientReducer, getBaseUrl, getClientSettings, getEndpoint, getUserAgent, initClient, INIT_CLIENT } from './client';
 
 // Each platform's rules, in place of the platform the test runs on.
 const rulesOf = { ios, android, web };
@@ -69,5 +69,10 @@ describe('client slice', () => {
       clientSecret: 's',
       userAgent: 'UA/uid5',
     });
+  });
+
+  test("the endpoint that the store's client reads is the client record's address and OAuth client only; empty before the host hands it over", () => {
+    expect(getEndpoint({ ...state('UA', 5), authorization: { accessToken: 'tok' } })).toEqual({ baseURL: 'https://api.example', clientId: 'c', clientSecret: 's' });
+    expect(getEndpoint({ client: null })).toEqual({ baseURL: '', clientId: '', clientSecret: '' });
   });
 });

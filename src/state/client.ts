@@ -2,8 +2,8 @@
 // user agent). Not persisted; the client secret in it is never logged, stored or reported.
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { Client, type ClientSettings } from '@/api/client';
-import type { Session, SessionSource } from '@/api/session';
+import type { ClientSettings } from '@/api/client';
+import type { Endpoint, Session } from '@/api/session';
 import { userAgentRules } from '@/api/userAgentHeader';
 import type { UserAgentRules } from '@/api/userAgentHeader/types';
 
@@ -62,7 +62,7 @@ export function getUserAgent(state: ClientSourceState, rules: UserAgentRules = u
   return rules.placeUserId(userAgent, String(userId));
 }
 
-/** The login fields overlaid with the client record, with the user agent of `getUserAgent`. */
+/** The login fields overlaid with the client record, with the user agent of `getUserAgent`: the store's client reads its endpoint here. */
 export function getClientSettings(state: ClientSourceState): ClientSettings {
   const { _persist, ...authorization } = (state.authorization ?? {}) as Record<string, unknown>;
   void _persist;
@@ -80,35 +80,8 @@ export function getSession(state: ClientSourceState): Session {
   };
 }
 
-interface StoreSession {
-  getState: () => ClientSourceState;
-  dispatch: unknown;
-  source: SessionSource;
-}
-
-// The stores of the program with their session sources: one in the app, a few in tests.
-const storeSessions: StoreSession[] = [];
-
-/** The store module registers each store it creates with the source that reads and feeds it. */
-export function registerStoreSession(store: Omit<StoreSession, 'source'>, source: SessionSource) {
-  storeSessions.unshift({ ...store, source });
-}
-
-/**
- * The session source of the store that the state (or the dispatch handle) belongs to. A state comes
- * from a store when it holds that store's current client record; a state made by hand has none.
- */
-function sessionOf(state: ClientSourceState, dispatch?: unknown): SessionSource | undefined {
-  const match =
-    (dispatch !== undefined && storeSessions.find((entry) => entry.dispatch === dispatch)) ||
-    storeSessions.find((entry) => entry.getState().client === (state.client ?? null));
-  return match ? match.source : undefined;
-}
-
-/**
- * A new `Client` from the state of the moment, once per asynchronous action. When the state is a
- * store's, the client sends that store's tokens of each moment; with a state made by hand, its own.
- */
-export function getClient(state: ClientSourceState, dispatch?: unknown): Client {
-  return new Client(getClientSettings(state), sessionOf(state, dispatch));
+/** The base address and the app's OAuth client of this moment, as the store's REST client reads them at each request. */
+export function getEndpoint(state: ClientSourceState): Endpoint {
+  const client = state.client;
+  return { baseURL: client?.baseURL ?? '', clientId: client?.clientId ?? '', clientSecret: client?.clientSecret ?? '' };
 }

@@ -10,7 +10,6 @@ import type { Acknowledgement } from '@/api/recordTypes';
 import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/platform/analytics';
 
-import { getClient } from './client';
 import { updateRecipeRating, type RecipeId } from './recipes/recipeDetail';
 import type { AppThunk } from './store';
 
@@ -198,10 +197,10 @@ export default commentsReducer;
 /** Asks for one page and merges it; rejects with the request's error after recording it. */
 export const fetchComments =
   (recipeId: RecipeId, page: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(commentsFetch(recipeId, page));
     try {
-      const answer = await getClient(getState()).comments.list(recipeId, page, COMMENTS_PAGE_SIZE, 1);
+      const answer = await api.comments.list(recipeId, page, COMMENTS_PAGE_SIZE, 1);
       dispatch(commentsDone(recipeId, answer.results, page, !answer.next));
     } catch (error) {
       dispatch(commentsError(recipeId, toApiError(error)));
@@ -214,10 +213,10 @@ export const fetchCommentsWithRefresh = (recipeId: RecipeId): AppThunk<Promise<v
 /** Resolves true once the server has deleted the comment; the comment leaves the list after its row's animation. */
 export const deleteComment =
   (recipeId: RecipeId, commentId: CommentId): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(deleteCommentStart(recipeId, commentId));
     try {
-      const result = await getClient(getState()).comments.delete(recipeId, commentId);
+      const result = await api.comments.delete(recipeId, commentId);
       dispatch(deleteCommentDone(recipeId, commentId, result));
       return true;
     } catch (error) {
@@ -241,10 +240,10 @@ export const removeDeletedComment =
 
 export const reportComment =
   (recipeId: RecipeId, commentId: CommentId): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(reportCommentStart(recipeId, commentId));
     try {
-      const result = await getClient(getState()).comments.report(recipeId, commentId);
+      const result = await api.comments.report(recipeId, commentId);
       dispatch(reportCommentDone(recipeId, commentId, result));
       return true;
     } catch (error) {
@@ -265,6 +264,11 @@ export interface PostCommentRequest {
   referrer?: string;
 }
 
+/** A post's failure that says the recipe's author has blocked the user from commenting (the server's 403). */
+export function isCommentingBlocked(error: unknown): boolean {
+  return toApiError(error).status === 403;
+}
+
 /**
  * Posts one comment. Rejects with the request's error (whose status the caller reads) when the post
  * fails; once the server has taken the comment it resolves true whatever follows, so a retry never
@@ -272,11 +276,11 @@ export interface PostCommentRequest {
  */
 export const postComment =
   ({ recipeId, text, rating, uri, fileName, type, referrer }: PostCommentRequest): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(postCommentStart(recipeId));
     let comment: RecipeComment;
     try {
-      comment = await getClient(getState()).comments.postComment(recipeId, text, rating, uri, fileName, type);
+      comment = await api.comments.postComment(recipeId, text, rating, uri, fileName, type);
     } catch (error) {
       dispatch(postCommentError(recipeId, toApiError(error)));
       throw error;

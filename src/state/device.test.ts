@@ -12,9 +12,8 @@ import deferLink from '@/platform/analytics/deferLink';
 import * as deviceTraits from '@/platform/deviceTraits';
 import { fakeTrackingTransparency } from '@/platform/trackingTransparency/fake';
 import { RESULTS } from '@/platform/permissionResult';
-import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
+import { clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
 
-import { getClient } from './client';
 import {
   appLaunch,
   autoPlayVideo,
@@ -262,7 +261,7 @@ describe('the push-token upload', () => {
     return store;
   }
   const devicesOf = async (store: Awaited<ReturnType<typeof signedInStore>>) =>
-    ((await getClient(store.getState()).users.getMyUserInfo()).devices ?? []).map((device) => device.token);
+    ((await clientOf(store).users.getMyUserInfo()).devices ?? []).map((device) => device.token);
 
   test('sends the token with the time zone; a list that holds it already sends nothing', async () => {
     const store = await signedInStore('push-abc');
@@ -270,7 +269,7 @@ describe('the push-token upload', () => {
     expect(await devicesOf(store)).not.toContain('push-abc');
     await store.dispatch(updateDeviceToken([{ token: 'other' }]));
     expect(await devicesOf(store)).toContain('push-abc');
-    expect((await getClient(store.getState()).users.getMyUserInfo()).timezone).toEqual(expect.any(String));
+    expect((await clientOf(store).users.getMyUserInfo()).timezone).toEqual(expect.any(String));
     expect(store.getState().device).toMatchObject({ isUpdating: false, error: null });
   });
 

@@ -19,7 +19,6 @@ import { EventName } from '@/platform/analytics/EventName';
 import { deviceLocale } from '@/platform/localization';
 import { handleATTPermissionAsync, permissionService, RESULTS } from '@/platform/permissions';
 
-import { getClient } from './client';
 import {
   getATTState,
   getDeviceToken,
@@ -310,14 +309,14 @@ export interface RegisteredDevice {
  */
 export const updateDeviceToken =
   (devices?: RegisteredDevice[] | null): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     const token = getDeviceToken(getState());
     if (!token) return;
     if (Array.isArray(devices) && devices.some((device) => device?.token === token)) return;
     dispatch(updateDeviceTokenStart());
     try {
       const field = Platform.OS === 'ios' ? 'ios_device_token' : 'android_device_token';
-      await getClient(getState()).users.updateUserInfo({ [field]: token, timezone: deviceLocale.timezone });
+      await api.users.updateUserInfo({ [field]: token, timezone: deviceLocale.timezone });
       dispatch(updateDeviceTokenDone());
     } catch (error) {
       dispatch(updateDeviceTokenError(toApiError(error)));

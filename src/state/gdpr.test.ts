@@ -5,9 +5,8 @@
 // and the consent request against the development back end.
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { analytics } from '@/platform/analytics';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { clientOf, connectedStore } from '@/state/__testing__/appStore';
 
-import { getClient } from './client';
 import {
   acceptTerms,
   acceptTermsDone,
@@ -93,7 +92,7 @@ describe('accepting the terms', () => {
     store.dispatch(fetchLocationDone({ countryCode: inRegion ? 'DE' : 'US', isGdpr: inRegion }));
     return store;
   }
-  const serverRecord = async (store: Awaited<ReturnType<typeof userStore>>) => getClient(store.getState()).users.getMyUserInfo();
+  const serverRecord = async (store: Awaited<ReturnType<typeof userStore>>) => clientOf(store).users.getMyUserInfo();
 
   test('outside the region only the terms answer is sent, yet all three answers are kept', async () => {
     const tracking = jest.spyOn(analytics, 'setTracking');

@@ -9,7 +9,6 @@ import { toApiError, type ApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
 import { analytics } from '@/platform/analytics';
 
-import { getClient } from './client';
 import { isTrackingEnable } from './gdprSelectors';
 import { isGDPR } from './locationSelectors';
 import { handleAppLinkIfNeeded } from './navigation';
@@ -129,7 +128,7 @@ export const acceptTerms =
     newsletterAllowed: ConsentAnswer | undefined,
     onFailure?: (error: unknown) => void,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     const answers = { trackingAllowed, personalizationEnabled, newsletterAllowed };
     const inRegion = isGDPR(getState());
     dispatch(acceptTermsStart());
@@ -140,7 +139,7 @@ export const acceptTerms =
       body.newsletter_allowed = newsletterAllowed;
     }
     try {
-      await getClient(getState()).users.updateUserInfo(body);
+      await api.users.updateUserInfo(body);
       dispatch(acceptTermsDone(answers));
     } catch (error) {
       try {

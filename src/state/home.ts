@@ -5,7 +5,6 @@
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
-import { getClient } from './client';
 import { toApiError, type ApiError } from '@/api/errors';
 import { normalizeRecipe } from '@/api/normalizers';
 import type { RecipeSummary } from '@/api/recordTypes';
@@ -145,20 +144,20 @@ export const recentlyViewed =
     dispatch(addRecentlyViewed(category.id, normalizeRecipe(recipe)));
   };
 
-export const fetchCategories = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchCategories = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(fetchCategoriesStart());
   try {
     // An answer that is not a list of sections rejects, so the sections held stay on screen.
-    dispatch(fetchCategoriesDone(await getClient(getState()).home.getCategories()));
+    dispatch(fetchCategoriesDone(await api.home.getCategories()));
   } catch (error) {
     dispatch(fetchCategoriesError(toApiError(error)));
   }
 };
 
-export const fetchHomeCarousel = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchHomeCarousel = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(fetchCarouselStart());
   try {
-    dispatch(fetchCarouselDone(await getClient(getState()).home.recommendation()));
+    dispatch(fetchCarouselDone(await api.home.recommendation()));
   } catch (error) {
     dispatch(fetchCarouselError(toApiError(error)));
   }

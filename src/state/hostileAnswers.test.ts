@@ -4,8 +4,7 @@
 // Answers of the wrong shape (a portal's page, null, an empty record, nothing, the wrong kind of
 // container) from the development back end: each call rejects with bad data, and each slice keeps
 // the record it held and records the failure as it does for any failed request.
-import { appTokenTestBed } from '@/state/__testing__/appStore';
-import { getClient } from './client';
+import { appTokenTestBed, clientOf } from '@/state/__testing__/appStore';
 import { BadDataError } from '@/api/errors';
 
 import type { FaultSpec } from '../../devserver/faults';
@@ -163,7 +162,7 @@ test.each<[string, Omit<FaultSpec, 'pathPrefix'>]>([
   ['a list where a record is due', { body: [{ id: 101, name: 'Soup' }] }],
   ['a record without a numeric id', { body: { id: '101', name: 'Soup' } }],
 ])('recipe.get answered with %s rejects with bad data', async (_answer, fault) => {
-  const client = getClient(newStore().getState());
+  const client = clientOf(newStore());
   await expect(client.recipe.get(101)).resolves.toMatchObject({ id: 101 });
   api.server.context.faults.set({ ...fault, pathPrefix: '/v3/recipes/101/' });
   await expect(client.recipe.get(101)).rejects.toBeInstanceOf(BadDataError);

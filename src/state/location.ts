@@ -7,7 +7,6 @@ import { z } from 'zod';
 import { toApiError, type ApiError } from '@/api/errors';
 import { analytics } from '@/platform/analytics';
 
-import { getClient } from './client';
 import { isTrackingEnable } from './gdprSelectors';
 import { getNotFirstTimeFetchLocation, isFetching } from './locationSelectors';
 import { bounded } from './storedBounds';
@@ -76,10 +75,10 @@ export const locationReducer = createReducer<LocationState>({}, (builder) => {
 export default locationReducer;
 
 /** Loads the country; tracking then follows the consent rules of that country. */
-export const fetchLocation = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchLocation = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(fetchLocationStart());
   try {
-    const location = await getClient(getState()).settings.getLocation();
+    const location = await api.settings.getLocation();
     dispatch(fetchLocationDone(location));
     analytics.setTracking(isTrackingEnable(getState()));
   } catch (error) {

@@ -5,7 +5,6 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import type { ApplianceRecord } from '@/api/services/appliance';
 import { logger } from '@/lib/logger';
 
-import { getClient } from './client';
 import type { AppThunk } from './store';
 
 export const APPLIANCES_LOADED = 'Ovaro/marketplace/APPLIANCES_LOADED';
@@ -55,11 +54,11 @@ export const getAppliances = createSelector([selectByBrand], (byBrand): Applianc
 const loading = new WeakSet<object>();
 
 /** Loads the user's linked appliances, all brands in one list, unless a load runs; a failure keeps the list held. */
-export const fetchAppliancesIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchAppliancesIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   if (loading.has(dispatch)) return;
   loading.add(dispatch);
   try {
-    dispatch(appliancesLoaded(ALL_BRANDS, await getClient(getState()).appliance.getAppliances()));
+    dispatch(appliancesLoaded(ALL_BRANDS, await api.appliance.getAppliances()));
   } catch (error) {
     logger.info('marketplace: the linked appliances did not load', { message: (error as Error)?.message });
   } finally {

@@ -5,7 +5,6 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { toApiError, type ApiError } from '@/api/errors';
 import type { MenuSuggestionGroup } from '@/api/services/recipe';
 
-import { getClient } from './client';
 import type { RecipeId } from './recipes/recipeDetail';
 import type { AppThunk } from './store';
 
@@ -56,10 +55,10 @@ export default menuSuggestionsReducer;
 
 export const fetchMenuSuggestions =
   (recipeId: RecipeId): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(fetchMenuSuggestionsStart(recipeId));
     try {
-      dispatch(fetchMenuSuggestionsDone(recipeId, await getClient(getState()).recipe.getMenuSuggestions(recipeId)));
+      dispatch(fetchMenuSuggestionsDone(recipeId, await api.recipe.getMenuSuggestions(recipeId)));
     } catch (error) {
       dispatch(fetchMenuSuggestionsError(recipeId, toApiError(error)));
     }

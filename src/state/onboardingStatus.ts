@@ -4,7 +4,6 @@
 import { logger } from '@/lib/logger';
 import keyValueStorage from '@/platform/keyValueStorage';
 
-import { getClient } from './client';
 import type { AppThunk } from './store';
 
 export const ONBOARDING_KEY = 'haveShowedOnboarding';
@@ -25,9 +24,9 @@ export function setShownOnboardingAsync(needOnboarding: boolean): Promise<void> 
 }
 
 /** Asks the back end and writes its answer; any failure leaves the flag as it was and never reaches the caller. */
-export const checkOnboardingAsync = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+export const checkOnboardingAsync = (): AppThunk<Promise<void>> => async (_dispatch, getState, { api }) => {
   try {
-    const { needOnboarding } = await getClient(getState()).users.checkOnboarding();
+    const { needOnboarding } = await api.users.checkOnboarding();
     await setShownOnboardingAsync(needOnboarding);
   } catch (error) {
     logger.info('onboarding: the check did not answer', { message: (error as Error)?.message });

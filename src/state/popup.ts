@@ -16,7 +16,6 @@ import { Name } from '@/platform/navigation/Name';
 import NotificationPermission from '@/platform/notificationPermission';
 import { RESULTS, type PermissionResult } from '@/platform/permissionResult';
 
-import { getClient } from './client';
 import {
   getLaunchCount,
   getRecipeConsumeCount,
@@ -203,11 +202,11 @@ export function needUpdate(candidate: unknown, current: unknown): boolean {
 // ---- Asynchronous actions.
 
 /** The server's newest and oldest supported versions; nothing is shown either way. */
-export const fetchVersionInfo = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchVersionInfo = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(fetchVersionInfoBegin());
   try {
     const platform = Platform.OS === 'ios' ? 'IOS' : 'AND';
-    const versionInfo = await getClient(getState()).settings.getVersion({ platform, language: Service.locale });
+    const versionInfo = await api.settings.getVersion({ platform, language: Service.locale });
     dispatch(fetchVersionInfoDone(versionInfo));
   } catch (error) {
     dispatch(fetchVersionInfoError(toApiError(error)));

@@ -8,7 +8,6 @@ import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 
-import { getClient } from './client';
 import { getShopCount, isAlreadyHomeShowFeedbackPopup, type DeviceSourceState } from './deviceSelectors';
 import { isShopOnlineEnabled, type LocationSourceState } from './locationSelectors';
 import { getCurrentScreen, type NavigationSourceState } from './navigation';
@@ -35,9 +34,9 @@ export const shouldShowTermination = (state: NavigationSourceState): boolean =>
  */
 export const sendFeedback =
   (content: string): AppThunk<Promise<boolean>> =>
-  async (_dispatch, getState) => {
+  async (_dispatch, getState, { api }) => {
     try {
-      await getClient(getState()).users.sendFeedback('grocery', content);
+      await api.users.sendFeedback('grocery', content);
       Notification.show(Service.t('walmart:feedback.successTip'));
       return true;
     } catch (error) {

@@ -15,9 +15,9 @@ import { analytics } from '@/platform/analytics';
 import crashReporter from '@/platform/crashReporter';
 import { Service } from '@/platform/localization';
 import { fakeClient } from '@/platform/Client/fake';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { clientOf, connectedStore } from '@/state/__testing__/appStore';
+import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
 
-import { getClient } from './client';
 import { deviceTokenChanged } from './device';
 import { followDone } from './follow';
 import { isTrackingAllowed } from './gdpr';
@@ -213,18 +213,12 @@ describe('against the back end', () => {
     return store;
   }
   type TestStore = Awaited<ReturnType<typeof userStore>>;
-  const serverRecord = (store: TestStore) => getClient(store.getState()).users.getMyUserInfo();
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
-  /** The loads that a profile load starts end on their own time: waits until the check passes. */
-  async function eventually(check: () => unknown | Promise<unknown>, tries = 100) {
-    for (let i = 0; ; i += 1) {
-      try {
-        return await check();
-      } catch (error) {
-        if (i >= tries) throw error;
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-    }
+  const serverRecord = (store: TestStore) => clientOf(store).users.getMyUserInfo();
+  /** Runs the profile load and waits for it and for every load it started, each on its own time. */
+  async function loadProfile(store: TestStore, signedIn?: boolean) {
+    const run = recordingDispatch(store);
+    await run.dispatch(fetchProfile(signedIn));
+    await run.settled();
   }
 
   function loads() {
@@ -248,10 +242,8 @@ describe('against the back end', () => {
       await store.dispatch(updateShopMode('walmart'));
       started.upload.mockClear();
 
-      await store.dispatch(fetchProfile());
-      await eventually(() => expect(store.getState().profile).toMatchObject({ fetchingStore: false, profile: { walmartStoreInfo: expect.anything() } }));
-      await eventually(() => expect(started.upload).toHaveBeenCalled());
-      await eventually(() => expect(started.cart).toHaveBeenCalled());
+      await loadProfile(store);
+      expect(store.getState().profile).toMatchObject({ fetchingStore: false, profile: { walmartStoreInfo: expect.anything() } });
       const record = getProfile(store.getState());
       expect(record).toMatchObject({ id: 1, fullName: expect.any(String), preferredRetailer: 'walmart', language: 'en' });
       expect(user).toHaveBeenCalledWith(expect.objectContaining({ id: 1, anonymous: false, ipCountry: 'US', shoppedGrocery: false, usedMealPlanner: false }));
@@ -273,9 +265,8 @@ describe('against the back end', () => {
       const started = loads();
       const store = await anonymousStore();
       store.dispatch(deviceTokenChanged('push-anon'));
-      await store.dispatch(fetchProfile(false));
-      await eventually(async () => expect((await serverRecord(store)).devices).toEqual([{ token: 'push-anon', platform: 'ios' }]));
-      await flush();
+      await loadProfile(store, false);
+      expect((await serverRecord(store)).devices).toEqual([{ token: 'push-anon', platform: 'ios' }]);
       expect(getProfile(store.getState()).id).toBeGreaterThanOrEqual(900000);
       expect(user).toHaveBeenCalledWith(expect.objectContaining({ anonymous: true }));
       expect([started.appliances, started.list, started.cart].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
@@ -284,10 +275,9 @@ describe('against the back end', () => {
     test('the devices already hold this token: nothing is sent', async () => {
       const store = await userStore();
       store.dispatch(deviceTokenChanged('push-2'));
-      await getClient(store.getState()).users.updateUserInfo({ ios_device_token: 'push-2' });
+      await clientOf(store).users.updateUserInfo({ ios_device_token: 'push-2' });
       const { upload } = loads();
-      await store.dispatch(fetchProfile());
-      await flush();
+      await loadProfile(store);
       expect(upload).not.toHaveBeenCalled();
     });
 
@@ -312,8 +302,7 @@ describe('against the back end', () => {
       store.dispatch(fetchLocationDone({ countryCode: 'US' }));
       store.dispatch(fetchStoreDone(STORE));
       const { stores } = loads();
-      await store.dispatch(fetchProfile());
-      await flush();
+      await loadProfile(store);
       expect(getStore(store.getState())).toEqual(STORE);
       expect(stores).not.toHaveBeenCalled();
     });

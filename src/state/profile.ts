@@ -14,7 +14,6 @@ import crashReporter from '@/platform/crashReporter';
 import { Service } from '@/platform/localization';
 import Client from '@/platform/Client';
 
-import { getClient } from './client';
 import { updateDeviceToken } from './device';
 import { FOLLOW_DONE, followDone } from './follow';
 import { updateGDPRTrackingSettings } from './gdpr';
@@ -279,11 +278,11 @@ const uniqueOf = (list: unknown) => (Array.isArray(list) ? [...new Set(list)] : 
  */
 export const fetchProfile =
   (signedIn = true): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(profileStart());
     const snapshot = getState();
     try {
-      const loaded = await getClient(snapshot).users.getMyUserInfo();
+      const loaded = await api.users.getMyUserInfo();
       const record: HeldProfile = { ...loaded };
       if (typeof record.language !== 'string' || record.language === '') record.language = Service.fallbackLocale;
       Service.locale = record.language;

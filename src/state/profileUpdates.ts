@@ -8,7 +8,6 @@ import { toApiError, type ApiError } from '@/api/errors';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 
-import { getClient } from './client';
 import {
   formatStore,
   getPersonalSign,
@@ -97,11 +96,11 @@ function previousValues(profile: HeldProfile, changes: HeldProfile): HeldProfile
 }
 
 function rollbackUpdate(changes: HeldProfile, onSuccess?: () => void): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { api }) => {
     const previous = previousValues(getProfile(getState()), changes);
     dispatch(updateProfileStart(changes));
     try {
-      await getClient(getState()).users.updateUserInfo(changes);
+      await api.users.updateUserInfo(changes);
       onSuccess?.();
       dispatch(updateProfileDone());
       return true;
@@ -155,7 +154,7 @@ export interface FormCheck {
  */
 export const updatePersonalInfo =
   (values: PersonalInfoValues, { isValid, touch }: FormCheck): AppThunk<Promise<unknown>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     if (!isValid) {
       touch?.(['userName', 'personalSite']);
       return false;
@@ -163,7 +162,7 @@ export const updatePersonalInfo =
     const { userName, personalSite } = values;
     dispatch(updatePersonalInfoStart(userName, personalSite));
     try {
-      const answer = await getClient(getState()).users.updateUserInfo({ fullName: userName, personalSite });
+      const answer = await api.users.updateUserInfo({ fullName: userName, personalSite });
       dispatch(updatePersonalInfoDone(userName, personalSite));
       return answer.data;
     } catch (error) {
@@ -175,11 +174,11 @@ export const updatePersonalInfo =
 /** Saves the about-me text; resolves true, or rejects with the error. */
 export const updatePersonalSign =
   (values: { personalSign: string }): AppThunk<Promise<true>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(updatePersonalSignStart());
     const { personalSign } = values;
     try {
-      await getClient(getState()).users.updateUserInfo({ personalSign });
+      await api.users.updateUserInfo({ personalSign });
       dispatch(updatePersonalSignDone(personalSign));
       return true;
     } catch (error) {
@@ -190,10 +189,10 @@ export const updatePersonalSign =
 
 export const updateDislikes =
   (dislikes: number[]): AppThunk<Promise<'success' | 'failure'>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(updateDislikesStart());
     try {
-      await getClient(getState()).users.updateUserInfo({ dislikes });
+      await api.users.updateUserInfo({ dislikes });
       dispatch(updateDislikesDone(dislikes));
       return 'success';
     } catch (error) {
@@ -204,10 +203,10 @@ export const updateDislikes =
 
 export const updateMealServingSize =
   (servings: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(updateMealServingSizeStart());
     try {
-      await getClient(getState()).users.updateUserInfo({ meal_planner: { servings } });
+      await api.users.updateUserInfo({ meal_planner: { servings } });
       dispatch(updateMealServingSizeDone(servings));
     } catch (error) {
       dispatch(updateMealServingSizeError(toApiError(error)));
@@ -216,10 +215,10 @@ export const updateMealServingSize =
 
 export const uploadAvatar =
   (uri: string, fileName?: string, type?: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(uploadAvatarStart());
     try {
-      const { url } = await getClient(getState()).users.uploadAvatar(uri, fileName, type);
+      const { url } = await api.users.uploadAvatar(uri, fileName, type);
       dispatch(uploadAvatarDone(url));
     } catch (error) {
       dispatch(uploadAvatarError(toApiError(error)));
@@ -229,10 +228,10 @@ export const uploadAvatar =
 /** Blocks another user; resolves with nothing, also when refused (the error stays in the slice). */
 export const blockUser =
   (id: UserId): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(blockUserStart());
     try {
-      await getClient(getState()).users.blockUser(id);
+      await api.users.blockUser(id);
       dispatch(blockUserDone(id));
     } catch (error) {
       dispatch(blockUserError(toApiError(error)));
@@ -241,10 +240,10 @@ export const blockUser =
 
 export const reportUser =
   (id: UserId): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(reportUserStart());
     try {
-      await getClient(getState()).users.reportUser(id);
+      await api.users.reportUser(id);
       dispatch(reportUserDone(id));
     } catch (error) {
       dispatch(reportUserError(toApiError(error)));

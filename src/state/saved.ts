@@ -11,7 +11,6 @@ import { RecipeType, type RecipeSummary } from '@/api/recordTypes';
 import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/platform/analytics';
 
-import { getClient } from './client';
 import type { AppThunk } from './store';
 
 export const FETCH_SAVED_DONE = 'Ovaro/saved/FETCH_SAVED_DONE';
@@ -151,13 +150,13 @@ const LIKE_TYPES: Record<SavedListType, string> = {
 /** Adds the recipe to the favourites at once, then asks the server; resolves the success flag. */
 export const saveRecipeToFavorites =
   (recipe: RecipeSummary, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     const summary = normalizeRecipe(recipe);
     const id = summary.id;
     if (id === undefined) return false;
     dispatch(recipeSaveToFavoritesStart(summary));
     try {
-      const { isExist } = await getClient(getState()).recipe.like(id);
+      const { isExist } = await api.recipe.like(id);
       dispatch(recipeSaveToFavoritesDone(summary, isExist));
     } catch (error) {
       dispatch(saveRecipeError(id, toApiError(error)));
@@ -176,10 +175,10 @@ export const saveRecipeToFavorites =
 /** Takes the item out of its saved list at once, then asks the server; a failure is recorded, the item not restored. */
 export const removeFromFavorites =
   (id: number | string, kind: SavedListType = Type.favorites): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(removeFromFavoritesStart(kind, id));
     try {
-      await getClient(getState()).cookbook.deleteLike([{ type: LIKE_TYPES[kind] ?? 'recipe', id }]);
+      await api.cookbook.deleteLike([{ type: LIKE_TYPES[kind] ?? 'recipe', id }]);
       dispatch(removeFromFavoritesDone(kind, id));
       return true;
     } catch (error) {
@@ -191,12 +190,12 @@ export const removeFromFavorites =
 /** Saves an article, collection or meal plan; it joins its list once the server has confirmed. */
 export const saveContent =
   (item: SavedItem, itemType: SavedListType, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     const id = item?.id;
     if (id === undefined || id === null) return false;
     dispatch(saveContentBegin(id));
     try {
-      await getClient(getState()).content.saveAsync(id);
+      await api.content.saveAsync(id);
     } catch (error) {
       dispatch(saveContentError(id, toApiError(error), itemType));
       return false;
@@ -209,12 +208,12 @@ export const saveContent =
 /** Saves an ingredient guide; it joins the saved guides once the server has confirmed. */
 export const saveWiki =
   (item: SavedItem, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     const id = item?.id;
     if (id === undefined || id === null) return false;
     dispatch(saveWikiBegin(id));
     try {
-      await getClient(getState()).wiki.saveAsync(id);
+      await api.wiki.saveAsync(id);
     } catch (error) {
       dispatch(saveWikiError(id, toApiError(error)));
       return false;

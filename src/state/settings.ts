@@ -5,7 +5,6 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { z } from 'zod';
 import { Appearance } from 'react-native';
 
-import { getClient } from './client';
 import { toApiError, type ApiError } from '@/api/errors';
 import analytics from '@/platform/analytics/analytics';
 import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
@@ -106,7 +105,7 @@ async function waitForLatestFetch(): Promise<void> {
  */
 export const fetchSettings =
   ({ needThrowError = false }: { needThrowError?: boolean } = {}): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     const id = ++latestFetch;
     let ended = () => {};
     latestEnded = new Promise<void>((resolve) => {
@@ -115,7 +114,7 @@ export const fetchSettings =
     const overtaken = () => id !== latestFetch;
     dispatch(fetchSettingsStart());
     try {
-      const record = (await getClient(getState()).settings.getClientSettingsAsync()) as ClientSettings;
+      const record = (await api.settings.getClientSettingsAsync()) as ClientSettings;
       if (overtaken()) return;
       await dispatch(resetByDietJsonQuery(dietQueryOf(record)));
       if (overtaken()) return;

@@ -1,23 +1,28 @@
-// The one store of the app: the root reducer, thunks as the only middleware, the persisted
-// records, and (in development builds only) a masked developer-tools history.
+// The one store of the app: the root reducer, thunks as the only middleware (handed the store's one
+// REST client), the persisted records, and (in development builds only) a masked developer-tools history.
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import type { SessionSource } from '@/api/session';
+import { Client } from '@/api/client';
 import { INTERCEPTOR_REFERRER } from '@/api/interceptors';
+import type { SessionSource } from '@/api/session';
+import { analytics } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import navigationService, { setMyUserIdReader } from '@/platform/navigation/navigationService';
 
 import { authInfoChanged } from './authorization';
-import { getSession, INIT_CLIENT, registerStoreSession, type ClientSourceState } from './client';
+import { getEndpoint, getSession, INIT_CLIENT, type ClientSourceState } from './client';
 import { networkError } from './device';
-import { linkStore } from './storeLink';
 import type { Storages } from './persistConfig';
 import { getUserId } from './profile';
 import { createRootReducer, defaultStorages, rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+/** What every thunk is handed besides `dispatch` and `getState`: the store's REST client. */
+export interface ThunkExtra {
+  api: Client;
+}
+export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
 
 const MASK = '<masked>';
 /** Slices that hold tokens or the client secret. */
@@ -59,25 +64,34 @@ function devToolsOptions() {
 /** A store over the given storages (the app has one, over the platform's; tests make their own). */
 export function createAppStore(storages: Storages = defaultStorages) {
   const reducer = storages === defaultStorages ? rootReducer : createRootReducer(storages);
-  const store = configureStore({
-    reducer,
-    // Thunks, and in development and tests the toolkit's checks; the persistence library's own
-    // actions carry functions and are left out, as the toolkit documents.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
-    devTools: devToolsOptions(),
-  });
-  const persistor = persistStore(store);
-  // The REST layer reads and feeds the session through this source, never through the store.
+  // The REST layer reads and feeds the session through this source, never through the store. The
+  // host hands over the endpoint after the store is made: the client reads it at each request.
   const session: SessionSource = {
     read: () => getSession(store.getState() as ClientSourceState),
+    endpoint: () => getEndpoint(store.getState() as ClientSourceState),
     tokensChanged: (token, authorizationType) => void store.dispatch(authInfoChanged({ ...token, authorizationType })),
     loginEnded: () => navigationService.gotoLogin(INTERCEPTOR_REFERRER),
     tooManyRequests: () => void store.dispatch(networkError({ status: 429, message: Service.t('errorMessage:tooManyRequests') })),
   };
-  registerStoreSession({ getState: () => store.getState() as ClientSourceState, dispatch: store.dispatch }, session);
-  linkStore(store);
-  return { store, persistor };
+  const extra: ThunkExtra = { api: new Client({}, session) };
+  const store = configureStore({
+    reducer,
+    // Thunks with the store's client, and in development and tests the toolkit's checks; the
+    // persistence library's own actions carry functions and are left out, as the toolkit documents.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: extra },
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+    devTools: devToolsOptions(),
+  });
+  const persistor = persistStore(store);
+  // Analytics read the user and post server events through this store (the latest made is the app's).
+  analytics.setContext({
+    currentUserId: () => getUserId(store.getState()),
+    postServerEvent: (record) => extra.api.event.send(record),
+  });
+  return { store, persistor, api: extra.api };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
@@ -89,6 +103,9 @@ export const { store, persistor } = createAppStore();
 export function getStore(): AppStore {
   return store;
 }
+
+/** Gives the thunk extra argument of the store that runs it (its REST client). */
+export const thunkExtra = (): AppThunk<ThunkExtra> => (_dispatch, _getState, extra) => extra;
 
 /** The signed-in user's id; none when no profile is loaded. */
 export function getMyUserId() {

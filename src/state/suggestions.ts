@@ -6,7 +6,6 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { toApiError, type ApiError } from '@/api/errors';
 import type { RecipeListRecord } from '@/api/recordTypes';
 
-import { getClient } from './client';
 import { recipeDone, type RecipeId } from './recipes/recipeDetail';
 import type { AppThunk } from './store';
 
@@ -106,12 +105,12 @@ export const isFetching = (recipeId: RecipeId, state: WithSuggestions) => entryI
 /** Asks for the next page, page 2 at most; a last page (no `next`) ends the list. */
 export const fetchSuggestions =
   (recipeId: RecipeId): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     const page = getPage(recipeId, getState()) + 1;
     if (page > LAST_SUGGESTIONS_PAGE) return;
     dispatch(fetchSuggestionsStart(recipeId));
     try {
-      const answer = await getClient(getState()).recipe.getSuggestionsAsync(recipeId, page, SUGGESTIONS_PAGE_SIZE);
+      const answer = await api.recipe.getSuggestionsAsync(recipeId, page, SUGGESTIONS_PAGE_SIZE);
       if (!answer.next) dispatch(fetchSuggestionsEnd(recipeId));
       dispatch(fetchSuggestionsDone(recipeId, answer.results, page));
     } catch (error) {

@@ -3,6 +3,7 @@
  */
 // The reference tables: the load guards, the lifecycle hand-off, failures, and overlapping loads,
 // against the development back end.
+import { faultCaught } from '@/api/__testing__/devServer';
 import { appTokenTestBed } from '@/state/__testing__/appStore';
 import appLifecycle from '@/platform/lifecycle';
 
@@ -122,10 +123,11 @@ describe('overlapping loads', () => {
     const waiting = jest.fn();
     appLifecycle.addFetchTabsCompleteListener(waiting);
     api.server.context.faults.set({ ...fault, delayMs: 300, times: 1, pathPrefix: '/v3/get_tabs/' });
+    const caught = faultCaught(api);
 
     const older = store.dispatch(fetchTabs());
     // The older request must be the one the slow fault catches.
-    for (let turn = 0; turn < 100 && api.server.context.faults.list().length > 0; turn += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    await caught;
     const newer = store.dispatch(fetchTabs());
     await newer;
     expect(isFetching(store.getState())).toBe(false);

@@ -9,7 +9,6 @@ import { toApiError, type ApiError } from '@/api/errors';
 import type { TabsAnswer } from '@/api/services/settings';
 import appLifecycle from '@/platform/lifecycle';
 
-import { getClient, type ClientSourceState } from './client';
 import { bounded } from './storedBounds';
 import type { AppThunk } from './store';
 
@@ -88,11 +87,11 @@ function tablesOf({ units, categories }: TabsAnswer): TabsTables {
 }
 
 /** Loads both tables and releases the listeners waiting for them; never rejects. */
-export const fetchTabs = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchTabs = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   const load = ++latestLoad;
   dispatch(fetchStart());
   try {
-    const tables = tablesOf(await getClient(getState() as ClientSourceState).settings.getTabs());
+    const tables = tablesOf(await api.settings.getTabs());
     if (load !== latestLoad) return;
     dispatch(fetchDone(tables));
     appLifecycle.fetchTabsComplete();

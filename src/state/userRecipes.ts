@@ -5,7 +5,6 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { RecipeListRecord } from '@/api/recordTypes';
-import { getClient } from '@/state/client';
 
 import type { AppThunk, RootState } from './store';
 
@@ -31,12 +30,12 @@ export const fetchUserRecipesError = createAction(FETCH_USER_RECIPES_ERROR, (use
 /** Loads the first page of a user's recipes unless they are held or loading. */
 export const fetchUserRecipesIfNeeded =
   (userId: UserId): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     const entry = getState().userRecipes[String(userId)];
     if (entry?.fetching || entry?.recipes) return;
     dispatch(fetchUserRecipesStart(userId));
     try {
-      const page = await getClient(getState()).users.getUserRecipes(userId);
+      const page = await api.users.getUserRecipes(userId);
       dispatch(fetchUserRecipesDone(userId, page.results));
     } catch (error) {
       dispatch(fetchUserRecipesError(userId, toApiError(error)));

@@ -6,7 +6,6 @@ import { createAction } from '@reduxjs/toolkit';
 import { defaultPickupStore, type StoreInfo } from '@/config/pickupStore';
 import { toApiError, type ApiError } from '@/api/errors';
 
-import { getClient } from './client';
 import { isShopOnlineEnabled } from './locationSelectors';
 import { formatStore, getStore, isEmptyStore, isFetchingStore } from './profileSelectors';
 import type { AppThunk } from './store';
@@ -24,10 +23,10 @@ export const fetchStoreError = createAction(FETCH_STORE_ERROR, (error: ApiError)
 export const defaultStore = (): StoreInfo => ({ ...defaultPickupStore, serviceAddress: { ...defaultPickupStore.serviceAddress } });
 
 /** The Walmart pickup store: the first of the server's list, else the default store. Kept locally only. */
-export const fetchStore = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchStore = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(fetchStoreStart());
   try {
-    const stores = await getClient(getState()).recipe.getStores('walmart');
+    const stores = await api.recipe.getStores('walmart');
     dispatch(fetchStoreDone(stores.length > 0 ? formatStore(stores[0]) : defaultStore()));
   } catch (error) {
     dispatch(fetchStoreError(toApiError(error)));

@@ -66,6 +66,25 @@ export function apiServerTestBed(): ApiServer {
   return api;
 }
 
+/**
+ * Resolves with the path once the back end has caught a request with one of the faults it was set:
+ * a test then knows which request a slow or failing answer belongs to.
+ */
+export function faultCaught(api: ApiServer): Promise<string> {
+  const { faults } = api.server.context;
+  const take = faults.take.bind(faults);
+  return new Promise<string>((resolve) => {
+    const spy = jest.spyOn(faults, 'take').mockImplementation((path) => {
+      const fault = take(path);
+      if (fault) {
+        spy.mockRestore();
+        resolve(path);
+      }
+      return fault;
+    });
+  });
+}
+
 function bodyOf(data: unknown): unknown {
   if (typeof data === 'string') {
     try {

@@ -6,7 +6,7 @@ import { saveFavoriteRecipe } from '@/components/RecipeCard/ActionButton';
 import { BottomOptions } from '@/components/uiKit/BottomOptions';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import type { RecipeSummary } from '@/api/recordTypes';
-import { loginHelper } from '@/services/auth/loginHelper';
+import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import { useAppDispatch } from '@/state/hooks';
 

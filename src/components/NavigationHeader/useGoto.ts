@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { loginHelper } from '@/services/auth/loginHelper';
+import { loginHelper } from '@/state/auth/loginHelper';
 import { useAppDispatch } from '@/state/hooks';
 
 export type GotoParams = Record<string, unknown> & { referrer?: string };

@@ -6,8 +6,8 @@ import { Platform } from 'react-native';
 
 import capabilities from '@/config/capabilities';
 import { appStoreLinks } from '@/services/appStoreLinks';
-import { loginHelper } from '@/services/auth/loginHelper';
-import { getContactUsEmailLink } from '@/services/contactUs';
+import { loginHelper } from '@/state/auth/loginHelper';
+import { getContactUsEmailLink } from '@/state/contactUs';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { openURL } from '@/services/navigation/linkRouter';
@@ -137,6 +137,7 @@ export function RateUsPopup({ onHide }: StageProps) {
 }
 
 export function EmailUsPopup({ onHide, setStage }: StageProps) {
+  const dispatch = useAppDispatch();
   return (
     <BasePopup
       style={fixedHeight}
@@ -146,7 +147,7 @@ export function EmailUsPopup({ onHide, setStage }: StageProps) {
       positiveBtnText={Service.t('popup:satisfaction.emailUs.emailUs')}
       positiveBtnType="email_us"
       positiveBtnCallback={() => {
-        void openURL(getContactUsEmailLink(), { referrer: 'satisfactionPopup' });
+        void openURL(dispatch(getContactUsEmailLink()), { referrer: 'satisfactionPopup' });
         setStage('satisfactionThanks');
       }}
       linkText={Service.t('common:dismiss')}

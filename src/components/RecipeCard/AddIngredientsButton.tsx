@@ -5,7 +5,7 @@ import { appIcons } from '@/components/icons/appIcons';
 import { Button } from '@/components/uiKit/Button';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { ShopMode } from '@/config/ShopMode';
-import { loginHelper } from '@/services/auth/loginHelper';
+import { loginHelper } from '@/state/auth/loginHelper';
 import { Service, useLocale } from '@/platform/localization';
 import { addRecipeToGrocery, AddToGroceryType, isAdding } from '@/state/grocery/addToGrocery';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -15,7 +15,7 @@ import { Body1, Body3, Body4, Body5 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { DEBOUNCE_TIME } from '@/components/uiKit/touchableConstants';
 import CoverWithVideo from '@/components/Video/CoverWithVideo';
-import { RecipeType } from '@/api/recordTypes';
+import { RecipeType } from '@/lib/records';
 import { EnvContext } from '@/config/capabilities';
 import { formatTime } from '@/platform/localization/dateUtils';
 import { Service, useLocale } from '@/platform/localization';

@@ -12,7 +12,7 @@ import { CustomNavigationBar, FullscreenLoadingView, ParallaxScrollView } from '
 import { getNavigationBarHeight } from '@/components/layout/layoutMetrics';
 import { ToolTip } from '@/components/Tutorial/ToolTip';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
-import { normalizeRecipe } from '@/api/normalizers';
+import { normalizeRecipe } from '@/lib/recordNormalizers';
 import { EnvContext } from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';

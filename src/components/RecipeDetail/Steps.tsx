@@ -16,7 +16,7 @@ import { Body2, Body3, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import Video from '@/components/Video/Video';
 import type { RecipeStep } from '@/api/services/recipe';
-import { RecipeType } from '@/api/recordTypes';
+import { RecipeType } from '@/lib/records';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/services/navigation/linkRouter';

@@ -9,7 +9,7 @@ import Alert from '@/platform/alert';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { textToSpeech } from '@/platform/textToSpeech';
-import { loginHelper } from '@/services/auth/loginHelper';
+import { loginHelper } from '@/state/auth/loginHelper';
 import { share } from '@/services/share';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isSaved as isSavedIn, Type } from '@/state/saved';

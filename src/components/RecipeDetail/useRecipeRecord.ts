@@ -3,7 +3,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
-import { RecipeType } from '@/api/recordTypes';
+import { RecipeType } from '@/lib/records';
 import { EventName } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchMenuSuggestionsIfNeeded, shouldShowMenuSuggestion } from '@/state/menuSuggestions';

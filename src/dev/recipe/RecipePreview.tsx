@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet as PlatformStyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { normalizeRecipe } from '@/api/normalizers';
+import { normalizeRecipe } from '@/lib/recordNormalizers';
 import RecipeCard from '@/components/RecipeCard';
 import { FailingSections } from '@/components/RecipeDetail/sectionFaults';
 import type { RecipeCardRecord } from '@/components/RecipeCard/recipeCardRecord';
@@ -17,8 +17,7 @@ import { Name } from '@/platform/navigation/Name';
 import { navigationRef } from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
-import { getClient } from '@/state/client';
-import { store } from '@/state/store';
+import { store, thunkExtra } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { connectPreviewClient } from '@/dev/previewClient';
 
@@ -59,7 +58,7 @@ function CardsPage({ navigation }: StackScreenProps<ParamListBase>) {
     let live = true;
     void (async () => {
       await connectPreviewClient();
-      const client = getClient(store.getState());
+      const client = store.dispatch(thunkExtra()).api;
       const loaded = await Promise.all(CARD_RECIPES.map((id) => client.recipe.get(id).catch(() => undefined)));
       if (live) setRecords(loaded.filter((record) => record !== undefined).map((record) => ({ ...normalizeRecipe(record), ingredientCount: record.ingredients?.length ?? 0 })));
     })();

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RecipeType } from '@/api/recordTypes';
+import { RecipeType } from '@/lib/records';
 import { HeaderImageButton } from '@/components/Header/HeaderButtons';
 import { appIcons } from '@/components/icons/appIcons';
 import { RecipeCover, watchAddressOf } from '@/components/RecipeDetail/CoverPager/RecipeCover';

@@ -195,6 +195,24 @@ describe('the fan-out', () => {
     expect(params).toMatchObject({ id: 12, empty: '', none: null, uuid: 'caller' });
   });
 
+  test("the store's context replaces the readers: its user is the event's and its call posts the server record; none before it", () => {
+    const { analytics, log, deps } = setup();
+    delete deps.currentUserId;
+    delete deps.postServerEvent;
+    analytics.sendEvent(EventName.TAP_CONTENT, { id: 1 }, true, eventSendTo.SERVER);
+    expect(log).toEqual([]);
+
+    const posted: unknown[] = [];
+    analytics.setContext({ currentUserId: () => 42, postServerEvent: (record) => void posted.push(record) });
+    analytics.sendEvent(EventName.TAP_CONTENT, { id: 2 }, true, eventSendTo.SERVER);
+    analytics.sendEventToServer('Opened', { screen: 'home' });
+    expect(posted).toEqual([
+      expect.objectContaining({ event_type: 'ContentTap', user_id: 42 }),
+      expect.objectContaining({ event_type: 'Opened', attributes: { screen: 'home' }, user_id: 42 }),
+    ]);
+    expect(log).toEqual([]);
+  });
+
   test('without Firebase the payload is not cleaned', () => {
     const { analytics, callsTo } = setup();
     analytics.sendEvent(EventName.SEARCH, { id: 12, empty: '', none: null }, true, eventSendTo.AMPLIFY);

@@ -1,19 +1,16 @@
 // The one road of every analytics event: held until the app is initialised and (unless forced)
 // until the user allows tracking, then fanned out by mask to Firebase, Pinpoint, AppsFlyer and
-// the server. Properties wait for tracking too. Nothing here fails or is awaited by its caller.
+// the server. Properties wait for tracking too. Nothing here fails or is awaited by its caller. What
+// it reads of the store (the user's id, the REST client's event call) the store hands over.
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { getClient } from '@/state/client';
 import type { ServerEventRecord } from '@/api/services/event';
-import { getLinkedStore } from '@/state/storeLink';
 import appLifecycle, { type AppLifecycle } from '@/platform/lifecycle/appLifecycle';
 import { logger } from '@/lib/logger';
 import FirebaseAnalytics from '@/platform/firebaseAnalytics';
 import type { FirebaseAnalyticsModule, FirebaseNativeData } from '@/platform/firebaseAnalytics/types';
 import { mapScreenNameToReferrer } from '@/platform/navigation/Referrer';
-import type { ClientSourceState } from '@/state/client';
-import { getUserId } from '@/state/profileSelectors';
 
 import appsFlyer, { type AppsFlyerDestination } from './appsFlyer';
 import deferLink, { type DeferLink } from './deferLink';
@@ -127,6 +124,14 @@ function warn(area: string, error: unknown) {
   logger.warn(`analytics: ${area} failed`, { message: (error as Error)?.message });
 }
 
+/** What analytics read of the app's store; the store hands it over when it is made (`setContext`). */
+export interface AnalyticsContext {
+  /** The signed-in user's id at this moment; none when no profile is held. */
+  currentUserId: () => UserId | undefined;
+  /** Posts one server event; its answer is never read. */
+  postServerEvent: (record: ServerEventRecord) => unknown;
+}
+
 export interface AnalyticsDeps {
   firebase: FirebaseAnalyticsModule;
   pinpoint: Pick<PinpointAnalytics, 'init' | 'send' | 'updateUser' | 'updateUserAttributes' | 'clearUser' | 'getDemographic'>;
@@ -135,9 +140,9 @@ export interface AnalyticsDeps {
   lifecycle: Pick<AppLifecycle, 'isAppInitialized' | 'addAppInitialCompleteListener'>;
   referrerOf: (routeName?: string | null) => string | undefined;
   /** The signed-in user's id at this moment; none when no profile is held. */
-  currentUserId: () => UserId | undefined;
+  currentUserId?: AnalyticsContext['currentUserId'];
   /** Posts one server event; its answer is never read. */
-  postServerEvent: (record: ServerEventRecord) => unknown;
+  postServerEvent?: AnalyticsContext['postServerEvent'];
   os: () => string;
   subscribeAppState: (listener: (state: string) => void) => () => void;
 }
@@ -170,6 +175,16 @@ export function createAnalytics(deps: AnalyticsDeps) {
   let lastAppState: string | undefined;
 
   const native = (data: Record<string, unknown>) => formatNativeData(data, deps.os());
+  // Until a store hands over its context: no user, and server events go nowhere.
+  let context: AnalyticsContext = {
+    currentUserId: () => deps.currentUserId?.(),
+    postServerEvent: (record) => (deps.postServerEvent ? deps.postServerEvent(record) : null),
+  };
+
+  /** The store's readers: the latest store made is the app's. */
+  function setContext(given: AnalyticsContext): void {
+    context = given;
+  }
 
   function hold(event: HeldEvent) {
     pending.push(event);
@@ -190,13 +205,13 @@ export function createAnalytics(deps: AnalyticsDeps) {
         partner,
         demographic: { ...deps.pinpoint.getDemographic() },
       };
-      return deps.postServerEvent(record);
+      return context.postServerEvent(record);
     });
   }
 
   /** Builds the server event record for the user signed in now and posts it, not awaited. */
   function sendEventToServer(name: string, attributes: EventParams): void {
-    postToServer(name, attributes, deps.currentUserId());
+    postToServer(name, attributes, context.currentUserId());
   }
 
   function deliver(event: HeldEvent): void {
@@ -227,7 +242,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
         params: isRecord(params) ? { ...params } : {},
         force: force === true,
         mask: typeof mask === 'number' ? mask : eventSendTo.ALL_APP,
-        userId: deps.currentUserId(),
+        userId: context.currentUserId(),
       });
     } catch (error) {
       warn('event', error);
@@ -354,6 +369,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
 
   return {
     init,
+    setContext,
     screen,
     sendEvent,
     sendApplicationEvent,
@@ -370,11 +386,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
 
 export type Analytics = ReturnType<typeof createAnalytics>;
 
-function linkedState(): unknown {
-  return getLinkedStore()?.getState();
-}
-
-// The store is reached through its link, not imported: the settings slice imports this module.
+// The store is not imported (the slices import this module): it hands over its readers when made.
 const analytics: Analytics = createAnalytics({
   firebase: FirebaseAnalytics,
   pinpoint: pinpointAnalytics,
@@ -382,15 +394,6 @@ const analytics: Analytics = createAnalytics({
   deferLink,
   lifecycle: appLifecycle,
   referrerOf: mapScreenNameToReferrer,
-  currentUserId: () => {
-    const state = linkedState();
-    return state ? getUserId(state as ClientSourceState) : undefined;
-  },
-  postServerEvent: (record) => {
-    const state = linkedState();
-    if (!state) return null;
-    return getClient(state as ClientSourceState).event.send(record);
-  },
   os: () => Platform.OS,
   subscribeAppState: (listener) => {
     const subscription = AppState.addEventListener('change', listener);

@@ -12,6 +12,7 @@ export {
   sendEvent,
   sendEventToServer,
   type Analytics,
+  type AnalyticsContext,
   type AnalyticsUser,
   type EventParams,
   type ServerEventRecord,

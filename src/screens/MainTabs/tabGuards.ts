@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppIconName } from '@/components/icons/appIcons';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
-import { loginHelper } from '@/services/auth/loginHelper';
+import { loginHelper } from '@/state/auth/loginHelper';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';

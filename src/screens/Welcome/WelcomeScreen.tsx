@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useOrientation } from '@/components/layout/useOrientation';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
-import { LogInType } from '@/api/authTypes';
+import { LogInType } from '@/lib/authTypes';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { gotoAppOrTerms } from '@/services/navigation/postSignIn';

@@ -12,14 +12,12 @@ import { fakeAlert, pressButton, dismissAlert } from '@/platform/alert/fake';
 import { fakeAppLink } from '@/platform/AppLink/fake';
 import { deliverUrl, fakeLinking, resetLinkListeners } from '@/platform/linking/fake';
 import type { IOSPushNotification } from '@/platform/push/types';
-import * as pushHandler from '@/services/push/pushHandler';
 import * as brandRedirect from '@/platform/navigation/brandRedirect';
 import * as errorBanner from '@/components/uiKit/handleError';
 import { Service } from '@/platform/localization';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { Notification } from '@/components/uiKit/Notification';
-import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
-import { getClient } from '@/state/client';
+import { clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
 import { getAddToGroceryData } from '@/state/appLink';
 import { authInfoChanged } from '@/state/authorization';
 import * as groceryShell from '@/state/grocery/shellActions';
@@ -285,7 +283,7 @@ describe('the add-to-grocery link against the back end', () => {
     pressButton('Add');
     expect(apply).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(shown).toHaveBeenCalledWith('Added to Cart', expect.objectContaining({ text: 'View' })));
-    const list = await getClient(store.getState()).shoppingList.getDefaultShoppingList();
+    const list = await clientOf(store).shoppingList.getDefaultShoppingList();
     expect(list.filter((entry) => entry.recipe?.id === 103).map((entry) => entry.servings)).toEqual([4]);
   });
 });
@@ -350,7 +348,7 @@ describe('where links come from', () => {
       expect(payload).toHaveBeenCalledWith({ T: 'R', R: 5 }, undefined);
       expect(getDeepLinkFromIOSLaunchData({ other: 1 })).toBeNull();
     } finally {
-      setLaunchPushHandlers({ dealPushData: pushHandler.dealPushData, handleIOSNotification: pushHandler.handleIOSNotification });
+      setLaunchPushHandlers(null);
     }
   });
 

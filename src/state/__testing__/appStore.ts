@@ -8,7 +8,7 @@ import { authInfoChanged, type TokenInfo } from '@/state/authorization';
 import { initClient } from '@/state/client';
 import type { Storages } from '@/state/persistConfig';
 import { createSecureStorage } from '@/state/secureStorage';
-import { createAppStore } from '@/state/store';
+import { createAppStore, thunkExtra, type AppStore } from '@/state/store';
 
 import { apiServerTestBed, type ApiServer } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
@@ -59,6 +59,35 @@ export function connectedStore(api: ApiServer, tokens?: TokenInfo, { userAgent =
   app.store.dispatch(initClient({ ...api.clientSettings, userAgent }));
   if (tokens) app.store.dispatch(authInfoChanged({ tokenType: 'Bearer', ...tokens }));
   return app;
+}
+
+/** The store's own REST client, as its thunks get it (to read or change the server's records in a test). */
+export function clientOf(store: AppStore) {
+  return store.dispatch(thunkExtra()).api;
+}
+
+/**
+ * Resolves once the store's state meets the condition (at once when it does already); fails after
+ * `timeoutMs` with the message, so a test that waits for a state never hangs.
+ */
+export function untilState<S>(
+  store: { getState: () => S; subscribe: (listener: () => void) => () => void },
+  condition: (state: S) => boolean,
+  { timeoutMs = 5000, message = 'the store never reached the state the test waits for' } = {},
+): Promise<S> {
+  return new Promise<S>((resolve, reject) => {
+    if (condition(store.getState())) return resolve(store.getState());
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(message));
+    }, timeoutMs);
+    const unsubscribe = store.subscribe(() => {
+      if (!condition(store.getState())) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve(store.getState());
+    });
+  });
 }
 
 /** Resolves once the persistor has restored every record. */

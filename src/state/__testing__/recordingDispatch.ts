@@ -1,6 +1,6 @@
 // Test support: a dispatch over a store that runs thunks itself, so that every action a flow and the
 // thunks it starts dispatch is logged in order, and that can wait for the loads a flow left running.
-import type { AppStore, AppThunk } from '@/state/store';
+import { thunkExtra, type AppStore, type AppThunk } from '@/state/store';
 
 type Thunk = AppThunk<unknown>;
 type Dispatch = Parameters<AppThunk>[0];
@@ -15,9 +15,11 @@ export interface RecordingDispatch {
 
 export function recordingDispatch(store: AppStore, log: string[] = []): RecordingDispatch {
   const running = new Set<Promise<unknown>>();
+  // The thunks get the store's own client, as its middleware would hand it.
+  const extra = store.dispatch(thunkExtra());
   const dispatch = ((action: Thunk | { type: string }) => {
     if (typeof action === 'function') {
-      const result = action(dispatch, store.getState, undefined);
+      const result = action(dispatch, store.getState, extra);
       if (result instanceof Promise) {
         const tracked = result.finally(() => running.delete(tracked));
         // Failures belong to whoever awaits the thunk; the tracker only waits.

@@ -13,7 +13,6 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 
-import { getClient } from '../client';
 import { getServingSize } from '../recipes/recipeDetail';
 import type { AppThunk } from '../store';
 import { fetchOfflineShoppingLists } from './offlineActions';
@@ -98,7 +97,7 @@ function isRecipeLimit(error: unknown): boolean {
 /** Adds the recipe's ingredients to the grocery list; resolves true, or false after the error banner. */
 export const addRecipeToGrocery =
   (recipe: AddToGroceryRecipe, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     const { id } = recipe;
     const type = AddToGroceryType.recipe;
     const pageServings = getServingSize(id)(getState()) || undefined;
@@ -113,7 +112,7 @@ export const addRecipeToGrocery =
 
     dispatch(addToGroceryStart(id, type));
     try {
-      await getClient(getState()).shoppingList.createMulti({ recipes: [entry.request], additive: true, autoFill: entry.autoFill, origin: type, referrer });
+      await api.shoppingList.createMulti({ recipes: [entry.request], additive: true, autoFill: entry.autoFill, origin: type, referrer });
     } catch (error) {
       dispatch(addToGroceryError(id, type, toApiError(error)));
       if (isRecipeLimit(error)) handleError(error, () => Service.t('errorMessage:reachedMaximum'));

@@ -10,9 +10,8 @@ import { logger } from '@/lib/logger';
 import keyValueStorage from '@/platform/keyValueStorage';
 
 import { isLoggedIn } from '../authorization';
-import { getClient } from '../client';
 import { getUserId } from '../profileSelectors';
-import type { AppThunk, RootState } from '../store';
+import type { AppThunk, RootState, ThunkExtra } from '../store';
 import { lineIdSet, markLines } from './checkOff';
 import { queuedChangeRefused } from './offlineReducer';
 
@@ -176,14 +175,14 @@ export type QueueSendResult = 'idle' | 'sent' | 'unreachable';
 // The send running for each owner.
 const sending = new Map<string, Promise<QueueSendResult>>();
 
-async function sendAll(owner: string, getState: () => RootState, dispatch: Parameters<AppThunk>[0]): Promise<QueueSendResult> {
+async function sendAll(owner: string, getState: () => RootState, dispatch: Parameters<AppThunk>[0], { api }: ThunkExtra): Promise<QueueSendResult> {
   let result: QueueSendResult = 'idle';
   for (;;) {
     const mark = (await readCheckOffQueue()).find((held) => held.owner === owner);
     // Another user signed in (or none is) since the send began: the rest waits for its owner.
     if (!mark || queueOwner(getState()) !== owner) return result;
     try {
-      await getClient(getState()).shoppingList.markAllPurchased({ itemIds: mark.itemIds, selected: mark.selected });
+      await api.shoppingList.markAllPurchased({ itemIds: mark.itemIds, selected: mark.selected });
     } catch (error) {
       const failure = toApiError(error);
       // Without an answer, or without a session to send it under, the mark waits for the next send.
@@ -202,12 +201,12 @@ async function sendAll(owner: string, getState: () => RootState, dispatch: Param
  * answer or when that user is no longer the one signed in. Calls while a send of the same user
  * runs share it. Never rejects.
  */
-export const sendQueuedCheckOffs = (): AppThunk<Promise<QueueSendResult>> => (dispatch, getState) => {
+export const sendQueuedCheckOffs = (): AppThunk<Promise<QueueSendResult>> => (dispatch, getState, extra) => {
   const owner = queueOwner(getState());
   if (owner === null) return Promise.resolve('idle');
   let running = sending.get(owner);
   if (!running) {
-    running = sendAll(owner, getState, dispatch)
+    running = sendAll(owner, getState, dispatch, extra)
       .catch((error: unknown) => {
         logger.warn('grocery: the check-off queue could not be sent', { message: (error as Error)?.message });
         return 'unreachable' as const;

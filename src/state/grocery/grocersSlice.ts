@@ -9,7 +9,6 @@ import capabilities from '@/config/capabilities';
 import type { GrocerId } from '@/config/GrocerId';
 import { appVersion } from '@/platform/deviceTraits';
 
-import { getClient } from '../client';
 import { getUUID } from '../deviceSelectors';
 import type { AppThunk } from '../store';
 import { getShoppableAdIngredients, getShoppableRecipes } from './offlineReducer';
@@ -61,12 +60,12 @@ export function handOffPlatform(os: string = Platform.OS): string {
 /** Hands the offline list's recipes and ad items to a grocer's cart; gives the cart's address, or null on failure. */
 export const fetchGrocerUrl =
   (grocer: string): AppThunk<Promise<string | null>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(fetchUrlStart());
     const state = getState();
     const platform = handOffPlatform();
     try {
-      const { url } = await getClient(state).shoppingList.getRedirectToGrocer({
+      const { url } = await api.shoppingList.getRedirectToGrocer({
         grocer,
         recipes: getShoppableRecipes(state),
         ingredients: getShoppableAdIngredients(state),

@@ -13,16 +13,15 @@ import { requestTimeouts } from '@/api/httpInstance';
 import { ShoppingList } from '@/api/services/shoppingList';
 import capabilities, { ovaroCapabilities } from '@/config/capabilities';
 import analytics from '@/platform/analytics';
-import { addNetworkListener } from '@/services/networkListener';
-import { connectedStore } from '@/state/__testing__/appStore';
-import { getClient } from '@/state/client';
+import { addNetworkListener } from '@/state/networkListener';
+import { clientOf, connectedStore } from '@/state/__testing__/appStore';
 import { initUUID } from '@/state/device';
 import { fetchLocationDone } from '@/state/location';
 import { profileDone } from '@/state/profile';
 import { updateSettings } from '@/state/settings';
 import { fetchTabs } from '@/state/tabs';
 
-import { CHECK_OFF_QUEUE_KEY, readCheckOffQueue } from './checkOffQueue';
+import { CHECK_OFF_QUEUE_KEY, readCheckOffQueue, sendQueuedCheckOffs } from './checkOffQueue';
 import { fetchGrocerUrl, getSelectedGrocer, isLoading } from './grocersSlice';
 import {
   addPersonalIngredient,
@@ -74,16 +73,20 @@ const section = (sections: AisleSection[], title: string) => sections.find((held
 const names = (sections: AisleSection[], title: string) => section(sections, title)?.data.map((row) => row.ingredient?.name);
 const rowNamed = (sections: AisleSection[], title: string, name: string) => section(sections, title)!.data.find((row) => row.ingredient?.name === name)!;
 const onion = (store: TestStore) => rowNamed(offline(store).ingredients, 'Produce', 'yellow onion');
-/** Resolves once the stored check-off queue is gone. */
-async function queueEmptied() {
-  for (let tries = 0; (await AsyncStorage.getItem(CHECK_OFF_QUEUE_KEY)) !== null; tries += 1) {
-    if (tries > 100) throw new Error('the check-off queue was not sent');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+/** Resolves when the method is next called; the call goes through as it was. */
+function nextCall<T extends object, K extends keyof T>(target: T, method: K): Promise<void> {
+  const original = target[method] as (...args: unknown[]) => unknown;
+  return new Promise<void>((resolve) => {
+    const spy = jest.spyOn(target, method as never).mockImplementation(function (this: unknown, ...args: unknown[]) {
+      spy.mockRestore();
+      resolve();
+      return original.apply(this, args);
+    } as never);
+  });
 }
 
 /** The server's own list, read past the store. */
-const serverLines = async (store: TestStore) => (await getClient(store.getState()).shoppingList.getDefaultShoppingList()).flatMap((entry) => entry.ingredients);
+const serverLines = async (store: TestStore) => (await clientOf(store).shoppingList.getDefaultShoppingList()).flatMap((entry) => entry.ingredients);
 
 describe('loading the list', () => {
   test('the sample list: the strip, aisle sections with the purchased group last, the online sections, the badge', async () => {
@@ -139,9 +142,10 @@ describe('loading the list', () => {
   test('overlapping loads leave the newer result and no error', async () => {
     const store = await storeOf(await signedInUser());
     api.server.context.faults.set({ delayMs: 300, pathPrefix: '/v3/shopping_lists/default/', times: 1 });
+    const olderSent = nextCall(ShoppingList.prototype, 'getDefaultShoppingList');
     const older = store.dispatch(fetchOfflineShoppingLists());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await getClient(store.getState()).shoppingList.addPersonalIngredientByName('dish soap', 0, '1');
+    await olderSent;
+    await clientOf(store).shoppingList.addPersonalIngredientByName('dish soap', 0, '1');
     const newer = store.dispatch(fetchOfflineShoppingLists());
     const [first, second] = await Promise.all([older, newer]);
     expect(first).toEqual({});
@@ -172,7 +176,7 @@ describe('loading the list', () => {
 
     test('an empty list loads on every call', async () => {
       const store = await storeOf(await signedInUser());
-      await getClient(store.getState()).shoppingList.clearList();
+      await clientOf(store).shoppingList.clearList();
       const sent = loads();
       await store.dispatch(fetchOfflineShoppingListsIfNeeded());
       await store.dispatch(fetchOfflineShoppingListsIfNeeded());
@@ -280,10 +284,12 @@ describe('checking off', () => {
       report = listener as typeof report;
       return () => undefined;
     });
-    const stop = addNetworkListener();
+    const stop = second.dispatch(addNetworkListener());
     const sent = jest.spyOn(ShoppingList.prototype, 'markAllPurchased');
     report({ type: 'wifi', isConnected: true });
-    await queueEmptied();
+    // A send started while one runs shares it: this resolves when the report's send has ended.
+    await expect(second.dispatch(sendQueuedCheckOffs())).resolves.toBe('sent');
+    expect(await AsyncStorage.getItem(CHECK_OFF_QUEUE_KEY)).toBeNull();
     stop();
     expect(sent.mock.calls).toEqual([[{ itemIds: ids, selected: true }]]);
     expect((await serverLines(second)).filter((line) => ids.includes(line.id)).map((line) => line.purchased)).toEqual([true, true, true]);

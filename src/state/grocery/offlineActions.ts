@@ -5,7 +5,6 @@ import type { GrocerInfo } from '@/api/services/shoppingList';
 import { countUnselectedIngredients, type GroceryListItem } from '@/lib/quantity';
 import analytics, { EventName } from '@/platform/analytics';
 
-import { getClient } from '../client';
 import { isMultiGrocerEnabled } from '../locationSelectors';
 import { networkDisconnectedError, networkError } from '../networkError';
 import { getUnitSystem } from '../settings';
@@ -52,7 +51,7 @@ let latestLoad = 0;
 const offlineOf = (state: RootState) => state.grocery.offline;
 
 /** Loads the default list and everything made of it: the strip, the sections, the online sections, the badge. */
-export const fetchOfflineShoppingLists = (): AppThunk<Promise<OfflineListResult>> => async (dispatch, getState) => {
+export const fetchOfflineShoppingLists = (): AppThunk<Promise<OfflineListResult>> => async (dispatch, getState, { api }) => {
   const state = getState();
   lastUnitSystems.set(dispatch, getUnitSystem(state));
   const load = ++latestLoad;
@@ -60,7 +59,7 @@ export const fetchOfflineShoppingLists = (): AppThunk<Promise<OfflineListResult>
   try {
     // Ticks made without a connection reach the server before its list is read.
     await dispatch(sendQueuedCheckOffs());
-    const answer = await getClient(getState()).shoppingList.getDefaultShoppingList();
+    const answer = await api.shoppingList.getDefaultShoppingList();
     // Ticks still waiting show over the server's list until they are sent.
     const waiting = await readCheckOffQueue();
     if (load !== latestLoad) return {};
@@ -107,7 +106,7 @@ export interface ChangeSelectArgs {
  */
 export const changeSelect =
   ({ item, selected, referrer }: ChangeSelectArgs): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     const itemIds = rowLineIds(item);
     const aisleTitle = _getCategoryName(item.categoryId, getCategories(getState()));
     const owner = queueOwner(getState());
@@ -135,7 +134,7 @@ export const changeSelect =
       return;
     }
     try {
-      await getClient(getState()).shoppingList.markAllPurchased({ itemIds, selected });
+      await api.shoppingList.markAllPurchased({ itemIds, selected });
     } catch (error) {
       const failure = toApiError(error);
       if (isNoAnswer(failure)) await queue(failure);
@@ -156,10 +155,10 @@ export interface PersonalIngredient {
 /** Adds an own item: the server's new line joins the own items' entry and the sections are made again. */
 export const addPersonalIngredient =
   (item: PersonalIngredient): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(addIngredientStart());
     try {
-      const [line] = await getClient(getState()).shoppingList.addPersonalIngredientById(item.ingredient.id, item.unit?.id ?? undefined, item.deal);
+      const [line] = await api.shoppingList.addPersonalIngredientById(item.ingredient.id, item.unit?.id ?? undefined, item.deal);
       if (!line) throw new BadDataError('shoppingList.addPersonalIngredientById: the answer holds no line');
       dispatch(addIngredientDone(line));
       const state = getState();
@@ -172,10 +171,10 @@ export const addPersonalIngredient =
 
 export const fetchGroceryInfo =
   (grocery: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(fetchGroceryInfoStart(grocery));
     try {
-      const data: GrocerInfo = await getClient(getState()).shoppingList.getGrocers(grocery);
+      const data: GrocerInfo = await api.shoppingList.getGrocers(grocery);
       dispatch(fetchGroceryInfoDone(grocery, data));
     } catch (error) {
       dispatch(fetchGroceryInfoError(grocery, toApiError(error)));

@@ -13,7 +13,6 @@ import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 
 import { clearAddToGroceryDataAction, getAddToGroceryData } from '../appLink';
-import { getClient } from '../client';
 import { getFulfillmentStoreId } from '../profileSelectors';
 import type { AppThunk } from '../store';
 import { fetchStoreIfNeeded } from '../walmartStore';
@@ -33,12 +32,12 @@ function isRecipeLimit(error: unknown): boolean {
  * Adds the pending link request's recipes to the grocery list in one request, then offers the list.
  * The request is taken out first, so it is applied once at most. Nothing without recipes.
  */
-export const applyAddGroceryAppLink = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const applyAddGroceryAppLink = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   const request = getAddToGroceryData(getState());
   if (!request || request.recipes.length === 0) return;
   dispatch(clearAddToGroceryDataAction());
   try {
-    await getClient(getState()).shoppingList.createMulti({
+    await api.shoppingList.createMulti({
       recipes: request.recipes.map(({ recipeId, servings }) => ({ recipeId, servings })),
       additive: true,
       origin: DEEP_LINK_ORIGIN,
@@ -74,9 +73,9 @@ function guardedLoad(loads: WeakSet<object>, area: string, load: AppThunk<Promis
 
 /** Loads the Walmart cart for the pickup store unless a load runs; the store is fetched first when the record has none. */
 export const fetchWalmartListIfNeeded = (): AppThunk<Promise<void>> =>
-  guardedLoad(walmartLoads, 'Walmart cart', async (dispatch, getState) => {
+  guardedLoad(walmartLoads, 'Walmart cart', async (dispatch, getState, { api }) => {
     await dispatch(fetchStoreIfNeeded());
-    return getClient(getState()).shoppingList.getProducts('walmart', getFulfillmentStoreId(getState()));
+    return api.shoppingList.getProducts('walmart', getFulfillmentStoreId(getState()));
   });
 
 /** Refetches the grocery lists after answers elsewhere changed them; a failure stays in the list's slice. */

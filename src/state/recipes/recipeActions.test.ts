@@ -234,8 +234,8 @@ describe('selectors over other slices', () => {
 });
 
 describe('the consumed timer', () => {
-  const runStart = (dispatch: jest.Mock, id = 7) => consumeRecipeStart(id, 'home', 'Home')(dispatch, () => ({}) as never, undefined);
-  const cancel = () => consumeRecipeCancel()(jest.fn(), () => ({}) as never, undefined);
+  const runStart = (dispatch: jest.Mock, id = 7) => consumeRecipeStart(id, 'home', 'Home')(dispatch, () => ({}) as never, undefined as never);
+  const cancel = () => consumeRecipeCancel()(jest.fn(), () => ({}) as never, undefined as never);
   const consumedEvents = () => sendEvent.mock.calls.filter(([name]) => name === 'RecipeConsumed');
 
   beforeEach(() => {

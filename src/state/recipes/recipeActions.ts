@@ -5,7 +5,6 @@ import type { RatingAnswer, RecipeDetail } from '@/api/services/recipe';
 import { UnitSystem } from '@/lib/quantity';
 import analytics, { EventName } from '@/platform/analytics';
 
-import { getClient } from '../client';
 import { fetchCommentsWithRefresh, setRecipeComments } from '../comments';
 import { recipeConsumed } from '../device';
 import { recentlyViewed } from '../home';
@@ -41,10 +40,10 @@ function userUnitSystem(state: RootState): UnitSystem {
 /** Loads the record; resolves to it, or to nothing after recording the failure. */
 export const fetchRecipe =
   (id: RecipeId, addToRecentlyViewed = true): AppThunk<Promise<RecipeDetail | undefined>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(recipeFetch(id));
     try {
-      const recipe = await getClient(getState()).recipe.get(id);
+      const recipe = await api.recipe.get(id);
       dispatch(recipeDone(id, recipe, userUnitSystem(getState())));
       if (addToRecentlyViewed) dispatch(recentlyViewed(recipe));
       return recipe;
@@ -87,11 +86,11 @@ export const sendRecipeEventAfter =
 /** Posts the user's stars; resolves true, or false after recording the failure. */
 export const postRating =
   (recipeId: RecipeId, rating: number): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(postRatingStart(recipeId));
     let result: RatingAnswer;
     try {
-      result = await getClient(getState()).recipe.rating(recipeId, rating);
+      result = await api.recipe.rating(recipeId, rating);
     } catch (error) {
       dispatch(postRatingError(recipeId, toApiError(error)));
       return false;
@@ -112,10 +111,10 @@ export const sendCommentEventAfter =
 /** Reports the recipe; resolves whether the server took the report, and never fails outward. */
 export const reportRecipe =
   (recipeId: RecipeId): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(reportRecipeStart(recipeId));
     try {
-      await getClient(getState()).recipe.reportRecipeAsync(recipeId);
+      await api.recipe.reportRecipeAsync(recipeId);
       dispatch(reportRecipeDone(recipeId));
       return true;
     } catch (error) {

@@ -8,7 +8,6 @@ import { z } from 'zod';
 import { toApiError, type ApiError } from '@/api/errors';
 import type { FilterNode } from '@/api/services/search';
 
-import { getClient } from '../client';
 import { isRestoreOf } from '../restoreAction';
 import { bounded } from '../storedBounds';
 import type { AppThunk } from '../store';
@@ -194,10 +193,10 @@ export function getSearchTermByNameSelector(title: string) {
 
 export const fetchHomeFilter =
   (showLoading = true): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     dispatch(fetchHomeFilterStart(showLoading));
     try {
-      dispatch(fetchHomeFilterDone(await getClient(getState(), dispatch).search.getHomeFilter()));
+      dispatch(fetchHomeFilterDone(await api.search.getHomeFilter()));
     } catch (error) {
       dispatch(fetchHomeFilterError(toApiError(error)));
     }

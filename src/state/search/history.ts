@@ -8,7 +8,6 @@ import { logger } from '@/lib/logger';
 import keyValueStorage from '@/platform/keyValueStorage';
 
 import { isLoggedIn, logoutDone } from '../authorization';
-import { getClient } from '../client';
 import type { AppThunk } from '../store';
 
 export const GET_HISTORY_START = 'ovaro/searchHistory/GET_START';
@@ -95,12 +94,12 @@ async function loadDeviceTerms(): Promise<string[]> {
   return terms;
 }
 
-export const getHistory = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const getHistory = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(getHistoryStart());
   try {
     const state = getState();
     const terms = isLoggedIn(state)
-      ? await getClient(state, dispatch).search.searchHistory({ page_size: SERVER_PAGE_SIZE })
+      ? await api.search.searchHistory({ page_size: SERVER_PAGE_SIZE })
       : await loadDeviceTerms();
     dispatch(getHistoryDone(terms));
   } catch (error) {
@@ -132,11 +131,11 @@ export const addToHistory =
   };
 
 /** Empties the list at once, then the server's or the device's record; a failure of either is ignored. */
-export const clearHistory = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const clearHistory = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(deleteHistory());
   const state = getState();
   try {
-    if (isLoggedIn(state)) await getClient(state, dispatch).search.deleteSearchHistory();
+    if (isLoggedIn(state)) await api.search.deleteSearchHistory();
     else await keyValueStorage.removeItemAsync(SEARCH_HISTORY_KEY);
   } catch (error) {
     logger.warn('search history: deleting failed', { error: toApiError(error).message });

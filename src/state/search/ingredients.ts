@@ -6,7 +6,6 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { toApiError, type ApiError } from '@/api/errors';
 import type { QuickIngredientEntry, SearchIngredient as ServerIngredient } from '@/api/services/search';
 
-import { getClient } from '../client';
 import type { AppThunk } from '../store';
 import { searchReset } from './searchReset';
 
@@ -162,10 +161,10 @@ export function isIngredientSelected(id: IngredientId) {
 }
 
 /** Loads the user's list, then the full one; either failing keeps the lists held. */
-export const fetchIngredients = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchIngredients = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(fetchIngredientsStart());
   try {
-    const service = getClient(getState(), dispatch).search;
+    const service = api.search;
     const mine = await service.getUserIngredients();
     const all = await service.getAllIngredients();
     const now = Date.now();

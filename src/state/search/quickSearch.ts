@@ -6,7 +6,6 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { toApiError, type ApiError } from '@/api/errors';
 import type { QuickSearchTerm } from '@/api/services/search';
 
-import { getClient } from '../client';
 import type { AppThunk } from '../store';
 
 export type { QuickSearchTerm };
@@ -65,12 +64,12 @@ export const getSearchQuickTerms = createSelector([getQuickTerms], (items) => it
  * Loads the terms. An answer that comes after a clear (the language changed meanwhile) is in the
  * former language and is dropped.
  */
-export const fetchQuickSearch = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchQuickSearch = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   const clears = getState().search.quickSearch.clears;
   const current = () => getState().search.quickSearch.clears === clears;
   dispatch(fetchStart());
   try {
-    const terms = await getClient(getState(), dispatch).search.getQuickSearch();
+    const terms = await api.search.getQuickSearch();
     if (current()) dispatch(fetchDone(terms));
   } catch (error) {
     if (current()) dispatch(fetchError(toApiError(error)));

@@ -10,7 +10,6 @@ import { appendUniqueById } from '@/lib/uniqueById';
 import { analytics, EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
 
-import { getClient, type ClientSourceState } from '../client';
 import type { AppThunk } from '../store';
 import { getFiltersForSearch, getSelectedDietTitles, getSelectedFilterTitles, reset, selectByQuickSearch } from './filter';
 import { addToHistory } from './history';
@@ -195,35 +194,34 @@ export function shorten(text: string, limit: number, separator = ','): string {
 type RequestKind = 'page' | 'preview';
 
 interface SearchRun {
-  service: Search;
-  client: unknown;
   /** The number of the newest request, and its kind. */
   latest: number;
   kind?: RequestKind;
 }
 
-// One `Search` per store for the run (a newer request cancels only the older one of the same
-// object), made at the first search; never in the store. A new client record makes a new one.
-const searchRuns = new WeakMap<object, SearchRun>();
+// The newest request of each store's one `Search` (a newer request cancels only the older one of the
+// same object); never in the store.
+const searchRuns = new WeakMap<Search, SearchRun>();
 
-function runOf(dispatch: object, state: ClientSourceState): SearchRun {
-  const held = searchRuns.get(dispatch);
-  if (held && held.client === state.client) return held;
-  const run: SearchRun = { service: getClient(state, dispatch).search, client: state.client, latest: held?.latest ?? 0, kind: held?.kind };
-  searchRuns.set(dispatch, run);
+function runOf(service: Search): SearchRun {
+  let run = searchRuns.get(service);
+  if (!run) {
+    run = { latest: 0 };
+    searchRuns.set(service, run);
+  }
   return run;
 }
 
 type Outcome = { answer: { count: number; results: SearchResultRecord[] } } | { error: unknown } | { overtakenBy: RequestKind | undefined };
 
 /** Sends through the store's one `Search`; an answer or failure of a request that a newer one overtook is neither. */
-async function send(dispatch: object, state: ClientSourceState, kind: RequestKind, body: SearchRequest): Promise<Outcome> {
-  const run = runOf(dispatch, state);
+async function send(service: Search, kind: RequestKind, body: SearchRequest): Promise<Outcome> {
+  const run = runOf(service);
   const ticket = ++run.latest;
   run.kind = kind;
   const overtaken = () => ticket !== run.latest;
   try {
-    const answer = await run.service.searchRecipeNew(body);
+    const answer = await service.searchRecipeNew(body);
     return overtaken() ? { overtakenBy: run.kind } : { answer };
   } catch (error) {
     return overtaken() || isCancellation(error) ? { overtakenBy: run.kind } : { error };
@@ -239,13 +237,13 @@ export type SearchOutcome = SearchRequest | EmptyRecord;
  */
 export const doSearch =
   (query?: string, ingredients: QuickIngredientEntry[] = []): AppThunk<Promise<SearchOutcome>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { api }) => {
     const page = getPage(getState()) + 1;
     dispatch(searchStart(query, page));
     const body: SearchRequest = { Page: page, PageSize: PAGE_SIZE, ...getFiltersForSearch(getState()) };
     if (ingredients.length > 0) body.QuickIngredient = ingredients;
     if (query !== undefined && query !== null) body.Query = query;
-    const outcome = await send(dispatch, getState(), 'page', body);
+    const outcome = await send(api.search, 'page', body);
     if ('answer' in outcome) {
       dispatch(searchDone(outcome.answer.count, outcome.answer.results));
       return body;
@@ -256,7 +254,7 @@ export const doSearch =
   };
 
 /** The filter screen's count for the current choice; kept by kind as a page is. */
-export const doPreSearch = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const doPreSearch = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(preSearchStart());
   const state = getState();
   const query = getQueryString(state);
@@ -265,7 +263,7 @@ export const doPreSearch = (): AppThunk<Promise<void>> => async (dispatch, getSt
   if (typeof query === 'string' && query !== '') body.Query = query;
   Object.assign(body, getFiltersForSearch(state));
   if (ingredients.length > 0) body.QuickIngredient = ingredients;
-  const outcome = await send(dispatch, state, 'preview', body);
+  const outcome = await send(api.search, 'preview', body);
   if ('answer' in outcome) dispatch(preSearchDone(outcome.answer.count, outcome.answer.results));
   else if ('error' in outcome) dispatch(preSearchError(toApiError(outcome.error).message));
   else if (outcome.overtakenBy !== 'preview') dispatch(preSearchCancelled());

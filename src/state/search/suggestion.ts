@@ -5,7 +5,6 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { isCancellation, toApiError, type ApiError } from '@/api/errors';
 import { CANCEL_AUTO_COMPLETE } from '@/api/services/search';
 
-import { getClient } from '../client';
 import type { AppThunk } from '../store';
 import { getQueryString } from './recipeSearch';
 import { searchReset } from './searchReset';
@@ -51,12 +50,12 @@ export const getSuggestions = (state: WithSuggestion) => state.search.suggestion
 export const isFetching = (state: WithSuggestion) => state.search.suggestion.fetching;
 
 /** Suggestions for the query held when it runs; nothing for an empty one. */
-export const fetchSuggestions = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchSuggestions = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   const text = getQueryString(getState());
   if (!text) return;
   dispatch(fetchSuggestionsStart(text));
   try {
-    dispatch(fetchSuggestionsDone(await getClient(getState(), dispatch).search.keywordPrediction(text)));
+    dispatch(fetchSuggestionsDone(await api.search.keywordPrediction(text)));
   } catch (error) {
     // A newer request cancelled this one and owns the slice.
     if (isCancellation(error, CANCEL_AUTO_COMPLETE)) return;

@@ -4,7 +4,6 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 
-import { getClient } from '../client';
 import type { AppThunk } from '../store';
 
 export const FETCH_TRENDING_START = 'Ovaro/search/FETCH_TRENDING_START';
@@ -48,10 +47,10 @@ type WithTrending = { search: { trending: TrendingState } };
 export const getTrending = (state: WithTrending) => state.search.trending.terms;
 export const isFetching = (state: WithTrending) => state.search.trending.fetching;
 
-export const fetchTrending = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchTrending = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(fetchTrendingStart());
   try {
-    dispatch(fetchTrendingDone((await getClient(getState(), dispatch).search.getTrending()).terms));
+    dispatch(fetchTrendingDone((await api.search.getTrending()).terms));
   } catch (error) {
     dispatch(fetchTrendingError(toApiError(error)));
   }

@@ -20,7 +20,7 @@ import { appliancesLoaded } from '../marketplace';
 import { isOvenHandlerActive, setOvenHandlerActive, setSessionStarted } from '../oven';
 import { recipeDone } from '../recipes/recipeDetail';
 import { fetchSettingsDone } from '../settings';
-import type { AppStore, RootState } from '../store';
+import { thunkExtra, type AppStore, type RootState, type ThunkExtra } from '../store';
 import { appliance, sampleAppliances, sampleRecipe } from './__testing__/samples';
 import {
   availableAppliances,
@@ -81,15 +81,16 @@ function seeded(recipe: RecipeDetail = sampleRecipe(), appliances = sampleApplia
 const allowNotifications = (allowed: boolean) => fakePreferences.respond('getSystemNotificationAsync', () => Promise.resolve(allowed));
 
 /** Runs a thunk with a dispatch that records the plain actions and host calls in the order they happen. */
-function recordOrder(store: AppStore, thunk: (dispatch: never, getState: () => RootState, extra: unknown) => unknown) {
+function recordOrder(store: AppStore, thunk: (dispatch: never, getState: () => RootState, extra: ThunkExtra) => unknown) {
   const order: string[] = [];
+  const extra = store.dispatch(thunkExtra());
   const dispatch = (action: UnknownAction | ((...args: never[]) => unknown)): unknown => {
-    if (typeof action === 'function') return (action as (d: typeof dispatch, g: () => RootState, e: unknown) => unknown)(dispatch, store.getState, undefined);
+    if (typeof action === 'function') return (action as (d: typeof dispatch, g: () => RootState, e: ThunkExtra) => unknown)(dispatch, store.getState, extra);
     order.push(action.type);
     return store.dispatch(action);
   };
   fakeOVTimer.respond('stopAllTimers', () => void order.push('OVTimer.stopAllTimers'));
-  thunk(dispatch as never, store.getState, undefined);
+  thunk(dispatch as never, store.getState, extra);
   return order;
 }
 

@@ -14,7 +14,7 @@ import { Image } from '@/components/uiKit/Image';
 import { Body2 } from '@/components/uiKit/Text';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import Touchable from '@/components/uiKit/Touchable';
-import { loginHelper } from '@/services/auth/loginHelper';
+import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import { isLoggedIn as selectIsLoggedIn } from '@/state/authorization';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -9,7 +9,7 @@ import { Notification } from '@/components/uiKit/Notification';
 import { Body4 } from '@/components/uiKit/Text';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
-import { loginHelper } from '@/services/auth/loginHelper';
+import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isLoggedIn as selectIsLoggedIn } from '@/state/authorization';

@@ -15,7 +15,7 @@ import { LoadingHud } from '@/components/uiKit/LoadingHud';
 import { Notification } from '@/components/uiKit/Notification';
 import { Body1, Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
-import { loginHelper } from '@/services/auth/loginHelper';
+import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import Alert from '@/platform/alert';
 import Toast from '@/platform/appToast';

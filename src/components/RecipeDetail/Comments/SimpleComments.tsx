@@ -4,18 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Keyboard, Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { toApiError } from '@/api/errors';
 import { needSafeArea } from '@/components/layout/layoutMetrics';
 import { PickImageActionSheet, type PickedPhoto } from '@/components/PhotoPicker/PickImageActionSheet';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import { handleError } from '@/components/uiKit/handleError';
 import { KeyboardAvoidingView } from '@/components/uiKit/KeyboardAvoidingView';
-import { loginHelper } from '@/services/auth/loginHelper';
+import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import Alert from '@/platform/alert';
 import { Referrer } from '@/platform/navigation/Referrer';
 import Toast from '@/platform/appToast';
-import { fetchCommentsWithRefresh, getCommentPage, isPostLoading as selectPostLoading, postComment, type RecipeComment } from '@/state/comments';
+import { fetchCommentsWithRefresh, getCommentPage, isCommentingBlocked, isPostLoading as selectPostLoading, postComment, type RecipeComment } from '@/state/comments';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { commentSent, fetchPushPermissionIfNeeded } from '@/state/popup';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
@@ -100,7 +99,7 @@ export function SimpleComments({ recipeId, type, goToImagePreview, gotoUserScree
         }),
       );
     } catch (error) {
-      if (toApiError(error).status === 403) {
+      if (isCommentingBlocked(error)) {
         Alert.alert(Service.t('comment:blockedTitle'), Service.t('comment:blockedDescription'), [{ text: Service.t('common:ok') }], { cancelable: true });
       } else {
         handleError(error);

@@ -6,7 +6,7 @@ import { TextButton } from '@/components/Header/HeaderButtons';
 import { handleError } from '@/components/uiKit/handleError';
 import { Notification } from '@/components/uiKit/Notification';
 import { logger } from '@/lib/logger';
-import { loginHelper } from '@/services/auth/loginHelper';
+import { loginHelper } from '@/state/auth/loginHelper';
 import { Service, useLocale } from '@/platform/localization';
 import { isPostLoading } from '@/state/comments';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

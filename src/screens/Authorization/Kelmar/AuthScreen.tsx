@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { LogInType } from '@/api/authTypes';
+import { LogInType } from '@/lib/authTypes';
 import { gotoApp } from '@/services/navigation/postSignIn';
 import { thirdPartLogin } from '@/state/accountFlows';
 import { getBaseUrl } from '@/state/client';

@@ -2,7 +2,7 @@
 // page's messages, the screen's state and the credentials that the password grant sends. The page's
 // messages carry a signed partner identity: they are taken only from the login page's own origin and
 // only in the shape described here; the credentials are never logged or stored.
-import { encodeBase64 } from '@/api/base64Polyfill';
+import { encodeBase64 } from '@/lib/base64';
 import { originOf } from '@/components/WebView/webViewMessage';
 
 export type AuthStatus = 'initial' | 'loading' | 'success' | 'error';

@@ -1,20 +1,21 @@
 // Push notifications into app actions: a campaign notification opens its link and is counted, the
 // app's own payload opens a recipe or feeds the connected-appliance state. Links never open here:
 // they go to the deep-link router, which waits until the app is ready for them. Nothing of a
-// payload that cannot be read, or of a code without an effect, does anything.
+// payload that cannot be read, or of a code without an effect, does anything. Each handler is a
+// thunk: the store that started push handling gets the notifications.
 import capabilities, { getAmplifyConfig } from '@/config/capabilities';
 import { logger } from '@/lib/logger';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
-import Push from '@/platform/push';
-import type { CampaignNotification, IOSPushNotification } from '@/platform/push/types';
-import { setLaunchPushHandlers } from '@/platform/navigation/launchPush';
+import type { LaunchPushHandlers } from '@/platform/navigation/launchPush';
 import { linkForAnalytics } from '@/platform/navigation/linkPatterns';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { DeepLinkType, getCurrentScreen, handleAppLink, type NavigationSourceState } from '@/state/navigation';
-import { getGenericErrorState, handleCallback, updateHint } from '@/state/oven';
-import type { AppDispatch, AppThunk } from '@/state/store';
-import { getLinkedStore } from '@/state/storeLink';
+import Push from '@/platform/push';
+import type { CampaignNotification, IOSPushNotification } from '@/platform/push/types';
+
+import { DeepLinkType, getCurrentScreen, handleAppLink } from '../navigation';
+import { getGenericErrorState, handleCallback, updateHint } from '../oven';
+import type { AppDispatch, AppThunk } from '../store';
 
 /** The type codes of the app's own payloads, in their declared order. */
 export const PushNotificationType = {
@@ -104,20 +105,11 @@ export function recipeIdOf(value: unknown): number | null {
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
-function dispatch(action: AppThunk<void>) {
-  const store = getLinkedStore();
-  if (!store) {
-    logger.warn('push: a notification arrived before the store exists');
-    return;
-  }
-  // The linked store is the app's, whose dispatch takes thunks.
-  void (store.dispatch as AppDispatch)(action);
-}
-
 /** Hands a link to the deep-link router, which opens it once the app is ready for it. */
-export function handleLink(link: string) {
-  dispatch(handleAppLink(link, DeepLinkType.PUSH));
-}
+export const handleLink =
+  (link: string): AppThunk =>
+  (dispatch) =>
+    void dispatch(handleAppLink(link, DeepLinkType.PUSH));
 
 /** The campaign link of Android data: "pinpoint.deeplink", else the `deeplink` of the JSON text under "pinpoint". */
 export function getUrl(data: unknown): string | undefined {
@@ -135,44 +127,41 @@ function sendCampaignEvent(campaignId: string, title: unknown, text: unknown, li
   );
 }
 
-function currentScreen(): string | undefined {
-  const state = getLinkedStore()?.getState() as NavigationSourceState | undefined;
-  return state ? getCurrentScreen(state) : undefined;
-}
-
 /**
  * One payload of the app's own: its JSON text, or the record already read (the iOS launch data
  * hands over a record). The text of the notification feeds the appliance hint.
  */
-export function dealPushData(payload: unknown, notificationText?: unknown): void {
-  const data = isRecord(payload) ? payload : parseJson(payload);
-  if (!isRecord(data)) return;
-  const code = data.T;
-  // Compared as numbers: a code sent as a text matches none.
-  if (typeof code !== 'number' || code === 0) return;
-  if (RECIPE_CODES.has(code)) {
-    const recipeId = recipeIdOf(data.R);
-    if (recipeId === null) return;
-    if (code === T.PushTypeCookTimer && currentScreen() === Referrer.StepByStep) return;
-    // Through the router, like every pushed link: a push that starts the app opens its recipe once
-    // the app is ready, which a navigation at once would lose.
-    handleLink(`${capabilities.shortScheme}recipe/${recipeId}`);
-    return;
-  }
-  switch (code) {
-    case T.KOV_APPLIANCE_PUSHTYPE_COMPLETE:
-      dispatch(handleCallback({ currentState: data.STATE, mode: data.MODE, step: data.STEP }));
-      break;
-    case T.KOV_APPLIANCE_PUSHTYPE_ERROR:
-      dispatch(handleCallback({ currentState: GENERIC_ERROR_STATE }));
-      break;
-    case T.KOV_APPLIANCE_PUSHTYPE_HINT:
-      dispatch(updateHint(textOf(notificationText) ?? ''));
-      break;
-    default:
-      break;
-  }
-}
+export const dealPushData =
+  (payload: unknown, notificationText?: unknown): AppThunk =>
+  (dispatch, getState) => {
+    const data = isRecord(payload) ? payload : parseJson(payload);
+    if (!isRecord(data)) return;
+    const code = data.T;
+    // Compared as numbers: a code sent as a text matches none.
+    if (typeof code !== 'number' || code === 0) return;
+    if (RECIPE_CODES.has(code)) {
+      const recipeId = recipeIdOf(data.R);
+      if (recipeId === null) return;
+      if (code === T.PushTypeCookTimer && getCurrentScreen(getState()) === Referrer.StepByStep) return;
+      // Through the router, like every pushed link: a push that starts the app opens its recipe once
+      // the app is ready, which a navigation at once would lose.
+      dispatch(handleLink(`${capabilities.shortScheme}recipe/${recipeId}`));
+      return;
+    }
+    switch (code) {
+      case T.KOV_APPLIANCE_PUSHTYPE_COMPLETE:
+        void dispatch(handleCallback({ currentState: data.STATE, mode: data.MODE, step: data.STEP }));
+        break;
+      case T.KOV_APPLIANCE_PUSHTYPE_ERROR:
+        void dispatch(handleCallback({ currentState: GENERIC_ERROR_STATE }));
+        break;
+      case T.KOV_APPLIANCE_PUSHTYPE_HINT:
+        void dispatch(updateHint(textOf(notificationText) ?? ''));
+        break;
+      default:
+        break;
+    }
+  };
 
 /** The alert of an iOS notification as title and text; a text alert has no title. */
 function splitAlert(alert: unknown): { title?: string; text?: string } {
@@ -182,61 +171,76 @@ function splitAlert(alert: unknown): { title?: string; text?: string } {
 }
 
 /** The iOS listener: campaign notifications open their link, the app's own go to `dealPushData`. */
-export function handleIOSNotification(notification: IOSPushNotification): void {
-  try {
-    const record = notification.getData();
-    const alert = typeof notification.getAlert === 'function' ? notification.getAlert() : undefined;
-    const { title, text } = splitAlert(alert);
-    if (!isRecord(record) || !('data' in record) || record.inApp) return;
-    const data = record.data;
-    if (isRecord(data) && data.pinpoint !== undefined && data.pinpoint !== null) {
-      const link = textOf(lookup(data, 'pinpoint.deeplink'));
-      if (link) handleLink(link);
-      const campaignId = idOf(lookup(data, 'pinpoint.campaign.campaign_id'));
-      if (campaignId) sendCampaignEvent(campaignId, title, text, link);
-      return;
+export const handleIOSNotification =
+  (notification: IOSPushNotification): AppThunk =>
+  (dispatch) => {
+    try {
+      const record = notification.getData();
+      const alert = typeof notification.getAlert === 'function' ? notification.getAlert() : undefined;
+      const { title, text } = splitAlert(alert);
+      if (!isRecord(record) || !('data' in record) || record.inApp) return;
+      const data = record.data;
+      if (isRecord(data) && data.pinpoint !== undefined && data.pinpoint !== null) {
+        const link = textOf(lookup(data, 'pinpoint.deeplink'));
+        if (link) dispatch(handleLink(link));
+        const campaignId = idOf(lookup(data, 'pinpoint.campaign.campaign_id'));
+        if (campaignId) sendCampaignEvent(campaignId, title, text, link);
+        return;
+      }
+      dispatch(dealPushData(data, text));
+    } catch (error) {
+      logger.warn('push: an iOS notification could not be read', { message: (error as Error)?.message });
     }
-    dealPushData(data, text);
-  } catch (error) {
-    logger.warn('push: an iOS notification could not be read', { message: (error as Error)?.message });
-  }
-}
+  };
 
 /** The Android listener of opened campaign notifications. */
-export function handleAndroidPinpointNotification(notification: CampaignNotification = {}): void {
-  const data = isRecord(notification?.data) ? notification.data : {};
-  const link = getUrl(data);
-  if (link) handleLink(link);
-  const campaignId = idOf(lookup(data, 'pinpoint.campaign.campaign_id'));
-  if (!campaignId) return;
-  const title = lookup(data, 'pinpoint.notification.title') ?? lookup(data, 'title');
-  const text = lookup(data, 'pinpoint.notification.body') ?? lookup(data, 'message');
-  sendCampaignEvent(campaignId, title, text, link);
-}
+export const handleAndroidPinpointNotification =
+  (notification: CampaignNotification = {}): AppThunk =>
+  (dispatch) => {
+    const data = isRecord(notification?.data) ? notification.data : {};
+    const link = getUrl(data);
+    if (link) dispatch(handleLink(link));
+    const campaignId = idOf(lookup(data, 'pinpoint.campaign.campaign_id'));
+    if (!campaignId) return;
+    const title = lookup(data, 'pinpoint.notification.title') ?? lookup(data, 'title');
+    const text = lookup(data, 'pinpoint.notification.body') ?? lookup(data, 'message');
+    sendCampaignEvent(campaignId, title, text, link);
+  };
 
 /** The listener of the host's "OV_PUSH_NOTIFICATION_OPENED": the payload, else the body, with the title. */
-export function handleAndroidNotification(event: unknown): void {
-  const record = parseJson(isRecord(event) ? event.dataJSON : undefined);
-  if (!isRecord(record)) return;
-  const payload = textOf(record.data) ?? textOf(record.body);
-  if (!payload) return;
-  dealPushData(payload, record.title);
-}
+export const handleAndroidNotification =
+  (event: unknown): AppThunk =>
+  (dispatch) => {
+    const record = parseJson(isRecord(event) ? event.dataJSON : undefined);
+    if (!isRecord(record)) return;
+    const payload = textOf(record.data) ?? textOf(record.body);
+    if (!payload) return;
+    dispatch(dealPushData(payload, record.title));
+  };
 
 let started = false;
 
-/** Registers the listeners once per process; the store provider calls it once the host's flags are read. */
-export function init(): void {
+/**
+ * Registers the listeners once per process, each delivering into the store that runs this; the store
+ * provider dispatches it once the host's flags are read.
+ */
+export const init = (): AppThunk => (dispatch) => {
   if (started) return;
   started = true;
   Push.start(getAmplifyConfig().appId, {
-    onCampaignOpened: handleAndroidPinpointNotification,
-    onHostNotificationOpened: handleAndroidNotification,
-    onNotification: handleIOSNotification,
+    onCampaignOpened: (notification) => dispatch(handleAndroidPinpointNotification(notification)),
+    onHostNotificationOpened: (event) => dispatch(handleAndroidNotification(event)),
+    onNotification: (notification) => dispatch(handleIOSNotification(notification)),
   });
-}
+};
 
-setLaunchPushHandlers({ dealPushData, handleIOSNotification });
+/** The link router's way to push handling for the payloads of an iOS start: into this store. */
+export function launchPushHandlersOf(dispatch: AppDispatch): LaunchPushHandlers {
+  return {
+    dealPushData: (payload, notificationText) => dispatch(dealPushData(payload, notificationText)),
+    handleIOSNotification: (notification) => dispatch(handleIOSNotification(notification)),
+  };
+}
 
 const pushHandler = {
   init,
@@ -246,6 +250,7 @@ const pushHandler = {
   handleAndroidPinpointNotification,
   handleIOSNotification,
   handleLink,
+  launchPushHandlersOf,
 };
 
 export default pushHandler;

@@ -16,7 +16,7 @@ import { AppleCredentialState, fakeAppleSignIn } from '@/platform/appleSignIn/fa
 import { fakeFacebookLogin } from '@/platform/facebookLogin/fake';
 import { fakeGoogleSignIn, GOOGLE_STATUS, googleFailure } from '@/platform/googleSignIn/fake';
 import navigationService from '@/platform/navigation/navigationService';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { connectedStore, untilState } from '@/state/__testing__/appStore';
 import { getGoogleAccessToken, isLoggedIn, saveAppleUserInfo, updateAuthorizationInfo, updateGoogleAccessToken } from '@/state/authorization';
 import { fetchLocationDone } from '@/state/location';
 
@@ -107,7 +107,7 @@ describe('Google', () => {
     expect(fakeGoogleSignIn.callsOf('signIn')).toEqual([]);
     const accepted = gotoTerms.mock.calls[0][0]!;
     accepted();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await untilState(store, isLoggedIn, { message: 'the accepted terms never led to the sign-in' });
     expect(fakeGoogleSignIn.callsOf('signIn')).toHaveLength(1);
   });
 

@@ -24,7 +24,7 @@ test.each([
   jest.replaceProperty(Platform, 'OS', os);
   const { store } = openTestStore();
   store.dispatch(profileDone({ id: 1234 } as never));
-  const link = getContactUsEmailLink();
+  const link = store.dispatch(getContactUsEmailLink());
   const { address, query, subject, body } = parse(link);
   expect(address).toBe(capabilities.about.email);
   // Nothing raw that would cut the link: spaces, line breaks, a second "&" or "?".
@@ -38,13 +38,13 @@ test.each([
 });
 
 test('another address, an "&" in the text, and no profile', () => {
-  openTestStore();
+  const { store } = openTestStore();
   let link = '';
   // The edition's name is read when the module loads.
   jest.isolateModules(() => {
     const edition = require('@/config/capabilities').default as typeof capabilities;
     jest.replaceProperty(edition, 'appName', 'Salt & Pepper');
-    link = (require('./contactUs') as typeof import('./contactUs')).getContactUsEmailLink('privacy@example.com');
+    link = store.dispatch((require('./contactUs') as typeof import('./contactUs')).getContactUsEmailLink('privacy@example.com'));
   });
   const { address, subject, body } = parse(link);
   expect(address).toBe('privacy@example.com');

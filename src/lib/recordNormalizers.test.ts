@@ -5,8 +5,8 @@ import {
   normalizeContentRelatedTag,
   normalizeRecipe,
   normalizeRelatedRecipes,
-} from './normalizers';
-import { ContentType, RecipeType } from './recordTypes';
+} from './recordNormalizers';
+import { ContentType, RecipeType } from './records';
 
 describe('normalizeRecipe', () => {
   test.each([

@@ -7,9 +7,11 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
 import { fakePushDelivery } from '@/platform/push/fake';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { connectedStore, untilState } from '@/state/__testing__/appStore';
+import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
 import { getDeviceToken } from '@/state/device';
 import { fetchProfile } from '@/state/profile';
+import type { AppStore } from '@/state/store';
 
 import { initDeviceToken } from './deviceToken';
 
@@ -17,7 +19,8 @@ jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 
 const api = apiServerTestBed();
 const uploads = () => api.server.requests.filter((request) => request.method === 'POST' && request.path === '/v3/user/');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** The upload that the token started has ended (the device slice is no longer updating). */
+const uploaded = (store: AppStore) => untilState(store, (state) => !state.device.isUpdating);
 
 let userTokens: { accessToken: string; refreshToken: string };
 let appToken: string;
@@ -36,19 +39,23 @@ afterEach(() => toEndpoint.mockRestore());
 
 test('for a known user: the same token twice is stored and uploaded once; a new one replaces it and goes up again', async () => {
   const { store } = connectedStore(api, { ...userTokens, authorizationType: AuthorizationType.LOGIN }, { persist: false });
-  await store.dispatch(fetchProfile(true));
+  // The profile and every load it starts, ended before the token comes.
+  const loading = recordingDispatch(store);
+  await loading.dispatch(fetchProfile(true));
+  await loading.settled();
   api.server.requests.length = 0;
 
-  initDeviceToken();
+  store.dispatch(initDeviceToken());
   fakePushDelivery.token('token-1');
   fakePushDelivery.token('token-1');
-  await settle();
+  expect(store.getState().device.isUpdating).toBe(true);
+  await uploaded(store);
   expect(getDeviceToken(store.getState())).toBe('token-1');
   expect(uploads()).toHaveLength(1);
   expect(toEndpoint.mock.calls).toEqual([['token-1']]);
 
   fakePushDelivery.token('token-2');
-  await settle();
+  await uploaded(store);
   expect(getDeviceToken(store.getState())).toBe('token-2');
   expect(uploads()).toHaveLength(2);
   expect(toEndpoint.mock.calls).toEqual([['token-1'], ['token-2']]);
@@ -56,11 +63,12 @@ test('for a known user: the same token twice is stored and uploaded once; a new 
 
 test('without a known user the token is stored and given to the push endpoint, not uploaded; an empty one is nothing', async () => {
   const { store } = connectedStore(api, { accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false });
-  initDeviceToken();
+  store.dispatch(initDeviceToken());
   fakePushDelivery.token('');
   fakePushDelivery.token('token-3');
-  await settle();
+  // An upload would have begun at once, with the token.
   expect(getDeviceToken(store.getState())).toBe('token-3');
+  expect(store.getState().device.isUpdating).toBe(false);
   expect(uploads()).toHaveLength(0);
   expect(toEndpoint.mock.calls).toEqual([['token-3']]);
 });

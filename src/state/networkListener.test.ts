@@ -1,4 +1,4 @@
-// Connectivity reports reach the store of that moment as the device slice's connection state.
+// Connectivity reports reach the store that started the listener as the device slice's connection state.
 import NetInfo from '@react-native-community/netinfo';
 
 import { openTestStore } from '@/state/__testing__/appStore';
@@ -17,11 +17,15 @@ test('each report dispatches the connection type and flag; the returned function
   });
   const { store, persistor } = openTestStore();
   persistor.pause();
-  const stop = addNetworkListener();
+  const { store: other } = openTestStore();
+  const before = other.getState().device;
+  const stop = store.dispatch(addNetworkListener());
   report({ type: 'none', isConnected: false });
   expect(getNetworkError(store.getState())).toBe(networkDisconnectedError);
   report({ type: 'wifi', isConnected: true });
   expect([getNetworkType(store.getState()), getNetworkError(store.getState())]).toEqual(['wifi', undefined]);
+  // A store made later hears nothing of it.
+  expect(other.getState().device).toBe(before);
   stop();
   expect(unsubscribe).toHaveBeenCalled();
 });

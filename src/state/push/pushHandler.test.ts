@@ -5,7 +5,19 @@ import { openTestStore } from '@/state/__testing__/appStore';
 import { DeepLinkType, getDeepLinkType, getInitialLink, setCurrentScreen } from '@/state/navigation';
 import { getApplianceState, getHintMessage, setOvenHandlerActive } from '@/state/oven';
 
-import { dealPushData, getUrl, handleAndroidNotification, handleAndroidPinpointNotification, handleIOSNotification } from './pushHandler';
+import { fakePushDelivery } from '@/platform/push/fake';
+
+import {
+  dealPushData,
+  getUrl,
+  handleAndroidNotification,
+  handleAndroidPinpointNotification,
+  handleIOSNotification,
+  init,
+  launchPushHandlersOf,
+} from './pushHandler';
+
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 
 jest.mock('@/platform/analytics', () => {
   const actual = jest.requireActual('@/platform/analytics');
@@ -46,7 +58,7 @@ describe('dealPushData', () => {
     ['the server push code', { T: 14, R: 123 }, null],
   ])('%s', (_name, payload, link) => {
     const store = freshStore();
-    dealPushData(JSON.stringify(payload));
+    store.dispatch(dealPushData(JSON.stringify(payload)));
     expect(getInitialLink(store.getState())).toBe(link);
     if (link) expect(getDeepLinkType(store.getState())).toBe(DeepLinkType.PUSH);
   });
@@ -56,7 +68,7 @@ describe('dealPushData', () => {
     (_name, payload) => {
       const store = freshStore();
       const before = store.getState();
-      dealPushData(payload);
+      store.dispatch(dealPushData(payload));
       expect(store.getState()).toBe(before);
     },
   );
@@ -64,25 +76,25 @@ describe('dealPushData', () => {
   test('the cook timer does nothing while the step-by-step screen is current, and opens the recipe elsewhere', () => {
     const store = freshStore();
     store.dispatch(setCurrentScreen('step_by_step'));
-    dealPushData(JSON.stringify({ T: 2000, R: 5 }));
+    store.dispatch(dealPushData(JSON.stringify({ T: 2000, R: 5 })));
     expect(getInitialLink(store.getState())).toBeNull();
     store.dispatch(setCurrentScreen('Recipe'));
-    dealPushData(JSON.stringify({ T: 2000, R: 5 }));
+    store.dispatch(dealPushData(JSON.stringify({ T: 2000, R: 5 })));
     expect(getInitialLink(store.getState())).toBe(recipeLink(5));
   });
 
   test('appliance codes feed the oven state while its handler is on; R is ignored', () => {
     const store = freshStore();
-    dealPushData(JSON.stringify({ T: 1000, R: 7, STATE: 'cooking', MODE: 'bake', STEP: 2 }));
+    store.dispatch(dealPushData(JSON.stringify({ T: 1000, R: 7, STATE: 'cooking', MODE: 'bake', STEP: 2 })));
     expect(getApplianceState(store.getState())).toEqual({ currentState: 'cooking', mode: 'bake', step: 2 });
     expect(getInitialLink(store.getState())).toBeNull();
-    dealPushData(JSON.stringify({ T: 1002 }));
+    store.dispatch(dealPushData(JSON.stringify({ T: 1002 })));
     expect(getApplianceState(store.getState())).toMatchObject({ currentState: 'interrupt_error' });
-    dealPushData(JSON.stringify({ T: 1003 }), 'Preheat done');
+    store.dispatch(dealPushData(JSON.stringify({ T: 1003 }), 'Preheat done'));
     expect(getHintMessage(store.getState())).toBe('Preheat done');
 
     store.dispatch(setOvenHandlerActive(false));
-    dealPushData(JSON.stringify({ T: 1000, STATE: 'idle' }));
+    store.dispatch(dealPushData(JSON.stringify({ T: 1000, STATE: 'idle' })));
     expect(getApplianceState(store.getState())).toMatchObject({ currentState: 'interrupt_error' });
   });
 });
@@ -90,12 +102,12 @@ describe('dealPushData', () => {
 describe('campaign notifications', () => {
   test('Android: a link without a campaign id opens without an event; an id without a link sends the event only', () => {
     const store = freshStore();
-    handleAndroidPinpointNotification({ data: { 'pinpoint.deeplink': 'quenby://recipe/8' } });
+    store.dispatch(handleAndroidPinpointNotification({ data: { 'pinpoint.deeplink': 'quenby://recipe/8' } }));
     expect(getInitialLink(store.getState())).toBe('quenby://recipe/8');
     expect(sendEvent).not.toHaveBeenCalled();
 
     const other = freshStore();
-    handleAndroidPinpointNotification({ data: { pinpoint: { campaign: { campaign_id: 'c-1' } }, title: 'Dinner', message: 'Tonight' } });
+    other.dispatch(handleAndroidPinpointNotification({ data: { pinpoint: { campaign: { campaign_id: 'c-1' } }, title: 'Dinner', message: 'Tonight' } }));
     expect(getInitialLink(other.getState())).toBeNull();
     expect(sendEvent).toHaveBeenCalledWith(expect.any(String), { referrer: 'c-1', name: 'Dinner', keyword: 'Tonight', destination: '' }, true);
   });
@@ -112,16 +124,18 @@ describe('campaign notifications', () => {
 
   test('iOS: a campaign opens its link; an in-app notification is ignored; an own payload gets the alert body', () => {
     const store = freshStore();
-    handleIOSNotification({ getData: () => ({ data: { pinpoint: { deeplink: 'quenby://d' } }, inApp: true }) });
+    store.dispatch(handleIOSNotification({ getData: () => ({ data: { pinpoint: { deeplink: 'quenby://d' } }, inApp: true }) }));
     expect(getInitialLink(store.getState())).toBeNull();
-    handleIOSNotification({
-      getData: () => ({ data: { pinpoint: { deeplink: 'quenby://d', campaign: { campaign_id: 7 } } } }),
-      getAlert: () => ({ title: 'New', body: 'Recipes' }),
-    });
+    store.dispatch(
+      handleIOSNotification({
+        getData: () => ({ data: { pinpoint: { deeplink: 'quenby://d', campaign: { campaign_id: 7 } } } }),
+        getAlert: () => ({ title: 'New', body: 'Recipes' }),
+      }),
+    );
     expect(getInitialLink(store.getState())).toBe('quenby://d');
     expect(sendEvent).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ referrer: '7', name: 'New', keyword: 'Recipes' }), true);
 
-    handleIOSNotification({ getData: () => ({ data: JSON.stringify({ T: 1003 }) }), getAlert: () => 'Turn the tray' });
+    store.dispatch(handleIOSNotification({ getData: () => ({ data: JSON.stringify({ T: 1003 }) }), getAlert: () => 'Turn the tray' }));
     expect(getHintMessage(store.getState())).toBe('Turn the tray');
   });
 });
@@ -133,16 +147,38 @@ describe('the host event of an opened own notification', () => {
     ['neither', { title: 'x' }, null],
   ])('reads %s', (_name, record, link) => {
     const store = freshStore();
-    handleAndroidNotification({ dataJSON: JSON.stringify(record) });
+    store.dispatch(handleAndroidNotification({ dataJSON: JSON.stringify(record) }));
     expect(getInitialLink(store.getState())).toBe(link);
   });
 
   test('a dataJSON that is not JSON changes nothing; the hint is the title on Android', () => {
     const store = freshStore();
     const before = store.getState();
-    handleAndroidNotification({ dataJSON: '{oops' });
+    store.dispatch(handleAndroidNotification({ dataJSON: '{oops' }));
     expect(store.getState()).toBe(before);
-    handleAndroidNotification({ dataJSON: JSON.stringify({ data: JSON.stringify({ T: 1003 }), title: 'Almost ready' }) });
+    store.dispatch(handleAndroidNotification({ dataJSON: JSON.stringify({ data: JSON.stringify({ T: 1003 }), title: 'Almost ready' }) }));
     expect(getHintMessage(store.getState())).toBe('Almost ready');
+  });
+});
+
+describe('the store that starts push handling', () => {
+  test("gets the host's notifications, once however often it is started; the launch payloads go where they are handed", () => {
+    const store = freshStore();
+    const later = freshStore();
+    store.dispatch(init());
+    later.dispatch(init());
+    fakePushDelivery.hostNotificationOpened({ dataJSON: JSON.stringify({ data: JSON.stringify({ T: 2, R: 21 }) }) });
+    expect(getInitialLink(store.getState())).toBe(recipeLink(21));
+    fakePushDelivery.campaignOpened({ data: { 'pinpoint.deeplink': 'quenby://recipe/22' } });
+    expect(getInitialLink(store.getState())).toBe('quenby://recipe/22');
+    fakePushDelivery.iosNotification({ data: JSON.stringify({ T: 1003 }) }, 'From the host');
+    expect(getHintMessage(store.getState())).toBe('From the host');
+    expect(getInitialLink(later.getState())).toBeNull();
+
+    const launch = launchPushHandlersOf(later.dispatch);
+    launch.dealPushData({ T: 2, R: 23 });
+    expect(getInitialLink(later.getState())).toBe(recipeLink(23));
+    launch.handleIOSNotification({ getData: () => ({ data: JSON.stringify({ T: 1003 }) }), getAlert: () => 'At launch' });
+    expect(getHintMessage(later.getState())).toBe('At launch');
   });
 });

@@ -1,0 +1,33 @@
+// The device's push token: taken from the platform when the navigation root mounts and whenever it
+// changes, kept in the device slice, sent to the back end for a known user and handed to the push
+// endpoint. A token reported twice in a run is handled once.
+import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
+import Push from '@/platform/push';
+
+import { deviceTokenChanged, updateDeviceToken } from '../device';
+import { getUserId } from '../profileSelectors';
+import type { AppThunk } from '../store';
+
+let lastToken: string | null = null;
+
+/** Stores and forwards one token; an empty one, or the one last saved in this run, changes nothing. */
+export const saveDeviceTokenAsync =
+  (token: unknown): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (typeof token !== 'string' || !token || token === lastToken) return;
+    lastToken = token;
+    dispatch(deviceTokenChanged(token));
+    // Without a user yet, the next profile load sends it.
+    if (getUserId(getState()) != null) void dispatch(updateDeviceToken());
+    pinpointAnalytics.updateDeviceToken(token);
+  };
+
+/** Follows the platform's push token for the run into the store that runs it; the navigation root starts it once. */
+export const initDeviceToken = (): AppThunk => (dispatch) => {
+  lastToken = null;
+  Push.watchDeviceToken((token) => void dispatch(saveDeviceTokenAsync(token)));
+};
+
+const deviceToken = { initDeviceToken, saveDeviceTokenAsync };
+
+export default deviceToken;
