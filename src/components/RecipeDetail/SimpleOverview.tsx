@@ -31,13 +31,12 @@ import { getYoutubeId, getYoutubeVideoUrl } from '@/lib/youtube';
 import analytics, { EventName } from '@/platform/analytics';
 import { loginHelper } from '@/services/auth/loginHelper';
 import { Service, useLocale } from '@/platform/localization';
-import Alert from '@/platform/alert';
 import { openURL } from '@/services/navigation/linkRouter';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { share } from '@/services/share';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { isLoggedIn as isLoggedInSelector } from '@/state/authorization';
 import { toggleVolumeMute } from '@/state/device';
+import { showAlert } from '@/state/feedback';
 import { autoPlayVideo, isMuted } from '@/state/deviceSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getIsUS } from '@/state/locationSelectors';
@@ -59,6 +58,7 @@ import {
 } from '@/state/recipes';
 import { isSaved as isSavedIn, Type } from '@/state/saved';
 import { getIsEnableFlipp, getVoice } from '@/state/settings';
+import { share } from '@/state/share';
 import { ifNeedCheckNotificationAsyncThunk } from '@/state/stepByStep';
 import { fetchTabsIfNeeded } from '@/state/tabs';
 import { setShowPublicRecipeTutorial, shouldShowPublicRecipeTutorial } from '@/state/tutorial';
@@ -345,8 +345,8 @@ function SimpleOverviewPage(props: SimpleOverviewProps) {
   const onPressShare = useCallback(() => {
     if (!recipe) return;
     const { title, message } = shareTextOf(recipe, edition, isPublic && isOwner);
-    void share(title, message).then((ok) => ok && analytics.sendEvent(EventName.RECIPE_SHARE, { id: recipe.id }));
-  }, [recipe, edition, isPublic, isOwner]);
+    void dispatch(share(title, message)).then((ok) => ok && analytics.sendEvent(EventName.RECIPE_SHARE, { id: recipe.id }));
+  }, [dispatch, recipe, edition, isPublic, isOwner]);
 
   const onPressCookbook = useCallback(() => {
     analytics.sendEvent(EventName.BOOKMARK_TAP, { status: isSaved ? 'unsave' : 'save', item_type: Type.favorites, referrer: Referrer.Recipe });
@@ -361,24 +361,24 @@ function SimpleOverviewPage(props: SimpleOverviewProps) {
       openEditor();
       return;
     }
-    Alert.alert(
+    dispatch(showAlert(
       Service.t('recipe:editRecipeTitle'),
       Service.t('recipe:editRecipeMessage'),
       [{ text: Service.t('common:cancel'), style: 'cancel' }, { text: Service.t('common:edit'), onPress: openEditor }],
       { cancelable: true },
-    );
-  }, [gotoEditRecipe, id, isExternal, recipe?.recipeType]);
+    ));
+  }, [dispatch, gotoEditRecipe, id, isExternal, recipe?.recipeType]);
 
   const onPressStepMode = useCallback(() => {
     analytics.sendEvent(EventName.START_STEP_BY_STEP, { id });
     textToSpeech.init(voice);
     // The consumed timer keeps running while the user cooks.
     stopConsumeWhenBlur.current = false;
-    void startCookingAfterPrompt({
+    void dispatch(startCookingAfterPrompt({
       appName: edition.appName,
       needsNotificationPrompt: () => dispatch(ifNeedCheckNotificationAsyncThunk(Number(id))),
       open: () => gotoStepMode(id, scrollToComments),
-    });
+    }));
   }, [dispatch, edition.appName, id, gotoStepMode, scrollToComments, voice]);
 
   const onPressMute = useCallback(

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, u
 import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { useFeedback } from '@/components/Feedback/useFeedback';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { useTheme } from '@/theme/themeService';
 import { logger } from '@/lib/logger';
@@ -20,10 +21,6 @@ const styles = StyleSheet.create({
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const defaultLoading = () => <LoadingView />;
-
-const builtInMessageHandler = (event: WebViewMessageEvent) => {
-  handleWebViewMessage(event);
-};
 
 function nativeEventOf(url: string, title = '') {
   return { url, title, loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
@@ -66,9 +63,12 @@ export function WebView({
   const [loadedPage, setLoadedPage] = useState<string | null>(null);
   const loading = loadedPage !== page;
 
-  const handlers = useRef({ onMessage, onLoadStart, onLoad, onLoadEnd });
+  const { handleError } = useFeedback();
+  // Pages of the edition's domain reach the bridge; a screen's own handler replaces this one.
+  const builtInMessageHandler = (event: WebViewMessageEvent) => void handleWebViewMessage(event, null, handleError);
+  const handlers = useRef({ onMessage, onLoadStart, onLoad, onLoadEnd, builtInMessageHandler });
   useLayoutEffect(() => {
-    handlers.current = { onMessage, onLoadStart, onLoad, onLoadEnd };
+    handlers.current = { onMessage, onLoadStart, onLoad, onLoadEnd, builtInMessageHandler };
   });
 
   useEffect(() => {
@@ -77,7 +77,7 @@ export function WebView({
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (typeof event.data !== 'string') return;
       const forwarded = { nativeEvent: { ...nativeEventOf(event.origin), data: event.data } } as WebViewMessageEvent;
-      (handlers.current.onMessage ?? builtInMessageHandler)(forwarded);
+      (handlers.current.onMessage ?? handlers.current.builtInMessageHandler)(forwarded);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

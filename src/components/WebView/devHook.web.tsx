@@ -3,6 +3,7 @@
 import type { DevHookInstaller } from '@/components/uiKit/overlay/devPageHooks';
 import { StyleSheet, View } from 'react-native';
 
+import { useFeedback } from '@/components/Feedback/useFeedback';
 import { devOverlayPage, devPageHooksAllowed } from '@/components/uiKit/overlay/devPageHooks';
 import { getDomain } from '@/config/capabilities';
 
@@ -32,9 +33,10 @@ const styles = StyleSheet.create({
 });
 
 function DevPage({ url, hook }: { url: string; hook: WebViewDevHook }) {
+  const { handleError } = useFeedback();
   const handlers = { goBack: () => hook.commands.push('goBack') };
   const onMessage = (event: WebViewMessageEventLike) => {
-    const message = handleWebViewMessage(event, handlers);
+    const message = handleWebViewMessage(event, handlers, handleError);
     if (message) hook.handled.push(message.type);
   };
   return (

@@ -3,13 +3,14 @@
 import type { DevHookInstaller } from './devPageHooks';
 import { useEffect, useRef } from 'react';
 
+import { feedbackFor } from '@/components/Feedback/useFeedback';
 import { appIcons, type AppIconName } from '@/components/icons/appIcons';
+import type { SnackbarAction, SnackbarSpec } from '@/state/feedback';
+import { store } from '@/state/store';
 
 import { BottomOptions } from '../BottomOptions';
 import type { BottomSheetMethods } from '../BottomSheet';
-import { handleError } from '../handleError';
 import { LoadingHud } from '../LoadingHud';
-import { Notification } from '../Notification';
 import { devPageHooksAllowed } from './devPageHooks';
 import { overlayLayer, type OverlayHandle } from './overlayLayer';
 
@@ -20,9 +21,12 @@ export interface DevSheetOption {
 }
 
 export interface OverlayDevHook {
-  handleError: typeof handleError;
-  showNotification: typeof Notification.show;
-  hideNotification: typeof Notification.hide;
+  /** The app's error banner for the error; gives what takes it down, or null for no error. */
+  handleError(error: unknown): (() => void) | null;
+  /** A snackbar record as the app raises one; gives its id. */
+  showNotification(copy: string | Pick<SnackbarSpec, 'title' | 'subtitle'>, action?: SnackbarAction | null, duration?: number | null, showCloseButton?: boolean): string;
+  /** That snackbar at once; without an id the one shown last. */
+  hideNotification(id?: string): void;
   /** Opens an option sheet (icons that take the fill); a tapped row is recorded in `chosen` and closes the sheet. */
   openBottomOptions(options: DevSheetOption[], headerText?: string): void;
   chosen: string[];
@@ -57,10 +61,13 @@ let hud: OverlayHandle | null = null;
 
 export const installOverlayDevHook = (() => {
   if (!devPageHooksAllowed()) return;
+  // The app's own store: the feedback host under the navigation container draws what it holds.
+  const feedback = feedbackFor(store.dispatch);
   window.__overlay = {
-    handleError,
-    showNotification: (...args) => Notification.show(...args),
-    hideNotification: (...args) => Notification.hide(...args),
+    handleError: (error) => feedback.handleError(error),
+    showNotification: (copy, action, duration, showCloseButton) =>
+      feedback.snackbar({ ...(typeof copy === 'string' ? { title: copy } : copy), action, duration, showCloseButton }),
+    hideNotification: (id) => feedback.hideSnackbar(id),
     chosen: [],
     openBottomOptions(options, headerText) {
       overlayLayer.mount(
