@@ -120,8 +120,10 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect.poll(() => page.evaluate(() => window.__screenClicks)).toBe(1);
       await expect(snackbar).toBeVisible();
 
-      // The bar itself takes its own tap: it slides out, and the screen sees nothing of it.
-      await page.getByText('Recipe saved').click();
+      // The bar itself takes a tap on its text: it slides out, and the screen sees nothing of it.
+      const text = await page.getByText('Recipe saved').boundingBox();
+      if (!text) throw new Error('the snackbar has no text');
+      await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);
       await expect(snackbar).toHaveCount(0);
       expect(await page.evaluate(() => window.__screenClicks)).toBe(1);
     });

@@ -61,13 +61,14 @@ let hud: OverlayHandle | null = null;
 
 export const installOverlayDevHook = (() => {
   if (!devPageHooksAllowed()) return;
-  // The app's own store: the feedback host under the navigation container draws what it holds.
-  const feedback = feedbackFor(store.dispatch);
+  // The app's own store, read when called (the hooks install before the store module has loaded);
+  // the feedback host under the navigation container draws what it holds.
+  const feedback = () => feedbackFor(store.dispatch);
   window.__overlay = {
-    handleError: (error) => feedback.handleError(error),
+    handleError: (error) => feedback().handleError(error),
     showNotification: (copy, action, duration, showCloseButton) =>
-      feedback.snackbar({ ...(typeof copy === 'string' ? { title: copy } : copy), action, duration, showCloseButton }),
-    hideNotification: (id) => feedback.hideSnackbar(id),
+      feedback().snackbar({ ...(typeof copy === 'string' ? { title: copy } : copy), action, duration, showCloseButton }),
+    hideNotification: (id) => feedback().hideSnackbar(id),
     chosen: [],
     openBottomOptions(options, headerText) {
       overlayLayer.mount(
