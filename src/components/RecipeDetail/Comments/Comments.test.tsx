@@ -355,7 +355,7 @@ describe('the comments section', () => {
     section(store, SHORT_THREAD, goToComments);
     fireEvent.press(await screen.findByTestId('view-all'));
     expect(goToComments).toHaveBeenCalledWith(OpenCommentsType.VIEW_ALL);
-    store.dispatch(setRecipeComments(SHORT_THREAD, getComments(store.getState(), SHORT_THREAD).slice(0, 2)));
+    act(() => void store.dispatch(setRecipeComments(SHORT_THREAD, getComments(store.getState(), SHORT_THREAD).slice(0, 2))));
     await waitFor(() => expect(screen.queryByTestId('view-all')).toBeNull());
   });
 
