@@ -74,6 +74,8 @@ test('one ticked row reaches the back end, then the page goes back with "Added t
   rows.slice(1).forEach((box) => fireEvent.press(box));
   await act(async () => fireEvent.press(screen.getByText('CONFIRM')));
   await waitFor(() => expect(goBack).toHaveBeenCalled());
+  // The list's own refetch after the add lands before the test goes (the back end closes after it).
+  await waitFor(() => expect(store.getState().grocery.offline.fetching).toBe(false));
   expect(posts(sent)).toHaveLength(1);
   expect(snackbarTexts(store)).toEqual([['Added to Cart', 'VIEW']]);
 
