@@ -58,6 +58,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The store and the host layers draw nothing: what the user is told is a feedback record.
+    files: ['src/state/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/components', '@/components/*', '@/screens', '@/screens/*', '**/components/*', '**/screens/*'],
+              message: 'src/state and src/platform import no UI: dispatch a feedback record or give the caller a result to show.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Pure helpers stand alone: nothing of the app, so any layer may use them.
     files: ['src/lib/**/*.{ts,tsx}'],
     rules: {

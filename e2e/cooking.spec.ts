@@ -4,6 +4,7 @@
 // recipe page's report; accessibility of each screen at phone and tablet sizes.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { routeScreen } from './app';
 import { appToken, seedLogin } from './login';
 import { openRecipePage } from './recipe';
 import { chromiumArgs } from '../scripts/chromium';
@@ -236,6 +237,10 @@ test('review ingredients: nothing ticked sends nothing; one ticked row reaches t
   expect(posts).toHaveLength(1);
   const sent = JSON.parse(posts[0]) as { recipes: { ingredients: unknown[] }[] };
   expect(sent.recipes[0].ingredients).toHaveLength(1);
+
+  // Its VIEW opens the list it names.
+  await page.getByTestId('snackbar').filter({ hasText: 'Added to Cart' }).getByRole('button', { name: 'VIEW' }).click();
+  await expect(routeScreen(page, 'Grocery')).toBeVisible();
 });
 
 test('the image preview shows a comment photo with its author and text, and closes', async ({ page, request }) => {

@@ -43,7 +43,7 @@ for (const scheme of ['light', 'dark'] as const) {
         window.__overlay?.handleError(new Error('offline'));
         window.__overlay?.showNotification(
           { title: 'Saved to Weeknight dinners', subtitle: 'Lemon herb roast chicken' },
-          { text: 'VIEW', onPress: () => {} },
+          { label: 'VIEW', run: [] },
           15000,
           true,
         );
@@ -99,27 +99,30 @@ for (const scheme of ['light', 'dark'] as const) {
       expect(await page.evaluate(() => window.__overlay?.chosen)).toEqual(['Edit recipe']);
     });
 
-    test('a tap outside the snackbar dismisses it and never reaches the screen', async ({ page }) => {
+    test('while a snackbar shows, a tap beside it reaches the screen and the snackbar stays; a tap on it slides it out', async ({ page }) => {
       await openFirstScreen(page);
       await page.evaluate(() => {
         window.__screenClicks = 0;
         document.querySelector('[data-testid="education-welcome"]')?.addEventListener('click', () => {
           window.__screenClicks = (window.__screenClicks ?? 0) + 1;
         });
-        window.__overlay?.showNotification('Recipe saved');
+        window.__overlay?.showNotification('Recipe saved', null, 15000);
       });
-      await expect(page.getByTestId('snackbar')).toContainText('Recipe saved');
+      const snackbar = page.getByTestId('snackbar');
+      await expect(snackbar).toContainText('Recipe saved');
 
-      // A real tap at the first screen's label: the layer above it must take it.
+      // A real tap at the first screen's label: nothing above it may take it.
       const heading = await page.getByTestId('education-welcome').getByRole('heading').first().boundingBox();
       if (!heading) throw new Error('the first screen has no label');
-      const tapHeading = () => page.mouse.click(heading.x + heading.width / 2, heading.y + heading.height / 2);
-      await tapHeading();
-      await expect(page.getByTestId('snackbar')).toHaveCount(0);
-      expect(await page.evaluate(() => window.__screenClicks)).toBe(0);
+      await page.mouse.click(heading.x + heading.width / 2, heading.y + heading.height / 2);
+      await expect.poll(() => page.evaluate(() => window.__screenClicks)).toBe(1);
+      await expect(snackbar).toBeVisible();
 
-      // With nothing up, taps reach the screen again.
-      await tapHeading();
+      // The bar itself takes a tap on its text: it slides out, and the screen sees nothing of it.
+      const text = await page.getByText('Recipe saved').boundingBox();
+      if (!text) throw new Error('the snackbar has no text');
+      await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);
+      await expect(snackbar).toHaveCount(0);
       expect(await page.evaluate(() => window.__screenClicks)).toBe(1);
     });
   });

@@ -36,6 +36,24 @@ test('a signed-out user gets the sign-up prompt in front of saving, planning and
   await expect(button(page, 'Share')).toBeVisible();
   await expect(button(page, 'Edit')).toBeVisible();
 
+  // The dialog takes the focus and keeps it, and Escape closes it without leaving the page.
+  await button(page, 'Save').click();
+  await expect(dialog(page).getByText('Sign Up for More Features')).toBeVisible();
+  await expectNoAxeViolations(page);
+  const focusInDialog = () => dialog(page).evaluate((element) => element.contains(document.activeElement));
+  await expect.poll(focusInDialog).toBe(true);
+  await expect(dialog(page).getByRole('button', { name: 'Cancel' })).toBeFocused();
+  for (let press = 0; press < 3; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInDialog()).toBe(true);
+  }
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusInDialog()).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('recipePage')).toBeVisible();
+  await expect(button(page, 'Save')).toBeFocused();
+
   for (const target of [() => button(page, 'Save'), () => barButton(page, 'Add To Plan'), () => barButton(page, 'Add to Cart')]) {
     await target().click();
     await expect(dialog(page).getByText('Sign Up for More Features')).toBeVisible();
@@ -72,6 +90,25 @@ test.describe('signed in', () => {
     await expect(page.getByText('Removed from Favorites')).toBeVisible();
     await expect(button(page, 'Save')).toBeVisible();
 
+  });
+
+  test('with "Saved to Favorites" up, the rest of the page takes its presses, and VIEW opens the Saved tab', async ({ page }) => {
+    await openRecipePage(page, IMPORTED);
+    await button(page, 'Save').click();
+    await page.getByTestId('bottomOptions').getByRole('button', { name: 'Favorites' }).click();
+    const saved = page.getByTestId('snackbar').filter({ hasText: 'Saved to Favorites' });
+    await expect(saved).toBeVisible();
+
+    // A control of the page under the snackbar's time on screen: it works at once, and the snackbar stays.
+    const serves = page.getByTestId('servings');
+    const before = await serves.innerText();
+    await page.getByRole('button', { name: 'More servings' }).click();
+    await expect(serves).not.toHaveText(before);
+    await expect(saved).toBeVisible();
+
+    await saved.getByRole('button', { name: 'VIEW' }).click();
+    await expect(routeScreen(page, 'SavedTab')).toBeVisible();
+    await expect(page.getByTestId('recipePage')).toHaveCount(0);
   });
 
   test('editing an imported recipe asks first: Cancel stays, Edit opens the editor', async ({ page }) => {

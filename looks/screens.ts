@@ -292,7 +292,7 @@ async function banners(at: LookContext) {
   await page.evaluate(() => {
     const overlay = (window as unknown as { __overlay: import('../src/dev').OverlayDevHook }).__overlay;
     overlay.handleError(new Error('offline'));
-    overlay.showNotification({ title: 'Saved to Weeknight dinners', subtitle: 'Lemon herb roast chicken' }, { text: 'VIEW', onPress: () => {} }, 15000, true);
+    overlay.showNotification({ title: 'Saved to Weeknight dinners', subtitle: 'Lemon herb roast chicken' }, { label: 'VIEW', run: [] }, 15000, true);
   });
   await expect.poll(() => page.getByTestId('errorBanner').evaluate((element) => element.getBoundingClientRect().top)).toBe(0);
   await expect(page.getByTestId('snackbar')).toBeVisible();

@@ -1,16 +1,12 @@
-// Asking for platform permissions, with the alert that leads to the system settings.
+// Checking and asking for platform permissions. The alerts around them (the way to the settings,
+// the notification offer) are raised by the store's permission prompts.
 import * as ImagePicker from 'expo-image-picker';
 
-import capabilities from '@/config/capabilities';
-import { Service } from '@/platform/localization';
 import { logger } from '@/lib/logger';
-import Alert from '@/platform/alert';
 import NotificationPermission from '@/platform/notificationPermission';
 import { RESULTS, fromExpoPermission, type PermissionResult } from '@/platform/permissionResult';
 import SystemSettings from '@/platform/systemSettings';
 import TrackingTransparency from '@/platform/trackingTransparency';
-import { notificationOffer } from '@/platform/notificationOffer';
-import type { NotificationOfferPolicy } from '@/platform/notificationOffer/types';
 
 export { RESULTS, type PermissionResult };
 
@@ -49,48 +45,37 @@ export function gotoSettings(): Promise<void> {
   return SystemSettings.openAsync();
 }
 
-export function alertGotoSettings(title: string, message: string): void {
-  Alert.alert(title, message, [
-    { text: Service.t('common:maybeLater'), style: 'cancel' },
-    { text: Service.t('permission:goSettings'), onPress: () => void gotoSettings() },
-  ]);
-}
+/** Where a check and its request ended: allowed, refused this time, or refused for good (only the settings can change it). */
+export type PermissionOutcome = 'granted' | 'refused' | 'blocked';
 
-/** The generic flow: granted or limited passes, denied asks, blocked points to the settings. */
-export async function handlePermissionAsync(
-  check: () => Promise<PermissionResult>,
-  request: () => Promise<boolean>,
-  title?: string,
-  message?: string,
-): Promise<boolean> {
+/** The generic flow: granted or limited passes, denied asks, blocked is told apart for the caller to point to the settings. */
+export async function resolvePermissionAsync(check: () => Promise<PermissionResult>, request: () => Promise<boolean>): Promise<PermissionOutcome> {
   try {
     const status = await check();
     switch (status) {
       case RESULTS.GRANTED:
       case RESULTS.LIMITED:
-        return true;
+        return 'granted';
       case RESULTS.DENIED:
-        return (await request()) === true;
+        return (await request()) === true ? 'granted' : 'refused';
       case RESULTS.BLOCKED:
-        if (title && message) alertGotoSettings(title, message);
-        return false;
+        return 'blocked';
       default:
-        return false;
+        return 'refused';
     }
   } catch (error) {
     // A permission service that fails counts as a refusal, never as a crash of the caller.
     logger.warn('permissions: check or request failed', { message: (error as Error)?.message });
-    return false;
+    return 'refused';
   }
 }
 
-export function handleCommonPermissionAsync(permission: Permission, title?: string, message?: string): Promise<boolean> {
+/** The check and request of a named permission; only a granted request counts. */
+export function resolveCommonPermissionAsync(permission: Permission): Promise<PermissionOutcome> {
   const service = permissionService[permission];
-  return handlePermissionAsync(
+  return resolvePermissionAsync(
     () => service.check(),
     async () => (await service.request()) === RESULTS.GRANTED,
-    title,
-    message,
   );
 }
 
@@ -99,50 +84,11 @@ export function requestIOSNotificationAsync(): Promise<boolean> {
   return NotificationPermission.requestAsync();
 }
 
-export function handleNotificationPermissionAsync(): Promise<boolean> {
-  return handlePermissionAsync(
-    () => NotificationPermission.getStatusAsync(),
-    requestIOSNotificationAsync,
-    Service.t('permission:notificationGotoSettingsAlertTitle'),
-    Service.t('permission:notificationGotoSettingsAlertMessage', { appName: capabilities.appName }),
-  );
+export function resolveNotificationPermissionAsync(): Promise<PermissionOutcome> {
+  return resolvePermissionAsync(() => NotificationPermission.getStatusAsync(), requestIOSNotificationAsync);
 }
 
-function imagePickerTexts(): [string, string] {
-  return [Service.t('imagePicker:title', { appName: capabilities.appName }), Service.t('imagePicker:message')];
-}
-
-export function handleCameraPermissionAsync(): Promise<boolean> {
-  return handleCommonPermissionAsync(PERMISSIONS.CAMERA, ...imagePickerTexts());
-}
-
-export function handlePhotoPermissionAsync(): Promise<boolean> {
-  return handleCommonPermissionAsync(PERMISSIONS.PHOTO_LIBRARY, ...imagePickerTexts());
-}
-
-/** No texts: a blocked answer shows nothing. */
-export function handleATTPermissionAsync(): Promise<boolean> {
-  return handleCommonPermissionAsync(PERMISSIONS.APP_TRACKING_TRANSPARENCY);
-}
-
-/**
- * A cancelable alert offering notifications: "Maybe Later" calls back with nothing; on Android the
- * second button opens the settings (no callback), elsewhere it asks and calls back with the answer.
- */
-export function askForNotificationPermission(
-  title: string,
-  message: string,
-  callback: (allowed?: boolean) => void,
-  policy: NotificationOfferPolicy = notificationOffer,
-): void {
-  const second =
-    policy.secondButton === 'settings'
-      ? { text: Service.t('permission:goSettings'), onPress: () => void gotoSettings() }
-      : {
-          text: Service.t('common:allow'),
-          onPress: () => void handleNotificationPermissionAsync().then(callback),
-        };
-  Alert.alert(title, message, [{ text: Service.t('common:maybeLater'), onPress: () => callback() }, second], {
-    cancelable: true,
-  });
+/** Nothing is shown for a blocked answer. */
+export async function handleATTPermissionAsync(): Promise<boolean> {
+  return (await resolveCommonPermissionAsync(PERMISSIONS.APP_TRACKING_TRANSPARENCY)) === 'granted';
 }

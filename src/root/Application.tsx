@@ -8,6 +8,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { useStore } from 'react-redux';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
+import { FeedbackHost } from '@/components/Feedback/FeedbackHost';
 import { NetworkError } from '@/components/NetworkError/NetworkError';
 import { RootPopup } from '@/components/Popup/RootPopup';
 import { Termination } from '@/components/Termination/Termination';
@@ -19,7 +20,6 @@ import { analytics } from '@/platform/analytics';
 import { adService } from '@/platform/ads/adService';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
-import { AlertHost } from '@/platform/alert';
 import { addLinkListener } from '@/services/navigation/linkRouter';
 import navigationService, { isReadyRef, navigationRef } from '@/platform/navigation/navigationService';
 import { excludeScreenEventNames } from '@/platform/navigation/Referrer';
@@ -140,7 +140,7 @@ export function Application() {
                 <SimpleApp />
                 <RootPopup />
                 <OverlayHost />
-                <AlertHost />
+                <FeedbackHost />
               </NavigationContainer>
             ) : (
               <LoadingView />

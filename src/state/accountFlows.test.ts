@@ -8,7 +8,6 @@ import axios from 'axios';
 
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { Authorization } from '@/api/services/authorization';
-import * as ErrorBanner from '@/components/uiKit/ErrorBanner';
 import { pubSubTopics, subscribe, type Subscription } from '@/lib/pubsub';
 import { analytics } from '@/platform/analytics';
 import crashReporter from '@/platform/crashReporter';
@@ -17,6 +16,7 @@ import { Service } from '@/platform/localization';
 import { fakeAuthentication } from '@/platform/Authentication/fake';
 import { fakeGoogleSignIn } from '@/platform/googleSignIn/fake';
 import { connectedStore } from '@/state/__testing__/appStore';
+import { bannerTexts } from '@/state/__testing__/feedback';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
 import capabilities from '@/config/capabilities';
 
@@ -52,7 +52,6 @@ const DE = { countryCode: 'DE', isGdpr: true };
 
 let log: string[];
 let events: [string, Record<string, unknown> | undefined][];
-let banner: jest.SpyInstance;
 let busSubscription: Subscription;
 
 beforeEach(async () => {
@@ -67,7 +66,6 @@ beforeEach(async () => {
   jest.spyOn(crashReporter, 'unsetUser').mockImplementation(() => void log.push('unsetUser'));
   fakeGoogleSignIn.respond('signOut', async () => void log.push('google:signOut'));
   fakeAuthentication.respond('logout', async () => void log.push('host:logout'));
-  banner = jest.spyOn(ErrorBanner, 'show').mockImplementation(() => 0 as never);
   const write = keyValueStorage.setItemAsync.bind(keyValueStorage);
   jest.spyOn(keyValueStorage, 'setItemAsync').mockImplementation(async (key, value) => {
     log.push(`kv:${key}=${value}`);
@@ -341,7 +339,7 @@ describe('account deletion', () => {
     await settled();
     api.server.context.faults.set({ ...fault, pathPrefix: '/v3/users/' });
     await expect(dispatch(deleteAccount())).resolves.toBe(false);
-    expect(banner).toHaveBeenCalledWith(message);
+    expect(bannerTexts(store)).toEqual([message]);
     expect(store.getState().authorization).toMatchObject({ deleting: false, deleteAccountError: expect.objectContaining({ kind: expect.any(String) }) });
     expect(isLoggedIn(store.getState())).toBe(true);
     await settled();

@@ -6,7 +6,6 @@
 import capabilities from '@/config/capabilities';
 import { AuthorizationType, LogInType } from '@/api/authTypes';
 import type { TokenRecord } from '@/api/services/authorization';
-import { handleError } from '@/components/uiKit/handleError';
 import { logger } from '@/lib/logger';
 import { publish, pubSubTopics } from '@/lib/pubsub';
 import { analytics } from '@/platform/analytics';
@@ -43,6 +42,7 @@ import {
 } from './authorization';
 import { getUserAgent } from './client';
 import { getUTM } from './deviceSelectors';
+import { showError } from './feedback';
 import { clearTermsStatus } from './gdpr';
 import { isNewsletterAllowed, type ConsentSourceState } from './gdprSelectors';
 import { clearGrocery } from './grocery/clear';
@@ -285,8 +285,8 @@ export const deleteAccount = (): AppThunk<Promise<boolean>> => async (dispatch, 
   } catch (error) {
     const failure = toAuthFailure(error);
     dispatch(deleteAccountError(failure));
-    if (failure.status === 422) handleError(failure, () => Service.t('profile:deleteAccountError', { email: capabilities.about.email }));
-    else handleError(failure);
+    if (failure.status === 422) dispatch(showError(failure, () => Service.t('profile:deleteAccountError', { email: capabilities.about.email })));
+    else dispatch(showError(failure));
     return false;
   }
 };

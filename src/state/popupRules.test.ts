@@ -3,9 +3,9 @@
  */
 // When the grocery-feedback invitation and the termination notice are due, and the feedback sending
 // against the development back end: thanks on success, the error banner and `false` on failure.
-import { overlayLayer } from '@/components/uiKit/overlay/overlayLayer';
 import capabilities from '@/config/capabilities';
 import { appTokenTestBed } from '@/state/__testing__/appStore';
+import { bannerTexts, snackbarTexts } from '@/state/__testing__/feedback';
 
 import { fetchLocationDone } from './location';
 import { groceryShopped, showHomeFeedbackPopup } from './device';
@@ -16,7 +16,6 @@ import { sendFeedback, shouldShowFeedback, shouldShowTermination } from './popup
 const bed = appTokenTestBed();
 
 afterEach(() => {
-  overlayLayer.clear();
   jest.restoreAllMocks();
 });
 
@@ -59,13 +58,15 @@ describe('sendFeedback', () => {
   test('sent: resolves true and thanks the user', async () => {
     const store = bed.store();
     await expect(store.dispatch(sendFeedback('More vegetarian swaps, please'))).resolves.toBe(true);
-    expect(overlayLayer.entries()).toHaveLength(1);
+    expect(snackbarTexts(store)).toEqual([['Thanks! Your feedback helps us make Ovaro a better experience for you.', undefined]]);
+    expect(bannerTexts(store)).toEqual([]);
   });
 
   test('refused: resolves false and shows the error banner, so the screen keeps the draft', async () => {
     bed.api.server.context.faults.set({ status: 500, pathPrefix: '/v3/feedback/' });
     const store = bed.store();
     await expect(store.dispatch(sendFeedback('More vegetarian swaps, please'))).resolves.toBe(false);
-    expect(overlayLayer.entries()).toHaveLength(1);
+    expect(bannerTexts(store)).toEqual(['Hmm, something went wrong. Try again.']);
+    expect(snackbarTexts(store)).toEqual([]);
   });
 });

@@ -1,13 +1,12 @@
 // The rules of the two automatic popups without a record of their own in the popup slice (grocery
 // feedback and the termination notice), and the sending of grocery feedback.
 import { toApiError } from '@/api/errors';
-import { handleError } from '@/components/uiKit/handleError';
-import { Notification } from '@/components/uiKit/Notification';
 import capabilities from '@/config/capabilities';
 import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 
+import { showError, showSnackbar } from './feedback';
 import { getShopCount, isAlreadyHomeShowFeedbackPopup, type DeviceSourceState } from './deviceSelectors';
 import { isShopOnlineEnabled, type LocationSourceState } from './locationSelectors';
 import { getCurrentScreen, type NavigationSourceState } from './navigation';
@@ -34,14 +33,14 @@ export const shouldShowTermination = (state: NavigationSourceState): boolean =>
  */
 export const sendFeedback =
   (content: string): AppThunk<Promise<boolean>> =>
-  async (_dispatch, getState, { api }) => {
+  async (dispatch, getState, { api }) => {
     try {
       await api.users.sendFeedback('grocery', content);
-      Notification.show(Service.t('walmart:feedback.successTip'));
+      dispatch(showSnackbar(Service.t('walmart:feedback.successTip')));
       return true;
     } catch (error) {
       logger.warn('feedback: not sent', { kind: toApiError(error).kind });
-      handleError(toApiError(error));
+      dispatch(showError(toApiError(error)));
       return false;
     }
   };

@@ -11,6 +11,7 @@ import { clientReducer } from './client';
 import { commands } from './commands';
 import { commentsReducer } from './comments';
 import { deviceReducer } from './device';
+import { feedback } from './feedback';
 import { gdpr } from './gdpr';
 import { gitlab } from './gitlab';
 import { grocery } from './grocery';
@@ -43,6 +44,7 @@ export const slices = {
   commands,
   comments: commentsReducer,
   device: deviceReducer,
+  feedback,
   gdpr,
   gitlab,
   grocery,

@@ -4,16 +4,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeAlertRecorder } from '@/platform/alert/fake';
 import { navigationRef } from '@/platform/navigation/navigationService';
 import appLifecycle from '@/platform/lifecycle';
 import { openTestStore } from '@/state/__testing__/appStore';
+import { shownAlert } from '@/state/__testing__/feedback';
 import { fetchLocationDone } from '@/state/location';
 import { profileDone } from '@/state/profile';
 
 import { NavigationHeader, getCartStringValue, getTitleString, shadowStyle } from './NavigationHeader';
 
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');
   return jest.requireActual('react-native-gesture-handler');
@@ -43,7 +42,6 @@ function renderHeader({ country = 'US', store: storeInfo }: { country?: string; 
 }
 
 afterEach(() => {
-  fakeAlertRecorder.reset();
   appLifecycle.clearLoginSuccessListener();
 });
 
@@ -77,17 +75,17 @@ test('outside the United States only the avatar and the cart pill show', async (
 });
 
 test('the picker opens the store search with the postal code and referrer, signed out too', async () => {
-  renderHeader({ store: { accessPointName: '', postalCode: '72712', serviceAddress: { postalCode: '72716' } } });
+  const store = renderHeader({ store: { accessPointName: '', postalCode: '72712', serviceAddress: { postalCode: '72716' } } });
   expect(await screen.findByText('Select Your Store')).toBeTruthy();
   fireEvent.press(screen.getByTestId('storePicker'));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'StoreSearch', params: { postalCode: '72716', referrer: 'home' } });
-  expect(fakeAlertRecorder.calls).toEqual([]);
+  expect(shownAlert(store)).toBeUndefined();
 });
 
 test('a signed-out tap on the cart pill prompts, and goes to the list after the sign-in', async () => {
-  renderHeader();
+  const store = renderHeader();
   fireEvent.press(await screen.findByTestId('grocery'));
-  expect(fakeAlertRecorder.callsOf('alert')).toHaveLength(1);
+  expect(shownAlert(store)?.title).toBe('Sign Up for More Features');
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   appLifecycle.loginSuccess();
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Grocery', params: { referrer: 'home' } });

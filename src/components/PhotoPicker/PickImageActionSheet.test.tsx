@@ -1,20 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { BottomSheetMethods } from '@/components/uiKit';
 import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
 import { overlayLayer } from '@/components/uiKit/overlay/overlayLayer';
 import { Service } from '@/platform/localization';
 import { fakeImagePicker, PickerErrorCode, type PickerAsset, type PickerResponse } from '@/platform/imagePicker/fake';
-import { handleCameraPermissionAsync, handlePhotoPermissionAsync } from '@/platform/permissions';
+import { openTestStore } from '@/state/__testing__/appStore';
+import { snackbarTexts } from '@/state/__testing__/feedback';
+import { handleCameraPermission, handlePhotoPermission } from '@/state/permissionPrompts';
 
 import { PickImageActionSheet } from './PickImageActionSheet';
 
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
-jest.mock('@/platform/permissions', () => ({
-  handleCameraPermissionAsync: jest.fn(async () => true),
-  handlePhotoPermissionAsync: jest.fn(async () => true),
+// The permission steps are thunks: each mock gives one that answers as scripted.
+jest.mock('@/state/permissionPrompts', () => ({
+  handleCameraPermission: jest.fn(),
+  handlePhotoPermission: jest.fn(),
 }));
 // Each platform's photo rules, in place of the platform the test runs on.
 let mockPlatform: 'ios' | 'android' | 'web' = 'ios';
@@ -34,8 +38,9 @@ const onPlatform = (os: typeof mockPlatform) => {
   mockPlatform = os;
 };
 
-const cameraPermission = jest.mocked(handleCameraPermissionAsync);
-const photoPermission = jest.mocked(handlePhotoPermissionAsync);
+const cameraPermission = jest.mocked(handleCameraPermission);
+const photoPermission = jest.mocked(handlePhotoPermission);
+const answering = (granted: boolean) => () => async () => granted;
 
 const TAKE = 'Take a Photo';
 const CHOOSE = 'Choose From Library';
@@ -46,14 +51,17 @@ const libraryPhoto: PickerAsset = { uri: 'file:///photos/pie.png', fileName: 'pi
 function renderSheet() {
   const ref = createRef<BottomSheetMethods>();
   const onPhoto = jest.fn();
+  const { store } = openTestStore();
   render(
-    <View>
-      <PickImageActionSheet ref={ref} responseCallback={onPhoto} />
-      <OverlayHost />
-    </View>,
+    <Provider store={store}>
+      <View>
+        <PickImageActionSheet ref={ref} responseCallback={onPhoto} />
+        <OverlayHost />
+      </View>
+    </Provider>,
   );
   act(() => ref.current?.open());
-  return { onPhoto };
+  return { onPhoto, store };
 }
 
 async function press(title: string) {
@@ -77,8 +85,8 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   fakeImagePicker.reset();
-  cameraPermission.mockClear().mockResolvedValue(true);
-  photoPermission.mockClear().mockResolvedValue(true);
+  cameraPermission.mockReset().mockImplementation(answering(true));
+  photoPermission.mockReset().mockImplementation(answering(true));
 });
 afterEach(() => {
   act(() => overlayLayer.clear());
@@ -162,7 +170,7 @@ test.each([
   [CHOOSE, photoPermission, 'launchImageLibrary'],
 ] as const)('on iOS a refused permission for "%s" never starts the picker', async (row, permission, launch) => {
   onPlatform('ios');
-  permission.mockResolvedValue(false);
+  permission.mockImplementation(answering(false));
   const { onPhoto } = renderSheet();
   await press(row);
   expect(permission).toHaveBeenCalledTimes(1);
@@ -173,9 +181,9 @@ test.each([
 test('a chosen file that is no picture is named in a snackbar and not handed over', async () => {
   onPlatform('web');
   script('launchImageLibrary', { errorCode: PickerErrorCode.NOT_A_PHOTO, errorMessage: 'the chosen file is not a picture' });
-  const { onPhoto } = renderSheet();
+  const { onPhoto, store } = renderSheet();
   await press(CHOOSE);
   expect(photoPermission).not.toHaveBeenCalled();
   expect(onPhoto).not.toHaveBeenCalled();
-  expect(screen.getByText(Service.t('imagePicker:notAPhoto'))).toBeTruthy();
+  expect(snackbarTexts(store)).toEqual([[Service.t('imagePicker:notAPhoto'), undefined]]);
 });

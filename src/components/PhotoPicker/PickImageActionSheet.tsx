@@ -3,6 +3,7 @@ import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, typ
 import { appIcons } from '@/components/icons/appIcons';
 import { BottomOptions, type BottomOption, type BottomSheetMethods } from '@/components/uiKit';
 import { Service, useLocale } from '@/platform/localization';
+import { useAppDispatch } from '@/state/hooks';
 
 import { pickPhoto, type PhotoSource, type PickedPhoto } from './pickPhoto';
 
@@ -17,6 +18,7 @@ export interface PickImageActionSheetProps {
 /** The photo sheet: take a photo or choose one from the library. Its owner opens it through the ref. */
 export function PickImageActionSheet({ responseCallback, ref }: PickImageActionSheetProps) {
   const locale = useLocale();
+  const dispatch = useAppDispatch();
   const sheet = useRef<BottomSheetMethods>(null);
   const callback = useRef(responseCallback);
   useLayoutEffect(() => {
@@ -27,10 +29,10 @@ export function PickImageActionSheet({ responseCallback, ref }: PickImageActionS
   const choose = useCallback((source: PhotoSource) => {
     // Closed first, so the picker never shows over the sheet.
     sheet.current?.close();
-    void pickPhoto(source).then((photo) => {
+    void dispatch(pickPhoto(source)).then((photo) => {
       if (photo) callback.current(photo);
     });
-  }, []);
+  }, [dispatch]);
 
   const options = useMemo<BottomOption[]>(
     () => [

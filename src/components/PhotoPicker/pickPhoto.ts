@@ -1,10 +1,11 @@
 // Taking or choosing one photo: the platform's permission step, the picker and, where the platform
 // hands over full-size camera shots, the resize. Whatever fails stays silent; only a file that is no
 // picture is named.
-import { Notification } from '@/components/uiKit/Notification';
 import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
 import ImagePicker, { PickerErrorCode, type PickerAsset, type PickerOptions } from '@/platform/imagePicker';
+import { showSnackbar } from '@/state/feedback';
+import type { AppThunk } from '@/state/store';
 
 import { photoPolicy } from './photoPolicy';
 import type { PhotoPolicy, PhotoSource } from './photoPolicy/types';
@@ -50,17 +51,19 @@ async function resizeCameraShot(shot: PickerAsset): Promise<PickedPhoto | null> 
 }
 
 /** One photo from the camera or the library, or null when there is none to hand over. */
-export async function pickPhoto(source: PhotoSource, policy: PhotoPolicy = photoPolicy): Promise<PickedPhoto | null> {
-  if (!(await policy.mayPick(source))) return null;
-  const response =
-    source === 'camera' ? await ImagePicker.launchCamera(PICKER_OPTIONS) : await ImagePicker.launchImageLibrary(PICKER_OPTIONS);
-  if (response.didCancel || response.errorCode || response.errorMessage) {
-    if (response.errorCode === PickerErrorCode.NOT_A_PHOTO) Notification.show(Service.t('imagePicker:notAPhoto'));
-    return null;
-  }
-  // An answer with neither a cancel, an error nor a file hands nothing over.
-  const first = response.assets?.[0];
-  if (!first) return null;
-  if (policy.resizesCameraShots && source === 'camera') return resizeCameraShot(first);
-  return first;
-}
+export const pickPhoto =
+  (source: PhotoSource, policy: PhotoPolicy = photoPolicy): AppThunk<Promise<PickedPhoto | null>> =>
+  async (dispatch) => {
+    if (!(await dispatch(policy.mayPick(source)))) return null;
+    const response =
+      source === 'camera' ? await ImagePicker.launchCamera(PICKER_OPTIONS) : await ImagePicker.launchImageLibrary(PICKER_OPTIONS);
+    if (response.didCancel || response.errorCode || response.errorMessage) {
+      if (response.errorCode === PickerErrorCode.NOT_A_PHOTO) dispatch(showSnackbar(Service.t('imagePicker:notAPhoto')));
+      return null;
+    }
+    // An answer with neither a cancel, an error nor a file hands nothing over.
+    const first = response.assets?.[0];
+    if (!first) return null;
+    if (policy.resizesCameraShots && source === 'camera') return resizeCameraShot(first);
+    return first;
+  };

@@ -12,9 +12,9 @@ import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { openURL } from '@/services/navigation/linkRouter';
 import navigationService from '@/platform/navigation/navigationService';
-import { handleNotificationPermissionAsync } from '@/platform/permissions';
 import { showCommentPushPopup, showHomeFeedbackPopup, showHomePushPopup } from '@/state/device';
 import { useAppDispatch } from '@/state/hooks';
+import { handleNotificationPermission } from '@/state/permissionPrompts';
 import { operatedSatisfactionPopup, showSatisfactionPopup, updateDisplayedVersion } from '@/state/popup';
 
 import { BasePopup, PopupContainer, type PopupProps } from './PopupFrame';
@@ -41,7 +41,7 @@ export function PushNotification({ cancelable, onHide, screenName }: PopupProps)
         positiveBtnType="enable"
         positiveBtnCallback={() => {
           onHide();
-          if (Platform.OS === 'ios') void handleNotificationPermissionAsync();
+          if (Platform.OS === 'ios') void dispatch(handleNotificationPermission());
         }}
         linkText={Service.t('common:dismiss')}
         linkTextType="dismiss"

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import capabilities from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { openURL } from '@/services/navigation/linkRouter';
-import Toast from '@/platform/appToast';
+import { showToast } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getVersionInfo, mustUpdate, newVersionShown } from '@/state/popup';
 
@@ -27,7 +27,7 @@ export function NewVersionPopup({ onHide }: PopupProps) {
 
   const update = () => {
     void openURL(storeAddress(), { referrer: 'newVersionPopup' }).then((opened) => {
-      if (!opened) Toast.show(Service.t(Platform.OS === 'ios' ? 'profile:cantOpenMarketIOS' : 'profile:cantOpenMarketAndroid'));
+      if (!opened) dispatch(showToast(Service.t(Platform.OS === 'ios' ? 'profile:cantOpenMarketIOS' : 'profile:cantOpenMarketAndroid')));
     });
     onHide();
   };

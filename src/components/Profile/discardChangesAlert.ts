@@ -1,11 +1,12 @@
 // The question before unsaved edits are thrown away.
 import { Service } from '@/platform/localization';
-import Alert from '@/platform/alert';
+import { showAlert } from '@/state/feedback';
+import type { AppThunk } from '@/state/store';
 
 export const discardChangesAlert = {
   /** Asks; "Yes" runs `onDiscard`, "Cancel" or a tap outside keeps the edits. */
-  show(onDiscard: () => void): void {
-    Alert.alert(
+  show(onDiscard: () => void): AppThunk<string> {
+    return showAlert(
       Service.t('profile:discardChanges'),
       Service.t('profile:discardChangesDescription'),
       [

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { parse, SvgXml } from 'react-native-svg';
 
 import { getTheme } from '@/theme/themeService';
-import { fakeAlert } from '@/platform/alert/fake';
 import { Service } from '@/platform/localization';
+import { openTestStore } from '@/state/__testing__/appStore';
+import { dismissShownAlert, pressAlertButton, shownAlert } from '@/state/__testing__/feedback';
 
 import { BackButtonWithConfirmation } from './BackButtonWithConfirmation';
 import { CameraButton } from './CameraButton';
@@ -12,8 +13,6 @@ import { discardChangesAlert } from './discardChangesAlert';
 import { ScrollMaxContainer } from './ScrollMaxContainer';
 import { socialIcons } from './socialIcons';
 import { SvgIconButton } from './SvgIconButton';
-
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 
@@ -115,16 +114,20 @@ describe('ScrollMaxContainer', () => {
 });
 
 describe('discardChangesAlert', () => {
-  beforeEach(() => fakeAlert.reset());
+  function ask(onDiscard: () => void) {
+    const { store } = openTestStore();
+    store.dispatch(discardChangesAlert.show(onDiscard));
+    return store;
+  }
 
   test('asks with cancel first and yes second, cancelable', () => {
-    discardChangesAlert.show(jest.fn());
-    expect(fakeAlert.lastAlert()).toMatchObject({
+    const store = ask(jest.fn());
+    expect(shownAlert(store)).toMatchObject({
       title: 'Discard changes?',
       message: 'Your updates will be lost.',
-      options: { cancelable: true },
+      cancelable: true,
     });
-    expect(fakeAlert.lastAlert()?.buttons.map((button) => button.text)).toEqual(['Cancel', 'Yes']);
+    expect(shownAlert(store)?.buttons.map((button) => button.text)).toEqual(['Cancel', 'Yes']);
   });
 
   test.each([
@@ -132,15 +135,15 @@ describe('discardChangesAlert', () => {
     ['Cancel', 0],
   ] as const)('"%s" runs the discard %p times', (label, times) => {
     const onDiscard = jest.fn();
-    discardChangesAlert.show(onDiscard);
-    fakeAlert.pressButton(label);
+    pressAlertButton(ask(onDiscard), label);
     expect(onDiscard).toHaveBeenCalledTimes(times);
   });
 
   test('a tap outside keeps the edits', () => {
     const onDiscard = jest.fn();
-    discardChangesAlert.show(onDiscard);
-    fakeAlert.dismissAlert();
+    const store = ask(onDiscard);
+    dismissShownAlert(store);
     expect(onDiscard).not.toHaveBeenCalled();
+    expect(shownAlert(store)).toBeUndefined();
   });
 });

@@ -4,8 +4,6 @@ import { memo, useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
-import { handleError } from '@/components/uiKit/handleError';
-import { Notification } from '@/components/uiKit/Notification';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { normalizeRecipe } from '@/lib/recordNormalizers';
 import type { RecipeSummary } from '@/api/recordTypes';
@@ -13,8 +11,8 @@ import analytics, { EventName } from '@/platform/analytics';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { showError, showSnackbar, type FeedbackCommand } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   getSaveError,
@@ -58,10 +56,11 @@ const styles = StyleSheet.create({
   article: { position: 'absolute', top: 4, right: 0, zIndex: 300 },
 });
 
-/** Opens the Saved tab. */
-export function gotoSaved() {
-  navigationService.navigate(Name.SavedTab);
-}
+/** The snackbar's way to the Saved tab, on the list of that kind: the tab is a screen of the stack's "Tabs" route. */
+const openSavedTab = (savedType: string): FeedbackCommand[] => [
+  { kind: 'dispatch', action: selectTab(savedType) },
+  { kind: 'navigate', route: Name.Tabs, params: { screen: Name.SavedTab } },
+];
 
 export interface SaveOrRemoveArgs {
   item: SavedItem;
@@ -72,13 +71,13 @@ export interface SaveOrRemoveArgs {
   onPress?: (item: SavedItem) => void;
 }
 
-function showSavedSnackbar(savedType: string, referrer: string | undefined, openTab: () => void) {
+function showSavedSnackbar(savedType: string, referrer: string | undefined) {
   const favorites = savedType === Type.favorites;
-  Notification.show(Service.t(favorites ? 'common:savedToFavorites' : 'common:saved'), {
-    text: Service.t('common:view').toLocaleUpperCase(Service.locale),
-    onPress: () => {
-      analytics.sendEvent(EventName.TAP_SNACK_BAR, { referrer, destination: Referrer.Saved });
-      openTab();
+  return showSnackbar({
+    title: Service.t(favorites ? 'common:savedToFavorites' : 'common:saved'),
+    action: {
+      label: Service.t('common:view').toLocaleUpperCase(Service.locale),
+      run: [{ kind: 'track', event: EventName.TAP_SNACK_BAR, params: { referrer, destination: Referrer.Saved } }, ...openSavedTab(savedType)],
     },
   });
 }
@@ -86,25 +85,17 @@ function showSavedSnackbar(savedType: string, referrer: string | undefined, open
 /** A refused save or removal shows the error banner; the flag passes through. */
 const reportSaveFailure =
   (savedType: string, id: unknown): AppThunk<(ok: boolean) => boolean> =>
-  (_dispatch, getState) =>
+  (dispatch, getState) =>
   (ok) => {
-    if (!ok) handleError(getSaveError(savedType, id as number | string)(getState()) ?? Service.t('errorMessage:genericError'));
+    if (!ok) dispatch(showError(getSaveError(savedType, id as number | string)(getState()) ?? Service.t('errorMessage:genericError')));
     return ok;
-  };
-
-const openSavedTab =
-  (savedType: string): AppThunk<() => void> =>
-  (dispatch) =>
-  () => {
-    dispatch(selectTab(savedType));
-    gotoSaved();
   };
 
 /** Removes an item from a saved list: the snackbar at once, the error banner if the server refuses. */
 export const removeSavedItem =
   (id: number | string, savedType: string): AppThunk<Promise<boolean>> =>
   (dispatch) => {
-    Notification.show(Service.t(savedType === Type.favorites ? 'common:removeFromFavorites' : 'common:removeSaved'));
+    dispatch(showSnackbar(Service.t(savedType === Type.favorites ? 'common:removeFromFavorites' : 'common:removeSaved')));
     return dispatch(removeFromFavorites(id, savedType as SavedListType)).then(dispatch(reportSaveFailure(savedType, id)));
   };
 
@@ -112,7 +103,7 @@ export const removeSavedItem =
 export const saveFavoriteRecipe =
   (item: SavedItem, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
   (dispatch) => {
-    showSavedSnackbar(Type.favorites, referrer, dispatch(openSavedTab(Type.favorites)));
+    dispatch(showSavedSnackbar(Type.favorites, referrer));
     return dispatch(saveRecipeToFavorites(normalizeRecipe(item) as RecipeSummary, referrer, referrerName)).then(
       dispatch(reportSaveFailure(Type.favorites, item?.id)),
     );
@@ -144,7 +135,7 @@ export const saveOrRemove =
       }
       const saving = savedType === Type.wikis ? saveWiki(item, referrer, referrerName) : saveContent(item, savedType as SavedListType, referrer, referrerName);
       void dispatch(saving).then((ok) => {
-        if (dispatch(reportSaveFailure(savedType, id))(ok)) showSavedSnackbar(savedType, referrer, dispatch(openSavedTab(savedType)));
+        if (dispatch(reportSaveFailure(savedType, id))(ok)) dispatch(showSavedSnackbar(savedType, referrer));
       });
     };
     dispatch(loginHelper.alertIfNotLoggedIn(referrer, action));

@@ -8,11 +8,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import * as errorBanner from '@/components/uiKit/handleError';
-import { Notification } from '@/components/uiKit/Notification';
 import { passDoubleTapWindow } from '@/components/uiKit/__testing__/doubleTapWindow';
 import analytics from '@/platform/analytics/analytics';
+import navigationService from '@/platform/navigation/navigationService';
 import { appTokenTestBed, connectedStore } from '@/state/__testing__/appStore';
+import { bannerTexts, pressSnackbar, snackbarTexts } from '@/state/__testing__/feedback';
 import { isSaved, Type } from '@/state/saved';
 
 import { CardSaveButton } from './ActionButton';
@@ -32,43 +32,51 @@ function renderWith(store: Awaited<ReturnType<typeof signedInStore>>, ui: ReactE
   return render(<Provider store={store}>{ui}</Provider>);
 }
 
-let show: jest.SpyInstance;
-let banner: jest.SpyInstance;
 let sendEvent: jest.SpyInstance;
 beforeEach(() => {
-  show = jest.spyOn(Notification, 'show').mockImplementation(() => undefined as never);
-  banner = jest.spyOn(errorBanner, 'handleError').mockImplementation(() => null);
   sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const shownTexts = () => show.mock.calls.map(([text, action]) => [text, action?.text]);
 
 describe('the bookmark', () => {
   test('saving a recipe says "Saved to Favorites" at once with VIEW, and marks it saved; removing says "Removed from Favorites"', async () => {
     const store = await signedInStore();
     renderWith(store, <CardSaveButton data={RECIPE} savedType={Type.favorites} referrer="home" />);
     fireEvent.press(screen.getByTestId('save'));
-    expect(shownTexts()).toEqual([['Saved to Favorites', 'VIEW']]);
+    expect(snackbarTexts(store)).toEqual([['Saved to Favorites', 'VIEW']]);
     expect(isSaved(RECIPE.id, Type.favorites)(store.getState())).toBe(true);
     expect(sendEvent).toHaveBeenCalledWith('BookmarkTap', { referrer: 'home', item_type: 'recipes', status: 'save' });
     await waitFor(() => expect(sendEvent).toHaveBeenCalledWith('RecipeAdded', expect.objectContaining({ id: 102, destination: 'favorites' })));
 
     passDoubleTapWindow();
     fireEvent.press(screen.getByTestId('save'));
-    expect(shownTexts()[1]).toEqual(['Removed from Favorites', undefined]);
+    expect(snackbarTexts(store)[1]).toEqual(['Removed from Favorites', undefined]);
     expect(isSaved(RECIPE.id, Type.favorites)(store.getState())).toBe(false);
-    expect(banner).not.toHaveBeenCalled();
+    expect(bannerTexts(store)).toEqual([]);
+  });
+
+  test("VIEW on the save's snackbar opens the Saved tab on that list, through the tab shell's route", async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const store = await signedInStore();
+    renderWith(store, <CardSaveButton data={ARTICLE} savedType={Type.articles} referrer="home" />);
+    fireEvent.press(screen.getByTestId('save'));
+    await waitFor(() => expect(snackbarTexts(store)).toEqual([['Saved', 'VIEW']]));
+
+    pressSnackbar(store, 'Saved');
+    expect(sendEvent).toHaveBeenCalledWith('SnackBarTap', { referrer: 'home', destination: 'saved' });
+    expect(store.getState().saved.selectedTabType).toBe(Type.articles);
+    expect(navigate).toHaveBeenCalledWith('Tabs', { screen: 'SavedTab' });
   });
 
   test('saving an article says "Saved" only once the server has saved it', async () => {
     const store = await signedInStore();
     renderWith(store, <CardSaveButton data={ARTICLE} savedType={Type.articles} referrer="home" />);
     fireEvent.press(screen.getByTestId('save'));
-    expect(show).not.toHaveBeenCalled();
-    await waitFor(() => expect(shownTexts()).toEqual([['Saved', 'VIEW']]));
+    expect(snackbarTexts(store)).toEqual([]);
+    await waitFor(() => expect(snackbarTexts(store)).toEqual([['Saved', 'VIEW']]));
     expect(isSaved(ARTICLE.id, Type.articles)(store.getState())).toBe(true);
-    expect(banner).not.toHaveBeenCalled();
+    expect(bannerTexts(store)).toEqual([]);
   });
 
   test.each([
@@ -79,8 +87,8 @@ describe('the bookmark', () => {
     bed.api.server.context.faults.set({ pathPrefix, status: 500 });
     renderWith(store, <CardSaveButton data={item} savedType={kind} referrer="home" />);
     fireEvent.press(screen.getByTestId('save'));
-    await waitFor(() => expect(banner).toHaveBeenCalledTimes(1));
-    expect(shownTexts()).toEqual(snackbars);
+    await waitFor(() => expect(bannerTexts(store)).toHaveLength(1));
+    expect(snackbarTexts(store)).toEqual(snackbars);
   });
 
   test('with the caller\'s own handler it is drawn saved, reports "unsave" and only calls the handler', () => {
@@ -91,7 +99,7 @@ describe('the bookmark', () => {
     fireEvent.press(screen.getByTestId('save'));
     expect(onPress).toHaveBeenCalledWith(RECIPE);
     expect(sendEvent).toHaveBeenCalledWith('BookmarkTap', { referrer: 'home', item_type: 'recipes', status: 'unsave' });
-    expect(show).not.toHaveBeenCalled();
+    expect(snackbarTexts(store)).toEqual([]);
   });
 });
 

@@ -1,17 +1,17 @@
 // The recipe page's bar items, share text per edition, the mute event's name and the ways into cooking.
 import { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
-import { fakeAlert } from '@/platform/alert/fake';
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake';
 import { fakeSystemSettings } from '@/platform/systemSettings/fake';
 import { fakeVolume } from '@/platform/volume/fake';
 import { notificationOffer as iosOffer } from '@/platform/notificationOffer';
 import { notificationOffer as androidOffer } from '@/platform/notificationOffer/index.android';
 import type { NotificationOfferPolicy } from '@/platform/notificationOffer/types';
+import { openTestStore } from '@/state/__testing__/appStore';
+import { alertTexts, dismissShownAlert, pressAlertButton } from '@/state/__testing__/feedback';
 
 import { audioChangeName, navigationBarItems, shareTextOf, startCookingAfterPrompt, type BarState } from './overviewActions';
 
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/notificationPermission', () => require('@/platform/notificationPermission/fake'));
 jest.mock('@/platform/systemSettings', () => require('@/platform/systemSettings/fake'));
 jest.mock('@/platform/volume', () => require('@/platform/volume/fake'));
@@ -22,7 +22,6 @@ beforeAll(() => {
   Service.locale = 'en';
 });
 afterEach(() => {
-  fakeAlert.reset();
   fakeVolume.reset();
   fakeNotificationPermission.reset();
   fakeSystemSettings.reset();
@@ -83,31 +82,35 @@ describe('the mute event name', () => {
 });
 
 describe('starting to cook', () => {
+  type Store = ReturnType<typeof openTestStore>['store'];
+
   async function start(needsPrompt: boolean, policy: NotificationOfferPolicy = iosOffer) {
+    const { store } = openTestStore();
     const open = jest.fn();
-    await startCookingAfterPrompt({ appName: 'Ovaro', needsNotificationPrompt: async () => needsPrompt, open, policy });
-    return open;
+    await store.dispatch(startCookingAfterPrompt({ appName: 'Ovaro', needsNotificationPrompt: async () => needsPrompt, open, policy }));
+    return { open, store };
   }
 
   test('without the prompt cooking opens at once and nothing is asked', async () => {
-    expect(await start(false)).toHaveBeenCalledTimes(1);
-    expect(fakeAlert.shownAlerts()).toEqual([]);
+    const { open, store } = await start(false);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(alertTexts(store)).toBeUndefined();
   });
 
-  test.each<[string, NotificationOfferPolicy, (() => void) | string, boolean]>([
+  test.each<[string, NotificationOfferPolicy, ((store: Store) => void) | string, boolean]>([
     ['"Maybe Later" opens cooking', iosOffer, 'Maybe Later', true],
     ['"Allow" asks for the permission, then opens cooking', iosOffer, 'Allow', true],
     ['"Go to Settings" on Android opens the settings and not cooking', androidOffer, 'Go to Settings', false],
-    ['dismissing the prompt opens nothing', iosOffer, () => fakeAlert.dismissAlert(), false],
+    ['dismissing the prompt opens nothing', iosOffer, dismissShownAlert, false],
   ])('%s', async (_name, policy, answer, opens) => {
-    const open = await start(true, policy);
-    expect(fakeAlert.lastAlert()).toMatchObject({
+    const { open, store } = await start(true, policy);
+    expect(alertTexts(store)).toMatchObject({
       title: 'Turn On Push Notifications',
       message: "Ovaro uses notifications to give you real-time updates on your appliance's cooking status. ",
     });
     expect(open).not.toHaveBeenCalled();
-    if (typeof answer === 'string') fakeAlert.pressButton(answer);
-    else answer();
+    if (typeof answer === 'string') pressAlertButton(store, answer);
+    else answer(store);
     await flush();
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (answer === 'Allow') expect(fakeNotificationPermission.callsOf('requestAsync')).toHaveLength(1);

@@ -7,8 +7,9 @@ import type { Capabilities } from '@/config/capabilities';
 import { getYoutubeId, getYoutubeVideoUrl } from '@/lib/youtube';
 import { Service } from '@/platform/localization';
 import type { NotificationOfferPolicy } from '@/platform/notificationOffer/types';
-import { askForNotificationPermission } from '@/platform/permissions';
 import Volume from '@/platform/volume';
+import { askForNotificationPermission } from '@/state/permissionPrompts';
+import type { AppThunk } from '@/state/store';
 
 export interface BarState {
   isPrivate: boolean;
@@ -91,15 +92,19 @@ export interface StartCookingSteps {
  * Opens cooking at once, or after the notification offer: "Maybe Later" and an answered permission
  * request open it; going to the settings or dismissing the offer does not.
  */
-export async function startCookingAfterPrompt({ appName, needsNotificationPrompt, open, policy }: StartCookingSteps): Promise<void> {
-  if (!(await needsNotificationPrompt())) {
-    open();
-    return;
-  }
-  askForNotificationPermission(
-    Service.t('applianceControl:checkNotificationTitle'),
-    Service.t('applianceControl:checkNotificationMessage', { appName }),
-    () => open(),
-    policy,
-  );
-}
+export const startCookingAfterPrompt =
+  ({ appName, needsNotificationPrompt, open, policy }: StartCookingSteps): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!(await needsNotificationPrompt())) {
+      open();
+      return;
+    }
+    dispatch(
+      askForNotificationPermission(
+        Service.t('applianceControl:checkNotificationTitle'),
+        Service.t('applianceControl:checkNotificationMessage', { appName }),
+        () => open(),
+        policy,
+      ),
+    );
+  };

@@ -5,16 +5,16 @@ import { useCallback, useMemo } from 'react';
 import { removeSavedItem } from '@/components/RecipeCard/ActionButton';
 import type { Capabilities } from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
-import Alert from '@/platform/alert';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { loginHelper } from '@/state/auth/loginHelper';
-import { share } from '@/services/share';
+import { showAlert } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isSaved as isSavedIn, Type } from '@/state/saved';
 import { getVoice } from '@/state/settings';
 import { ifNeedCheckNotificationAsyncThunk } from '@/state/stepByStep';
+import { share } from '@/state/share';
 import { setShowPublicRecipeTutorial, shouldShowPublicRecipeTutorial } from '@/state/tutorial';
 
 import { navigationBarItems, shareTextOf, startCookingAfterPrompt } from './overviewActions';
@@ -63,8 +63,8 @@ export function useRecipeActions(input: RecipeActionsInput) {
   const onPressShare = useCallback(() => {
     if (!recipe) return;
     const { title, message } = shareTextOf(recipe, edition, isPublic && isOwner);
-    void share(title, message).then((ok) => ok && analytics.sendEvent(EventName.RECIPE_SHARE, { id: recipe.id }));
-  }, [recipe, edition, isPublic, isOwner]);
+    void dispatch(share(title, message)).then((ok) => ok && analytics.sendEvent(EventName.RECIPE_SHARE, { id: recipe.id }));
+  }, [dispatch, recipe, edition, isPublic, isOwner]);
 
   const onPressCookbook = useCallback(() => {
     analytics.sendEvent(EventName.BOOKMARK_TAP, { status: isSaved ? 'unsave' : 'save', item_type: Type.favorites, referrer: Referrer.Recipe });
@@ -79,23 +79,27 @@ export function useRecipeActions(input: RecipeActionsInput) {
       openEditor();
       return;
     }
-    Alert.alert(
-      Service.t('recipe:editRecipeTitle'),
-      Service.t('recipe:editRecipeMessage'),
-      [{ text: Service.t('common:cancel'), style: 'cancel' }, { text: Service.t('common:edit'), onPress: openEditor }],
-      { cancelable: true },
+    dispatch(
+      showAlert(
+        Service.t('recipe:editRecipeTitle'),
+        Service.t('recipe:editRecipeMessage'),
+        [{ text: Service.t('common:cancel'), style: 'cancel' }, { text: Service.t('common:edit'), onPress: openEditor }],
+        { cancelable: true },
+      ),
     );
-  }, [gotoEditRecipe, id, isExternal, recipe?.recipeType]);
+  }, [dispatch, gotoEditRecipe, id, isExternal, recipe?.recipeType]);
 
   const onPressStepMode = useCallback(() => {
     analytics.sendEvent(EventName.START_STEP_BY_STEP, { id });
     textToSpeech.init(voice);
     keepConsumedTimerOnBlur();
-    void startCookingAfterPrompt({
-      appName: edition.appName,
-      needsNotificationPrompt: () => dispatch(ifNeedCheckNotificationAsyncThunk(Number(id))),
-      open: () => gotoStepMode(id, scrollToComments),
-    });
+    void dispatch(
+      startCookingAfterPrompt({
+        appName: edition.appName,
+        needsNotificationPrompt: () => dispatch(ifNeedCheckNotificationAsyncThunk(Number(id))),
+        open: () => gotoStepMode(id, scrollToComments),
+      }),
+    );
   }, [dispatch, edition.appName, id, gotoStepMode, keepConsumedTimerOnBlur, scrollToComments, voice]);
 
   const { onPress: onPressReport } = useReportRecipe(id);

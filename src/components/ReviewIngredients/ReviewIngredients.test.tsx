@@ -8,9 +8,10 @@ import { Provider } from 'react-redux';
 
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
-import { Notification } from '@/components/uiKit/Notification';
 import analytics from '@/platform/analytics/analytics';
+import navigationService from '@/platform/navigation/navigationService';
 import { connectedStore } from '@/state/__testing__/appStore';
+import { pressSnackbar, snackbarTexts } from '@/state/__testing__/feedback';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
 import { setServingsSize } from '@/state/recipes/recipeDetail';
 
@@ -21,11 +22,9 @@ jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 const RECIPE = 113;
 const api = apiServerTestBed();
 let sendEvent: jest.SpyInstance;
-let shown: jest.SpyInstance;
 
 beforeEach(() => {
   sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
-  shown = jest.spyOn(Notification, 'show').mockImplementation(() => ({}) as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,7 +49,7 @@ const events = (name: string) => sendEvent.mock.calls.filter(([event]) => event 
 const posts = (sent: { method: string; path: string }[]) => sent.filter((request) => request.method === 'POST' && request.path.includes('shopping_lists'));
 
 test('every row starts ticked; unticking all and confirming shows the hint and sends nothing; a row unticked twice is reported twice', async () => {
-  const { sent, goBack } = await openReview();
+  const { store, sent, goBack } = await openReview();
   expect(boxes().length).toBeGreaterThan(2);
   expect(boxes().every((box) => box.props.accessibilityState.checked)).toBe(true);
 
@@ -64,17 +63,24 @@ test('every row starts ticked; unticking all and confirming shows the hint and s
 
   fireEvent.press(screen.getByText('CONFIRM'));
   expect(events('IngredientConfirmationShoppingConfirm')).toHaveLength(1);
-  expect(shown).toHaveBeenCalledWith('Select at least one ingredient to add to your grocery list.');
+  expect(snackbarTexts(store)).toEqual([['Select at least one ingredient to add to your grocery list.', undefined]]);
   expect(posts(sent)).toEqual([]);
   expect(goBack).not.toHaveBeenCalled();
 });
 
-test('one ticked row reaches the back end, then the page goes back with "Added to Cart"', async () => {
-  const { sent, goBack } = await openReview();
+test('one ticked row reaches the back end, then the page goes back with "Added to Cart", whose VIEW opens the list', async () => {
+  const { store, sent, goBack } = await openReview();
   const rows = boxes();
   rows.slice(1).forEach((box) => fireEvent.press(box));
   await act(async () => fireEvent.press(screen.getByText('CONFIRM')));
   await waitFor(() => expect(goBack).toHaveBeenCalled());
+  // The list's own refetch after the add lands before the test goes (the back end closes after it).
+  await waitFor(() => expect(store.getState().grocery.offline.fetching).toBe(false));
   expect(posts(sent)).toHaveLength(1);
-  expect(shown).toHaveBeenCalledWith('Added to Cart', expect.anything());
+  expect(snackbarTexts(store)).toEqual([['Added to Cart', 'VIEW']]);
+
+  const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  pressSnackbar(store, 'Added to Cart');
+  expect(events('SnackBarTap')).toEqual([['SnackBarTap', { referrer: 'recipe_overview', destination: 'grocery' }]]);
+  expect(navigate).toHaveBeenCalledWith('Grocery', { referrer: 'recipe_overview' });
 });

@@ -8,10 +8,10 @@ import { useStore } from 'react-redux';
 import { BottomBar } from '@/components/BottomBar/BottomBar';
 import { useOrientation } from '@/components/layout/useOrientation';
 import { CheckBox } from '@/components/uiKit/CheckBox';
-import { Notification } from '@/components/uiKit/Notification';
 import { Body3 } from '@/components/uiKit/Text';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
+import { showSnackbar } from '@/state/feedback';
 import { addRecipeToGrocery, AddToGroceryType, isAdding } from '@/state/grocery/addToGrocery';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { GroceryIngredient } from '@/state/recipes/displaySelectors';
@@ -94,7 +94,7 @@ export function ReviewIngredients({ recipeId, referrer, referrerName, goBack }: 
   const onConfirm = useCallback(async () => {
     analytics.sendEvent(EventName.UPDATE_SHOPPING_LIST);
     if (!ingredients.some((row) => row.selected)) {
-      Notification.show(Service.t('reviewIngredients:helpTips'));
+      dispatch(showSnackbar(Service.t('reviewIngredients:helpTips')));
       return;
     }
     const added = await dispatch(addRecipeToGrocery({ id: recipeId, ingredients }, referrer, referrerName));

@@ -112,7 +112,7 @@ export function SimpleTimerPillWithPopup({ durationRaw, duration, startTime, run
   const dispatch = useAppDispatch();
   const premium = useAppSelector(isPremiumRun);
   const { showTimePicker, Picker } = useTimePicker(durationRaw, index);
-  const showStopTimer = useCallback(() => showStopTimerAlert(() => dispatch(stopStepTimer(index))), [dispatch, index]);
+  const showStopTimer = useCallback(() => dispatch(showStopTimerAlert(() => dispatch(stopStepTimer(index)))), [dispatch, index]);
   return (
     <>
       <SimpleTimerPill

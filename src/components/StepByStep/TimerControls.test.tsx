@@ -5,8 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import analytics from '@/platform/analytics/analytics';
-import { fakeAlert } from '@/platform/alert/fake';
 import { fakeOVTimer } from '@/platform/OVTimer/fake';
+import { alertTexts, pressAlertButton } from '@/state/__testing__/feedback';
 import { getTimer, timerStarted } from '@/state/stepByStep';
 
 import { renderInRun } from './__testing__/stepStore';
@@ -18,7 +18,6 @@ import { PORT_HEIGHT, WheelConfig, capturedValue, isCoveredItem } from './Wheel'
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/OVTimer', () => require('@/platform/OVTimer/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 
 const RECIPE = 113;
 const HOUR = 3_600_000;
@@ -29,7 +28,6 @@ let sendEvent: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   fakeOVTimer.reset();
-  fakeAlert.reset();
   sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
   (ScrollView.prototype.scrollTo as jest.Mock).mockClear();
 });
@@ -220,12 +218,12 @@ describe('the timer pill', () => {
     ['a stopped timer', { duration: 5 * MINUTE, startTime: NOW - MINUTE, running: false }],
     ['a running timer whose time is up', { duration: MINUTE, startTime: NOW - 2 * MINUTE, running: true }],
   ])('%s shows 00:00:00 and a tap opens the dialog, preset to the step, after "TimerClicked"', (_case, entry) => {
-    pill(entry);
+    const { store } = pill(entry);
     expect([shown(), fill()]).toEqual(['00:00:00', '0%']);
     fireEvent.press(screen.getByTestId('timerPill'));
     expect(sendEvent).toHaveBeenCalledWith('TimerClicked', { id: RECIPE });
     expect([wheelValue('hoursWheel'), wheelValue('minutesWheel')]).toEqual([0, 1]);
-    expect(fakeAlert.shownAlerts()).toEqual([]);
+    expect(alertTexts(store)).toBeUndefined();
   });
 
   test('a pill without a recipe id, as in the timers sheet, sends nothing', () => {
@@ -238,8 +236,8 @@ describe('the timer pill', () => {
   test('a tap on a running pill asks "Stop timer?": No keeps it counting, Yes stops it at once', () => {
     const { store, rerender } = pill({ duration: 10 * MINUTE, startTime: NOW, running: true });
     fireEvent.press(screen.getByTestId('timerPill'));
-    expect(fakeAlert.lastAlert()).toMatchObject({ title: 'Timer', message: 'Stop timer?', buttons: [{ text: 'No' }, { text: 'Yes' }] });
-    fakeAlert.pressButton('No');
+    expect(alertTexts(store)).toEqual({ title: 'Timer', message: 'Stop timer?', buttons: ['No', 'Yes'] });
+    act(() => pressAlertButton(store, 'No'));
     expect(getTimer(store.getState(), 1)?.running).toBe(true);
     act(() => jest.advanceTimersByTime(1_000));
     expect(shown()).toBe('00:09:59');
@@ -247,7 +245,7 @@ describe('the timer pill', () => {
     // Past the tap debounce, the second tap asks again.
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId('timerPill'));
-    act(() => fakeAlert.pressButton('Yes'));
+    act(() => pressAlertButton(store, 'Yes'));
     expect(getTimer(store.getState(), 1)).toMatchObject({ running: false, duration: 10 * MINUTE });
     expect(fakeOVTimer.callsOf('stopTimer')).toEqual([[RECIPE, 1]]);
     const entry = getTimer(store.getState(), 1)!;

@@ -1,6 +1,7 @@
 // The confirmation before every way out of step-by-step cooking.
 import { Service } from '@/platform/localization';
-import Alert from '@/platform/alert';
+import { showAlert } from '@/state/feedback';
+import type { AppThunk } from '@/state/store';
 
 /** The message: an appliance still cooking weighs most, then a running timer. */
 export function exitMessageKey(sessionStarted: boolean, timerRunning: boolean): string {
@@ -9,11 +10,15 @@ export function exitMessageKey(sessionStarted: boolean, timerRunning: boolean): 
   return 'stepByStep:exitTitle';
 }
 
-/** Shows the confirmation; "Yes" runs `onYes`. Returns true: the back press is consumed. */
-export function showExitAlert(onYes: () => void, sessionStarted: boolean, timerRunning: boolean): boolean {
-  Alert.alert('', Service.t(exitMessageKey(sessionStarted, timerRunning)), [
-    { text: Service.t('common:no'), style: 'cancel' },
-    { text: Service.t('common:yes'), onPress: onYes },
-  ], { cancelable: true });
-  return true;
-}
+/** Shows the confirmation; "Yes" runs `onYes`. Gives true: the back press is consumed. */
+export const showExitAlert =
+  (onYes: () => void, sessionStarted: boolean, timerRunning: boolean): AppThunk<boolean> =>
+  (dispatch) => {
+    dispatch(
+      showAlert('', Service.t(exitMessageKey(sessionStarted, timerRunning)), [
+        { text: Service.t('common:no'), style: 'cancel' },
+        { text: Service.t('common:yes'), onPress: onYes },
+      ], { cancelable: true }),
+    );
+    return true;
+  };

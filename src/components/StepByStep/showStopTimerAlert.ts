@@ -1,9 +1,10 @@
 import { Service } from '@/platform/localization';
-import alert from '@/platform/alert';
+import { showAlert } from '@/state/feedback';
+import type { AppThunk } from '@/state/store';
 
 /** Asks "Stop timer?"; "No" only closes, "Yes" runs the operation. */
-export function showStopTimerAlert(onYes: () => void) {
-  alert.alert(
+export function showStopTimerAlert(onYes: () => void): AppThunk<string> {
+  return showAlert(
     Service.t('stepByStep:timer'),
     Service.t('stepByStep:stopTimer'),
     [

@@ -1,13 +1,12 @@
 // The step-by-step header's close button, and the rate page's title and send button, which the
 // route group places in the header.
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { CloseButton } from '@/components/Header/HeaderButtons';
 import { textToSpeech } from '@/platform/textToSpeech';
+import { useAppStore } from '@/state/hooks';
 import { isSessionStarted } from '@/state/oven';
 import { hasRunningTimer } from '@/state/stepByStep';
-import type { RootState } from '@/state/store';
 
 import { showExitAlert } from './exitAlert';
 import { exitGate } from './exitGate';
@@ -17,10 +16,10 @@ export { SimpleSubmitButton, type SimpleSubmitButtonProps } from './RateRecipe/S
 
 /** Asks first; "Yes" releases speech and leaves without the route's guard asking again. */
 export function useConfirmExit(id: unknown, goBack: () => void) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   return useCallback(() => {
     const state = store.getState();
-    showExitAlert(
+    store.dispatch(showExitAlert(
       () => {
         textToSpeech.dispose();
         exitGate.allow(id);
@@ -28,7 +27,7 @@ export function useConfirmExit(id: unknown, goBack: () => void) {
       },
       isSessionStarted(state),
       hasRunningTimer(state),
-    );
+    ));
   }, [goBack, id, store]);
 }
 

@@ -1,8 +1,9 @@
 // Same extension as the browser file: Metro picks a platform file only beside a base of its own kind.
-import type { Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { Platform } from 'react-native';
 import { WebView as PlatformWebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { useFeedback } from '@/components/Feedback/useFeedback';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { useTheme } from '@/theme/themeService';
 
@@ -12,14 +13,12 @@ import { handleWebViewMessage } from './webViewMessage';
 
 const defaultLoading = () => <LoadingView />;
 
-// Pages of the edition's domain reach the bridge; a screen's own handler replaces this one.
-const builtInMessageHandler = (event: WebViewMessageEvent) => {
-  handleWebViewMessage(event);
-};
-
 /** The kit's web view: loading view, DOM storage, the theme's dark mode on Android and the page-message bridge. */
 export function WebView({ clearCookies = false, renderLoading, supportAndroidDarkMode = true, ref, ...props }: WebViewProps) {
   const theme = useTheme();
+  const { handleError } = useFeedback();
+  // Pages of the edition's domain reach the bridge; a screen's own handler replaces this one.
+  const builtInMessageHandler = useCallback((event: WebViewMessageEvent) => void handleWebViewMessage(event, null, handleError), [handleError]);
   useCookieClearing(clearCookies);
   const forceDark = Platform.OS === 'android' && supportAndroidDarkMode !== false ? { forceDarkOn: theme.values.navigationTheme.dark } : null;
   return (

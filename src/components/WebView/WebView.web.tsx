@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewErrorEvent, WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { Button } from '@/components/uiKit/Button';
+import { useFeedback } from '@/components/Feedback/useFeedback';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { Body2 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
@@ -39,10 +40,6 @@ const panelStyles = ThemedStyleSheet.create({
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const defaultLoading = () => <LoadingView />;
-
-const builtInMessageHandler = (event: WebViewMessageEvent) => {
-  handleWebViewMessage(event);
-};
 
 function nativeEventOf(url: string, title = '') {
   return { url, title, loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
@@ -114,9 +111,12 @@ export function WebView({
   const whitelistKey = JSON.stringify(originWhitelist ?? null);
   const policy = useMemo(() => framePolicyOf(JSON.parse(whitelistKey) ?? undefined), [whitelistKey]);
 
-  const handlers = useRef({ onMessage, onLoadStart, onLoad, onLoadEnd, onError });
+  const { handleError } = useFeedback();
+  // Pages of the edition's domain reach the bridge; a screen's own handler replaces this one.
+  const builtInMessageHandler = (event: WebViewMessageEvent) => void handleWebViewMessage(event, null, handleError);
+  const handlers = useRef({ onMessage, onLoadStart, onLoad, onLoadEnd, onError, builtInMessageHandler });
   useLayoutEffect(() => {
-    handlers.current = { onMessage, onLoadStart, onLoad, onLoadEnd, onError };
+    handlers.current = { onMessage, onLoadStart, onLoad, onLoadEnd, onError, builtInMessageHandler };
   });
 
   const guard = useRef<FrameGuard | null>(null);
@@ -160,7 +160,7 @@ export function WebView({
         return;
       }
       const forwarded = { nativeEvent: { ...nativeEventOf(event.origin), data: event.data } } as WebViewMessageEvent;
-      (handlers.current.onMessage ?? builtInMessageHandler)(forwarded);
+      (handlers.current.onMessage ?? handlers.current.builtInMessageHandler)(forwarded);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

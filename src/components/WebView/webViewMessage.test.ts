@@ -1,4 +1,3 @@
-import { ErrorMessage } from '@/components/uiKit/handleError';
 import { getDomain } from '@/config/capabilities';
 import { analytics } from '@/platform/analytics';
 
@@ -10,17 +9,17 @@ const hostAndPort = editionOrigin.replace(/^https?:\/\//, '');
 
 let sendEvent: jest.SpyInstance;
 let screenEvent: jest.SpyInstance;
-let handleError: jest.SpyInstance;
+const handleError = jest.fn();
 
 beforeEach(() => {
   sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
   screenEvent = jest.spyOn(analytics, 'screen').mockImplementation(() => undefined);
-  handleError = jest.spyOn(ErrorMessage, 'handleError').mockImplementation(() => null);
+  handleError.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
 const post = (data: unknown, url: unknown = `${domain}planner/`, handlers?: WebViewHandlers | null) =>
-  handleWebViewMessage({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url } }, handlers);
+  handleWebViewMessage({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url } }, handlers, handleError);
 
 /** What the app did: every kind of effect a message can have. */
 function effects(goBack?: jest.Mock) {
@@ -107,7 +106,7 @@ describe('origin', () => {
     ['a script address', false, `javascript:alert('${editionOrigin}')`],
     ['no address', false, undefined],
   ])('%s: accepted %s', (_case, accepted, url) => {
-    expect(handleWebViewMessage({ nativeEvent: { data: JSON.stringify(event), url } })).toEqual(accepted ? event : null);
+    expect(handleWebViewMessage({ nativeEvent: { data: JSON.stringify(event), url } }, null, handleError)).toEqual(accepted ? event : null);
     expect(sendEvent).toHaveBeenCalledTimes(accepted ? 1 : 0);
   });
 
@@ -131,8 +130,8 @@ describe('texts that are no message', () => {
   });
 
   test('a message event without text changes nothing', () => {
-    expect(handleWebViewMessage({ nativeEvent: { url: domain } })).toBeNull();
-    expect(handleWebViewMessage({ nativeEvent: { data: { type: 'event', name: 'x' }, url: domain } })).toBeNull();
+    expect(handleWebViewMessage({ nativeEvent: { url: domain } }, null, handleError)).toBeNull();
+    expect(handleWebViewMessage({ nativeEvent: { data: { type: 'event', name: 'x' }, url: domain } }, null, handleError)).toBeNull();
     expect(effects()).toEqual(NOTHING);
   });
 });

@@ -2,7 +2,6 @@
 // ask the hosting screen for a navigation command, or the app for an analytics event, a screen event
 // or an error banner. Messages from any other page, and anything that is not such a record, change
 // nothing.
-import { ErrorMessage } from '@/components/uiKit/handleError';
 import { getDomain } from '@/config/capabilities';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/lib/logger';
@@ -109,19 +108,22 @@ export function executeEventScreenMessage(message: WebViewMessage): void {
 const boundText = (text: string) =>
   text.length > MAX_ERROR_TEXT_LENGTH ? `${text.slice(0, MAX_ERROR_TEXT_LENGTH - 1)}…` : text;
 
+/** Shows an error in the banner: the hosting view's feedback call. */
+export type ErrorReporter = (error: unknown) => unknown;
+
 /** Shows the page's error: its text (cut to a banner's length), or the standard text for a record. */
-export function executeShowErrorMessage(message: WebViewMessage): void {
+export function executeShowErrorMessage(message: WebViewMessage, showError: ErrorReporter): void {
   const { params } = message;
   if (typeof params === 'string') {
     const text = params.trim();
-    if (text !== '') ErrorMessage.handleError(boundText(text));
+    if (text !== '') showError(boundText(text));
   } else if (isRecord(params)) {
-    ErrorMessage.handleError(params);
+    showError(params);
   }
 }
 
 /** Acts on one parsed message; a type outside the four does nothing. */
-export function executeWebViewMessage(message: WebViewMessage, handlers?: WebViewHandlers | null): void {
+export function executeWebViewMessage(message: WebViewMessage, handlers: WebViewHandlers | null | undefined, showError: ErrorReporter): void {
   if (!isRecord(message)) return;
   try {
     switch (message.type) {
@@ -135,7 +137,7 @@ export function executeWebViewMessage(message: WebViewMessage, handlers?: WebVie
         executeEventScreenMessage(message);
         break;
       case 'show_error_message':
-        executeShowErrorMessage(message);
+        executeShowErrorMessage(message, showError);
         break;
       default:
         break;
@@ -150,7 +152,11 @@ export function executeWebViewMessage(message: WebViewMessage, handlers?: WebVie
  * The web view's own message handler, and the one screens call from theirs: takes the event only from a
  * page of the edition's web domain, parses it and acts on it. Returns the message acted on, else null.
  */
-export function handleWebViewMessage(event: WebViewMessageEventLike, handlers?: WebViewHandlers | null): WebViewMessage | null {
+export function handleWebViewMessage(
+  event: WebViewMessageEventLike,
+  handlers: WebViewHandlers | null | undefined,
+  showError: ErrorReporter,
+): WebViewMessage | null {
   const { data, url } = event?.nativeEvent ?? {};
   if (!isEditionOrigin(url)) {
     logger.debug('webView: ignored a message from a page outside the edition domain', { origin: originOf(url) });
@@ -158,6 +164,6 @@ export function handleWebViewMessage(event: WebViewMessageEventLike, handlers?: 
   }
   const message = parseWebViewMessage(data);
   if (!message) return null;
-  executeWebViewMessage(message, handlers);
+  executeWebViewMessage(message, handlers, showError);
   return message;
 }

@@ -2,21 +2,19 @@ import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as ErrorBanner from '@/components/uiKit/ErrorBanner';
 import { analytics } from '@/platform/analytics';
 import appLifecycle from '@/platform/lifecycle';
 import { Service } from '@/platform/localization';
-import { dismissAlert, lastAlert, pressButton } from '@/platform/alert/fake';
 import { openTestStore } from '@/state/__testing__/appStore';
+import { bannerTexts, dismissShownAlert, pressAlertButton, shownAlert } from '@/state/__testing__/feedback';
 import { fetchLocationDone, fetchLocationError } from '@/state/location';
 
 import { BaseWelcome, SLOW_NETWORK_AFTER_MS } from './BaseWelcome';
 
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
-
 beforeAll(() => {
   Service.locale = 'en';
 });
+afterEach(() => jest.restoreAllMocks());
 
 function show(props: Partial<Parameters<typeof BaseWelcome>[0]> = {}, prepare?: (store: ReturnType<typeof openTestStore>['store']) => void) {
   const { store } = openTestStore();
@@ -52,15 +50,19 @@ describe('the skip button', () => {
     const order: string[] = [];
     const clear = jest.spyOn(appLifecycle, 'clearLoginSuccessListener').mockImplementation(() => order.push('clear'));
     const sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation((name) => void order.push(String(name)));
-    const { gotoApp } = show({}, (store) => store.dispatch(fetchLocationDone(US)));
+    const { store, gotoApp } = show({}, (held) => held.dispatch(fetchLocationDone(US)));
     gotoApp.mockImplementation(() => order.push('gotoApp'));
+    // Presses a second apart: the touchable ignores a second press within its debounce.
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 1_000));
     fireEvent.press(screen.getByTestId('skip'));
-    expect(lastAlert()).toMatchObject({ title: 'Wait! Are you sure?', options: { cancelable: true } });
-    dismissAlert();
-    pressButton('No, Go Back');
+    expect(shownAlert(store)).toMatchObject({ title: 'Wait! Are you sure?', cancelable: true });
+    dismissShownAlert(store);
+    fireEvent.press(screen.getByTestId('skip'));
+    pressAlertButton(store, 'No, Go Back');
     expect(order).toEqual([]);
     fireEvent.press(screen.getByTestId('skip'));
-    pressButton("Yes, I'm Sure");
+    pressAlertButton(store, "Yes, I'm Sure");
     expect(order).toEqual(['clear', 'gotoApp', 'AuthorizationSkipped']);
     clear.mockRestore();
     sendEvent.mockRestore();
@@ -69,22 +71,17 @@ describe('the skip button', () => {
 
 test('a first country answer slower than the limit shows the slow-network notice once and blocks touches until it ends', () => {
   jest.useFakeTimers();
-  const shown = jest.spyOn(ErrorBanner, 'show');
-  const hidden = jest.spyOn(ErrorBanner, 'hide');
   const { store } = show();
   expect(screen.getByTestId('welcome-frame').props.pointerEvents).toBe('none');
   act(() => jest.advanceTimersByTime(SLOW_NETWORK_AFTER_MS - 1));
-  expect(shown).not.toHaveBeenCalled();
+  expect(bannerTexts(store)).toEqual([]);
   act(() => jest.advanceTimersByTime(SLOW_NETWORK_AFTER_MS));
-  expect(shown).toHaveBeenCalledTimes(1);
-  expect(shown).toHaveBeenCalledWith('Your connection is slow, this may take a few seconds');
+  expect(bannerTexts(store)).toEqual(['Your connection is slow, this may take a few seconds']);
   act(() => {
     store.dispatch(fetchLocationError({ kind: 'timeout', status: null, message: 'timeout' }));
   });
-  expect(hidden).toHaveBeenCalledTimes(1);
+  expect(bannerTexts(store)).toEqual([]);
   expect(screen.getByTestId('welcome-frame').props.pointerEvents).toBe('auto');
-  shown.mockRestore();
-  hidden.mockRestore();
   jest.useRealTimers();
 });
 

@@ -5,14 +5,14 @@ import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { needSafeArea } from '@/components/layout/layoutMetrics';
 import type { Orientation } from '@/components/layout/useOrientation';
 import { LoadingHud } from '@/components/uiKit/LoadingHud';
-import { handleError } from '@/components/uiKit/handleError';
 import { EnvContext } from '@/config/capabilities';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import appLifecycle from '@/platform/lifecycle';
 import { Service, useLocale } from '@/platform/localization';
-import Alert from '@/platform/alert';
-import { useAppSelector } from '@/state/hooks';
+import { bannerRemoved, showAlert, showError } from '@/state/feedback';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { AppThunk } from '@/state/store';
 import { isFirstFetchingGDPR, isGDPR } from '@/state/locationSelectors';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
@@ -44,8 +44,8 @@ export interface BaseWelcomeProps {
   style?: ThemedStyleProp<ThemedViewStyle>;
 }
 
-function confirmSkip(gotoApp: () => unknown) {
-  Alert.alert(
+function confirmSkip(gotoApp: () => unknown): AppThunk<string> {
+  return showAlert(
     Service.t('authorization:wait'),
     Service.t('authorization:stay'),
     [
@@ -65,36 +65,41 @@ function confirmSkip(gotoApp: () => unknown) {
 
 /** The slow-network notice: shown once the wait passes the limit, taken down when it ends. */
 function useSlowNetworkNotice(waiting: boolean, enabled: boolean) {
+  const dispatch = useAppDispatch();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const hideBanner = useRef<(() => void) | null>(null);
+  const banner = useRef<string | null>(null);
 
   useEffect(() => {
+    const takeDown = () => {
+      if (banner.current) dispatch(bannerRemoved(banner.current));
+      banner.current = null;
+    };
     if (waiting) {
       timer.current ??= setTimeout(() => {
         timer.current = null;
-        hideBanner.current = handleError(Service.t('errorMessage:slowNetwork'));
+        banner.current = dispatch(showError(Service.t('errorMessage:slowNetwork')));
       }, SLOW_NETWORK_AFTER_MS);
       return;
     }
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    hideBanner.current?.();
-    hideBanner.current = null;
-  }, [waiting]);
+    takeDown();
+  }, [dispatch, waiting]);
 
   useEffect(
     () => () => {
       if (!enabled) return;
       if (timer.current) clearTimeout(timer.current);
-      hideBanner.current?.();
+      if (banner.current) dispatch(bannerRemoved(banner.current));
     },
-    [enabled],
+    [dispatch, enabled],
   );
 }
 
 export function BaseWelcome({ children, orientation, loading = false, gotoApp, gotoSwitchLanguage, showSkip, style }: BaseWelcomeProps) {
   const edition = useContext(EnvContext);
   const locale = useLocale();
+  const dispatch = useAppDispatch();
   const fetchingGdpr = useAppSelector(isFirstFetchingGDPR);
   const inPrivacyRegion = useAppSelector(isGDPR);
   const waiting = fetchingGdpr && edition.needWaitLocation;
@@ -121,7 +126,7 @@ export function BaseWelcome({ children, orientation, loading = false, gotoApp, g
           style={[chooserShown ? styles.left : styles.right, landscape && styles.landscapeSkip]}
           textStyle={landscape ? styles.landscapeSkipText : undefined}
           text={Service.t('common:skip')}
-          onPress={() => confirmSkip(gotoApp)}
+          onPress={() => dispatch(confirmSkip(gotoApp))}
           testID="skip"
         />
       ) : null}

@@ -1,5 +1,5 @@
-// The red error banner at the top of the window. `show` mounts one in the overlay layer; the app
-// shell's network banner mounts the component itself in its own tree.
+// The red error banner at the top of the window: the feedback host draws one for each banner record,
+// and the app shell's network banner mounts the component itself in its own tree.
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Animated } from 'react-native';
 
@@ -7,7 +7,6 @@ import { getNavigationBarHeight, getStatusBarHeight } from '@/components/layout/
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { OVERLAY_EASING } from './overlay/motion';
-import { overlayLayer, type OverlayHandle } from './overlay/overlayLayer';
 import { Body3 } from './Text';
 
 export const BANNER_SLIDE_DURATION = 400;
@@ -98,20 +97,4 @@ export default function ErrorMessage({ message, onHide, ref }: ErrorMessageProps
       </Body3>
     </ThemedComponents.AnimatedView>
   );
-}
-
-const bannerHandles = new WeakSet<OverlayHandle>();
-
-/** Mounts a new banner in the overlay layer; it removes itself when it has slid out. */
-export function show(message: string): OverlayHandle {
-  const handle = overlayLayer.mount((own) => <ErrorMessage message={message} onHide={() => overlayLayer.unmount(own)} />);
-  bannerHandles.add(handle);
-  return handle;
-}
-
-/** Removes a banner at once, without a slide; anything that is not a banner's handle is ignored. */
-export function hide(handle: unknown) {
-  if (typeof handle === 'object' && handle !== null && bannerHandles.has(handle as OverlayHandle)) {
-    overlayLayer.unmount(handle);
-  }
 }

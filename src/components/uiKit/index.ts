@@ -10,10 +10,9 @@ export { Image, ImageBackground, ImageSize } from './Image';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { SvgIcon } from './SvgIcon';
 export { BottomOptions } from './BottomOptions';
-export { ErrorMessage } from './handleError';
 export { LoadingHud } from './LoadingHud';
 export { LoadingView } from './LoadingView';
-export { Notification } from './Notification';
+export { Snackbar } from './Snackbar';
 export {
   PageControl,
   PillButton,
@@ -37,9 +36,8 @@ export type { AppImageSource, ImageBackgroundProps, ImageProps } from './Image';
 export type { SvgIconProps } from './SvgIcon';
 export type { BottomOption, BottomOptionsProps } from './BottomOptions';
 export type { BottomSheetMethods } from './BottomSheet';
-export type { ErrorMapper } from './handleError';
 export type { LoadingHudProps } from './LoadingHud';
 export type { LoadingViewProps } from './LoadingView';
-export type { NotificationAction, NotificationCopy } from './Notification';
+export type { SnackbarProps } from './Snackbar';
 export type { StylePropType } from '@/components/Inputs';
 export type { WebViewRef } from '@/components/WebView';

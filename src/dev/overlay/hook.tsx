@@ -2,14 +2,15 @@
 // that are not production ones (the build setting APP_PRODUCTION) get the hook.
 import { useEffect, useRef } from 'react';
 
+import { feedbackFor } from '@/components/Feedback/useFeedback';
 import { appIcons, type AppIconName } from '@/components/icons/appIcons';
 import { BottomOptions } from '@/components/uiKit/BottomOptions';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
-import { handleError } from '@/components/uiKit/handleError';
 import { LoadingHud } from '@/components/uiKit/LoadingHud';
-import { Notification } from '@/components/uiKit/Notification';
 import { overlayLayer, type OverlayHandle } from '@/components/uiKit/overlay/overlayLayer';
 import { devPageHooksAllowed, type DevHookInstaller } from '@/dev/pages';
+import type { SnackbarAction, SnackbarSpec } from '@/state/feedback';
+import { store } from '@/state/store';
 
 export interface DevSheetOption {
   title: string;
@@ -18,9 +19,12 @@ export interface DevSheetOption {
 }
 
 export interface OverlayDevHook {
-  handleError: typeof handleError;
-  showNotification: typeof Notification.show;
-  hideNotification: typeof Notification.hide;
+  /** The app's error banner for the error; gives what takes it down, or null for no error. */
+  handleError(error: unknown): (() => void) | null;
+  /** A snackbar record as the app raises one; gives its id. */
+  showNotification(copy: string | Pick<SnackbarSpec, 'title' | 'subtitle'>, action?: SnackbarAction | null, duration?: number | null, showCloseButton?: boolean): string;
+  /** That snackbar at once; without an id the one shown last. */
+  hideNotification(id?: string): void;
   /** Opens an option sheet (icons that take the fill); a tapped row is recorded in `chosen` and closes the sheet. */
   openBottomOptions(options: DevSheetOption[], headerText?: string): void;
   chosen: string[];
@@ -55,10 +59,14 @@ let hud: OverlayHandle | null = null;
 
 export const installOverlayDevHook = (() => {
   if (!devPageHooksAllowed()) return;
+  // The app's own store, read when called (the hooks install before the store module has loaded);
+  // the feedback host under the navigation container draws what it holds.
+  const feedback = () => feedbackFor(store.dispatch);
   window.__overlay = {
-    handleError,
-    showNotification: (...args) => Notification.show(...args),
-    hideNotification: (...args) => Notification.hide(...args),
+    handleError: (error) => feedback().handleError(error),
+    showNotification: (copy, action, duration, showCloseButton) =>
+      feedback().snackbar({ ...(typeof copy === 'string' ? { title: copy } : copy), action, duration, showCloseButton }),
+    hideNotification: (id) => feedback().hideSnackbar(id),
     chosen: [],
     openBottomOptions(options, headerText) {
       overlayLayer.mount(

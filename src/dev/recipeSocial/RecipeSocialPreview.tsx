@@ -92,8 +92,8 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
   const goToComments = useCallback((type: OpenCommentsType) => setCommentsOpen(type), []);
   const back = useCallback(() => {
     if (commentsOpen === null) onClose();
-    else if (!holdBackWhilePosting(store.getState(), recipeId)) setCommentsOpen(null);
-  }, [commentsOpen, onClose, recipeId]);
+    else if (!dispatch(holdBackWhilePosting(recipeId))) setCommentsOpen(null);
+  }, [commentsOpen, dispatch, onClose, recipeId]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;

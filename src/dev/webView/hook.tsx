@@ -2,6 +2,7 @@
 // production ones (the build setting APP_PRODUCTION) get the hook.
 import { StyleSheet, View } from 'react-native';
 
+import { useFeedback } from '@/components/Feedback/useFeedback';
 import { WebView } from '@/components/WebView/WebView';
 import { handleWebViewMessage, type WebViewMessageEventLike } from '@/components/WebView/webViewMessage';
 import { getDomain } from '@/config/capabilities';
@@ -30,9 +31,10 @@ const styles = StyleSheet.create({
 });
 
 function DevPage({ url, hook }: { url: string; hook: WebViewDevHook }) {
+  const { handleError } = useFeedback();
   const handlers = { goBack: () => hook.commands.push('goBack') };
   const onMessage = (event: WebViewMessageEventLike) => {
-    const message = handleWebViewMessage(event, handlers);
+    const message = handleWebViewMessage(event, handlers, handleError);
     if (message) hook.handled.push(message.type);
   };
   return (

@@ -13,8 +13,9 @@ import { ScrollMaxContainer } from '@/components/Profile/ScrollMaxContainer';
 import { socialIcons, type SocialIconName } from '@/components/Profile/socialIcons';
 import { SvgIconButton } from '@/components/Profile/SvgIconButton';
 import { Button, Image, Text, type BottomSheetMethods } from '@/components/uiKit';
+import { useAppDispatch } from '@/state/hooks';
+import { share } from '@/state/share';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { share } from '@/services/share';
 
 const ladder = [1, 2, 3, 4, 5, 6, 8, 10, 12, 14, 16].map((servings) => ({ servings }));
 const countries = ['US', 'DE', 'CH'].map((servings) => ({ servings }));
@@ -51,6 +52,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 }
 
 export function WidgetGallery({ record }: { record: GalleryRecord }) {
+  const dispatch = useAppDispatch();
   const sheet = useRef<BottomSheetMethods>(null);
   const [selected, setSelected] = useState<Record<string, boolean>>({ Olives: true });
   const [servings, setServings] = useState<number>(4);
@@ -60,7 +62,7 @@ export function WidgetGallery({ record }: { record: GalleryRecord }) {
   return (
     <ThemedComponents.View style={styles.page} testID="widgetGallery">
       <View style={styles.bar as object}>
-        <BackButtonWithConfirmation needConfirm goBack={() => undefined} confirm={() => discardChangesAlert.show(() => (record.discarded += 1))} />
+        <BackButtonWithConfirmation needConfirm goBack={() => undefined} confirm={() => dispatch(discardChangesAlert.show(() => (record.discarded += 1)))} />
         <Text.Body3>Shared widgets</Text.Body3>
       </View>
       <ScrollMaxContainer style={styles.content}>
@@ -106,7 +108,7 @@ export function WidgetGallery({ record }: { record: GalleryRecord }) {
           <Button.Primary
             text="Share recipe"
             onPress={() => {
-              void share('Lemon tart', 'Try this lemon tart', 'https://example.test/recipes/lemon-tart').then((result) => record.shared.push(result));
+              void dispatch(share('Lemon tart', 'Try this lemon tart', 'https://example.test/recipes/lemon-tart')).then((result) => record.shared.push(result));
             }}
           />
         </Section>

@@ -1,57 +1,75 @@
-import { createRecordingFake } from '../recordingFake';
-import type { AlertButton, AlertModule, AlertOptions } from './types';
+// A recording alert view: each alert drawn is kept, and a test answers it as the user would.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { AlertViewComponent, AlertViewProps } from './types';
 
 export type * from './types';
-export { AlertHost } from './AlertHost';
-
-export const fakeAlertRecorder = createRecordingFake<AlertModule>({ alert: () => undefined });
 
 export interface ShownAlert {
   title: string;
   message?: string;
-  buttons: AlertButton[];
-  options?: AlertOptions;
+  buttons: { text: string; style?: string }[];
+  cancelable: boolean;
+  /** Still drawn (not answered, not unmounted). */
+  open: boolean;
 }
 
-/** The alerts shown so far, in order. */
+interface Entry {
+  shown: ShownAlert;
+  props: { current: AlertViewProps };
+}
+
+const entries: Entry[] = [];
+
+export const AlertView = ((props: AlertViewProps) => {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    const { title, message, buttons, cancelable } = latest.current;
+    const entry: Entry = { shown: { title, message, buttons: buttons.map((button) => ({ ...button })), cancelable, open: true }, props: latest };
+    entries.push(entry);
+    return () => {
+      entry.shown.open = false;
+    };
+  }, []);
+  return null;
+}) satisfies AlertViewComponent;
+
+/** The alerts drawn so far, in order. */
 export function shownAlerts(): ShownAlert[] {
-  return fakeAlertRecorder.callsOf('alert').map(([title, message, buttons, options]) => ({
-    title,
-    message,
-    buttons: buttons ?? [],
-    options,
-  }));
+  return entries.map((entry) => entry.shown);
 }
 
 export function lastAlert(): ShownAlert | undefined {
   return shownAlerts().at(-1);
 }
 
-/** Presses the button with this label on the latest alert, as the user would. */
-export function pressButton(label: string): void {
-  const alert = lastAlert();
-  const button = alert?.buttons.find((candidate) => candidate.text === label);
-  if (!button) {
-    throw new Error(`No button "${label}" on the last alert (${alert ? alert.buttons.map((b) => b.text).join(', ') : 'none shown'})`);
-  }
-  button.onPress?.();
+function openEntry(): Entry | undefined {
+  return entries.filter((entry) => entry.shown.open).at(-1);
 }
 
-/** Closes the latest alert without a button, when it is cancelable. */
+/** Presses the button with this label on the alert drawn now, as the user would. */
+export function pressButton(label: string): void {
+  const entry = openEntry();
+  const index = entry?.shown.buttons.findIndex((button) => button.text === label) ?? -1;
+  if (!entry || index < 0) {
+    throw new Error(`No button "${label}" on the alert drawn (${entry ? entry.shown.buttons.map((b) => b.text).join(', ') : 'none drawn'})`);
+  }
+  entry.props.current.onPress(index);
+}
+
+/** Closes the alert drawn now without a button, when it is cancelable. */
 export function dismissAlert(): void {
-  const alert = lastAlert();
-  if (alert?.options?.cancelable) alert.options.onDismiss?.();
+  const entry = openEntry();
+  if (entry?.shown.cancelable) entry.props.current.onDismiss();
 }
 
 export const fakeAlert = {
-  recorder: fakeAlertRecorder,
   shownAlerts,
   lastAlert,
   pressButton,
   dismissAlert,
-  reset: () => fakeAlertRecorder.reset(),
+  reset: () => void entries.splice(0),
 };
-
-const alertModule = fakeAlertRecorder.module satisfies AlertModule;
-
-export default alertModule;

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 /** How a button reads: the plain choice, the way out, or one that destroys something. */
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -14,7 +16,17 @@ export interface AlertOptions {
   onDismiss?: () => void;
 }
 
-/** The system alert: a title, a message and its buttons; with no buttons, one that closes it. */
-export interface AlertModule {
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+/** One alert to draw: the phone's system alert, or the browser build's in-app dialog. */
+export interface AlertViewProps {
+  title: string;
+  message?: string;
+  /** At least one. */
+  buttons: readonly { text: string; style?: AlertButtonStyle }[];
+  cancelable: boolean;
+  /** A button was pressed; the owner takes the alert down. */
+  onPress(index: number): void;
+  /** Closed without a button (only when cancelable). */
+  onDismiss(): void;
 }
+
+export type AlertViewComponent = (props: AlertViewProps) => ReactElement | null;

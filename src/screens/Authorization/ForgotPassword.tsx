@@ -3,13 +3,12 @@ import { useEffect, useState } from 'react';
 import { Controller } from 'react-hook-form';
 
 import { useBackKey } from '@/components/layout/useBackKey';
-import { handleError } from '@/components/uiKit/handleError';
 import { email as emailRule, required } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
-import Alert from '@/platform/alert';
 import { Name } from '@/platform/navigation/Name';
 import { resetPassword } from '@/state/accountFlows';
 import { cleanError, isResetLoading } from '@/state/authorization';
+import { showAlert, showError } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { fieldRule, onSubmitEditing, renderInput, type FieldSettings } from './authForm';
@@ -45,11 +44,13 @@ export function ForgotPassword({ goToSignIn, onBack }: ForgotPasswordProps) {
   useEffect(() => {
     if (!sent) return undefined;
     const timer = setTimeout(() => {
-      Alert.alert(
-        Service.t('forgotPass:dialogTitle'),
-        Service.t('forgotPass:dialogMessage'),
-        [{ text: Service.t('common:ok'), onPress: () => goToSignIn(sent.values) }],
-        { cancelable: true },
+      dispatch(
+        showAlert(
+          Service.t('forgotPass:dialogTitle'),
+          Service.t('forgotPass:dialogMessage'),
+          [{ text: Service.t('common:ok'), onPress: () => goToSignIn(sent.values) }],
+          { cancelable: true },
+        ),
       );
     }, CONFIRMATION_DELAY_MS);
     return () => clearTimeout(timer);
@@ -62,7 +63,7 @@ export function ForgotPassword({ goToSignIn, onBack }: ForgotPasswordProps) {
     try {
       await dispatch(resetPassword(values));
     } catch (failure) {
-      handleError(failure, resetPasswordErrorMessage);
+      dispatch(showError(failure, resetPasswordErrorMessage));
       return;
     }
     setSent({ values });

@@ -8,13 +8,13 @@ import type { DimensionValue } from 'react-native';
 import { useBackKey } from '@/components/layout/useBackKey';
 import { LinkText } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
-import { handleError } from '@/components/uiKit/handleError';
 import { email as emailRule, required } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { gotoApp } from '@/services/navigation/postSignIn';
 import { login } from '@/state/accountFlows';
 import { cleanError, isLoading } from '@/state/authorization';
+import { showError } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import { StyleSheet } from '@/theme/themeService';
@@ -82,7 +82,7 @@ function SignInForm({ onForgotPassword, onSuccess, onBack, defaultEmail, referre
     try {
       await dispatch(login({ email, password, referrer }));
     } catch (failure) {
-      handleError(failure, signInErrorMessage);
+      dispatch(showError(failure, signInErrorMessage));
       return;
     }
     await onSuccess();

@@ -5,13 +5,13 @@ import { Controller } from 'react-hook-form';
 import { useBackKey } from '@/components/layout/useBackKey';
 import { CheckBox } from '@/components/uiKit/CheckBox';
 import { Body3 } from '@/components/uiKit/Text';
-import { handleError } from '@/components/uiKit/handleError';
 import { password as passwordRule, required, email as emailRule, userNameMaxLength, validate } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { gotoApp } from '@/services/navigation/postSignIn';
 import { emailSignUp, getNewsletterAllowed, getShouldShowNewsletter } from '@/state/accountFlows';
 import { cleanError, isLoading, setNewsletterAllowed } from '@/state/authorization';
+import { showError } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppThunk } from '@/state/store';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
@@ -83,7 +83,7 @@ export function SignUp({ onSuccess, onBack, referrer }: SignUpProps) {
     try {
       await dispatch(signUpNow(values, referrer));
     } catch (failure) {
-      handleError(failure, signUpErrorMessage);
+      dispatch(showError(failure, signUpErrorMessage));
       return;
     }
     await onSuccess();

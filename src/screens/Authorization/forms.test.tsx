@@ -9,11 +9,10 @@ import { Provider } from 'react-redux';
 
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
-import * as ErrorBanner from '@/components/uiKit/ErrorBanner';
 import { passDoubleTapWindow } from '@/components/uiKit/__testing__/doubleTapWindow';
 import { Service } from '@/platform/localization';
-import { lastAlert, pressButton } from '@/platform/alert/fake';
 import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
+import { bannerTexts, pressAlertButton, shownAlert } from '@/state/__testing__/feedback';
 import { fetchLocationDone } from '@/state/location';
 import type { AppStore } from '@/state/store';
 import { TermsComponent } from '@/screens/Terms/TermsScreen';
@@ -21,8 +20,6 @@ import { TermsComponent } from '@/screens/Terms/TermsScreen';
 import { ForgotPassword } from './ForgotPassword';
 import { _SignIn } from './SignIn';
 import { SignUp } from './SignUp';
-
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 
 const api = apiServerTestBed();
 let appToken = '';
@@ -68,12 +65,10 @@ describe('sign-in', () => {
     const store = show(<_SignIn {...props} onSuccess={onSuccess} />, serverStore());
     type('signIn-email', 'cook@example.com');
     type('signIn-password', 'Simmer2');
-    const banner = jest.spyOn(ErrorBanner, 'show');
     await act(async () => {
       fireEvent.press(submitButton());
     });
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('Email and password do not match.'));
-    banner.mockRestore();
+    await waitFor(() => expect(bannerTexts(store)).toEqual(['Email and password do not match.']));
     expect(onSuccess).not.toHaveBeenCalled();
     type('signIn-password', 'simmer-gently');
     passDoubleTapWindow();
@@ -118,14 +113,14 @@ describe('sign-up', () => {
 describe('password reset', () => {
   test('a reset that worked confirms after a moment, and OK hands the address back', async () => {
     const goToSignIn = jest.fn();
-    show(<ForgotPassword goToSignIn={goToSignIn} onBack={jest.fn()} />, serverStore());
+    const store = show(<ForgotPassword goToSignIn={goToSignIn} onBack={jest.fn()} />, serverStore());
     type('forgotPass-email', 'cook@example.com');
     await act(async () => {
       fireEvent.press(submitButton());
     });
-    await waitFor(() => expect(lastAlert()?.title).toBe('Almost there...'), { timeout: 2000 });
-    expect(lastAlert()).toMatchObject({ message: 'Please check your email for instructions.', options: { cancelable: true } });
-    pressButton('OK');
+    await waitFor(() => expect(shownAlert(store)?.title).toBe('Almost there...'), { timeout: 2000 });
+    expect(shownAlert(store)).toMatchObject({ message: 'Please check your email for instructions.', cancelable: true });
+    pressAlertButton(store, 'OK');
     expect(goToSignIn).toHaveBeenCalledWith({ email: 'cook@example.com' });
   });
 });

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { FeedbackHost } from '@/components/Feedback/FeedbackHost';
 import { MainStack } from '@/screens/MainStack/MainStack';
 import { Name } from '@/platform/navigation/Name';
 import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
@@ -23,6 +24,7 @@ test('"Comments" shows its title; while a post runs the back button and the stac
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <MainStack />
+        <FeedbackHost />
       </NavigationContainer>
     </Provider>,
   );
@@ -34,7 +36,7 @@ test('"Comments" shows its title; while a post runs the back button and the stac
   fireEvent.press(screen.getByTestId('back'));
   act(() => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe(Name.Comments);
-  expect(fakeToast.callsOf('show').map(([text]) => text)).toEqual(['Hold on while we send this off...', 'Hold on while we send this off...']);
+  expect(fakeToast.callsOf('showWithGravity').map(([text]) => text)).toEqual(['Hold on while we send this off...', 'Hold on while we send this off...']);
 
   act(() => void store.dispatch(postCommentDone(102, null)));
   act(() => navigationRef.goBack());

@@ -2,7 +2,6 @@
 // (header button, the browser's back, Android's key) stays with a toast.
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { OpenCommentsType } from '@/components/RecipeDetail/Comments/CommentListType';
 import { SimpleComments, holdBackWhilePosting } from '@/components/RecipeDetail/Comments/SimpleComments';
@@ -10,14 +9,14 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { RecipeComment } from '@/state/comments';
-import type { RootState } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 
 const OPEN_TYPES: readonly string[] = Object.values(OpenCommentsType);
 
 export default function CommentsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const appStore = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const params = (route.params ?? {}) as { recipeId?: unknown; type?: unknown };
   const recipeId = typeof params.recipeId === 'number' || typeof params.recipeId === 'string' ? params.recipeId : '';
   // Links and pushes hand params over untyped: an unknown opening type opens plainly.
@@ -26,9 +25,9 @@ export default function CommentsScreen() {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (holdBackWhilePosting(appStore.getState(), recipeId)) event.preventDefault();
+        if (dispatch(holdBackWhilePosting(recipeId))) event.preventDefault();
       }),
-    [appStore, navigation, recipeId],
+    [dispatch, navigation, recipeId],
   );
 
   const goToImagePreview = useCallback((item: RecipeComment) => navigation.navigate(Name.ImagePreview, { item }), [navigation]);

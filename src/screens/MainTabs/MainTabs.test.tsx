@@ -9,19 +9,18 @@ import capabilities from '@/config/capabilities';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import appLifecycle from '@/platform/lifecycle';
-import { fakeAlertRecorder, lastAlert } from '@/platform/alert/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { Name } from '@/platform/navigation/Name';
 import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
 import { MainStack } from '@/screens/MainStack/MainStack';
 import { buildMainRoutes } from '@/screens/MainStack/mainRoutes';
 import { openTestStore } from '@/state/__testing__/appStore';
+import { shownAlert } from '@/state/__testing__/feedback';
 import { updateAuthorizationInfo } from '@/state/authorization';
 
 import { getClipboardUrl } from './clipboardPrompt';
 import { canOpenTab, requiresLogin } from './tabGuards';
 
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('react-native-gesture-handler', () => {
@@ -51,7 +50,6 @@ async function renderShell(signedIn: boolean) {
 const params = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
 beforeEach(() => {
-  fakeAlertRecorder.reset();
   fakeClipboard.reset();
   jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -75,7 +73,7 @@ describe('the press guard of a tab button', () => {
     const repeat = jest.spyOn(navigationService, 'dispatchRepeatSelection').mockImplementation(() => undefined);
     const guard = canOpenTab({ isFocused: () => focused }, route, store.dispatch);
     expect(guard()).toBe(switches);
-    expect(fakeAlertRecorder.callsOf('alert')).toHaveLength(prompted ? 1 : 0);
+    expect(store.getState().feedback.alerts).toHaveLength(prompted ? 1 : 0);
     expect(repeat).toHaveBeenCalledTimes(focused && !prompted ? 1 : 0);
   });
 
@@ -114,7 +112,7 @@ describe('the tab shell', () => {
   test('a signed-out press on "Meal Plan" prompts and stays; after the sign-in the shell switches to it', async () => {
     const store = await renderShell(false);
     fireEvent.press(screen.getByLabelText('Meal Plan'));
-    expect(lastAlert()?.title).toBeTruthy();
+    expect(shownAlert(store)?.title).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(Name.HomeTab);
     store.dispatch(updateAuthorizationInfo({ accessToken: 'user-token', authorizationType: 'login', loginType: 'email' }, 2));
     act(() => appLifecycle.loginSuccess());
@@ -122,9 +120,9 @@ describe('the tab shell', () => {
   });
 
   test('Add: a signed-out press prompts and opens nothing after the sign-in', async () => {
-    await renderShell(false);
+    const store = await renderShell(false);
     fireEvent.press(screen.getByLabelText('Add'));
-    expect(fakeAlertRecorder.callsOf('alert')).toHaveLength(1);
+    expect(store.getState().feedback.alerts).toHaveLength(1);
     act(() => appLifecycle.loginSuccess());
     expect(navigationRef.getCurrentRoute()?.name).toBe(Name.HomeTab);
   });

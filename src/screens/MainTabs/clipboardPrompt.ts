@@ -2,9 +2,7 @@
 // while the signed-in user is on the tabs with the app in front.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
-import { Notification } from '@/components/uiKit/Notification';
 import capabilities from '@/config/capabilities';
 import { isValidHttpUrl } from '@/lib/formValidators';
 import { logger } from '@/lib/logger';
@@ -13,13 +11,13 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
 import ClipboardReader from '@/platform/clipboard';
 import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppNotInBackground } from '@/state/app';
 import { isLoggedIn } from '@/state/authorization';
-import { useAppSelector } from '@/state/hooks';
+import { hideSnackbar, showSnackbar } from '@/state/feedback';
+import { useAppSelector, useAppStore } from '@/state/hooks';
 import { getClipperHistoryUrls, saveClipperUrl } from '@/state/importRecipe';
-import type { RootState } from '@/state/store';
+import type { AppStore } from '@/state/store';
 
 const SNACKBAR_DURATION = 15000;
 
@@ -37,7 +35,7 @@ export async function getClipboardUrl(): Promise<string | undefined> {
   }
 }
 
-type PromptStore = { getState: () => RootState; dispatch: (action: ReturnType<typeof saveClipperUrl>) => unknown };
+type PromptStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
 /** One check: the offered list is read as it stands when the check starts. */
 export async function fetchCopiedText(store: PromptStore): Promise<void> {
@@ -47,25 +45,26 @@ export async function fetchCopiedText(store: PromptStore): Promise<void> {
   // Offered between the start and now by another check: not again.
   if ((getClipperHistoryUrls(store.getState()) ?? []).includes(url)) return;
   store.dispatch(saveClipperUrl(url));
-  Notification.hide();
-  Notification.show(
-    { title: Service.t('saveFromUrl:notificationTitle'), subtitle: url },
-    {
-      text: Service.t('common:save'),
-      onPress: () => {
-        Notification.hide();
-        navigationService.navigate(Name.SaveFromUrl, { copiedUrl: url, referrer: Referrer.Clipboard });
+  store.dispatch(hideSnackbar());
+  store.dispatch(
+    showSnackbar({
+      title: Service.t('saveFromUrl:notificationTitle'),
+      subtitle: url,
+      action: {
+        label: Service.t('common:save'),
+        dismiss: true,
+        run: [{ kind: 'navigate', route: Name.SaveFromUrl, params: { copiedUrl: url, referrer: Referrer.Clipboard } }],
       },
-    },
-    SNACKBAR_DURATION,
-    true,
+      duration: SNACKBAR_DURATION,
+      showCloseButton: true,
+    }),
   );
   analytics.sendEvent(EventName.VIEWED_CLIPBOARD_TOAST);
 }
 
 /** The clipboard prompt of the tab shell: runs a check whenever the user comes (back) to the tabs. */
 export function useClipperNotification(): void {
-  const store = useStore<RootState>() as unknown as PromptStore;
+  const store = useAppStore();
   const notInBackground = useAppSelector(isAppNotInBackground);
   const signedIn = useAppSelector(isLoggedIn);
   const tabsFocused = useIsFocused();

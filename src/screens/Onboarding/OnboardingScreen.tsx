@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { useFeedback } from '@/components/Feedback/useFeedback';
 import { getStatusBarHeight } from '@/components/layout/layoutMetrics';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { handleWebViewMessage, WebView, type WebViewRef } from '@/components/WebView';
@@ -50,6 +51,7 @@ export interface OnboardingScreenProps {
 export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
   const edition = useContext(EnvContext);
   const dispatch = useAppDispatch();
+  const { handleError } = useFeedback();
   const locale = useLocale();
   const accessToken = useAppSelector(getToken);
   const userAgent = useAppSelector((state) => getUserAgent(state));
@@ -93,7 +95,7 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
 
   const onMessage = (event: WebViewMessageEvent) => {
     if (finished.current) return;
-    handleWebViewMessage(event, { goBack: finish });
+    handleWebViewMessage(event, { goBack: finish }, handleError);
   };
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {

@@ -5,7 +5,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getStatusBarHeight } from '@/components/layout/layoutMetrics';
 import { useOrientation } from '@/components/layout/useOrientation';
@@ -18,9 +17,9 @@ import { stopEventPayload } from '@/components/StepByStep/stepPager';
 import analytics, { EventName } from '@/platform/analytics';
 import { Name } from '@/platform/navigation/Name';
 import { textToSpeech } from '@/platform/textToSpeech';
+import { useAppStore } from '@/state/hooks';
 import { isSessionStarted } from '@/state/oven';
 import { hasRunningTimer } from '@/state/stepByStep';
-import type { RootState } from '@/state/store';
 import { StyleSheet } from '@/theme/themeService';
 
 export interface StepScreenProps {
@@ -49,7 +48,7 @@ export function StepScreen({ navigation, route }: StepScreenProps) {
   const params = (route.params ?? {}) as StepRoute;
   const id = recipeIdOf(params.id);
   const { portrait } = useOrientation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const paramsRef = useRef(params);
   useLayoutEffect(() => {
     paramsRef.current = (route.params ?? {}) as StepRoute;
@@ -69,7 +68,7 @@ export function StepScreen({ navigation, route }: StepScreenProps) {
       if (confirmed || exitGate.take(id)) return;
       event.preventDefault();
       const state = store.getState();
-      showExitAlert(
+      store.dispatch(showExitAlert(
         () => {
           textToSpeech.dispose();
           confirmed = true;
@@ -77,7 +76,7 @@ export function StepScreen({ navigation, route }: StepScreenProps) {
         },
         isSessionStarted(state),
         hasRunningTimer(state),
-      );
+      ));
     });
     return () => {
       off();

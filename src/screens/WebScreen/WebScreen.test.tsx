@@ -2,11 +2,13 @@
 // the edition's own still act, and the video player's id, height and play reports.
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { YouTubeView } from '@/components/Video/YouTubeView';
 import { fakeYouTubePlayer } from '@/components/Video/youtubePlayer/fake';
 import { getDomain } from '@/config/capabilities';
 import { analytics } from '@/platform/analytics';
+import { openTestStore } from '@/state/__testing__/appStore';
 
 import { WebScreen } from './WebScreen';
 
@@ -21,7 +23,11 @@ afterEach(() => {
 
 function renderWebScreen(website?: string) {
   const navigation = { goBack: jest.fn() };
-  render(<WebScreen route={{ key: 'web', name: 'WebScreen', params: { website, referrer: 'grocery' } }} navigation={navigation as never} />);
+  render(
+    <Provider store={openTestStore().store}>
+      <WebScreen route={{ key: 'web', name: 'WebScreen', params: { website, referrer: 'grocery' } }} navigation={navigation as never} />
+    </Provider>,
+  );
   return screen.UNSAFE_getByType('PlatformWebView' as never) as unknown as { props: Record<string, any> };
 }
 

@@ -8,16 +8,15 @@
 import capabilities from '@/config/capabilities';
 import { analytics } from '@/platform/analytics';
 import deferLink from '@/platform/analytics/deferLink';
-import { fakeAlert, pressButton, dismissAlert } from '@/platform/alert/fake';
 import { fakeAppLink } from '@/platform/AppLink/fake';
 import { deliverUrl, fakeLinking, resetLinkListeners } from '@/platform/linking/fake';
 import type { IOSPushNotification } from '@/platform/push/types';
 import * as brandRedirect from '@/platform/navigation/brandRedirect';
-import * as errorBanner from '@/components/uiKit/handleError';
 import { Service } from '@/platform/localization';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
-import { Notification } from '@/components/uiKit/Notification';
 import { clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
+import { bannerTexts, dismissShownAlert, pressAlertButton, shownAlert, snackbarTexts } from '@/state/__testing__/feedback';
+import { answerAlert } from '@/state/feedback';
 import { getAddToGroceryData } from '@/state/appLink';
 import { authInfoChanged } from '@/state/authorization';
 import * as groceryShell from '@/state/grocery/shellActions';
@@ -39,7 +38,6 @@ import { setLaunchPushHandlers } from '@/platform/navigation/launchPush';
 import navigationService from '@/platform/navigation/navigationService';
 
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/AppLink', () => require('@/platform/AppLink/fake'));
 
 // The test build is the publisher edition, which has no app links of its web domain; the tests
@@ -56,7 +54,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  fakeAlert.reset();
   fakeLinking.reset();
   fakeAppLink.reset();
   resetLinkListeners();
@@ -204,22 +201,24 @@ describe('the add-to-grocery link', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
     appLifecycle.loginSuccess();
     expect(nav.navigate.mock.calls).toEqual([['Grocery', { referrer: 'app_link' }]]);
-    expect(fakeAlert.lastAlert()?.title).toBe('Add 1 recipe to your grocery list?');
+    expect(shownAlert(store)?.title).toBe('Add 1 recipe to your grocery list?');
   });
 
   test('asks before anything changes', () => {
-    evaluateAppLink(`${short}add-to-grocery/?recipes=42_4.43_2`, linkStore());
-    expect(fakeAlert.lastAlert()?.title).toBe('Add 2 recipes to your grocery list?');
+    const store = linkStore();
+    evaluateAppLink(`${short}add-to-grocery/?recipes=42_4.43_2`, store);
+    expect(shownAlert(store)?.title).toBe('Add 2 recipes to your grocery list?');
     expect(apply).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['cancelled', () => pressButton('Cancel')],
-    ['dismissed', () => dismissAlert()],
+    ['cancelled', (store: LinkStore) => pressAlertButton(store, 'Cancel')],
+    ['dismissed', (store: LinkStore) => dismissShownAlert(store)],
   ])('%s: the request is dropped and nothing is added', (_case, answer) => {
     const store = linkStore();
     evaluateAppLink(`${short}add-to-grocery?recipes=42_4`, store);
-    answer();
+    answer(store);
+    expect(shownAlert(store)).toBeUndefined();
     expect(getAddToGroceryData(store.getState())).toBeNull();
     expect(apply).not.toHaveBeenCalled();
   });
@@ -227,13 +226,12 @@ describe('the add-to-grocery link', () => {
   test('an older question cannot apply a newer link, and a bare link never applies what an earlier link left', () => {
     const store = linkStore();
     evaluateAppLink(`${short}add-to-grocery?recipes=42_4`, store);
-    const first = fakeAlert.lastAlert()!;
     evaluateAppLink(`${short}recipe/9?recipes=7_2`, store);
-    first.buttons.find((button) => button.text === 'Add')!.onPress!();
+    pressAlertButton(store, 'Add');
     expect(apply).not.toHaveBeenCalled();
     evaluateAppLink(`${short}add-to-grocery`, store);
     expect(getAddToGroceryData(store.getState())).toBeNull();
-    expect(fakeAlert.shownAlerts()).toHaveLength(1);
+    expect(shownAlert(store)).toBeUndefined();
   });
 
   test.each([
@@ -244,18 +242,17 @@ describe('the add-to-grocery link', () => {
     ['negative servings', 'recipes=42_-2'],
     ['a third part', 'recipes=42_2_1'],
   ])('%s is refused with a message, and no question', (_case, params) => {
-    const shown = jest.spyOn(errorBanner, 'handleError').mockImplementation(() => null);
     const store = linkStore();
     evaluateAppLink(`${short}add-to-grocery?${params}`, store);
-    expect(fakeAlert.shownAlerts()).toEqual([]);
-    expect(shown).toHaveBeenCalledWith("This link can't add recipes to your grocery list.");
+    expect(shownAlert(store)).toBeUndefined();
+    expect(bannerTexts(store)).toEqual(["This link can't add recipes to your grocery list."]);
     expect(getAddToGroceryData(store.getState())).toBeNull();
   });
 
   test("the good pieces are asked for, with a word on those left out; the recipe's own servings when none are given", () => {
     const store = linkStore();
     evaluateAppLink(`${short}add-to-grocery?recipes=42.43_0.${Array.from({ length: 20 }, (_, i) => `${i + 1}_2`).join('.')}`, store);
-    expect(fakeAlert.lastAlert()).toMatchObject({ title: 'Add 20 recipes to your grocery list?', message: "2 recipes of this link can't be added." });
+    expect(shownAlert(store)).toMatchObject({ title: 'Add 20 recipes to your grocery list?', message: "2 recipes of this link can't be added." });
     expect(getAddToGroceryData(store.getState())?.recipes.slice(0, 2)).toEqual([
       { recipeId: 42, servings: null },
       { recipeId: 1, servings: 2 },
@@ -266,7 +263,7 @@ describe('the add-to-grocery link', () => {
     const store = linkStore();
     const recipes = Array.from({ length: 20 }, (_, i) => `${i + 1}_${i === 0 ? 1 : 99}`).join('.');
     evaluateAppLink(`${short}add-to-grocery?recipes=${recipes}`, store);
-    expect(fakeAlert.lastAlert()?.title).toBe('Add 20 recipes to your grocery list?');
+    expect(shownAlert(store)?.title).toBe('Add 20 recipes to your grocery list?');
   });
 });
 
@@ -274,15 +271,17 @@ describe('the add-to-grocery link against the back end', () => {
   const api = apiServerTestBed();
 
   test('the recipes reach the list once, however often the user agrees', async () => {
-    const shown = jest.spyOn(Notification, 'show').mockImplementation(() => ({}) as never);
     const apply = jest.spyOn(groceryShell, 'applyAddGroceryAppLink');
     const { store, persistor } = connectedStore(api, { ...(await api.userToken()), authorizationType: 'login' });
     persistor.pause();
     evaluateAppLink(`${short}add-to-grocery?recipes=103_4&referrer=mail`, store as unknown as LinkStore);
-    pressButton('Add');
-    pressButton('Add');
+    const question = shownAlert(store)!;
+    const add = question.buttons.findIndex((button) => button.text === 'Add');
+    // A second press of the same button, before the dialog is gone, answers nothing more.
+    store.dispatch(answerAlert(question.id, add));
+    store.dispatch(answerAlert(question.id, add));
     expect(apply).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(shown).toHaveBeenCalledWith('Added to Cart', expect.objectContaining({ text: 'View' })));
+    await waitFor(() => expect(snackbarTexts(store)).toEqual([['Added to Cart', 'View']]));
     const list = await clientOf(store).shoppingList.getDefaultShoppingList();
     expect(list.filter((entry) => entry.recipe?.id === 103).map((entry) => entry.servings)).toEqual([4]);
   });

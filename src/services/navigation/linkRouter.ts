@@ -3,7 +3,6 @@
 // (two of them only after sign-in), and `openURL`, through which every feature opens an outside
 // address. The format of links themselves is linkPatterns.ts.
 import capabilities from '@/config/capabilities';
-import { handleError } from '@/components/uiKit/handleError';
 import { isValidHttpUrl } from '@/lib/formValidators';
 import { logger } from '@/lib/logger';
 import { analytics } from '@/platform/analytics';
@@ -11,12 +10,12 @@ import deferLink from '@/platform/analytics/deferLink';
 import { EventName } from '@/platform/analytics/EventName';
 import { handleBrandRedirect, needHandleBrandRedirect } from '@/platform/navigation/brandRedirect';
 import { Service } from '@/platform/localization';
-import Alert from '@/platform/alert';
 import AppLink from '@/platform/AppLink';
 import type { AppLinkLaunchData } from '@/platform/AppLink/types';
 import Linking from '@/platform/linking';
 import { clearAddToGroceryDataAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
+import { showAlert, showError } from '@/state/feedback';
 import { applyAddGroceryAppLink } from '@/state/grocery';
 import { applyAppLinkQuery } from '@/state/search';
 import type { AppThunk, RootState } from '@/state/store';
@@ -60,14 +59,14 @@ function confirmAddToGrocery(store: LinkStore) {
     // Nothing of the link can be added; a link that named no recipes says nothing.
     if (skipped > 0) {
       store.dispatch(clearAddToGroceryDataAction());
-      handleError(Service.t('grocery:invalidAddLink'));
+      store.dispatch(showError(Service.t('grocery:invalidAddLink')));
     }
     return;
   }
   const drop = () => {
     if (stillPending(request)) store.dispatch(clearAddToGroceryDataAction());
   };
-  Alert.alert(
+  store.dispatch(showAlert(
     Service.t('grocery:addRecipesFromLink', { count }),
     skipped > 0 ? Service.t('grocery:linkRecipesSkipped', { count: skipped }) : undefined,
     [
@@ -81,7 +80,7 @@ function confirmAddToGrocery(store: LinkStore) {
       },
     ],
     { cancelable: true, onDismiss: drop },
-  );
+  ));
 }
 
 /** The add-to-grocery link's opening: the grocery list, then the link's recipes once the user agrees. */

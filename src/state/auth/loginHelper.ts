@@ -7,7 +7,6 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import appLifecycle, { type LifecycleListener } from '@/platform/lifecycle';
 import { Service } from '@/platform/localization';
-import Alert from '@/platform/alert';
 import AppleSignIn from '@/platform/appleSignIn';
 import { AppleCredentialState, type AppleCredential } from '@/platform/appleSignIn/types';
 import FacebookLogin from '@/platform/facebookLogin';
@@ -15,6 +14,7 @@ import GoogleSignIn from '@/platform/googleSignIn';
 import type { GoogleUser } from '@/platform/googleSignIn/types';
 import navigationService from '@/platform/navigation/navigationService';
 import { isLoggedIn } from '@/state/authorization';
+import { showAlert } from '@/state/feedback';
 import type { AppThunk } from '@/state/store';
 
 /** The Google sign-in result with the access token added. */
@@ -55,7 +55,7 @@ function getFBUserInfo(callback: (result: FacebookResult) => void): void {
 /** The login-required prompt: false when signed in (the caller goes on), true when it was shown (the caller stops). */
 const alertIfNotLoggedInWithTitle =
   (title: string, message: string, referrer?: string, onLogin?: LifecycleListener | null, runIfLoggedIn = true): AppThunk<boolean> =>
-  (_dispatch, getState) => {
+  (dispatch, getState) => {
     if (isLoggedIn(getState())) {
       if (onLogin && runIfLoggedIn) onLogin();
       return false;
@@ -63,7 +63,7 @@ const alertIfNotLoggedInWithTitle =
     // Runs after the next sign-in however it comes about, and stays when the user cancels.
     appLifecycle.addLoginSuccessListener(onLogin);
     const clicked = (itemType: string) => analytics.sendEvent(EventName.POPUP_BUTTON_CLICKED, { name: 'sign_up', item_type: itemType, referrer });
-    Alert.alert(
+    dispatch(showAlert(
       title,
       message,
       [
@@ -77,7 +77,7 @@ const alertIfNotLoggedInWithTitle =
         },
       ],
       { cancelable: true },
-    );
+    ));
     return true;
   };
 

@@ -7,16 +7,15 @@ import { Platform } from 'react-native';
 
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { Authorization } from '@/api/services/authorization';
-import * as ErrorBanner from '@/components/uiKit/ErrorBanner';
 import { analytics } from '@/platform/analytics';
 import appLifecycle from '@/platform/lifecycle';
 import { Service } from '@/platform/localization';
-import { fakeAlert } from '@/platform/alert/fake';
 import { AppleCredentialState, fakeAppleSignIn } from '@/platform/appleSignIn/fake';
 import { fakeFacebookLogin } from '@/platform/facebookLogin/fake';
 import { fakeGoogleSignIn, GOOGLE_STATUS, googleFailure } from '@/platform/googleSignIn/fake';
 import navigationService from '@/platform/navigation/navigationService';
 import { connectedStore, untilState } from '@/state/__testing__/appStore';
+import { bannerTexts, pressAlertButton, shownAlert } from '@/state/__testing__/feedback';
 import { getGoogleAccessToken, isLoggedIn, saveAppleUserInfo, updateAuthorizationInfo, updateGoogleAccessToken } from '@/state/authorization';
 import { fetchLocationDone } from '@/state/location';
 
@@ -24,22 +23,19 @@ import { loginHelper } from './loginHelper';
 import { socialSignIn } from './socialSignIn';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
-jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/facebookLogin', () => require('@/platform/facebookLogin/fake'));
 jest.mock('@/platform/appleSignIn', () => require('@/platform/appleSignIn/fake'));
 
 const api = apiServerTestBed();
 
-let banner: jest.SpyInstance;
 beforeEach(() => {
   Service.locale = 'en';
-  banner = jest.spyOn(ErrorBanner, 'show').mockImplementation(() => 0 as never);
   jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const fake of [fakeGoogleSignIn, fakeFacebookLogin, fakeAppleSignIn, fakeAlert]) fake.reset();
+  for (const fake of [fakeGoogleSignIn, fakeFacebookLogin, fakeAppleSignIn]) fake.reset();
   appLifecycle.clearLoginSuccessListener();
 });
 
@@ -69,7 +65,7 @@ describe('Google', () => {
     expect(isLoggedIn(store.getState())).toBe(true);
     expect(store.getState().authorization).toMatchObject({ loginType: 'google', googleAccessToken: accessToken });
     expect(onDone).toHaveBeenCalledTimes(1);
-    expect(banner).not.toHaveBeenCalled();
+    expect(bannerTexts(store)).toEqual([]);
   });
 
   test('a sign-in the server does not take shows the banner and stays on the welcome screen', async () => {
@@ -79,7 +75,7 @@ describe('Google', () => {
     const onDone = jest.fn();
     await store.dispatch(socialSignIn.loginWithGoogle(onDone));
     expect(onDone).not.toHaveBeenCalled();
-    expect(banner).toHaveBeenCalledWith(GENERIC());
+    expect(bannerTexts(store)).toEqual([GENERIC()]);
     expect(isLoggedIn(store.getState())).toBe(false);
   });
 
@@ -94,7 +90,7 @@ describe('Google', () => {
     fakeGoogleSignIn.fail('signIn', googleFailure(code));
     const onDone = jest.fn();
     await store.dispatch(socialSignIn.loginWithGoogle(onDone));
-    expect(banner.mock.calls).toEqual(shown ? [[GENERIC()]] : []);
+    expect(bannerTexts(store)).toEqual(shown ? [GENERIC()] : []);
     expect(onDone).not.toHaveBeenCalled();
   });
 
@@ -142,14 +138,14 @@ describe('Facebook', () => {
 
   test.each([
     ['a cancelled login shows nothing', () => fakeFacebookLogin.respond('logInWithPermissions', async () => ({ isCancelled: true })), []],
-    ['a failed login shows the missing connection', () => fakeFacebookLogin.fail('logInWithPermissions', { message: 'offline' }), [[Service.t('errorMessage:noInternetConnection')]]],
-    ['a failed Graph request too', () => fakeFacebookLogin.fail('graphRequest', { message: 'offline' }), [[Service.t('errorMessage:noInternetConnection')]]],
+    ['a failed login shows the missing connection', () => fakeFacebookLogin.fail('logInWithPermissions', { message: 'offline' }), [Service.t('errorMessage:noInternetConnection')]],
+    ['a failed Graph request too', () => fakeFacebookLogin.fail('graphRequest', { message: 'offline' }), [Service.t('errorMessage:noInternetConnection')]],
   ])('%s and does not go on', async (_case, script, banners) => {
     const store = await appStore();
     script();
     const onDone = jest.fn();
     await store.dispatch(socialSignIn.loginWithFacebook(onDone));
-    expect(banner.mock.calls).toEqual(banners);
+    expect(bannerTexts(store)).toEqual(banners);
     expect(onDone).not.toHaveBeenCalled();
   });
 });
@@ -185,7 +181,7 @@ describe('Apple', () => {
     const onDone = jest.fn();
     await store.dispatch(socialSignIn.loginWithApple(onDone));
     expect(onDone).not.toHaveBeenCalled();
-    expect(banner).not.toHaveBeenCalled();
+    expect(bannerTexts(store)).toEqual([]);
     expect(isLoggedIn(store.getState())).toBe(false);
   });
 
@@ -214,19 +210,19 @@ describe('the login-required prompt', () => {
     expect(onLogin).not.toHaveBeenCalled();
     expect(store.dispatch(loginHelper.alertIfNotLoggedIn('home', onLogin))).toBe(false);
     expect(onLogin).toHaveBeenCalledTimes(1);
-    expect(fakeAlert.shownAlerts()).toEqual([]);
+    expect(shownAlert(store)).toBeUndefined();
   });
 
   test('while signed out: the prompt; Cancel keeps the action for the next sign-in, however it comes', async () => {
     const store = await appStore();
     const onLogin = jest.fn();
     expect(store.dispatch(loginHelper.alertIfNotLoggedIn('meal_planner', onLogin))).toBe(true);
-    expect(fakeAlert.lastAlert()).toMatchObject({
+    expect(shownAlert(store)).toMatchObject({
       title: 'Sign Up for More Features',
       message: 'Add your food preferences, shop your recipes, plan your meals and more!',
-      options: { cancelable: true },
+      cancelable: true,
     });
-    fakeAlert.pressButton('Cancel');
+    pressAlertButton(store, 'Cancel');
     expect(analytics.sendEvent).toHaveBeenCalledWith('PopUpButtonClicked', { name: 'sign_up', item_type: 'cancel', referrer: 'meal_planner' });
     appLifecycle.loginSuccess();
     expect(onLogin).toHaveBeenCalledTimes(1);
@@ -238,7 +234,7 @@ describe('the login-required prompt', () => {
     const earlier = jest.fn();
     appLifecycle.addLoginSuccessListener(earlier);
     store.dispatch(loginHelper.alertIfNotLoggedIn('grocery'));
-    fakeAlert.pressButton('Sign Up');
+    pressAlertButton(store, 'Sign Up');
     expect(analytics.sendEvent).toHaveBeenCalledWith('PopUpButtonClicked', { name: 'sign_up', item_type: 'sign_up', referrer: 'grocery' });
     expect(gotoLogin).toHaveBeenCalledWith('grocery');
     appLifecycle.loginSuccess();

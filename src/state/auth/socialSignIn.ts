@@ -4,7 +4,6 @@
 // failed one leaves the user on the welcome screen with the error banner.
 import type { Capabilities, LocalizedUrl } from '@/config/capabilities';
 import { LogInType } from '@/api/authTypes';
-import { handleError } from '@/components/uiKit/handleError';
 import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
 import GoogleSignIn from '@/platform/googleSignIn';
@@ -14,6 +13,7 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { applyStatusBarThemeStyle } from '@/theme/themeService';
 import { thirdPartLogin } from '@/state/accountFlows';
 import { getAppleUserInfo, getGoogleAccessToken, saveAppleUserInfo, updateGoogleAccessToken } from '@/state/authorization';
+import { showError } from '@/state/feedback';
 import { getIsUnFinishedGDPR } from '@/state/gdprSelectors';
 import type { AppThunk } from '@/state/store';
 
@@ -36,7 +36,7 @@ const login =
       await dispatch(thirdPartLogin(loginName, password, name, email, photo, method, Referrer.Welcome));
       return true;
     } catch (failure) {
-      handleError(failure);
+      dispatch(showError(failure));
       return false;
     }
   };
@@ -56,7 +56,7 @@ const loginGoogle =
     const code = (result.error as { code?: unknown } | null | undefined)?.code;
     const { SIGN_IN_CANCELLED, PLAY_SERVICES_NOT_AVAILABLE } = GoogleSignIn.statusCodes;
     if (code === SIGN_IN_CANCELLED || code === PLAY_SERVICES_NOT_AVAILABLE || Number(code) === GOOGLE_DEVELOPER_ERROR) return;
-    handleError(result.error, () => Service.t('errorMessage:genericError'));
+    dispatch(showError(result.error, () => Service.t('errorMessage:genericError')));
   };
 
 const loginFacebook =
@@ -72,7 +72,7 @@ const loginFacebook =
             applyStatusBarThemeStyle();
             if (signedIn) await onDone?.();
           } else if (error !== 'cancel') {
-            handleError(error);
+            dispatch(showError(error));
           }
         } finally {
           resolve();

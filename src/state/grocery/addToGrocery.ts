@@ -6,13 +6,11 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
 import { toApiError, type ApiError } from '@/api/errors';
-import { handleError } from '@/components/uiKit/handleError';
-import { Notification } from '@/components/uiKit/Notification';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
 
+import { showError, showSnackbar } from '../feedback';
 import { getServingSize } from '../recipes/recipeDetail';
 import type { AppThunk } from '../store';
 import { fetchOfflineShoppingLists } from './offlineActions';
@@ -115,20 +113,25 @@ export const addRecipeToGrocery =
       await api.shoppingList.createMulti({ recipes: [entry.request], additive: true, autoFill: entry.autoFill, origin: type, referrer });
     } catch (error) {
       dispatch(addToGroceryError(id, type, toApiError(error)));
-      if (isRecipeLimit(error)) handleError(error, () => Service.t('errorMessage:reachedMaximum'));
-      else handleError(toApiError(error));
+      if (isRecipeLimit(error)) dispatch(showError(error, () => Service.t('errorMessage:reachedMaximum')));
+      else dispatch(showError(toApiError(error)));
       return false;
     }
     dispatch(addToGroceryDone(id, type));
     // The badge follows the list's new content.
     void dispatch(fetchOfflineShoppingLists());
-    Notification.show(Service.t('grocery:addSuccess'), {
-      text: Service.t('common:view').toLocaleUpperCase(Service.locale),
-      onPress: () => {
-        analytics.sendEvent(EventName.TAP_SNACK_BAR, { referrer, destination: 'grocery' });
-        navigationService.navigate(Name.Grocery, { referrer });
-      },
-    });
+    dispatch(
+      showSnackbar({
+        title: Service.t('grocery:addSuccess'),
+        action: {
+          label: Service.t('common:view').toLocaleUpperCase(Service.locale),
+          run: [
+            { kind: 'track', event: EventName.TAP_SNACK_BAR, params: { referrer, destination: 'grocery' } },
+            { kind: 'navigate', route: Name.Grocery, params: { referrer } },
+          ],
+        },
+      }),
+    );
     analytics.sendEvent(EventName.ADDED_RECIPE, { id, destination: 'grocery', referrer, referrer_name: referrerName });
     return true;
   };

@@ -4,15 +4,13 @@
 import { isAxiosError } from 'axios';
 
 import { toApiError } from '@/api/errors';
-import { handleError } from '@/components/uiKit/handleError';
-import { Notification } from '@/components/uiKit/Notification';
 import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 
 import { clearAddToGroceryDataAction, getAddToGroceryData } from '../appLink';
+import { showError, showSnackbar } from '../feedback';
 import { getFulfillmentStoreId } from '../profileSelectors';
 import type { AppThunk } from '../store';
 import { fetchStoreIfNeeded } from '../walmartStore';
@@ -44,13 +42,15 @@ export const applyAddGroceryAppLink = (): AppThunk<Promise<void>> => async (disp
       referrer: Referrer.AppLink,
     });
     void dispatch(fetchOfflineShoppingListsIfNeeded());
-    Notification.show(Service.t('grocery:addSuccess'), {
-      text: Service.t('common:view'),
-      onPress: () => navigationService.navigate(Name.Grocery, { referrer: Referrer.AppLink }),
-    });
+    dispatch(
+      showSnackbar({
+        title: Service.t('grocery:addSuccess'),
+        action: { label: Service.t('common:view'), run: [{ kind: 'navigate', route: Name.Grocery, params: { referrer: Referrer.AppLink } }] },
+      }),
+    );
   } catch (error) {
-    if (isRecipeLimit(error)) handleError(error, () => Service.t('errorMessage:reachedMaximum'));
-    else handleError(toApiError(error));
+    if (isRecipeLimit(error)) dispatch(showError(error, () => Service.t('errorMessage:reachedMaximum')));
+    else dispatch(showError(toApiError(error)));
   }
 };
 

@@ -3,6 +3,6 @@
 import type { PhotoPolicy } from './types';
 
 export const photoPolicy = {
-  mayPick: async () => true,
+  mayPick: () => async () => true,
   resizesCameraShots: true,
 } satisfies PhotoPolicy;

@@ -2,6 +2,6 @@
 import type { PhotoPolicy } from './types';
 
 export const photoPolicy = {
-  mayPick: async () => true,
+  mayPick: () => async () => true,
   resizesCameraShots: false,
 } satisfies PhotoPolicy;

@@ -11,13 +11,13 @@ import { Provider } from 'react-redux';
 
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
-import * as errorReporting from '@/components/uiKit/handleError';
-import { Notification } from '@/components/uiKit/Notification';
+import { FeedbackHost } from '@/components/Feedback/FeedbackHost';
 import analytics from '@/platform/analytics/analytics';
 import appLifecycle from '@/platform/lifecycle';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeToast } from '@/platform/toast/fake';
 import { connectedStore } from '@/state/__testing__/appStore';
+import { bannerTexts, snackbarTexts } from '@/state/__testing__/feedback';
 import { fetchComments, fetchCommentsWithRefresh, getCommentPage, getComments, postComment, postCommentStart, setRecipeComments, type RecipeComment } from '@/state/comments';
 import { profileDone } from '@/state/profile';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
@@ -80,7 +80,13 @@ async function ownComment(store: TestStore, recipeId: number, text: string): Pro
   return mine;
 }
 
-const inStore = (store: TestStore, ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+const inStore = (store: TestStore, ui: ReactElement) =>
+  render(
+    <Provider store={store}>
+      {ui}
+      <FeedbackHost />
+    </Provider>,
+  );
 const noop = () => undefined;
 const listProps = { gotoUserScreen: noop, goToImagePreview: noop };
 const commentGets = (recipeId: number) => api.server.requests.filter((request) => request.method === 'GET' && request.path === `/v3/recipes/${recipeId}/comments/`).length;
@@ -142,24 +148,22 @@ describe('deleting and reporting', () => {
   test('a failed delete shows the banner and the row stays', async () => {
     const store = signedIn();
     await ownComment(store, SHORT_THREAD, 'Stays put');
-    const banner = jest.spyOn(errorReporting, 'handleError');
     inStore(store, <SimpleCommentList type={CommentListType.TOP_COMMENT_LIST} recipeId={SHORT_THREAD} isCommentsPage={false} {...listProps} />);
     api.server.context.faults.set({ status: 500, pathPrefix: `/v3/recipes/${SHORT_THREAD}/comments/` });
     fireEvent.press(await screen.findByTestId('delete-comment'));
     act(() => fakeAlert.pressButton('Delete'));
-    await waitFor(() => expect(banner).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('errorBanner')).toBeTruthy());
     expect(screen.getByText('Stays put')).toBeTruthy();
   });
 
   test("reporting another's comment asks first, then thanks; the comment stays", async () => {
     const store = signedIn();
     await ownComment(store, REPORTED, 'My own');
-    const snackbar = jest.spyOn(Notification, 'show').mockImplementation(() => ({}) as never);
     inStore(store, <SimpleCommentList type={CommentListType.TOP_COMMENT_LIST} recipeId={REPORTED} isCommentsPage={false} {...listProps} />);
     fireEvent.press((await screen.findAllByTestId('report-comment'))[0]);
     expect(fakeAlert.lastAlert()).toMatchObject({ title: 'Report Comment?', message: 'Are you sure you want to report this comment?' });
     act(() => fakeAlert.pressButton('Report'));
-    await waitFor(() => expect(snackbar).toHaveBeenCalledWith('Thanks for the feedback!'));
+    await waitFor(() => expect(snackbarTexts(store)).toEqual([['Thanks for the feedback!', undefined]]));
     expect(screen.getAllByTestId('report-comment')).toHaveLength(2);
   });
 
@@ -171,7 +175,7 @@ describe('deleting and reporting', () => {
     fireEvent.press(await screen.findByTestId('delete-comment'));
     fireEvent.press(screen.getAllByTestId('report-comment')[0]);
     expect(fakeAlert.shownAlerts()).toEqual([]);
-    expect(fakeToast.callsOf('show').map(([text]) => text)).toEqual(['Give us a second while we post this', 'Give us a second while we post this']);
+    expect(fakeToast.callsOf('showWithGravity').map(([text]) => text)).toEqual(['Give us a second while we post this', 'Give us a second while we post this']);
   });
 });
 
@@ -272,7 +276,7 @@ describe('the comments screen', () => {
     expect([fakeAlert.shownAlerts().length, fakeToast.callsOf('show').length]).toEqual([0, 0]);
     act(() => jest.advanceTimersByTime(1));
     if (answer === 'alert') expect(fakeAlert.lastAlert()?.title).toBe('Sign Up for More Features');
-    else expect(fakeToast.callsOf('show')).toEqual([['Give us a second while we post this', expect.any(Number)]]);
+    else expect(fakeToast.callsOf('showWithGravity')).toEqual([['Give us a second while we post this', fakeToast.module.SHORT, fakeToast.module.BOTTOM]]);
   });
 
   test('opened for the field, it takes the focus 1000 ms after arriving', async () => {
@@ -306,19 +310,18 @@ describe('the comments screen', () => {
     fireEvent.changeText(screen.getByTestId('comment-input'), 'Let me in');
     fireEvent.press(screen.getByTestId('post-button'));
     await waitFor(() => expect(fakeAlert.lastAlert()?.title).toBe('User Comments Blocked'));
-    expect(fakeAlert.lastAlert()).toMatchObject({ message: 'The recipe author has blocked you from commenting on their recipes.', options: { cancelable: true } });
+    expect(fakeAlert.lastAlert()).toMatchObject({ message: 'The recipe author has blocked you from commenting on their recipes.', cancelable: true });
     expect(screen.getByTestId('post-button').props.accessibilityState?.disabled ?? false).toBe(false);
   });
 
   test('any other refusal shows the banner and keeps the draft for another try', async () => {
     const store = signedIn();
-    const banner = jest.spyOn(errorReporting, 'handleError');
     comments(store, POSTED);
     await screen.findByTestId('editBar');
     fireEvent.changeText(screen.getByTestId('comment-input'), 'Try again');
     api.server.context.faults.set({ status: 500, pathPrefix: `/v3/recipes/${POSTED}/comments/` });
     fireEvent.press(screen.getByTestId('post-button'));
-    await waitFor(() => expect(banner).toHaveBeenCalled());
+    await waitFor(() => expect(bannerTexts(store)).toEqual(['Hmm, something went wrong. Try again.']));
     expect(fakeAlert.shownAlerts()).toEqual([]);
     api.server.context.faults.reset();
     fireEvent.press(screen.getByTestId('post-button'));
@@ -330,8 +333,12 @@ describe('the comments screen', () => {
     store.dispatch(postCommentStart(SHORT_THREAD));
     comments(store, SHORT_THREAD);
     fireEvent.press(screen.getByTestId('camera'));
-    expect(holdBackWhilePosting(store.getState(), SHORT_THREAD)).toBe(true);
-    expect(fakeToast.callsOf('show').map(([text]) => text)).toEqual(['Give us a second while we post this', 'Hold on while we send this off...']);
+    let held = false;
+    act(() => {
+      held = store.dispatch(holdBackWhilePosting(SHORT_THREAD));
+    });
+    expect(held).toBe(true);
+    expect(fakeToast.callsOf('showWithGravity').map(([text]) => text)).toEqual(['Give us a second while we post this', 'Hold on while we send this off...']);
   });
 });
 
@@ -348,7 +355,7 @@ describe('the comments section', () => {
     section(store, SHORT_THREAD, goToComments);
     fireEvent.press(await screen.findByTestId('view-all'));
     expect(goToComments).toHaveBeenCalledWith(OpenCommentsType.VIEW_ALL);
-    store.dispatch(setRecipeComments(SHORT_THREAD, getComments(store.getState(), SHORT_THREAD).slice(0, 2)));
+    act(() => void store.dispatch(setRecipeComments(SHORT_THREAD, getComments(store.getState(), SHORT_THREAD).slice(0, 2))));
     await waitFor(() => expect(screen.queryByTestId('view-all')).toBeNull());
   });
 
@@ -368,10 +375,9 @@ describe('the comments section', () => {
   test('signed in, the fourth star rates the recipe and thanks the user', async () => {
     const store = signedIn();
     await store.dispatch(fetchRecipe(SHORT_THREAD, false));
-    const snackbar = jest.spyOn(Notification, 'show').mockImplementation(() => ({}) as never);
     section(store, SHORT_THREAD);
     fireEvent.press(screen.getByTestId('myRating'), { nativeEvent: { locationX: 3 * 40 + 12 } });
-    await waitFor(() => expect(snackbar).toHaveBeenCalledWith('Thanks for Submitting Your Feedback'));
+    await waitFor(() => expect(snackbarTexts(store)).toEqual([['Thanks for Submitting Your Feedback', undefined]]));
     expect(getMyRating(store.getState(), SHORT_THREAD)).toBe(4);
   });
 

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { RatingComponent } from '@/components/RecipeCard/RatingComponent';
 import { LinkButton } from '@/components/TextButtons/TextButtons';
-import { Notification } from '@/components/uiKit/Notification';
 import { Body4 } from '@/components/uiKit/Text';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
@@ -14,6 +13,7 @@ import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isLoggedIn as selectIsLoggedIn } from '@/state/authorization';
 import { getTopComments, type RecipeComment } from '@/state/comments';
+import { showSnackbar } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { postRating, sendCommentEventAfter } from '@/state/recipes/recipeActions';
 import { getMyRating, type RecipeId } from '@/state/recipes/recipeDetail';
@@ -77,7 +77,7 @@ export const CommentsSection = memo(function CommentsSection({
       if (dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Recipe, null))) return;
       if (!(value > 0)) return;
       void dispatch(sendCommentEventAfter(postRating(recipeId, value), { recipeId, referrer: Referrer.Recipe })).then((done) => {
-        if (done) Notification.show(Service.t('comment:ratingSuccessTip'));
+        if (done) dispatch(showSnackbar(Service.t('comment:ratingSuccessTip')));
       });
     },
     [dispatch, recipeId],

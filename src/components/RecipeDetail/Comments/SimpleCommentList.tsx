@@ -8,17 +8,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 // The swipeable row on React Native's own animations: it needs no worklet runtime, in the browser or in tests.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { useFeedback } from '@/components/Feedback/useFeedback';
 import { useOrientation } from '@/components/layout/useOrientation';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
-import { handleError } from '@/components/uiKit/handleError';
 import { LoadingHud } from '@/components/uiKit/LoadingHud';
-import { Notification } from '@/components/uiKit/Notification';
 import { Body1, Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
-import Alert from '@/platform/alert';
-import Toast from '@/platform/appToast';
 import {
   deleteComment,
   fetchComments,
@@ -101,6 +98,7 @@ function CommentList({
   swipeGestureEnded,
 }: SimpleCommentListProps) {
   const dispatch = useAppDispatch();
+  const { handleError, snackbar, toast, alert } = useFeedback();
   const appStore = useStore<RootState>();
   const { width } = useWindowDimensions();
   const { landscape } = useOrientation();
@@ -133,10 +131,10 @@ function CommentList({
     (item: RecipeComment, index: number) => {
       if (dispatch(loginHelper.alertIfNotLoggedIn(undefined, null))) return;
       if (postRunning()) {
-        Toast.show(Service.t('comment:disableTip'));
+        toast(Service.t('comment:disableTip'));
         return;
       }
-      Alert.alert(Service.t('comment:deleteTitle'), Service.t('comment:deleteMessage'), [
+      alert(Service.t('comment:deleteTitle'), Service.t('comment:deleteMessage'), [
         { text: Service.t('common:cancel'), style: 'cancel' },
         {
           text: Service.t('common:delete'),
@@ -165,17 +163,17 @@ function CommentList({
       closeOpenRow();
       if (dispatch(loginHelper.alertIfNotLoggedIn(undefined, null))) return;
       if (postRunning()) {
-        Toast.show(Service.t('comment:disableTip'));
+        toast(Service.t('comment:disableTip'));
         return;
       }
-      Alert.alert(Service.t('comment:reportTitle'), Service.t('comment:reportMessage'), [
+      alert(Service.t('comment:reportTitle'), Service.t('comment:reportMessage'), [
         { text: Service.t('common:cancel'), style: 'cancel' },
         {
           text: Service.t('common:report'),
           style: 'destructive',
           onPress: () => {
             dispatch(reportComment(recipeId, item.id)).then(
-              () => Notification.show(Service.t('comment:reportSuccessTip')),
+              () => snackbar(Service.t('comment:reportSuccessTip')),
               (error: unknown) => handleError(error),
             );
           },
@@ -191,7 +189,7 @@ function CommentList({
       openRow.current = null;
       void dispatch(removeDeletedComment(recipeId, item.id)).catch(handleError);
     },
-    [dispatch, recipeId],
+    [dispatch, handleError, recipeId],
   );
 
   const renderRow = (item: RecipeComment, index: number) => {
@@ -243,11 +241,11 @@ function CommentList({
   const loadMore = useCallback(() => {
     if (isEnd || isFetching) return;
     dispatch(fetchComments(recipeId, page + 1)).catch(handleError);
-  }, [dispatch, isEnd, isFetching, page, recipeId]);
+  }, [dispatch, handleError, isEnd, isFetching, page, recipeId]);
 
   const refresh = useCallback(() => {
     dispatch(fetchCommentsWithRefresh(recipeId)).catch(handleError);
-  }, [dispatch, recipeId]);
+  }, [dispatch, handleError, recipeId]);
 
   const orientationKey = landscape ? 'comments-l' : 'comments-p';
   const hud = <LoadingHud isVisible={actionLoading} />;

@@ -2,23 +2,21 @@
 // writes a comment, adds a photo and posts. The pending comment lives only while the screen does.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Keyboard, Platform, View } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { useFeedback } from '@/components/Feedback/useFeedback';
 import { needSafeArea } from '@/components/layout/layoutMetrics';
 import { PickImageActionSheet, type PickedPhoto } from '@/components/PhotoPicker/PickImageActionSheet';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
-import { handleError } from '@/components/uiKit/handleError';
 import { KeyboardAvoidingView } from '@/components/uiKit/KeyboardAvoidingView';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
-import Alert from '@/platform/alert';
 import { Referrer } from '@/platform/navigation/Referrer';
-import Toast from '@/platform/appToast';
 import { fetchCommentsWithRefresh, getCommentPage, isCommentingBlocked, isPostLoading as selectPostLoading, postComment, type RecipeComment } from '@/state/comments';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { showToast } from '@/state/feedback';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { commentSent, fetchPushPermissionIfNeeded } from '@/state/popup';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
-import type { RootState } from '@/state/store';
+import type { AppThunk } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { SimpleEditBar, type SimpleEditBarMethods } from './CommentBars';
@@ -41,15 +39,18 @@ const styles = StyleSheet.create({
 });
 
 /** While a post runs, the back paths stay on the screen with this toast; true when it was shown. */
-export function holdBackWhilePosting(state: RootState, recipeId: RecipeId): boolean {
-  if (!selectPostLoading(state, recipeId)) return false;
-  Toast.show(Service.t('comment:backTip'));
-  return true;
-}
+export const holdBackWhilePosting =
+  (recipeId: RecipeId): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    if (!selectPostLoading(getState(), recipeId)) return false;
+    dispatch(showToast(Service.t('comment:backTip')));
+    return true;
+  };
 
 export function SimpleComments({ recipeId, type, goToImagePreview, gotoUserScreen }: SimpleCommentsProps) {
   const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
+  const { handleError, toast, alert } = useFeedback();
+  const appStore = useAppStore();
   const isPostLoading = useAppSelector((state) => selectPostLoading(state, recipeId));
   const [pickerImage, setPickerImage] = useState<{ uri: string } | null>(null);
   const [imagePickerResponse, setImagePickerResponse] = useState<PickedPhoto | null>(null);
@@ -64,11 +65,11 @@ export function SimpleComments({ recipeId, type, goToImagePreview, gotoUserScree
   const onPickerPress = useCallback(() => {
     if (dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Comments, null))) return;
     if (postRunning()) {
-      Toast.show(Service.t('comment:disableTip'));
+      toast(Service.t('comment:disableTip'));
       return;
     }
     sheet.current?.open();
-  }, [dispatch, postRunning]);
+  }, [dispatch, postRunning, toast]);
 
   const onImagePickerResponse = useCallback((photo: PickedPhoto) => {
     setPickerImage({ uri: photo.uri });
@@ -77,12 +78,12 @@ export function SimpleComments({ recipeId, type, goToImagePreview, gotoUserScree
 
   const deleteImage = useCallback(() => {
     if (postRunning()) {
-      Toast.show(Service.t('comment:disableTip'));
+      toast(Service.t('comment:disableTip'));
       return;
     }
     setPickerImage(null);
     setImagePickerResponse(null);
-  }, [postRunning]);
+  }, [postRunning, toast]);
 
   const onPostPress = useCallback(async () => {
     if (dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Comments, null))) return;
@@ -100,7 +101,7 @@ export function SimpleComments({ recipeId, type, goToImagePreview, gotoUserScree
       );
     } catch (error) {
       if (isCommentingBlocked(error)) {
-        Alert.alert(Service.t('comment:blockedTitle'), Service.t('comment:blockedDescription'), [{ text: Service.t('common:ok') }], { cancelable: true });
+        alert(Service.t('comment:blockedTitle'), Service.t('comment:blockedDescription'), [{ text: Service.t('common:ok') }], { cancelable: true });
       } else {
         handleError(error);
       }
@@ -113,7 +114,7 @@ export function SimpleComments({ recipeId, type, goToImagePreview, gotoUserScree
     list.current?.scrollToOffset({ offset: 0, animated: true });
     dispatch(commentSent());
     void dispatch(fetchPushPermissionIfNeeded());
-  }, [dispatch, imagePickerResponse, pickerImage, recipeId, text]);
+  }, [alert, dispatch, handleError, imagePickerResponse, pickerImage, recipeId, text]);
 
   // Arrival: the first page unless pages are held, then what the opener asked for.
   useEffect(() => {
@@ -139,9 +140,9 @@ export function SimpleComments({ recipeId, type, goToImagePreview, gotoUserScree
   }, []);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => holdBackWhilePosting(appStore.getState(), recipeId));
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dispatch(holdBackWhilePosting(recipeId)));
     return () => subscription.remove();
-  }, [appStore, recipeId]);
+  }, [dispatch, recipeId]);
 
   return (
     <ThemedComponents.View style={styles.screen} testID="simpleComments">

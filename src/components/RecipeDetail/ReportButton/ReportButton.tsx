@@ -3,10 +3,9 @@ import { memo, useCallback } from 'react';
 
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
-import { handleError } from '@/components/uiKit/handleError';
 import { contrastRatio, TEXT_CONTRAST_AA } from '@/lib/contrast';
 import { Service, useLocale } from '@/platform/localization';
-import Alert from '@/platform/alert';
+import { showAlert, showError } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { reportRecipe } from '@/state/recipes/recipeActions';
 import { getIsReportingRecipe, type RecipeId } from '@/state/recipes/recipeDetail';
@@ -55,8 +54,8 @@ export function useReportRecipe(recipeId: RecipeId): ReportButtonProps {
   const loading = useAppSelector(getIsReportingRecipe(recipeId));
   const onPress = useCallback(() => {
     void dispatch(reportRecipe(recipeId)).then((reported) => {
-      if (reported) Alert.alert(Service.t('recipe:flagRecipeAlertTitle'), Service.t('recipe:flagRecipeAlertContent'), [{ text: Service.t('common:ok') }]);
-      else handleError(new Error('report failed'), () => Service.t('errorMessage:genericError'));
+      if (reported) dispatch(showAlert(Service.t('recipe:flagRecipeAlertTitle'), Service.t('recipe:flagRecipeAlertContent'), [{ text: Service.t('common:ok') }]));
+      else dispatch(showError(new Error('report failed'), () => Service.t('errorMessage:genericError')));
     });
   }, [dispatch, recipeId]);
   return { onPress, loading };

@@ -6,9 +6,8 @@
 // closes only after a post the server took.
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
-import { Notification } from '@/components/uiKit/Notification';
-import * as errorBanner from '@/components/uiKit/handleError';
 import { connectedStore } from '@/state/__testing__/appStore';
+import { bannerTexts, pressSnackbar, snackbarTexts } from '@/state/__testing__/feedback';
 import { exitStepByStep, getComment, hasComment, setComment, stepByStepStarted } from '@/state/stepByStep';
 
 import { exitGate } from '../exitGate';
@@ -22,12 +21,6 @@ async function signedIn() {
   return connectedStore(api, { ...tokens, authorizationType: AuthorizationType.LOGIN }, { persist: false }).store;
 }
 
-let shown: jest.SpyInstance;
-let banner: jest.SpyInstance;
-beforeEach(() => {
-  shown = jest.spyOn(Notification, 'show').mockImplementation(() => ({}) as never);
-  banner = jest.spyOn(errorBanner, 'handleError').mockImplementation(() => null);
-});
 afterEach(() => {
   jest.restoreAllMocks();
   exitGate.clear(RECIPE);
@@ -52,10 +45,9 @@ test.each([
 
   expect(close).toHaveBeenCalledTimes(sends ? 1 : 0);
   expect(commentsOf(store).some((comment) => comment.text === 'Queued behind the login')).toBe(sends);
-  expect(shown).toHaveBeenCalledTimes(sends ? 1 : 0);
+  expect(snackbarTexts(store)).toEqual(sends ? [['Thank you for submitting!', 'VIEW']] : []);
   if (sends) {
-    expect(shown.mock.calls[0][0]).toBe('Thank you for submitting!');
-    shown.mock.calls[0][1].onPress();
+    pressSnackbar(store, 'Thank you for submitting!');
     expect(scroll).toHaveBeenCalled();
     expect(exitGate.take(RECIPE)).toBe(true);
   }
@@ -69,8 +61,7 @@ test('a refused post shows the banner, stays open and keeps the comment', async 
   const close = jest.fn();
   await store.dispatch(sendRunComment(RECIPE, close, undefined));
   expect(close).not.toHaveBeenCalled();
-  expect(banner).toHaveBeenCalledTimes(1);
-  expect(banner.mock.calls[0][1]()).toBe('Hmm, something went wrong. Try again.');
+  expect(bannerTexts(store)).toEqual(['Hmm, something went wrong. Try again.']);
   expect(getComment(store.getState())).toEqual({ text: 'Try again', rating: 2 });
 });
 

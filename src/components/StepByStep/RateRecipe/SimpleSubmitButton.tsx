@@ -3,12 +3,11 @@
 import { memo, useCallback } from 'react';
 
 import { TextButton } from '@/components/Header/HeaderButtons';
-import { handleError } from '@/components/uiKit/handleError';
-import { Notification } from '@/components/uiKit/Notification';
 import { logger } from '@/lib/logger';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service, useLocale } from '@/platform/localization';
 import { isPostLoading } from '@/state/comments';
+import { showError, showSnackbar } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCurrentRecipeId, hasComment, submitComment } from '@/state/stepByStep';
 import type { AppThunk } from '@/state/store';
@@ -60,14 +59,17 @@ export const sendRunComment =
     try {
       await dispatch(submitComment());
     } catch (error) {
-      handleError(error, () => Service.t('errorMessage:genericError'));
+      dispatch(showError(error, () => Service.t('errorMessage:genericError')));
       return;
     }
     const scroll = typeof scrollToComment === 'function' ? (scrollToComment as () => void) : undefined;
-    Notification.show(Service.t('stepByStep:rate.postMessage'), {
-      text: Service.t('common:view').toLocaleUpperCase(Service.locale),
-      onPress: () => scroll?.(),
-    });
+    // The recipe page's scroll is a function of its route: it waits outside the store.
+    dispatch(
+      showSnackbar(
+        { title: Service.t('stepByStep:rate.postMessage'), action: { label: Service.t('common:view').toLocaleUpperCase(Service.locale), run: [] } },
+        () => scroll?.(),
+      ),
+    );
     exitGate.allow(recipeId);
     close();
   };

@@ -1,8 +1,8 @@
-// The layer above the whole app: banners, snackbars, sheets and the loading box are mounted here by
-// plain calls, so store actions and services can show them without a screen. The host draws them.
+// The layer above the whole app: sheets, the loading box and the development pages are mounted here
+// by plain calls, without a screen. The host draws them; what the user is told is the feedback host's.
 import type { ReactElement } from 'react';
 
-/** Sheets draw above the screens; banners, snackbars and the loading box above the sheets. */
+/** Sheets draw above the screens; the loading box above the sheets. */
 export type OverlayLevel = 'sheet' | 'top';
 
 /** What `mount` returns: the key to update or remove that one element. */

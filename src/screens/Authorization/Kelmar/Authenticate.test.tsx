@@ -1,8 +1,10 @@
 // The partner sign-in screen with the platform web view standing in: which messages it takes, what the
 // sign-in gets, and what the user sees when the page or the sign-in fails.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-import * as ErrorBanner from '@/components/uiKit/handleError';
+import { openTestStore } from '@/state/__testing__/appStore';
+import { bannerTexts } from '@/state/__testing__/feedback';
 
 import { Authenticate } from './Authenticate';
 
@@ -22,8 +24,13 @@ const post = (data: unknown, url = LOGIN_PAGE) =>
 
 function setUp(login: jest.Mock = jest.fn().mockResolvedValue(undefined)) {
   const props = { baseUrl: 'https://api.example/', login, goBack: jest.fn(), gotoHome: jest.fn() };
-  render(<Authenticate {...props} />);
-  return props;
+  const { store } = openTestStore();
+  render(
+    <Provider store={store}>
+      <Authenticate {...props} />
+    </Provider>,
+  );
+  return { ...props, store };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -59,11 +66,10 @@ test.each([
 });
 
 test('a refused sign-in shows its message in the banner and goes back', async () => {
-  const banner = jest.spyOn(ErrorBanner.ErrorMessage, 'handleError').mockImplementation(() => null);
   const props = setUp(jest.fn().mockRejectedValue({ message: 'Invalid credentials given.' }));
   await post(ok);
   await waitFor(() => expect(props.goBack).toHaveBeenCalledTimes(1));
-  expect(banner).toHaveBeenCalledWith('Invalid credentials given.');
+  expect(bannerTexts(props.store)).toEqual(['Invalid credentials given.']);
   expect(props.gotoHome).not.toHaveBeenCalled();
 });
 

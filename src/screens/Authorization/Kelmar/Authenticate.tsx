@@ -6,8 +6,8 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { useFeedback } from '@/components/Feedback/useFeedback';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
-import { ErrorMessage } from '@/components/uiKit/handleError';
 import { Body2 } from '@/components/uiKit/Text';
 import { WebView, type WebViewRef } from '@/components/WebView';
 import { originOf } from '@/components/WebView/webViewMessage';
@@ -79,9 +79,10 @@ export function Authenticate({ baseUrl, login, goBack, gotoHome }: AuthenticateP
   const uri = useMemo(() => kelmarLoginUrl(baseUrl, locale), [baseUrl, locale]);
   const loginOrigin = originOf(uri);
   const rules = useMemo(() => ({ loginOrigin, identityOrigins, privacyUrls }), [loginOrigin]);
-  const actions = useRef({ login, goBack, gotoHome });
+  const { handleError } = useFeedback();
+  const actions = useRef({ login, goBack, gotoHome, handleError });
   useLayoutEffect(() => {
-    actions.current = { login, goBack, gotoHome };
+    actions.current = { login, goBack, gotoHome, handleError };
   });
 
   useEffect(() => {
@@ -96,7 +97,7 @@ export function Authenticate({ baseUrl, login, goBack, gotoHome }: AuthenticateP
         if (!active) return;
         const message = failureText(failure);
         dispatch({ type: 'error', error: message });
-        ErrorMessage.handleError(message);
+        actions.current.handleError(message);
         actions.current.goBack();
       },
     );

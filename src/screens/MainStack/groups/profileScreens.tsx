@@ -16,6 +16,7 @@ import {
   ConnectedSaveVoiceButton,
 } from '@/screens/Profile/headerParts';
 import { discardChangesAlert } from '@/components/Profile/discardChangesAlert';
+import { useAppDispatch } from '@/state/hooks';
 
 import { paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
 
@@ -23,6 +24,17 @@ import { paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes'
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
   headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
 });
+
+/** The header's way out that asks before the edits are thrown away. */
+function DiscardingClose({ goBack }: { goBack: () => void }) {
+  const dispatch = useAppDispatch();
+  return <ConnectedCloseButton close={goBack} confirm={() => dispatch(discardChangesAlert.show(goBack))} />;
+}
+
+function DiscardingBack({ goBack }: { goBack: () => void }) {
+  const dispatch = useAppDispatch();
+  return <ConnectedBackButton goBack={goBack} confirm={() => dispatch(discardChangesAlert.show(goBack))} />;
+}
 
 const plainBackHeader = (props: RouteOptionsProps) => ({ headerShown: true, title: '', ...backLeft(props) });
 
@@ -35,9 +47,7 @@ export const ProfileScreens: RouteGroup = () => [
     options: ({ navigation }) => ({
       headerShown: true,
       title: Service.t('profile:aboutMeLabel'),
-      headerLeft: () => (
-        <ConnectedCloseButton close={() => navigation.goBack()} confirm={() => discardChangesAlert.show(() => navigation.goBack())} />
-      ),
+      headerLeft: () => <DiscardingClose goBack={() => navigation.goBack()} />,
       headerRight: () => <ConnectedSaveAboutButton goBack={() => navigation.goBack()} />,
     }),
   },
@@ -62,9 +72,7 @@ export const ProfileScreens: RouteGroup = () => [
     options: ({ navigation }) => ({
       headerShown: true,
       title: Service.t('profile:editProfileTitle'),
-      headerLeft: () => (
-        <ConnectedBackButton goBack={() => navigation.goBack()} confirm={() => discardChangesAlert.show(() => navigation.goBack())} />
-      ),
+      headerLeft: () => <DiscardingBack goBack={() => navigation.goBack()} />,
       headerRight: () => <ConnectedSaveProfileButton />,
     }),
   },

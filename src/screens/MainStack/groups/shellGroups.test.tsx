@@ -9,7 +9,6 @@ import { Provider } from 'react-redux';
 import capabilities from '@/config/capabilities';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
-import { fakeToast } from '@/platform/toast/fake';
 import { Name } from '@/platform/navigation/Name';
 import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
 import { openTestStore } from '@/state/__testing__/appStore';
@@ -19,7 +18,6 @@ import { MainStack } from '../MainStack';
 import { buildMainRoutes } from '../mainRoutes';
 import { getTransition, transitionFrame } from '../recipeTransition';
 
-jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');
@@ -78,7 +76,6 @@ describe('the recipe group\'s headers', () => {
   beforeEach(async () => {
     jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fakeToast.reset();
     store = openTestStore().store;
     render(
       <Provider store={store}>
@@ -107,7 +104,7 @@ describe('the recipe group\'s headers', () => {
     store.dispatch(postCommentStart(113));
     act(() => navigationService.navigate(Name.Comments, { recipeId: 113 }));
     fireEvent.press(await screen.findByTestId('back'));
-    expect(fakeToast.callsOf('show').map(([text]) => text)).toEqual(['Hold on while we send this off...']);
+    expect(store.getState().feedback.toast?.text).toBe('Hold on while we send this off...');
     expect(navigationRef.getCurrentRoute()?.name).toBe(Name.Comments);
   });
 

@@ -1,7 +1,7 @@
 // Route groups of other users, connected appliances and the recipe with their headers, the options
 // button, the comments back button and the recipe's zoom transition. The people, cookbook, appliance
 // and step-by-step screens are placeholders until their features land.
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { DetailTitle } from '@/components/Cookbook/DetailTitle';
 import { BackButton } from '@/components/Header/HeaderButtons';
@@ -18,7 +18,6 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
-import Toast from '@/platform/appToast';
 import CommentsScreen from '@/screens/Comments/CommentsScreen';
 import FullscreenVideoScreen from '@/screens/FullscreenVideo/FullscreenVideoScreen';
 import { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
@@ -28,6 +27,7 @@ import { Overview } from '@/screens/Recipe/Overview';
 import { ReviewIngredientsScreen } from '@/screens/ReviewIngredients/ReviewIngredientsScreen';
 import { StepScreen } from '@/screens/StepByStep/StepScreen';
 import { isPostLoading } from '@/state/comments';
+import { showToast } from '@/state/feedback';
 
 import { actionParam, paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
 import { getTransition } from '../recipeTransition';
@@ -44,7 +44,8 @@ export function ConnectButton({ recipeId, goBack }: { recipeId: unknown; goBack:
   const posting = useSelector((state: Parameters<typeof isPostLoading>[0]) =>
     typeof recipeId === 'number' || typeof recipeId === 'string' ? isPostLoading(state, recipeId) : false,
   );
-  return <BackButtonWithConfirmation needConfirm={posting} goBack={goBack} confirm={() => Toast.show(Service.t('comment:backTip'))} />;
+  const dispatch = useDispatch();
+  return <BackButtonWithConfirmation needConfirm={posting} goBack={goBack} confirm={() => dispatch(showToast(Service.t('comment:backTip')))} />;
 }
 
 /** The review-ingredients back button: leaves, then reports that no list was made. */

@@ -1,20 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
-import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
-import { overlayLayer } from '@/components/uiKit/overlay/overlayLayer';
 import { fakeShare } from '@/platform/share/fake';
 import type { ShareModule } from '@/platform/share/types';
+import { openTestStore } from '@/state/__testing__/appStore';
+import { snackbarTexts } from '@/state/__testing__/feedback';
 
 import { share } from './share';
 
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 
 beforeEach(() => fakeShare.reset());
-afterEach(() => {
-  act(() => overlayLayer.clear());
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('share', () => {
   test.each([
@@ -22,30 +18,26 @@ describe('share', () => {
     ['an empty message falls back to the title', ['Tart', '', 'https://example.test/r/1'], { title: 'Tart', message: 'Tart', url: 'https://example.test/r/1' }],
     ['all three', ['Tart', 'Try this', 'https://example.test/r/1'], { title: 'Tart', message: 'Try this', url: 'https://example.test/r/1' }],
   ] as const)('%s', async (_case, args, request) => {
-    await expect(share(...(args as unknown as [string, string?, string?]))).resolves.toBe(true);
+    const { store } = openTestStore();
+    await expect(store.dispatch(share(...(args as unknown as [string, string?, string?])))).resolves.toBe(true);
     expect(fakeShare.callsOf('share')).toEqual([[request]]);
   });
 
   test('a cancelled sheet counts as success; a failing one gives false and shows nothing', async () => {
-    render(<OverlayHost />);
+    const { store } = openTestStore();
     fakeShare.respond('share', async () => 'dismissed');
-    await expect(share('Tart')).resolves.toBe(true);
+    await expect(store.dispatch(share('Tart'))).resolves.toBe(true);
 
     fakeShare.fail('share', new Error('no activity'));
-    await expect(share('Tart')).resolves.toBe(false);
-    expect(overlayLayer.entries()).toHaveLength(0);
+    await expect(store.dispatch(share('Tart'))).resolves.toBe(false);
+    expect(snackbarTexts(store)).toEqual([]);
   });
 
   test('a share that landed on the clipboard is told in a snackbar', async () => {
-    jest.useFakeTimers();
-    render(<OverlayHost />);
+    const { store } = openTestStore();
     fakeShare.respond('share', async () => 'copied');
-    await act(async () => {
-      await expect(share('Tart', undefined, 'https://example.test/r/1')).resolves.toBe(true);
-    });
-    expect(screen.getByText('Copied to the clipboard')).toBeTruthy();
-    act(() => overlayLayer.clear());
-    jest.useRealTimers();
+    await expect(store.dispatch(share('Tart', undefined, 'https://example.test/r/1'))).resolves.toBe(true);
+    expect(snackbarTexts(store)).toEqual([['Copied to the clipboard', undefined]]);
   });
 });
 

@@ -1,12 +1,13 @@
+// The error banner's text for an error: the caller's mapping first, then a given text, then the
+// standard texts (an answer that came back, or no connection). Pure apart from the language.
 import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
-
-import { hide, show } from './ErrorBanner';
 
 /** Turns an error into the message to show; null or an empty text falls back to the standard texts. */
 export type ErrorMapper = (error: any) => string | null | undefined;
 
-function isEmpty(error: unknown): boolean {
+/** Nothing to tell: no value, an empty text or an empty record. */
+export function isEmptyError(error: unknown): boolean {
   if (error === null || error === undefined || error === false || error === '') return true;
   // An empty record carries nothing; an Error keeps its message out of its own keys, so it is not empty.
   return (
@@ -40,25 +41,11 @@ function mappedMessage(error: unknown, mapper: ErrorMapper | undefined): string 
   return typeof error === 'string' ? error : undefined;
 }
 
-/**
- * Shows an error in the red banner and returns a function that takes that banner down at once; shows
- * nothing and returns null for no error. Never throws.
- */
-export function handleError(error: unknown, mapper?: ErrorMapper): (() => void) | null {
-  if (isEmpty(error)) return null;
-  try {
-    const message =
-      mappedMessage(error, mapper) ??
-      Service.t(serverAnswered(error) ? 'errorMessage:genericError' : 'errorMessage:noInternetConnection');
-    const handle = show(message);
-    return () => hide(handle);
-  } catch (failure) {
-    logger.warn('errorMessage: could not show the banner', failure instanceof Error ? failure.message : failure);
-    return null;
-  }
+/** The banner text for the error; null for no error. Never throws. */
+export function errorMessageOf(error: unknown, mapper?: ErrorMapper): string | null {
+  if (isEmptyError(error)) return null;
+  return (
+    mappedMessage(error, mapper) ??
+    Service.t(serverAnswered(error) ? 'errorMessage:genericError' : 'errorMessage:noInternetConnection')
+  );
 }
-
-/** What the kit offers as `ErrorMessage`: the error reporter. */
-export const ErrorMessage = { handleError };
-
-export default ErrorMessage;

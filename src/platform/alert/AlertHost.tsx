@@ -1,4 +1,0 @@
-// The phone's system alert draws itself: nothing to mount.
-export function AlertHost() {
-  return null;
-}
