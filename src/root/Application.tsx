@@ -1,6 +1,7 @@
 // The root component: the theme for the system colour scheme, the process-wide listeners, the start
 // routine, and what is drawn: the termination screen when the server says so, else the loading view
-// until the start routine has passed its waits, then the navigation tree; the network banner above.
+// until the start routine has passed its waits, then the navigation tree with the web addresses of
+// its screens (the address bar, Back and reload in browsers); the network banner above.
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
@@ -20,9 +21,10 @@ import { adService } from '@/platform/ads/adService';
 import { loginHelper } from '@/services/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import { AlertHost } from '@/platform/alert';
-import { addLinkListener } from '@/services/navigation/linkRouter';
+import { addLinkListener } from '@/platform/navigation/linkSources';
 import navigationService, { isReadyRef, navigationRef } from '@/platform/navigation/navigationService';
 import { excludeScreenEventNames } from '@/platform/navigation/Referrer';
+import { createAppLinking } from '@/platform/navigation/routeTable';
 import { addNetworkListener } from '@/services/networkListener';
 import { syncIfNeeded } from '@/platform/updateSync';
 import { appStateChange } from '@/state/app';
@@ -61,6 +63,7 @@ export function Application() {
   const qnTermination = useAppSelector(getQnTermination);
   const signedIn = useAppSelector(isLoggedIn);
   const [initialed, setInitialed] = useState(false);
+  const [linking] = useState(createAppLinking);
 
   useEffect(() => {
     const unSubNetworkListener = addNetworkListener();
@@ -134,6 +137,7 @@ export function Application() {
                 ref={navigationRef}
                 theme={navigationTheme}
                 documentTitle={DOCUMENT_TITLE}
+                linking={linking}
                 onReady={handleNavigationReady}
                 onStateChange={onNavigationStateChange}
               >

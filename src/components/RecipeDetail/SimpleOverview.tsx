@@ -32,7 +32,7 @@ import analytics, { EventName } from '@/platform/analytics';
 import { loginHelper } from '@/services/auth/loginHelper';
 import { Service, useLocale } from '@/platform/localization';
 import Alert from '@/platform/alert';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { share } from '@/services/share';
 import { textToSpeech } from '@/platform/textToSpeech';

@@ -11,11 +11,11 @@ import { Name } from '@/platform/navigation/Name';
 import { resetPassword } from '@/state/accountFlows';
 import { cleanError, isResetLoading } from '@/state/authorization';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 import { fieldRule, onSubmitEditing, renderInput, type FieldSettings } from './authForm';
 import { resetPasswordErrorMessage } from './authErrors';
 import { BaseAuthComponent } from './BaseAuthComponent';
-import type { AuthRouteProps } from './SignIn';
 import { useAuthForm } from './useAuthForm';
 
 export interface ForgotPasswordValues {
@@ -100,7 +100,7 @@ export function ForgotPassword({ goToSignIn, onBack }: ForgotPasswordProps) {
   );
 }
 
-export function ForgotPasswordScreen({ navigation }: AuthRouteProps) {
+export function ForgotPasswordScreen({ navigation }: Pick<MainScreenProps<'ForgotPass'>, 'navigation'>) {
   return (
     <ForgotPassword
       goToSignIn={(values) => navigation.navigate(Name.SignIn, { email: values }, { pop: true, merge: true })}

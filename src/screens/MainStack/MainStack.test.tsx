@@ -1,6 +1,6 @@
 // The main stack: which routes each edition registers on each platform, in which order, the first
 // route, and the headers that read route params, rendered in a navigation container with the store.
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { Capabilities, EditionName } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
+import navigationService, { navigationRef, type RouteArgs, type ScreenName } from '@/platform/navigation/navigationService';
 import { openTestStore } from '@/state/__testing__/appStore';
 
 import { TermsBackButton } from './groups/authScreens';
@@ -109,8 +109,8 @@ function renderStack(initialRouteName?: string, edition?: Capabilities) {
   return store;
 }
 
-const open = (name: string, params?: object) => act(() => navigationService.navigate(name as never, params));
-const setParams = (params: object) => act(() => navigationRef.setParams(params as never));
+const open = <N extends ScreenName>(...args: RouteArgs<N>) => act(() => navigationService.navigate(...args));
+const setParams = (params: object) => act(() => navigationRef.dispatch(CommonActions.setParams(params)));
 
 describe('the stack', () => {
   beforeAll(() => {
@@ -170,7 +170,7 @@ describe('the stack', () => {
     }
   });
 
-  test.each([
+  test.each<[typeof Name.CreateCookbook | typeof Name.RenameCookbook, string]>([
     ['CreateCookbook', 'create'],
     ['RenameCookbook', 'rename'],
   ])('%s keeps its right button off until the screen sets disableSubmit to false', async (route, testID) => {

@@ -1,7 +1,5 @@
 // The terms screen: the edition's privacy page recoloured to the theme, the consent questions in a
 // privacy region, and Agree, which records the answers and goes on.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +26,7 @@ import type { AppDispatch } from '@/state/store';
 import { isGDPR } from '@/state/locationSelectors';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 const PAGE_LOADED = 'pageLoaded';
 const SIDE_MARGIN = 16;
@@ -176,13 +175,11 @@ export function TermsComponent({ acceptCallback }: TermsComponentProps) {
   );
 }
 
-export interface TermsScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type TermsScreenProps = MainScreenProps<'Terms'>;
 
 export function TermsScreen({ navigation, route }: TermsScreenProps) {
-  const params = (route.params ?? {}) as { acceptCallback?: unknown; isShowBackBtn?: unknown };
+  // Params carry no type at run time (a development hook may hand any): the callback must be one.
+  const params: { acceptCallback?: unknown; isShowBackBtn?: unknown } = route.params ?? {};
   const acceptCallback = typeof params.acceptCallback === 'function' ? (params.acceptCallback as () => unknown) : undefined;
   const isShowBackBtn = params.isShowBackBtn === true;
 

@@ -8,7 +8,7 @@ import { handleError } from '@/components/uiKit/handleError';
 import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
 import GoogleSignIn from '@/platform/googleSignIn';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { applyStatusBarThemeStyle } from '@/theme/themeService';
