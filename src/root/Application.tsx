@@ -21,6 +21,7 @@ import { adService } from '@/platform/ads/adService';
 import { loginHelper } from '@/services/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import { AlertHost } from '@/platform/alert';
+import backKey from '@/platform/backKey';
 import { addLinkListener } from '@/platform/navigation/linkSources';
 import navigationService, { isReadyRef, navigationRef } from '@/platform/navigation/navigationService';
 import { excludeScreenEventNames } from '@/platform/navigation/Referrer';
@@ -91,6 +92,16 @@ export function Application() {
     };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The back key that no screen or popup takes goes back in the app (in browsers, Escape).
+  useEffect(() => {
+    backKey.setNavigationFallback(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => backKey.setNavigationFallback(null);
   }, []);
 
   // A sign-in during the run loads the saved content; the start routine did for a user signed in at start.

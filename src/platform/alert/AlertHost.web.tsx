@@ -22,7 +22,10 @@ function AlertDialog({ alert, queue }: { alert: QueuedAlert; queue: AlertQueue }
   useEffect(() => {
     if (!cancelable || typeof document === 'undefined') return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') queue.dismiss(alert.id);
+      if (event.key !== 'Escape') return;
+      // Taken here: the back key behind the dialog does not see the press.
+      event.preventDefault();
+      queue.dismiss(alert.id);
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

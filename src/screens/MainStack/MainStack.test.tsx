@@ -11,6 +11,8 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService, { navigationRef, type RouteArgs, type ScreenName } from '@/platform/navigation/navigationService';
 import { openTestStore } from '@/state/__testing__/appStore';
 
+import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
+
 import { TermsBackButton } from './groups/authScreens';
 import { MainStack } from './MainStack';
 import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
@@ -218,4 +220,39 @@ describe('the stack', () => {
     });
     expect(screen.queryByTestId('back')).toBeNull();
   });
+});
+
+describe('a way out of every screen still to come', () => {
+  beforeAll(() => {
+    Service.locale = 'en';
+  });
+
+  test.each<[EditionName, OS]>([
+    ['quenby', 'web'],
+    ['ovaro', 'web'],
+    ['tarvo', 'web'],
+    ['ovaro', 'ios'],
+  ])('in %s on %s every placeholder route has a header whose back (or close) button returns to the screen below', async (edition, os) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const routes = buildMainRoutes(editionOn(edition, os));
+    const placeholders = routes.filter(({ name, component }) => component === placeholderScreen(name)).map(({ name }) => name);
+    // The cart pill's and the store picker's destinations among them, where the edition has them.
+    expect(placeholders).toEqual(expect.arrayContaining(['Grocery', 'Content', 'Search']));
+    if (edition !== 'tarvo') expect(placeholders).toContain('StoreSearch');
+    renderStack(Name.Tabs, editionOn(edition, os));
+    await screen.findByTestId('placeholder-HomeTab');
+    const stuck: string[] = [];
+    for (const name of placeholders) {
+      act(() => navigationRef.dispatch(CommonActions.navigate(name)));
+      await screen.findByTestId(`placeholder-${name}`);
+      const button = screen.queryAllByTestId(/^(back|close)$/).at(-1);
+      if (button) fireEvent.press(button);
+      if (!button || navigationRef.getCurrentRoute()?.name !== Name.HomeTab) {
+        stuck.push(name);
+        act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: Name.Tabs }] }));
+      }
+    }
+    expect(stuck).toEqual([]);
+    // About fifty routes opened and left one after the other.
+  }, 30_000);
 });

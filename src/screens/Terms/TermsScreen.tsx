@@ -1,7 +1,7 @@
 // The terms screen: the edition's privacy page recoloured to the theme, the consent questions in a
 // privacy region, and Agree, which records the answers and goes on.
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Header/HeaderButtons';
@@ -16,6 +16,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import { WebView, isEditionOrigin, type WebViewRef } from '@/components/WebView';
 import { EnvContext, getPrivacyPageUrl } from '@/config/capabilities';
 import { logger } from '@/lib/logger';
+import backKey from '@/platform/backKey';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
@@ -192,7 +193,7 @@ export function TermsScreen({ navigation, route }: TermsScreenProps) {
   }, [navigation, route, isShowBackBtn]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addEventListener(() => {
       if (isShowBackBtn) navigation.goBack();
       return true;
     });

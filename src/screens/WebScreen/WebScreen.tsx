@@ -2,9 +2,9 @@
 // only on pages of the edition's domain, so the screen adds none of its own.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 import { WebView } from '@/components/WebView';
+import backKey from '@/platform/backKey';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -22,7 +22,7 @@ export function WebScreen({ route, navigation }: WebScreenProps) {
   // The back key leaves the screen rather than going back in the page's own history.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backKey.addEventListener(() => {
         navigation.goBack();
         return true;
       });

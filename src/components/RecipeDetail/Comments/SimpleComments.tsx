@@ -1,7 +1,7 @@
 // The comments screen's body: every comment of the recipe, paged, and the edit bar where the user
 // writes a comment, adds a photo and posts. The pending comment lives only while the screen does.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Keyboard, Platform, View } from 'react-native';
+import { FlatList, Keyboard, Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { toApiError } from '@/api/errors';
@@ -10,6 +10,7 @@ import { PickImageActionSheet, type PickedPhoto } from '@/components/PhotoPicker
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import { handleError } from '@/components/uiKit/handleError';
 import { KeyboardAvoidingView } from '@/components/uiKit/KeyboardAvoidingView';
+import backKey from '@/platform/backKey';
 import { loginHelper } from '@/services/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import Alert from '@/platform/alert';
@@ -140,7 +141,7 @@ export function SimpleComments({ recipeId, type, goToImagePreview, gotoUserScree
   }, []);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => holdBackWhilePosting(appStore.getState(), recipeId));
+    const subscription = backKey.addEventListener(() => holdBackWhilePosting(appStore.getState(), recipeId));
     return () => subscription.remove();
   }, [appStore, recipeId]);
 
