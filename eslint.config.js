@@ -46,6 +46,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Host layers report events and run plain commands; the flows that dispatch or read the store
+    // live in src/state. Analytics still reads the signed-in user through the store until the store
+    // hands it a reader.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/platform/analytics/analytics.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/state', '@/state/*', '**/state/*'], message: 'src/platform knows no store: a flow that dispatches belongs in src/state.' },
+            { group: ['@/components/*', '@/screens/*', '@/services/*', '**/components/*', '**/screens/*'], message: 'src/platform imports no UI and no flow.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Pure helpers stand alone: nothing of the app, so any layer may use them.
     files: ['src/lib/**/*.{ts,tsx}'],
     rules: {

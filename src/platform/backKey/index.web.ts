@@ -68,7 +68,9 @@ const backKey = createWebBackKey({
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   },
-  modalOpen: () => typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null,
+  // Drawn ones only: a dialog inside a tab or screen out of view is not open.
+  modalOpen: () =>
+    typeof document !== 'undefined' && Array.from(document.querySelectorAll('[aria-modal="true"]')).some((element) => element.getClientRects().length > 0),
 }) satisfies BackKeyModule;
 
 export default backKey;

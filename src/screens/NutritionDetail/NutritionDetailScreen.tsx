@@ -2,10 +2,13 @@
 
 import { NutritionDetail } from '@/components/RecipeDetail/Nutrition/NutritionDetail';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useRecipeRecord } from '@/screens/Recipe/useRecipeRecord';
 
 export function NutritionDetailScreen({ route }: Pick<MainScreenProps<'NutritionDetail'>, 'route'>) {
-  const id: unknown = route.params?.id;
-  return <NutritionDetail id={typeof id === 'number' || typeof id === 'string' ? id : ''} />;
+  const given: unknown = route.params?.id;
+  const id = typeof given === 'number' || typeof given === 'string' ? given : '';
+  useRecipeRecord(id);
+  return <NutritionDetail id={id} />;
 }
 
 export default NutritionDetailScreen;

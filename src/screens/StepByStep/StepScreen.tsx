@@ -16,6 +16,7 @@ import { stopEventPayload } from '@/components/StepByStep/stepPager';
 import analytics, { EventName } from '@/platform/analytics';
 import { Name } from '@/platform/navigation/Name';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useRecipeRecord } from '@/screens/Recipe/useRecipeRecord';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { isSessionStarted } from '@/state/oven';
 import { hasRunningTimer } from '@/state/stepByStep';
@@ -38,6 +39,7 @@ function recipeIdOf(id: unknown): number {
 export function StepScreen({ navigation, route }: StepScreenProps) {
   const params: StepRoute = route.params ?? {};
   const id = recipeIdOf(params.id);
+  useRecipeRecord(id);
   const { portrait } = useOrientation();
   const store = useStore<RootState>();
   const paramsRef = useRef(params);
