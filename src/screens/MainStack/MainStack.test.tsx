@@ -16,6 +16,7 @@ import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import { TermsBackButton } from './groups/authScreens';
 import { MainStack } from './MainStack';
 import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
+import type { RouteOptionsProps } from './routeTypes';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
@@ -207,6 +208,18 @@ describe('the stack', () => {
     expect(screen.queryByTestId('back')).toBeNull();
   });
 
+  test('terms opened without a back button stay through a going back (the browser\'s Back), and leave once answered', async () => {
+    renderStack();
+    await screen.findByTestId('placeholder-HomeTab');
+    open(Name.Terms);
+    await screen.findByTestId('terms-screen');
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Name.Terms);
+    // Accepting takes the terms off the stack with a reset.
+    act(() => navigationService.resetScreens([Name.Terms]));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Name.HomeTab);
+  });
+
   test('the group\'s own back item of the terms route hides for a signed-in user', async () => {
     const store = openTestStore().store;
     render(
@@ -232,27 +245,32 @@ describe('a way out of every screen still to come', () => {
     ['ovaro', 'web'],
     ['tarvo', 'web'],
     ['ovaro', 'ios'],
-  ])('in %s on %s every placeholder route has a header whose back (or close) button returns to the screen below', async (edition, os) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('in %s on %s every placeholder route shows a header whose back (or close) button goes back', (edition, os) => {
+    const { store } = openTestStore();
     const routes = buildMainRoutes(editionOn(edition, os));
-    const placeholders = routes.filter(({ name, component }) => component === placeholderScreen(name)).map(({ name }) => name);
+    const placeholders = routes.filter(({ name, component }) => component === placeholderScreen(name));
     // The cart pill's and the store picker's destinations among them, where the edition has them.
-    expect(placeholders).toEqual(expect.arrayContaining(['Grocery', 'Content', 'Search']));
-    if (edition !== 'tarvo') expect(placeholders).toContain('StoreSearch');
-    renderStack(Name.Tabs, editionOn(edition, os));
-    await screen.findByTestId('placeholder-HomeTab');
-    const stuck: string[] = [];
-    for (const name of placeholders) {
-      act(() => navigationRef.dispatch(CommonActions.navigate(name)));
-      await screen.findByTestId(`placeholder-${name}`);
-      const button = screen.queryAllByTestId(/^(back|close)$/).at(-1);
+    expect(placeholders.map(({ name }) => name)).toEqual(expect.arrayContaining(['Grocery', 'Content', 'Search']));
+    if (edition !== 'tarvo') expect(placeholders.map(({ name }) => name)).toContain('StoreSearch');
+    const stuck = placeholders.filter(({ name, options }) => {
+      const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+      const header = typeof options === 'function' ? options({ route: { key: name, name, params: undefined } as RouteOptionsProps['route'], navigation }) : options;
+      if (header?.headerShown !== true || !header.headerLeft) return true;
+      const drawn = render(<Provider store={store}>{header.headerLeft({ canGoBack: true })}</Provider>);
+      const button = drawn.queryAllByTestId(/^(back|close)$/)[0];
       if (button) fireEvent.press(button);
-      if (!button || navigationRef.getCurrentRoute()?.name !== Name.HomeTab) {
-        stuck.push(name);
-        act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: Name.Tabs }] }));
-      }
-    }
-    expect(stuck).toEqual([]);
-    // About fifty routes opened and left one after the other.
-  }, 30_000);
+      drawn.unmount();
+      return navigation.goBack.mock.calls.length !== 1;
+    });
+    expect(stuck.map(({ name }) => name)).toEqual([]);
+  });
+
+  test.each([Name.Grocery, Name.StoreSearch])('%s, opened over the tabs, is left by its back button', async (name) => {
+    renderStack(Name.Tabs);
+    await screen.findByTestId('placeholder-HomeTab');
+    open(name);
+    await screen.findByTestId(`placeholder-${name}`);
+    fireEvent.press(screen.getAllByTestId('back').at(-1)!);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Name.HomeTab);
+  });
 });

@@ -200,6 +200,15 @@ export function TermsScreen({ navigation, route }: TermsScreenProps) {
     return () => subscription.remove();
   }, [navigation, isShowBackBtn]);
 
+  // Terms that must be answered are left only by answering them: the browser's Back stays here too.
+  useEffect(() => {
+    if (isShowBackBtn) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (type === 'GO_BACK' || type === 'POP') event.preventDefault();
+    });
+  }, [navigation, isShowBackBtn]);
+
   return <TermsComponent acceptCallback={acceptCallback} isShowBackBtn={isShowBackBtn} goBack={() => navigation.goBack()} />;
 }
 
