@@ -189,14 +189,15 @@ export function openAppLink(address: string, store: LinkStore): boolean {
   try {
     if (screen === 'unreadable') refuseLink();
     else if (screen) openScreen(screen, path, store);
-    else (openers[route!.route] as (route: AppLinkRoute, store: LinkStore) => void)(route!, store);
+    else if (route) (openers[route.route] as (route: AppLinkRoute, store: LinkStore) => void)(route, store);
   } catch (error) {
-    logger.warn('linkRouter: a link could not open its route', { route: route?.route ?? (screen as ScreenLink).name, message: (error as Error)?.message });
+    const opened = screen && screen !== 'unreadable' ? screen.name : route?.route;
+    logger.warn('linkRouter: a link could not open its route', { route: opened, message: (error as Error)?.message });
   }
   return true;
 }
 
-/** Opens the route of an app link with the store of the dispatch; resolves false when the link names none. */
+/** Opens the route of an app link with the store of the dispatch; false when the link names none. */
 export const evaluateAppLink =
   (address: string): AppThunk<boolean> =>
   (dispatch, getState) =>
