@@ -11,11 +11,15 @@ const tests = ['src/**/*.test.{ts,tsx}', 'src/**/__testing__/**'];
 const devPages = { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports') } };
 const devFolder = ['@/dev', '@/dev/*', '**/dev', '**/dev/*'];
 
-/** The layers above the host layers, the REST client and the settings: none of those may import them. */
-const upperLayers = (layer) => [
-  { group: ['@/state', '@/state/*', '**/state/*'], message: `No store in ${layer}: the store hands over what it reads.` },
-  { group: ['@/components', '@/components/*', '@/screens', '@/screens/*', '**/components/*', '**/screens/*'], message: `No UI in ${layer}.` },
-];
+// The groups that a layer below them may not import, with the reason given.
+const layerGroups = {
+  api: { group: ['@/api', '@/api/*', '**/api/*'], why: 'the REST layer sits above it' },
+  platform: { group: ['@/platform', '@/platform/*', '**/platform/*'], why: 'the host layers sit above it' },
+  state: { group: ['@/state', '@/state/*', '**/state/*'], why: 'the store hands over what it reads; a flow that dispatches belongs in src/state' },
+  ui: { group: ['@/components', '@/components/*', '@/screens', '@/screens/*', '**/components/*', '**/screens/*'], why: 'it draws nothing: raise a feedback record or give the caller a result to show' },
+};
+/** The patterns that keep `layer` from importing the named layers above it. */
+const above = (layer, names) => names.map((name) => ({ group: layerGroups[name].group, message: `No ${name} in ${layer}: ${layerGroups[name].why}.` }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -41,39 +45,8 @@ module.exports = defineConfig([
     },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  {
-    // The REST layer is handed its session; it never reaches into the store or the screens.
-    files: ['src/api/**/*.{ts,tsx}'],
-    ignores: tests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/state', '@/state/*', '**/state/*'], message: 'src/api knows no store: the store hands it a session source.' },
-            { group: ['@/components/*', '@/screens/*', '**/components/*', '**/screens/*'], message: 'src/api imports no UI.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The store and the host layers draw nothing: what the user is told is a feedback record.
-    files: ['src/state/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/components', '@/components/*', '@/screens', '@/screens/*', '**/components/*', '**/screens/*'],
-              message: 'src/state and src/platform import no UI: dispatch a feedback record or give the caller a result to show.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // One zone per layer, each naming every layer above it: a later zone of the same rule replaces an
+  // earlier one for a file, so no file may fall in two.
   {
     // Pure helpers stand alone: nothing of the app, so any layer may use them.
     files: ['src/lib/**/*.{ts,tsx}'],
@@ -88,43 +61,25 @@ module.exports = defineConfig([
     // Edition records and build settings are read by everything, so they depend on no service, store or UI.
     files: ['src/config/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/services/*', '**/services/*'], message: 'src/config depends on no service.' },
-            ...upperLayers('src/config'),
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: above('src/config', ['api', 'platform', 'state', 'ui']) }] },
   },
   {
-    // Host layers and the theme report to whoever asks; they know no store and no UI.
+    // Host layers and the theme report events and run plain commands; they know no store and no UI.
     files: ['src/platform/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { patterns: upperLayers('src/platform and src/theme') }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: above('src/platform and src/theme', ['state', 'ui']) }] },
   },
   {
-    // Slices, thunks and listener effects draw nothing.
+    // The REST layer is handed its session; it never reaches into the store or the screens.
+    files: ['src/api/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: above('src/api', ['state', 'ui']) }] },
+  },
+  {
+    // Slices, thunks and listener effects draw nothing: what the user is told is a feedback record.
     files: ['src/state/**/*.{ts,tsx}'],
-    ignores: [
-      ...tests,
-      // These still raise banners, snackbars and alerts through UI modules; the feedback rework
-      // turns them into records of the feedback slice and removes them from this list.
-      'src/state/accountFlows.ts',
-      'src/state/auth/socialSignIn.ts',
-      'src/state/grocery/addToGrocery.ts',
-      'src/state/grocery/shellActions.ts',
-      'src/state/popupRules.ts',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@/components', '@/components/*', '@/screens', '@/screens/*', '**/components/*', '**/screens/*'], message: 'src/state imports no UI: raise a feedback record or resolve a result for the caller.' }] },
-      ],
-    },
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: above('src/state', ['ui']) }] },
   },
   {
     // Screens and components read the REST layer's types only; its calls run in thunks.

@@ -8,7 +8,7 @@ import capabilities, { EnvContext } from '@/config/capabilities';
 import type { HostProps } from '@/host/types';
 import crashReporter from '@/platform/crashReporter';
 import { initDeviceInfo } from '@/platform/deviceTraits';
-import { initLinkRouter } from '@/services/navigation/linkRouter';
+import { initLinkRouter } from '@/state/links/linkRouter';
 import { Application } from '@/root/Application';
 import { provideStore } from '@/root/provideStore';
 import { StyleSheet } from '@/theme/themeService';

@@ -1,6 +1,7 @@
 // The root component: the theme for the system colour scheme, the process-wide listeners, the start
 // routine, and what is drawn: the termination screen when the server says so, else the loading view
-// until the start routine has passed its waits, then the navigation tree; the network banner above.
+// until the start routine has passed its waits, then the navigation tree with the web addresses of
+// its screens (the address bar, Back and reload in browsers); the network banner above.
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
@@ -20,9 +21,11 @@ import { analytics } from '@/platform/analytics';
 import { adService } from '@/platform/ads/adService';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
-import { addLinkListener } from '@/services/navigation/linkRouter';
+import backKey from '@/platform/backKey';
+import { addLinkListener } from '@/platform/navigation/linkSources';
 import navigationService, { isReadyRef, navigationRef } from '@/platform/navigation/navigationService';
 import { excludeScreenEventNames } from '@/platform/navigation/Referrer';
+import { createAppLinking } from '@/platform/navigation/routeTable';
 import { addNetworkListener } from '@/state/networkListener';
 import { syncIfNeeded } from '@/platform/updateSync';
 import { appStateChange } from '@/state/app';
@@ -61,6 +64,7 @@ export function Application() {
   const qnTermination = useAppSelector(getQnTermination);
   const signedIn = useAppSelector(isLoggedIn);
   const [initialed, setInitialed] = useState(false);
+  const [linking] = useState(createAppLinking);
 
   useEffect(() => {
     const unSubNetworkListener = dispatch(addNetworkListener());
@@ -88,6 +92,16 @@ export function Application() {
     };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The back key that no screen or popup takes goes back in the app (in browsers, Escape).
+  useEffect(() => {
+    backKey.setNavigationFallback(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => backKey.setNavigationFallback(null);
   }, []);
 
   // A sign-in during the run loads the saved content; the start routine did for a user signed in at start.
@@ -134,6 +148,7 @@ export function Application() {
                 ref={navigationRef}
                 theme={navigationTheme}
                 documentTitle={DOCUMENT_TITLE}
+                linking={linking}
                 onReady={handleNavigationReady}
                 onStateChange={onNavigationStateChange}
               >

@@ -167,7 +167,8 @@ export const runFeedbackCommands =
   (dispatch) => {
     for (const command of commands ?? []) {
       try {
-        if (command.kind === 'navigate') navigationService.navigate(command.route as ScreenName, command.params);
+        // A record names its route as data; the route table checks it like any link's.
+        if (command.kind === 'navigate') (navigationService.navigate as (name: ScreenName, params?: FeedbackParams) => void)(command.route as ScreenName, command.params);
         else if (command.kind === 'dispatch') dispatch(command.action);
         else analytics.sendEvent(command.event, command.params);
       } catch (error) {

@@ -9,14 +9,15 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { handleBrandRedirect, needHandleBrandRedirect } from '@/platform/navigation/brandRedirect';
 import appLifecycle from '@/platform/lifecycle';
-import { getInitialLinkAsync, handleOpenURL, isDeferredServiceLink, type LinkStore } from '@/services/navigation/linkRouter';
 import { linkForAnalytics } from '@/platform/navigation/linkPatterns';
-import { Name, type RouteName } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
+import { getInitialLinkAsync, isDeferredServiceLink } from '@/platform/navigation/linkSources';
+import { Name } from '@/platform/navigation/Name';
+import navigationService, { type StackRouteName } from '@/platform/navigation/navigationService';
 
 import { isLoggedIn } from './authorization';
 import { getATTRequestable, isalreadyShowedEducationWelcome } from './deviceSelectors';
 import { getIsUnFinishedGDPR } from './gdprSelectors';
+import { handleOpenURL, type LinkStore } from './links/linkRouter';
 import type { AppThunk, RootState } from './store';
 import { getIsTabsInitialed } from './tabs';
 
@@ -71,7 +72,7 @@ export const getCurrentScreen = (state: NavigationSourceState) => state.navigati
 type RouteState = Parameters<typeof isLoggedIn>[0] & Parameters<typeof getIsUnFinishedGDPR>[0] & Parameters<typeof getATTRequestable>[0];
 
 /** The first route of the main stack, by the first rule that holds. */
-export function getMainStackInitialRouteName(state: RouteState): RouteName {
+export function getMainStackInitialRouteName(state: RouteState): StackRouteName {
   const loggedIn = isLoggedIn(state);
   if (capabilities.education.enabled && !isalreadyShowedEducationWelcome(state) && !loggedIn) return Name.EducationWelcome;
   if (!loggedIn) return Name.Welcome;
@@ -94,7 +95,7 @@ function openStoredLink(store: LinkStore) {
   const state = store.getState();
   const link = getInitialLink(state);
   if (!link || getIsUnFinishedGDPR(state)) return;
-  void handleOpenURL({ url: link }, store);
+  void store.dispatch(handleOpenURL({ url: link }));
   analytics.sendEvent(EventName.OPEN_DEEP_LINK, {
     item_type: getDeepLinkType(state),
     ...(link.includes(CLIPPER_LINK) ? {} : { referrer: linkForAnalytics(link) }),

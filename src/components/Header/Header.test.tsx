@@ -1,6 +1,6 @@
 // The header kit: the buttons and their states, the save button that turns itself off, the scroll
 // title that moves a list's large title into the header, and the header option factories.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -99,7 +99,8 @@ describe('SaveButtonAutoDisable', () => {
 });
 
 describe('the scroll title', () => {
-  const Stack = createNativeStackNavigator<ParamListBase>();
+  // A stack of its own: one list screen with the title param the scroll title writes.
+  const Stack = createNativeStackNavigator<{ Soups: { title?: string } | undefined }>();
 
   function renderList(List: ComponentType<Record<string, unknown>>, props: Record<string, unknown> = {}) {
     const changes: unknown[] = [];

@@ -1,6 +1,6 @@
 // The scroll-title pair: a list screen shows its large title at the top of the list and moves it into
 // the header (the route's `title` param) once it has scrolled out of view.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   createElement,
   isValidElement,
@@ -118,7 +118,7 @@ export function withNavigationScrollTitle<P extends object>(List: ReactComponent
       children,
       ...listProps
     } = props;
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation();
     const titleBottom = useRef(0);
     const titleInHeader = useRef(false);
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
-import { gotoApp } from '@/services/navigation/postSignIn';
+import { gotoApp } from '@/state/postSignIn';
 import type { AppDispatch } from '@/state/store';
 
 import { TextButton } from './HeaderButtons';

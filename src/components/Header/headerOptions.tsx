@@ -1,13 +1,13 @@
 // Small factories of stack header options shared by several route groups. Each gives a function of
 // the screen's {navigation}, so that every button acts on that screen's own navigation.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { NavigationProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { BackButton, CloseButton } from './HeaderButtons';
 import { SkipLoginHeaderButton } from './SkipLoginHeaderButton';
 
 export interface ScreenNavigationProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'goBack'>;
 }
 
 export type HeaderOptionsFactory = (props: ScreenNavigationProps) => StackNavigationOptions;

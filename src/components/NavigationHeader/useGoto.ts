@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { ScreenName } from '@/platform/navigation/navigationService';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { useAppDispatch } from '@/state/hooks';
 
@@ -11,15 +12,16 @@ export type GotoParams = Record<string, unknown> & { referrer?: string };
  * params of the call (which win). With `requireLogin` a signed-out user sees the sign-in prompt and
  * goes there after the next sign-in.
  */
-export function useGoto(routeName: string, params: GotoParams = {}, requireLogin = false) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function useGoto(routeName: ScreenName, params: GotoParams = {}, requireLogin = false) {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { referrer } = params;
   // The params record is usually built afresh on each draw; its fields decide.
   const paramsKey = JSON.stringify(params);
   return useCallback(
     (extra: Record<string, unknown> = {}) => {
-      const go = () => navigation.navigate(routeName, { ...(JSON.parse(paramsKey) as GotoParams), ...extra });
+      // The params are the caller's own record, whatever route it names.
+      const go = () => navigation.dispatch(CommonActions.navigate(routeName, { ...(JSON.parse(paramsKey) as GotoParams), ...extra }));
       if (requireLogin) dispatch(loginHelper.alertIfNotLoggedIn(referrer, go));
       else go();
     },

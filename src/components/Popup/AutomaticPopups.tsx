@@ -5,12 +5,12 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import capabilities from '@/config/capabilities';
-import { appStoreLinks } from '@/services/appStoreLinks';
+import { appStoreLinks } from '@/platform/appStoreLinks';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { getContactUsEmailLink } from '@/state/contactUs';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 import navigationService from '@/platform/navigation/navigationService';
 import { showCommentPushPopup, showHomeFeedbackPopup, showHomePushPopup } from '@/state/device';
 import { useAppDispatch } from '@/state/hooks';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import capabilities from '@/config/capabilities';
 import { Service } from '@/platform/localization';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 import { showToast } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getVersionInfo, mustUpdate, newVersionShown } from '@/state/popup';

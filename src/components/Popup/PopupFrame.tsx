@@ -1,7 +1,7 @@
 // The frame of every popup: the dimmed backdrop that closes it when allowed, the card, and the
 // generic body with picture or clip, title, description, check box, buttons and dismiss link.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet as PlatformStyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet as PlatformStyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { getPopupWidth } from '@/components/layout/sizeUtils';
@@ -11,6 +11,7 @@ import { Image, type AppImageSource } from '@/components/uiKit/Image';
 import { Body2, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import Video from '@/components/Video/Video';
+import backKey from '@/platform/backKey';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
@@ -52,7 +53,7 @@ export interface PopupContainerProps {
 /** The backdrop over the whole window; a press on it or the back key close a cancelable popup. */
 export function PopupContainer({ children, cancelable = false, onHide }: PopupContainerProps) {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addEventListener(() => {
       if (!cancelable) return false;
       onHide?.();
       return true;

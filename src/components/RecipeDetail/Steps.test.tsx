@@ -10,7 +10,7 @@ import { fakePlayer } from '@/components/Video/player/fake';
 import type { RecipeDetail } from '@/api/services/recipe';
 import { RecipeType } from '@/api/recordTypes';
 import analytics from '@/platform/analytics/analytics';
-import * as linkRouter from '@/services/navigation/linkRouter';
+import * as outsideAddress from '@/platform/navigation/outsideAddress';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { recipeDone } from '@/state/recipes';
 import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
@@ -193,7 +193,7 @@ describe('the section', () => {
     ['ovaro://recipe/1', false],
     ['', false],
   ])('the original recipe %j opens outside the app: %s; the tap is reported either way', (address, opens) => {
-    const open = jest.spyOn(linkRouter, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(outsideAddress, 'openURL').mockResolvedValue(true);
     const sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
     openOriginalRecipe(RECIPE, address);
     expect(open.mock.calls).toEqual(opens ? [[address, { id: RECIPE, referrer: 'recipe_overview', referrerName: 'externalRecipeDirections' }]] : []);

@@ -19,7 +19,7 @@ import type { RecipeStep } from '@/api/services/recipe';
 import { RecipeType } from '@/lib/records';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppSelector } from '@/state/hooks';
 import { getDisplayedSteps, type RecipeId } from '@/state/recipes';

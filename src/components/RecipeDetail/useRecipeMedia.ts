@@ -7,7 +7,7 @@ import { AppState } from 'react-native';
 import type { RecipeDetail } from '@/api/services/recipe';
 import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 import { toggleVolumeMute } from '@/state/device';
 import { autoPlayVideo, isMuted } from '@/state/deviceSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -103,3 +103,17 @@ test('a one-step recipe has its rate page at once', () => {
   expect(screen.getByTestId('rateRecipe', { includeHiddenElements: true })).toBeTruthy();
   expect(progress()).toBe(50);
 });
+
+test.each([
+  ['the third step', 3, 3, 60],
+  ['past the last step: the last', 9, 4, 80],
+  ['the first step', 1, 1, 20],
+])('opened on %s (a reload keeps the step in the address), the pager starts there', (_case, initialStep, step, percent) => {
+  const given = props({ initialStep });
+  renderInRun(<SimpleSteps {...given} />);
+  expect(given.setStepIndex).toHaveBeenLastCalledWith(step, 4);
+  expect(progress()).toBe(percent);
+  // The user's own page turns go on from there.
+  settleOn(step === 4 ? 2 : step);
+  expect(given.setStepIndex).toHaveBeenLastCalledWith(step === 4 ? 3 : step + 1, 4);
+});

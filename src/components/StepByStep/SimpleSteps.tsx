@@ -52,6 +52,8 @@ export interface SimpleStepsProps {
   /** Handed to the rate page's own send button in landscape. */
   close?: () => void;
   scrollToComment?: unknown;
+  /** The step (from 1) to open on, as the route held it before a reload; the first without one. */
+  initialStep?: number;
 }
 
 /** The timers tutorial, pointing at the header's timers icon, once a timer exists. */
@@ -77,7 +79,19 @@ export function IOSGestureBlocker() {
 
 type PagerItem = StepPageStep;
 
-export function SimpleSteps({ id, setStepIndex, recordStartTime, sendBackEvent, gotoFullscreen, onFocus, onBlur, portrait, close, scrollToComment }: SimpleStepsProps) {
+export function SimpleSteps({
+  id,
+  setStepIndex,
+  recordStartTime,
+  sendBackEvent,
+  gotoFullscreen,
+  onFocus,
+  onBlur,
+  portrait,
+  close,
+  scrollToComment,
+  initialStep,
+}: SimpleStepsProps) {
   useKeepAwake('step-by-step', { suppressDeactivateWarnings: true });
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -102,6 +116,8 @@ export function SimpleSteps({ id, setStepIndex, recordStartTime, sendBackEvent, 
   const stepRef = useRef(step);
   const countRef = useRef(count);
   const rescroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Taken once the steps are there: a later page turn is the user's.
+  const pendingStart = useRef(typeof initialStep === 'number' && Number.isInteger(initialStep) && initialStep > 1 ? initialStep : undefined);
   const latest = useRef({ setStepIndex, sendBackEvent, onFocus, onBlur, recordStartTime });
   useLayoutEffect(() => {
     stepRef.current = step;
@@ -112,7 +128,7 @@ export function SimpleSteps({ id, setStepIndex, recordStartTime, sendBackEvent, 
   // Mount: the route's numbers and start, the run, app state, timer ends, focus and blur; all undone on leaving.
   useEffect(() => {
     const callbacks = latest.current;
-    callbacks.setStepIndex(1, countRef.current);
+    callbacks.setStepIndex(pendingStart.current ?? 1, countRef.current);
     callbacks.recordStartTime(Date.now());
     void dispatch(startStepByStep(id));
     const appSubscription = AppState.addEventListener('change', (next) => {
@@ -138,10 +154,25 @@ export function SimpleSteps({ id, setStepIndex, recordStartTime, sendBackEvent, 
     };
   }, [dispatch, id]);
 
-  // The step count arrives with the record when the run opened before it.
+  const gotoStep = useCallback((index: number) => {
+    if (index === -1) return;
+    if (index < countRef.current) list.current?.scrollToIndex({ index, animated: false });
+    else list.current?.scrollToEnd({ animated: false });
+    stepRef.current = index;
+    setStep(index);
+    latest.current.setStepIndex(index + 1, countRef.current);
+  }, []);
+
+  // The step count arrives with the record when the run opened before it; a step to open on waits for it.
   useEffect(() => {
-    latest.current.setStepIndex(stepRef.current + 1, count);
-  }, [count]);
+    const start = pendingStart.current;
+    if (start !== undefined && count > 0) {
+      pendingStart.current = undefined;
+      gotoStep(Math.min(start, count) - 1);
+      return;
+    }
+    if (start === undefined) latest.current.setStepIndex(stepRef.current + 1, count);
+  }, [count, gotoStep]);
 
   const onSettle = useCallback(
     (offset: number) => {
@@ -158,15 +189,6 @@ export function SimpleSteps({ id, setStepIndex, recordStartTime, sendBackEvent, 
   );
   const settle = usePagerSettle(onSettle);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => settle.onScroll(event.nativeEvent.contentOffset.x), [settle]);
-
-  const gotoStep = useCallback((index: number) => {
-    if (index === -1) return;
-    if (index < countRef.current) list.current?.scrollToIndex({ index, animated: false });
-    else list.current?.scrollToEnd({ animated: false });
-    stepRef.current = index;
-    setStep(index);
-    latest.current.setStepIndex(index + 1, countRef.current);
-  }, []);
 
   const pageCount = count + (footerActive ? 1 : 0);
   usePagerKeys(!screenBlur && !isTimerDoneModalVisible, (delta) => {

@@ -12,7 +12,7 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body1, Body2, Caption, Title } from '@/components/uiKit/Text';
 import { EnvContext } from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 export const terminationImages = {

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
-/** While `enabled`, Android's back key runs `onBack` and goes no further (the screen decides). */
+import backKey from '@/platform/backKey';
+
+/** While `enabled`, the back key (Android's, Escape in browsers) runs `onBack` and goes no further (the screen decides). */
 export function useBackKey(onBack: () => void, enabled = true): void {
   useEffect(() => {
     if (!enabled) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addEventListener(() => {
       onBack();
       return true;
     });

@@ -13,7 +13,6 @@ import {
 } from 'react';
 import {
   Animated,
-  BackHandler,
   Keyboard,
   Platform,
   Pressable,
@@ -23,6 +22,7 @@ import {
 } from 'react-native';
 
 import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
+import backKey from '@/platform/backKey';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { OVERLAY_EASING } from './overlay/motion';
@@ -112,7 +112,7 @@ function SheetFrame({ height, children, onClosed, testID, ref }: SheetFrameProps
   }, [open, progress]);
 
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backKey.addEventListener(() => {
       close();
       return true;
     });

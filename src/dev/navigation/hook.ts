@@ -2,7 +2,7 @@
 // this page hook, as the app's code does. Only builds that are not production ones get it.
 import { devPageHooksAllowed, type DevHookInstaller } from '@/dev/pages';
 
-import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
+import navigationService, { navigationRef, type RouteArgs, type ScreenName } from '@/platform/navigation/navigationService';
 
 export interface NavigationDevHook {
   /** Opens a route by name with params. */
@@ -21,7 +21,8 @@ export const installNavigationDevHook = (() => {
   if (!devPageHooksAllowed()) return;
   window.__navigation = {
     navigate(name, params) {
-      navigationService.navigate(name as never, params);
+      // Tests name any route with any params: unchecked, as the params of a push payload are.
+      navigationService.navigate(...([name, params] as RouteArgs<ScreenName>));
     },
     currentRoute() {
       return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;

@@ -2,7 +2,7 @@
 // navigation root exists: a page of recipe cards from the development back end, with the recipe page
 // pushed over it (straight away when an id is given, as a link opens it; or from a card's tap).
 // Development builds mount it through the page hook (see hook.tsx).
-import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet as PlatformStyleSheet, View } from 'react-native';
@@ -16,6 +16,7 @@ import { H2 } from '@/components/uiKit/Text';
 import { Name } from '@/platform/navigation/Name';
 import { navigationRef } from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import { store, thunkExtra } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -23,7 +24,7 @@ import { connectPreviewClient } from '@/dev/previewClient';
 
 import { Overview } from '@/screens/Recipe/Overview';
 
-export const PREVIEW_CARDS = 'RecipePreviewCards';
+export const PREVIEW_CARDS = 'RecipePreviewCards' as const;
 const CARD_RECIPES = [113, 101, 104];
 const OTHER_ROUTES = [
   Name.Wiki,
@@ -52,7 +53,10 @@ const styles = StyleSheet.create({
 });
 const listStyles = PlatformStyleSheet.create({ cards: { padding: 16, gap: 16, alignItems: 'center' } });
 
-function CardsPage({ navigation }: StackScreenProps<ParamListBase>) {
+/** The main stack's routes, and the page of cards below them. */
+type PreviewParamList = MainStackParamList & { [PREVIEW_CARDS]: undefined };
+
+function CardsPage({ navigation }: StackScreenProps<PreviewParamList, typeof PREVIEW_CARDS>) {
   const [records, setRecords] = useState<RecipeCardRecord[]>([]);
   useEffect(() => {
     let live = true;
@@ -75,7 +79,7 @@ function CardsPage({ navigation }: StackScreenProps<ParamListBase>) {
             key={record.id}
             recipe={record}
             referrer={Referrer.Home}
-            onPress={(data, coordinate) => navigation.push(Name.RecipeOverview, { id: record.id, referrer: Referrer.Home, coordinate, data })}
+            onPress={(data, coordinate) => navigation.push(Name.RecipeOverview, { id: record.id ?? '', referrer: Referrer.Home, coordinate, data })}
           />
         ))}
       </ScrollView>
@@ -83,7 +87,7 @@ function CardsPage({ navigation }: StackScreenProps<ParamListBase>) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PreviewParamList>();
 const NO_FAILURES: readonly string[] = [];
 
 export function RecipePreview({ options }: { options: RecipePreviewOptions }) {
@@ -105,7 +109,7 @@ export function RecipePreview({ options }: { options: RecipePreviewOptions }) {
             <NavigationContainer ref={ref} initialState={initialState}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={PREVIEW_CARDS} component={CardsPage} />
-                <Stack.Screen name={Name.RecipeOverview} component={Overview as never} />
+                <Stack.Screen name={Name.RecipeOverview} component={Overview} />
                 {OTHER_ROUTES.map((name) => (
                   <Stack.Screen key={name} name={name} component={placeholderScreen(name)} options={{ headerShown: true }} />
                 ))}

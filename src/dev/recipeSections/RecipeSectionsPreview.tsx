@@ -2,7 +2,7 @@
 // sections for a sample recipe of the development back end, in a stack of their own with the
 // nutrition facts route as the main stack registers it. Development builds mount it through the
 // page hook (see devHook.web.tsx) until the recipe screen takes the sections in.
-import { NavigationContainer, NavigationIndependentTree, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
@@ -24,9 +24,10 @@ import { Body2 } from '@/components/uiKit/Text';
 import capabilities from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { RecipeScreens } from '@/screens/MainStack/groups/shellGroups';
+import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
 import { getRecipeEntry } from '@/state/recipes/recipeDetail';
@@ -53,8 +54,11 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 16, left: 16, zIndex: 10, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000088' },
 });
 
+/** The main stack's routes, and the sections' page below them. */
+type PreviewParamList = MainStackParamList & { RecipeSections: undefined };
+
 interface SectionsProps extends RecipeSectionsPreviewProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<PreviewParamList>;
 }
 
 function ReportSection({ recipeId }: { recipeId: number }) {
@@ -166,7 +170,7 @@ function Sections({ options, onClose, onEvent, navigation }: SectionsProps) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PreviewParamList>();
 const nutritionRoute = RecipeScreens(capabilities).find((route) => route.name === Name.NutritionDetail);
 const TechVideoPlaceholder = placeholderScreen(Name.TechVideo);
 

@@ -1,6 +1,6 @@
 import capabilities from '@/config/capabilities';
 import { emitDeferredLink, fakeDeferredLink } from '@/platform/deferredLink/fake';
-import { linkSchemes, matchAppLink } from '@/services/navigation/linkRouter';
+import { linkSchemes, matchAppLink } from '@/platform/navigation/linkPatterns';
 
 import { createDeferLink } from './deferLink';
 

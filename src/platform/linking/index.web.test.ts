@@ -15,6 +15,13 @@ test.each([
   expect(linking.pageOrigin()).toBe('http://localhost:8080/');
 });
 
+test('the address the page opened at stays the initial link after the app has written its own', async () => {
+  let href = 'http://localhost:8080/recipes/105/comments/';
+  const linking = createWebLinking({ page: () => page(href), open: jest.fn() });
+  href = 'http://localhost:8080/';
+  await expect(linking.getInitialURL()).resolves.toBe('http://localhost:8080/recipes/105/comments/');
+});
+
 test('outside a browser there is no page, no origin and nothing to open', async () => {
   const linking = createWebLinking({ page: () => undefined, open: jest.fn() });
   await expect(linking.getInitialURL()).resolves.toBeNull();

@@ -7,14 +7,17 @@ export interface WebLinkingDeps {
 }
 
 export function createWebLinking(deps: WebLinkingDeps) {
+  // Read once, when the app loads: the navigation container writes its own address into the bar as
+  // soon as it starts, before the start-up asks for the link that opened the app.
+  const opened = deps.page();
+  const openedAt = opened ? { href: opened.href, pathname: opened.pathname } : undefined;
   return {
     canOpenURL: async (url: string) => !!url && deps.page() !== undefined,
     openURL: async (url) => deps.open(url),
-    // The page's own address is the link that started the app; the bare start page names no route.
+    // The address the page opened at is the link that started the app; the bare start page names no route.
     getInitialURL: async () => {
-      const page = deps.page();
-      if (!page || page.pathname === '/' || page.pathname === '') return null;
-      return page.href;
+      if (!openedAt || openedAt.pathname === '/' || openedAt.pathname === '') return null;
+      return openedAt.href;
     },
     // Nothing outside the page hands a browser tab new addresses.
     addUrlListener: () => () => undefined,

@@ -14,6 +14,12 @@ export {
   setMyUserIdReader,
   type NavigationService,
   type RecipeRouteParams,
+  type AppParamList,
+  type RouteArgs,
   type RouteParams,
   type ScreenName,
+  type StackRouteName,
+  type TabParamList,
 } from './navigationService';
+export { openURL, isOpenableAddress } from './outsideAddress';
+export { createAppLinking, pathOfState, screenOfPath, stateOfPath, type ScreenLink } from './routeTable';

@@ -2,10 +2,13 @@
 // typed parameters. Nothing outside this list opens from a link; the deferred-link service and the
 // router both use it as their allow-list. Pure: the opening of a route lives in linkRouter.ts.
 import capabilities from '@/config/capabilities';
+import { readLinkId } from '@/lib/linkIds';
 import { parseQuery, splitQuery } from '@/lib/queryText';
 import Linking from '@/platform/linking';
 
 export type AppLinkRoute =
+  /** A link of a known route whose id cannot be read: the router refuses it. */
+  | { route: 'Unreadable' }
   | { route: 'ConnectedAppliances' }
   | { route: 'Content'; articleId: number; path: string }
   | { route: 'Search'; queryStr: string }
@@ -42,19 +45,25 @@ export function getLinkPattern(word: string): RegExp {
   return new RegExp(`^/${escapeRegExp(word)}s?/(\\d+)`, 'i');
 }
 
-const lastNumber = (match: RegExpMatchArray) => parseInt(match[match.length - 1], 10);
-
 type Pattern = [RegExp, (match: RegExpMatchArray, path: string) => AppLinkRoute | null];
+
+/** A pattern whose last group is an id: an id past what a number holds exactly (or 0) makes the link unreadable. */
+const withId =
+  (toRoute: (id: number, path: string) => AppLinkRoute): Pattern[1] =>
+  (match, path) => {
+    const id = readLinkId(match[match.length - 1]);
+    return id === null ? { route: 'Unreadable' } : toRoute(id, path);
+  };
 
 // In order; the first pattern that matches decides. Every pattern starts at the start of the path.
 const PATTERNS: Pattern[] = [
   [/^\/appliances?(?=[/?#]|$)/i, () => ({ route: 'ConnectedAppliances' })],
-  [getLinkPattern('article'), (match, path) => ({ route: 'Content', articleId: lastNumber(match), path })],
-  [getLinkPattern('meal-plan'), (match, path) => ({ route: 'Content', articleId: lastNumber(match), path })],
-  [getLinkPattern('collection'), (match, path) => ({ route: 'Content', articleId: lastNumber(match), path })],
+  [getLinkPattern('article'), withId((articleId, path) => ({ route: 'Content', articleId, path }))],
+  [getLinkPattern('meal-plan'), withId((articleId, path) => ({ route: 'Content', articleId, path }))],
+  [getLinkPattern('collection'), withId((articleId, path) => ({ route: 'Content', articleId, path }))],
   [/^\/search\/query\/(.*)/, (match) => ({ route: 'Search', queryStr: match[1] })],
-  [getLinkPattern('recipe'), (match, path) => ({ route: 'Recipe', id: lastNumber(match), path })],
-  [getLinkPattern('partner'), (match) => ({ route: 'KOL', userId: lastNumber(match) })],
+  [getLinkPattern('recipe'), withId((id, path) => ({ route: 'Recipe', id, path }))],
+  [getLinkPattern('partner'), withId((userId) => ({ route: 'KOL', userId }))],
   [/^\/add-to-grocery\/?\??(.*)/, (match) => ({ route: 'Grocery', paramsStr: match[1] })],
   [
     /^\/recipe-clipper\/\?url=(.*)/,

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, StackActions, type RouteProp } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -9,7 +9,7 @@ import { fakeOVPerformance } from '@/platform/OVPerformance/fake';
 import { fakeSplashScreen } from '@/platform/SplashScreen/fake';
 
 import { Name } from './Name';
-import navigationService, { isReadyRef, navigationRef, setMyUserIdReader } from './navigationService';
+import navigationService, { isReadyRef, navigationRef, setMyUserIdReader, type StackRouteName } from './navigationService';
 
 jest.mock('@/platform/OVPerformance', () => require('@/platform/OVPerformance/fake'));
 jest.mock('@/platform/SplashScreen', () => require('@/platform/SplashScreen/fake'));
@@ -17,7 +17,7 @@ jest.mock('@/platform/SplashScreen', () => require('@/platform/SplashScreen/fake
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
-function RouteView({ route }: { route: RouteProp<ParamListBase> }) {
+function RouteView({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
@@ -81,10 +81,11 @@ function renderApp({ initialRouteName = Name.Tabs, onScreenChange = () => {} }: 
   );
 }
 
-async function renderAt(...names: string[]) {
+async function renderAt(...names: StackRouteName[]) {
   renderApp({ initialRouteName: names[0] });
   await screen.findByText(new RegExp(`^${names[0] === Name.Tabs ? Name.HomeTab : names[0]} `));
-  act(() => names.slice(1).forEach((name) => navigationService.push(name as never)));
+  // Each route without params, as the stack test needs them: pushed as the service pushes.
+  act(() => names.slice(1).forEach((name) => navigationRef.dispatch(StackActions.push(name))));
 }
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -179,8 +180,8 @@ describe('navigate and push', () => {
     await renderAt(Name.Tabs);
     const coordinate = { x: 1, y: 2, width: 3, height: 4 };
     const accept = () => {};
-    act(() => navigationService.gotoRecipe({ id: 5, referrer: 'home', referrerName: 'Soups', coordinate, data: { id: 5 } }));
-    expect(topParams()).toEqual({ id: 5, referrer: 'home', referrerName: 'Soups', coordinate, data: { id: 5 } });
+    act(() => navigationService.gotoRecipe({ id: 5, referrer: 'home', referrerName: 'Soups', coordinate, data: { id: 5, coverPlaceholderUrl: null } }));
+    expect(topParams()).toEqual({ id: 5, referrer: 'home', referrerName: 'Soups', coordinate, data: { id: 5, coverPlaceholderUrl: null } });
     act(() => navigationService.gotoTerms(accept));
     expect(navigationService.getCurrentScreenName()).toBe(Name.Terms);
     expect(topParams()).toEqual({ acceptCallback: accept, isShowBackBtn: true });
@@ -188,7 +189,7 @@ describe('navigate and push', () => {
 });
 
 describe('resets', () => {
-  test.each<[string, string[], string[] | null, string[] | null, string[]]>([
+  test.each<[string, StackRouteName[], StackRouteName[] | null, StackRouteName[] | null, string[]]>([
     ['removing every route and adding none leaves the tabs', ['Welcome', 'SignIn'], ['Welcome', 'SignIn'], null, ['Tabs']],
     ['adding with nothing removed goes over the whole stack', ['Tabs', 'Recipe'], null, ['Welcome'], ['Tabs', 'Recipe', 'Welcome']],
     [
@@ -227,7 +228,7 @@ describe('resets', () => {
     expect(await screen.findByText('Welcome {"referrer":"home"}')).toBeTruthy();
   });
 
-  test.each([
+  test.each<[StackRouteName[], string[]]>([
     [['Welcome', 'SignIn'], ['Tabs']],
     [['Tabs', 'Recipe', 'Welcome', 'SignIn'], ['Tabs', 'Recipe']],
     [['Tabs', 'Recipe'], ['Tabs', 'Recipe']],

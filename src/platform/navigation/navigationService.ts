@@ -1,29 +1,48 @@
 // Opens and resets routes from code that is not a screen (store actions, links, push, the REST
-// client, popups). Every operation that touches the container does nothing before it exists.
+// client, popups). Every operation that touches the container does nothing before it exists. Route
+// names and params are checked against the app's root param list (the main stack's, declared beside
+// its route table) and the tab shell's inside it.
 import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
   type NavigationAction,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
 import crashReporter from '@/platform/crashReporter';
 import { bootstrapComplete } from '@/platform/launch/launchMarker';
 
-import { Name, type RouteName } from './Name';
-import type { Referrer } from './Referrer';
+import { Name } from './Name';
 
-/** Route names the navigators register: the registry's, and step-by-step cooking's. */
-export type ScreenName = RouteName | typeof Referrer.StepByStep;
+type RootParamList = ReactNavigation.RootParamList;
 
-export type RouteParams = Record<string, unknown>;
+/** The tab shell's routes, declared beside the tab shell. */
+export type TabParamList = AppNavigation.TabParamList;
+
+/** Every route code may open by name: the main stack's, and the tabs' inside it. */
+export type AppParamList = RootParamList & TabParamList;
+
+/** Route names of the main stack (the registry's, and step-by-step cooking's). */
+export type StackRouteName = keyof RootParamList & string;
+
+/** Route names that code opens: the main stack's and the tab shell's. */
+export type ScreenName = keyof AppParamList & string;
+
+/** A route name with its params: optional where the route may open without any. */
+export type RouteArgs<N extends ScreenName> = N extends unknown
+  ? undefined extends AppParamList[N]
+    ? [name: N, params?: AppParamList[N]]
+    : [name: N, params: AppParamList[N]]
+  : never;
+
+/** What a reset hands the last route it leaves: where the user came from. */
+export type RouteParams = { referrer?: string; lastScreen?: string };
 
 type QueuedCallback = () => unknown;
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 /** Set false by the root component when it mounts, true when the container reports it is ready. */
 export const isReadyRef: { current: boolean } = { current: false };
@@ -78,20 +97,21 @@ function resetRoot(routes: RootRoute[]) {
   dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: root.key });
 }
 
-function navigate(name: ScreenName, params?: object) {
+function navigate<N extends ScreenName>(...[name, params]: RouteArgs<N>) {
   // `pop` keeps the stack rule callers rely on: return to the topmost route of that name, if any.
   dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
-function push(name: ScreenName, params?: object) {
+function push<N extends StackRouteName>(...[name, params]: RouteArgs<N>) {
   dispatch(StackActions.push(name, params));
 }
 
-function resetScreens(remove?: readonly string[] | null, add?: readonly string[] | null, params: RouteParams = {}) {
+function resetScreens(remove?: readonly StackRouteName[] | null, add?: readonly StackRouteName[] | null, params: RouteParams = {}) {
   const current = rootRoutes();
   if (!current) return;
   let routes: RootRoute[] = current.map((route) => ({ ...route, params: route.params && { ...route.params } }));
-  if (remove) routes = routes.filter((route) => !remove.includes(route.name));
+  const removed: readonly string[] | null | undefined = remove;
+  if (removed) routes = routes.filter((route) => !removed.includes(route.name));
   if (add) routes.push(...add.map((name) => ({ name })));
   if (routes.length === 0) routes = [{ name: Name.Tabs }];
   const last = routes[routes.length - 1];
@@ -99,7 +119,7 @@ function resetScreens(remove?: readonly string[] | null, add?: readonly string[]
   resetRoot(routes);
 }
 
-function resetByScreens(names: readonly ScreenName[], params: RouteParams = {}) {
+function resetByScreens(names: readonly StackRouteName[], params: RouteParams = {}) {
   if (names.length === 0) return;
   resetRoot(names.map((name, i) => (i === names.length - 1 ? { name, params } : { name })));
 }
@@ -108,41 +128,35 @@ function getActiveRouteName(): string | undefined {
   return container()?.getCurrentRoute()?.name;
 }
 
-export interface RecipeRouteParams {
-  id: number | string;
-  referrer?: string;
-  referrerName?: string;
-  /** The tapped card's frame, where the recipe's zoom transition starts. */
-  coordinate?: { x: number; y: number; width: number; height: number };
-  /** The recipe summary shown while the recipe loads. */
-  data?: unknown;
-}
+export type RecipeRouteParams = RootParamList['Recipe'];
 
 const navigationService = {
   navigate,
   push,
 
-  navigateToScreen(outer: ScreenName, inner: ScreenName, params?: object) {
+  /** A tab of the tab shell, with the shell brought forward. */
+  navigateToScreen<T extends keyof TabParamList & string>(outer: typeof Name.Tabs, inner: T, params?: TabParamList[T]) {
     dispatch(CommonActions.navigate(outer, { screen: inner, params }, { pop: true }));
   },
 
-  resetByScreen(name: ScreenName, params: RouteParams = {}) {
+  resetByScreen(name: StackRouteName, params: RouteParams = {}) {
     resetByScreens([name], params);
   },
 
   resetByScreens,
   resetScreens,
 
-  resetOrPopToBefore(name: ScreenName, params: RouteParams = {}) {
+  resetOrPopToBefore(name: StackRouteName, params: RouteParams = {}) {
     const routes = rootRoutes();
     if (!routes) return;
     const index = routes.findIndex((route) => route.name === name);
-    if (index > 0) navigate(routes[index - 1].name as ScreenName, params);
-    else if (index === 0) resetScreens(routes.map((route) => route.name), null, params);
+    // The route below keeps its own params; the referrer joins them.
+    if (index > 0) dispatch(CommonActions.navigate(routes[index - 1].name, params, { pop: true }));
+    else if (index === 0) resetScreens(routes.map((route) => route.name as StackRouteName), null, params);
     else resetScreens([], null, params);
   },
 
-  goBackAndSetParamForNextScreen(params: RouteParams) {
+  goBackAndSetParamForNextScreen(params: Record<string, unknown>) {
     const routes = rootRoutes();
     if (!routes || routes.length < 2) return;
     dispatch({ ...CommonActions.setParams(params), source: routes[routes.length - 2].key });

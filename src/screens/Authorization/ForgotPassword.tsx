@@ -10,11 +10,11 @@ import { resetPassword } from '@/state/accountFlows';
 import { cleanError, isResetLoading } from '@/state/authorization';
 import { showAlert, showError } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 import { fieldRule, onSubmitEditing, renderInput, type FieldSettings } from './authForm';
 import { resetPasswordErrorMessage } from './authErrors';
 import { BaseAuthComponent } from './BaseAuthComponent';
-import type { AuthRouteProps } from './SignIn';
 import { useAuthForm } from './useAuthForm';
 
 export interface ForgotPasswordValues {
@@ -101,7 +101,7 @@ export function ForgotPassword({ goToSignIn, onBack }: ForgotPasswordProps) {
   );
 }
 
-export function ForgotPasswordScreen({ navigation }: AuthRouteProps) {
+export function ForgotPasswordScreen({ navigation }: Pick<MainScreenProps<'ForgotPass'>, 'navigation'>) {
   return (
     <ForgotPassword
       goToSignIn={(values) => navigation.navigate(Name.SignIn, { email: values }, { pop: true, merge: true })}

@@ -1,6 +1,4 @@
 // The e-mail sign-in: its form and its route screen.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import type { DimensionValue } from 'react-native';
@@ -11,13 +9,14 @@ import Touchable from '@/components/uiKit/Touchable';
 import { email as emailRule, required } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import { gotoApp } from '@/services/navigation/postSignIn';
+import { gotoApp } from '@/state/postSignIn';
 import { login } from '@/state/accountFlows';
 import { cleanError, isLoading } from '@/state/authorization';
 import { showError } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import { StyleSheet } from '@/theme/themeService';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 import { fieldRule, onSubmitEditing, renderInput, type FieldSettings } from './authForm';
 import { signInErrorMessage } from './authErrors';
@@ -130,22 +129,17 @@ function SignInForm({ onForgotPassword, onSuccess, onBack, defaultEmail, referre
 /** The sign-in form, under the name the route screen gives it. */
 export { SignInForm as _SignIn };
 
-export interface AuthRouteProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
-const referrerOf = (route: AuthRouteProps['route']) => {
-  const value = (route.params as { referrer?: unknown } | undefined)?.referrer;
+const referrerOf = (route: { params?: { referrer?: unknown } }) => {
+  const value = route.params?.referrer;
   return typeof value === 'string' ? value : undefined;
 };
 
 export { referrerOf };
 
-export function SignInScreen({ navigation, route }: AuthRouteProps) {
+export function SignInScreen({ navigation, route }: MainScreenProps<'SignIn'>) {
   const dispatch = useAppDispatch();
   const referrer = referrerOf(route);
-  const email = (route.params as { email?: unknown } | undefined)?.email;
+  const email: unknown = route.params?.email;
   return (
     <SignInForm
       referrer={referrer}

@@ -8,7 +8,7 @@ import { Body3 } from '@/components/uiKit/Text';
 import { password as passwordRule, required, email as emailRule, userNameMaxLength, validate } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import { gotoApp } from '@/services/navigation/postSignIn';
+import { gotoApp } from '@/state/postSignIn';
 import { emailSignUp, getNewsletterAllowed, getShouldShowNewsletter } from '@/state/accountFlows';
 import { cleanError, isLoading, setNewsletterAllowed } from '@/state/authorization';
 import { showError } from '@/state/feedback';
@@ -16,11 +16,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppThunk } from '@/state/store';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import { StyleSheet } from '@/theme/themeService';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 import { fieldRule, firstFailure, onSubmitEditing, renderInput, type FieldSettings } from './authForm';
 import { signUpErrorMessage } from './authErrors';
 import { BaseAuthComponent } from './BaseAuthComponent';
-import { referrerOf, type AuthRouteProps } from './SignIn';
+import { referrerOf } from './SignIn';
 import { useAuthForm } from './useAuthForm';
 
 export interface SignUpValues {
@@ -144,7 +145,7 @@ export function SignUp({ onSuccess, onBack, referrer }: SignUpProps) {
   );
 }
 
-export function SignUpScreen({ navigation, route }: AuthRouteProps) {
+export function SignUpScreen({ navigation, route }: MainScreenProps<'SignUp'>) {
   const dispatch = useAppDispatch();
   const referrer = referrerOf(route);
   return <SignUp referrer={referrer} onSuccess={() => dispatch(gotoApp(referrer))} onBack={() => navigation.navigate(Name.Welcome, undefined, { pop: true })} />;

@@ -29,7 +29,7 @@ test('"Comments" shows its title; while a post runs the back button and the stac
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationService.navigate(Name.Comments as never, { recipeId: 102, type: 'VIEW_ALL' } as never));
+  act(() => navigationService.navigate(Name.Comments, { recipeId: 102, type: 'VIEW_ALL' }));
   expect(await screen.findByText('Comments')).toBeTruthy();
 
   store.dispatch(postCommentStart(102));

@@ -1,6 +1,5 @@
 // Route "Comments": every comment of one recipe with the edit bar. While a post runs, every back path
 // (header button, the browser's back, Android's key) stays with a toast.
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { OpenCommentsType } from '@/components/RecipeDetail/Comments/CommentListType';
@@ -8,16 +7,16 @@ import { SimpleComments, holdBackWhilePosting } from '@/components/RecipeDetail/
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import type { RecipeComment } from '@/state/comments';
 import { useAppDispatch } from '@/state/hooks';
 
 const OPEN_TYPES: readonly string[] = Object.values(OpenCommentsType);
 
-export default function CommentsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+export default function CommentsScreen({ navigation, route }: MainScreenProps<'Comments'>) {
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as { recipeId?: unknown; type?: unknown };
+  // Links and pushes hand params over untyped at run time: each is read, not trusted.
+  const params: { recipeId?: unknown; type?: unknown } = route.params ?? {};
   const recipeId = typeof params.recipeId === 'number' || typeof params.recipeId === 'string' ? params.recipeId : '';
   // Links and pushes hand params over untyped: an unknown opening type opens plainly.
   const type = typeof params.type === 'string' && OPEN_TYPES.includes(params.type) ? (params.type as OpenCommentsType) : OpenCommentsType.VIEW_ALL;

@@ -1,6 +1,6 @@
 // The main stack: which routes each edition registers on each platform, in which order, the first
 // route, and the headers that read route params, rendered in a navigation container with the store.
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,12 +8,15 @@ import { Provider } from 'react-redux';
 import type { Capabilities, EditionName } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
+import navigationService, { navigationRef, type RouteArgs, type ScreenName } from '@/platform/navigation/navigationService';
 import { openTestStore } from '@/state/__testing__/appStore';
+
+import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 
 import { TermsBackButton } from './groups/authScreens';
 import { MainStack } from './MainStack';
 import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
+import type { RouteOptionsProps } from './routeTypes';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
@@ -109,8 +112,8 @@ function renderStack(initialRouteName?: string, edition?: Capabilities) {
   return store;
 }
 
-const open = (name: string, params?: object) => act(() => navigationService.navigate(name as never, params));
-const setParams = (params: object) => act(() => navigationRef.setParams(params as never));
+const open = <N extends ScreenName>(...args: RouteArgs<N>) => act(() => navigationService.navigate(...args));
+const setParams = (params: object) => act(() => navigationRef.dispatch(CommonActions.setParams(params)));
 
 describe('the stack', () => {
   beforeAll(() => {
@@ -170,7 +173,7 @@ describe('the stack', () => {
     }
   });
 
-  test.each([
+  test.each<[typeof Name.CreateCookbook | typeof Name.RenameCookbook, string]>([
     ['CreateCookbook', 'create'],
     ['RenameCookbook', 'rename'],
   ])('%s keeps its right button off until the screen sets disableSubmit to false', async (route, testID) => {
@@ -205,6 +208,18 @@ describe('the stack', () => {
     expect(screen.queryByTestId('back')).toBeNull();
   });
 
+  test('terms opened without a back button stay through a going back (the browser\'s Back), and leave once answered', async () => {
+    renderStack();
+    await screen.findByTestId('placeholder-HomeTab');
+    open(Name.Terms);
+    await screen.findByTestId('terms-screen');
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Name.Terms);
+    // Accepting takes the terms off the stack with a reset.
+    act(() => navigationService.resetScreens([Name.Terms]));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Name.HomeTab);
+  });
+
   test('the group\'s own back item of the terms route hides for a signed-in user', async () => {
     const store = openTestStore().store;
     render(
@@ -217,5 +232,45 @@ describe('the stack', () => {
       store.dispatch({ type: 'Ovaro/authorization/UPDATE_AUTHORIZATION_INFO', payload: { result: { accessToken: 'a', authorizationType: 'login' }, loginTime: 1 } });
     });
     expect(screen.queryByTestId('back')).toBeNull();
+  });
+});
+
+describe('a way out of every screen still to come', () => {
+  beforeAll(() => {
+    Service.locale = 'en';
+  });
+
+  test.each<[EditionName, OS]>([
+    ['quenby', 'web'],
+    ['ovaro', 'web'],
+    ['tarvo', 'web'],
+    ['ovaro', 'ios'],
+  ])('in %s on %s every placeholder route shows a header whose back (or close) button goes back', (edition, os) => {
+    const { store } = openTestStore();
+    const routes = buildMainRoutes(editionOn(edition, os));
+    const placeholders = routes.filter(({ name, component }) => component === placeholderScreen(name));
+    // The cart pill's and the store picker's destinations among them, where the edition has them.
+    expect(placeholders.map(({ name }) => name)).toEqual(expect.arrayContaining(['Grocery', 'Content', 'Search']));
+    if (edition !== 'tarvo') expect(placeholders.map(({ name }) => name)).toContain('StoreSearch');
+    const stuck = placeholders.filter(({ name, options }) => {
+      const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+      const header = typeof options === 'function' ? options({ route: { key: name, name, params: undefined } as RouteOptionsProps['route'], navigation }) : options;
+      if (header?.headerShown !== true || !header.headerLeft) return true;
+      const drawn = render(<Provider store={store}>{header.headerLeft({ canGoBack: true })}</Provider>);
+      const button = drawn.queryAllByTestId(/^(back|close)$/)[0];
+      if (button) fireEvent.press(button);
+      drawn.unmount();
+      return navigation.goBack.mock.calls.length !== 1;
+    });
+    expect(stuck.map(({ name }) => name)).toEqual([]);
+  });
+
+  test.each([Name.Grocery, Name.StoreSearch])('%s, opened over the tabs, is left by its back button', async (name) => {
+    renderStack(Name.Tabs);
+    await screen.findByTestId('placeholder-HomeTab');
+    open(name);
+    await screen.findByTestId(`placeholder-${name}`);
+    fireEvent.press(screen.getAllByTestId('back').at(-1)!);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Name.HomeTab);
   });
 });

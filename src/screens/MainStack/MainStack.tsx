@@ -6,9 +6,9 @@ import { useState } from 'react';
 import capabilities from '@/config/capabilities';
 
 import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
-import type { RouteRegistration } from './routeTypes';
+import type { MainStackParamList, RouteRegistration } from './routeTypes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 /** The build's route table. */
 export const mainRoutes = buildMainRoutes(capabilities);

@@ -21,7 +21,7 @@ import { ContentListScreens, CreatorScreens, GroceryScreens, SearchScreens, Sele
 import { placeholderRoutes } from './groups/placeholderRoutes';
 import { ProfileScreens } from './groups/profileScreens';
 import { ApplianceScreens, RecipeScreens, UserScreens } from './groups/shellGroups';
-import { actionParam, paramOf, type RouteOptionsProps, type RouteRegistration } from './routeTypes';
+import { actionParam, paramOf, type MainRouteName, type RouteOptions, type RouteOptionsProps, type RouteRegistration } from './routeTypes';
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -31,7 +31,7 @@ const backLeft = ({ navigation }: RouteOptionsProps) => ({
 /** A back header with the large title of the route. */
 const largeTitleBackHeader = (props: RouteOptionsProps) => ({ headerShown: true, ...backLeft(props), ...getLargeTitleOptions(props.route) });
 
-const one = (name: string, options?: RouteRegistration['options']) => placeholderRoutes([name], options);
+const one = (name: MainRouteName, options?: RouteOptions) => placeholderRoutes([name], options);
 
 function onlineShoppingRoutes(): RouteRegistration[] {
   return [
@@ -136,6 +136,6 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
 }
 
 /** The given first route when the build registers it, else the stack's first route ("Tabs"). */
-export function resolveInitialRoute(initialRouteName: string | null | undefined, routes: readonly RouteRegistration[]): string {
-  return routes.some((route) => route.name === initialRouteName) ? (initialRouteName as string) : routes[0].name;
+export function resolveInitialRoute(initialRouteName: string | null | undefined, routes: readonly RouteRegistration[]): MainRouteName {
+  return routes.find((route) => route.name === initialRouteName)?.name ?? routes[0].name;
 }

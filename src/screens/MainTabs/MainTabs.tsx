@@ -1,7 +1,7 @@
 // The screen of the main stack's "Tabs" route: five tab buttons, the Add sheet and the clipboard
 // prompt. No tab has a navigator header; each tab screen draws the tab header itself.
-import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
 import { createRef, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,8 +18,9 @@ import { useClipperNotification } from './clipboardPrompt';
 import { BottomTabBar, BottomTabButton, BottomTabIcon, Label, type BottomTabButtonProps } from './tabBar';
 import { actionOptions, addActions, canOpenTab, runAddAction } from './tabGuards';
 import { AddButtonScreen, ExploreScreen, HomeScreen, MealPlanner, SavedScreen } from './tabScreens';
+import type { TabParamList } from './tabTypes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 const TAB_BAR_HEIGHT = 56;
 
 const TABS = [
@@ -51,7 +52,7 @@ export function MainTabs() {
 
   const options = actionOptions(actions).map(({ title, image, action }) => ({ title: Service.t(title), image: appIcons[image] as string, action }));
 
-  const screenOptions = ({ route, navigation }: { route: { name: string }; navigation: NavigationProp<ParamListBase> }): BottomTabNavigationOptions => {
+  const screenOptions = ({ route, navigation }: { route: RouteProp<TabParamList>; navigation: BottomTabNavigationProp<TabParamList> }): BottomTabNavigationOptions => {
     const label = Service.t(`navigation:${route.name}`);
     const isAdd = route.name === Name.Add;
     return {

@@ -1,5 +1,5 @@
 // Which tab presses need a signed-in user, what a press on the focused tab does, and the Add sheet's rows.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { AppIconName } from '@/components/icons/appIcons';
 import { analytics } from '@/platform/analytics';
@@ -10,6 +10,8 @@ import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { AppThunk } from '@/state/store';
 
+import type { TabName, TabParamList } from './tabTypes';
+
 type Dispatch = <R>(action: AppThunk<R>) => R;
 
 /** Only the meal planner asks for an account at the tab button (Add asks in its own action). */
@@ -18,8 +20,8 @@ export function requiresLogin(routeName: string): boolean {
 }
 
 /** Switches to a tab by its route name, from anywhere. */
-export function gotoTabScreen(routeName: string) {
-  navigationService.navigateToScreen(Name.Tabs, routeName as typeof Name.HomeTab);
+export function gotoTabScreen(routeName: TabName) {
+  navigationService.navigateToScreen(Name.Tabs, routeName);
 }
 
 /**
@@ -27,7 +29,7 @@ export function gotoTabScreen(routeName: string) {
  * needs an account shows the sign-in prompt and switches after the sign-in; a press on the focused
  * tab tells its screen to react (scroll to the top, reload) through `repeatSelection`.
  */
-export function canOpenTab(navigation: Pick<NavigationProp<ParamListBase>, 'isFocused'>, routeName: string, dispatch: Dispatch) {
+export function canOpenTab(navigation: Pick<NavigationProp<TabParamList>, 'isFocused'>, routeName: TabName, dispatch: Dispatch) {
   return (): boolean => {
     if (requiresLogin(routeName)) {
       const prompted = dispatch(loginHelper.alertIfNotLoggedIn(`tab_bar_${routeName}`, () => gotoTabScreen(routeName), false));

@@ -1,7 +1,5 @@
 // The web onboarding: the edition site's food-preference page; when the page says it is done, the
 // screen leaves and reloads what the answers change. Its messages count only from the edition's site.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
@@ -15,7 +13,7 @@ import { originOf } from '@/components/WebView/webViewMessage';
 import { EnvContext, getDomain, isProductionKnown, subscribeProductionFlag } from '@/config/capabilities';
 import { buildSettings } from '@/config/buildSettings';
 import { useLocale } from '@/platform/localization';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
@@ -28,6 +26,7 @@ import { fetchProfile } from '@/state/profile';
 import { fetchQuickSearch } from '@/state/search/quickSearch';
 import { fetchSettings } from '@/state/settings';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 import { onboardingHeaders, onboardingPageUrl, staysOnSite, tokenSiteOrigin } from './onboardingPage';
 
@@ -43,10 +42,7 @@ const styles = StyleSheet.create({
 // message instead, addressed to the page's own origin. Production browser builds send none.
 const TOKEN_BY_MESSAGE = Platform.OS === 'web' && process.env.EXPO_PUBLIC_APP_PRODUCTION !== '1';
 
-export interface OnboardingScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type OnboardingScreenProps = MainScreenProps<'Onboarding'>;
 
 export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
   const edition = useContext(EnvContext);
@@ -57,7 +53,7 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
   const userAgent = useAppSelector((state) => getUserAgent(state));
   const baseUrl = useAppSelector(getBaseUrl);
   const flagKnown = useSyncExternalStore(subscribeProductionFlag, isProductionKnown, isProductionKnown);
-  const value = (route.params as { referrer?: unknown } | undefined)?.referrer;
+  const value: unknown = route.params?.referrer;
   const fromProfile = value === Referrer.MyProfile;
   const [ready, setReady] = useState(fromProfile);
   const finished = useRef(false);

@@ -1,7 +1,6 @@
 // The route screen of "Recipe": turns the route's parameters and the navigator into the plain
 // properties and callbacks of the recipe page, with the list dimensions and the opening transition.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { CardAnimationContext, type StackNavigationProp } from '@react-navigation/stack';
+import { CardAnimationContext } from '@react-navigation/stack';
 import { useCallback, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -11,19 +10,9 @@ import { SimpleOverview, type CardAnimation, type ListDimensions } from '@/compo
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { ImagePreviewItem, MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
 
-export interface RecipeRoute {
-  id: number | string;
-  data?: RecipeTapRecord;
-  referrer?: string;
-  referrerName?: string;
-  coordinate?: { x: number; y: number; width: number; height: number };
-}
-
-export interface OverviewProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type OverviewProps = MainScreenProps<'Recipe'>;
 
 /** The window's width and orientation, and how the page's card lists lay out in it. */
 export function useListDimensions(): ListDimensions {
@@ -53,7 +42,8 @@ function idOf(id: unknown): number | string {
 }
 
 export function Overview({ navigation, route }: OverviewProps) {
-  const params = (route.params ?? {}) as Partial<RecipeRoute>;
+  // Links and pushes hand params over untyped at run time: the id is read, not trusted.
+  const params: Partial<RecipeParams> = route.params ?? {};
   const id = idOf(params.id);
   const dimensions = useListDimensions();
   const cardAnimation = useContext(CardAnimationContext) as CardAnimation | undefined;
@@ -67,9 +57,15 @@ export function Overview({ navigation, route }: OverviewProps) {
       goToReviewIngredients: (referrerName?: string) => navigation.navigate(Name.ReviewIngredients, { recipeId: id, referrer: Referrer.Recipe, referrerName }),
       goToWiki: (wikiId: number, referrer: string) => navigation.push(Name.Wiki, { id: wikiId, referrer }),
       goToRecipe: (recipeId: number | string, referrerName?: string, coordinate?: unknown, data?: unknown) =>
-        navigationService.gotoRecipe({ id: recipeId, referrer: Referrer.Recipe, referrerName, coordinate: coordinate as RecipeRoute['coordinate'], data }),
+        navigationService.gotoRecipe({
+          id: recipeId,
+          referrer: Referrer.Recipe,
+          referrerName,
+          coordinate: coordinate as RecipeParams['coordinate'],
+          data: data as RecipeTapRecord | undefined,
+        }),
       goToComments: (type?: string, recipeId?: number | string) => navigation.navigate(Name.Comments, { recipeId: recipeId ?? id, type }),
-      goToImagePreview: (item: unknown) => navigation.navigate(Name.ImagePreview, { item }),
+      goToImagePreview: (item: unknown) => navigation.navigate(Name.ImagePreview, { item: item as ImagePreviewItem }),
       goToStoreSearch: (postalCode?: string) => navigation.navigate(Name.StoreSearch, { id, postalCode, referrer: Referrer.Recipe }),
       gotoUserScreen: (userId?: number | string | null, name?: string | null, kolId?: number | string | null) =>
         navigationService.gotoUserScreen(userId, name ?? undefined, kolId, Referrer.Recipe),

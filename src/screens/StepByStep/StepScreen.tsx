@@ -1,9 +1,7 @@
 // The route screen of step-by-step cooking: the route's numbers as parameters, the header in portrait
 // only, the confirmation before every way out (the close button, the landscape exit, the back
 // button of the phone or the browser) and the release of speech at the end.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getStatusBarHeight } from '@/components/layout/layoutMetrics';
@@ -16,24 +14,17 @@ import { useConfirmExit } from '@/components/StepByStep/stepHeader';
 import { stopEventPayload } from '@/components/StepByStep/stepPager';
 import analytics, { EventName } from '@/platform/analytics';
 import { Name } from '@/platform/navigation/Name';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useRecipeRecord } from '@/screens/Recipe/useRecipeRecord';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { useAppStore } from '@/state/hooks';
 import { isSessionStarted } from '@/state/oven';
 import { hasRunningTimer } from '@/state/stepByStep';
 import { StyleSheet } from '@/theme/themeService';
 
-export interface StepScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type StepScreenProps = MainScreenProps<'step_by_step'>;
 
-interface StepRoute {
-  id?: number | string;
-  scrollToComment?: () => void;
-  stepIndex?: number;
-  total?: number;
-  startTime?: number;
-}
+type StepRoute = Partial<StepScreenProps['route']['params']>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -45,13 +36,16 @@ function recipeIdOf(id: unknown): number {
 }
 
 export function StepScreen({ navigation, route }: StepScreenProps) {
-  const params = (route.params ?? {}) as StepRoute;
+  const params: StepRoute = route.params ?? {};
   const id = recipeIdOf(params.id);
+  useRecipeRecord(id);
   const { portrait } = useOrientation();
   const store = useAppStore();
   const paramsRef = useRef(params);
+  // The step the route held when the screen opened (a reload keeps it in the address).
+  const [initialStep] = useState(params.stepIndex);
   useLayoutEffect(() => {
-    paramsRef.current = (route.params ?? {}) as StepRoute;
+    paramsRef.current = route.params ?? {};
   });
 
   useEffect(() => {
@@ -111,6 +105,7 @@ export function StepScreen({ navigation, route }: StepScreenProps) {
         portrait={portrait}
         close={goBack}
         scrollToComment={params.scrollToComment}
+        initialStep={initialStep}
       />
       {portrait ? null : <ExitButton onPress={confirmExit} />}
     </View>

@@ -1,9 +1,7 @@
 // The terms screen: the edition's privacy page recoloured to the theme, the consent questions in a
 // privacy region, and Agree, which records the answers and goes on.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Header/HeaderButtons';
@@ -18,6 +16,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import { WebView, isEditionOrigin, type WebViewRef } from '@/components/WebView';
 import { EnvContext, getPrivacyPageUrl } from '@/config/capabilities';
 import { logger } from '@/lib/logger';
+import backKey from '@/platform/backKey';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
@@ -28,6 +27,7 @@ import type { AppDispatch } from '@/state/store';
 import { isGDPR } from '@/state/locationSelectors';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 const PAGE_LOADED = 'pageLoaded';
 const SIDE_MARGIN = 16;
@@ -176,13 +176,11 @@ export function TermsComponent({ acceptCallback }: TermsComponentProps) {
   );
 }
 
-export interface TermsScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type TermsScreenProps = MainScreenProps<'Terms'>;
 
 export function TermsScreen({ navigation, route }: TermsScreenProps) {
-  const params = (route.params ?? {}) as { acceptCallback?: unknown; isShowBackBtn?: unknown };
+  // Params carry no type at run time (a development hook may hand any): the callback must be one.
+  const params: { acceptCallback?: unknown; isShowBackBtn?: unknown } = route.params ?? {};
   const acceptCallback = typeof params.acceptCallback === 'function' ? (params.acceptCallback as () => unknown) : undefined;
   const isShowBackBtn = params.isShowBackBtn === true;
 
@@ -195,11 +193,20 @@ export function TermsScreen({ navigation, route }: TermsScreenProps) {
   }, [navigation, route, isShowBackBtn]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addEventListener(() => {
       if (isShowBackBtn) navigation.goBack();
       return true;
     });
     return () => subscription.remove();
+  }, [navigation, isShowBackBtn]);
+
+  // Terms that must be answered are left only by answering them: the browser's Back stays here too.
+  useEffect(() => {
+    if (isShowBackBtn) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (type === 'GO_BACK' || type === 'POP') event.preventDefault();
+    });
   }, [navigation, isShowBackBtn]);
 
   return <TermsComponent acceptCallback={acceptCallback} isShowBackBtn={isShowBackBtn} goBack={() => navigation.goBack()} />;

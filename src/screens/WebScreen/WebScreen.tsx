@@ -1,11 +1,11 @@
 // The "WebScreen" route: any web page in the kit's web view. The view's own message handler acts
 // only on pages of the edition's domain, so the screen adds none of its own.
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 import { WebView } from '@/components/WebView';
+import backKey from '@/platform/backKey';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
@@ -13,19 +13,16 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
 });
 
-export interface WebScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
-}
+export type WebScreenProps = MainScreenProps<'WebScreen'>;
 
 export function WebScreen({ route, navigation }: WebScreenProps) {
-  const website = (route.params as { website?: unknown } | undefined)?.website;
+  const website: unknown = route.params?.website;
   const uri = typeof website === 'string' ? website : '';
 
   // The back key leaves the screen rather than going back in the page's own history.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backKey.addEventListener(() => {
         navigation.goBack();
         return true;
       });

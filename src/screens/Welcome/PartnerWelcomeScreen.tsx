@@ -1,7 +1,5 @@
 // The partner edition's welcome: the partner's logo, its data-protection sentence, the three legal
 // links and one log-in button; signing in happens on the partner's own page.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,9 +12,10 @@ import { BaseWelcome } from '@/components/Welcome/BaseWelcome';
 import { partnerPictures } from '@/components/Welcome/partnerPictures';
 import { EnvContext } from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 /** Shorter window sides below this count as a small screen. */
@@ -102,9 +101,7 @@ export function PartnerWelcome({ gotoAuth, gotoSecret }: PartnerWelcomeProps) {
   );
 }
 
-export interface PartnerWelcomeScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-}
+export type PartnerWelcomeScreenProps = Pick<MainScreenProps<'Welcome'>, 'navigation'>;
 
 export function PartnerWelcomeScreen({ navigation }: PartnerWelcomeScreenProps) {
   return <PartnerWelcome gotoAuth={() => navigation.navigate(Name.SignIn)} gotoSecret={() => navigation.navigate(Name.Secret)} />;

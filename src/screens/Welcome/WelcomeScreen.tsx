@@ -1,25 +1,20 @@
 // The standard welcome screen: the portrait or landscape layout, with the actions that leave it.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { useOrientation } from '@/components/layout/useOrientation';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { LogInType } from '@/lib/authTypes';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
-import { gotoAppOrTerms } from '@/services/navigation/postSignIn';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { gotoAppOrTerms } from '@/state/postSignIn';
 import { useAppDispatch } from '@/state/hooks';
 
 import { WelcomeComponent, WelcomeComponentLandscape, type WelcomeLayoutProps } from './WelcomeComponents';
 
-export interface WelcomeScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type WelcomeScreenProps = MainScreenProps<'Welcome'>;
 
 /** Sign-in and sign-up take the terms screen's place when it is what the user sees. */
-function openForm(navigation: WelcomeScreenProps['navigation'], name: string, referrer: string | undefined) {
+function openForm(navigation: WelcomeScreenProps['navigation'], name: typeof Name.SignIn | typeof Name.SignUp, referrer: string | undefined) {
   const params = referrer === undefined ? {} : { referrer };
   if (navigationService.getActiveRouteName() === Name.Terms) navigation.replace(name, params);
   else navigation.navigate(name, params);
@@ -28,7 +23,7 @@ function openForm(navigation: WelcomeScreenProps['navigation'], name: string, re
 export function WelcomeScreen({ navigation, route }: WelcomeScreenProps) {
   const dispatch = useAppDispatch();
   const orientation = useOrientation();
-  const value = (route.params as { referrer?: unknown } | undefined)?.referrer;
+  const value: unknown = route.params?.referrer;
   const referrer = typeof value === 'string' ? value : undefined;
   const props: WelcomeLayoutProps = {
     orientation,

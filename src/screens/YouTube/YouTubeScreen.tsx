@@ -1,6 +1,4 @@
 // The "YouTube" route: a video of the hosted service on a black page, with a close button.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { getNavigationBarHeight } from '@/components/layout/layoutMetrics';
@@ -9,6 +7,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import { YouTubeView } from '@/components/Video/YouTubeView';
 import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 const PLAYER_HEIGHT = 250;
 
@@ -35,13 +34,10 @@ export function YouTube({ url, goBack }: YouTubeProps) {
   );
 }
 
-export interface YouTubeScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
-}
+export type YouTubeScreenProps = MainScreenProps<'YouTube'>;
 
 export function YouTubeScreen({ route, navigation }: YouTubeScreenProps) {
-  const url = (route.params as { url?: unknown } | undefined)?.url;
+  const url: unknown = route.params?.url;
   return <YouTube url={typeof url === 'string' ? url : undefined} goBack={() => navigation.goBack()} />;
 }
 

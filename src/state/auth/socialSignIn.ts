@@ -7,7 +7,7 @@ import { LogInType } from '@/api/authTypes';
 import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
 import GoogleSignIn from '@/platform/googleSignIn';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { applyStatusBarThemeStyle } from '@/theme/themeService';

@@ -1,13 +1,14 @@
 // The comments screen's body: every comment of the recipe, paged, and the edit bar where the user
 // writes a comment, adds a photo and posts. The pending comment lives only while the screen does.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Keyboard, Platform, View } from 'react-native';
+import { FlatList, Keyboard, Platform, View } from 'react-native';
 
 import { useFeedback } from '@/components/Feedback/useFeedback';
 import { needSafeArea } from '@/components/layout/layoutMetrics';
 import { PickImageActionSheet, type PickedPhoto } from '@/components/PhotoPicker/PickImageActionSheet';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import { KeyboardAvoidingView } from '@/components/uiKit/KeyboardAvoidingView';
+import backKey from '@/platform/backKey';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
@@ -140,7 +141,7 @@ export function SimpleComments({ recipeId, type, goToImagePreview, gotoUserScree
   }, []);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dispatch(holdBackWhilePosting(recipeId)));
+    const subscription = backKey.addEventListener(() => dispatch(holdBackWhilePosting(recipeId)));
     return () => subscription.remove();
   }, [dispatch, recipeId]);
 

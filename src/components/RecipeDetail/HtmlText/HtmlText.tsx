@@ -5,7 +5,7 @@ import { memo, useCallback, useMemo, type ComponentProps, type ReactNode } from 
 
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 import ThemedComponents, { useTheme, type ThemeToken } from '@/theme/themeService';
 
 import { MAX_HTML_DEPTH, openableLinkOf, parseHtml, plainTextOf, type HtmlNode } from './parseHtml';

@@ -36,7 +36,7 @@ const sizes = [
   ['formats', 2, 2, 2],
   ['navigation', 6, 6, undefined],
   ['permission', 9, 9, undefined],
-  ['errorMessage', 7, 4, 2],
+  ['errorMessage', 8, 5, 2],
   ['common', 73, 71, 24],
   ['popup', 20, 15, undefined],
   ['unitConversion', 23, 19, 18],

@@ -1,16 +1,15 @@
 // The partner group's "SignIn" route: the partner sign-in bound to the store. A signed-in partner
 // user has agreed to the terms on the partner's page, so consent is recorded without asking again.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { LogInType } from '@/lib/authTypes';
-import { gotoApp } from '@/services/navigation/postSignIn';
+import { gotoApp } from '@/state/postSignIn';
 import { thirdPartLogin } from '@/state/accountFlows';
 import { getBaseUrl } from '@/state/client';
 import { acceptTermsDone } from '@/state/gdpr';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppThunk } from '@/state/store';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 import { Authenticate } from './Authenticate';
 import type { KelmarCredentials } from './kelmarLogin';
@@ -23,15 +22,12 @@ export const kelmarLogin =
     dispatch(acceptTermsDone({ trackingAllowed: true, personalizationEnabled: true, newsletterAllowed: false }));
   };
 
-export interface AuthScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type AuthScreenProps = MainScreenProps<'SignIn'>;
 
 export function AuthScreen({ navigation, route }: AuthScreenProps) {
   const dispatch = useAppDispatch();
   const baseUrl = useAppSelector(getBaseUrl);
-  const value = (route.params as { referrer?: unknown } | undefined)?.referrer;
+  const value: unknown = route.params?.referrer;
   const referrer = typeof value === 'string' ? value : undefined;
   const login = useCallback((credentials: KelmarCredentials) => dispatch(kelmarLogin(credentials, referrer)), [dispatch, referrer]);
   return (

@@ -15,7 +15,7 @@ import capabilities from '@/config/capabilities';
 import { buildSettings } from '@/config/buildSettings';
 import { logger } from '@/lib/logger';
 import { Service, useLocale } from '@/platform/localization';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 

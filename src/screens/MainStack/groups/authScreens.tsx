@@ -22,6 +22,7 @@ import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { isLoggedIn } from '@/state/authorization';
 
 import { paramOf, type RouteGroup } from '../routeTypes';
+import { placeholderRoutes } from './placeholderRoutes';
 
 /** The swipe-back switch: an option on iOS only, none elsewhere. */
 export function getGestureEnabledObj(enabled: boolean): { gestureEnabled?: boolean } {
@@ -47,7 +48,7 @@ export const StandardAuthScreens: RouteGroup = () => [
     component: TermsScreen,
     options: ({ navigation }) => ({ headerShown: true, title: '', headerLeft: () => <TermsBackButton goBack={() => navigation.goBack()} /> }),
   },
-  { name: Name.SwitchLanguage, component: placeholderScreen(Name.SwitchLanguage) },
+  ...placeholderRoutes([Name.SwitchLanguage]),
 ];
 
 export const PartnerAuthScreens: RouteGroup = () => [

@@ -19,6 +19,7 @@ import { discardChangesAlert } from '@/components/Profile/discardChangesAlert';
 import { useAppDispatch } from '@/state/hooks';
 
 import { paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
+import { placeholderRoutes } from './placeholderRoutes';
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -105,8 +106,7 @@ export const ProfileScreens: RouteGroup = () => [
   { name: Name.MyFoodPreferences, component: placeholderScreen(Name.MyFoodPreferences), options: preferencesHeader },
   { name: Name.GeneralSettings, component: placeholderScreen(Name.GeneralSettings), options: preferencesHeader },
   { name: Name.About, component: placeholderScreen(Name.About), options: preferencesHeader },
-  { name: Name.DietaryRestrictions, component: placeholderScreen(Name.DietaryRestrictions) },
-  { name: Name.CookingGoal, component: placeholderScreen(Name.CookingGoal) },
+  ...placeholderRoutes([Name.DietaryRestrictions, Name.CookingGoal]),
   { name: Name.Dislikes, component: placeholderScreen(Name.Dislikes), options: preferencesHeader },
   {
     name: Name.MyOrders,

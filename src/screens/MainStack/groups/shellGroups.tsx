@@ -31,6 +31,7 @@ import { showToast } from '@/state/feedback';
 
 import { actionParam, paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
 import { getTransition } from '../recipeTransition';
+import { placeholderRoutes } from './placeholderRoutes';
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -108,8 +109,7 @@ export const ApplianceScreens: RouteGroup = () => [
       ),
     }),
   },
-  { name: Name.BrandLanding, component: placeholderScreen(Name.BrandLanding) },
-  { name: Name.BrandLinking, component: placeholderScreen(Name.BrandLinking) },
+  ...placeholderRoutes([Name.BrandLanding, Name.BrandLinking]),
 ];
 
 /** A screen whose lists scroll inside it, not the browser page. */

@@ -7,4 +7,5 @@ export default {
   noInternetConnection: 'Keine Internetverbindung',
   tryAgain: 'Erneut versuchen',
   restart: 'Neu starten',
+  invalidLink: 'Dieser Link lässt sich nicht öffnen.',
 } satisfies PartialTranslation<typeof enErrorMessage>;

@@ -8,4 +8,5 @@ export default {
   slowNetwork: 'Your connection is slow, this may take a few seconds',
   tooManyRequests: 'Too many requests. Please try again later.',
   reachedMaximum: "You've reached the maximum items in your cart.",
+  invalidLink: "This link can't be opened.",
 } satisfies TranslationGroup;

@@ -2,7 +2,7 @@ import type { Capabilities } from '@/config/capabilities';
 
 import { readBuildExtra } from '../../../settings/extra';
 
-type Router = typeof import('./linkRouter');
+type Router = typeof import('./linkPatterns');
 
 /** The router of a build made with these settings, its Expo config as the app reads it. */
 function routerBuiltWith(env: Record<string, string>, asExpoGivesIt: (extra: object) => object = (extra) => extra) {
@@ -11,7 +11,7 @@ function routerBuiltWith(env: Record<string, string>, asExpoGivesIt: (extra: obj
   jest.isolateModules(() => {
     const { app: _app, ...extra } = readBuildExtra({ ...process.env, ...env });
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: asExpoGivesIt(extra) } } }));
-    router = require('./linkRouter');
+    router = require('./linkPatterns');
     capabilities = require('@/config/capabilities').default;
   });
   return { router: router!, capabilities: capabilities! };

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import capabilities from '@/config/capabilities';
 import { logger } from '@/lib/logger';
 import StoreReview from '@/platform/StoreReview';
-import { openURL } from '@/services/navigation/linkRouter';
+import { openURL } from '@/platform/navigation/outsideAddress';
 
 export const appStoreLinks = {
   /** Opens `ios` on iOS, `android` elsewhere; whether it could be opened. */

@@ -67,22 +67,24 @@ async function setUp({ stack, signedIn = false, requestable = false, privacyRegi
 
 let afterSignIn: jest.Mock;
 beforeEach(() => {
+  jest.useFakeTimers();
   afterSignIn = jest.fn();
   appLifecycle.addLoginSuccessListener(afterSignIn);
   jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   appLifecycle.clearLoginSuccessListener();
   jest.restoreAllMocks();
 });
 
 const SIGNING_IN = ['Tabs', 'Recipe', 'Welcome', 'SignIn'];
 
-/** Runs a step and lets the card transitions it starts end inside `act`. */
+/** Runs a step inside `act`, then the card transitions it starts to their end (the timers are fake). */
 async function settle(step?: () => unknown) {
   await act(async () => {
     await step?.();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await jest.runAllTimersAsync();
   });
 }
 
@@ -113,7 +115,7 @@ describe('gotoApp', () => {
     await settle(() => store.dispatch(gotoApp()));
     expect(afterSignIn).not.toHaveBeenCalled();
     await settle(() => navigationRef.resetRoot({ index: 2, routes: [{ name: 'Tabs' }, { name: 'Welcome' }, { name: 'SignIn' }] }));
-    store.dispatch(updateAuthorizationInfo({ accessToken: 'user-token', authorizationType: 'login' }, 1));
+    act(() => void store.dispatch(updateAuthorizationInfo({ accessToken: 'user-token', authorizationType: 'login' }, 1)));
     await settle(() => store.dispatch(gotoApp()));
     expect(seen).toEqual([['Tabs']]);
   });
@@ -129,7 +131,7 @@ describe('gotoApp', () => {
 describe('gotoAppOrTerms', () => {
   test('with the terms unanswered in the privacy region, the terms come first and accepting them goes on', async () => {
     const store = await setUp({ stack: ['Tabs', 'Welcome'], signedIn: true, onboarding: '1', privacyRegion: true });
-    store.dispatch({ type: 'Ovaro/gdpr/CLEAR_TERMS_STATUS' });
+    act(() => void store.dispatch({ type: 'Ovaro/gdpr/CLEAR_TERMS_STATUS' }));
     await settle(() => store.dispatch(gotoAppOrTerms('welcome')));
     expect(rootRoutes()).toEqual(['Tabs', 'Welcome', 'Terms']);
     const { acceptCallback, isShowBackBtn } = topParams() as { acceptCallback: () => void; isShowBackBtn: boolean };
