@@ -63,17 +63,21 @@ export default defineConfig({
   },
   projects,
   // One development back end per server, each serving its edition's build.
-  webServer: servers.map(({ name, distDir }) => {
+  webServer: servers.map(({ name, edition, distDir }) => {
     const port = process.env[portSetting(name)] as string;
     return {
       command: 'npx tsx devserver/index.ts',
       url: `${originOf(name)}/`,
       env: {
         ...process.env,
+        APP_EDITION: edition,
         PORT: port,
         DEV_SERVER_ORIGIN: originOf(name),
         DEV_ROUTES: '1',
         WEB_DIST_DIR: join(__dirname, distDir),
+        // The tests sign in and sign up in parallel from one address, far more often than a person does.
+        PASSWORD_GRANTS_PER_ACCOUNT: '100000',
+        PASSWORD_GRANTS_PER_ADDRESS: '100000',
       } as Record<string, string>,
       // A server already on the port may be another checkout's: the run fails rather than test it.
       reuseExistingServer: false,

@@ -1,21 +1,26 @@
 // Builds the web target: with no folder given, every edition of the browser tests into its own
-// folder; with one (argument or WEB_DIST_DIR), the edition of APP_EDITION into it. APP_PRODUCTION=1 makes a production bundle:
-// the app reads the setting as EXPO_PUBLIC_APP_PRODUCTION, which the bundler inlines, so that the
-// code only other builds run (page hooks, the developer screen's entrance) drops out of it.
+// folder; with one (argument or WEB_DIST_DIR, from the repository root when relative), the edition of
+// APP_EDITION into it. APP_PRODUCTION=1 makes a production bundle: the app reads the setting as
+// EXPO_PUBLIC_APP_PRODUCTION, which the bundler inlines, so that the code only other builds run (page
+// hooks, the developer screen's entrance) drops out of it.
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
-import { WEB_EDITIONS } from './webEditions';
+import { WEB_EDITIONS, webDistDir } from './webEditions';
 
 const root = join(__dirname, '..');
 
 export function buildWeb({ outputDir, production, edition }: { outputDir: string; production: boolean; edition?: string }): void {
+  // A browser build takes the back end's origin from its page: the port it is built beside is no
+  // part of it, so that builds for two ports are the same and neither rewrites what the other serves.
+  const env = { ...process.env };
+  delete env.PORT;
+  delete env.DEV_SERVER_ORIGIN;
   const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: {
-      ...process.env,
-      ...(edition ? { APP_EDITION: edition } : {}),
+      ...env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       APP_PRODUCTION: production ? '1' : '',
@@ -31,7 +36,7 @@ if (require.main === module) {
   const production = process.env.APP_PRODUCTION === '1';
   try {
     if (given) buildWeb({ outputDir: resolve(root, given), production });
-    else for (const { edition, distDir } of WEB_EDITIONS) buildWeb({ outputDir: join(root, distDir), production, edition });
+    else for (const { edition } of WEB_EDITIONS) buildWeb({ outputDir: webDistDir(edition), production, edition });
   } catch (error) {
     process.stderr.write(`${(error as Error).message}\n`);
     process.exit(1);

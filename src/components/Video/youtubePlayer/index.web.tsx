@@ -3,9 +3,9 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { PLAYER_STATES, embedAddress, type YouTubePlayerComponent, type YouTubePlayerProps } from './types';
+import { VIDEO_PLAYER_ORIGIN as PLAYER_ORIGIN } from '@/config/buildSettings';
 
-const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
+import { PLAYER_STATES, embedAddress, type YouTubePlayerComponent, type YouTubePlayerProps } from './types';
 
 export function YouTubePlayer(props: YouTubePlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
