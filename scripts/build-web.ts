@@ -4,6 +4,8 @@
 // EXPO_PUBLIC_APP_PRODUCTION, which the bundler inlines, so that the code only other builds run (page
 // hooks, the developer screen's entrance) drops out of it.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { WEB_EDITIONS, webDistDir } from './webEditions';
@@ -16,19 +18,28 @@ export function buildWeb({ outputDir, production, edition }: { outputDir: string
   const env = { ...process.env };
   delete env.PORT;
   delete env.DEV_SERVER_ORIGIN;
-  const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      APP_PRODUCTION: production ? '1' : '',
-      EXPO_PUBLIC_APP_PRODUCTION: production ? '1' : '',
-      ...(edition ? { APP_EDITION: edition } : {}),
-    },
-  });
-  if (result.status !== 0) throw new Error(`The web build failed (${result.error?.message ?? `exit ${result.status}`}).`);
+  // The bundler's cache lives in the temporary folder, and its keys leave out the build settings that
+  // it inlines: a build of another edition at the same time (another checkout, a second `npm start`)
+  // would hand this one its settings. Each build gets a temporary folder of its own.
+  const temporary = mkdtempSync(join(tmpdir(), 'web-export-'));
+  try {
+    const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...env,
+        TMPDIR: temporary,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        APP_PRODUCTION: production ? '1' : '',
+        EXPO_PUBLIC_APP_PRODUCTION: production ? '1' : '',
+        ...(edition ? { APP_EDITION: edition } : {}),
+      },
+    });
+    if (result.status !== 0) throw new Error(`The web build failed (${result.error?.message ?? `exit ${result.status}`}).`);
+  } finally {
+    rmSync(temporary, { recursive: true, force: true });
+  }
 }
 
 if (require.main === module) {
