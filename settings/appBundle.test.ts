@@ -1,7 +1,7 @@
 // What a web bundle holds of the settings: the app's modules reach no setting of the development
 // back end, and a production build's settings name none of its defaults (its partner signing key,
 // the stand-in CI server's token, the sample password). One real production bundle is searched for
-// them too, by the start-up test in scripts/.
+// them too, by the browser test that runs `npm start` (e2e/tarvo/startup.spec.ts).
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
