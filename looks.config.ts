@@ -7,7 +7,7 @@ import { settlePorts, webServers } from './scripts/browserServers';
 import { chromiumArgs, resolveChromium } from './scripts/chromium';
 import { WEB_EDITIONS } from './scripts/webEditions';
 
-const servers = WEB_EDITIONS.map(({ edition, distDir }) => ({ name: edition, distDir }));
+const servers = WEB_EDITIONS.map(({ edition, distDir }) => ({ name: edition, edition, distDir }));
 const originOf = settlePorts('LOOKS_PORT', servers);
 process.env.CHROMIUM_PATH ||= resolveChromium();
 

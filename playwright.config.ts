@@ -8,8 +8,8 @@ import { DEFAULT_WEB_EDITION, WEB_EDITIONS } from './scripts/webEditions';
 const FAULT_TESTS = '**/*.faults.spec.ts';
 
 const servers = [
-  ...WEB_EDITIONS.map(({ edition, distDir }) => ({ name: edition, distDir })),
-  { name: `${DEFAULT_WEB_EDITION.edition}-faults`, distDir: DEFAULT_WEB_EDITION.distDir },
+  ...WEB_EDITIONS.map(({ edition, distDir }) => ({ name: edition, edition, distDir })),
+  { name: `${DEFAULT_WEB_EDITION.edition}-faults`, edition: DEFAULT_WEB_EDITION.edition, distDir: DEFAULT_WEB_EDITION.distDir },
 ];
 const originOf = settlePorts('E2E_PORT', servers);
 process.env.CHROMIUM_PATH ||= resolveChromium();

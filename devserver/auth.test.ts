@@ -1,8 +1,9 @@
 // Sign-in costs and sign-in ends: the token endpoint hashes for every password grant, off the event
-// loop, and log-out and a password change end tokens.
+// loop and a few at a time, counts password grants per login name and per address, and log-out and a
+// password change end tokens.
 import * as crypto from 'node:crypto';
 
-import { DUMMY_PASSWORD_HASH, verifyPassword } from './auth';
+import { DUMMY_PASSWORD_HASH, HASHES_AT_ONCE, verifyPassword } from './auth';
 import { type RunningDevServer, startDevServer } from './testing';
 
 jest.mock('node:crypto', () => {
@@ -51,6 +52,30 @@ describe('password grant', () => {
     expect(scrypt).toHaveBeenCalledTimes(1);
     // A hash on the event loop would hold up every other answer while it runs.
     expect(scryptSync).not.toHaveBeenCalled();
+  });
+
+  test('a crowd of sign-ins hashes a few at a time, and every one gets its answer', async () => {
+    const actual = jest.requireActual<typeof crypto>('node:crypto');
+    const scrypt = crypto.scrypt as unknown as jest.Mock;
+    let running = 0;
+    let peak = 0;
+    scrypt.mockImplementation((secret: string, salt: Buffer, length: number, done: (error: Error | null, key: Buffer) => void) => {
+      running += 1;
+      peak = Math.max(peak, running);
+      actual.scrypt(secret, salt, length, (error, key) => {
+        running -= 1;
+        done(error, key);
+      });
+    });
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 24 }, (_, index) => server.token({ grant_type: 'password', username, password: index % 2 ? password : 'wrong' })),
+      );
+      expect(answers.map((answer) => answer.status)).toEqual(Array.from({ length: 24 }, (_, index) => (index % 2 ? 200 : 401)));
+      expect(peak).toBe(HASHES_AT_ONCE);
+    } finally {
+      scrypt.mockImplementation(actual.scrypt);
+    }
   });
 
   test('no password hashes to the dummy hash', async () => {
@@ -128,5 +153,52 @@ describe('provider sign-ins', () => {
   ])('%s neither signs up nor signs in', async (_case, token) => {
     expect((await register('gp$g-2', token())).status).toBe(400);
     expect(await grant('gp$g-2', token())).toBe(401);
+  });
+});
+
+describe('the password grant limits', () => {
+  let limited: RunningDevServer;
+  beforeAll(async () => {
+    limited = await startDevServer({ distDir: '/nonexistent', settings: { passwordGrantsPerAccount: 3, passwordGrantsPerAddress: 5 } });
+  });
+  afterAll(() => limited.close());
+
+  const attempt = async (name: string, secret = 'not-the-password', headers: Record<string, string> = {}) => {
+    const { clientId, clientSecret } = limited.context.settings;
+    const response = await fetch(`${limited.origin}/o/token/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+      body: new URLSearchParams({ client_id: clientId, client_secret: clientSecret, grant_type: 'password', username: name, password: secret }).toString(),
+    });
+    return { status: response.status, retryAfter: response.headers.get('retry-after'), body: (await response.json()) as Record<string, unknown> };
+  };
+
+  test('one login name gets its limit, in any case, then 429 with Retry-After even for the right password; the address has room left', async () => {
+    const scrypt = crypto.scrypt as unknown as jest.Mock;
+    const statuses = [await attempt(username), await attempt(username.toUpperCase()), await attempt(` ${username}`)].map((answer) => answer.status);
+    expect(statuses).toEqual([401, 401, 401]);
+    scrypt.mockClear();
+    const refused = await attempt(username, password);
+    expect(refused).toMatchObject({ status: 429, body: { error: 'too_many_requests' } });
+    expect(Number(refused.retryAfter)).toBeGreaterThanOrEqual(1);
+    expect(Number(refused.retryAfter)).toBeLessThanOrEqual(60);
+    // Refused before any hash.
+    expect(scrypt).not.toHaveBeenCalled();
+    expect((await attempt('other-cook@example.com')).status).toBe(401);
+  });
+
+  test('one address gets its limit over every name; other grants go on', async () => {
+    // The test before has used four of the address's five.
+    expect((await attempt('third-cook@example.com')).status).toBe(429);
+    expect((await attempt('fourth-cook@example.com', 'x', { 'X-Forwarded-For': '203.0.113.9' })).status).toBe(429);
+    expect((await limited.token({ grant_type: 'client_credentials' })).status).toBe(200);
+  });
+
+  test('the defaults hold a person who mistypes, not a script', () => {
+    const defaults = jest.requireActual('../settings/server').readServerSettings({});
+    expect(defaults).toMatchObject({ passwordGrantsPerAccount: 10, passwordGrantsPerAddress: 30 });
+    expect(jest.requireActual('../settings/server').readServerSettings({ PASSWORD_GRANTS_PER_ACCOUNT: '0', PASSWORD_GRANTS_PER_ADDRESS: 'many' })).toMatchObject(
+      { passwordGrantsPerAccount: 10, passwordGrantsPerAddress: 30 },
+    );
   });
 });

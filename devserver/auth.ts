@@ -1,11 +1,14 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { newUserLanguage } from './languages';
 import { isPartnerLoginName, PARTNER_PREFIX, verifyPartnerPassword, type PartnerIdentity } from './partner';
 import { IdentityProviders, providerLoginName, type ProviderIdentity } from './identity';
 import { acceptMultipart, isMultipartBody } from './routes/multipart';
+import { Semaphore } from './semaphore';
 import type { ServerSettings } from '../settings/server';
 
 export interface User {
@@ -14,6 +17,8 @@ export interface User {
   firstName: string;
   lastName: string;
   passwordHash: string;
+  /** The profile's language, chosen when the account was made. */
+  language: string;
   /** Set for an account made with a provider identity, which has no password of its own. */
   provider?: { name: string; subject: string };
 }
@@ -42,10 +47,19 @@ declare module 'fastify' {
     /** The token of an authorised request to the REST API. */
     token?: TokenRecord;
   }
+  interface FastifyContextConfig {
+    /** A route of the API that answers without a token (media that plain <img> elements show). */
+    public?: boolean;
+  }
 }
 
 // Off the event loop: a run of sign-in attempts must not hold up every other answer.
-const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
+const scryptOffLoop = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
+
+/** Hashes that run at once. Each takes a thread of the pool that file reads share: the others stay free for them. */
+export const HASHES_AT_ONCE = 2;
+const hashSlots = new Semaphore(HASHES_AT_ONCE);
+const scryptAsync = (password: string, salt: Buffer, length: number) => hashSlots.run(() => scryptOffLoop(password, salt, length));
 
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
@@ -85,7 +99,12 @@ export class AuthStore {
 
   constructor(private settings: ServerSettings) {}
 
-  async addUser(fields: { email: string; password: string; firstName?: string; lastName?: string }): Promise<User> {
+  /** The language of an account made now, for a request with this Accept-Language and, at sign-up, the one it asks for. */
+  newUserLanguage(acceptLanguage?: string | string[], asked?: unknown): string {
+    return newUserLanguage(this.settings.edition, acceptLanguage, asked);
+  }
+
+  async addUser(fields: { email: string; password: string; firstName?: string; lastName?: string; language?: string }): Promise<User> {
     const passwordHash = await hashPassword(fields.password);
     const user: User = {
       id: this.nextUserId++,
@@ -93,13 +112,14 @@ export class AuthStore {
       firstName: fields.firstName ?? '',
       lastName: fields.lastName ?? '',
       passwordHash,
+      language: fields.language ?? this.newUserLanguage(),
     };
     this.users.set(user.id, user);
     return user;
   }
 
   /** An account for a verified provider identity; no password signs in to it. */
-  async addProviderUser(identity: ProviderIdentity, firstName = ''): Promise<User> {
+  async addProviderUser(identity: ProviderIdentity, firstName = '', language = this.newUserLanguage()): Promise<User> {
     const user: User = {
       id: this.nextUserId++,
       email: identity.email ?? '',
@@ -107,6 +127,7 @@ export class AuthStore {
       lastName: '',
       // Matches no password: the account signs in with its provider's tokens only.
       passwordHash: DUMMY_PASSWORD_HASH,
+      language,
       provider: { name: identity.provider, subject: identity.subject },
     };
     this.users.set(user.id, user);
@@ -122,7 +143,7 @@ export class AuthStore {
   }
 
   /** An account for a user id that the partner signed; no password signs in to it. */
-  addPartnerUser(partner: PartnerIdentity, email: string): User {
+  addPartnerUser(partner: PartnerIdentity, email: string, language = this.newUserLanguage()): User {
     const [firstName, ...rest] = partner.fullname.split(' ');
     const user: User = {
       id: this.nextUserId++,
@@ -130,6 +151,7 @@ export class AuthStore {
       firstName: firstName ?? '',
       lastName: rest.join(' '),
       passwordHash: DUMMY_PASSWORD_HASH,
+      language,
       provider: { name: 'kelmar', subject: partner.uid },
     };
     this.users.set(user.id, user);
@@ -289,8 +311,39 @@ export function readTokenFields(body: unknown): Record<string, string | undefine
   return read;
 }
 
-export function registerTokenRoute(app: FastifyInstance, store: AuthStore) {
+/** Password grants are counted over this time, per login name and per client address. */
+export const PASSWORD_GRANT_WINDOW_MS = 60_000;
+
+export interface PasswordGrantLimits {
+  perAccount: number;
+  perAddress: number;
+}
+
+/** The login name that a password grant is counted under: as sent, without case or surrounding blanks. */
+const accountKey = (request: FastifyRequest) => {
+  const name = tokenFields(request.body).username;
+  return `account:${typeof name === 'string' ? name.trim().toLowerCase() : ''}`;
+};
+
+export async function registerTokenRoute(app: FastifyInstance, store: AuthStore, limits: PasswordGrantLimits) {
   acceptMultipart(app);
+  // Counted by hand below: only password grants, under two keys.
+  await app.register(rateLimit, { global: false });
+  const perAddress = app.createRateLimit({ max: limits.perAddress, timeWindow: PASSWORD_GRANT_WINDOW_MS, keyGenerator: (request) => `address:${request.ip}` });
+  const perAccount = app.createRateLimit({ max: limits.perAccount, timeWindow: PASSWORD_GRANT_WINDOW_MS, keyGenerator: accountKey });
+
+  /** Counts the attempt under both keys; once either is over its limit, answers 429 with Retry-After and gives true. */
+  const throttled = async (request: FastifyRequest, reply: FastifyReply): Promise<boolean> => {
+    const counts = [await perAddress(request), await perAccount(request)];
+    const over = counts.filter((count) => !count.isAllowed && count.isExceeded);
+    if (over.length === 0) return false;
+    const seconds = Math.max(1, ...over.map((count) => (count.isAllowed ? 0 : count.ttlInSeconds)));
+    reply.header('Retry-After', String(seconds));
+    // Not the reply itself: a reply is a thenable, which an async function would wait for instead.
+    oauthError(reply, 429, 'too_many_requests', `Too many sign-in attempts: try again in ${seconds} seconds.`);
+    return true;
+  };
+
   app.post('/o/token/', async (request, reply) => {
     let body: Record<string, string | undefined>;
     let basic: { id?: string; secret?: string };
@@ -310,11 +363,15 @@ export function registerTokenRoute(app: FastifyInstance, store: AuthStore) {
       case 'client_credentials':
         return store.issue(clientId!, null);
       case 'password': {
+        // Before any hash: a refused attempt costs this server nothing.
+        if (await throttled(request, reply)) return reply;
         if (isPartnerLoginName(body.username ?? '')) {
           // The account is the one of the user id that the partner signed, never of the e-mail in the name.
           const partner = verifyPartnerPassword(body.password, store.partnerKey);
           if (!partner) return oauthError(reply, 401, 'invalid_grant', 'Invalid credentials given.');
-          const account = store.findPartnerUser(partner.uid) ?? store.addPartnerUser(partner, (body.username ?? '').slice(PARTNER_PREFIX.length));
+          const account =
+            store.findPartnerUser(partner.uid) ??
+            store.addPartnerUser(partner, (body.username ?? '').slice(PARTNER_PREFIX.length), store.newUserLanguage(request.headers['accept-language']));
           return store.issue(clientId!, account.id);
         }
         if (providerLoginName(body.username ?? '')) {

@@ -20,10 +20,19 @@ const grant = (email: string, record: Record<string, unknown> | string) =>
 const userOf = async (token: unknown) =>
   (await (await fetch(`${server.origin}/v3/user/`, { headers: { Authorization: `Bearer ${String(token)}` } })).json()) as { id: number; email: string };
 
-test('the login page is served without a token, in the asked language', async () => {
-  const response = await fetch(`${server.origin}/v3/login/kelmar?lang=de`);
+test.each([
+  ['de', 'de', 'Mit Ihrem Kelmar-Konto anmelden'],
+  ['en', 'en', 'Sign in with your Kelmar account'],
+  ['fr', 'en', 'Sign in with your Kelmar account'],
+  ['constructor', 'en', 'Sign in with your Kelmar account'],
+  ['__proto__', 'en', 'Sign in with your Kelmar account'],
+  ['toString', 'en', 'Sign in with your Kelmar account'],
+])('the login page is served without a token; lang=%s gives the %s page', async (asked, lang, title) => {
+  const response = await fetch(`${server.origin}/v3/login/kelmar?lang=${encodeURIComponent(asked)}`);
   expect(response.status).toBe(200);
-  expect(await response.text()).toContain('<html lang="de">');
+  const html = await response.text();
+  expect(html).toContain(`<html lang="${lang}">`);
+  expect(html).toContain(`<title>${title}</title>`);
 });
 
 test('the page’s session answer is a message whose record the grant accepts, for the same account each time', async () => {

@@ -98,10 +98,12 @@ ${POST_TO_APP}
 })();
 `;
 
-function loginPage(lang: string): string {
-  const labels = LABELS[lang] ?? LABELS.en;
+function loginPage(asked: string): string {
+  // An own key only: "constructor" or "__proto__" name no language.
+  const lang = Object.hasOwn(LABELS, asked) ? asked : 'en';
+  const labels = LABELS[lang];
   return `<!doctype html>
-<html lang="${lang in LABELS ? lang : 'en'}">
+<html lang="${lang}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

@@ -16,6 +16,8 @@ import { Faults, type FaultSpec } from './faults';
 import { routeModules } from './routes';
 import { DEFAULT_LOCATION, PRIVACY_REGION_LOCATION, type DevContext } from './routes/types';
 import { readServerSettings, type ServerSettings } from '../settings/server';
+import { webContentSecurityPolicy } from '../settings/webFrames';
+import { webDistDir } from '../scripts/webEditions';
 
 export interface LoggedRequest {
   method: string;
@@ -36,7 +38,7 @@ export interface DevServer {
 
 export interface DevServerOptions {
   settings?: Partial<ServerSettings>;
-  /** Folder of the web build; defaults to dist/ at the repository root. */
+  /** Folder of the web build, absolute or from the repository root; defaults to the folder of the edition's build. */
   distDir?: string;
   logger?: boolean;
 }
@@ -50,10 +52,17 @@ function isBackEndPath(path: string) {
 // Build files whose names carry their content hash ("index-<32 hex>.js", "logo.<32 hex>.png") never change.
 const HASHED_FILE = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
 
-function cacheHeaders(reply: { header: (name: string, value: string) => unknown }, path: string) {
-  if (HASHED_FILE.test(path)) reply.header('Cache-Control', 'public, max-age=31536000, immutable');
-  // The page names the current build's files: always asked for afresh.
-  else if (path.endsWith('index.html')) reply.header('Cache-Control', 'no-cache');
+/** Headers of the build's files: caching, and the page's content security policy. */
+function buildFileHeaders(contentSecurityPolicy: string) {
+  return (reply: { header: (name: string, value: string) => unknown }, path: string) => {
+    if (HASHED_FILE.test(path)) reply.header('Cache-Control', 'public, max-age=31536000, immutable');
+    else if (path.endsWith('index.html')) {
+      // The page names the current build's files: always asked for afresh.
+      reply.header('Cache-Control', 'no-cache');
+      // Its frames show the edition's own pages, the partner's and the video player's, and nothing else.
+      reply.header('Content-Security-Policy', contentSecurityPolicy);
+    }
+  };
 }
 
 export async function buildServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -119,7 +128,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     });
   });
 
-  registerTokenRoute(app, auth);
+  await registerTokenRoute(app, auth, { perAccount: settings.passwordGrantsPerAccount, perAddress: settings.passwordGrantsPerAddress });
   registerWebPages(app);
   registerPartnerPages(app, settings);
 
@@ -173,9 +182,10 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     );
   }
 
-  const distDir = options.distDir ?? join(__dirname, '..', 'dist');
+  const distDir = webDistDir(settings.edition, options.distDir);
   if (existsSync(join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false, setHeaders: cacheHeaders });
+    const setHeaders = buildFileHeaders(webContentSecurityPolicy(settings.edition));
+    await app.register(fastifyStatic, { root: distDir, wildcard: false, setHeaders });
     app.setNotFoundHandler((request, reply) => {
       const path = request.url.split('?')[0];
       if (request.method === 'GET' && !isBackEndPath(path)) return reply.sendFile('index.html');

@@ -1,4 +1,5 @@
-// The web build as the back end serves it: compressed, its hashed files cached for good, its page never.
+// The web build as the back end serves it: compressed, its hashed files cached for good, its page
+// never, and the page with the content security policy of the edition's frames.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -60,4 +61,32 @@ test('API answers are compressed too', async () => {
   });
   expect(response.statusCode).toBe(200);
   expect(response.headers['content-encoding']).toBe('br');
+});
+
+describe("the page's content security policy", () => {
+  const framesOf = (policy: string | undefined) => {
+    const directive = (policy ?? '').split(';').map((part) => part.trim().split(/\s+/));
+    return directive.find(([name]) => name === 'frame-src')?.slice(1);
+  };
+
+  test.each([
+    ['quenby', ["'self'", 'https://www.ovaro.example', 'https://www.youtube-nocookie.com']],
+    ['ovaro', ["'self'", 'https://www.ovaro.example', 'https://www.youtube-nocookie.com']],
+    ['tarvo', ["'self'", 'https://www.tarvina.example', 'https://www.youtube-nocookie.com', 'https://accounts.kelmar.example']],
+  ] as const)('the %s back end lets the page frame exactly %p', async (edition, frames) => {
+    const own = await startDevServer({ distDir: dist, settings: { edition } });
+    try {
+      for (const url of ['/', '/index.html', '/recipes/101']) {
+        const response = await own.app.inject({ method: 'GET', url });
+        expect(response.statusCode).toBe(200);
+        const policy = response.headers['content-security-policy'] as string | undefined;
+        expect(framesOf(policy)).toEqual(frames);
+        expect(policy).toContain("object-src 'none'");
+      }
+      // The build's scripts and pictures need none.
+      expect((await own.app.inject({ method: 'GET', url: SCRIPT })).headers['content-security-policy']).toBeUndefined();
+    } finally {
+      await own.close();
+    }
+  });
 });

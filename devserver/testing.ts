@@ -10,8 +10,11 @@ export interface RunningDevServer extends DevServer {
   devRoute: (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) => Promise<{ status: number; body: unknown }>;
 }
 
+/** Sign-in limits that a test file's many sign-ins stay under; a test of the limits sets its own. */
+export const TEST_PASSWORD_GRANT_LIMITS = { passwordGrantsPerAccount: 100_000, passwordGrantsPerAddress: 100_000 };
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<RunningDevServer> {
-  const server = await buildServer({ ...options, settings: { devRoutes: true, ...options.settings } });
+  const server = await buildServer({ ...options, settings: { devRoutes: true, ...TEST_PASSWORD_GRANT_LIMITS, ...options.settings } });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const address = server.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

@@ -24,8 +24,8 @@ let accountNumber = 0;
 const newAddress = (label: string) => `${label}-${Date.now()}-${(accountNumber += 1)}@example.com`;
 
 /**
- * The build fixed the edition's web domain (the back end at build time), while this run's back end
- * may listen elsewhere: the privacy page is then fetched from this one, under the edition's origin.
+ * The edition's stage site is the page's own origin unless the build was given another one
+ * (STAGE_WEB_DOMAIN): the privacy page is then fetched from this run's back end, under the site's origin.
  */
 async function serveEditionPages(page: Page, baseURL: string) {
   const domain = await page.evaluate(() => window.__webView?.domain ?? '');

@@ -23,9 +23,9 @@ async function openApp(page: Page): Promise<string> {
 }
 
 /**
- * The build fixed the edition's domain (the development back end's origin at build time, port 8080
- * unless told otherwise), while this test's back end may listen elsewhere: requests to the domain's
- * pages are then answered with this back end's pages, so the frame shows them under the edition origin.
+ * The edition's stage site is the page's own origin unless the build was given another one
+ * (STAGE_WEB_DOMAIN): requests to the site's pages are then answered with this back end's pages, so
+ * the frame shows them under the site's origin.
  */
 async function serveEditionPages(page: Page, domain: string, baseURL: string) {
   const editionOrigin = new URL(domain).origin;
@@ -59,6 +59,8 @@ test('a page of the edition domain reaches the bridge: its command, events and e
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const domain = await openApp(page);
+  // Built beside no back end, the build takes its stage site from the page: this run's back end.
+  expect(domain).toBe(`${new URL(baseURL!).origin}/`);
   await serveEditionPages(page, domain, baseURL!);
 
   await showPage(page, `${domain}${BRIDGE_PAGE}`);
@@ -70,16 +72,37 @@ test('a page of the edition domain reaches the bridge: its command, events and e
   expect(errors).toEqual([]);
 });
 
-test('the same page from another origin is ignored', async ({ page, baseURL }) => {
+test('the page’s frame policy keeps a page of another origin out of the frame', async ({ page, baseURL }) => {
   const domain = await openApp(page);
-  await serveEditionPages(page, domain, baseURL!);
+  await page.evaluate(() => {
+    (window as unknown as { blockedFrames: string[] }).blockedFrames = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      if (event.effectiveDirective === 'frame-src') (window as unknown as { blockedFrames: string[] }).blockedFrames.push(event.blockedURI);
+    });
+  });
+  const other = otherOrigin(domain, baseURL!);
+  await page.evaluate((address) => window.__webView!.open(address), `${other}/${BRIDGE_PAGE}`);
+  // The browser reports a refused page of another origin by its origin alone.
+  await expect.poll(() => page.evaluate(() => (window as unknown as { blockedFrames: string[] }).blockedFrames)).toEqual([other]);
+  await expect(page.frameLocator('[data-testid="devWebView"] iframe').getByRole('heading', { name: 'Meal planner' })).toHaveCount(0);
+  expect((await hookState(page)).handled).toEqual([]);
+});
 
-  await showPage(page, `${otherOrigin(domain, baseURL!)}/${BRIDGE_PAGE}`);
-  // The edition page afterwards: once its messages are in, the earlier ones have been handled too.
-  await showPage(page, `${domain}${BRIDGE_PAGE}`);
-  await expect.poll(async () => (await hookState(page)).handled).toEqual(ALL_TYPES);
-  expect((await hookState(page)).commands).toEqual(['goBack']);
-  await expect(page.getByTestId('errorBanner')).toHaveCount(1);
+// The frame policy would refuse the other origin's page: out of its way here, the bridge's own check is what the page meets.
+test.describe('without the frame policy', () => {
+  test.use({ bypassCSP: true });
+
+  test('the same page from another origin is ignored', async ({ page, baseURL }) => {
+    const domain = await openApp(page);
+    await serveEditionPages(page, domain, baseURL!);
+
+    await showPage(page, `${otherOrigin(domain, baseURL!)}/${BRIDGE_PAGE}`);
+    // The edition page afterwards: once its messages are in, the earlier ones have been handled too.
+    await showPage(page, `${domain}${BRIDGE_PAGE}`);
+    await expect.poll(async () => (await hookState(page)).handled).toEqual(ALL_TYPES);
+    expect((await hookState(page)).commands).toEqual(['goBack']);
+    await expect(page.getByTestId('errorBanner')).toHaveCount(1);
+  });
 });
 
 for (const scheme of ['light', 'dark'] as const) {

@@ -8,6 +8,8 @@ import type { PlaywrightTestConfig } from '@playwright/test';
 
 export interface BrowserServer {
   name: string;
+  /** The edition the build is of: the back end answers as that edition's (languages, frame policy). */
+  edition: string;
   /** The build's folder, from the repository root. */
   distDir: string;
 }
@@ -30,17 +32,21 @@ export function settlePorts(prefix: string, servers: readonly BrowserServer[]): 
 /** One development back end per server, each with the development routes on, serving its build. */
 export function webServers(prefix: string, servers: readonly BrowserServer[]): NonNullable<PlaywrightTestConfig['webServer']> {
   const originOf = settlePorts(prefix, servers);
-  return servers.map(({ name, distDir }) => {
+  return servers.map(({ name, edition, distDir }) => {
     const port = process.env[portSetting(prefix, name)] as string;
     return {
       command: 'npx tsx devserver/index.ts',
       url: `${originOf(name)}/`,
       env: {
         ...process.env,
+        APP_EDITION: edition,
         PORT: port,
         DEV_SERVER_ORIGIN: originOf(name),
         DEV_ROUTES: '1',
         WEB_DIST_DIR: join(__dirname, '..', distDir),
+        // The tests sign in and sign up in parallel from one address, far more often than a person does.
+        PASSWORD_GRANTS_PER_ACCOUNT: '100000',
+        PASSWORD_GRANTS_PER_ADDRESS: '100000',
       } as Record<string, string>,
       // A server already on the port may be another checkout's: the run fails rather than use it.
       reuseExistingServer: false,

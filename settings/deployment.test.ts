@@ -1,4 +1,4 @@
-import { placeholder, readDeploymentSettings, selectedDeployment } from './deployment';
+import { atPageOrigin, placeholder, readDeploymentSettings, selectedDeployment } from './deployment';
 import { readBuildExtra } from './extra';
 
 describe('deployment settings', () => {
@@ -69,5 +69,29 @@ describe('what a build carries', () => {
     const extra = readBuildExtra({ APP_EDITION: 'tarvo', REDIRECT_ORIGIN_PRODUCTION: '', QUENBY_GROCERY_SHARE_URL: '' });
     expect(leaves(extra).filter((value) => typeof value !== 'string' && typeof value !== 'boolean')).toEqual([]);
     expect(extra.deployment.redirectSchemes.production).toBe('');
+  });
+});
+
+describe('the stage addresses in a browser', () => {
+  const page = 'http://127.0.0.1:9431';
+
+  test('those at the development back end move to the page’s origin, wherever the build was made', () => {
+    const settings = atPageOrigin(readDeploymentSettings({ PORT: '8080' }), page);
+    expect(settings).toMatchObject({
+      developmentOrigin: page,
+      stageDeepLinkDomain: `${page}/`,
+      apiStageOrigin: page,
+      redirectSchemes: { stage: page, production: 'https://api.ovaro.example' },
+      gitlab: { apiUrl: page },
+    });
+  });
+
+  test('addresses set in the environment stay, as does everything on a phone, where there is no page', () => {
+    const set = readDeploymentSettings({ STAGE_WEB_DOMAIN: 'https://stage.example/', API_STAGE_ORIGIN: 'https://api.stage.example', REDIRECT_ORIGIN_STAGE: '' });
+    expect(atPageOrigin(set, page)).toMatchObject({ stageDeepLinkDomain: 'https://stage.example/', apiStageOrigin: 'https://api.stage.example', redirectSchemes: { stage: '' } });
+    const defaults = readDeploymentSettings({});
+    expect(atPageOrigin(defaults, null)).toEqual(defaults);
+    // A look-alike origin is no address below the development one.
+    expect(atPageOrigin({ ...defaults, apiStageOrigin: 'http://localhost:80801' }, page).apiStageOrigin).toBe('http://localhost:80801');
   });
 });

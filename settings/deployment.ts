@@ -2,8 +2,12 @@
 // and analytics identities, ad ids and the video key. Each is read from the environment at
 // build time; an unset value gets a development placeholder of the right form, derived from the
 // setting's name, so that no real key ever sits in the code. Every value is text: '' where an
-// address is set to none (never null, which the Expo config would turn into {}).
-import { type Env, readServerSettings } from './server';
+// address is set to none (never null, which the Expo config would turn into {}). The app imports this
+// file: it reads nothing of the development back end's own settings.
+import type { EditionName } from './editions';
+import { type Env, readDevelopmentOrigin } from './shared';
+
+export type { EditionName } from './editions';
 
 export type OSPair<T> = { ios: T; android: T };
 export type UpdateKeys = { staging: string; production: string };
@@ -14,8 +18,6 @@ export type AdKitConfig = {
   APIKey: string;
   ZONE_IDS: { home: { light: string; dark: string }; ro: { light: string; dark: string } };
 };
-
-export type EditionName = 'ovaro' | 'tarvo' | 'quenby';
 
 export interface EditionDeployment {
   domain: string;
@@ -44,6 +46,11 @@ export interface EditionDeployment {
 
 export interface DeploymentSettings {
   edition: string;
+  /**
+   * The development back end's origin, which the stage values below default to. The browser build
+   * swaps it for the origin of its page (`atPageOrigin`), so that one build serves on any port.
+   */
+  developmentOrigin: string;
   /** The stage server's web origin: the edition pages and deep links of development builds. */
   stageDeepLinkDomain: string;
   /** The stage server's API origin, used when the host hands over no base address. */
@@ -93,6 +100,7 @@ export function blankEditionDeployment(): EditionDeployment {
 export function blankDeploymentSettings(): DeploymentSettings {
   return {
     edition: '',
+    developmentOrigin: '',
     stageDeepLinkDomain: '',
     apiStageOrigin: '',
     redirectSchemes: { stage: '', production: '' },
@@ -155,7 +163,7 @@ export const placeholder = {
 };
 
 export function readDeploymentSettings(env: Env = process.env): DeploymentSettings {
-  const server = readServerSettings(env);
+  const developmentOrigin = readDevelopmentOrigin(env);
   const get = (name: string, fallback: string) => env[name] || fallback;
   // Set to '' in the environment: none.
   const maybe = (name: string, fallback: string) => (name in env ? (env[name] ?? '') : fallback);
@@ -288,10 +296,11 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
 
   return {
     edition: get('APP_EDITION', 'quenby'),
-    stageDeepLinkDomain: get('STAGE_WEB_DOMAIN', `${server.origin}/`),
-    apiStageOrigin: get('API_STAGE_ORIGIN', server.origin),
+    developmentOrigin,
+    stageDeepLinkDomain: get('STAGE_WEB_DOMAIN', `${developmentOrigin}/`),
+    apiStageOrigin: get('API_STAGE_ORIGIN', developmentOrigin),
     redirectSchemes: {
-      stage: maybe('REDIRECT_ORIGIN_STAGE', server.origin),
+      stage: maybe('REDIRECT_ORIGIN_STAGE', developmentOrigin),
       production: maybe('REDIRECT_ORIGIN_PRODUCTION', 'https://api.ovaro.example'),
     },
     youtubeKey: get('YOUTUBE_API_KEY', placeholder.videoKey('YOUTUBE_API_KEY')),
@@ -299,7 +308,30 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     commitId: get('COMMIT_ID', '000000000'),
     developerBuild: env.DEVELOPER_BUILD === '1' || env.DEVELOPER_BUILD === 'true',
     // Defaults to the development back end, which stands in for the CI server.
-    gitlab: { apiUrl: get('GITLAB_API_URL', server.origin), projectId: get('GITLAB_PROJECT_ID', '1') },
+    gitlab: { apiUrl: get('GITLAB_API_URL', developmentOrigin), projectId: get('GITLAB_PROJECT_ID', '1') },
     editions: { ovaro, tarvo, quenby },
+  };
+}
+
+/** Where `value` is the development origin or an address below it: the same address at `origin`. */
+function rebase(value: string, from: string, origin: string): string {
+  if (value === from) return origin;
+  return value.startsWith(`${from}/`) ? `${origin}${value.slice(from.length)}` : value;
+}
+
+/**
+ * The settings with the development back end's origin replaced by `origin` (the page's own, in a
+ * browser) in every stage value at that origin, as they are by default; other values stay.
+ */
+export function atPageOrigin<T extends Omit<DeploymentSettings, 'editions'>>(settings: T, origin: string | null): T {
+  const from = settings.developmentOrigin;
+  if (!origin || !from || origin === from) return settings;
+  return {
+    ...settings,
+    developmentOrigin: origin,
+    stageDeepLinkDomain: rebase(settings.stageDeepLinkDomain, from, origin),
+    apiStageOrigin: rebase(settings.apiStageOrigin, from, origin),
+    redirectSchemes: { ...settings.redirectSchemes, stage: rebase(settings.redirectSchemes.stage, from, origin) },
+    gitlab: { ...settings.gitlab, apiUrl: rebase(settings.gitlab.apiUrl, from, origin) },
   };
 }

@@ -1,6 +1,6 @@
 // The `extra` record of the Expo config: everything the app reads from its build settings.
 import { readDeploymentSettings, selectedDeployment } from './deployment';
-import { type Env, readServerSettings } from './server';
+import { type Env, readClientSettings } from './shared';
 
 export const EDITIONS: Record<string, { name: string; slug: string; scheme: string; bundleId: string }> = {
   ovaro: { name: 'Ovaro', slug: 'ovaro', scheme: 'ovaro', bundleId: 'com.ovaro.app' },
@@ -14,7 +14,7 @@ export function readBuildExtra(env: Env = process.env) {
   if (!app) {
     throw new Error(`APP_EDITION must be one of ${Object.keys(EDITIONS).join(', ')}; got "${deployment.edition}"`);
   }
-  const server = readServerSettings(env);
+  const client = readClientSettings(env);
   return {
     app,
     // The selected edition's values only: a build of one edition holds no key of another.
@@ -22,8 +22,8 @@ export function readBuildExtra(env: Env = process.env) {
     // What the native host hands over as the `client` start-up property; the web entry plays the host.
     webHost: {
       baseURL: env.API_BASE_URL ?? '',
-      clientId: server.clientId,
-      clientSecret: server.clientSecret,
+      clientId: client.clientId,
+      clientSecret: client.clientSecret,
       userAgent: `${app.name}/1.0.0 (Web)`,
       isProduction: env.APP_PRODUCTION === '1',
     },

@@ -1,13 +1,18 @@
-// Settings shared by the development back end and the web build, read from the environment.
-// The defaults are development values only; a deployment sets its own.
+// Settings of the development back end, read from the environment. The defaults are development
+// values only; a deployment sets its own. No app setting imports this file: a web bundle must not
+// carry the back end's accounts, keys or tokens.
+import { EDITION_NAMES, type EditionName, isEditionName } from './editions';
+import { type Env, readClientSettings, readDevelopmentOrigin } from './shared';
 
-export type Env = Record<string, string | undefined>;
+export type { Env } from './shared';
 
 export interface ServerSettings {
   port: number;
   host: string;
   /** Origin at which the development back end serves the web build and the API. */
   origin: string;
+  /** The edition whose web build the back end serves (APP_EDITION): its languages and its frames. */
+  edition: EditionName;
   /** The one OAuth client that the development back end knows. */
   clientId: string;
   clientSecret: string;
@@ -26,17 +31,28 @@ export interface ServerSettings {
   ciToken: string;
   /** The key that the partner's identity service signs its user ids with (shared with the back end). */
   partnerSigningKey: string;
+  /** Password grants a minute for one login name, and for one client address; more are answered 429. */
+  passwordGrantsPerAccount: number;
+  passwordGrantsPerAddress: number;
+}
+
+/** A whole number of at least 1, else the fallback. */
+function count(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isInteger(value) && value >= 1 ? value : fallback;
 }
 
 export function readServerSettings(env: Env = process.env): ServerSettings {
   const port = Number(env.PORT ?? 8080);
   const host = env.HOST ?? '127.0.0.1';
+  const edition = env.APP_EDITION || 'quenby';
+  if (!isEditionName(edition)) throw new Error(`APP_EDITION must be one of ${EDITION_NAMES.join(', ')}; got "${edition}"`);
   return {
     port,
     host,
-    origin: env.DEV_SERVER_ORIGIN ?? `http://localhost:${port}`,
-    clientId: env.API_CLIENT_ID ?? 'dev-client',
-    clientSecret: env.API_CLIENT_SECRET ?? 'dev-client-secret',
+    origin: readDevelopmentOrigin(env),
+    edition,
+    ...readClientSettings(env),
     tokenLifetime: Number(env.TOKEN_LIFETIME ?? 3600),
     sampleUserEmail: env.SAMPLE_USER_EMAIL ?? 'cook@example.com',
     sampleUserPassword: env.SAMPLE_USER_PASSWORD ?? 'simmer-gently',
@@ -48,5 +64,7 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
       .filter(Boolean),
     ciToken: env.DEV_CI_TOKEN ?? 'dev-ci-token',
     partnerSigningKey: env.PARTNER_SIGNING_KEY ?? 'dev-partner-signing-key',
+    passwordGrantsPerAccount: count(env.PASSWORD_GRANTS_PER_ACCOUNT, 10),
+    passwordGrantsPerAddress: count(env.PASSWORD_GRANTS_PER_ADDRESS, 30),
   };
 }

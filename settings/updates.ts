@@ -2,7 +2,7 @@
 // that stands for a deployment key, no check by itself (the app asks once per start) and a downloaded
 // update installed on the next start. Every update must carry a signature that the build's
 // certificate verifies; the signing key never sits in the repository.
-import type { Env } from './server';
+import type { Env } from './shared';
 
 export const UPDATE_SIGNING_ALGORITHM = 'rsa-v1_5-sha256';
 

@@ -44,13 +44,14 @@ const accounts: RouteModule = (api, context) => {
       const identity = context.auth.identity.verifyLogin(name, password);
       if (!identity) return reply.code(400).send(refusal({ password: ['The sign-in of the provider could not be verified.'] }));
       if (context.auth.findProviderUser(identity)) return reply.code(400).send(refusal({ name: ['An account for this sign-in already exists.'] }));
-      const user = await context.auth.addProviderUser(identity, text('username'));
+      const user = await context.auth.addProviderUser(identity, text('username'), context.auth.newUserLanguage(request.headers['accept-language'], body.language));
       return reply.code(201).send({ id: user.id, name, username: text('username'), email: identity.email });
     }
     if (context.auth.findUserByEmail(name) || context.auth.findUserByEmail(email)) {
       return reply.code(400).send(refusal({ email: ['A user with that email already exists.'] }));
     }
-    const user = await context.auth.addUser({ email: name, password, firstName: text('username') });
+    const language = context.auth.newUserLanguage(request.headers['accept-language'], body.language);
+    const user = await context.auth.addUser({ email: name, password, firstName: text('username'), language });
     return reply.code(201).send({ id: user.id, name, username: text('username'), email: body.email === undefined ? null : email });
   });
 

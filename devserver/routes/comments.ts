@@ -1,20 +1,12 @@
-import { randomBytes } from 'node:crypto';
-
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
-import { loadJson, paginate } from '../data';
+import { paginate } from '../data';
 import { BLOCKING_AUTHORS, commentsFor, type SampleComment } from './commentStore';
 import { acceptMultipart, type MultipartBody } from './multipart';
+import { PictureStore, pictureRefusal } from './pictures';
 import { ratingsFor } from './ratings';
 import { loadRecipes, parseId, queryText, type Query } from './sampleData';
 
-interface Photo {
-  data: Buffer;
-  contentType: string;
-}
-
-/** The largest comment photo taken, in bytes. */
-export const COMMENT_PHOTO_MAX_BYTES = 5 * 1024 * 1024;
 /** Photos kept in memory; older ones are forgotten. */
 const PHOTOS_KEPT = 50;
 
@@ -25,9 +17,8 @@ const comments: RouteModule = (api, context) => {
   acceptMultipart(api);
   const recipes = loadRecipes();
   const ratings = ratingsFor(context);
-  const photoTypes = loadJson<{ upload_types: string[] }>('custom_recipes.json').upload_types;
   const byRecipe = commentsFor(context);
-  const photos = new Map<string, Photo>();
+  const photos = new PictureStore('/comment_photos/', PHOTOS_KEPT);
   let nextId = 20000;
 
   const recipeOf = (text: string) => {
@@ -60,20 +51,10 @@ const comments: RouteModule = (api, context) => {
     if (!text && !star && !photo) return reply.code(400).send({ detail: 'A comment needs a text, a rating or a photo.' });
     if (star && (!Number.isInteger(star) || star < 1 || star > 5)) return reply.code(400).send({ detail: 'A rating is 1 to 5.' });
     if (text.length > 2000) return reply.code(400).send({ detail: 'A comment has at most 2000 characters.' });
-    if (photo) {
-      const type = photo.contentType.toLowerCase();
-      if (!photoTypes.includes(type) || photo.size === 0) return reply.code(400).send({ detail: `Photos only: ${photoTypes.join(', ')}.` });
-      if (photo.size > COMMENT_PHOTO_MAX_BYTES) return reply.code(413).send({ detail: `A photo has at most ${COMMENT_PHOTO_MAX_BYTES} bytes.` });
-    }
-    let photoUrl: string | null = null;
-    if (photo) {
-      // Kept in memory under a name of our own and served back below /v3/comment_photos/.
-      const extension = /\.([A-Za-z0-9]{1,8})$/.exec(photo.filename)?.[1]?.toLowerCase() ?? 'bin';
-      const name = `${randomBytes(12).toString('hex')}.${extension}`;
-      photos.set(name, { data: photo.data, contentType: photo.contentType.toLowerCase() });
-      while (photos.size > PHOTOS_KEPT) photos.delete(photos.keys().next().value!);
-      photoUrl = `${request.protocol}://${request.headers.host ?? 'localhost'}/v3/comment_photos/${name}`;
-    }
+    const refusal = photo ? pictureRefusal(photo) : null;
+    if (refusal) return reply.code(refusal.status).send({ detail: refusal.detail });
+    // Kept in memory under a name of our own and served back below /v3/comment_photos/.
+    const photoUrl = photo ? photos.keep(request, photo).url : null;
     const user = context.auth.getUser(userId);
     const comment: SampleComment = {
       id: nextId++,
@@ -89,11 +70,7 @@ const comments: RouteModule = (api, context) => {
     return reply.code(201).send({ ...withAvatar(comment), recipe: { id: recipeId, rating: summary.rating } });
   });
 
-  api.get<{ Params: { name: string } }>('/comment_photos/:name', { config: { public: true } }, async (request, reply) => {
-    const photo = photos.get(request.params.name);
-    if (!photo) return reply.code(404).send({ detail: 'Not found.' });
-    return reply.header('X-Content-Type-Options', 'nosniff').type(photo.contentType).send(photo.data);
-  });
+  photos.serve(api);
 
   // The service's address for one comment has no trailing "/".
   api.delete<{ Params: { recipeId: string; commentId: string } }>('/recipes/:recipeId/comments/:commentId', async (request, reply) => {

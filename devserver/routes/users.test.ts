@@ -1,5 +1,5 @@
 // The user record of whoever holds the token: the signed-in user, or one anonymous user per app
-// token, who may change only the consent answers and the push token.
+// token, who may change only the consent answers and the push token; the avatar upload.
 import { type RunningDevServer, startDevServer } from '../testing';
 
 let server: RunningDevServer;
@@ -40,4 +40,45 @@ test("a signed-in user's food preferences go into extra; a token sent twice is o
   const { body } = await call('GET', '/user/', token);
   expect(body).toMatchObject({ extra: { dislikes: [4, 5], meal_planner: { servings: 3 } }, preferred_retailer: 'walmart', devices: [{ token: 'push-2', platform: 'android' }] });
   expect((await call('POST', '/user/', token, ['not', 'a', 'record'])).status).toBe(400);
+});
+
+describe('the avatar upload takes the comment photos’ rules', () => {
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  let token = '';
+  beforeAll(async () => {
+    const { sampleUserEmail: username, sampleUserPassword: password } = server.context.settings;
+    token = (await server.token({ grant_type: 'password', username, password })).body.access_token as string;
+  });
+
+  const upload = async (file: { name: string; type: string; data: Buffer }) => {
+    const form = new FormData();
+    form.append('photo', new Blob([new Uint8Array(file.data)], { type: file.type }), file.name);
+    const response = await fetch(`${server.origin}/v3/user/photo/`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+
+  test('a picture is kept under a random name of ours, served back with its type, and named by the profile', async () => {
+    const answer = await upload({ name: '../../<script>me.png', type: 'image/png', data: PNG });
+    expect(answer.status).toBe(201);
+    const url = String(answer.body.url);
+    expect(url).toMatch(new RegExp(`^${server.origin}/v3/avatars/[0-9a-f]{24}\\.png$`));
+    expect(answer.body.file_name).toBe(url.split('/').pop());
+    expect(JSON.stringify(answer.body)).not.toContain('script');
+    const served = await fetch(url);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
+    expect((await call('GET', '/user/', token)).body.photo_url).toBe(url);
+  });
+
+  test.each([
+    ['a page', 400, { name: 'me.html', type: 'text/html', data: Buffer.from('<script>alert(1)</script>') }],
+    ['an empty picture', 400, { name: 'me.png', type: 'image/png', data: Buffer.alloc(0) }],
+    ['a picture over 5 MB', 413, { name: 'me.jpg', type: 'image/jpeg', data: Buffer.alloc(5 * 1024 * 1024 + 1, 1) }],
+  ])('%s is refused with %p and changes nothing', async (_case, status, file) => {
+    const before = (await call('GET', '/user/', token)).body.photo_url;
+    expect((await upload(file)).status).toBe(status);
+    expect((await call('GET', '/user/', token)).body.photo_url).toBe(before);
+  });
 });

@@ -4,6 +4,7 @@ import type { RouteModule } from './types';
 import { requireUser, verifyPassword } from '../auth';
 import { paginate } from '../data';
 import { acceptMultipart, type MultipartBody } from './multipart';
+import { PictureStore, pictureRefusal } from './pictures';
 import { listItems, loadRecipes, loadUsers, parseId, queryText, type Query, type ServerRecord } from './sampleData';
 
 // Profile fields a user may change through POST /user/; the anonymous user of an app token only
@@ -13,6 +14,8 @@ const ANONYMOUS_EDITABLE = new Set(['term_agreed', 'tracking_allowed', 'personal
 const DEVICE_TOKEN_FIELDS = { ios_device_token: 'ios', android_device_token: 'android' } as const;
 // Anonymous users are numbered apart from the accounts.
 const FIRST_ANONYMOUS_ID = 900000;
+/** Avatars kept in memory; older ones are forgotten. */
+const AVATARS_KEPT = 50;
 
 interface DeviceRecord {
   token: string;
@@ -30,7 +33,7 @@ const users: RouteModule = (api, context) => {
   // One anonymous user per app token, as the server keeps one per client-credentials grant.
   const anonymous = new Map<string, number>();
   let nextAnonymous = FIRST_ANONYMOUS_ID;
-  let nextPhoto = 1;
+  const avatars = new PictureStore('/avatars/', AVATARS_KEPT);
   // Who has been through the web onboarding; the sample account has, new accounts have not.
   const onboarded = new Set<number>();
   const sample = context.auth.findUserByEmail(context.settings.sampleUserEmail);
@@ -101,7 +104,7 @@ const users: RouteModule = (api, context) => {
       photo_url: null,
       personal_sign: '',
       personal_site: '',
-      language: 'en',
+      language: user.language,
       user_type: user.provider?.name ?? 'email',
       term_agreed: false,
       follower_count: 0,
@@ -200,10 +203,13 @@ const users: RouteModule = (api, context) => {
     if (userId === null) return reply;
     const photo = (request.body as MultipartBody | undefined)?.files?.photo;
     if (!photo) return reply.code(400).send({ detail: 'A photo part is needed.' });
-    const url = `/media/avatars/${userId}-${nextPhoto++}-${photo.filename.replace(/[^\w.-]/g, '_')}`;
+    const refusal = pictureRefusal(photo);
+    if (refusal) return reply.code(refusal.status).send({ detail: refusal.detail });
+    const { name, url } = avatars.keep(request, photo);
     edits.set(userId, { ...edits.get(userId), photo_url: url });
-    return reply.code(201).send({ url, file_name: photo.filename });
+    return reply.code(201).send({ url, file_name: name });
   });
+  avatars.serve(api);
 
   const followKey = (userId: number, other: string) => {
     const otherId = parseId(other);

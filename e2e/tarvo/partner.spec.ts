@@ -1,8 +1,8 @@
 // The partner edition's first run against the development back end: the partner welcome, the sign-in
-// on the back end's partner page, the web onboarding that closes on its message and the tabs; a
-// sign-in message from a page of another origin is ignored, and a login frame led to another site
-// gives way to the screen's error panel. The tracking-permission screen, which
-// browsers do not have, is drawn through its page hook. Accessibility at phone and tablet
+// on the back end's partner page, the web onboarding that closes on its message and the tabs, in
+// German before the sign-in and after it; a sign-in message from a page of another origin is ignored,
+// and a login frame led to another site gives way to the screen's error panel. The tracking-permission
+// screen, which browsers do not have, is drawn through its page hook. Accessibility at phone and tablet
 // sizes in both colour schemes.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Frame, type Page } from '@playwright/test';
@@ -32,7 +32,7 @@ async function expectNoAxeViolations(page: Page) {
   expect(found).toEqual([]);
 }
 
-/** The build fixed the edition's site (the back end at build time); its onboarding page is fetched from this run's back end. */
+/** A stage site other than the page's origin (STAGE_WEB_DOMAIN): its onboarding page is fetched from this run's back end. */
 async function serveEditionPages(page: Page, baseURL: string) {
   const domain = await page.evaluate(() => window.__webView?.domain ?? '');
   const editionOrigin = new URL(domain).origin;
@@ -53,8 +53,9 @@ async function openWelcome(page: Page, baseURL: string) {
 
 const loginFrame = (page: Page) => page.frameLocator('iframe[title="kelmarLogin"]');
 
-test('a partner user signs in on the partner page, finishes the onboarding and lands on the tabs', async ({ page, baseURL }) => {
+test('a partner user signs in on the partner page, finishes the onboarding and lands on the tabs, in German', async ({ page, baseURL }) => {
   await openWelcome(page, baseURL!);
+  await expect(page).toHaveTitle('Tarvina');
   await expect(page.getByRole('link', { name: 'Datenschutzerklärung' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Nutzungsbedingungen' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Lizenzbedingungen' })).toBeVisible();
@@ -78,28 +79,42 @@ test('a partner user signs in on the partner page, finishes the onboarding and l
 
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
+  // The new account speaks the edition's language, whatever the browser's (English here), and keeps it.
+  for (const pass of ['signed in', 'after a reload'] as const) {
+    if (pass === 'after a reload') await page.reload();
+    await expect(page.getByRole('tab', { name: 'Für dich' }), pass).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Suche' }), pass).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'For You' }), pass).toHaveCount(0);
+  }
+  expect(await page.evaluate(() => window.__accounts!.isLoggedIn())).toBe(true);
 });
 
-test('the same sign-in message from a page of another origin is ignored', async ({ page, baseURL, request }) => {
-  await openWelcome(page, baseURL!);
-  await page.getByRole('button', { name: LOGIN }).click();
-  await expect(loginFrame(page).getByRole('button', { name: 'Anmelden' })).toBeVisible();
+// The page's frame policy refuses to frame another origin at all: out of its way here, so that the
+// app's own check of the sender is what the forged message meets.
+test.describe('without the frame policy', () => {
+  test.use({ bypassCSP: true });
 
-  // A correctly signed message, posted by another site that the login frame was led to.
-  const answer = await request.post(`${baseURL}/v3/login/kelmar/session`, { data: { email: newAddress('forged'), firstName: 'Eve', lastName: 'Other' } });
-  const message = JSON.stringify(await answer.json());
-  const frame = page.frame({ url: /\/v3\/login\/kelmar/ })!;
-  await page.addInitScript((text) => {
-    // Only in the other site's page: it posts the forged message as soon as it runs.
-    if (window.parent !== window && !location.pathname.startsWith('/v3/')) window.parent.postMessage(text, '*');
-  }, message);
-  await frame.goto(`${ovaroURL()}/web/privacy`).catch(() => undefined);
+  test('the same sign-in message from a page of another origin is ignored', async ({ page, baseURL, request }) => {
+    await openWelcome(page, baseURL!);
+    await page.getByRole('button', { name: LOGIN }).click();
+    await expect(loginFrame(page).getByRole('button', { name: 'Anmelden' })).toBeVisible();
 
-  // The frame is taken away for the screen's error panel, and the message signed nobody in.
-  await expect(page.getByTestId('kelmarError')).toBeVisible();
-  expect(await page.evaluate(() => window.__accounts!.isLoggedIn())).toBe(false);
-  await expect(page.getByTestId('kelmarLoading')).toHaveCount(0);
-  await expect(page.getByTestId('authenticate')).toBeVisible();
+    // A correctly signed message, posted by another site that the login frame was led to.
+    const answer = await request.post(`${baseURL}/v3/login/kelmar/session`, { data: { email: newAddress('forged'), firstName: 'Eve', lastName: 'Other' } });
+    const message = JSON.stringify(await answer.json());
+    const frame = page.frame({ url: /\/v3\/login\/kelmar/ })!;
+    await page.addInitScript((text) => {
+      // Only in the other site's page: it posts the forged message as soon as it runs.
+      if (window.parent !== window && !location.pathname.startsWith('/v3/')) window.parent.postMessage(text, '*');
+    }, message);
+    await frame.goto(`${ovaroURL()}/web/privacy`).catch(() => undefined);
+
+    // The frame is taken away for the screen's error panel, and the message signed nobody in.
+    await expect(page.getByTestId('kelmarError')).toBeVisible();
+    expect(await page.evaluate(() => window.__accounts!.isLoggedIn())).toBe(false);
+    await expect(page.getByTestId('kelmarLoading')).toHaveCount(0);
+    await expect(page.getByTestId('authenticate')).toBeVisible();
+  });
 });
 
 const leadAway: [string, (frame: Frame, address: string) => Promise<void>][] = [

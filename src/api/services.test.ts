@@ -250,7 +250,7 @@ describe('user service', () => {
   test('results: profile, photo address, follow state, password refusal', async () => {
     const client = userClient();
     expect(await client.users.getMyUserInfo()).toMatchObject({ id: 1, firstName: 'Sam', email: 'cook@example.com' });
-    expect(await client.users.uploadAvatar('file:///tmp/me.png', 'me.png', 'image/png')).toMatchObject({ url: expect.stringContaining('me.png') });
+    expect(await client.users.uploadAvatar('file:///tmp/me.png', 'me.png', 'image/png')).toMatchObject({ url: expect.stringMatching(/\/v3\/avatars\/[0-9a-f]{24}\.png$/) });
     expect(await client.users.isFollowed(10)).toBe(false);
     await client.users.toggleFollow(false, 10);
     expect(await client.users.isFollowed(10)).toBe(true);

@@ -2,9 +2,12 @@ import Constants from 'expo-constants';
 
 import { normalizeSettings } from '@/lib/normalizeSettings';
 
-import { blankDeploymentSettings, type DeploymentSettings } from '../../settings/deployment';
+import { atPageOrigin, blankDeploymentSettings, type DeploymentSettings } from '../../settings/deployment';
+
+import { pageOrigin } from './pageOrigin';
 
 export type { AdKitConfig, DeploymentSettings, EditionDeployment, IdentityRecord } from '../../settings/deployment';
+export { VIDEO_PLAYER_ORIGIN } from '../../settings/editions';
 
 export interface WebHostSettings {
   baseURL: string;
@@ -29,9 +32,10 @@ if (!extra.deployment) {
 
 /**
  * Deployment values that the build read from its settings (app.config.ts), each a string ('' when
- * unset). The build carries the selected edition's values only: every other edition's are ''.
+ * unset). The build carries the selected edition's values only: every other edition's are ''. In a
+ * browser, the stage addresses at the development back end are the page's own origin's.
  */
-export const buildSettings: DeploymentSettings = normalizeSettings(blankDeploymentSettings(), extra.deployment);
+export const buildSettings: DeploymentSettings = atPageOrigin(normalizeSettings(blankDeploymentSettings(), extra.deployment), pageOrigin());
 
 /** The `client` start-up property that the web entry hands over in place of a native host. */
 export const webHostSettings: WebHostSettings = normalizeSettings(BLANK_WEB_HOST, extra.webHost);

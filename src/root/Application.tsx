@@ -20,7 +20,7 @@ import { markOnce } from '@/lib/performanceMarks';
 import { analytics } from '@/platform/analytics';
 import { adService } from '@/platform/ads/adService';
 import { loginHelper } from '@/state/auth/loginHelper';
-import { Service } from '@/platform/localization';
+import { offeredLanguage, Service } from '@/platform/localization';
 import backKey from '@/platform/backKey';
 import { addLinkListener } from '@/platform/navigation/linkSources';
 import navigationService, { isReadyRef, navigationRef } from '@/platform/navigation/navigationService';
@@ -72,8 +72,8 @@ export function Application() {
     addLinkListener((link) => dispatch(handleAppLink(link, DeepLinkType.UNIVERSAL)));
     loginHelper.initThirdPartSDK();
     // The appearance listener is the theme hook's: it follows the system scheme (on iOS while active).
-    const language = getProfile(store.getState()).language;
-    if (typeof language === 'string' && language !== '' && language !== Service.locale) Service.locale = language;
+    const language = offeredLanguage(getProfile(store.getState()).language, edition);
+    if (language && language !== Service.locale) Service.locale = language;
     const appStateChangeHandler = AppState.addEventListener('change', (next) => dispatch(appStateChange(next)));
     isReadyRef.current = false;
     void runStartRoutine({ dispatch, getState: store.getState, edition, setInitialed: () => setInitialed(true) });

@@ -281,20 +281,35 @@ describe('against the back end', () => {
       expect(upload).not.toHaveBeenCalled();
     });
 
-    test('a record without a language gets the first language of the edition; repeated diets reach analytics once', async () => {
+    test('a record without a language keeps the language in use; repeated diets reach analytics once', async () => {
       const user = jest.spyOn(analytics, 'setUser');
       const store = await userStore();
+      const inUse = Service.locale;
       api.server.context.faults.set({
         pathPrefix: '/v3/user/',
         body: { id: 1, language: '', diets: [3, 4, 3], purchase_count: 2, extra: { first_used_meal_planner: '2024-01-01' }, tracking_allowed: false },
       });
       await store.dispatch(fetchProfile());
-      expect(getProfile(store.getState())).toMatchObject({ language: Service.fallbackLocale, diets: [3, 4, 3] });
-      expect(Service.locale).toBe(Service.fallbackLocale);
+      expect(getProfile(store.getState())).toMatchObject({ language: inUse, diets: [3, 4, 3] });
+      expect(Service.locale).toBe(inUse);
       expect(user).toHaveBeenCalledWith(expect.objectContaining({ diets: [3, 4], shoppedGrocery: true, usedMealPlanner: true }));
       // The consent answers of the record: the one given copied, the others unanswered.
       expect(isTrackingAllowed(store.getState())).toBe(false);
       expect(store.getState().gdpr.termAgreed).toBeNull();
+    });
+
+    test.each([
+      ['one the edition does not offer', 'de'],
+      ['an unknown one', 'xx'],
+      ['no text', 42],
+    ])('a record with %s keeps the language in use and names it', async (_case, language) => {
+      const store = await userStore();
+      const inUse = Service.locale;
+      expect(capabilities.languages.map(([code]) => code)).not.toContain(language);
+      api.server.context.faults.set({ pathPrefix: '/v3/user/', body: { id: 1, language } });
+      await store.dispatch(fetchProfile());
+      expect(Service.locale).toBe(inUse);
+      expect(getProfile(store.getState()).language).toBe(inUse);
     });
 
     test('a loaded record without a store takes the held one, and no store is asked for', async () => {

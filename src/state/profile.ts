@@ -11,7 +11,7 @@ import { toApiError, type ApiError } from '@/api/errors';
 import type { UserProfile } from '@/api/services/users';
 import { analytics } from '@/platform/analytics';
 import crashReporter from '@/platform/crashReporter';
-import { Service } from '@/platform/localization';
+import { offeredLanguage, Service } from '@/platform/localization';
 import Client from '@/platform/Client';
 
 import { updateDeviceToken } from './device';
@@ -284,8 +284,10 @@ export const fetchProfile =
     try {
       const loaded = await api.users.getMyUserInfo();
       const record: HeldProfile = { ...loaded };
-      if (typeof record.language !== 'string' || record.language === '') record.language = Service.fallbackLocale;
-      Service.locale = record.language;
+      // A language the edition does not offer (or none) leaves the one in use, which the record then names.
+      const language = offeredLanguage(record.language, capabilities);
+      if (language) Service.locale = language;
+      record.language = language ?? Service.locale;
 
       analytics.setUser({
         ...record,

@@ -7,4 +7,5 @@ export { escapeHtml } from './escapeHtml';
 export { customFormats, i18n } from './i18nSetup';
 export { dateLibrary } from './dateLibrary';
 export { deviceLocale } from './deviceLocale';
+export { offeredLanguage } from './profileLanguage';
 export { translationTables } from './tables';

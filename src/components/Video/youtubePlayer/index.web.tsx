@@ -3,9 +3,10 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { VIDEO_PLAYER_ORIGIN as PLAYER_ORIGIN } from '@/config/buildSettings';
+
 import { PLAYER_STATES, embedAddress, type YouTubePlayerComponent, type YouTubePlayerProps } from './types';
 
-const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
 // The player runs its scripts on its own origin and may open the service's pages in a tab of their
 // own; it never moves the app's window.
 const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';

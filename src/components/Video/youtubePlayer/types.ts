@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { VIDEO_PLAYER_ORIGIN } from '@/config/buildSettings';
+
 /** The hosted video service's player states, as the service names them. */
 export type YouTubePlayerState = 'unstarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
 
@@ -35,7 +37,7 @@ export function embedAddress({ videoId, play, loop, fullscreen, showFullscreenBu
     ...(loop ? { loop: '1', playlist: videoId } : {}),
     ...(origin ? { origin } : {}),
   });
-  return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}?${query.toString()}`;
+  return `${VIDEO_PLAYER_ORIGIN}/embed/${encodeURIComponent(videoId)}?${query.toString()}`;
 }
 
 /** The player API's numbered states. */
