@@ -30,6 +30,25 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The browser's script carries no gesture library and no animation runtime: gestures go through
+    // src/components/gestures, whose every piece has a browser sibling.
+    files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/root/**/*.{ts,tsx}', 'src/App.tsx'],
+    ignores: [...tests, 'src/components/gestures/**', 'src/components/Inputs/SecretTapEntrance.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native-gesture-handler', 'react-native-gesture-handler/*', 'react-native-reanimated', 'react-native-reanimated/*', 'react-native-worklets', 'react-native-worklets/*'],
+              message: 'Use src/components/gestures: the browser build has no gesture library or animation runtime.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The REST layer is handed its session; it never reaches into the store or the screens.
     files: ['src/api/**/*.{ts,tsx}'],
     ignores: tests,
