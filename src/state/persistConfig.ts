@@ -5,7 +5,7 @@
 // against its slice's schema on its own: a bad one is dropped for its slice alone and logged once.
 import type { Reducer, UnknownAction } from 'redux';
 import { createMigrate, KEY_PREFIX, persistReducer, type MigrationManifest, type PersistedState, type PersistConfig } from 'redux-persist';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { logger } from '@/lib/logger';
 
@@ -44,7 +44,7 @@ export type SliceFilter =
 const keep = (...paths: string[]): SliceFilter => ({ kind: 'keep', paths });
 const drop = (...fields: string[]): SliceFilter => ({ kind: 'drop', fields });
 
-type StoredSchema = z.ZodType<Record<string, unknown>>;
+type StoredSchema = z.ZodMiniType<Record<string, unknown>>;
 
 /** The slices of the root record, what each stores (a dotted name is a path into nested parts) and its schema. */
 export const rootSlices: Record<string, { filter: SliceFilter; schema: StoredSchema }> = {
