@@ -17,7 +17,17 @@ module.exports = defineConfig([
   {
     files: appCode,
     ignores: tests,
-    rules: { 'no-console': 'error' },
+    rules: {
+      'no-console': 'error',
+      // The bundler's tree shaking loses the names of a destructuring export passed on by `export *`.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
+          message: 'Export each name on its own (export const name = record.name): tree shaking drops destructured exports.',
+        },
+      ],
+    },
   },
   {
     // The "@/" alias resolves as TypeScript does, so the import rules follow it.

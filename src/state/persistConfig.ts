@@ -12,7 +12,6 @@ import { logger } from '@/lib/logger';
 import { authStoredSchema, PERSISTED_AUTH_FIELDS } from './authorization';
 import { deviceStoredSchema } from './device';
 import { gdprStoredSchema } from './gdpr';
-import { gitlabStoredSchema } from './gitlab';
 import { homeStoredSchema } from './home';
 import { localCountryStoredSchema, locationStoredSchema } from './location';
 import { popupStoredSchema } from './popup';
@@ -376,7 +375,12 @@ export function withOwnRecords<R extends Record<string, SliceReducer>>(reducers:
     authorization: own('authorization', 'auth', secureStorage, authStoredSchema, 1, { ...secure, whitelist: [...PERSISTED_AUTH_FIELDS] }),
     profile: own('profile', 'profile', secureStorage, profileStoredSchema, 2, { ...secure, whitelist: ['profile', 'blockedUser'] }),
     location: own('location', 'location', secureStorage, locationStoredSchema, 2, { ...secure, whitelist: ['location'] }),
-    gitlab: own('gitlab', 'gitlab', secureStorage, gitlabStoredSchema, 1, { ...secure, whitelist: ['token'] }),
+    // Production bundles hold no pipeline trigger, so no record of its token either.
+    gitlab:
+      process.env.EXPO_PUBLIC_APP_PRODUCTION === '1'
+        ? undefined
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports
+          own('gitlab', 'gitlab', secureStorage, (require('./gitlab') as typeof import('./gitlab')).gitlabStoredSchema, 1, { ...secure, whitelist: ['token'] }),
     tutorial: own('tutorial', 'tutorial', storage, tutorialStoredSchema, 2),
   };
   const result: Record<string, SliceReducer> = { ...reducers };
