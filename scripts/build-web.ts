@@ -9,8 +9,9 @@ import { WEB_EDITIONS } from './webEditions';
 
 const root = join(__dirname, '..');
 
-export function buildWeb({ outputDir, production, edition }: { outputDir: string; production: boolean; edition?: string }): void {
-  const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+export function buildWeb({ outputDir, production, edition, sourceMaps = false }: { outputDir: string; production: boolean; edition?: string; sourceMaps?: boolean }): void {
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), args, {
     cwd: root,
     stdio: 'inherit',
     env: {
