@@ -3,7 +3,7 @@
 // `tsx scripts/bundle-report.ts [dist] [rows]` prints the report of a build made with source maps.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 export interface ScriptSize {
   file: string;
@@ -22,14 +22,9 @@ export function initialScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((match) => match[1]);
 }
 
-/** A script's size as served: raw, and compressed at the settings a server would use for static files. */
+/** A script's size: raw, and compressed at the libraries' default settings (as the start benchmark measures it). */
 export function scriptSize(file: string, code: Buffer): ScriptSize {
-  return {
-    file,
-    raw: code.length,
-    gzip: gzipSync(code, { level: 9 }).length,
-    brotli: brotliCompressSync(code, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: code.length } }).length,
-  };
+  return { file, raw: code.length, gzip: gzipSync(code).length, brotli: brotliCompressSync(code).length };
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
