@@ -18,7 +18,6 @@ const esModules = [
   'redux',
   'redux-persist',
   '@shopify/flash-list',
-  '@gorhom/.*',
   'content-disposition',
   // query-string and its helpers ship ES modules only
   'query-string',

@@ -26,12 +26,13 @@ import type { AppDispatch } from '@/state/store';
 
 import appLifecycle from '@/platform/lifecycle';
 import { fakeLinking } from '@/platform/linking/fake';
+import { Service } from '@/platform/localization';
 import { getInitialLink } from '@/state/navigation';
 
 import { Application } from './Application';
 import { initNavigationRoot } from './SimpleApp';
 import { provideStore, readHostFlags } from './provideStore';
-import { runStartRoutine, SPLASH_AD_ALLOWANCE_MS, TRACKING_STATUS_WAIT_MS } from './startRoutine';
+import { LANGUAGE_WAIT_MS, runStartRoutine, SPLASH_AD_ALLOWANCE_MS, TRACKING_STATUS_WAIT_MS } from './startRoutine';
 
 jest.mock('@/platform/SplashScreen', () => require('@/platform/SplashScreen/fake'));
 jest.mock('@/platform/OVPerformance', () => require('@/platform/OVPerformance/fake'));
@@ -142,6 +143,24 @@ describe('every wait of the start has a bound', () => {
     await jest.advanceTimersByTimeAsync(20);
     await done;
     expect(log).toContain('navigation mounted');
+  });
+
+  test.each([
+    ['arrive in time: the navigation comes with them', 400, 400],
+    ['never come: the loading view waits at most its bound', null, LANGUAGE_WAIT_MS],
+  ])('texts of the start language that %s', async (_case, arrival, mounted) => {
+    const texts = new Promise<void>((resolve) => {
+      if (arrival !== null) setTimeout(resolve, arrival);
+    });
+    const loaded = jest.spyOn(Service, 'loaded').mockReturnValue(texts);
+    const store = await heldTokenStore();
+    const done = runRoutine(store);
+    await jest.advanceTimersByTimeAsync(mounted - 10);
+    expect(log).not.toContain('navigation mounted');
+    await jest.advanceTimersByTimeAsync(20);
+    await done;
+    expect(log).toContain('navigation mounted');
+    loaded.mockRestore();
   });
 
   test('an app-open ad service that never answers: the splash screen goes at the allowance', async () => {
