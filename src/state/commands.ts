@@ -11,7 +11,7 @@ import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/platform/analytics';
 import Preferences from '@/platform/appPreferences';
 
-import { getCurrentApplianceId, getCurrentApplianceType, handleSession, MAX_PUSH_FIELD, type OvenStatus } from './oven';
+import { getCurrentAppliance, getCurrentApplianceType, getPendingAppliance, handleSession, MAX_PUSH_FIELD, type OvenStatus } from './oven';
 import type { RecipeId } from './recipes/recipeDetail';
 import { getCommands, type ApplianceCommand, type ApplianceSourceState } from './stepByStep/appliances';
 import { getCurrentRecipeId } from './stepByStep/steps';
@@ -112,7 +112,8 @@ export const doSendCommand =
   ({ name, options }: { name: string; options?: Record<string, unknown> }): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     dispatch(sendCommandStart());
-    const applianceId = getCurrentApplianceId(getState());
+    const target = getCurrentAppliance(getState());
+    const applianceId = target.id;
     try {
       const test = await Preferences.getIsOvenTestAsync();
       const answer = await api.appliance.sendCommand(applianceId as string | number, hasOptions(options) ? { name, options } : { name }, test);
@@ -123,7 +124,10 @@ export const doSendCommand =
       const failure = commandErrorOf(error);
       logger.info('commands: the appliance did not take the command', { name, kind: failure.kind, status: failure.status, errorState: failure.errorState });
       dispatch(sendCommandError(failure));
-      dispatch(handleSession({ currentState: failure.errorState ?? getGenericErrorState() }));
+      // Before any status arrived the session follows no appliance yet: it takes the one that refused,
+      // so that the error state shows on it and its commands stay at hand for a retry.
+      const followed = getPendingAppliance(getState()) ? {} : target;
+      dispatch(handleSession({ ...followed, currentState: failure.errorState ?? getGenericErrorState() }));
       return false;
     }
   };
