@@ -6,11 +6,13 @@
 import { AuthorizationType } from '@/api/authTypes';
 import { recordRequests } from '@/api/__testing__/devServer';
 import capabilities from '@/config/capabilities';
-import { appTokenTestBed, clientOf, connectedStore, untilState } from '@/state/__testing__/appStore';
+import { appTokenTestBed, bootstrapped, clientOf, connectedStore, memoryStorages, openTestStore, untilState } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 import { appliance } from '@/state/stepByStep/__testing__/samples';
 
+import { sendCommandStart } from '../commands';
 import { cookbookListFetching, getCookbookListPage } from '../cookbooksSlice';
+import { sessionStart, setOvenState } from '../oven';
 import {
   changeDefaultAppliance,
   clearAppliance,
@@ -91,6 +93,23 @@ describe('the list state', () => {
     expect(getAppliances(state)).toBe(getAppliances({ marketplace: { ...state.marketplace } }));
     expect(getAppliances({})).toEqual([]);
   });
+});
+
+test('nothing of the appliances, the oven session or the commands outlives a restart', async () => {
+  const storages = memoryStorages();
+  const first = openTestStore(storages);
+  await bootstrapped(first.persistor);
+  first.store.dispatch(fetchAppliancesDone({ appliances: [of('bosch', 801)] }));
+  first.store.dispatch(setOvenState({ id: 801, currentState: 'cooking' }));
+  first.store.dispatch(sessionStart());
+  first.store.dispatch(sendCommandStart());
+  await first.persistor.flush();
+  first.persistor.pause();
+
+  const second = openTestStore(storages);
+  await bootstrapped(second.persistor);
+  const { marketplace, oven, commands } = second.store.getState();
+  expect([marketplace.appliances.items, oven.ovenState, commands]).toEqual([{}, {}, { sending: false, error: null }]);
 });
 
 describe('loads and changes against a local back end', () => {

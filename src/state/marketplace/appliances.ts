@@ -1,7 +1,7 @@
 // The signed-in user's connected appliances, grouped by the brand's partner code, one of them the
 // default. Not persisted: every launch starts empty. Offline: not available; a failed load or change
 // of default keeps what is held and records the message, and nothing is retried.
-import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
 import type { ApplianceRecord } from '@/api/services/appliance';
@@ -11,7 +11,9 @@ import { logger } from '@/lib/logger';
 import { clearCookbooks, fetchCookbookList } from '../cookbooksSlice';
 import { refreshHome } from '../home';
 import type { AppThunk } from '../store';
+import { changeDefaultAppliance, getApplianceItem, getAppliances, type AppliancesSourceState, type AppliancesState, type ApplianceGroups } from './applianceGroups';
 
+export * from './applianceGroups';
 export type { ApplianceRecord };
 
 export const FETCH_APPLIANCE_START = 'Ovaro/Marketplace/FETCH_APPLIANCES_START';
@@ -22,17 +24,6 @@ export const SET_DEFAULT_APPLIANCE_DONE = 'Ovaro/Marketplace/SET_DEFAULT_APPLIAN
 export const SET_DEFAULT_APPLIANCE_ERROR = 'Ovaro/Marketplace/SET_DEFAULT_APPLIANCE_ERROR';
 export const CLEAR_APPLIANCE = 'Ovaro/Marketplace/CLEAR_APPLIANCE';
 export const UPDATE_UNLINKED_APPLIANCE_STATUS = 'Ovaro/Marketplace/UPDATE_UNLINKED_APPLIANCE_STATUS';
-
-/** Appliances by partner code, brands in the order they first appeared in the answer that built the map. */
-export type ApplianceGroups = Record<string, ApplianceRecord[]>;
-
-export interface AppliancesState {
-  fetching: boolean;
-  setting: boolean;
-  items: ApplianceGroups;
-  /** The message of the last failed fetch or change of default; removed by the next start of either. */
-  error?: string;
-}
 
 export const initialAppliancesState: AppliancesState = { fetching: false, setting: false, items: {} };
 
@@ -57,54 +48,6 @@ export const setDefaultApplianceError = createAction(SET_DEFAULT_APPLIANCE_ERROR
 export const clearAppliance = createAction(CLEAR_APPLIANCE);
 /** A brand's group emptied, its key kept: the brand is known and has no appliance (its account was unlinked). */
 export const updateUnlinkedApplianceStatus = createAction(UPDATE_UNLINKED_APPLIANCE_STATUS, (brand: string) => ({ payload: { brand } }));
-
-// Groups are built in a Map and turned into a record at the end: a partner code such as "__proto__"
-// becomes a key like any other, never the record's prototype.
-function groupInto(groups: Map<string, ApplianceRecord[]>, appliances: readonly ApplianceRecord[]): Map<string, ApplianceRecord[]> {
-  const fresh = new Map<string, ApplianceRecord[]>();
-  for (const appliance of appliances) {
-    const partner = String(appliance.partner);
-    let group = fresh.get(partner);
-    if (!group) {
-      group = [];
-      fresh.set(partner, group);
-    }
-    group.push(appliance);
-  }
-  // Set after collecting, so that a partner held before keeps its place and a new one goes last.
-  for (const [partner, group] of fresh) groups.set(partner, group);
-  return groups;
-}
-
-/**
- * An answer laid over the held groups. Without a brand the answer's grouping replaces them whole;
- * with one, that brand's old group goes, the others stay in order and the answer's groups are laid
- * over them (a brand answer with none of its appliances leaves no key for it).
- */
-export function getApplianceItem({
-  oldAppliances,
-  brand,
-  appliances,
-}: {
-  oldAppliances: ApplianceGroups;
-  brand?: string;
-  appliances: readonly ApplianceRecord[];
-}): ApplianceGroups {
-  const groups = new Map<string, ApplianceRecord[]>();
-  if (brand) {
-    for (const [partner, group] of Object.entries(oldAppliances)) if (partner !== brand) groups.set(partner, group);
-  }
-  return Object.fromEntries(groupInto(groups, Array.isArray(appliances) ? appliances : []));
-}
-
-/** Every appliance copied with `isDefault` set exactly for the given id (compared strictly), grouped again. */
-export function changeDefaultAppliance({ appliances, applianceId }: { appliances: ApplianceGroups; applianceId: ApplianceRecord['id'] }): ApplianceGroups {
-  const copies: ApplianceRecord[] = [];
-  for (const group of Object.values(appliances)) {
-    for (const appliance of group) copies.push({ ...appliance, isDefault: appliance.id === applianceId });
-  }
-  return Object.fromEntries(groupInto(new Map(), copies));
-}
 
 export const appliancesReducer = createReducer(initialAppliancesState, (builder) => {
   builder
@@ -138,33 +81,7 @@ export const appliancesReducer = createReducer(initialAppliancesState, (builder)
     .addCase(clearAppliance, () => initialAppliancesState);
 });
 
-export interface AppliancesSourceState {
-  marketplace?: { appliances?: AppliancesState };
-}
-
-const EMPTY_LIST: ApplianceRecord[] = [];
-/** What callers get for no appliance: they read its `id` without checking. */
-export const EMPTY_APPLIANCE: Partial<ApplianceRecord> = Object.freeze({});
-
 const selectSlice = (state: AppliancesSourceState) => state.marketplace?.appliances;
-const selectItems = (state: AppliancesSourceState) => selectSlice(state)?.items;
-
-/** Every appliance as one list, group after group in key order. */
-export const getAppliances = createSelector([selectItems], (items): ApplianceRecord[] => {
-  if (!items) return EMPTY_LIST;
-  const all = Object.values(items).flat();
-  return all.length === 0 ? EMPTY_LIST : all;
-});
-
-/** The first appliance whose `isDefault` is exactly true, else the empty record. */
-export const getDefaultAppliance = createSelector(
-  [getAppliances],
-  (appliances): Partial<ApplianceRecord> => appliances.find((appliance) => appliance.isDefault === true) ?? EMPTY_APPLIANCE,
-);
-
-/** The appliance of that id (compared strictly), else the empty record. */
-export const getApplianceById = (state: AppliancesSourceState, id: unknown): Partial<ApplianceRecord> =>
-  getAppliances(state).find((appliance) => appliance.id === id) ?? EMPTY_APPLIANCE;
 
 export const isFetchingAppliances = (state: AppliancesSourceState) => selectSlice(state)?.fetching === true;
 export const isSettingDefaultAppliance = (state: AppliancesSourceState) => selectSlice(state)?.setting === true;
