@@ -101,13 +101,14 @@ describe('programmes', () => {
     expect((await call('GET', '/appliances/861/', token)).body).toMatchObject({ current_state: 'initial', step: 'DONE', mode: 'OVEN_PIZZA' });
     const odd = await call('POST', '/appliances/861/command/', token, { name: 'cook', options: { mode: '../bake', duration_secs: 60 } });
     expect(odd.body).toMatchObject({ current_state: 'cooking', mode: 'OVEN_HOT_AIR' });
+    expect((await call('POST', '/appliances/861/command/', token, { name: 'self_destruct' })).body).toMatchObject({ error: { state: 'error' } });
   });
 
-  test('a command outside the vocabulary is refused with the error state; an appliance of nobody is not found', async () => {
+  test('a command outside the vocabulary is refused with an error state the app knows; an appliance of nobody is not found', async () => {
     const token = await signIn(server.context.settings.sampleUserEmail);
     expect(await call('POST', '/appliances/801/command/', token, { name: 'self_destruct' })).toEqual({
       status: 400,
-      body: { detail: 'The appliance refused the command.', error: { state: 'error_invalid_command' } },
+      body: { detail: 'The appliance refused the command.', error: { state: 'command_error' } },
     });
     expect((await call('POST', '/appliances/861/command/', token, { name: 'cook' })).status).toBe(404);
   });

@@ -222,7 +222,7 @@ const appliances: RouteModule = (api, context) => {
     return { ...recordOf(state, appliance), refreshed: queryText(request.query, 'refresh') === '1', test: queryText(request.query, 'test') === '1' };
   });
 
-  // A refused command answers 400 with the appliance's error state, which the app shows.
+  // A refused command answers 400 with an error state of the appliance's vocabulary, which the app shows.
   api.post<{ Params: { id: string }; Querystring: Query; Body: { name?: unknown; options?: unknown } }>('/appliances/:id/command/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
@@ -231,7 +231,7 @@ const appliances: RouteModule = (api, context) => {
     if (!appliance) return reply.code(404).send({ detail: 'Not found.' });
     const name = request.body?.name;
     if (typeof name !== 'string' || !data.commands.includes(name)) {
-      return reply.code(400).send({ detail: 'The appliance refused the command.', error: { state: 'error_invalid_command' } });
+      return reply.code(400).send({ detail: 'The appliance refused the command.', error: { state: isMaker(appliance) ? 'error' : 'command_error' } });
     }
     const options = (request.body?.options && typeof request.body.options === 'object' ? request.body.options : {}) as ServerRecord;
     state.programmes.set(appliance.id, programmeOf(appliance, name, options, recordOf(state, appliance).current_state));
