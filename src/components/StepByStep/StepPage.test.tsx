@@ -7,7 +7,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { fakePlayer } from '@/components/Video/player/fake';
 import analytics from '@/platform/analytics/analytics';
 import { fakeTTSManager } from '@/platform/TTSManager/fake';
-import { appliancesLoaded } from '@/state/marketplace';
+import { fetchAppliancesDone } from '@/state/marketplace';
 import { setOvenHandlerActive } from '@/state/oven';
 import { getDisplayedSteps } from '@/state/recipes/recipeDisplay';
 import { timerStarted, timerStopped, type ApplianceCommand, type TimerRecord } from '@/state/stepByStep';
@@ -166,7 +166,7 @@ describe('the bottom bar', () => {
     act(() => void view.store.dispatch(timerStarted(3, 60_000)));
     expect(screen.getByTestId('timerPill')).toBeTruthy();
     act(() => {
-      view.store.dispatch(appliancesLoaded('bosch', sampleAppliances()));
+      view.store.dispatch(fetchAppliancesDone({ brand: 'bosch', appliances: sampleAppliances() }));
       view.store.dispatch(setOvenHandlerActive(true));
     });
     expect(screen.getByTestId('commandButton')).toBeTruthy();
