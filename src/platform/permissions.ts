@@ -1,5 +1,7 @@
 // Checking and asking for platform permissions. The alerts around them (the way to the settings,
 // the notification offer) are raised by the store's permission prompts.
+import * as ImagePicker from 'expo-image-picker';
+
 import { logger } from '@/lib/logger';
 import NotificationPermission from '@/platform/notificationPermission';
 import { RESULTS, fromExpoPermission, type PermissionResult } from '@/platform/permissionResult';
@@ -17,9 +19,6 @@ export const PERMISSIONS = {
 
 export type Permission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
 
-// The picker library comes with the screens that pick images; a permission check fetches it on demand.
-const imagePicker = () => import('expo-image-picker');
-
 interface PermissionService {
   check(): Promise<PermissionResult>;
   request(): Promise<PermissionResult>;
@@ -28,12 +27,12 @@ interface PermissionService {
 /** The platform's check and request of each permission. */
 export const permissionService: Record<Permission, PermissionService> = {
   camera: {
-    check: async () => fromExpoPermission(await (await imagePicker()).getCameraPermissionsAsync()),
-    request: async () => fromExpoPermission(await (await imagePicker()).requestCameraPermissionsAsync()),
+    check: async () => fromExpoPermission(await ImagePicker.getCameraPermissionsAsync()),
+    request: async () => fromExpoPermission(await ImagePicker.requestCameraPermissionsAsync()),
   },
   photoLibrary: {
-    check: async () => fromExpoPermission(await (await imagePicker()).getMediaLibraryPermissionsAsync()),
-    request: async () => fromExpoPermission(await (await imagePicker()).requestMediaLibraryPermissionsAsync()),
+    check: async () => fromExpoPermission(await ImagePicker.getMediaLibraryPermissionsAsync()),
+    request: async () => fromExpoPermission(await ImagePicker.requestMediaLibraryPermissionsAsync()),
   },
   appTrackingTransparency: {
     check: () => TrackingTransparency.getStatusAsync(),
