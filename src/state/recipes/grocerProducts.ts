@@ -1,7 +1,6 @@
 // The grocer products of each recipe. The root record keeps only the products' tutorial flag; the
 // online grocer feature extends this file.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
 
 import type { GrocerProduct } from '@/api/services/shoppingList';
 
@@ -14,8 +13,6 @@ export interface GrocerProductsState {
   tutorial: boolean;
   [recipeId: string]: unknown;
 }
-
-export const grocerProductsStoredSchema = z.object({ tutorial: z.optional(z.boolean()) });
 
 export const updateGrocerProductsTutorial = createAction(UPDATE_TUTORIAL, (tutorial: boolean) => ({ payload: { tutorial } }));
 
