@@ -46,10 +46,9 @@ import { getUTM } from './deviceSelectors';
 import { showError } from './feedback';
 import { clearTermsStatus } from './gdpr';
 import { isNewsletterAllowed, type ConsentSourceState } from './gdprSelectors';
-import { clearGrocery } from './grocery/clear';
 import { clearHome, refreshHome } from './home';
+import { viaFeatures } from './lazySlices';
 import { isGDPR } from './locationSelectors';
-import { clearAppliance } from './marketplace';
 import { checkOnboardingAsync } from './onboardingStatus';
 import { clearOrders } from './orders';
 import { clearProfile, fetchProfile } from './profile';
@@ -242,11 +241,11 @@ export async function logoutClear(dispatch: FlowDispatch, getState: () => RootSt
   dispatch(clearHome());
   dispatch(clearLogin());
   await dispatch(requestClientCredential());
-  dispatch(clearAppliance());
+  void dispatch(viaFeatures((features) => (next) => void next(features.clearAppliance())));
   dispatch(clearSaved());
   // The user's own cookbooks go with the saved content.
   dispatch(clearCookbooks());
-  void dispatch(clearGrocery(leavingUser));
+  void dispatch(viaFeatures((features) => features.clearGrocery(leavingUser)));
   dispatch(clearOrders());
   guarded('the host log-out', () => Authentication.logout());
   publish(pubSubTopics.LOGIN_STATE_CHANGED, { userAgent: getUserAgent(getState()) });

@@ -3,7 +3,7 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
 import { networkStateChanged } from './device';
-import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
+import { viaFeatures } from './lazySlices';
 import type { AppThunk } from './store';
 
 /** The connectivity service's connection types ("wifi", "cellular", "none", "unknown", ...). */
@@ -13,7 +13,7 @@ export const NetworkType = NetInfoStateType;
 export const addNetworkListener = (): AppThunk<() => void> => (dispatch) =>
   NetInfo.addEventListener((state) => {
     dispatch(networkStateChanged(state.type, state.isConnected));
-    if (state.isConnected) void dispatch(sendQueuedCheckOffs());
+    if (state.isConnected) void dispatch(viaFeatures((features) => features.sendQueuedCheckOffs()));
   });
 
 const networkListener = { addNetworkListener, NetworkType };

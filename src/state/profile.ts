@@ -16,9 +16,8 @@ import Client from '@/platform/Client';
 import { updateDeviceToken } from './device';
 import { FOLLOW_DONE, followDone } from './follow';
 import { updateGDPRTrackingSettings } from './gdpr';
-import { fetchOfflineShoppingListsIfNeeded, fetchWalmartListIfNeeded } from './grocery';
 import { getCountryCode, isShopOnlineEnabled } from './location';
-import { fetchAppliancesIfNeeded } from './marketplace';
+import { viaFeatures } from './lazySlices';
 import { getProfile, getStore, isEmptyStore, type HeldProfile } from './profileSelectors';
 import {
   blockUserDone,
@@ -289,11 +288,11 @@ export const fetchProfile =
       dispatch(updateGDPRTrackingSettings(record as Parameters<typeof updateGDPRTrackingSettings>[0]));
 
       if (signedIn) {
-        void dispatch(fetchAppliancesIfNeeded());
-        void dispatch(fetchOfflineShoppingListsIfNeeded());
+        void dispatch(viaFeatures((features) => features.fetchAppliancesIfNeeded()));
+        void dispatch(viaFeatures((features) => features.fetchOfflineShoppingListsIfNeeded()));
         const preferred = record.preferredRetailer;
         if (isShopOnlineEnabled(snapshot) && typeof preferred === 'string' && (capabilities.shop.enabledGrocers as readonly string[]).includes(preferred)) {
-          void dispatch(fetchWalmartListIfNeeded());
+          void dispatch(viaFeatures((features) => features.fetchWalmartListIfNeeded()));
         }
       }
       void dispatch(updateDeviceToken(Array.isArray(record.devices) ? record.devices : null));

@@ -8,7 +8,8 @@ import { toApiError, type ApiError } from '@/api/errors';
 import analytics from '@/platform/analytics/analytics';
 import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
 
-import { resetByDietJsonQuery, type DietJsonQuery } from './search';
+import { viaFeatures } from './lazySlices';
+import type { DietJsonQuery } from './search';
 import type { AppThunk } from './store';
 
 export const SETTINGS_START = 'Ovaro/global-settings/SETTINGS_START';
@@ -114,7 +115,7 @@ export const fetchSettings =
     try {
       const record = (await api.settings.getClientSettingsAsync()) as ClientSettings;
       if (overtaken()) return;
-      await dispatch(resetByDietJsonQuery(dietQueryOf(record)));
+      await dispatch(viaFeatures((features) => features.resetByDietJsonQuery(dietQueryOf(record))));
       if (overtaken()) return;
       dispatch(fetchSettingsDone(record));
       analytics.setSettingsProperties(analyticsProperties(record));

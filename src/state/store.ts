@@ -13,6 +13,7 @@ import navigationService, { setMyUserIdReader } from '@/platform/navigation/navi
 import { authInfoChanged } from './authorization';
 import { getEndpoint, getSession, INIT_CLIENT, type ClientSourceState } from './client';
 import { networkError } from './device';
+import { lazySlicesArrived, onLazySlices } from './lazySlices';
 import type { Storages } from './persistConfig';
 import { getUserId } from './profile';
 import { createRootReducer, defaultStorages, rootReducer } from './rootReducer';
@@ -86,6 +87,8 @@ export function createAppStore(storages: Storages = defaultStorages) {
     devTools: devToolsOptions(),
   });
   const persistor = persistStore(store);
+  // The root reducer took the slices in as they came; an action brings their state in at once.
+  onLazySlices((reducers) => void store.dispatch(lazySlicesArrived(Object.keys(reducers))));
   // Analytics read the user and post server events through this store (the latest made is the app's).
   analytics.setContext({
     currentUserId: () => getUserId(store.getState()),

@@ -18,8 +18,7 @@ import { screenOfPath, type ScreenLink } from '@/platform/navigation/routeTable'
 import { clearAddToGroceryDataAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
 import { showAlert, showError } from '@/state/feedback';
-import { applyAddGroceryAppLink } from '@/state/grocery';
-import { applyAppLinkQuery } from '@/state/search';
+import { viaFeatures } from '@/state/lazySlices';
 import type { AppThunk, RootState } from '@/state/store';
 
 /** The store a link opens its route with. */
@@ -69,7 +68,7 @@ function confirmAddToGrocery(store: LinkStore) {
         text: Service.t('grocery:addRecipesFromLinkButton'),
         // A newer link replaced this request meanwhile: that one asks for itself.
         onPress: () => {
-          if (stillPending(request)) void store.dispatch(applyAddGroceryAppLink());
+          if (stillPending(request)) void store.dispatch(viaFeatures((features) => features.applyAddGroceryAppLink()));
         },
       },
     ],
@@ -111,7 +110,7 @@ const openers: Openers = {
     keepLinkParameters(path, store);
     navigationService.push(Name.Content, { articleId, referrer: Referrer.AppLink });
   },
-  Search: ({ queryStr }) => navigationService.navigate(Name.Search, { showResults: true, searchAction: applyAppLinkQuery(queryStr), query: queryStr }),
+  Search: ({ queryStr }) => navigationService.navigate(Name.Search, { showResults: true, searchAction: viaFeatures((features) => features.applyAppLinkQuery(queryStr)), query: queryStr }),
   Recipe: ({ id, path }, store) => {
     keepLinkParameters(path, store);
     navigationService.push(Name.RecipeOverview, { id, referrer: Referrer.AppLink });

@@ -14,7 +14,9 @@ import Push from '@/platform/push';
 import type { CampaignNotification, IOSPushNotification } from '@/platform/push/types';
 
 import { DeepLinkType, getCurrentScreen, handleAppLink } from '../navigation';
-import { getGenericErrorState, handleCallback, updateHint } from '../oven';
+import { getGenericErrorState } from '@/config/ovenStates';
+
+import { viaFeatures } from '../lazySlices';
 import type { AppDispatch, AppThunk } from '../store';
 
 /** The type codes of the app's own payloads, in their declared order. */
@@ -150,13 +152,13 @@ export const dealPushData =
     }
     switch (code) {
       case T.KOV_APPLIANCE_PUSHTYPE_COMPLETE:
-        void dispatch(handleCallback({ currentState: data.STATE, mode: data.MODE, step: data.STEP }));
+        void dispatch(viaFeatures((features) => features.handleCallback({ currentState: data.STATE, mode: data.MODE, step: data.STEP })));
         break;
       case T.KOV_APPLIANCE_PUSHTYPE_ERROR:
-        void dispatch(handleCallback({ currentState: GENERIC_ERROR_STATE }));
+        void dispatch(viaFeatures((features) => features.handleCallback({ currentState: GENERIC_ERROR_STATE })));
         break;
       case T.KOV_APPLIANCE_PUSHTYPE_HINT:
-        void dispatch(updateHint(textOf(notificationText) ?? ''));
+        void dispatch(viaFeatures((features) => features.updateHint(textOf(notificationText) ?? '')));
         break;
       default:
         break;

@@ -1,7 +1,9 @@
 // The recipe group's module, loaded on demand (see lazyGroups.ts): the recipe page, its comments,
 // nutrition facts, ingredient review, image preview and videos, step-by-step cooking with its rate
 // page, and the step-by-step header's pieces. Only import() loads it, so its libraries stay out of
-// the first script.
+// the first script. It carries the feature slices too (featureSlices.ts): they arrive with it.
+import '@/state/featureSlices';
+
 export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
 export { StepTitle } from '@/components/StepByStep/StepParts';
 export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';

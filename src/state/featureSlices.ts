@@ -1,0 +1,57 @@
+// The feature slices that arrive with the recipe group's chunk (see lazySlices.ts): their reducers,
+// and the thunks that first-script code reaches through `withFeatures`. Only that group imports this
+// module; importing it provides the slices to every store.
+import { commands } from './commands';
+import { commentsReducer } from './comments';
+import { grocery } from './grocery';
+import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
+import { clearGrocery } from './grocery/clear';
+import { fetchOfflineShoppingListsIfNeeded } from './grocery/offlineActions';
+import { applyAddGroceryAppLink, fetchWalmartListIfNeeded, refreshGrocery } from './grocery/shellActions';
+import { provideLazySlices, type LazySliceKey } from './lazySlices';
+import { marketplaceReducer } from './marketplace';
+import { clearAppliance, fetchAppliancesIfNeeded } from './marketplace/appliances';
+import { menuSuggestionsReducer } from './menuSuggestions';
+import { ovenReducer } from './oven';
+import { handleCallback, updateHint } from './oven/session';
+import { recipes } from './recipes';
+import { search } from './search';
+import { applyAppLinkQuery } from './search/appLinkQuery';
+import { resetByDietJsonQuery } from './search/filter';
+import { fetchQuickSearch } from './search/quickSearch';
+import { stepByStep } from './stepByStep';
+import { suggestionsReducer } from './suggestions';
+
+export const featureReducers = {
+  commands,
+  comments: commentsReducer,
+  grocery,
+  marketplace: marketplaceReducer,
+  menuSuggestions: menuSuggestionsReducer,
+  oven: ovenReducer,
+  recipes,
+  search,
+  stepByStep,
+  suggestions: suggestionsReducer,
+} satisfies Record<LazySliceKey, unknown>;
+
+export const featureActions = {
+  applyAddGroceryAppLink,
+  applyAppLinkQuery,
+  clearAppliance,
+  clearGrocery,
+  fetchAppliancesIfNeeded,
+  fetchOfflineShoppingListsIfNeeded,
+  fetchQuickSearch,
+  fetchWalmartListIfNeeded,
+  handleCallback,
+  refreshGrocery,
+  resetByDietJsonQuery,
+  sendQueuedCheckOffs,
+  updateHint,
+};
+
+export type FeatureActions = typeof featureActions;
+export type FeatureStates = { [K in keyof typeof featureReducers]: ReturnType<(typeof featureReducers)[K]> };
+
+provideLazySlices({ reducers: featureReducers, actions: featureActions });
