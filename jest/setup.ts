@@ -31,6 +31,6 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake')
 void (require('@/state/storedSchemaLoader') as typeof import('@/state/storedSchemaLoader')).loadStoredSchemas(async () => require('@/state/storedSchemas'));
 
 // Browsers receive the feature slices with the recipe group's chunk; tests have them from the first
-// store on (loaded then, so that each test file's mocks apply to them). lazySlices.test.ts starts
-// stores without them.
-globalThis.__provideLazySlicesAtStart = () => require('@/state/featureSlices');
+// store or client on (loaded then, so that each test file's mocks apply to them).
+// lazySlices.test.ts starts stores without them.
+globalThis.__provideLateModulesAtStart = () => require('@/state/featureSlices');

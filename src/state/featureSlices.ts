@@ -1,6 +1,8 @@
 // The feature slices that arrive with the recipe group's chunk (see lazySlices.ts): their reducers,
 // and the thunks that first-script code reaches through `withFeatures`. Only that group imports this
-// module; importing it provides the slices to every store.
+// module; importing it provides the slices to every store, and their REST services to every client.
+import '@/api/lateServices';
+
 import { commands } from './commands';
 import { commentsReducer } from './comments';
 import { grocery } from './grocery';

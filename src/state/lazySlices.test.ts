@@ -38,12 +38,12 @@ async function startWithoutFeatures() {
   return { ...app, storage, lazy };
 }
 
-const atStart = globalThis.__provideLazySlicesAtStart;
+const atStart = globalThis.__provideLateModulesAtStart;
 beforeEach(() => {
-  globalThis.__provideLazySlicesAtStart = undefined;
+  globalThis.__provideLateModulesAtStart = undefined;
 });
 afterEach(() => {
-  globalThis.__provideLazySlicesAtStart = atStart;
+  globalThis.__provideLateModulesAtStart = atStart;
 });
 
 describe('slices that arrive after the start', () => {

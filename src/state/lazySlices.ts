@@ -49,14 +49,9 @@ export function provideLazySlices(next: Provided): void {
   waiting.splice(0).forEach((resolve) => resolve(next.actions));
 }
 
-declare global {
-  // Set by the test setup only: tests have the slices from the first store on.
-  var __provideLazySlicesAtStart: (() => void) | undefined;
-}
-
 /** Where the host asks for them (tests), the slices are provided before the first store starts. */
 export function provideAtStartWhereAsked(): void {
-  if (!provided) globalThis.__provideLazySlicesAtStart?.();
+  if (!provided) globalThis.__provideLateModulesAtStart?.();
 }
 
 /** Whether the slices are in. */
