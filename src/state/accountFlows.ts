@@ -41,7 +41,6 @@ import {
   type AuthorizationSourceState,
 } from './authorization';
 import { getUserAgent } from './client';
-import { clearCookbooks } from './cookbooksSlice';
 import { getUTM } from './deviceSelectors';
 import { showError } from './feedback';
 import { clearTermsStatus } from './gdpr';
@@ -244,7 +243,7 @@ export async function logoutClear(dispatch: FlowDispatch, getState: () => RootSt
   void dispatch(viaFeatures((features) => (next) => void next(features.clearAppliance())));
   dispatch(clearSaved());
   // The user's own cookbooks go with the saved content.
-  dispatch(clearCookbooks());
+  void dispatch(viaFeatures((features) => (next) => void next(features.clearCookbooks())));
   void dispatch(viaFeatures((features) => features.clearGrocery(leavingUser)));
   dispatch(clearOrders());
   guarded('the host log-out', () => Authentication.logout());

@@ -2,9 +2,11 @@
 // and the thunks that first-script code reaches through `withFeatures`. Only that group imports this
 // module; importing it provides the slices to every store, and their REST services to every client.
 import '@/api/lateServices';
+import { getGenericErrorState } from '@/config/ovenStates';
 
 import { commands } from './commands';
 import { commentsReducer } from './comments';
+import { clearCookbooks, cookbooks } from './cookbooksSlice';
 import { grocery } from './grocery';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
 import { clearGrocery } from './grocery/clear';
@@ -23,10 +25,12 @@ import { resetByDietJsonQuery } from './search/filter';
 import { fetchQuickSearch } from './search/quickSearch';
 import { stepByStep } from './stepByStep';
 import { suggestionsReducer } from './suggestions';
+import { userRecipesReducer } from './userRecipes';
 
 export const featureReducers = {
   commands,
   comments: commentsReducer,
+  cookbooks,
   grocery,
   marketplace: marketplaceReducer,
   menuSuggestions: menuSuggestionsReducer,
@@ -35,16 +39,19 @@ export const featureReducers = {
   search,
   stepByStep,
   suggestions: suggestionsReducer,
+  userRecipes: userRecipesReducer,
 } satisfies Record<LazySliceKey, unknown>;
 
 export const featureActions = {
   applyAddGroceryAppLink,
   applyAppLinkQuery,
   clearAppliance,
+  clearCookbooks,
   clearGrocery,
   fetchAppliancesIfNeeded,
   fetchOfflineShoppingListsIfNeeded,
   fetchQuickSearch,
+  genericErrorState: getGenericErrorState,
   fetchWalmartListIfNeeded,
   handleCallback,
   refreshGrocery,

@@ -12,7 +12,20 @@ import type { FeatureActions } from './featureSlices';
 import type { AppThunk } from './store';
 
 /** The store keys of the slices that arrive later; a feature adds its key here and its reducer in featureSlices.ts. */
-export const LAZY_SLICE_KEYS = ['commands', 'comments', 'grocery', 'marketplace', 'menuSuggestions', 'oven', 'recipes', 'search', 'stepByStep', 'suggestions'] as const;
+export const LAZY_SLICE_KEYS = [
+  'commands',
+  'comments',
+  'cookbooks',
+  'grocery',
+  'marketplace',
+  'menuSuggestions',
+  'oven',
+  'recipes',
+  'search',
+  'stepByStep',
+  'suggestions',
+  'userRecipes',
+] as const;
 export type LazySliceKey = (typeof LAZY_SLICE_KEYS)[number];
 
 /** Tells the store that slices were injected, so that their state (and a held entry) is in at once. */

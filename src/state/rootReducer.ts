@@ -9,7 +9,6 @@ import { appReducer } from './app';
 import { appLink } from './appLink';
 import { authReducer } from './authorization';
 import { clientReducer } from './client';
-import { cookbooks } from './cookbooksSlice';
 import { deviceReducer } from './device';
 import { feedback } from './feedback';
 import { gdpr } from './gdpr';
@@ -28,7 +27,6 @@ import { secureStorage } from './secureStorage';
 import { settingsReducer } from './settings';
 import { tabsSlice } from './tabs';
 import { tutorial } from './tutorial';
-import { userRecipesReducer } from './userRecipes';
 
 // The developer screen's pipeline trigger exists in developer builds only: a production bundle holds
 // an idle slice in its place, without the trigger's actions, its record or its service.
@@ -43,7 +41,6 @@ export const slices = {
   appLink,
   authorization: authReducer,
   client: clientReducer,
-  cookbooks,
   device: deviceReducer,
   feedback,
   gdpr,
@@ -58,7 +55,6 @@ export const slices = {
   settings: settingsReducer,
   tabs: tabsSlice,
   tutorial,
-  userRecipes: userRecipesReducer,
 };
 
 /**

@@ -14,8 +14,6 @@ import Push from '@/platform/push';
 import type { CampaignNotification, IOSPushNotification } from '@/platform/push/types';
 
 import { DeepLinkType, getCurrentScreen, handleAppLink } from '../navigation';
-import { getGenericErrorState } from '@/config/ovenStates';
-
 import { viaFeatures } from '../lazySlices';
 import type { AppDispatch, AppThunk } from '../store';
 
@@ -69,9 +67,6 @@ const RECIPE_CODES: ReadonlySet<number> = new Set([
   T.PushTypeCommentRecipe,
   T.PushTypeCookTimer,
 ]);
-
-// Read once: the edition does not change during a run.
-const GENERIC_ERROR_STATE = getGenericErrorState();
 
 type Loose = Record<string, unknown>;
 
@@ -155,7 +150,7 @@ export const dealPushData =
         void dispatch(viaFeatures((features) => features.handleCallback({ currentState: data.STATE, mode: data.MODE, step: data.STEP })));
         break;
       case T.KOV_APPLIANCE_PUSHTYPE_ERROR:
-        void dispatch(viaFeatures((features) => features.handleCallback({ currentState: GENERIC_ERROR_STATE })));
+        void dispatch(viaFeatures((features) => features.handleCallback({ currentState: features.genericErrorState() })));
         break;
       case T.KOV_APPLIANCE_PUSHTYPE_HINT:
         void dispatch(viaFeatures((features) => features.updateHint(textOf(notificationText) ?? '')));
