@@ -84,6 +84,23 @@ describe('slices that arrive after the start', () => {
       const second = lazy.featureActions();
       await Promise.all([first, second]);
       expect(load).toHaveBeenCalledTimes(1);
+      persistor.pause();
+    });
+  });
+
+  test('background work waits for the slices without fetching them', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { store, persistor, lazy } = await startWithoutFeatures();
+      const load = jest.fn(async () => undefined);
+      lazy.setLazySliceLoader(load);
+      const work = jest.fn((features: import('./featureSlices').FeatureActions) => features.clearGrocery(null));
+      const waiting = store.dispatch(lazy.viaFeatures(work, { fetch: false }));
+      await Promise.resolve();
+      expect(work).not.toHaveBeenCalled();
+      require('./featureSlices');
+      await waiting;
+      expect(work).toHaveBeenCalledTimes(1);
+      expect(load).not.toHaveBeenCalled();
       expect(store.getState().search.filter.homeFilter).toEqual(STORED.search.filter.homeFilter);
       persistor.pause();
     });

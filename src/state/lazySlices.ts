@@ -112,13 +112,16 @@ export function withFeatures<R>(work: (actions: FeatureActions) => R): R | Promi
 }
 
 /**
- * A thunk that dispatches a feature thunk: at once when the slices are in, else once they arrive. A
- * chunk that never comes is logged and gives `undefined`.
+ * A thunk that dispatches a feature thunk: at once when the slices are in, else once they arrive. By
+ * default it fetches their chunk (for what the user asked for); with `{ fetch: false }` it waits for
+ * the chunk that the start fetches once the first screen is drawn (for background work, which must
+ * not compete with the first screen). A chunk that never comes is logged and gives `undefined`.
  */
 export const viaFeatures =
-  <R>(make: (actions: FeatureActions) => AppThunk<R>): AppThunk<R | Promise<R | undefined>> =>
+  <R>(make: (actions: FeatureActions) => AppThunk<R>, { fetch = true }: { fetch?: boolean } = {}): AppThunk<R | Promise<R | undefined>> =>
   (dispatch) => {
     if (provided) return dispatch(make(provided.actions));
+    if (!fetch) return new Promise<FeatureActions>((resolve) => waiting.push(resolve)).then((actions) => dispatch(make(actions)));
     return featureActions().then(
       (actions) => dispatch(make(actions)),
       (error: unknown) => {

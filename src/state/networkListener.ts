@@ -13,7 +13,7 @@ export const NetworkType = NetInfoStateType;
 export const addNetworkListener = (): AppThunk<() => void> => (dispatch) =>
   NetInfo.addEventListener((state) => {
     dispatch(networkStateChanged(state.type, state.isConnected));
-    if (state.isConnected) void dispatch(viaFeatures((features) => features.sendQueuedCheckOffs()));
+    if (state.isConnected) void dispatch(viaFeatures((features) => features.sendQueuedCheckOffs(), { fetch: false }));
   });
 
 const networkListener = { addNetworkListener, NetworkType };

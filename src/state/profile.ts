@@ -288,11 +288,11 @@ export const fetchProfile =
       dispatch(updateGDPRTrackingSettings(record as Parameters<typeof updateGDPRTrackingSettings>[0]));
 
       if (signedIn) {
-        void dispatch(viaFeatures((features) => features.fetchAppliancesIfNeeded()));
-        void dispatch(viaFeatures((features) => features.fetchOfflineShoppingListsIfNeeded()));
+        void dispatch(viaFeatures((features) => features.fetchAppliancesIfNeeded(), { fetch: false }));
+        void dispatch(viaFeatures((features) => features.fetchOfflineShoppingListsIfNeeded(), { fetch: false }));
         const preferred = record.preferredRetailer;
         if (isShopOnlineEnabled(snapshot) && typeof preferred === 'string' && (capabilities.shop.enabledGrocers as readonly string[]).includes(preferred)) {
-          void dispatch(viaFeatures((features) => features.fetchWalmartListIfNeeded()));
+          void dispatch(viaFeatures((features) => features.fetchWalmartListIfNeeded(), { fetch: false }));
         }
       }
       void dispatch(updateDeviceToken(Array.isArray(record.devices) ? record.devices : null));
