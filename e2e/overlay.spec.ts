@@ -118,7 +118,17 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect.poll(() => page.evaluate(() => window.__screenClicks)).toBe(1);
       await expect(snackbar).toBeVisible();
 
-      // The bar itself takes a tap on its text: it slides out, and the screen sees nothing of it.
+      // The bar itself takes a tap on its text: it slides out, and the screen sees nothing of it. The
+      // tap aims at where the bar has come to rest (under load its slide-in takes longer).
+      let last = '';
+      await expect
+        .poll(async () => {
+          const box = JSON.stringify(await page.getByText('Recipe saved').boundingBox());
+          const settled = box === last;
+          last = box;
+          return settled;
+        })
+        .toBe(true);
       const text = await page.getByText('Recipe saved').boundingBox();
       if (!text) throw new Error('the snackbar has no text');
       await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);
