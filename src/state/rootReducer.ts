@@ -14,7 +14,7 @@ import { deviceReducer } from './device';
 import { feedback } from './feedback';
 import { gdpr } from './gdpr';
 import { gitlab } from './gitlab';
-import { grocery } from './grocery';
+import { groceryReducer as grocery } from './grocery';
 import { home } from './home';
 import { importRecipe } from './importRecipe';
 import { locationReducer } from './location';

@@ -14,7 +14,7 @@ import { bannerTexts, dismissShownAlert, pressAlertButton, shownAlert, snackbarT
 import { answerAlert } from '@/state/feedback';
 import { getAddToGroceryData } from '@/state/appLink';
 import { authInfoChanged } from '@/state/authorization';
-import * as groceryShell from '@/state/grocery/shellActions';
+import * as groceryShell from '@/state/grocery/addToGrocery';
 import appLifecycle from '@/platform/lifecycle';
 import { linkSchemes } from '@/platform/navigation/linkPatterns';
 import navigationService from '@/platform/navigation/navigationService';
