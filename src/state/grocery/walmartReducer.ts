@@ -127,7 +127,8 @@ export function formatProducts(earlier: readonly GrocerProduct[] | null | undefi
       const held = before.get(carryKey(product));
       isSelected = held?.isEnabled ? !!held.isSelected : product.ingredient?.mightHave === false;
     }
-    return { ...product, isEnabled, isPersonalItem, isSelected };
+    // Copied, then marked: a spread that adds keys leaves an object that is slow to read in V8.
+    return Object.assign({}, product, { isEnabled, isPersonalItem, isSelected });
   });
 }
 
