@@ -3,7 +3,7 @@
 // only field the root record keeps. Offline: the products need the server; a failed load keeps the
 // held products and records the failure for the list's retry.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { isCancellation, toApiError } from '@/api/errors';
 import { CANCEL_GROCER_PRODUCTS } from '@/api/services/recipe';
@@ -44,7 +44,7 @@ export interface GrocerProductsState {
   [recipeId: string]: GrocerProductsEntry | boolean;
 }
 
-export const grocerProductsStoredSchema = z.object({ tutorial: z.boolean().optional() });
+export const grocerProductsStoredSchema = z.object({ tutorial: z.optional(z.boolean()) });
 
 export const fetchGrocerProductsBegin = createAction(FETCH_GROCER_PRODUCTS_BEGIN, (id: RecipeId) => ({ payload: { id } }));
 export const fetchGrocerProductsDone = createAction(FETCH_GROCER_PRODUCTS_DONE, (id: RecipeId, products: GrocerProduct[], servings: number | null) => ({
