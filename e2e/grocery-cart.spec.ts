@@ -2,8 +2,8 @@
 // recipe card's add button raises it by the card's ingredients.
 import { test } from '@playwright/test';
 
-import { expectCartCountToRiseWithACard } from './cart';
+import { ENGLISH, expectCartCountToRiseWithACard } from './cart';
 
 test("the header's cart count rises by a card's ingredients once the card adds them", async ({ page, request }) => {
-  await expectCartCountToRiseWithACard(page, request);
+  await expectCartCountToRiseWithACard(page, request, { walmart: true, language: 'en', texts: ENGLISH });
 });
