@@ -13,7 +13,8 @@ import { formatProducts, groupProducts, money, type GrocerProduct, type ProductS
 import type { LocationSourceState } from '../locationSelectors';
 import { getFulfillmentStoreId } from '../profileSelectors';
 import type { AppThunk } from '../store';
-import { isShopOnlineEnabled, type RecipeDetailState, type RecipeId } from './recipeDetail';
+import type { RecipeDetailState, RecipeId } from './recipeDetail';
+import { isShopOnlineEnabled } from './shopOnline';
 
 export { formatProducts, groupProducts };
 

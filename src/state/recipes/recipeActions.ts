@@ -159,7 +159,6 @@ export const consumeRecipeCancel = (): AppThunk => () => {
   consumeTimer = undefined;
 };
 
-
 /** The record's owner is the signed-in user; false without record, owner id or signed-in user. */
 export const isOwnRecipe = (id: RecipeId) => (state: RecipesSourceState & ProfileSourceState) => {
   const ownerId = getRecipeEntry(state, id)?.recipe?.owner?.id;

@@ -8,8 +8,6 @@ import type { ApiError } from '@/api/errors';
 import type { RatingAnswer, RecipeDetail } from '@/api/services/recipe';
 import { UnitSystem } from '@/lib/quantity';
 
-import { isShopOnlineEnabled as isShopOnlineEnabledForUser, type LocationSourceState } from '../locationSelectors';
-
 export const RECIPE_DETAIL_FETCH = 'Ovaro/recipe/RECIPE_DETAIL_FETCH';
 export const RECIPE_DETAIL_DONE = 'Ovaro/recipe/RECIPE_DETAIL_DONE';
 export const RECIPE_DETAIL_ERROR = 'Ovaro/recipe/RECIPE_DETAIL_ERROR';
@@ -182,10 +180,6 @@ export const getRecipeDetail = (id: RecipeId) => (state: RecipesSourceState) => 
 export const getIsFetchingRecipe = (id: RecipeId) => (state: RecipesSourceState) => !!getRecipeEntry(state, id)?.fetching;
 export const getIsReportingRecipe = (id: RecipeId) => (state: RecipesSourceState) => !!getRecipeEntry(state, id)?.reporting;
 export const getServingSize = (id: RecipeId) => (state: RecipesSourceState) => getRecipeEntry(state, id)?.currentServings || 0;
-
-/** Online shopping is enabled for the user's country and the record can be shopped. */
-export const isShopOnlineEnabled = (id: RecipeId) => (state: RecipesSourceState & LocationSourceState) =>
-  isShopOnlineEnabledForUser(state) && !!getRecipeEntry(state, id)?.recipe?.showGrocery;
 
 /** The unit system of every recipe page; "us" when none is set. Not the user's setting (see the settings slice). */
 export const getUnitSystem = (state: RecipesSourceState): UnitSystem => state.recipes.recipes.unitSystem ?? UnitSystem.US;
