@@ -15,7 +15,7 @@ import { deviceReducer } from './device';
 import { feedback } from './feedback';
 import { gdpr } from './gdpr';
 import type { GitlabState } from './gitlab';
-import { grocery } from './grocery';
+import { groceryReducer as grocery } from './grocery';
 import { home } from './home';
 import { importRecipe } from './importRecipe';
 import { locationReducer } from './location';
