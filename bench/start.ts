@@ -152,13 +152,34 @@ async function openHostRecipe(page: Page, origin: string) {
   await page.getByTestId('recipePage').first().waitFor();
 }
 
-/** Scrolls the host page until the card is drawn and in view. */
+const frames = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/**
+ * Scrolls the host page until the card is drawn and in view: to the grid first, then down it in short
+ * steps (the grid draws its cells lazily and drops those far from the view), back up at its end.
+ */
 async function bringCardIntoView(page: Page, id: number) {
-  const card = page.getByTestId('recipePage').first().getByTestId('youMightLike').getByTestId(`recipeCard-${id}`);
+  const grid = page.getByTestId('recipePage').first().getByTestId('youMightLike');
+  const card = grid.getByTestId(`recipeCard-${id}`);
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-  for (let turn = 0; turn < 200 && (await card.count()) === 0; turn += 1) await page.mouse.wheel(0, 600);
-  await card.scrollIntoViewIfNeeded();
-  return card;
+  let step = 300;
+  for (let turn = 0; turn < 300; turn += 1) {
+    if ((await card.count()) > 0) {
+      if (await card.scrollIntoViewIfNeeded({ timeout: 2000 }).then(() => true, () => false)) return card;
+      continue;
+    }
+    if ((await grid.count()) === 0) {
+      await page.mouse.wheel(0, 600);
+    } else {
+      const box = await grid.boundingBox();
+      // Above the grid's top: to it; past its end: back up.
+      if (box && box.y > PHONE.height) await grid.scrollIntoViewIfNeeded().catch(() => undefined);
+      else if (box && box.y + box.height < PHONE.height) step = -Math.abs(step);
+      await page.mouse.wheel(0, step);
+    }
+    await frames(page);
+  }
+  throw new Error(`The card of recipe ${id} never came into view`);
 }
 
 interface CardOpen extends Timed {
@@ -170,9 +191,15 @@ interface CardOpen extends Timed {
 
 /** Taps the card of a recipe on the host page; resolves when that recipe's record is drawn. */
 async function tapCard(page: Page, id: number): Promise<void> {
-  const card = await bringCardIntoView(page, id);
   const before = (await markTime(page, 'recipe:ready')) ?? -1;
-  await card.getByRole('link').click();
+  for (let attempt = 0; ; attempt += 1) {
+    const card = await bringCardIntoView(page, id);
+    const clicked = await card
+      .getByRole('link')
+      .click({ timeout: 5000 })
+      .then(() => true, (error: unknown) => (attempt < 5 ? false : Promise.reject(error)));
+    if (clicked) break;
+  }
   await waitForMark(page, 'recipe:ready', before);
 }
 
@@ -220,10 +247,9 @@ async function scrollOnce(browser: Browser, origin: string): Promise<Scroll> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW });
     const since = await page.evaluate(() => performance.now());
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-    const frames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     for (let step = 0; step < SCROLL_STEPS; step += 1) {
       await page.mouse.wheel(0, SCROLL_STEP_PX);
-      await frames();
+      await frames(page);
     }
     // What the last steps started (a page of suggestions) has drawn once the main thread idles.
     await page.evaluate(() => new Promise((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(resolve, { timeout: 5000 }) : setTimeout(resolve, 500))));
