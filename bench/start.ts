@@ -154,6 +154,16 @@ async function openHostRecipe(page: Page, origin: string) {
 
 const frames = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
+/** Closes a popup that the app put up over the page (an edition's new-version notice). */
+async function dismissPopups(page: Page) {
+  const backdrop = page.getByTestId('popupBackdrop');
+  if ((await backdrop.count()) === 0) return;
+  const dismiss = page.getByRole('button', { name: 'Dismiss' });
+  if (await dismiss.isVisible().catch(() => false)) await dismiss.click().catch(() => undefined);
+  else await page.keyboard.press('Escape');
+  await backdrop.first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+}
+
 /**
  * Scrolls the host page until the card is drawn and in view: to the grid first, then down it in short
  * steps (the grid draws its cells lazily and drops those far from the view), back up at its end.
@@ -164,6 +174,7 @@ async function bringCardIntoView(page: Page, id: number) {
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
   let step = 300;
   for (let turn = 0; turn < 300; turn += 1) {
+    await dismissPopups(page);
     if ((await card.count()) > 0) {
       if (await card.scrollIntoViewIfNeeded({ timeout: 2000 }).then(() => true, () => false)) return card;
       continue;
