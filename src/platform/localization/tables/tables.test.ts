@@ -50,7 +50,7 @@ const sizes = [
   ['reviewIngredients', 2, 2, 1],
   ['search', 22, 21, 1],
   ['shoppingLists', 6, 6, 1],
-  ['recipe', 58, 46, 10],
+  ['recipe', 64, 52, 10],
   ['nutrition', 19, 19, undefined],
   ['walmart', 43, undefined, undefined],
   ['stepByStep', 20, 20, undefined],
