@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiServerTestBed, recordRequests } from '@/api/__testing__/devServer';
+import { AuthorizationType } from '@/api/authTypes';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import analytics from '@/platform/analytics/analytics';
 import { clientOf, connectedStore } from '@/state/__testing__/appStore';
@@ -35,7 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderRecord(id: number, card?: RecipeTapRecord) {
-  const { store } = connectedStore(api, tokens, { persist: false });
+  const { store } = connectedStore(api, { ...tokens, authorizationType: AuthorizationType.LOGIN }, { persist: false });
   const sent = recordRequests(clientOf(store));
   const asked = () => sent.filter((request) => request.path === `/recipes/${id}/`).length;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { shouldShowMenuSuggestion } from '@/state/menuSuggestions';
 import { getAverageRating, getIsFetchingRecipe, getIsReportingRecipe, getRatingCount, getRecipeData, isOwnRecipe, isPremiumRecipe } from '@/state/recipes';
 import { getRecipeEntry } from '@/state/recipes/recipeDetail';
-import { recipePageOpened, retryRecipe, type RecipeOpening } from '@/state/recipes/recipeOpening';
+import { recipePageClosed, recipePageOpened, retryRecipe, type RecipeOpening } from '@/state/recipes/recipeOpening';
 
 import { RecipeVisibility, type PageRecord } from './overviewSections';
 
@@ -32,8 +32,10 @@ export function useRecipeRecord(id: number | string, card: RecipeTapRecord | und
   // The opening of the mount counts; the page is built anew for another recipe.
   const openedFrom = useRef(opening);
   // A tap or a link sent the record's request already; a page opened any other way sends it before its first paint.
+  // The page holds its recipe's record while it is there.
   useLayoutEffect(() => {
     dispatch(recipePageOpened(id, openedFrom.current));
+    return () => void dispatch(recipePageClosed(id));
   }, [dispatch, id]);
 
   const loadError = recipe ? undefined : error;
