@@ -3,8 +3,9 @@
 // Chromium at phone size, at full speed and at 4x CPU slowdown (the DevTools protocol's throttling).
 // Production builds have no page hooks: a recipe opens as a user opens it, from a card of the "you
 // might like" grid of a recipe page opened at its address. Timings are medians of five, each in a
-// fresh context (nothing cached). BENCH_BUILD=0 takes the builds there are; BENCH_EDITIONS picks
-// editions (comma-separated); BENCH_RUNS another number of runs.
+// fresh context (nothing cached). The heap after 20 and 100 recipes opened and closed is given with the
+// engine's compiled code apart, which grows as it optimises and holds no records. BENCH_BUILD=0 takes
+// the builds there are; BENCH_EDITIONS picks editions (comma-separated); BENCH_RUNS another number of runs.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -277,17 +278,43 @@ async function scrollOnce(browser: Browser, origin: string): Promise<Scroll> {
 
 // ------------------------------------------------------------------ memory
 
-async function usedHeap(cdp: CDPSession): Promise<number> {
+interface Heap {
+  /** The script heap in use after collection. */
+  used: number;
+  /** Of it, the engine's compiled code: it grows while the engine optimises what runs often, and holds no records. */
+  code: number;
+}
+
+/** The engine's compiled code in a heap snapshot: the self sizes of its nodes of type "code". */
+async function compiledCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const take = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const code = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let total = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) if (snapshot.nodes[node + type] === code) total += snapshot.nodes[node + size];
+  return total;
+}
+
+async function usedHeap(cdp: CDPSession): Promise<Heap> {
   // Twice: what one collection frees (finalisers, weak maps) is gone only after the next.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
+  return { used: usedSize, code: await compiledCode(cdp) };
 }
 
-async function heapAfterOpens(browser: Browser, origin: string): Promise<Record<number, number>> {
+async function heapAfterOpens(browser: Browser, origin: string): Promise<Record<number, Heap>> {
   const { context, page, cdp } = await openSession(browser, 1);
-  const heap: Record<number, number> = {};
+  const heap: Record<number, Heap> = {};
   try {
     await openHostRecipe(page, origin);
     const back = page.getByRole('button', { name: 'back' }).last();
@@ -312,7 +339,7 @@ interface EditionFigures {
   startUp: StartUp[];
   cardOpens: CardOpen[];
   scrolls: Scroll[];
-  heap: Record<number, number>;
+  heap: Record<number, Heap>;
 }
 
 async function benchEdition(browser: Browser, edition: EditionName, dir: string): Promise<EditionFigures> {
@@ -372,8 +399,14 @@ function table(figures: EditionFigures[]) {
   }
   row(`scroll at ${SLOW}x: tasks over ${LONG_TASK_MS} ms`, (f) => String(median(f.scrolls.map((run) => run.longTasks))));
   row(`scroll at ${SLOW}x: longest task`, (f) => `${ms(median(f.scrolls.map((run) => run.longest)))} (worst ${ms(Math.max(...f.scrolls.map((run) => run.longest)))})`);
-  for (const opens of HEAP_OPENS) row(`heap after ${opens} opens`, (f) => kb(f.heap[opens] ?? Number.NaN));
-  row('  growth per open (20 -> 100)', (f) => kb((f.heap[100] - f.heap[20]) / 80));
+  const [fewOpens, manyOpens] = HEAP_OPENS;
+  const records = (heap: Heap | undefined) => (heap ? heap.used - heap.code : Number.NaN);
+  for (const opens of HEAP_OPENS) {
+    row(`heap after ${opens} opens`, (f) => kb(f.heap[opens]?.used ?? Number.NaN));
+    row(`  of it compiled code`, (f) => kb(f.heap[opens]?.code ?? Number.NaN));
+  }
+  row(`  growth per open (${fewOpens} -> ${manyOpens})`, (f) => kb((f.heap[manyOpens].used - f.heap[fewOpens].used) / (manyOpens - fewOpens)));
+  row(`  without compiled code`, (f) => kb((records(f.heap[manyOpens]) - records(f.heap[fewOpens])) / (manyOpens - fewOpens)));
 
   row('goal: 1x card ready <= round trip + 100 ms', (f) => {
     const ready = medianOf(f.cardOpens, 1, (run) => run.openToReady);
@@ -381,7 +414,8 @@ function table(figures: EditionFigures[]) {
   });
   row(`goal: ${SLOW}x card ready <= ${GOALS.slowReadyMs} ms`, (f) => within(medianOf(f.cardOpens, SLOW, (run) => run.openToReady), GOALS.slowReadyMs));
   row(`goal: ${SLOW}x scroll no task > ${GOALS.scrollTaskMs} ms`, (f) => within(median(f.scrolls.map((run) => run.longest)), GOALS.scrollTaskMs));
-  row('goal: heap 100 - heap 20 <= 1 MB', (f) => within(f.heap[100] - f.heap[20], GOALS.heapGrowthBytes));
+  row(`goal: heap ${manyOpens} - heap ${fewOpens} <= 1 MB`, (f) => within(f.heap[manyOpens].used - f.heap[fewOpens].used, GOALS.heapGrowthBytes));
+  row('  without compiled code', (f) => within(records(f.heap[manyOpens]) - records(f.heap[fewOpens]), GOALS.heapGrowthBytes));
 
   const widths = [0, ...figures.map((_, index) => index + 1)].map((column) => Math.max(...[['', ...figures.map((f) => f.edition)], ...rows].map((r) => r[column].length)));
   const line = (cells: string[]) => cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]))).join('   ');
