@@ -30,6 +30,14 @@ export interface LinkStore {
 
 // ---- Openings of the matched routes.
 
+type RecipeLinkOpener = (id: number, store: LinkStore) => void;
+let openRecipeOfLink: RecipeLinkOpener = () => undefined;
+
+/** How a recipe link starts the recipe's loading: handed over by the store, since the recipe slices import this router's importers. */
+export function setRecipeLinkOpener(opener: RecipeLinkOpener) {
+  openRecipeOfLink = opener;
+}
+
 /** A link's own parameters (referrer, campaign) wait in the grocery link data for the screen that reads them. */
 function keepLinkParameters(text: string, store: LinkStore) {
   if (text) store.dispatch(saveAddToGroceryData(text));
@@ -115,6 +123,8 @@ const openers: Openers = {
   Search: ({ queryStr }) => navigationService.navigate(Name.Search, { showResults: true, searchAction: applyAppLinkQuery(queryStr), query: queryStr }),
   Recipe: ({ id, path }, store) => {
     keepLinkParameters(path, store);
+    // The record's request leaves with the link, before the page draws.
+    openRecipeOfLink(id, store);
     navigationService.push(Name.RecipeOverview, { id, referrer: Referrer.AppLink });
   },
   KOL: ({ userId }) => navigationService.navigate(Name.KOL, { userId, referrer: Referrer.AppLink }),

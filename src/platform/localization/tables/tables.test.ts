@@ -53,7 +53,7 @@ const sizes = [
   ['reviewIngredients', 2, 2, 1],
   ['search', 22, 21, 1],
   ['shoppingLists', 6, 6, 1],
-  ['recipe', 59, 47, 10],
+  ['recipe', 65, 53, 10],
   ['nutrition', 19, 19, undefined],
   ['walmart', 43, undefined, undefined],
   ['stepByStep', 23, 23, undefined],
