@@ -1,4 +1,4 @@
-import { contrastRatio } from './contrast';
+import { contrastRatio, readableOn } from './contrast';
 
 test.each([
   ['#000000', '#ffffff', 21],
@@ -12,4 +12,13 @@ test.each([
 
 test.each(['red', 'rgba(0,0,0,1)', '#12345', ''])('%p is no hex colour', (colour) => {
   expect(contrastRatio(colour, '#ffffff')).toBeNull();
+});
+
+test.each<[string, string, string[], string | undefined]>([
+  ['the first that reads wins', '#F58B66', ['#F7F7F8', '#303D48', '#000000'], '#303D48'],
+  ['white reads on a dark red', '#D71A2F', ['#ffffff', '#303D48'], '#ffffff'],
+  ['none reads: the best of them', '#F58B66', ['#ffffff', '#dddddd', 'red'], '#ffffff'],
+  ['nothing to choose from', '#F58B66', [], undefined],
+])('readable text: %s', (_case, background, candidates, expected) => {
+  expect(readableOn(background, candidates)).toBe(expected);
 });

@@ -23,3 +23,17 @@ export function contrastRatio(foreground: string, background: string): number | 
 
 /** The contrast that small text needs (WCAG 2.1 AA). */
 export const TEXT_CONTRAST_AA = 4.5;
+
+/**
+ * The first of the colours that small text may take on the background (WCAG 2.1 AA); when none
+ * reaches it, the one of best contrast. Colours that are not hex colours count as unreadable.
+ */
+export function readableOn(background: string, candidates: readonly string[]): string | undefined {
+  let best: { colour: string; ratio: number } | undefined;
+  for (const colour of candidates) {
+    const ratio = contrastRatio(colour, background) ?? 0;
+    if (ratio >= TEXT_CONTRAST_AA) return colour;
+    if (!best || ratio > best.ratio) best = { colour, ratio };
+  }
+  return best?.colour;
+}
