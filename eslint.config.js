@@ -33,7 +33,17 @@ module.exports = defineConfig([
   {
     files: appCode,
     ignores: tests,
-    rules: { 'no-console': 'error' },
+    rules: {
+      'no-console': 'error',
+      // The bundler's tree shaking loses the names of a destructuring export passed on by `export *`.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
+          message: 'Export each name on its own (export const name = record.name): tree shaking drops destructured exports.',
+        },
+      ],
+    },
   },
   {
     // The "@/" alias resolves as TypeScript does, so the import rules follow it.
@@ -44,6 +54,25 @@ module.exports = defineConfig([
       'import/ignore': ['node_modules'],
     },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The browser's script carries no gesture library and no animation runtime: gestures go through
+    // src/components/gestures, whose every piece has a browser sibling.
+    files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/root/**/*.{ts,tsx}', 'src/App.tsx'],
+    ignores: [...tests, 'src/components/gestures/**', 'src/components/Inputs/SecretTapEntrance.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native-gesture-handler', 'react-native-gesture-handler/*', 'react-native-reanimated', 'react-native-reanimated/*', 'react-native-worklets', 'react-native-worklets/*'],
+              message: 'Use src/components/gestures: the browser build has no gesture library or animation runtime.',
+            },
+          ],
+        },
+      ],
+    },
   },
   // One zone per layer, each naming every layer above it: a later zone of the same rule replaces an
   // earlier one for a file, so no file may fall in two.

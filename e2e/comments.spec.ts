@@ -106,6 +106,32 @@ test.describe('signed in', () => {
     await expect(page.getByText('Thanks for the feedback!')).toBeVisible();
   });
 
+  test('a row action is reachable by keyboard: focus uncovers it, Escape covers it again, Enter acts', async ({ page }) => {
+    await openSections(page, { signIn: SAMPLE, recipeId: LONG_THREAD });
+    await page.getByTestId('view-all').click();
+    await expect(rows(page).first()).toBeVisible();
+    const report = page.getByRole('button', { name: 'Report', exact: true }).first();
+    // Whether the point in the middle of the button is the button's, not the row's over it.
+    const uncovered = () =>
+      report.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+    expect(await uncovered()).toBe(false);
+    await report.focus();
+    await expect.poll(uncovered).toBe(true);
+    await report.press('Escape');
+    await expect.poll(uncovered).toBe(false);
+    await report.blur();
+    await report.focus();
+    await expect.poll(uncovered).toBe(true);
+    await report.press('Enter');
+    await expect(page.getByRole('alertdialog')).toContainText('Report Comment?');
+    await expectNoAxeViolations(page);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
   test('a user whom the author has blocked is told so and keeps the text', async ({ page }) => {
     await openSections(page, { signIn: BLOCKED, recipeId: 102 });
     await page.getByTestId('input').click();

@@ -118,37 +118,41 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 // The page of another site tries to move the app's window as it loads; its links would do so, or
-// open a new window, when tapped. The frame's sandbox lets neither happen, from the app's origin or another.
+// open a new window, when tapped. The frame's sandbox lets neither happen, from the app's origin or
+// another (the frame policy, which would refuse the other origin's page outright, is out of the way).
 for (const [site, address] of [
   ['the app’s own origin', (domain: string, baseURL: string) => `${baseURL}/web/elsewhere`],
   ['another origin', (domain: string, baseURL: string) => `${otherOrigin(domain, baseURL)}/web/elsewhere`],
 ] as const) {
-  test(`a page of ${site} in the frame can neither move the app's window nor open another`, async ({ page, context, baseURL }) => {
-    // The browser reports each move it refused a sandboxed frame.
-    const refused: string[] = [];
-    page.on('console', (message) => {
-      const text = message.text();
-      if (/allow-top-navigation/.test(text)) refused.push('top');
-      else if (/allow-popups/.test(text)) refused.push('popup');
+  test.describe(`the sandbox, for ${site}`, () => {
+    test.use({ bypassCSP: true });
+    test(`a page of ${site} in the frame can neither move the app's window nor open another`, async ({ page, context, baseURL }) => {
+      // The browser reports each move it refused a sandboxed frame.
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        if (/allow-top-navigation/.test(text)) refused.push('top');
+        else if (/allow-popups/.test(text)) refused.push('popup');
+      });
+      const domain = await openApp(page);
+      const appAddress = page.url();
+      await page.evaluate((url) => window.__webView!.open(url), address(domain, baseURL!));
+      const frame = page.frameLocator('[data-testid="devWebView"] iframe');
+      await expect(frame.getByRole('heading', { name: 'Another site' })).toBeVisible();
+      expect(await page.locator('[data-testid="devWebView"] iframe').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+
+      await expect.poll(() => refused).toEqual(['top']);
+
+      await frame.getByRole('link', { name: 'Open in the whole window' }).click();
+      await expect.poll(() => refused).toEqual(['top', 'top']);
+      await frame.getByRole('link', { name: 'Open in a new window' }).click();
+      await expect.poll(() => refused).toEqual(['top', 'top', 'popup']);
+      // The frame still shows the page the links are on: neither went anywhere.
+      await expect(frame.getByRole('heading', { name: 'Another site' })).toBeVisible();
+      expect(page.url()).toBe(appAddress);
+      expect(context.pages()).toEqual([page]);
+      expect(await page.evaluate(() => window.__webView!.handled)).toEqual([]);
+      await expectNoAxeViolations(page);
     });
-    const domain = await openApp(page);
-    const appAddress = page.url();
-    await page.evaluate((url) => window.__webView!.open(url), address(domain, baseURL!));
-    const frame = page.frameLocator('[data-testid="devWebView"] iframe');
-    await expect(frame.getByRole('heading', { name: 'Another site' })).toBeVisible();
-    expect(await page.locator('[data-testid="devWebView"] iframe').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
-
-    await expect.poll(() => refused).toEqual(['top']);
-
-    await frame.getByRole('link', { name: 'Open in the whole window' }).click();
-    await expect.poll(() => refused).toEqual(['top', 'top']);
-    await frame.getByRole('link', { name: 'Open in a new window' }).click();
-    await expect.poll(() => refused).toEqual(['top', 'top', 'popup']);
-    // The frame still shows the page the links are on: neither went anywhere.
-    await expect(frame.getByRole('heading', { name: 'Another site' })).toBeVisible();
-    expect(page.url()).toBe(appAddress);
-    expect(context.pages()).toEqual([page]);
-    expect(await page.evaluate(() => window.__webView!.handled)).toEqual([]);
-    await expectNoAxeViolations(page);
   });
 }

@@ -12,7 +12,7 @@ import { WEB_EDITIONS, webDistDir } from './webEditions';
 
 const root = join(__dirname, '..');
 
-export function buildWeb({ outputDir, production, edition }: { outputDir: string; production: boolean; edition?: string }): void {
+export function buildWeb({ outputDir, production, edition, sourceMaps = false }: { outputDir: string; production: boolean; edition?: string; sourceMaps?: boolean }): void {
   // A browser build takes the back end's origin from its page: the port it is built beside is no
   // part of it, so that builds for two ports are the same and neither rewrites what the other serves.
   const env = { ...process.env };
@@ -23,7 +23,8 @@ export function buildWeb({ outputDir, production, edition }: { outputDir: string
   // would hand this one its settings. Each build gets a temporary folder of its own.
   const temporary = mkdtempSync(join(tmpdir(), 'web-export-'));
   try {
-    const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+    const result = spawnSync(join(root, 'node_modules', '.bin', 'expo'), args, {
       cwd: root,
       stdio: 'inherit',
       env: {

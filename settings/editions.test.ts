@@ -11,6 +11,6 @@ test.each(EDITION_NAMES)('%s: the languages, the fixed start language and the pa
   expect(traits.partnerSignIn).toBe(record.authentication.type === 'kelmar');
   // A fixed edition starts in its first language on a device of another one that it offers.
   const other = record.languages.map(([code]) => code).find((code) => code !== traits.languages[0]);
-  if (other) expect(startLanguage(record, other, { [other]: {}, [traits.languages[0]]: {} }) === traits.languages[0]).toBe(traits.fixedLanguage);
+  if (other) expect(startLanguage(record, other) === traits.languages[0]).toBe(traits.fixedLanguage);
   else expect(traits.fixedLanguage).toBe(false);
 });

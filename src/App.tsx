@@ -2,8 +2,8 @@
 // the system colour scheme, the deep-link router, crash reporting, the device's traits), and the
 // component the host starts: the store provider around the gesture root around the root component.
 import { Platform, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRootView } from '@/components/gestures/GestureRootView';
 import capabilities, { EnvContext } from '@/config/capabilities';
 import type { HostProps } from '@/host/types';
 import crashReporter from '@/platform/crashReporter';
@@ -34,9 +34,9 @@ const styles = StyleSheet.create({ gestureRoot: { flex: 1 } });
 function GestureRoot(_props: HostProps) {
   return (
     <EnvContext.Provider value={capabilities}>
-      <GestureHandlerRootView style={styles.gestureRoot}>
+      <GestureRootView style={styles.gestureRoot}>
         <Application />
-      </GestureHandlerRootView>
+      </GestureRootView>
     </EnvContext.Provider>
   );
 }

@@ -13,7 +13,7 @@ import { ContentService } from './services/content';
 import { Cookbook } from './services/cookbook';
 import { CustomRecipeService } from './services/customRecipe';
 import { Event } from './services/event';
-import { Gitlab } from './services/gitlab';
+import type { Gitlab } from './services/gitlab';
 import { Home } from './services/home';
 import { Log } from './services/log';
 import { Orders } from './services/orders';
@@ -79,7 +79,8 @@ export class Client {
   readonly log: Log;
   readonly event: Event;
   readonly authorization: Authorization;
-  readonly gitlab: Gitlab;
+  /** The developer screen's pipeline trigger; production bundles leave it out. */
+  readonly gitlab: Gitlab | null;
 
   /**
    * With a session source the client follows the session and the endpoint of each moment (the store's
@@ -112,7 +113,11 @@ export class Client {
     this.log = new Log(client);
     this.event = new Event(client);
     this.authorization = new Authorization(client);
-    this.gitlab = new Gitlab(client);
+    this.gitlab =
+      process.env.EXPO_PUBLIC_APP_PRODUCTION === '1'
+        ? null
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports
+          new (require('./services/gitlab') as typeof import('./services/gitlab')).Gitlab(client);
   }
 }
 

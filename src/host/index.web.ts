@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Expo's runtime set-up, among it the loader of the chunks that `import()` splits off.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from '@/App';

@@ -1,5 +1,5 @@
 // The root component's start routine: what the loading view waits for (the token, the server
-// settings on a first run, the tracking status), then the navigation tree, the launch report and the
+// settings on a first run, the tracking status, the texts of the start language), then the navigation tree, the launch report and the
 // splash screen, which goes away after the app-open ad where one may show. Every wait has a bound:
 // the loading view never stays up for good.
 import type { Capabilities } from '@/config/capabilities';
@@ -8,6 +8,7 @@ import { markOnce } from '@/lib/performanceMarks';
 import { settleWithin } from '@/lib/timeBound';
 import { adService } from '@/platform/ads/adService';
 import { bootstrapComplete, launchMarker } from '@/platform/launch';
+import { Service } from '@/platform/localization';
 import { isLoggedIn, refreshTokenAutomatically } from '@/state/authorization';
 import { refreshATTStatus } from '@/state/device';
 import { fetchSavedIfNeeded } from '@/state/saved';
@@ -18,6 +19,8 @@ import type { AppDispatch, RootState } from '@/state/store';
 export const SPLASH_AD_ALLOWANCE_MS = 3000;
 /** The longest the loading view waits for the tracking status (a native read that should answer at once). */
 export const TRACKING_STATUS_WAIT_MS = 3000;
+/** The longest the loading view waits for the texts of a language that loads at start; later, they show when they come. */
+export const LANGUAGE_WAIT_MS = 3000;
 
 export interface StartRoutineDeps {
   dispatch: AppDispatch;
@@ -73,6 +76,9 @@ export async function runStartRoutine({ dispatch, getState, edition, setInitiale
       TRACKING_STATUS_WAIT_MS,
     ).then((result) => {
       if (result === 'timed-out') logger.warn('start: the tracking status did not answer in time');
+    }),
+    settleWithin(Service.loaded(), LANGUAGE_WAIT_MS).then((result) => {
+      if (result === 'timed-out') logger.warn('start: the texts of the language did not come in time');
     }),
   ]);
 

@@ -26,12 +26,13 @@ import type { AppDispatch } from '@/state/store';
 
 import appLifecycle from '@/platform/lifecycle';
 import { fakeLinking } from '@/platform/linking/fake';
+import { Service } from '@/platform/localization';
 import { getInitialLink } from '@/state/navigation';
 
 import { Application } from './Application';
 import { initNavigationRoot } from './SimpleApp';
 import { provideStore, readHostFlags } from './provideStore';
-import { runStartRoutine, SPLASH_AD_ALLOWANCE_MS, TRACKING_STATUS_WAIT_MS } from './startRoutine';
+import { LANGUAGE_WAIT_MS, runStartRoutine, SPLASH_AD_ALLOWANCE_MS, TRACKING_STATUS_WAIT_MS } from './startRoutine';
 
 jest.mock('@/platform/SplashScreen', () => require('@/platform/SplashScreen/fake'));
 jest.mock('@/platform/OVPerformance', () => require('@/platform/OVPerformance/fake'));
@@ -144,6 +145,24 @@ describe('every wait of the start has a bound', () => {
     expect(log).toContain('navigation mounted');
   });
 
+  test.each([
+    ['arrive in time: the navigation comes with them', 400, 400],
+    ['never come: the loading view waits at most its bound', null, LANGUAGE_WAIT_MS],
+  ])('texts of the start language that %s', async (_case, arrival, mounted) => {
+    const texts = new Promise<void>((resolve) => {
+      if (arrival !== null) setTimeout(resolve, arrival);
+    });
+    const loaded = jest.spyOn(Service, 'loaded').mockReturnValue(texts);
+    const store = await heldTokenStore();
+    const done = runRoutine(store);
+    await jest.advanceTimersByTimeAsync(mounted - 10);
+    expect(log).not.toContain('navigation mounted');
+    await jest.advanceTimersByTimeAsync(20);
+    await done;
+    expect(log).toContain('navigation mounted');
+    loaded.mockRestore();
+  });
+
   test('an app-open ad service that never answers: the splash screen goes at the allowance', async () => {
     const store = await heldTokenStore();
     const ads = { initializeAdMob: () => new Promise<void>(() => {}), showSplashAd: jest.fn() };
@@ -203,7 +222,7 @@ describe('the root component', () => {
     expect(await screen.findByTestId('education-welcome', {}, { timeout: 10_000 })).toBeTruthy();
     expect(log).toContain('splash hidden');
     // The navigation root's own start runs once it is up: the country and the tables are asked for.
-    await waitFor(() => expect(api.server.requests.map((request) => request.path)).toEqual(expect.arrayContaining(['/v3/location/', '/v3/get_tabs/'])));
+    await waitFor(() => expect(api.server.requests.map((request) => request.path)).toEqual(expect.arrayContaining(['/v3/location/', '/v3/get_tabs/'])), { timeout: 10_000 });
     screen.unmount();
   });
 

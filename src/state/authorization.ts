@@ -5,7 +5,7 @@
 // Offline: token operations never reject and show nothing; the tokens held before stay.
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { AuthorizationType, TokenType } from '@/api/authTypes';
 import { InvalidRequestError, toApiError, type ApiErrorKind } from '@/api/errors';
@@ -92,19 +92,19 @@ export const PERSISTED_AUTH_FIELDS = [
   'googleAccessToken',
 ] as const;
 
-const token = z.string().max(8192).nullable();
+const token = z.nullable(z.string().check(z.maxLength(8192)));
 
 /** The secure record "auth": the nine token fields, every one optional for older records. */
 export const authStoredSchema = z.object({
-  accessToken: token.optional(),
-  refreshToken: token.optional(),
-  authorizationType: z.string().max(32).optional(),
-  tokenType: z.string().max(64).optional(),
-  loginType: z.string().max(32).nullable().optional(),
-  expiresIn: z.number().finite().nullable().optional(),
-  scope: z.string().max(1024).nullable().optional(),
-  lastLoginTime: z.number().finite().nullable().optional(),
-  googleAccessToken: token.optional(),
+  accessToken: z.optional(token),
+  refreshToken: z.optional(token),
+  authorizationType: z.optional(z.string().check(z.maxLength(32))),
+  tokenType: z.optional(z.string().check(z.maxLength(64))),
+  loginType: z.optional(z.nullable(z.string().check(z.maxLength(32)))),
+  expiresIn: z.optional(z.nullable(z.number())),
+  scope: z.optional(z.nullable(z.string().check(z.maxLength(1024)))),
+  lastLoginTime: z.optional(z.nullable(z.number())),
+  googleAccessToken: z.optional(token),
 });
 
 export const initialAuthorizationState: AuthorizationState = {

@@ -150,8 +150,15 @@ export const feedbackSlice = createSlice({
   },
 });
 
-export const { bannerShown, bannerRemoved, snackbarShown, snackbarRemoved, snackbarLeft, toastShown, toastRemoved, alertShown, alertClosed } =
-  feedbackSlice.actions;
+export const bannerShown = feedbackSlice.actions.bannerShown;
+export const bannerRemoved = feedbackSlice.actions.bannerRemoved;
+export const snackbarShown = feedbackSlice.actions.snackbarShown;
+export const snackbarRemoved = feedbackSlice.actions.snackbarRemoved;
+export const snackbarLeft = feedbackSlice.actions.snackbarLeft;
+export const toastShown = feedbackSlice.actions.toastShown;
+export const toastRemoved = feedbackSlice.actions.toastRemoved;
+export const alertShown = feedbackSlice.actions.alertShown;
+export const alertClosed = feedbackSlice.actions.alertClosed;
 
 export const feedback = feedbackSlice.reducer;
 

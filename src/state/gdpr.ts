@@ -3,7 +3,7 @@
 // record. Offline: the answers count locally even when the server does not hear of them, so a
 // failed request never holds the user on the terms screen.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
@@ -46,10 +46,10 @@ export const initialGdprState: ConsentState = {
 
 /** The answers as the root record keeps them. */
 export const gdprStoredSchema = z.object({
-  isTermsAccepted: z.boolean().optional(),
-  trackingAllowed: z.boolean().nullable().optional(),
-  personalizationEnabled: z.boolean().nullable().optional(),
-  termAgreed: z.boolean().nullable().optional(),
+  isTermsAccepted: z.optional(z.boolean()),
+  trackingAllowed: z.optional(z.nullable(z.boolean())),
+  personalizationEnabled: z.optional(z.nullable(z.boolean())),
+  termAgreed: z.optional(z.nullable(z.boolean())),
 });
 
 export interface ConsentAnswers {

@@ -3,7 +3,7 @@
 // feed stays on screen; loads fail into the slice's error. The home feature extends this file
 // (the whole-feed refresh and clear below stand in for its sections load).
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import { normalizeRecipe } from '@/api/normalizers';
@@ -201,19 +201,21 @@ const record = z.looseObject({});
 export const homeStoredSchema = bounded(
   { nodes: 100_000, depth: 12, text: 16_384 },
   z.object({
-    carousel: z.object({ results: z.array(record).max(1000).optional() }).optional(),
-    sections: z
-      .object({
-        categories: z.object({ data: z.array(z.looseObject({ id: z.union([z.number(), z.string().max(256)]) })).max(1000).optional() }).optional(),
-        recipes: boundedRecord(
-          z.looseObject({
-            data: z.array(record).max(10000),
-            page: z.number().int().nonnegative().optional(),
-            hasMore: z.boolean().optional(),
-          }),
-          500,
-        ).optional(),
-      })
-      .optional(),
+    carousel: z.optional(z.object({ results: z.optional(z.array(record).check(z.maxLength(1000))) })),
+    sections: z.optional(
+      z.object({
+        categories: z.optional(z.object({ data: z.optional(z.array(z.looseObject({ id: z.union([z.number(), z.string().check(z.maxLength(256))]) })).check(z.maxLength(1000))) })),
+        recipes: z.optional(
+          boundedRecord(
+            z.looseObject({
+              data: z.array(record).check(z.maxLength(10000)),
+              page: z.optional(z.int().check(z.nonnegative())),
+              hasMore: z.optional(z.boolean()),
+            }),
+            500,
+          ),
+        ),
+      }),
+    ),
   }),
 );

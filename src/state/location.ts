@@ -2,7 +2,7 @@
 // developer's country override (root record). Offline: the last stored country stays in force
 // while a new request runs or after one failed; nothing is shown.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import { analytics } from '@/platform/analytics';
@@ -34,16 +34,16 @@ export interface LocationState {
   localCountryCode?: string;
 }
 
-const countryCode = z.string().max(8);
+const countryCode = z.string().check(z.maxLength(8));
 
 /** The secure record keeps the server's country record. */
 export const locationStoredSchema = bounded(
   { nodes: 200, depth: 4, text: 1024 },
-  z.object({ location: z.looseObject({ countryCode: countryCode.optional(), isGdpr: z.boolean().optional() }).optional() }),
+  z.object({ location: z.optional(z.looseObject({ countryCode: z.optional(countryCode), isGdpr: z.optional(z.boolean()) })) }),
 );
 
 /** The root record keeps the local override. */
-export const localCountryStoredSchema = z.object({ localCountryCode: countryCode.optional() });
+export const localCountryStoredSchema = z.object({ localCountryCode: z.optional(countryCode) });
 
 export const fetchLocationStart = createAction(FETCH_LOCATION_START);
 export const fetchLocationDone = createAction(FETCH_LOCATION_DONE, (location: LocationInfo) => ({ payload: { location } }));

@@ -5,14 +5,13 @@
 // against its slice's schema on its own: a bad one is dropped for its slice alone and logged once.
 import type { Reducer, UnknownAction } from 'redux';
 import { createMigrate, KEY_PREFIX, persistReducer, type MigrationManifest, type PersistedState, type PersistConfig } from 'redux-persist';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { logger } from '@/lib/logger';
 
 import { authStoredSchema, PERSISTED_AUTH_FIELDS } from './authorization';
 import { deviceStoredSchema } from './device';
 import { gdprStoredSchema } from './gdpr';
-import { gitlabStoredSchema } from './gitlab';
 import { homeStoredSchema } from './home';
 import { localCountryStoredSchema, locationStoredSchema } from './location';
 import { popupStoredSchema } from './popup';
@@ -44,7 +43,7 @@ export type SliceFilter =
 const keep = (...paths: string[]): SliceFilter => ({ kind: 'keep', paths });
 const drop = (...fields: string[]): SliceFilter => ({ kind: 'drop', fields });
 
-type StoredSchema = z.ZodType<Record<string, unknown>>;
+type StoredSchema = z.ZodMiniType<Record<string, unknown>>;
 
 /** The slices of the root record, what each stores (a dotted name is a path into nested parts) and its schema. */
 export const rootSlices: Record<string, { filter: SliceFilter; schema: StoredSchema }> = {
@@ -376,7 +375,12 @@ export function withOwnRecords<R extends Record<string, SliceReducer>>(reducers:
     authorization: own('authorization', 'auth', secureStorage, authStoredSchema, 1, { ...secure, whitelist: [...PERSISTED_AUTH_FIELDS] }),
     profile: own('profile', 'profile', secureStorage, profileStoredSchema, 2, { ...secure, whitelist: ['profile', 'blockedUser'] }),
     location: own('location', 'location', secureStorage, locationStoredSchema, 2, { ...secure, whitelist: ['location'] }),
-    gitlab: own('gitlab', 'gitlab', secureStorage, gitlabStoredSchema, 1, { ...secure, whitelist: ['token'] }),
+    // Production bundles hold no pipeline trigger, so no record of its token either.
+    gitlab:
+      process.env.EXPO_PUBLIC_APP_PRODUCTION === '1'
+        ? undefined
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports
+          own('gitlab', 'gitlab', secureStorage, (require('./gitlab') as typeof import('./gitlab')).gitlabStoredSchema, 1, { ...secure, whitelist: ['token'] }),
     tutorial: own('tutorial', 'tutorial', storage, tutorialStoredSchema, 2),
   };
   const result: Record<string, SliceReducer> = { ...reducers };

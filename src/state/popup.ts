@@ -5,7 +5,7 @@
 // Offline: a failed version request or permission read is kept as an error and makes nothing due.
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import capabilities from '@/config/capabilities';
 import { toApiError, type ApiError } from '@/api/errors';
@@ -73,8 +73,8 @@ export interface SatisfactionState {
 
 /** What the root record keeps of the popups. */
 export const popupStoredSchema = z.object({
-  satisfaction: z.object({ isOperated: z.boolean().optional(), lastShowTime: z.number().finite().optional() }).optional(),
-  newFeature: z.object({ displayedVersion: z.string().max(64).optional() }).optional(),
+  satisfaction: z.optional(z.object({ isOperated: z.optional(z.boolean()), lastShowTime: z.optional(z.number()) })),
+  newFeature: z.optional(z.object({ displayedVersion: z.optional(z.string().check(z.maxLength(64))) })),
 });
 
 export const havePopupShowing = createAction(HAVE_POPUP_SHOWING, (isShowing: boolean) => ({ payload: { isShowing } }));

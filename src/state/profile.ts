@@ -4,7 +4,7 @@
 // keeps the record and the blocked users; flags and errors start afresh every run. Offline: the
 // held record stays when a load fails; a failed store fetch falls back to the default store.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import capabilities from '@/config/capabilities';
 import { toApiError, type ApiError } from '@/api/errors';
@@ -95,8 +95,8 @@ export const profileStoredSchema = bounded(
   { nodes: 30_000, depth: 10, text: 8192 },
   z.object({
     // A record that local edits made before any load has no id yet.
-    profile: z.looseObject({ id: z.number().int().optional() }).optional(),
-    blockedUser: z.array(z.union([z.number(), z.string().max(64)])).max(10000).optional(),
+    profile: z.optional(z.looseObject({ id: z.optional(z.int()) })),
+    blockedUser: z.optional(z.array(z.union([z.number(), z.string().check(z.maxLength(64))])).check(z.maxLength(10000))),
   }),
 );
 

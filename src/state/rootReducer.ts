@@ -13,7 +13,7 @@ import { commentsReducer } from './comments';
 import { deviceReducer } from './device';
 import { feedback } from './feedback';
 import { gdpr } from './gdpr';
-import { gitlab } from './gitlab';
+import type { GitlabState } from './gitlab';
 import { grocery } from './grocery';
 import { home } from './home';
 import { importRecipe } from './importRecipe';
@@ -35,6 +35,14 @@ import { suggestionsReducer } from './suggestions';
 import { tabsSlice } from './tabs';
 import { tutorial } from './tutorial';
 import { userRecipesReducer } from './userRecipes';
+
+// The developer screen's pipeline trigger exists in developer builds only: a production bundle holds
+// an idle slice in its place, without the trigger's actions, its record or its service.
+const gitlab: Reducer<GitlabState> =
+  process.env.EXPO_PUBLIC_APP_PRODUCTION === '1'
+    ? (state = { isTriggering: false }) => state
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./gitlab') as typeof import('./gitlab')).gitlab;
 
 export const slices = {
   app: appReducer,

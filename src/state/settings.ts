@@ -2,7 +2,7 @@
 // survey card and feature properties. Persisted in the root record without the fetch flags.
 // Offline: the last loaded record stays; a failed fetch only records its error.
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Appearance } from 'react-native';
 
 import { toApiError, type ApiError } from '@/api/errors';
@@ -208,20 +208,20 @@ export const getSurvey = createSelector([getSettings], (settings): Survey =>
 export const settingsStoredSchema = bounded(
   { nodes: 5000, depth: 8, text: 8192 },
   z.looseObject({
-    unitSystem: z.string().max(32).optional(),
-    voice: z.string().max(256).optional(),
-    ttsChoices: z.array(z.string().max(256)).max(200).optional(),
-    freeAndUnlocked: z.boolean().optional(),
-    voviZarive: z.boolean().optional(),
-    pushNotifications: z.looseObject({ recommendation: z.boolean().optional() }).optional(),
-    properties: boundedRecord(z.unknown(), 500).optional(),
-    enabledAppliances: z.array(z.string().max(64)).max(100).optional(),
-    dietJsonQuery: z
-      .looseObject({
+    unitSystem: z.optional(z.string().check(z.maxLength(32))),
+    voice: z.optional(z.string().check(z.maxLength(256))),
+    ttsChoices: z.optional(z.array(z.string().check(z.maxLength(256))).check(z.maxLength(200))),
+    freeAndUnlocked: z.optional(z.boolean()),
+    voviZarive: z.optional(z.boolean()),
+    pushNotifications: z.optional(z.looseObject({ recommendation: z.optional(z.boolean()) })),
+    properties: z.optional(boundedRecord(z.unknown(), 500)),
+    enabledAppliances: z.optional(z.array(z.string().check(z.maxLength(64))).check(z.maxLength(100))),
+    dietJsonQuery: z.optional(
+      z.looseObject({
         subList: z
-          .array(z.looseObject({ type: z.string().max(64), searchTerm: z.union([z.string().max(1024), z.number(), z.boolean()]) }))
-          .max(500),
-      })
-      .optional(),
+          .array(z.looseObject({ type: z.string().check(z.maxLength(64)), searchTerm: z.union([z.string().check(z.maxLength(1024)), z.number(), z.boolean()]) }))
+          .check(z.maxLength(500)),
+      }),
+    ),
   }),
 );

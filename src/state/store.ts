@@ -97,7 +97,10 @@ export function createAppStore(storages: Storages = defaultStorages) {
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
-export const { store, persistor } = createAppStore();
+// Plain named exports, which the bundler's tree shaking keeps.
+const app = createAppStore();
+export const store = app.store;
+export const persistor = app.persistor;
 
 /** The store, for modules that must not hold it at load time. */
 export function getStore(): AppStore {

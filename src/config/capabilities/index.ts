@@ -4,12 +4,33 @@ import { buildSettings, type IdentityRecord } from '@/config/buildSettings';
 import { logger } from '@/lib/logger';
 
 import { ovaroCapabilities } from './ovaro';
-import { quenbyCapabilities } from './quenby';
-import { tarvoCapabilities } from './tarvo';
 import type { Capabilities, EditionName } from './types';
 
 export type * from './types';
-export { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities };
+
+/** A stand-in for a record that this build does not hold: any use of it fails with a clear message. */
+function notInThisBuild(name: EditionName): Capabilities {
+  return new Proxy({} as Capabilities, {
+    get() {
+      throw new Error(`The ${name} edition's record is not part of this build (${String(process.env.EXPO_PUBLIC_APP_EDITION)})`);
+    },
+  });
+}
+
+// The main record is the base of the publisher's and the brand redirect reads it: every build holds
+// it. The bundler inlines the build's edition (EXPO_PUBLIC_APP_EDITION, see metro.config.js) into the
+// tests below and drops the other records with their overlays; Jest, which inlines nothing, holds all three.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const quenbyCapabilities: Capabilities =
+  !process.env.EXPO_PUBLIC_APP_EDITION || process.env.EXPO_PUBLIC_APP_EDITION === 'quenby'
+    ? (require('./quenby') as typeof import('./quenby')).quenbyCapabilities
+    : notInThisBuild('quenby');
+export const tarvoCapabilities: Capabilities =
+  !process.env.EXPO_PUBLIC_APP_EDITION || process.env.EXPO_PUBLIC_APP_EDITION === 'tarvo'
+    ? (require('./tarvo') as typeof import('./tarvo')).tarvoCapabilities
+    : notInThisBuild('tarvo');
+/* eslint-enable @typescript-eslint/no-require-imports */
+export { ovaroCapabilities };
 
 export const editions: Record<EditionName, Capabilities> = {
   ovaro: ovaroCapabilities,
@@ -20,6 +41,8 @@ export const editions: Record<EditionName, Capabilities> = {
 export function selectEdition(name: string): Capabilities {
   const record = editions[name as EditionName];
   if (!record) throw new Error(`Unknown edition "${name}"; expected one of ${Object.keys(editions).join(', ')}`);
+  const built = process.env.EXPO_PUBLIC_APP_EDITION;
+  if (built && name !== built) throw new Error(`This build holds the ${built} edition, not "${name}": build it with APP_EDITION=${name}`);
   return record;
 }
 

@@ -401,6 +401,10 @@ const analytics: Analytics = createAnalytics({
   },
 });
 
-export const { sendEvent, sendApplicationEvent, sendEventToServer, handleAppState } = analytics;
+// Plain named exports, which the bundler's tree shaking keeps.
+export const sendEvent = analytics.sendEvent;
+export const sendApplicationEvent = analytics.sendApplicationEvent;
+export const sendEventToServer = analytics.sendEventToServer;
+export const handleAppState = analytics.handleAppState;
 
 export default analytics;

@@ -4,6 +4,7 @@ import { logger } from '@/lib/logger';
 import { dateLibrary } from './dateLibrary';
 import { createTranslator } from './i18nSetup';
 import { createLocalizationService, type LocalizationService, type TranslateOptions } from './Service';
+import * as tables from './tables';
 import enUnitConversion from './tables/en/unitConversion';
 
 // An edition that registers the Chinese table, which no real edition does.
@@ -189,5 +190,71 @@ describe('language switch', () => {
     built.onLocaleChanged(later);
     expect(() => (built.locale = 'de')).not.toThrow();
     expect(later).toHaveBeenCalledWith('de');
+  });
+});
+
+describe('a language whose texts are not at hand', () => {
+  // As a build starts: English only; another language's table loads when the language is first shown.
+  const englishAndGerman = { ...ovaroCapabilities, languages: [['en', 'English'], ['de', 'Deutsch']] } as Capabilities;
+  const startingWith = (edition: Capabilities, deviceLanguage = 'en') =>
+    createLocalizationService(createTranslator(edition, { deviceLanguage, tables: { en: tables.translationTables.en } }), edition);
+  const german = (built: LocalizationService) => [built.t('common:item', { count: 3 }), built.l(new Date(2018, 8, 3), 'MMM')];
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the start language shows English texts until its own are in, then tells every subscriber', async () => {
+    const built = startingWith(tarvoCapabilities);
+    const heard = jest.fn();
+    built.onLocaleChanged(heard);
+    expect([built.locale, built.t('common:item', { count: 3 })]).toEqual(['en', '3 Items']);
+    await built.loaded();
+    expect(built.locale).toBe('de');
+    expect(heard).toHaveBeenCalledWith('de');
+    expect(german(built)).toEqual(['3 Artikel', 'Sep.']);
+    expect(built.t('navigation:SavedTab')).toBe('Momente');
+  });
+
+  test.each([
+    ['the language', 'de'],
+    ['a regional code of it', 'de-CH'],
+  ])('a switch to %s loads its texts first and then switches', async (_case, code) => {
+    const built = startingWith(englishAndGerman);
+    const heard = jest.fn();
+    built.onLocaleChanged(heard);
+    built.locale = code;
+    expect(built.locale).toBe('en');
+    await built.loaded();
+    expect(built.locale).toBe(code);
+    expect(heard.mock.calls).toEqual([[code]]);
+    expect(german(built)).toEqual(['3 Artikel', 'Sep.']);
+  });
+
+  test('the language set last wins over one still loading', async () => {
+    const built = startingWith(englishAndGerman);
+    const heard = jest.fn();
+    built.onLocaleChanged(heard);
+    built.locale = 'de';
+    const germanLoad = built.loaded();
+    built.locale = 'en';
+    await germanLoad;
+    expect(built.locale).toBe('en');
+    expect(heard).not.toHaveBeenCalled();
+    built.locale = 'de';
+    await built.loaded();
+    expect(built.locale).toBe('de');
+  });
+
+  test('a failed load keeps the language shown, and the next switch tries again', async () => {
+    const load = jest.spyOn(tables, 'loadTranslationTable').mockRejectedValueOnce(new Error('offline'));
+    const warn = jest.spyOn(logger, 'warn');
+    const built = startingWith(englishAndGerman);
+    built.locale = 'de';
+    await built.loaded();
+    expect(built.locale).toBe('en');
+    expect(warn).toHaveBeenCalledWith('i18n: the texts of a language could not be loaded', { code: 'de', message: 'offline' });
+    built.locale = 'de';
+    await built.loaded();
+    expect(built.locale).toBe('de');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

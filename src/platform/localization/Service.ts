@@ -26,8 +26,13 @@ export interface LocaleSubscription {
 export type LocaleListener = (code: string) => void;
 
 export interface LocalizationService {
-  /** Current language code; setting another one switches and tells every subscriber. */
+  /**
+   * Current language code; setting another one switches and tells every subscriber, once the
+   * language's texts are in place (a language not at hand yet loads first; the last one set wins).
+   */
   locale: string;
+  /** Settles once the language set last is shown, or its texts could not be loaded. */
+  loaded(): Promise<void>;
   readonly fallbackLocale: string;
   /** 0 for Sunday, as the current language's date data says. */
   readonly firstDayOfWeek: number;
@@ -75,10 +80,10 @@ export function createLocalizationService(
         logger.warn('i18n: ignored an empty language code'); // a profile without a language must not blank the texts
         return;
       }
-      if (code === instance.language) return;
-      void instance.changeLanguage(code);
-      logger.info(`i18n locale: change language to: ${code}`);
+      if (code !== instance.language) logger.info(`i18n locale: change language to: ${code}`);
+      void instance.switchLanguage(code);
     },
+    loaded: () => instance.pendingSwitch(),
     get fallbackLocale() {
       return edition.languages[0]?.[0] ?? 'en';
     },
@@ -86,7 +91,7 @@ export function createLocalizationService(
       return instance.dateLibrary().locale(dateLocaleFor(instance.language)).localeData().firstDayOfWeek();
     },
     get locales() {
-      return Object.keys(instance.resourceSet);
+      return edition.languages.map(([code]) => code);
     },
     get availableLanguages() {
       return edition.languages.map(([languageCode, languageName]) => ({ languageCode, languageName }));

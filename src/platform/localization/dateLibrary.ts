@@ -1,6 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/zh';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
@@ -10,7 +8,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
 
-import deCommon from './tables/de/common';
+import type { TranslationTable } from './tables';
 
 dayjs.extend(relativeTime);
 dayjs.extend(localizedFormat);
@@ -22,10 +20,34 @@ dayjs.extend(localeData);
 dayjs.extend(updateLocale);
 
 // Our German short months ("Sep.", not "Sept.") are those of the German table.
-dayjs.updateLocale('de', { monthsShort: [...deCommon.monthNames] });
+function applyGermanMonths(table: TranslationTable) {
+  dayjs.updateLocale('de', { monthsShort: [...(table.common.monthNames as readonly string[])] });
+}
 
-/** The date library after our set-up: English by default, with German and Chinese locale data. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+// A build loads German and Chinese date names with their tables (`loadDateLocale`); in Jest, where
+// the bundler inlines no edition, they are at hand from the start.
+if (!process.env.EXPO_PUBLIC_APP_EDITION) {
+  require('dayjs/locale/de');
+  require('dayjs/locale/zh');
+  applyGermanMonths(require('./tables/de'));
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The date library after our set-up: English by default; German and Chinese locale data once loaded. */
 export const dateLibrary = dayjs;
+
+/** Loads the locale data of a language the library does not hold yet; German comes with our month names. Rejects when the load fails. */
+export async function loadDateLocale(code: string): Promise<void> {
+  const language = code.toLowerCase().split(/[-_]/)[0];
+  if (language in dayjs.Ls) return;
+  if (language === 'de') {
+    const [, table] = await Promise.all([import('dayjs/locale/de'), import('./tables/de')]);
+    applyGermanMonths(table);
+  } else if (language === 'zh') {
+    await import('dayjs/locale/zh');
+  }
+}
 
 /** The locale data to use for a language code ("de-CH" may fall back to "de"); English where none is held. */
 export function dateLocaleFor(code: string): string {

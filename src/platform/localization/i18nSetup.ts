@@ -4,25 +4,38 @@ import { createInstance, type i18n as I18nInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import capabilities, { type Capabilities, type LanguageCode } from '@/config/capabilities';
+import { logger } from '@/lib/logger';
 
-import { dateLibrary, setDateLocale } from './dateLibrary';
+import { dateLibrary, loadDateLocale, setDateLocale } from './dateLibrary';
 import { deviceLocale } from './deviceLocale';
 import { buildResourceSet, type ResourceSet } from './resources';
-import { translationTables, type TranslationTable } from './tables';
+import { hasTranslationTable, loadTranslationTable, translationTables, type TranslationTable } from './tables';
 
 /** Format names that `Service.l` hands on as they stand instead of looking them up in "formats". */
 export const customFormats: readonly string[] = ['fromNow'];
 
 /** The translation engine with the date library it formats with. */
-export type LocalizationInstance = I18nInstance & { dateLibrary: typeof dateLibrary; resourceSet: ResourceSet };
+export type LocalizationInstance = I18nInstance & {
+  dateLibrary: typeof dateLibrary;
+  /** The texts of the edition's languages that are in place so far. */
+  resourceSet: ResourceSet;
+  /**
+   * Switches to the language once its texts and date names are in place, loading them first where
+   * needed; a later switch wins over one still loading. Resolves when the language is shown, or its
+   * load failed (the current one stays).
+   */
+  switchLanguage(code: string): Promise<void>;
+  /** The last switch, settled once the language it asked for is shown or could not be loaded. */
+  pendingSwitch(): Promise<void>;
+};
 
 export type EditionLanguages = Pick<Capabilities, 'name' | 'languages' | 'customTranslations'>;
 
-/** First language of the edition; the device's wins where the edition has its table, except in tarvo. */
-export function startLanguage(edition: Pick<Capabilities, 'name' | 'languages'>, deviceLanguage: string, resources: ResourceSet): string {
+/** First language of the edition; the device's wins where the edition has it, except in tarvo. */
+export function startLanguage(edition: Pick<Capabilities, 'name' | 'languages'>, deviceLanguage: string): string {
   const first = edition.languages[0]?.[0] ?? 'en';
   if (edition.name === 'tarvo') return first;
-  return deviceLanguage in resources ? deviceLanguage : first;
+  return edition.languages.some(([code]) => code === deviceLanguage) ? deviceLanguage : first;
 }
 
 interface TranslatorOptions {
@@ -36,15 +49,23 @@ interface TranslatorOptions {
 export function createTranslator(edition: EditionLanguages, options: TranslatorOptions = {}): LocalizationInstance {
   const { deviceLanguage = deviceLocale.currentLanguage, tables = translationTables, bindReact = false } = options;
   const codes = edition.languages.map(([code]) => code);
-  const resourceSet = buildResourceSet(tables, codes, edition.customTranslations);
-  const lng = startLanguage(edition, deviceLanguage, resourceSet);
+  // A language whose table is not at hand yet stays out until it is loaded.
+  const resourceSet = buildResourceSet(
+    tables,
+    codes.filter((code) => tables[code] || !hasTranslationTable(code)),
+    edition.customTranslations,
+  );
+  const lng = startLanguage(edition, deviceLanguage);
   const namespaces = [...new Set(Object.values(resourceSet).flatMap((table) => Object.keys(table)))];
+  // Languages outside the edition have nothing to load: they show the fallback's texts.
+  const inPlace = (code: string) => code in resourceSet || !codes.includes(code as LanguageCode);
 
   const instance = createInstance();
   if (bindReact) instance.use(initReactI18next);
   void instance.init({
     resources: resourceSet,
-    lng,
+    // Until the start language's texts are in place, the fallback's show.
+    lng: inPlace(lng) ? lng : 'en',
     fallbackLng: 'en',
     ns: namespaces,
     defaultNS: 'common',
@@ -64,9 +85,52 @@ export function createTranslator(edition: EditionLanguages, options: TranslatorO
   });
 
   // Registered first, so the date locale has changed before any subscriber hears of a switch.
-  setDateLocale(lng);
+  setDateLocale(instance.language);
   instance.on('languageChanged', setDateLocale);
-  return Object.assign(instance, { dateLibrary, resourceSet });
+
+  const loads = new Map<string, Promise<boolean>>();
+  function loadLanguage(code: string): Promise<boolean> {
+    let load = loads.get(code);
+    if (!load) {
+      load = Promise.all([loadTranslationTable(code), loadDateLocale(code)]).then(
+        ([table]) => {
+          const texts = buildResourceSet({ [code]: table ?? {} }, [code as LanguageCode], edition.customTranslations)[code];
+          for (const [ns, group] of Object.entries(texts)) instance.addResourceBundle(code, ns, group, true, true);
+          resourceSet[code] = texts;
+          return true;
+        },
+        (error: unknown) => {
+          // Another switch to it tries again.
+          loads.delete(code);
+          logger.warn('i18n: the texts of a language could not be loaded', { code, message: (error as Error)?.message });
+          return false;
+        },
+      );
+      loads.set(code, load);
+    }
+    return load;
+  }
+
+  let requested = lng;
+  let pending: Promise<void> = Promise.resolve();
+  function switchLanguage(code: string): Promise<void> {
+    requested = code;
+    // A regional code ("de-CH") reads the texts of its language.
+    const language = codes.includes(code as LanguageCode) ? code : code.split(/[-_]/)[0];
+    if (inPlace(language)) {
+      if (code !== instance.language) void instance.changeLanguage(code);
+      pending = Promise.resolve();
+    } else {
+      pending = loadLanguage(language).then((loaded) => {
+        if (loaded && requested === code && code !== instance.language) void instance.changeLanguage(code);
+      });
+    }
+    return pending;
+  }
+
+  const localization = Object.assign(instance, { dateLibrary, resourceSet, switchLanguage, pendingSwitch: () => pending });
+  if (!inPlace(lng)) void switchLanguage(lng);
+  return localization;
 }
 
 /** The app's one translation instance, built for the selected edition when this module loads. */

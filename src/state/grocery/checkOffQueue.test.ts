@@ -4,6 +4,7 @@
 // The check-off queue's owner, log-out, bad and excess marks: a tick is kept only for the signed-in
 // user who made it and goes out only while that user is signed in; a log-out drops that user's ticks;
 // a bad mark is dropped alone; at most 1,000 marks are kept, the latest of each line winning.
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiServerTestBed } from '@/api/__testing__/devServer';
@@ -78,12 +79,6 @@ async function tickUnanswered(store: TestStore, name: string) {
   return idsOf(row);
 }
 
-async function until(done: () => boolean) {
-  for (let tries = 0; !done(); tries += 1) {
-    if (tries > 200) throw new Error('the awaited state did not come');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 const stored = (marks: unknown[]) => AsyncStorage.setItem(CHECK_OFF_QUEUE_KEY, JSON.stringify({ version: 1, marks }));
 const storedMarks = async () => (JSON.parse((await AsyncStorage.getItem(CHECK_OFF_QUEUE_KEY)) ?? '{"marks": []}') as { marks: QueuedCheckOff[] }).marks;
@@ -134,7 +129,7 @@ describe('the owner of a tick', () => {
     api.server.context.faults.set({ delayMs: 300, times: 1, pathPrefix: INGREDIENTS_PATH });
     const sent = jest.spyOn(ShoppingList.prototype, 'markAllPurchased');
     const sending = store.dispatch(sendQueuedCheckOffs());
-    await until(() => sent.mock.calls.length === 1);
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
     signInAs(store, b);
     await sending;
     expect(sent.mock.calls).toEqual([[{ itemIds: onion, selected: true }]]);

@@ -2,7 +2,7 @@
 // them, so that neither a store without signal nor a restart loses a tick. The latest mark of a
 // line wins, and at most 1,000 marks are kept; marks go out in order, each only while the signed-in
 // user who made it is signed in, and a log-out drops that user's marks.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { ShoppingListRecipe } from '@/api/services/shoppingList';
@@ -22,10 +22,10 @@ export const MAX_QUEUED_MARKS = 1000;
 const MAX_MARK_LINES = 1000;
 
 const markSchema = z.object({
-  itemIds: z.array(z.union([z.number(), z.string().min(1).max(64)])).min(1).max(MAX_MARK_LINES),
+  itemIds: z.array(z.union([z.number(), z.string().check(z.minLength(1), z.maxLength(64))])).check(z.minLength(1), z.maxLength(MAX_MARK_LINES)),
   selected: z.boolean(),
   /** The user whose list the lines are on: a mark is only ever sent for that user. */
-  owner: z.string().min(1).max(64),
+  owner: z.string().check(z.minLength(1), z.maxLength(64)),
 });
 
 // The marks are checked one by one, so that a bad mark is dropped alone.

@@ -1,7 +1,7 @@
 // The grocer products of each recipe. The root record keeps only the products' tutorial flag; the
 // online grocer feature extends this file.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { GrocerProduct } from '@/api/services/shoppingList';
 
@@ -15,7 +15,7 @@ export interface GrocerProductsState {
   [recipeId: string]: unknown;
 }
 
-export const grocerProductsStoredSchema = z.object({ tutorial: z.boolean().optional() });
+export const grocerProductsStoredSchema = z.object({ tutorial: z.optional(z.boolean()) });
 
 export const updateGrocerProductsTutorial = createAction(UPDATE_TUTORIAL, (tutorial: boolean) => ({ payload: { tutorial } }));
 

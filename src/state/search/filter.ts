@@ -3,7 +3,7 @@
 // from it in every run. Offline: the held trees stay; a failed fetch only records its error.
 import { createAction, createReducer, createSelector, original } from '@reduxjs/toolkit';
 import equal from 'fast-deep-equal';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { FilterNode } from '@/api/services/search';
@@ -79,7 +79,7 @@ export const initialFilterState: FilterState = {
 /** What the root record keeps: the home filter, a list of plain nodes. */
 export const filterStoredSchema = bounded(
   { nodes: 20_000, depth: 12, text: 2048 },
-  z.object({ homeFilter: z.array(z.looseObject({})).max(100).optional() }),
+  z.object({ homeFilter: z.optional(z.array(z.looseObject({})).check(z.maxLength(100))) }),
 );
 
 const refOf = (node: FilterNodeRef): FilterNodeRef => ({ filterType: node.filterType, id: node.id });

@@ -1,6 +1,6 @@
 // Recipe search, under the store key `search`: seven slices, each in its own file.
 import { combineReducers } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { filterReducer, filterStoredSchema } from './filter';
 import { historyReducer } from './history';
@@ -24,6 +24,6 @@ export const search = combineReducers({
 });
 
 /** What the root record keeps of `search`. */
-export const searchStoredSchema = z.object({ filter: filterStoredSchema.optional() });
+export const searchStoredSchema = z.object({ filter: z.optional(filterStoredSchema) });
 
 export default search;

@@ -4,11 +4,10 @@
 import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { useStore } from 'react-redux';
 import { Animated, FlatList, Platform, RefreshControl, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-// The swipeable row on React Native's own animations: it needs no worklet runtime, in the browser or in tests.
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { useFeedback } from '@/components/Feedback/useFeedback';
+import { GestureRootView } from '@/components/gestures/GestureRootView';
+import { SwipeableRow, type SwipeableRowMethods } from '@/components/gestures/SwipeableRow';
 import { useOrientation } from '@/components/layout/useOrientation';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { LoadingHud } from '@/components/uiKit/LoadingHud';
@@ -114,7 +113,7 @@ function CommentList({
   const userId = useAppSelector(getUserId);
 
   const rows = useRef(new Map<string, SimpleCommentItemMethods>());
-  const swipeables = useRef(new Map<string, Swipeable>());
+  const swipeables = useRef(new Map<string, SwipeableRowMethods>());
   const openRow = useRef<string | null>(null);
   // One slide value per row position, made afresh with every list drawing.
   const menuSlides = useMemo(() => commentData.map(() => new Animated.Value(0)), [commentData]);
@@ -198,15 +197,13 @@ function CommentList({
     const key = keyOf(item, index);
     const own = isOwnComment(item.user?.id, userId);
     return (
-      <Swipeable
+      <SwipeableRow
         key={key}
-        ref={(methods: Swipeable | null) => {
+        ref={(methods: SwipeableRowMethods | null) => {
           if (methods) swipeables.current.set(key, methods);
           else swipeables.current.delete(key);
         }}
-        friction={1}
         rightThreshold={SWIPE_OPEN_WIDTH / 2}
-        overshootRight={false}
         renderRightActions={() => (
           <SwipeMenu own={own} slide={menuSlides[index] ?? new Animated.Value(0)} windowWidth={width} onPress={() => (own ? onDeletePress(item, index) : onReportPress(item))} />
         )}
@@ -236,7 +233,7 @@ function CommentList({
           onAnimationFinished={onAnimationFinished}
           windowWidth={width}
         />
-      </Swipeable>
+      </SwipeableRow>
     );
   };
 
@@ -255,7 +252,7 @@ function CommentList({
   if (!isAll) {
     if (commentData.length === 0) return hud;
     return (
-      <GestureHandlerRootView key={orientationKey} testID="topComments">
+      <GestureRootView key={orientationKey} testID="topComments">
         {commentData.map((item, index) => (
           <View key={keyOf(item, index)}>
             {index > 0 ? <Separator /> : null}
@@ -263,12 +260,12 @@ function CommentList({
           </View>
         ))}
         {hud}
-      </GestureHandlerRootView>
+      </GestureRootView>
     );
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <FlatList
         key={orientationKey}
         ref={listViewRef}
@@ -290,7 +287,7 @@ function CommentList({
         ListEmptyComponent={isFetching ? null : <Body1 style={styles.empty}>{Service.t('comment:emptyTip')}</Body1>}
       />
       {hud}
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -1,9 +1,37 @@
-import * as de from './de';
+import type { LanguageCode } from '@/config/capabilities';
+
 import * as en from './en';
 import type { TranslationTable } from './types';
-import * as zh from './zh';
 
 export type * from './types';
 
-/** Every table, by language code. English is the fallback of every look-up. */
-export const translationTables: Record<'en' | 'de' | 'zh', TranslationTable> = { en, de, zh };
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * The tables at hand, by language code; English, the fallback of every look-up, always. A build
+ * loads another language's table, a chunk of its own, when the language is first shown
+ * (`loadTranslationTable`); in Jest, where the bundler inlines no edition, every table is at hand.
+ */
+export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = process.env.EXPO_PUBLIC_APP_EDITION
+  ? { en }
+  : { en, de: require('./de'), zh: require('./zh') };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const loaders: Record<Exclude<LanguageCode, 'en'>, () => Promise<TranslationTable>> = {
+  de: () => import('./de'),
+  zh: () => import('./zh'),
+};
+
+/** Whether the language has a table of its own (one at hand or one to load). */
+export function hasTranslationTable(code: string): code is LanguageCode {
+  return code === 'en' || Object.prototype.hasOwnProperty.call(loaders, code);
+}
+
+/** The language's table, loaded once and then at hand; undefined for a language without one. Rejects when the load fails. */
+export async function loadTranslationTable(code: string): Promise<TranslationTable | undefined> {
+  if (!hasTranslationTable(code)) return undefined;
+  const held = translationTables[code];
+  if (held) return held;
+  const table = await loaders[code as Exclude<LanguageCode, 'en'>]();
+  translationTables[code] = table;
+  return table;
+}

@@ -2,7 +2,10 @@ import { ovaroCapabilities, tarvoCapabilities } from '@/config/capabilities';
 
 import { createTranslator } from '../i18nSetup';
 import { createLocalizationService } from '../Service';
-import { translationTables, type TranslationEntry, type TranslationGroup } from '.';
+import { translationTables as heldTables, type TranslationEntry, type TranslationGroup, type TranslationTable } from '.';
+
+// Jest holds every table from the start.
+const translationTables = heldTables as Record<'en' | 'de' | 'zh', TranslationTable>;
 
 // Entries per namespace: a text or a list is one entry, a group counts its entries.
 function countEntries(entry: TranslationEntry): number {

@@ -1,0 +1,35 @@
+// The bundler's settings: Expo's defaults, the build's edition as a constant that the bundler inlines,
+// and no animation runtime in the browser.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+// The app picks the records of its edition by this constant, so that a build holds its own edition's
+// themes, overlays and capabilities only; it follows the build setting that the app config reads.
+const edition = process.env.APP_EDITION || 'quenby';
+if (process.env.EXPO_PUBLIC_APP_EDITION && process.env.EXPO_PUBLIC_APP_EDITION !== edition) {
+  throw new Error(`EXPO_PUBLIC_APP_EDITION (${process.env.EXPO_PUBLIC_APP_EDITION}) and APP_EDITION (${edition}) name different editions`);
+}
+process.env.EXPO_PUBLIC_APP_EDITION = edition;
+
+// The web target draws no worklet-driven animation: these packages resolve to nothing there. Phones keep them.
+const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
+
+// zod's schema modules import its barrel of some sixty error-message locales as a whole; the app
+// shows no schema message, so its bundles hold the English one alone.
+const ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
+const insideZod = (file) => /[\\/]node_modules[\\/]zod[\\/]/.test(file);
+
+const config = getDefaultConfig(__dirname);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && NOT_ON_WEB.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))) {
+    return { type: 'empty' };
+  }
+  if (moduleName === '../locales/index.js' && insideZod(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
