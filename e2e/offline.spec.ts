@@ -1,29 +1,14 @@
-// Going offline as the browser reports it: the network banner shows at once, without waiting for a
-// request to fail, and leaves once the connection is back; a star tapped offline says it was not saved.
+// Going offline as the browser reports it: the network banner at once, and a star tapped offline
+// says it was not saved.
 import { expect, test } from '@playwright/test';
 
-import { expectNoAxeViolations } from './a11y';
-import { openApp } from './app';
 import { registerUser, seedLogin } from './login';
+import { registerNetworkBannerChecks } from './offlineChecks';
 import { openRecipePage } from './recipe';
 
 const RATED_RECIPE = 111;
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test(`the network banner follows the browser's connection (${colorScheme})`, async ({ page, context }) => {
-    await page.emulateMedia({ colorScheme });
-    await openApp(page);
-    // The first screen asks for nothing more: no request has to fail for the banner to show.
-    await context.setOffline(true);
-    const banner = page.getByRole('alert').filter({ hasText: 'No Internet Connection' });
-    await expect(banner).toBeVisible();
-    await expect.poll(() => banner.evaluate((element) => element.getBoundingClientRect().top)).toBe(0);
-    await expectNoAxeViolations(page);
-
-    await context.setOffline(false);
-    await expect(banner).toHaveCount(0, { timeout: 6000 });
-  });
-}
+registerNetworkBannerChecks('en');
 
 test('a star tapped offline keeps the rating held and says it was not saved', async ({ page, context, request }) => {
   await seedLogin(page, request, await registerUser(request, 'offline-rating'));

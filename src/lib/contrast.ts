@@ -25,13 +25,15 @@ export function contrastRatio(foreground: string, background: string): number | 
 export const TEXT_CONTRAST_AA = 4.5;
 
 /**
- * The first of the colours that small text may take on the background (WCAG 2.1 AA); when none
- * reaches it, the one of best contrast. Colours that are not hex colours count as unreadable.
+ * The first of the colours that small text may take on the background, or on each of the
+ * backgrounds it lies across (WCAG 2.1 AA); when none reaches it, the one of best contrast on the
+ * worst of them. Colours that are not hex colours count as unreadable.
  */
-export function readableOn(background: string, candidates: readonly string[]): string | undefined {
+export function readableOn(background: string | readonly string[], candidates: readonly string[]): string | undefined {
+  const backgrounds = typeof background === 'string' ? [background] : background;
   let best: { colour: string; ratio: number } | undefined;
   for (const colour of candidates) {
-    const ratio = contrastRatio(colour, background) ?? 0;
+    const ratio = Math.min(...backgrounds.map((fill) => contrastRatio(colour, fill) ?? 0));
     if (ratio >= TEXT_CONTRAST_AA) return colour;
     if (!best || ratio > best.ratio) best = { colour, ratio };
   }

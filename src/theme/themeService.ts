@@ -62,6 +62,6 @@ export function applyStatusBarThemeStyle() {
 export default ThemedComponents;
 
 /** The first of the colours that reads as text on the background in the drawing theme (see `readableColor`). */
-export function useReadableColor(background: ThemeToken, candidates: readonly ThemeToken[]): string {
+export function useReadableColor(background: ThemeToken | readonly ThemeToken[], candidates: readonly ThemeToken[]): string {
   return readableColor(useTheme(), background, candidates);
 }
