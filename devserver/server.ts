@@ -14,6 +14,7 @@ import { registerWebPages } from './pages';
 import { devRouteGuard, hostGuard } from './guards';
 import { Faults, type FaultSpec } from './faults';
 import { routeModules } from './routes';
+import { loadRecipes, loadUsers } from './routes/sampleData';
 import { DEFAULT_LOCATION, PRIVACY_REGION_LOCATION, type DevContext } from './routes/types';
 import { readServerSettings, type ServerSettings } from '../settings/server';
 import { webContentSecurityPolicy } from '../settings/webFrames';
@@ -68,7 +69,8 @@ function buildFileHeaders(contentSecurityPolicy: string) {
 export async function buildServer(options: DevServerOptions = {}): Promise<DevServer> {
   const settings = { ...readServerSettings(), ...options.settings };
   const app = Fastify({ logger: options.logger ?? false });
-  const auth = new AuthStore(settings);
+  const people = [...loadUsers().map((person) => person.id), ...[...loadRecipes().values()].map((recipe) => recipe.owner.id)];
+  const auth = new AuthStore(settings, people);
   const faults = new Faults();
   const context: DevContext = { settings, auth, faults, location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map() };
   const requests: LoggedRequest[] = [];
