@@ -82,6 +82,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     lastName: 'Baker',
   });
   await auth.addUser({ email: settings.blockedUserEmail, password: settings.sampleUserPassword, firstName: 'Blair', lastName: 'Cole' });
+  await auth.addUser({ email: settings.applianceUserEmail, password: settings.sampleUserPassword, firstName: 'Alex', lastName: 'Range' });
 
   // Before anything else: a request naming a host this server does not serve gets no answer of it.
   app.addHook('onRequest', hostGuard(settings));

@@ -10,7 +10,6 @@ import { fetchCommentsWithRefresh, setRecipeComments } from '../comments';
 import { recipeConsumed } from '../device';
 import { showError } from '../feedback';
 import { recentlyViewed } from '../home';
-import { isShopOnlineEnabled as isShopOnlineEnabledForUser } from '../location';
 import { getUserId, type ProfileSourceState } from '../profile';
 import { getUnitSystem as getUserUnitSystem } from '../settings';
 import type { AppThunk, RootState } from '../store';
@@ -164,10 +163,6 @@ export const consumeRecipeCancel = (): AppThunk => () => {
   clearTimeout(consumeTimer);
   consumeTimer = undefined;
 };
-
-/** Online shopping is enabled for the user's country and the record can be shopped. */
-export const isShopOnlineEnabled = (id: RecipeId) => (state: RecipesSourceState & Parameters<typeof isShopOnlineEnabledForUser>[0]) =>
-  isShopOnlineEnabledForUser(state) && !!getRecipeEntry(state, id)?.recipe?.showGrocery;
 
 /** The record's owner is the signed-in user; false without record, owner id or signed-in user. */
 export const isOwnRecipe = (id: RecipeId) => (state: RecipesSourceState & ProfileSourceState) => {

@@ -34,6 +34,7 @@ export default {
   tapToRate: 'Zum Bewerten tippen:',
   totalCookingTime: 'Gesamtzeit',
   activeTime: 'Arbeitszeit',
+  unitSystem: 'Einheiten',
   us: 'US',
   watch: 'ANSEHEN',
   skillsBy: 'Techniken von {{name}}',

@@ -36,6 +36,7 @@ export default {
   tapToRate: 'Tap to Rate:',
   totalCookingTime: 'Total Time',
   activeTime: 'Active Time',
+  unitSystem: 'Units',
   us: 'US',
   watch: 'WATCH',
   skillsBy: 'Skills by {{name}}',
