@@ -14,6 +14,7 @@ import { registerWebPages } from './pages';
 import { devRouteGuard, hostGuard } from './guards';
 import { Faults, type FaultSpec } from './faults';
 import { routeModules } from './routes';
+import { loadRecipes, loadUsers } from './routes/sampleData';
 import { DEFAULT_LOCATION, PRIVACY_REGION_LOCATION, type DevContext } from './routes/types';
 import { readServerSettings, type ServerSettings } from '../settings/server';
 import { webContentSecurityPolicy } from '../settings/webFrames';
@@ -51,8 +52,6 @@ function isBackEndPath(path: string) {
 
 // Build files whose names carry their content hash ("index-<32 hex>.js", "logo.<32 hex>.png") never change.
 const HASHED_FILE = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
-/** Above every id of the sample data's cooks and commenters (`devserver/data`). */
-export const FIRST_REGISTERED_USER_ID = 1000;
 
 /** Headers of the build's files: caching, and the page's content security policy. */
 function buildFileHeaders(contentSecurityPolicy: string) {
@@ -70,7 +69,8 @@ function buildFileHeaders(contentSecurityPolicy: string) {
 export async function buildServer(options: DevServerOptions = {}): Promise<DevServer> {
   const settings = { ...readServerSettings(), ...options.settings };
   const app = Fastify({ logger: options.logger ?? false });
-  const auth = new AuthStore(settings);
+  const people = [...loadUsers().map((person) => person.id), ...[...loadRecipes().values()].map((recipe) => recipe.owner.id)];
+  const auth = new AuthStore(settings, people);
   const faults = new Faults();
   const context: DevContext = { settings, auth, faults, location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map() };
   const requests: LoggedRequest[] = [];
@@ -83,7 +83,6 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   });
   await auth.addUser({ email: settings.blockedUserEmail, password: settings.sampleUserPassword, firstName: 'Blair', lastName: 'Cole' });
   await auth.addUser({ email: settings.applianceUserEmail, password: settings.sampleUserPassword, firstName: 'Alex', lastName: 'Range' });
-  auth.startIdsAt(FIRST_REGISTERED_USER_ID);
 
   // Before anything else: a request naming a host this server does not serve gets no answer of it.
   app.addHook('onRequest', hostGuard(settings));

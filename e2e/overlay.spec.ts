@@ -14,7 +14,7 @@ declare global {
 // The default edition: quenby in the light scheme, quenbyDark in the dark one.
 const SCHEMES = {
   light: { error: 'rgb(220, 50, 50)', label: 'rgb(255, 255, 255)' },
-  dark: { error: 'rgb(255, 40, 61)', label: 'rgb(255, 255, 255)' },
+  dark: { error: 'rgb(224, 0, 22)', label: 'rgb(255, 255, 255)' },
 } as const;
 
 const SNACKBAR_OFFSET = 68;

@@ -90,11 +90,6 @@ async function popup(at: LookContext) {
 async function networkBanner(at: LookContext) {
   await app(at);
   await at.context.setOffline(true);
-  // The connectivity service listens to the connection record where the browser has one, which headless Chromium does not change.
-  await at.page.evaluate(() => {
-    const connection = (navigator as unknown as { connection?: EventTarget }).connection;
-    if (connection) connection.dispatchEvent(new Event('change'));
-  });
   const banner = at.page.getByTestId('errorBanner');
   await expect.poll(() => banner.evaluate((element) => element.getBoundingClientRect().top)).toBe(0);
 }
