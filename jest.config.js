@@ -35,6 +35,12 @@ const esModules = [
   'dom-serializer',
 ].join('|');
 
+// The preset's Babel transform, with import() turned into a require (see jest/dynamicImport.js).
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const appTransform = {
+  '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport')] }],
+};
+
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
@@ -46,6 +52,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
+      transform: appTransform,
       roots: ['<rootDir>/src', '<rootDir>/settings'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
     },

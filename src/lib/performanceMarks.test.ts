@@ -12,7 +12,9 @@ test('a moment is marked once on the timeline, however often it is reached', () 
   markOnce('app:start');
   markOnce('app:start');
   markOnce('app:first-screen');
-  expect(pageLikePerformance.getEntriesByType('mark').map((mark) => mark.name)).toEqual(['app:start', 'app:first-screen']);
+  // The test runner marks its own moments on the same timeline.
+  const appMarks = pageLikePerformance.getEntriesByType('mark').filter((mark) => mark.name.startsWith('app:'));
+  expect(appMarks.map((mark) => mark.name)).toEqual(['app:start', 'app:first-screen']);
 });
 
 test('a platform without a timeline is left alone', () => {

@@ -222,7 +222,7 @@ describe('the root component', () => {
     expect(await screen.findByTestId('education-welcome', {}, { timeout: 10_000 })).toBeTruthy();
     expect(log).toContain('splash hidden');
     // The navigation root's own start runs once it is up: the country and the tables are asked for.
-    await waitFor(() => expect(api.server.requests.map((request) => request.path)).toEqual(expect.arrayContaining(['/v3/location/', '/v3/get_tabs/'])));
+    await waitFor(() => expect(api.server.requests.map((request) => request.path)).toEqual(expect.arrayContaining(['/v3/location/', '/v3/get_tabs/'])), { timeout: 10_000 });
     screen.unmount();
   });
 

@@ -2,7 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
-import { DropdownPicker, SvgIcon, Text, type DropdownButtonProps, type DropdownItem } from '@/components/uiKit';
+import { DropdownPicker, type DropdownButtonProps, type DropdownItem } from '@/components/uiKit/DropdownPicker';
+import { SvgIcon } from '@/components/uiKit/SvgIcon';
+import * as Text from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 

@@ -14,7 +14,7 @@ import { MaxWidthContainer, defaultMaxWidthWithExtraMargin, useMaxWidthStyle } f
 import { needSafeArea } from '@/components/layout/layoutMetrics';
 import { isPad } from '@/components/layout/sizeUtils';
 import { withFlexDimensions, type FlexDimensions } from '@/components/layout/withFlexDimensions';
-import { PageControl } from '@/components/Inputs';
+import { PageControl } from '@/components/Inputs/PageControl';
 import { Button } from '@/components/uiKit/Button';
 import { Image } from '@/components/uiKit/Image';
 import { LoadingView } from '@/components/uiKit/LoadingView';

@@ -4,7 +4,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Text } from '@/components/uiKit';
+import * as Text from '@/components/uiKit/Text';
 import Touchable, { hitSlop } from '@/components/uiKit/Touchable';
 import ThemedComponents, { StyleSheet, useTheme, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 import { Service, useLocale } from '@/platform/localization';

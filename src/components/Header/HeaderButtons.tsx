@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { CaptionButton, LinkButton } from '@/components/TextButtons/TextButtons';
-import { ActivityIndicator, SvgIcon } from '@/components/uiKit';
+import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
+import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import Touchable, { type TouchableProps } from '@/components/uiKit/Touchable';
 import { logger } from '@/lib/logger';
 import { Service, useLocale } from '@/platform/localization';

@@ -1,5 +1,5 @@
 // The welcome screens' sign-in button: an 18-point icon and, when given, its text.
-import { SvgIcon } from '@/components/uiKit';
+import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body3 } from '@/components/uiKit/Text';
 import Touchable, { type TouchableProps } from '@/components/uiKit/Touchable';
 import { StyleSheet, type ThemedStyleProp, type ThemedTextStyle } from '@/theme/themeService';

@@ -1,7 +1,8 @@
 import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 
 import { appIcons } from '@/components/icons/appIcons';
-import { BottomOptions, type BottomOption, type BottomSheetMethods } from '@/components/uiKit';
+import { BottomOptions, type BottomOption } from '@/components/uiKit/BottomOptions';
+import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import { Service, useLocale } from '@/platform/localization';
 import { useAppDispatch } from '@/state/hooks';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { Image, Text } from '@/components/uiKit';
+import { Image } from '@/components/uiKit/Image';
+import * as Text from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { GestureResponderEvent, Insets } from 'react-native';
 
-import { SvgIcon, type SvgIconProps } from '@/components/uiKit';
+import { SvgIcon, type SvgIconProps } from '@/components/uiKit/SvgIcon';
 import Touchable, { hitSlop as defaultHitSlop } from '@/components/uiKit/Touchable';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 

@@ -1,7 +1,7 @@
 // The circular icon button of cards and editors.
 import type { GestureResponderEvent } from 'react-native';
 
-import { SvgIcon } from '@/components/uiKit';
+import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import Touchable, { type TouchableProps } from '@/components/uiKit/Touchable';
 import { useTheme, type ThemeToken, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 

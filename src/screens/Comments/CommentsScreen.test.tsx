@@ -30,7 +30,9 @@ test('"Comments" shows its title; while a post runs the back button and the stac
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationService.navigate(Name.Comments, { recipeId: 102, type: 'VIEW_ALL' }));
-  expect(await screen.findByText('Comments')).toBeTruthy();
+  // The screen comes with the recipe group: its guard holds the back paths once it is drawn.
+  expect(await screen.findByTestId('simpleComments')).toBeTruthy();
+  expect(screen.getByText('Comments')).toBeTruthy();
 
   store.dispatch(postCommentStart(102));
   fireEvent.press(screen.getByTestId('back'));

@@ -7,21 +7,23 @@ import type { Capabilities } from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import { ATTScreen } from '@/screens/ATT/ATTScreen';
 import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';
 import { MainTabs } from '@/screens/MainTabs/MainTabs';
-import { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
-import { WebScreen } from '@/screens/WebScreen/WebScreen';
-import { YouTubeScreen } from '@/screens/YouTube/YouTubeScreen';
 import { getTheme } from '@/theme/themeService';
 
 import { AuthScreens } from './groups/authScreens';
 import { DeveloperScreens } from './groups/developerScreens';
+import { AccountGroup, RecipeGroup } from './groups/lazyGroups';
 import { ContentListScreens, CreatorScreens, GroceryScreens, SearchScreens, SelectIngredientsScreens } from './groups/featureGroups';
 import { placeholderRoutes } from './groups/placeholderRoutes';
 import { ProfileScreens } from './groups/profileScreens';
 import { ApplianceScreens, RecipeScreens, UserScreens } from './groups/shellGroups';
 import { actionParam, paramOf, type MainRouteName, type RouteOptions, type RouteOptionsProps, type RouteRegistration } from './routeTypes';
+
+const OnboardingScreen = AccountGroup.screen('OnboardingScreen');
+const ATTScreen = AccountGroup.screen('ATTScreen');
+const WebScreen = AccountGroup.screen('WebScreen');
+const YouTubeScreen = RecipeGroup.screen('YouTubeScreen');
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SecretPageEntrance } from '@/components/Inputs';
+import { SecretPageEntrance } from '@/components/Inputs/SecretPageEntrance';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body3, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';

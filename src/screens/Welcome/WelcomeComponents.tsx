@@ -5,7 +5,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { LoginButton } from '@/components/LoginButton/LoginButton';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import type { Orientation } from '@/components/layout/useOrientation';
-import { SecretPageEntrance } from '@/components/Inputs';
+import { SecretPageEntrance } from '@/components/Inputs/SecretPageEntrance';
 import { FadeGradient } from '@/components/uiKit/FadeGradient';
 import { Image, ImageBackground } from '@/components/uiKit/Image';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';

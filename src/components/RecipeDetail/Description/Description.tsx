@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
-import { Skeleton } from '@/components/uiKit';
+import { Skeleton } from '@/components/Inputs/Skeleton';
 import { Body2 } from '@/components/uiKit/Text';
 import { StyleSheet } from '@/theme/themeService';
 

@@ -10,7 +10,7 @@ import { fitSizeByXWidth } from '@/components/layout/sizeUtils';
 import { Skeleton } from '@/components/Inputs/Skeleton';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { RatingComponent } from '@/components/RecipeCard/RatingComponent';
-import { Text } from '@/components/uiKit';
+import * as Text from '@/components/uiKit/Text';
 import { compactCount } from '@/lib/compactCount';
 import { Service } from '@/platform/localization';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';

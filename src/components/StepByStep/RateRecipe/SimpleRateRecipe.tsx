@@ -13,7 +13,7 @@ import { Image } from '@/components/uiKit/Image';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Caption, H1 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
-import type { BottomSheetMethods } from '@/components/uiKit';
+import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import analytics from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';

@@ -11,17 +11,13 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { ConnectedSaveLanguageButton } from '@/screens/Profile/headerParts';
-import { AuthScreen } from '@/screens/Authorization/Kelmar/AuthScreen';
-import { ForgotPasswordScreen } from '@/screens/Authorization/ForgotPassword';
-import { SignInScreen } from '@/screens/Authorization/SignIn';
-import { SignUpScreen } from '@/screens/Authorization/SignUp';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
-import { TermsScreen } from '@/screens/Terms/TermsScreen';
 import { PartnerWelcomeScreen } from '@/screens/Welcome/PartnerWelcomeScreen';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { isLoggedIn } from '@/state/authorization';
 
 import { paramOf, type RouteGroup } from '../routeTypes';
+import { AccountGroup } from './lazyGroups';
 import { placeholderRoutes } from './placeholderRoutes';
 
 /** The swipe-back switch: an option on iOS only, none elsewhere. */
@@ -35,8 +31,14 @@ export function TermsBackButton({ goBack }: { goBack: () => void }) {
   return signedIn ? null : <BackButton goBack={goBack} />;
 }
 
-const welcomeOptions = { headerShown: false, ...getGestureEnabledObj(false), ...TransitionPresets.ModalSlideFromBottomIOS };
+// The welcome screens are first screens; the rest of the group comes with its chunk.
+const SignInScreen = AccountGroup.screen('SignInScreen');
+const SignUpScreen = AccountGroup.screen('SignUpScreen');
+const ForgotPasswordScreen = AccountGroup.screen('ForgotPasswordScreen');
+const TermsScreen = AccountGroup.screen('TermsScreen');
+const AuthScreen = AccountGroup.screen('AuthScreen');
 
+const welcomeOptions = { headerShown: false, ...getGestureEnabledObj(false), ...TransitionPresets.ModalSlideFromBottomIOS };
 
 export const StandardAuthScreens: RouteGroup = () => [
   { name: Name.Welcome, component: WelcomeScreen, options: welcomeOptions },

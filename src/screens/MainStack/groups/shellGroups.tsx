@@ -1,6 +1,6 @@
 // Route groups of other users, connected appliances and the recipe with their headers, the options
-// button, the comments back button and the recipe's zoom transition. The people, cookbook, appliance
-// and step-by-step screens are placeholders until their features land.
+// button, the comments back button and the recipe's zoom transition. The people, cookbook and
+// appliance screens are placeholders until their features land; the recipe's load on demand.
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DetailTitle } from '@/components/Cookbook/DetailTitle';
@@ -10,27 +10,18 @@ import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
 import { MarketplaceRightBar } from '@/components/Marketplace/MarketplaceRightBar';
 import { BackButtonWithConfirmation } from '@/components/Profile/BackButtonWithConfirmation';
-import { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
-import { StepTitle } from '@/components/StepByStep/StepParts';
-import { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
-import CommentsScreen from '@/screens/Comments/CommentsScreen';
-import FullscreenVideoScreen from '@/screens/FullscreenVideo/FullscreenVideoScreen';
-import { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
-import { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
-import { Overview } from '@/screens/Recipe/Overview';
-import { ReviewIngredientsScreen } from '@/screens/ReviewIngredients/ReviewIngredientsScreen';
-import { StepScreen } from '@/screens/StepByStep/StepScreen';
 import { isPostLoading } from '@/state/comments';
 import { showToast } from '@/state/feedback';
 
 import { actionParam, paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
 import { getTransition } from '../recipeTransition';
+import { RecipeGroup } from './lazyGroups';
 import { placeholderRoutes } from './placeholderRoutes';
 
 /** The back button at the left, going back on the screen's own navigation. */
@@ -54,6 +45,20 @@ export function backToClient(goBack: () => void) {
   goBack();
   analytics.sendEvent(EventName.CANCEL_CREATE_SHOPPING_LIST);
 }
+
+// The recipe group's screens and step-by-step header pieces come with its chunk.
+const Overview = RecipeGroup.screen('Overview');
+const CommentsScreen = RecipeGroup.screen('CommentsScreen');
+const ImagePreviewScreen = RecipeGroup.screen('ImagePreviewScreen');
+const ReviewIngredientsScreen = RecipeGroup.screen('ReviewIngredientsScreen');
+const NutritionDetailScreen = RecipeGroup.screen('NutritionDetailScreen');
+const StepScreen = RecipeGroup.screen('StepScreen');
+const FullscreenVideoScreen = RecipeGroup.screen('FullscreenVideoScreen');
+const StepByStepClose = RecipeGroup.part('StepByStepClose');
+const StepTitle = RecipeGroup.part('StepTitle');
+const RatingTitle = RecipeGroup.part('RatingTitle');
+const SimpleIconButton = RecipeGroup.part('SimpleIconButton');
+const SimpleSubmitButton = RecipeGroup.part('SimpleSubmitButton');
 
 const positive = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 

@@ -1,0 +1,18 @@
+// The route groups that load on demand, each a chunk of its own. A feature's group is one line here
+// (`lazyGroup('grocery', () => import('./groceryGroup'))`) and its routes take `Group.screen(...)`.
+import { Name } from '@/platform/navigation/Name';
+
+import { lazyGroup } from '../lazyGroup';
+import type { MainRouteName } from '../routeTypes';
+import './sharedByGroups';
+
+export const RecipeGroup = lazyGroup('recipe', () => import('./recipeGroup'));
+export const AccountGroup = lazyGroup('accounts', () => import('./accountGroup'));
+
+// Where the stack starts on a first-run screen, the sign-in is likely next; elsewhere a recipe.
+const FIRST_RUN: readonly MainRouteName[] = [Name.EducationWelcome, Name.Welcome, Name.SignIn, Name.Terms, Name.Onboarding, Name.ATT];
+
+/** The groups to fetch once the first screen is drawn, the likeliest next first. */
+export function likelyGroups(firstRoute: MainRouteName) {
+  return FIRST_RUN.includes(firstRoute) ? [AccountGroup, RecipeGroup] : [RecipeGroup, AccountGroup];
+}

@@ -1,0 +1,15 @@
+// The recipe group's module, loaded on demand (see lazyGroups.ts): the recipe page, its comments,
+// nutrition facts, ingredient review, image preview and videos, step-by-step cooking with its rate
+// page, and the step-by-step header's pieces. Only import() loads it, so its libraries stay out of
+// the first script.
+export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
+export { StepTitle } from '@/components/StepByStep/StepParts';
+export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
+export { default as CommentsScreen } from '@/screens/Comments/CommentsScreen';
+export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/FullscreenVideoScreen';
+export { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
+export { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
+export { Overview } from '@/screens/Recipe/Overview';
+export { ReviewIngredientsScreen } from '@/screens/ReviewIngredients/ReviewIngredientsScreen';
+export { StepScreen } from '@/screens/StepByStep/StepScreen';
+export { YouTubeScreen } from '@/screens/YouTube/YouTubeScreen';
