@@ -102,8 +102,8 @@ export function SearchBar({
   const [ownText, setOwnText] = useState<string | null>('');
   const [shownText, setShownText] = useState('');
   const input = useRef<TextInput>(null);
-  const scroll = useRef(new Animated.Value(0)).current;
-  const shadow = useRef(shadowValue(scroll, SHADOW_DISTANCE)).current;
+  const [scroll] = useState(() => new Animated.Value(0));
+  const [shadow] = useState(() => shadowValue(scroll, SHADOW_DISTANCE));
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const textTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -6,7 +6,7 @@ import { FlatList, Keyboard, type NativeScrollEvent, type NativeSyntheticEvent }
 import capabilities from '@/config/capabilities';
 import { useAppDispatch } from '@/state/hooks';
 import { applySearchWithEvent, type SearchItemType } from '@/state/search/recipeSearch';
-import { StyleSheet } from '@/theme/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import SearchHistory from './SearchHistory';
 import { Trending } from './Trending';
@@ -67,11 +67,9 @@ export function SearchLanding({ referrer, handleScroll }: SearchLandingProps) {
   );
 }
 
+// The gap stays when a section draws nothing.
 function Gap() {
-  return <SearchGap />;
+  return <ThemedComponents.View style={styles.gap} />;
 }
-
-const SearchGap = () => <FlatListGap />;
-const FlatListGap = () => null;
 
 export default SearchLanding;
