@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson } from '../data';
-import { loadRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
+import { loadAllRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
 
 interface ShoppingListData {
   start_recipes: { recipe_id: number; servings: number }[];
@@ -78,7 +78,7 @@ function requestedRecipes(body: unknown): { recipeId: number | null; servings: n
 }
 
 const shoppingList: RouteModule = (api) => {
-  const recipes = loadRecipes();
+  const recipes = loadAllRecipes();
   const data = loadJson<ShoppingListData>('shopping_list.json');
   const tabs = loadJson<Tabs>('tabs.json');
   const units = new Set(tabs.units.map((unit) => unit.id));
