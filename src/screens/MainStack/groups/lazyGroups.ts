@@ -8,7 +8,6 @@ import './sharedByGroups';
 
 export const RecipeGroup = lazyGroup('recipe', () => import('./recipeGroup'));
 export const AccountGroup = lazyGroup('accounts', () => import('./accountGroup'));
-export const SearchGroup = lazyGroup('search', () => import('./searchGroup'));
 
 // Where the stack starts on a first-run screen, the sign-in is likely next; elsewhere a recipe.
 const FIRST_RUN: readonly MainRouteName[] = [Name.EducationWelcome, Name.Welcome, Name.SignIn, Name.Terms, Name.Onboarding, Name.ATT];
