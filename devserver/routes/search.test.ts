@@ -40,3 +40,12 @@ test('a catalogue recipe found by a search opens, shows its cover and goes on th
   expect(entry?.ingredients).toHaveLength(5);
   expect((await call('GET', '/recipes/999/')).status).toBe(404);
 });
+
+test('a keyword of a facet finds its recipes over more than one page', async () => {
+  const first = await call('POST', '/recipes/search/', { Page: 1, PageSize: 30, Query: 'vegetarian' });
+  const second = await call('POST', '/recipes/search/', { Page: 2, PageSize: 30, Query: 'vegetarian' });
+  expect(first.body.count).toBeGreaterThan(30);
+  const ids = [...(first.body.results as { id: number }[]), ...(second.body.results as { id: number }[])].map((recipe) => recipe.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(ids.length).toBe(Math.min(60, first.body.count as number));
+});

@@ -40,8 +40,10 @@ const bare = (value: unknown) => (typeof value === 'string' ? value.replace(/"/g
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// A keyword finds a recipe by its name, its ingredients and the texts of its facets ("vegetarian").
 function words(recipe: CatalogueRecipe): string {
-  return [recipe.name, ...recipe.ingredients.map((item) => item.ingredient_name)].join(' ').toLowerCase();
+  const facets = Object.values(recipe.facets).flatMap((value) => (Array.isArray(value) ? value.filter((item) => typeof item === 'string') : []));
+  return [recipe.name, ...recipe.ingredients.map((item) => item.ingredient_name), ...facets].join(' ').toLowerCase();
 }
 
 function matchesQuery(recipe: CatalogueRecipe, query: string): boolean {

@@ -71,7 +71,7 @@ export function SimpleSearchHistory({ items, handleSearch, type, deleteHistory, 
     <ThemedComponents.View testID={`searchSection-${type}`}>
       <Title deleteHistory={confirmDelete} />
       <ThemedComponents.View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" contentContainerStyle={styles.row} accessibilityRole="list">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" contentContainerStyle={styles.row}>
           {items.map((term, index) => (
             <Pill key={term} text={term} selectMode={false} style={index === items.length - 1 ? styles.lastPill : styles.pill} onPress={() => handleSearch(term, 'history')} />
           ))}

@@ -65,7 +65,7 @@ export function SimpleSuggestions({ suggestions, fetching, selectSuggestion }: S
         renderItem={({ item }) => <SuggestionCard term={item} onPress={selectSuggestion} />}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="on-drag"
-        accessibilityRole="list"
+       
       />
     </ThemedComponents.View>
   );
