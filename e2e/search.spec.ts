@@ -35,11 +35,13 @@ test('scrolling the results loads the second page; a card opens its recipe page'
   await page.getByTestId('searchResults').evaluate((node) => node.scrollBy(0, 100_000));
   await expect.poll(() => resultCards(page).count()).toBeGreaterThan(30);
 
-  const card = resultCards(page).nth(31);
-  const name = (await card.getByRole('heading').first().textContent()) ?? '';
-  await card.getByRole('heading').first().click();
+  const link = resultCards(page).nth(31).getByTestId('recipeName');
+  const name = (await link.getAttribute('aria-label')) ?? '';
+  expect(name).not.toBe('');
+  await link.click();
   await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
-  await expect(page.getByText(name).first()).toBeVisible();
+  // The catalogue recipe's page opens with its description.
+  await expect(page.getByText(`${name}, made with`)).toBeVisible();
 });
 
 test('a word without matches shows "No Results"', async ({ page }) => {
@@ -69,9 +71,11 @@ test('the add button of a result puts its ingredients in the cart', async ({ pag
 test.describe('a search link', () => {
   test('opens filtered results once the filter tree has loaded', async ({ page }) => {
     await openApp(page, '/search/query/?q=soup&fq=Course:Dinner');
+    await dismissNotice(page);
     await expect(page.getByRole('button', { name: 'Filters • 1' })).toBeVisible();
-    await expect(resultCards(page).first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'back' })).toBeVisible();
+    await expect(resultCards(page)).toHaveCount(2);
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByRole('tab', { name: 'Search' })).toBeVisible();
   });
 });
 
