@@ -135,11 +135,15 @@ describe('back from results', () => {
   };
 
   test('the arrow resets query, results and filters and shows the landing', async () => {
-    const { store, goBack } = await inResults();
+    const { store, goBack, input } = await inResults();
     fireEvent.press(screen.getByLabelText('back'));
     cleaned(store);
     expect(getStatus(store.getState())).toBe('quick');
     expect(goBack).not.toHaveBeenCalled();
+    // The field is empty again: a focus there stays on the landing.
+    expect(input().props.value).toBe('');
+    fireEvent(input(), 'focus');
+    expect(getStatus(store.getState())).toBe('quick');
   });
 
   test('the device back key does the same in the results, and is left to the navigator on the landing', async () => {

@@ -67,6 +67,9 @@ export function SimpleSearch({ showResults = false, referrer = Referrer.Search, 
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
   const bar = useRef<SearchBarMethods>(null);
+  // A new bar after back and clean: the landing shows an empty field, as the reset store does, and a
+  // focus there does not open suggestions for a text the store no longer holds.
+  const [barGeneration, setBarGeneration] = useState(0);
 
   // The route's values as they were at mount: the mount sequence reads them once.
   const mounted = useRef({ showResults, searchAction });
@@ -125,7 +128,10 @@ export function SimpleSearch({ showResults = false, referrer = Referrer.Search, 
     dispatch(searchReset());
     dispatch(resetFilter());
     if (showResults) goBack();
-    else dispatch(switchStatus(SearchStatus.QUICK_SEARCH));
+    else {
+      dispatch(switchStatus(SearchStatus.QUICK_SEARCH));
+      setBarGeneration((generation) => generation + 1);
+    }
     Keyboard.dismiss();
   }, [dispatch, goBack, showResults]);
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -140,6 +146,7 @@ export function SimpleSearch({ showResults = false, referrer = Referrer.Search, 
     <ThemedComponents.View style={styles.page} testID="searchScreen">
       <MaxWidthContainer style={styles.column} windowWidth={width} withExtraMargin={!inResults} maxWidthObj={FULL_WIDTH}>
         <SearchBar
+          key={barGeneration}
           ref={bar}
           autoFocus={autoFocus && !showResults}
           status={status}
