@@ -162,7 +162,7 @@ export function SimpleResults({
             skeletonHeight={layout.skeletonHeight}
             onPress={(tapped, frame) => gotoRecipe(tapped.id, Referrer.Search, frame, tapped)}
             onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
-            testID={loading ? 'resultSkeleton' : 'resultCard'}
+            testID="resultCard"
           />
         </View>
       );
