@@ -106,6 +106,7 @@ async function search(at: LookContext) {
   await field.fill('vegetarian');
   await field.press('Enter');
   await expect(cards.nth(3)).toBeVisible();
+  await at.shot('search-results');
 }
 
 async function popup(at: LookContext) {

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson } from '../data';
-import { loadAllRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
+import { loadAllRecipes, loadRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
 
 interface ShoppingListData {
   start_recipes: { recipe_id: number; servings: number }[];
@@ -86,9 +86,10 @@ const shoppingList: RouteModule = (api) => {
   let nextLineId = 1;
   let nextItemId = 1;
 
-  // The ingredient catalogue of the sample recipes, for lines added by id or by name.
+  // The ingredient catalogue of the sample recipes, for lines added by id or by name (the search
+  // catalogue's recipes name no aisles, so they add none).
   const catalogue = new Map<number, { name: string; plural: string; category_id: number | null }>();
-  for (const recipe of recipes.values()) {
+  for (const recipe of loadRecipes().values()) {
     for (const item of recipe.ingredients) {
       catalogue.set(Number(item.ingredient_id), {
         name: String(item.ingredient_name),

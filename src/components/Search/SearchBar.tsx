@@ -77,6 +77,9 @@ const styles = StyleSheet.create({
   cancelText: { textTransform: 'uppercase', color: '@textAndIcon' },
   noCancel: { width: 16 },
   row: { height: FILTERS_HEIGHT },
+  webFocus: { borderWidth: 2, borderColor: '@textAndIcon' },
+  webBlur: { borderWidth: 2, borderColor: 'transparent' },
+  webInput: { outlineStyle: 'none' } as unknown as TextStyle,
 });
 
 const isEmpty = (text: string | null | undefined) => text === null || text === undefined || text === '';
@@ -163,8 +166,10 @@ export function SearchBar({
   const showRow = children !== undefined && children !== null && children !== false && status !== 'suggestions';
   const height = BAR_HEIGHT + getStatusBarHeight() + (showRow ? FILTERS_HEIGHT : 0);
   const shadowStyle = Platform.OS === 'android' ? { elevation: shadow } : { shadowOpacity: shadow };
-  const fieldStyle = theme.getStyle<ViewStyle>([styles.field, getInputFocusStyle(focusing)]);
-  const inputStyle = theme.getStyle<TextStyle>([textStyles.body2, styles.input]);
+  // Browsers draw their square focus ring inside the rounded field: the field shows the focus instead.
+  const focusStyle = getInputFocusStyle(focusing) ?? (Platform.OS === 'web' ? (focusing ? styles.webFocus : styles.webBlur) : undefined);
+  const fieldStyle = theme.getStyle<ViewStyle>([styles.field, focusStyle]);
+  const inputStyle = theme.getStyle<TextStyle>([textStyles.body2, styles.input, Platform.OS === 'web' ? styles.webInput : null]);
 
   return (
     <Animated.View style={[theme.getStyle<ViewStyle>(styles.container), { height }, shadowStyle]} testID="searchBar">
