@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, alignItems: 'center', height: 40 },
   group: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 8 },
-  ingredients: { marginLeft: 8 },
+  ingredients: { marginLeft: 8, alignSelf: 'center' },
 });
 
 export interface FiltersComponentProps {

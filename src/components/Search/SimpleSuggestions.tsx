@@ -1,7 +1,7 @@
 // The autocomplete layer over the search content while the user types: one row per term the server
 // suggested, shown as sent; a tap searches that term at once, even with the keyboard up.
 import { memo, useCallback } from 'react';
-import { FlatList, Keyboard, Platform, useWindowDimensions } from 'react-native';
+import { FlatList, Keyboard, Platform } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
@@ -15,7 +15,8 @@ import { getSuggestions, isFetching } from '@/state/search/suggestion';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: '@primaryBackground' },
+  // Over the whole body under the bar, within the screen's width limit.
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '@primaryBackground' },
   spinner: { paddingTop: 24, alignItems: 'center' },
   row: {
     minHeight: 48,
@@ -48,8 +49,7 @@ export interface SimpleSuggestionsProps {
 
 export function SimpleSuggestions({ suggestions, fetching, selectSuggestion }: SimpleSuggestionsProps) {
   useLocale();
-  const { width, height } = useWindowDimensions();
-  const layer = [styles.layer, { width, height }];
+  const layer = [styles.layer];
   if (fetching && suggestions.length === 0) {
     return (
       <ThemedComponents.View style={[...layer, styles.spinner]} testID="suggestionsLoading">
