@@ -24,6 +24,11 @@ test('suggestions, results, recent searches and clearing them', async ({ page })
   await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
   await walkSearch(page);
+  // Escape in the results goes back to the landing, as the back arrow does.
+  await submitSearch(page, 'curry');
+  await expect(resultCards(page).first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('searchSection-history').getByRole('button').nth(1)).toHaveText('curry');
   await clearHistory(page);
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('tab', { name: 'Search' })).toBeVisible();
