@@ -25,6 +25,18 @@ test.each([
   expect(answer.errors[field]?.[0]).toEqual({ message });
 });
 
+test("a new account never takes the id of one of the sample data's cooks, which would make their recipes its own", async () => {
+  const owner = ((await (await api('/recipes/119/')).json()) as { owner: { id: number } }).owner.id;
+  const ids: number[] = [];
+  for (let n = 0; n < 12; n += 1) {
+    const body = { name: `new${n}@example.com`, email: `new${n}@example.com`, password: 'Simmer1', language: 'en', username: 'New' };
+    const response = await api('/registration/', { method: 'POST', body: JSON.stringify(body) });
+    ids.push(((await response.json()) as { id: number }).id);
+  }
+  expect(ids).not.toContain(owner);
+  expect(new Set(ids).size).toBe(ids.length);
+});
+
 test.each(PRIVACY_PAGE_PATHS)('the privacy page %s has the panels and the helper that the app relies on', async (path) => {
   const response = await fetch(`${server.origin}${path}`);
   expect(response.status).toBe(200);

@@ -99,6 +99,14 @@ export class AuthStore {
 
   constructor(private settings: ServerSettings) {}
 
+  /**
+   * Accounts made from now on take ids from `id` up: the sample data's other cooks hold small ids,
+   * and a new account with one of them would own their recipes and comments.
+   */
+  startIdsAt(id: number): void {
+    this.nextUserId = Math.max(this.nextUserId, id);
+  }
+
   /** The language of an account made now, for a request with this Accept-Language and, at sign-up, the one it asks for. */
   newUserLanguage(acceptLanguage?: string | string[], asked?: unknown): string {
     return newUserLanguage(this.settings.edition, acceptLanguage, asked);

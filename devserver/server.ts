@@ -51,6 +51,8 @@ function isBackEndPath(path: string) {
 
 // Build files whose names carry their content hash ("index-<32 hex>.js", "logo.<32 hex>.png") never change.
 const HASHED_FILE = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
+/** Above every id of the sample data's cooks and commenters (`devserver/data`). */
+export const FIRST_REGISTERED_USER_ID = 1000;
 
 /** Headers of the build's files: caching, and the page's content security policy. */
 function buildFileHeaders(contentSecurityPolicy: string) {
@@ -80,6 +82,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     lastName: 'Baker',
   });
   await auth.addUser({ email: settings.blockedUserEmail, password: settings.sampleUserPassword, firstName: 'Blair', lastName: 'Cole' });
+  await auth.addUser({ email: settings.applianceUserEmail, password: settings.sampleUserPassword, firstName: 'Alex', lastName: 'Range' });
+  auth.startIdsAt(FIRST_REGISTERED_USER_ID);
 
   // Before anything else: a request naming a host this server does not serve gets no answer of it.
   app.addHook('onRequest', hostGuard(settings));

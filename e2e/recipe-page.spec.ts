@@ -53,7 +53,7 @@ test.describe('the recipe page', () => {
     expect(doubled).toEqual(expect.arrayContaining(['8', '6 cups', '2 cups', '3 cups']));
     expect(before).toEqual(expect.arrayContaining(['4', '3 cups', '1 cup', '1 1/2 cups']));
 
-    await page.getByRole('button', { name: 'METRIC' }).click();
+    await page.getByRole('radio', { name: 'METRIC' }).click();
     await expect.poll(() => quantities(page)).toEqual(expect.arrayContaining(['800 g', '90 mL']));
     const metric = await quantities(page);
     expect(metric.join(' | ')).not.toMatch(/cup|oz|lb|Tbsp|tsp/);

@@ -23,6 +23,10 @@ export interface ServerSettings {
   sampleUserPassword: string;
   /** A second sample account (same password) whom the authors of the sample recipes have blocked from commenting. */
   blockedUserEmail: string;
+  /** A third sample account (same password) with appliances of several brands. */
+  applianceUserEmail: string;
+  /** How many seconds of an oven programme pass in one second: the sample ovens finish in seconds. */
+  applianceTimeFactor: number;
   /** Development-only routes (fault switches, request log, the stand-in CI server): DEV_ROUTES=1. */
   devRoutes: boolean;
   /** Host names that requests may name besides HOST itself (ALLOWED_HOSTS, comma-separated). */
@@ -42,6 +46,12 @@ function count(text: string | undefined, fallback: number): number {
   return text !== undefined && text !== '' && Number.isInteger(value) && value >= 1 ? value : fallback;
 }
 
+/** A positive number, else the fallback. */
+function factor(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 export function readServerSettings(env: Env = process.env): ServerSettings {
   const port = Number(env.PORT ?? 8080);
   const host = env.HOST ?? '127.0.0.1';
@@ -57,6 +67,8 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     sampleUserEmail: env.SAMPLE_USER_EMAIL ?? 'cook@example.com',
     sampleUserPassword: env.SAMPLE_USER_PASSWORD ?? 'simmer-gently',
     blockedUserEmail: env.BLOCKED_USER_EMAIL ?? 'blocked-cook@example.com',
+    applianceUserEmail: env.APPLIANCE_USER_EMAIL ?? 'appliance-cook@example.com',
+    applianceTimeFactor: factor(env.APPLIANCE_TIME_FACTOR, 60),
     devRoutes: env.DEV_ROUTES === '1',
     allowedHosts: (env.ALLOWED_HOSTS ?? '')
       .split(',')

@@ -1,3 +1,9 @@
+// The appliance calls of the development back end: brand connections, the linked appliances and
+// their default, and the ovens' status and commands. An oven runs a command as a programme whose
+// status follows from the time since it started, sped up by the server's time factor: "preheat"
+// preheats and then reports it complete, "cook" cooks for its `duration_secs` and completes, "stop"
+// turns the oven off. The maker's ovens (`kelmar`) report its vocabulary: "cooking" with the
+// programme id, then "initial" with step "DONE".
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson } from '../data';
@@ -5,9 +11,16 @@ import { parseId, queryText, type Query, type ServerRecord } from './sampleData'
 
 interface ApplianceData {
   start_connections: string[];
+  /** The brands of the sample account with appliances of several brands. */
+  several_brands_connections: string[];
   brands: Record<string, ServerRecord[]>;
   idle_status: ServerRecord;
+  maker_idle_status: ServerRecord;
+  /** The partner code of the maker's own ovens. */
+  maker_partner: string;
   commands: string[];
+  /** How long preheating takes, in programme seconds. */
+  preheat_seconds: number;
 }
 
 interface Connection {
@@ -19,27 +32,48 @@ interface Connection {
 
 type LinkedAppliance = ServerRecord & { id: number; partner: string };
 
+/** A command an oven runs, from the moment it was taken. */
+interface Programme {
+  name: string;
+  startedAt: number;
+  /** Programme seconds until it completes; none for one that runs until stopped. */
+  seconds: number | null;
+  mode: string;
+  targetTemp: number;
+  targetTempUnit: string;
+  /** The state the oven reported when the command came. */
+  stateBefore: unknown;
+}
+
 interface UserAppliances {
   connections: Connection[];
-  statuses: Map<number, ServerRecord>;
+  programmes: Map<number, Programme>;
   defaultId: number | null;
 }
 
-const appliances: RouteModule = (api) => {
+const MAKER_PROGRAMME = /^OVEN_[A-Z0-9_]{1,60}$/;
+
+const appliances: RouteModule = (api, context) => {
   const data = loadJson<ApplianceData>('appliances.json');
   const brands = Object.keys(data.brands);
   const byUser = new Map<number, UserAppliances>();
   // Which user holds each brand account, so that a second user linking the same account gets 409.
   const accountHolders = new Map<string, number>();
 
+  const connection = (partner: string): Connection => ({ partner, linked_at: '2025-01-05T10:00:00Z', has_tokens: true });
+
+  // Users of the maker's sign-in start with none; the sample account of several brands with those.
+  const startConnections = (userId: number): string[] => {
+    const user = context.auth.getUser(userId);
+    if (user?.provider?.name === data.maker_partner) return [];
+    if (user?.email === context.settings.applianceUserEmail.toLowerCase()) return data.several_brands_connections;
+    return data.start_connections;
+  };
+
   const stateOf = (userId: number): UserAppliances => {
     let state = byUser.get(userId);
     if (!state) {
-      state = {
-        connections: data.start_connections.map((partner) => ({ partner, linked_at: '2025-01-05T10:00:00Z', has_tokens: true })),
-        statuses: new Map(),
-        defaultId: null,
-      };
+      state = { connections: startConnections(userId).map(connection), programmes: new Map(), defaultId: null };
       byUser.set(userId, state);
     }
     return state;
@@ -48,13 +82,59 @@ const appliances: RouteModule = (api) => {
   const linked = (state: UserAppliances) =>
     state.connections.filter((connection) => brands.includes(connection.partner)).flatMap((connection) => data.brands[connection.partner].map((item) => ({ ...item, partner: connection.partner }) as LinkedAppliance));
 
+  const isMaker = (appliance: ServerRecord) => appliance.partner === data.maker_partner;
+
+  /** Programme seconds since the programme started, at the server's speed. */
+  const elapsed = (programme: Programme) => ((Date.now() - programme.startedAt) / 1000) * context.settings.applianceTimeFactor;
+
+  const statusOf = (appliance: ServerRecord, programme: Programme | undefined): ServerRecord => {
+    const idle = isMaker(appliance) ? data.maker_idle_status : data.idle_status;
+    if (!programme) return idle;
+    const base = { prev_state: programme.stateBefore, target_temp: programme.targetTemp, target_temp_unit: programme.targetTempUnit, target_seconds: programme.seconds ?? 0 };
+    if (programme.name === 'stop') return { ...idle, prev_state: programme.stateBefore };
+    const running = programme.seconds === null || elapsed(programme) < programme.seconds;
+    if (isMaker(appliance)) {
+      return running
+        ? { ...base, current_state: 'cooking', mode: programme.mode, step: 'RUNNING' }
+        : { ...base, current_state: 'initial', mode: programme.mode, step: 'DONE', prev_state: 'cooking' };
+    }
+    const [runningState, completeState] =
+      programme.name === 'preheat' ? ['preheating', 'preheating_complete'] : programme.name === 'set_timer' ? ['cooking', 'timer_complete'] : ['cooking', 'cooking_complete'];
+    return running
+      ? { ...base, current_state: runningState, mode: programme.mode, step: '' }
+      : { ...base, current_state: completeState, mode: programme.mode, step: '', prev_state: runningState };
+  };
+
   const recordOf = (state: UserAppliances, appliance: ServerRecord): ServerRecord => {
     const all = linked(state);
     const defaultId = state.defaultId ?? all[0]?.id ?? null;
-    return { ...appliance, is_default: appliance.id === defaultId, ...data.idle_status, ...state.statuses.get(Number(appliance.id)) };
+    return { ...appliance, is_default: appliance.id === defaultId, ...statusOf(appliance, state.programmes.get(Number(appliance.id))) };
   };
 
   const findAppliance = (state: UserAppliances, text: string) => linked(state).find((item) => item.id === parseId(text));
+
+  const number = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+  const text = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' && value.length <= 64 ? value : fallback);
+
+  /** The programme a command starts; what the maker's ovens call its mode is a programme id. */
+  const programmeOf = (appliance: ServerRecord, name: string, options: ServerRecord, stateBefore: unknown): Programme => {
+    const maker = isMaker(appliance);
+    const duration = number(options.duration_secs, 0);
+    const mode = maker
+      ? name === 'preheat'
+        ? 'OVEN_RAPID_PREHEAT'
+        : MAKER_PROGRAMME.test(String(options.mode ?? '')) ? String(options.mode) : 'OVEN_HOT_AIR'
+      : text(options.mode, name === 'preheat' ? 'bake' : '');
+    return {
+      name,
+      startedAt: Date.now(),
+      seconds: name === 'preheat' ? data.preheat_seconds : duration > 0 ? duration : null,
+      mode,
+      targetTemp: number(options.temperature, maker ? 180 : 350),
+      targetTempUnit: text(options.temperature_unit, maker ? 'C' : 'F'),
+      stateBefore,
+    };
+  };
 
   api.post<{ Body: { code?: unknown } }>('/appliance_connections/walmart/', async (request, reply) => {
     const userId = requireUser(request, reply);
@@ -112,6 +192,11 @@ const appliances: RouteModule = (api) => {
     if (userId === null) return reply;
     const partner = queryText(request.query, 'partner');
     const state = stateOf(userId);
+    // A user of the maker's sign-in finds the maker's ovens at the first refresh of that brand.
+    const maker = context.auth.getUser(userId)?.provider?.name === data.maker_partner;
+    if (maker && partner === data.maker_partner && queryText(request.query, 'refresh') === '1' && !state.connections.some((item) => item.partner === partner)) {
+      state.connections.push(connection(partner));
+    }
     return linked(state)
       .filter((item) => !partner || item.partner === partner)
       .map((item) => recordOf(state, item));
@@ -137,7 +222,7 @@ const appliances: RouteModule = (api) => {
     return { ...recordOf(state, appliance), refreshed: queryText(request.query, 'refresh') === '1', test: queryText(request.query, 'test') === '1' };
   });
 
-  // A refused command answers 400 with the appliance's error state, which the app shows.
+  // A refused command answers 400 with an error state of the appliance's vocabulary, which the app shows.
   api.post<{ Params: { id: string }; Querystring: Query; Body: { name?: unknown; options?: unknown } }>('/appliances/:id/command/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
@@ -146,20 +231,10 @@ const appliances: RouteModule = (api) => {
     if (!appliance) return reply.code(404).send({ detail: 'Not found.' });
     const name = request.body?.name;
     if (typeof name !== 'string' || !data.commands.includes(name)) {
-      return reply.code(400).send({ detail: 'The appliance refused the command.', error: { state: 'error_invalid_command' } });
+      return reply.code(400).send({ detail: 'The appliance refused the command.', error: { state: isMaker(appliance) ? 'error' : 'command_error' } });
     }
     const options = (request.body?.options && typeof request.body.options === 'object' ? request.body.options : {}) as ServerRecord;
-    const previous = recordOf(state, appliance);
-    const running = name !== 'stop';
-    state.statuses.set(appliance.id, {
-      current_state: running ? (name === 'preheat' ? 'preheating' : 'running') : 'idle',
-      prev_state: previous.current_state,
-      mode: running ? String(options.mode ?? 'bake') : 'off',
-      step: running ? name : '',
-      target_temp: running ? Number(options.temperature ?? options.target_temp ?? 350) : 0,
-      target_temp_unit: String(options.unit ?? 'F'),
-      target_seconds: running ? Number(options.seconds ?? options.target_seconds ?? 0) : 0,
-    });
+    state.programmes.set(appliance.id, programmeOf(appliance, name, options, recordOf(state, appliance).current_state));
     return { ...recordOf(state, appliance), test: queryText(request.query, 'test') === '1' };
   });
 };

@@ -2,6 +2,7 @@ import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
 import { withAvatar } from './comments';
+import { recipeProductOf } from './grocerProducts';
 import { commentsFor } from './commentStore';
 import { ratingsFor } from './ratings';
 import { listItems, loadCatalogueRecipes, loadRecipes, parseId, queryText, recipeListItem, type Query, type SampleRecipe } from './sampleData';
@@ -101,27 +102,30 @@ const recipes: RouteModule = (api, context) => {
     });
   });
 
+  // The recipe's lines matched to products and priced for the servings asked (the recipe's own without any).
   api.get<{ Params: { id: string }; Querystring: Query }>('/recipes/:id/products/', async (request, reply) => {
     const recipe = recipeOf(request.params.id);
     if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
     const grocer = queryText(request.query, 'grocer') ?? 'walmart';
     if (!GROCERS.includes(grocer)) return reply.code(400).send({ detail: 'Unknown grocer.' });
-    const servings = Number(queryText(request.query, 'servings') ?? recipe.servings) || 1;
-    return {
-      recipe_id: recipe.id,
-      grocer,
-      store: queryText(request.query, 'store') ?? null,
-      servings,
-      products: recipe.ingredients.map((ingredient, index) => ({
-        ingredient_id: ingredient.ingredient_id,
-        product_id: Number(ingredient.ingredient_id) * 10 + 1,
-        name: `${String(ingredient.ingredient_name)} (store brand)`,
-        price: Math.round((1.49 + index * 0.75) * 100) / 100,
-        quantity: 1,
-        might_have: ingredient.might_have ?? false,
-      })),
-      tip: null,
-    };
+    const base = Number(recipe.servings) || 1;
+    const asked = Number(queryText(request.query, 'servings'));
+    const servings = Number.isFinite(asked) && asked > 0 ? asked : base;
+    return recipe.ingredients.map((item, index) =>
+      recipeProductOf(
+        {
+          ingredientId: Number(item.ingredient_id),
+          name: String(item.ingredient_name),
+          unitId: Number(item.unit_id),
+          deal: String(item.deal ?? '1'),
+          categoryId: item.category_id === null || item.category_id === undefined ? null : Number(item.category_id),
+          mightHave: item.might_have === true,
+        },
+        index,
+        servings,
+        base,
+      ),
+    );
   });
 
   api.get<{ Params: { grocer: string }; Querystring: Query }>('/stores/:grocer/', async (request, reply) => {

@@ -140,6 +140,8 @@ export function recipeListItem(recipe: SampleRecipe): ServerRecord {
     user_photo_url: recipe.owner.photo_url_small,
     kol_id: recipe.owner.kol_id,
     ingredient_count: recipe.ingredients.length,
+    // The lines a grocer cart counts: those the cook is not expected to have already.
+    required_ingredient_count: recipe.ingredients.filter((item) => item.might_have !== true).length,
     active_time: recipe.prep_time ?? null,
     trailer_video: null,
     trailer_video_streaming: null,

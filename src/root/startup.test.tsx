@@ -224,7 +224,8 @@ describe('the root component', () => {
     // The navigation root's own start runs once it is up: the country and the tables are asked for.
     await waitFor(() => expect(api.server.requests.map((request) => request.path)).toEqual(expect.arrayContaining(['/v3/location/', '/v3/get_tabs/'])), { timeout: 10_000 });
     screen.unmount();
-  });
+    // Its own waits allow up to twenty seconds under load.
+  }, 30_000);
 
   test('the termination flag kept from the last run: the termination screen first, the splash screen still hidden, no navigation root', async () => {
     const storages = memoryStorages();

@@ -239,6 +239,7 @@ describe('log-out', () => {
       `${A}UPDATE_AUTHORIZATION_INFO`,
       'Ovaro/Marketplace/CLEAR_APPLIANCE',
       'Ovaro/saved/CLEAR_SAVED',
+      'Ovaro/cookbook/CLEAR_COOKBOOKS',
       'Ovaro/grocery/CLEAR_OFFLINE',
       ...(location === US ? ['Ovaro/grocery/walmart/CLEAR_WALMART'] : []),
       'ovaro/orders/CLEAR_ORDERS',

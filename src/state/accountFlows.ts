@@ -41,6 +41,7 @@ import {
   type AuthorizationSourceState,
 } from './authorization';
 import { getUserAgent } from './client';
+import { clearCookbooks } from './cookbooksSlice';
 import { getUTM } from './deviceSelectors';
 import { showError } from './feedback';
 import { clearTermsStatus } from './gdpr';
@@ -243,6 +244,8 @@ export async function logoutClear(dispatch: FlowDispatch, getState: () => RootSt
   await dispatch(requestClientCredential());
   dispatch(clearAppliance());
   dispatch(clearSaved());
+  // The user's own cookbooks go with the saved content.
+  dispatch(clearCookbooks());
   void dispatch(clearGrocery(leavingUser));
   dispatch(clearOrders());
   guarded('the host log-out', () => Authentication.logout());

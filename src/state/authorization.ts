@@ -5,7 +5,6 @@
 // Offline: token operations never reject and show nothing; the tokens held before stay.
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
-import { z } from 'zod/mini';
 
 import { AuthorizationType, TokenType } from '@/api/authTypes';
 import { InvalidRequestError, toApiError, type ApiErrorKind } from '@/api/errors';
@@ -91,21 +90,6 @@ export const PERSISTED_AUTH_FIELDS = [
   'tokenType',
   'googleAccessToken',
 ] as const;
-
-const token = z.nullable(z.string().check(z.maxLength(8192)));
-
-/** The secure record "auth": the nine token fields, every one optional for older records. */
-export const authStoredSchema = z.object({
-  accessToken: z.optional(token),
-  refreshToken: z.optional(token),
-  authorizationType: z.optional(z.string().check(z.maxLength(32))),
-  tokenType: z.optional(z.string().check(z.maxLength(64))),
-  loginType: z.optional(z.nullable(z.string().check(z.maxLength(32)))),
-  expiresIn: z.optional(z.nullable(z.number())),
-  scope: z.optional(z.nullable(z.string().check(z.maxLength(1024)))),
-  lastLoginTime: z.optional(z.nullable(z.number())),
-  googleAccessToken: z.optional(token),
-});
 
 export const initialAuthorizationState: AuthorizationState = {
   authorizationType: '',

@@ -12,7 +12,7 @@ import deferLink from '@/platform/analytics/deferLink';
 import * as deviceTraits from '@/platform/deviceTraits';
 import { fakeTrackingTransparency } from '@/platform/trackingTransparency/fake';
 import { RESULTS } from '@/platform/permissionResult';
-import { clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
+import { bootstrapped, clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
 
 import {
   appLaunch,
@@ -223,7 +223,9 @@ describe('the tracking status', () => {
   });
 
   test('a change goes to the slice and to the profile; the same status again dispatches nothing', async () => {
-    const store = localStore();
+    const { store, persistor } = openTestStore();
+    persistor.pause();
+    await bootstrapped(persistor);
     const dispatched = jest.spyOn(store, 'dispatch');
     await store.dispatch(refreshATTStatus());
     expect(store.getState().device.attStatus).toBe('denied');

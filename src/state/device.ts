@@ -7,7 +7,6 @@
 // its error and is tried again at the next profile load.
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
-import { z } from 'zod/mini';
 
 import capabilities from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
@@ -109,31 +108,6 @@ export const initialDeviceState: DeviceState = {
   networkType: UNKNOWN_NETWORK_TYPE,
   muted: false,
 };
-
-const time = z.number().check(z.nonnegative());
-const count = z.int().check(z.nonnegative());
-const shortText = z.string().check(z.maxLength(4096));
-const campaignText = z.string().check(z.maxLength(1024));
-
-/** What the root record keeps of the device: every field but the upload's flags and the connection state. */
-export const deviceStoredSchema = z.object({
-  deviceToken: z.optional(z.nullable(shortText)),
-  uuid: z.optional(z.nullable(z.string().check(z.maxLength(128)))),
-  attStatus: z.optional(z.nullable(z.union([z.string().check(z.maxLength(32)), z.number()]))),
-  flippContentCode: z.optional(z.nullable(shortText)),
-  utm: z.optional(z.object({ utm_source: campaignText, utm_campaign: campaignText, utm_medium: campaignText })),
-  firstLaunchTime: z.optional(time),
-  lastLaunchTime: z.optional(time),
-  currentLaunchTime: z.optional(time),
-  launchCount: z.optional(count),
-  alreadyHomeShowPushPopup: z.optional(z.boolean()),
-  alreadyCommentShowPushPopup: z.optional(z.boolean()),
-  alreadyHomeShowFeedbackPopup: z.optional(z.boolean()),
-  alreadyShowedEducationWelcome: z.optional(z.boolean()),
-  recipeConsumeCount: z.optional(count),
-  shopCount: z.optional(count),
-  muted: z.optional(z.boolean()),
-});
 
 export type LaunchRecord = Pick<DeviceState, 'firstLaunchTime' | 'lastLaunchTime' | 'currentLaunchTime' | 'launchCount'>;
 

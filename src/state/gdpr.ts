@@ -3,7 +3,6 @@
 // record. Offline: the answers count locally even when the server does not hear of them, so a
 // failed request never holds the user on the terms screen.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
@@ -43,14 +42,6 @@ export const initialGdprState: ConsentState = {
   termAgreed: null,
   newsletterAllowed: null,
 };
-
-/** The answers as the root record keeps them. */
-export const gdprStoredSchema = z.object({
-  isTermsAccepted: z.optional(z.boolean()),
-  trackingAllowed: z.optional(z.nullable(z.boolean())),
-  personalizationEnabled: z.optional(z.nullable(z.boolean())),
-  termAgreed: z.optional(z.nullable(z.boolean())),
-});
 
 export interface ConsentAnswers {
   trackingAllowed?: ConsentAnswer;

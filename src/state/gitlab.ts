@@ -1,7 +1,6 @@
 // The developer's pipeline trigger. Its token lives in the secure credential store only; an older
 // root record that still holds one hands it over here when it is restored.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
 
 import { isRestoreOf } from './restoreAction';
 
@@ -18,9 +17,6 @@ export interface GitlabState {
 }
 
 export const initialGitlabState: GitlabState = { isTriggering: false };
-
-/** The secure record keeps the token alone. */
-export const gitlabStoredSchema = z.object({ token: z.optional(z.string().check(z.maxLength(1024))) });
 
 export const setToken = createAction(SET_TOKEN, (token: string | undefined) => ({ payload: { token } }));
 export const triggerCiStart = createAction(TRIGGER_CI_START);

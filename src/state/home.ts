@@ -3,14 +3,12 @@
 // feed stays on screen; loads fail into the slice's error. The home feature extends this file
 // (the whole-feed refresh and clear below stand in for its sections load).
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import { normalizeRecipe } from '@/api/normalizers';
 import type { RecipeSummary } from '@/api/recordTypes';
 import type { HomeCategory } from '@/api/services/home';
 
-import { bounded, boundedRecord } from './storedBounds';
 import type { AppThunk } from './store';
 
 export const HOME_CAROUSEL_BEGIN = 'Ovaro/home/CAROUSEL_FETCH';
@@ -191,31 +189,3 @@ export const refreshHome = (): AppThunk<Promise<void>> => async (dispatch) => {
     })(),
   ]);
 };
-
-const record = z.looseObject({});
-
-/**
- * What the root record keeps of the home feed: the carousel, the sections and their recipes. A
- * cache, which loads again when dropped: bounded to a few scrolled sections' worth.
- */
-export const homeStoredSchema = bounded(
-  { nodes: 100_000, depth: 12, text: 16_384 },
-  z.object({
-    carousel: z.optional(z.object({ results: z.optional(z.array(record).check(z.maxLength(1000))) })),
-    sections: z.optional(
-      z.object({
-        categories: z.optional(z.object({ data: z.optional(z.array(z.looseObject({ id: z.union([z.number(), z.string().check(z.maxLength(256))]) })).check(z.maxLength(1000))) })),
-        recipes: z.optional(
-          boundedRecord(
-            z.looseObject({
-              data: z.array(record).check(z.maxLength(10000)),
-              page: z.optional(z.int().check(z.nonnegative())),
-              hasMore: z.optional(z.boolean()),
-            }),
-            500,
-          ),
-        ),
-      }),
-    ),
-  }),
-);

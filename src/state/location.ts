@@ -2,14 +2,12 @@
 // developer's country override (root record). Offline: the last stored country stays in force
 // while a new request runs or after one failed; nothing is shown.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import { analytics } from '@/platform/analytics';
 
 import { isTrackingEnable } from './gdprSelectors';
 import { getNotFirstTimeFetchLocation, isFetching } from './locationSelectors';
-import { bounded } from './storedBounds';
 import type { AppThunk } from './store';
 
 export * from './locationSelectors';
@@ -33,17 +31,6 @@ export interface LocationState {
   notFirstTimeFetchLocation?: boolean;
   localCountryCode?: string;
 }
-
-const countryCode = z.string().check(z.maxLength(8));
-
-/** The secure record keeps the server's country record. */
-export const locationStoredSchema = bounded(
-  { nodes: 200, depth: 4, text: 1024 },
-  z.object({ location: z.optional(z.looseObject({ countryCode: z.optional(countryCode), isGdpr: z.optional(z.boolean()) })) }),
-);
-
-/** The root record keeps the local override. */
-export const localCountryStoredSchema = z.object({ localCountryCode: z.optional(countryCode) });
 
 export const fetchLocationStart = createAction(FETCH_LOCATION_START);
 export const fetchLocationDone = createAction(FETCH_LOCATION_DONE, (location: LocationInfo) => ({ payload: { location } }));

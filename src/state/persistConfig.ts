@@ -2,27 +2,17 @@
 // filter) and the tutorial flags in the key-value store, and the login, profile, country and
 // pipeline-token records in the secure credential store. Each record has a version and migrations;
 // a record that does not arrive within 60000 ms counts as missing. Every restored entry is checked
-// against its slice's schema on its own: a bad one is dropped for its slice alone and logged once.
+// against its slice's schema on its own (the schemas load while the records are read): a bad one
+// is dropped for its slice alone and logged once.
 import type { Reducer, UnknownAction } from 'redux';
 import { createMigrate, KEY_PREFIX, persistReducer, type MigrationManifest, type PersistedState, type PersistConfig } from 'redux-persist';
 import type { z } from 'zod/mini';
 
 import { logger } from '@/lib/logger';
 
-import { authStoredSchema, PERSISTED_AUTH_FIELDS } from './authorization';
-import { deviceStoredSchema } from './device';
-import { gdprStoredSchema } from './gdpr';
-import { homeStoredSchema } from './home';
-import { localCountryStoredSchema, locationStoredSchema } from './location';
-import { popupStoredSchema } from './popup';
-import { profileStoredSchema } from './profile';
-import { recipesStoredSchema } from './recipes';
-import { searchStoredSchema } from './search';
+import { PERSISTED_AUTH_FIELDS } from './authorization';
 import type { PersistStorage } from './secureStorage';
-import { settingsStoredSchema } from './settings';
-import { stepByStepStoredSchema } from './stepByStep';
-import { tabsStoredSchema } from './tabs';
-import { tutorialStoredSchema } from './tutorial';
+import { loadStoredSchemas, schemasUnavailable, storedSchemas, type StoredSchemas } from './storedSchemaLoader';
 
 export const READ_TIMEOUT_MS = 60000;
 /** Secure-store keys allow letters, digits, ".", "-" and "_" only. */
@@ -44,25 +34,27 @@ const keep = (...paths: string[]): SliceFilter => ({ kind: 'keep', paths });
 const drop = (...fields: string[]): SliceFilter => ({ kind: 'drop', fields });
 
 type StoredSchema = z.ZodMiniType<Record<string, unknown>>;
+/** A stored record's schema by its name in storedSchemas.ts, which loads while the records are read. */
+type SchemaName = { [K in keyof StoredSchemas]: StoredSchemas[K] extends StoredSchema ? K : never }[keyof StoredSchemas];
 
 /** The slices of the root record, what each stores (a dotted name is a path into nested parts) and its schema. */
-export const rootSlices: Record<string, { filter: SliceFilter; schema: StoredSchema }> = {
-  gdpr: { filter: keep('isTermsAccepted', 'trackingAllowed', 'personalizationEnabled', 'termAgreed'), schema: gdprStoredSchema },
-  settings: { filter: drop('fetchingSettings', 'error'), schema: settingsStoredSchema },
+export const rootSlices: Record<string, { filter: SliceFilter; schema: SchemaName }> = {
+  gdpr: { filter: keep('isTermsAccepted', 'trackingAllowed', 'personalizationEnabled', 'termAgreed'), schema: 'gdprStoredSchema' },
+  settings: { filter: drop('fetchingSettings', 'error'), schema: 'settingsStoredSchema' },
   // The connection state describes this run: a stored one would show a stale banner at the next start.
-  device: { filter: drop('isUpdating', 'error', 'networkType', 'isConnected', 'networkError'), schema: deviceStoredSchema },
-  search: { filter: keep('filter.homeFilter'), schema: searchStoredSchema },
-  tutorial: { filter: { kind: 'whole' }, schema: tutorialStoredSchema },
-  tabs: { filter: drop('fetching', 'error', 'updateTime'), schema: tabsStoredSchema },
-  home: { filter: keep('carousel.results', 'sections.categories.data', 'sections.recipes'), schema: homeStoredSchema },
+  device: { filter: drop('isUpdating', 'error', 'networkType', 'isConnected', 'networkError'), schema: 'deviceStoredSchema' },
+  search: { filter: keep('filter.homeFilter'), schema: 'searchStoredSchema' },
+  tutorial: { filter: { kind: 'whole' }, schema: 'tutorialStoredSchema' },
+  tabs: { filter: drop('fetching', 'error', 'updateTime'), schema: 'tabsStoredSchema' },
+  home: { filter: keep('carousel.results', 'sections.categories.data', 'sections.recipes'), schema: 'homeStoredSchema' },
   popup: {
     filter: keep('satisfaction.isOperated', 'satisfaction.lastShowTime', 'newFeature.displayedVersion'),
-    schema: popupStoredSchema,
+    schema: 'popupStoredSchema',
   },
-  recipes: { filter: keep('grocerProducts.tutorial'), schema: recipesStoredSchema },
+  recipes: { filter: keep('grocerProducts.tutorial'), schema: 'recipesStoredSchema' },
   // The flag sits in the `steps` part; a filter on the slice's top level would store nothing.
-  stepByStep: { filter: keep('steps.needCheckPushForApplianceControl'), schema: stepByStepStoredSchema },
-  location: { filter: keep('localCountryCode'), schema: localCountryStoredSchema },
+  stepByStep: { filter: keep('steps.needCheckPushForApplianceControl'), schema: 'stepByStepStoredSchema' },
+  location: { filter: keep('localCountryCode'), schema: 'localCountryStoredSchema' },
 };
 
 export const rootFilters: Record<string, SliceFilter> = Object.fromEntries(
@@ -192,7 +184,8 @@ function readJson(text: unknown, limit: number): unknown {
  */
 function tolerantGetStoredState(record: string) {
   return async (config: PersistConfig<unknown>): Promise<PersistedState> => {
-    const serialized = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
+    // The restore checks every entry: the schemas come first, fetched while the record is read.
+    const [serialized] = await Promise.all([config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`), loadStoredSchemas()]);
     if (!serialized) return undefined;
     const entries = readJson(serialized, MAX_RECORD_CHARS);
     if (!isPlain(entries)) {
@@ -209,7 +202,12 @@ function tolerantGetStoredState(record: string) {
 }
 
 /** The entry checked against its schema: the parsed fields, or none when it does not match. */
-function checked(record: string, slice: string, schema: StoredSchema, entry: unknown): Plain | undefined {
+function checked(record: string, slice: string, name: SchemaName, entry: unknown): Plain | undefined {
+  const schema = storedSchemas()?.[name] as StoredSchema | undefined;
+  if (!schema) {
+    dropped(record, slice, 'its schema did not load');
+    return undefined;
+  }
   const result = schema.safeParse(entry);
   if (result.success) return result.data;
   dropped(record, slice, entry === UNREADABLE ? 'unreadable' : 'does not match its schema');
@@ -241,7 +239,7 @@ function rootReconciler(initialOf: (key: string) => unknown) {
  * An own record's restore: only the record's fields, checked against the slice's schema as a whole;
  * at `level` 2 a stored record merges into the slice's record of the same field one level deep.
  */
-function ownReconciler(record: string, schema: StoredSchema, level: 1 | 2) {
+function ownReconciler(record: string, schema: SchemaName, level: 1 | 2) {
   return <S extends Plain>(inbound: unknown, original: S, reduced: S): S => {
     if (!isPlain(inbound)) return reduced;
     const entry = checked(record, record, schema, withoutPersistMark(inbound));
@@ -281,6 +279,18 @@ export function withReadTimeout(storage: PersistStorage, ms = READ_TIMEOUT_MS): 
       }),
     setItem: (key, value) => storage.setItem(key, value),
     removeItem: (key) => storage.removeItem(key),
+  };
+}
+
+/**
+ * A storage that leaves the stored records alone while their schemas could not be fetched: the
+ * store then starts afresh, and writing that over the records would lose them.
+ */
+export function writesOnlyWhenChecked(storage: PersistStorage): PersistStorage {
+  return {
+    ...storage,
+    setItem: (key, value) => (schemasUnavailable() ? Promise.resolve() : storage.setItem(key, value)),
+    removeItem: (key) => (schemasUnavailable() ? Promise.resolve() : storage.removeItem(key)),
   };
 }
 
@@ -330,7 +340,7 @@ export function rootPersistConfig<S extends Plain>(storage: PersistStorage, redu
   };
   return {
     key: 'root',
-    storage: withReadTimeout(storage),
+    storage: writesOnlyWhenChecked(withReadTimeout(storage)),
     version: RECORD_VERSION,
     migrate: createMigrate(rootMigrations, { debug: false }),
     whitelist: ROOT_KEYS as (keyof S & string)[],
@@ -349,7 +359,7 @@ export function withOwnRecords<R extends Record<string, SliceReducer>>(reducers:
     key: string,
     record: string,
     storage: PersistStorage,
-    schema: StoredSchema,
+    schema: SchemaName,
     level: 1 | 2,
     config: Pick<PersistConfig<unknown>, 'whitelist' | 'keyPrefix'> = {},
   ) => {
@@ -362,7 +372,7 @@ export function withOwnRecords<R extends Record<string, SliceReducer>>(reducers:
         migrate: createMigrate(ownRecordMigrations, { debug: false }),
         timeout: 0,
         ...config,
-        storage: withReadTimeout(storage),
+        storage: writesOnlyWhenChecked(withReadTimeout(storage)),
         getStoredState: tolerantGetStoredState(record),
         stateReconciler: ownReconciler(record, schema, level) as PersistConfig<unknown>['stateReconciler'],
       },
@@ -372,16 +382,15 @@ export function withOwnRecords<R extends Record<string, SliceReducer>>(reducers:
   const secure = { keyPrefix: SECURE_KEY_PREFIX };
   const { secureStorage, storage } = storages;
   const wrapped: Record<string, SliceReducer | undefined> = {
-    authorization: own('authorization', 'auth', secureStorage, authStoredSchema, 1, { ...secure, whitelist: [...PERSISTED_AUTH_FIELDS] }),
-    profile: own('profile', 'profile', secureStorage, profileStoredSchema, 2, { ...secure, whitelist: ['profile', 'blockedUser'] }),
-    location: own('location', 'location', secureStorage, locationStoredSchema, 2, { ...secure, whitelist: ['location'] }),
+    authorization: own('authorization', 'auth', secureStorage, 'authStoredSchema', 1, { ...secure, whitelist: [...PERSISTED_AUTH_FIELDS] }),
+    profile: own('profile', 'profile', secureStorage, 'profileStoredSchema', 2, { ...secure, whitelist: ['profile', 'blockedUser'] }),
+    location: own('location', 'location', secureStorage, 'locationStoredSchema', 2, { ...secure, whitelist: ['location'] }),
     // Production bundles hold no pipeline trigger, so no record of its token either.
     gitlab:
       process.env.EXPO_PUBLIC_APP_PRODUCTION === '1'
         ? undefined
-        : // eslint-disable-next-line @typescript-eslint/no-require-imports
-          own('gitlab', 'gitlab', secureStorage, (require('./gitlab') as typeof import('./gitlab')).gitlabStoredSchema, 1, { ...secure, whitelist: ['token'] }),
-    tutorial: own('tutorial', 'tutorial', storage, tutorialStoredSchema, 2),
+        : own('gitlab', 'gitlab', secureStorage, 'gitlabStoredSchema', 1, { ...secure, whitelist: ['token'] }),
+    tutorial: own('tutorial', 'tutorial', storage, 'tutorialStoredSchema', 2),
   };
   const result: Record<string, SliceReducer> = { ...reducers };
   for (const [key, reducer] of Object.entries(wrapped)) if (reducer) result[key] = reducer;

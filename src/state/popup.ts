@@ -5,7 +5,6 @@
 // Offline: a failed version request or permission read is kept as an error and makes nothing due.
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
-import { z } from 'zod/mini';
 
 import capabilities from '@/config/capabilities';
 import { toApiError, type ApiError } from '@/api/errors';
@@ -70,12 +69,6 @@ export interface SatisfactionState {
   isOperated: boolean;
   lastShowTime: number;
 }
-
-/** What the root record keeps of the popups. */
-export const popupStoredSchema = z.object({
-  satisfaction: z.optional(z.object({ isOperated: z.optional(z.boolean()), lastShowTime: z.optional(z.number()) })),
-  newFeature: z.optional(z.object({ displayedVersion: z.optional(z.string().check(z.maxLength(64))) })),
-});
 
 export const havePopupShowing = createAction(HAVE_POPUP_SHOWING, (isShowing: boolean) => ({ payload: { isShowing } }));
 export const fetchVersionInfoBegin = createAction(FETCH_NEW_VERSION_BEGIN);

@@ -4,7 +4,6 @@
 // keeps the record and the blocked users; flags and errors start afresh every run. Offline: the
 // held record stays when a load fails; a failed store fetch falls back to the default store.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
 
 import capabilities from '@/config/capabilities';
 import { toApiError, type ApiError } from '@/api/errors';
@@ -17,7 +16,8 @@ import Client from '@/platform/Client';
 import { updateDeviceToken } from './device';
 import { FOLLOW_DONE, followDone } from './follow';
 import { updateGDPRTrackingSettings } from './gdpr';
-import { fetchOfflineShoppingListsIfNeeded, fetchWalmartListIfNeeded } from './grocery';
+import { fetchOfflineShoppingListsIfNeeded } from './grocery/offlineActions';
+import { fetchWalmartListIfNeeded } from './grocery/walmartActions';
 import { getCountryCode, isShopOnlineEnabled } from './location';
 import { fetchAppliancesIfNeeded } from './marketplace';
 import { getProfile, getStore, isEmptyStore, type HeldProfile } from './profileSelectors';
@@ -49,7 +49,6 @@ import {
   type UserId,
 } from './profileUpdates';
 import type { AppThunk } from './store';
-import { bounded } from './storedBounds';
 import { defaultStore, fetchStoreDone, fetchStoreError, fetchStoreIfNeeded, fetchStoreStart } from './walmartStore';
 
 export * from './profileSelectors';
@@ -89,16 +88,6 @@ export interface ProfileState {
 }
 
 export const initialProfileState: ProfileState = { blockedUser: [], isBlockingUser: false, isReportingUser: false };
-
-/** The secure record keeps the held record and the blocked users. */
-export const profileStoredSchema = bounded(
-  { nodes: 30_000, depth: 10, text: 8192 },
-  z.object({
-    // A record that local edits made before any load has no id yet.
-    profile: z.optional(z.looseObject({ id: z.optional(z.int()) })),
-    blockedUser: z.optional(z.array(z.union([z.number(), z.string().check(z.maxLength(64))])).check(z.maxLength(10000))),
-  }),
-);
 
 export const profileStart = createAction(PROFILE_START);
 export const profileDone = createAction(PROFILE_DONE, (profile: HeldProfile) => ({ payload: { profile } }));

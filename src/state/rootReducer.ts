@@ -10,18 +10,19 @@ import { authReducer } from './authorization';
 import { clientReducer } from './client';
 import { commands } from './commands';
 import { commentsReducer } from './comments';
+import { cookbooks } from './cookbooksSlice';
 import { deviceReducer } from './device';
 import { feedback } from './feedback';
 import { gdpr } from './gdpr';
 import type { GitlabState } from './gitlab';
-import { grocery } from './grocery';
+import { groceryReducer as grocery } from './grocery';
 import { home } from './home';
 import { importRecipe } from './importRecipe';
 import { locationReducer } from './location';
-import { marketplace } from './marketplace';
+import { marketplaceReducer } from './marketplace';
 import { menuSuggestionsReducer } from './menuSuggestions';
 import { navigation } from './navigation';
-import { oven } from './oven';
+import { ovenReducer } from './oven';
 import { rootPersistConfig, withOwnRecords, type Storages } from './persistConfig';
 import { popup } from './popup';
 import { userProfileReducer } from './profile';
@@ -51,6 +52,7 @@ export const slices = {
   client: clientReducer,
   commands,
   comments: commentsReducer,
+  cookbooks,
   device: deviceReducer,
   feedback,
   gdpr,
@@ -59,10 +61,10 @@ export const slices = {
   home,
   importRecipe,
   location: locationReducer,
-  marketplace,
+  marketplace: marketplaceReducer,
   menuSuggestions: menuSuggestionsReducer,
   navigation,
-  oven,
+  oven: ovenReducer,
   popup,
   profile: userProfileReducer,
   recipes,

@@ -2,7 +2,6 @@
 // survey card and feature properties. Persisted in the root record without the fetch flags.
 // Offline: the last loaded record stays; a failed fetch only records its error.
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
 import { Appearance } from 'react-native';
 
 import { toApiError, type ApiError } from '@/api/errors';
@@ -10,7 +9,6 @@ import analytics from '@/platform/analytics/analytics';
 import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
 
 import { resetByDietJsonQuery, type DietJsonQuery } from './search';
-import { bounded, boundedRecord } from './storedBounds';
 import type { AppThunk } from './store';
 
 export const SETTINGS_START = 'Ovaro/global-settings/SETTINGS_START';
@@ -202,26 +200,4 @@ export const getSurvey = createSelector([getSettings], (settings): Survey =>
   nonEmpty(settings.surveyText) && nonEmpty(settings.surveyUrl)
     ? { surveyText: settings.surveyText, surveyUrl: settings.surveyUrl, surveyButton: settings.surveyButton }
     : (EMPTY_RECORD as Survey),
-);
-
-/** What the root record keeps of the settings: the server's record without the fetch flags. */
-export const settingsStoredSchema = bounded(
-  { nodes: 5000, depth: 8, text: 8192 },
-  z.looseObject({
-    unitSystem: z.optional(z.string().check(z.maxLength(32))),
-    voice: z.optional(z.string().check(z.maxLength(256))),
-    ttsChoices: z.optional(z.array(z.string().check(z.maxLength(256))).check(z.maxLength(200))),
-    freeAndUnlocked: z.optional(z.boolean()),
-    voviZarive: z.optional(z.boolean()),
-    pushNotifications: z.optional(z.looseObject({ recommendation: z.optional(z.boolean()) })),
-    properties: z.optional(boundedRecord(z.unknown(), 500)),
-    enabledAppliances: z.optional(z.array(z.string().check(z.maxLength(64))).check(z.maxLength(100))),
-    dietJsonQuery: z.optional(
-      z.looseObject({
-        subList: z
-          .array(z.looseObject({ type: z.string().check(z.maxLength(64)), searchTerm: z.union([z.string().check(z.maxLength(1024)), z.number(), z.boolean()]) }))
-          .check(z.maxLength(500)),
-      }),
-    ),
-  }),
 );

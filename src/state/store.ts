@@ -9,12 +9,15 @@ import type { SessionSource } from '@/api/session';
 import { analytics } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import navigationService, { setMyUserIdReader } from '@/platform/navigation/navigationService';
+import { Referrer } from '@/platform/navigation/Referrer';
 
 import { authInfoChanged } from './authorization';
 import { getEndpoint, getSession, INIT_CLIENT, type ClientSourceState } from './client';
 import { networkError } from './device';
+import { setRecipeLinkOpener } from './links/linkRouter';
 import type { Storages } from './persistConfig';
 import { getUserId } from './profile';
+import { openRecipe } from './recipes/recipeOpening';
 import { createRootReducer, defaultStorages, rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -117,5 +120,7 @@ export function getMyUserId() {
 
 // The navigation service tells the own profile from another user's by the id held here.
 setMyUserIdReader(getMyUserId);
+// A recipe link sends the record's request before its page draws.
+setRecipeLinkOpener((id, linkStore) => linkStore.dispatch(openRecipe(id, { referrer: Referrer.AppLink })));
 
 export default store;

@@ -3,13 +3,11 @@
 // initial values after a restart. Offline: the stored tables stay in use; a failed load is kept in
 // `error` and the listeners waiting for the tables keep waiting for the next successful load.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { TabsAnswer } from '@/api/services/settings';
 import appLifecycle from '@/platform/lifecycle';
 
-import { bounded } from './storedBounds';
 import type { AppThunk } from './store';
 
 export const FETCH_START = 'Ovaro/tabs/FETCH_START';
@@ -133,12 +131,3 @@ export function shouldFetchTabs(state: WithTabs, options: { update?: boolean } =
   if (isFetching(state)) return false;
   return options.update ? !hasUpdated(state) : !getIsTabsInitialed(state);
 }
-
-const unitRow = z.looseObject({ id: z.number(), name: z.string().check(z.maxLength(256)) });
-const categoryRow = z.looseObject({ id: z.union([z.number(), z.string().check(z.maxLength(64))]), name: z.string().check(z.maxLength(256)) });
-
-/** What the root record keeps of the tables: both lists, each row with at least its id and name. */
-export const tabsStoredSchema = bounded(
-  { nodes: 50_000, depth: 6, text: 1024 },
-  z.object({ units: z.optional(z.array(unitRow).check(z.maxLength(2000))), categories: z.optional(z.array(categoryRow).check(z.maxLength(2000))) }),
-);

@@ -1,6 +1,5 @@
 // Tutorial hints still to be shown. Persisted whole, in the root record and in its own record.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
 
 export const SET_TIMER_TUTORIAL = 'Ovaro/tutorial/SET_TIMER_TUTORIAL';
 export const SET_APPLIANCE_CONTROL_TUTORIAL = 'Ovaro/tutorial/SET_APPLIANCE_CONTROL_TUTORIAL';
@@ -26,16 +25,6 @@ export const initialTutorialState: TutorialState = {
   myOrders: true,
   saveFromUrl: true,
 };
-
-/** Both records keep the flags as they are; a flag missing from an older record keeps its default. */
-export const tutorialStoredSchema = z.object({
-  timer: z.optional(z.boolean()),
-  applianceControl: z.optional(z.boolean()),
-  groceryModeSwitch: z.optional(z.boolean()),
-  publicRecipe: z.optional(z.boolean()),
-  myOrders: z.optional(z.boolean()),
-  saveFromUrl: z.optional(z.boolean()),
-});
 
 const flagAction = (type: string) => createAction(type, (value: boolean) => ({ payload: { value } }));
 

@@ -53,9 +53,9 @@ describe('appliance service', () => {
     expect((await client.appliance.setDefaultAppliance(802)).data).toMatchObject({ id: 802, isDefault: true });
     expect((await client.appliance.getAppliances({ brand: 'bosch' })).map((item) => item.isDefault)).toEqual([false, true]);
 
-    const started = await client.appliance.sendCommand(801, { name: 'preheat', options: { temperature: 425, unit: 'F' } });
+    const started = await client.appliance.sendCommand(801, { name: 'preheat', options: { temperature: 425, temperatureUnit: 'F' } });
     expect(started).toMatchObject({ currentState: 'preheating', targetTemp: 425, targetTempUnit: 'F' });
-    expect(await client.appliance.getApplianceStatus(801, true)).toMatchObject({ id: 801, currentState: 'preheating', prevState: 'idle' });
+    expect(await client.appliance.getApplianceStatus(801, true)).toMatchObject({ id: 801, currentState: 'preheating', prevState: 'off' });
 
     expect(await client.appliance.unlink('sks')).toBe(204);
     expect((await client.appliance.getAppliances()).some((item) => item.partner === 'sks')).toBe(false);

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 
 import { getTheme } from '@/theme/themeService';
 
-import { LABEL_ANIMATION_DURATION, type TextFieldMethods } from './FloatingLabelInput';
+import { LABEL_ANIMATION_DURATION, RESTING_LABEL_TOP, type TextFieldMethods } from './FloatingLabelInput';
 import { TextField } from './TextField';
 
 const parse = (token: string) => getTheme().parse(token as `@${'error'}`);
@@ -40,7 +40,7 @@ describe('the floating label', () => {
 
     fireEvent(nativeInput(), 'focus', { nativeEvent: {} });
     expect(onFocus).toHaveBeenCalledTimes(1);
-    expect(labelState()).toMatchObject({ kind: 'floated', opacity: 0, top: 24 });
+    expect(labelState()).toMatchObject({ kind: 'floated', opacity: 0, top: RESTING_LABEL_TOP });
     advance(LABEL_ANIMATION_DURATION);
     expect(labelState()).toEqual({ kind: 'floated', opacity: 1, top: 0 });
     expect(StyleSheet.flatten(screen.getByText('Email').props.style).fontSize).toBe(parse('@fontSizeCaption'));

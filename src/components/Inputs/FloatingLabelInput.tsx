@@ -37,8 +37,13 @@ export interface TextFieldMethods {
 }
 
 export const LABEL_ANIMATION_DURATION = 150;
-const FIELD_HEIGHT = 54;
 const INPUT_HEIGHT = 36;
+const FIELD_PADDING_BOTTOM = 8;
+// The floated label's line (18 at most) and, below it, room for the browser's focus ring of the input.
+const LABEL_ROOM = 22;
+const FIELD_HEIGHT = LABEL_ROOM + INPUT_HEIGHT + FIELD_PADDING_BOTTOM;
+/** Where the floated label starts from: the resting label's line, at the foot of the field. */
+export const RESTING_LABEL_TOP = FIELD_HEIGHT - FIELD_PADDING_BOTTOM - 22;
 
 type PlatformInputProps = ComponentPropsWithoutRef<typeof PlatformTextInput>;
 
@@ -47,12 +52,12 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     borderBottomWidth: 1,
     borderBottomColor: '@placeholder',
-    paddingBottom: 8,
+    paddingBottom: FIELD_PADDING_BOTTOM,
     justifyContent: 'flex-end',
   },
   fieldWithError: { borderBottomColor: '@error' },
   floatedLabel: { position: 'absolute', left: 0, right: 0, color: '@subHeader' },
-  restingLabelBox: { position: 'absolute', left: 0, right: 0, bottom: 8 },
+  restingLabelBox: { position: 'absolute', left: 0, right: 0, bottom: FIELD_PADDING_BOTTOM },
   restingLabel: { color: '@subHeader' },
   error: { color: '@error', marginVertical: 8 },
   // Where the theme's red does not read on its background, the text takes the text colour (the mark stays red).
@@ -221,7 +226,7 @@ export function InputComponent({
 
   const labelStyle = {
     opacity: focusedAnim.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.2, 1] }),
-    top: focusedAnim.interpolate({ inputRange: [0, 1], outputRange: [24, 0], easing: Easing.ease }),
+    top: focusedAnim.interpolate({ inputRange: [0, 1], outputRange: [RESTING_LABEL_TOP, 0], easing: Easing.ease }),
   };
 
   return (

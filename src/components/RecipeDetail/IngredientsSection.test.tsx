@@ -7,14 +7,16 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RecipeDetail } from '@/api/services/recipe';
+import { contrastRatio, TEXT_CONTRAST_AA } from '@/lib/contrast';
 import { EnvContext, ovaroCapabilities, quenbyCapabilities, type Capabilities } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { recipeDone, setServingsSize } from '@/state/recipes';
 import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
 import { fetchDone } from '@/state/tabs';
+import { themes } from '@/theme/themes';
 
-import { IngredientsSection } from './IngredientsSection';
+import { IngredientsSection, SECTION_TOGGLE_COLORS } from './IngredientsSection';
 
 const RECIPE = 113;
 const { units } = JSON.parse(readFileSync(join(__dirname, '../../../devserver/data/tabs.json'), 'utf8'));
@@ -92,6 +94,16 @@ describe('the unit switch', () => {
     fireEvent.press(screen.getByText('METRIC'));
     // Cups of solids become grams through their grams per cup; spoons become millilitres.
     expect(quantities()).toEqual(['400 g', '5 mL', '45 mL', '4', '720 g', '25 g', '170 g']);
+    expect(screen.getByRole('radio', { name: 'METRIC' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'US' }).props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  // The section stands on the light background, which in the partner's theme is not the screen's.
+  test.each(themes.map((theme) => [theme.name, theme] as const))('%s: both options read on the section', (_name, theme) => {
+    const background = String(theme.parse('@lightBackground'));
+    for (const token of [SECTION_TOGGLE_COLORS.selected, SECTION_TOGGLE_COLORS.unselected]) {
+      expect(contrastRatio(String(theme.parse(token)), background)).toBeGreaterThanOrEqual(TEXT_CONTRAST_AA);
+    }
   });
 });
 
@@ -147,6 +159,12 @@ describe('an ingredient row', () => {
     const goToWiki = jest.fn();
     renderSection(<IngredientsSection id={RECIPE} goToWiki={goToWiki} />, { recipe: withLine({ wikiId: 42 }), edition });
     expect(screen.queryByTestId('ingredientArrow') !== null).toBe(opens);
+    // A list item; a control (a link) only when it leads somewhere, never a disabled button.
+    expect(screen.getByTestId('recipeIngredientList').props.role).toBe('list');
+    const row = screen.getByTestId('ingredientRow');
+    expect(row.props.accessibilityRole ?? null).toBe(opens ? 'link' : null);
+    expect(row.props.accessibilityState?.disabled ?? false).toBe(false);
+    expect(screen.queryAllByRole('button', { name: /tomatoes/ })).toHaveLength(0);
     fireEvent.press(screen.getByTestId('ingredientRow'));
     expect(goToWiki.mock.calls).toEqual(opens ? [[42, 'recipe_overview']] : []);
   });

@@ -84,6 +84,9 @@ export interface UnitSwitchProps {
   changeSystem: (unitSystem: UnitSystem) => void;
 }
 
+// The section's own colours: it sits on the light background, which is not the screen's in every edition.
+export const SECTION_TOGGLE_COLORS = { selected: '@lightColor', unselected: '@secondaryLightColor' } as const;
+
 /** US / METRIC; the selected option takes no tap. */
 export const UnitSwitchComponent = memo(function UnitSwitchComponent({ unitSystem, changeSystem }: UnitSwitchProps) {
   useLocale();
@@ -93,6 +96,8 @@ export const UnitSwitchComponent = memo(function UnitSwitchComponent({ unitSyste
       option2={{ name: Service.t('recipe:metric'), key: UnitSystem.METRIC }}
       selectedKey={unitSystem}
       onSelect={changeSystem}
+      colors={SECTION_TOGGLE_COLORS}
+      accessibilityLabel={Service.t('recipe:unitSystem')}
     />
   );
 });

@@ -149,28 +149,32 @@ const IngredientRow = memo(function IngredientRow({ ingredient, goToWiki, wikiEn
   }, [tappable, goToWiki, wikiId]);
   const locale = useLocale();
   const name = displayIngredient(ingredient.quantity, ingredient.unitDisplayMode, ingredient.originalIngredientName, ingredient.plural, locale);
-  return (
+  const content = (
     <>
-      <Touchable
-        style={styles.row}
-        disabled={!tappable}
-        onPress={tappable ? press : undefined}
-        accessible={tappable}
-        accessibilityRole={tappable ? 'link' : undefined}
-        accessibilityLabel={tappable ? name : undefined}
-        testID="ingredientRow"
-      >
-        {showImage ? <Wiki url={ingredient.imageSmallUrl} /> : null}
-        <Unit ingredient={ingredient} showImage={showImage} />
-        <Ingredient ingredient={ingredient} wikiEnabled={tappable} width={nameWidth} />
-        {tappable ? (
-          <ThemedComponents.View style={styles.arrow} testID="ingredientArrow">
-            <SvgIcon source={appIcons.rightArrow} size={12} stroke="@subHeader" />
-          </ThemedComponents.View>
-        ) : null}
-      </Touchable>
-      <ThemedComponents.View style={styles.separator} />
+      {showImage ? <Wiki url={ingredient.imageSmallUrl} /> : null}
+      <Unit ingredient={ingredient} showImage={showImage} />
+      <Ingredient ingredient={ingredient} wikiEnabled={tappable} width={nameWidth} />
+      {tappable ? (
+        <ThemedComponents.View style={styles.arrow} testID="ingredientArrow">
+          <SvgIcon source={appIcons.rightArrow} size={12} stroke="@subHeader" />
+        </ThemedComponents.View>
+      ) : null}
     </>
+  );
+  // A line of the list; only a line with a wiki entry is a control (a link to it), the others are text.
+  return (
+    <ThemedComponents.View role="listitem">
+      {tappable ? (
+        <Touchable style={styles.row} onPress={press} accessibilityRole="link" accessibilityLabel={name} testID="ingredientRow">
+          {content}
+        </Touchable>
+      ) : (
+        <ThemedComponents.View style={styles.row} testID="ingredientRow">
+          {content}
+        </ThemedComponents.View>
+      )}
+      <ThemedComponents.View style={styles.separator} />
+    </ThemedComponents.View>
   );
 });
 
@@ -210,6 +214,8 @@ export const RecipeIngredientList = memo(function RecipeIngredientList({ recipeI
       scrollEnabled={false}
       stickySectionHeadersEnabled={false}
       extraData={`${servings}-${width > height}`}
+      role="list"
+      accessibilityLabel={Service.t('recipe:ingredients')}
       testID="recipeIngredientList"
     />
   );

@@ -24,7 +24,7 @@ import { SimpleIconButton } from './ActiveTimers';
 import { SimpleIngredients } from './SimpleIngredients';
 import { SimpleTimerPillWithPopup } from './SimpleTimerPill';
 import { StartTimerButton } from './StartTimerButton';
-import { BOTTOM_RESERVE, HEADER_BAR_HEIGHT, LANDSCAPE_COVER_WIDTH, collapsedCoverHeight } from './stepLayout';
+import { BAR_FADE_HEIGHT, BOTTOM_RESERVE, HEADER_BAR_HEIGHT, LANDSCAPE_COVER_WIDTH, collapsedCoverHeight } from './stepLayout';
 import { AudioButton, BottomPort, StepHeaderBar, StepTitle, Tip } from './StepParts';
 import { TechniqueVideos } from './TechniqueVideos';
 
@@ -35,6 +35,7 @@ const styles = StyleSheet.create({
   landscapeRow: { flex: 1, flexDirection: 'row' },
   landscapeCover: { flex: 2, overflow: 'hidden' },
   landscapeText: { flex: 1 },
+  scroll: { flex: 1 },
   landscapeImage: { width: LANDSCAPE_COVER_WIDTH, height: '100%' },
   headerIcon: { position: 'absolute', right: 16 },
   description: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
@@ -192,7 +193,8 @@ export interface PortraitModeProps extends LayoutProps {
 export function PortraitMode({ cover, content, bottom, onScrolled }: PortraitModeProps) {
   const { width, height } = useWindowDimensions();
   const collapsed = collapsedCoverHeight(width);
-  const minimum = height - collapsed - getNavigationBarHeight(false);
+  // The text scrolls above the bar: enough of it, however short, for the cover to collapse fully.
+  const minimum = height - collapsed - getNavigationBarHeight(false) - (bottom ? BOTTOM_RESERVE : 0);
   const [offset] = useState(() => new Animated.Value(0));
   const coverStyle = useMemo(
     () => [
@@ -214,9 +216,9 @@ export function PortraitMode({ cover, content, bottom, onScrolled }: PortraitMod
   );
   return (
     <View style={{ width, flex: 1 }} testID="portraitStep">
-      <Animated.ScrollView bounces={false} scrollEventThrottle={16} onScroll={onScroll} testID="stepScroll">
+      <Animated.ScrollView style={styles.scroll} bounces={false} scrollEventThrottle={16} onScroll={onScroll} testID="stepScroll">
         <View style={{ height: width }} />
-        <View style={{ width, marginBottom: BOTTOM_RESERVE, minHeight: Math.max(minimum - BOTTOM_RESERVE, 0) }} testID="stepContentArea">
+        <View style={{ width, marginBottom: BAR_FADE_HEIGHT, minHeight: Math.max(minimum - BAR_FADE_HEIGHT, 0) }} testID="stepContentArea">
           {content}
         </View>
       </Animated.ScrollView>
@@ -242,12 +244,12 @@ export function LandscapeMode({ cover, content, bottom, index, stepsCount }: Lan
         {cover}
       </View>
       <View style={styles.landscapeText}>
-        <ScrollView bounces={false} stickyHeaderIndices={STICKY_HEADER} testID="stepScroll">
+        <ScrollView style={styles.scroll} bounces={false} stickyHeaderIndices={STICKY_HEADER} testID="stepScroll">
           <StepHeaderBar>
             <StepTitle stepIndex={index + 1} total={stepsCount} />
             <SimpleIconButton style={styles.headerIcon} />
           </StepHeaderBar>
-          <View style={{ marginBottom: BOTTOM_RESERVE, minHeight: Math.max(height - HEADER_BAR_HEIGHT - BOTTOM_RESERVE, 0) }} testID="stepContentArea">
+          <View style={{ marginBottom: BAR_FADE_HEIGHT, minHeight: Math.max(height - HEADER_BAR_HEIGHT - BAR_FADE_HEIGHT - (bottom ? BOTTOM_RESERVE : 0), 0) }} testID="stepContentArea">
             {content}
           </View>
         </ScrollView>

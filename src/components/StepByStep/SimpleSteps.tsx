@@ -22,12 +22,14 @@ import { exitStepByStep, getAllTimers, startStepByStep, timerStopped } from '@/s
 import { setTimerTutorial, shouldShowTimerTutorial } from '@/state/tutorial';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
+import { PagerButtons } from './PagerButtons';
+import { usePagerDrag } from './pagerDrag';
 import { usePagerKeys } from './pagerKeys';
 import { PagerPage } from './PagerPage';
 import { ProgressBar } from './ProgressBar';
 import { SimpleRateRecipe } from './RateRecipe/SimpleRateRecipe';
 import { SimpleStepMode, type StepPageStep } from './SimpleStepMode';
-import { footerAtMount, pageOfOffset, shouldActivateFooter, swipeDestination, sameRecipeId } from './stepPager';
+import { footerAtMount, pageOfOffset, shouldActivateFooter, swipeDestination, sameRecipeId, WIDE_WINDOW_WIDTH } from './stepPager';
 import { TimerDoneModal } from './TimerDoneModal';
 
 /** Near the end the list lays out its footer first: the re-scroll after a rotation waits for it. */
@@ -36,6 +38,7 @@ const TUTORIAL_ARROW_SPACE = 12;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '@primaryBackground' },
+  pager: { flex: 1 },
   list: { flex: 1 },
   blocker: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 30, zIndex: 5 },
 });
@@ -174,8 +177,11 @@ export function SimpleSteps({
     if (start === undefined) latest.current.setStepIndex(stepRef.current + 1, count);
   }, [count, gotoStep]);
 
+  // A drag's scroll is the pointer's until it lets go: no page has settled yet.
+  const dragging = useRef(false);
   const onSettle = useCallback(
     (offset: number) => {
+      if (dragging.current) return;
       const pages = countRef.current + (footerActive ? 1 : 0);
       const page = pageOfOffset(offset, width, pages);
       const previous = stepRef.current;
@@ -191,10 +197,19 @@ export function SimpleSteps({
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => settle.onScroll(event.nativeEvent.contentOffset.x), [settle]);
 
   const pageCount = count + (footerActive ? 1 : 0);
-  usePagerKeys(!screenBlur && !isTimerDoneModalVisible, (delta) => {
-    const target = Math.max(0, Math.min(stepRef.current + delta, pageCount - 1));
-    if (target !== stepRef.current) list.current?.scrollToOffset({ offset: target * width, animated: true });
-  });
+  const turnTo = useCallback((page: number) => list.current?.scrollToOffset({ offset: page * width, animated: true }), [width]);
+  const turnBy = useCallback(
+    (delta: -1 | 1) => {
+      const target = Math.max(0, Math.min(stepRef.current + delta, pageCount - 1));
+      if (target !== stepRef.current) turnTo(target);
+    },
+    [pageCount, turnTo],
+  );
+  const pagerOn = !screenBlur && !isTimerDoneModalVisible;
+  usePagerKeys(pagerOn, turnBy);
+  const scroller = useCallback(() => list.current?.getScrollableNode?.() ?? null, []);
+  usePagerDrag(scroller, { enabled: pagerOn && count > 0, width, pageCount, turnTo, dragging });
+  const wide = width >= WIDE_WINDOW_WIDTH;
 
   // A turned window keeps the current page in view; near the end after the footer has laid out.
   const lastWidth = useRef(width);
@@ -241,31 +256,34 @@ export function SimpleSteps({
   return (
     <ThemedComponents.View style={styles.screen} testID="stepByStep">
       <ProgressBar max={count} current={step} premium={premium} />
-      <FlatList
-        ref={list}
-        style={styles.list}
-        data={steps}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        extraData={`${step}:${pageHeight}:${footerActive}:${portrait}:${autoPlay}:${appState}:${screenBlur}`}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        windowSize={3}
-        initialNumToRender={2}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        onScroll={onScroll}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-        scrollEventThrottle={16}
-        onScrollToIndexFailed={() => undefined}
-        ListFooterComponent={footer}
-        // The arrow keys page it; a focusable list also lets the keyboard scroll a step that has no controls.
-        focusable
-        accessibilityLabel={Service.t('stepByStep:stepIndicator', { stepIndex: Math.min(step + 1, count), total: count })}
-        testID="stepPager"
-        {...settle.props}
-      />
+      <View style={styles.pager}>
+        <FlatList
+          ref={list}
+          style={styles.list}
+          data={steps}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          extraData={`${step}:${pageHeight}:${footerActive}:${portrait}:${autoPlay}:${appState}:${screenBlur}`}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          windowSize={3}
+          initialNumToRender={2}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          onScroll={onScroll}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+          scrollEventThrottle={16}
+          onScrollToIndexFailed={() => undefined}
+          ListFooterComponent={footer}
+          // The arrow keys page it; a focusable list also lets the keyboard scroll a step that has no controls.
+          focusable
+          accessibilityLabel={Service.t('stepByStep:stepIndicator', { stepIndex: Math.min(step + 1, count), total: count })}
+          testID="stepPager"
+          {...settle.props}
+        />
+        {wide && count > 0 ? <PagerButtons page={step} pageCount={pageCount} stepsCount={count} width={width} portrait={portrait} turnBy={turnBy} /> : null}
+      </View>
       <TimerDoneModal isVisible={isTimerDoneModalVisible} index={timerDoneIndex} hide={hideModal} gotoStep={gotoStep} isPremium={premium} />
       <SimpleTimerTutorialPopup visible={hasTimers && timerTutorialDue} close={closeTutorial} />
       {ovenHandlerActive ? (

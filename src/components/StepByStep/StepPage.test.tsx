@@ -7,7 +7,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { fakePlayer } from '@/components/Video/player/fake';
 import analytics from '@/platform/analytics/analytics';
 import { fakeTTSManager } from '@/platform/TTSManager/fake';
-import { appliancesLoaded } from '@/state/marketplace';
+import { fetchAppliancesDone } from '@/state/marketplace';
 import { setOvenHandlerActive } from '@/state/oven';
 import { getDisplayedSteps } from '@/state/recipes/recipeDisplay';
 import { timerStarted, timerStopped, type ApplianceCommand, type TimerRecord } from '@/state/stepByStep';
@@ -16,7 +16,7 @@ import { fetchDone } from '@/state/tabs';
 
 import { renderInRun } from './__testing__/stepStore';
 import { BottomComponent, SimpleStepMode, type SimpleStepModeProps, type StepPageStep } from './SimpleStepMode';
-import { BOTTOM_RESERVE, collapsedCoverHeight, coverHeight } from './stepLayout';
+import { BAR_FADE_HEIGHT, collapsedCoverHeight, coverHeight } from './stepLayout';
 import { StepTitle } from './StepParts';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -157,7 +157,7 @@ describe('the bottom bar', () => {
     expect(events('CommandTap')).toEqual([{ id: RECIPE, item_type: '3' }]);
   });
 
-  test('on the page the bar follows the store: start button, pill, command; no bar without duration or command, the reserve kept', () => {
+  test('on the page the bar follows the store: start button, pill, command; no bar without duration or command', () => {
     const recipe = sampleRecipe();
     const view = renderInRun(<></>, { recipe });
     const steps = getDisplayedSteps(view.store.getState(), RECIPE);
@@ -166,7 +166,7 @@ describe('the bottom bar', () => {
     act(() => void view.store.dispatch(timerStarted(3, 60_000)));
     expect(screen.getByTestId('timerPill')).toBeTruthy();
     act(() => {
-      view.store.dispatch(appliancesLoaded('bosch', sampleAppliances()));
+      view.store.dispatch(fetchAppliancesDone({ brand: 'bosch', appliances: sampleAppliances() }));
       view.store.dispatch(setOvenHandlerActive(true));
     });
     expect(screen.getByTestId('commandButton')).toBeTruthy();
@@ -174,7 +174,7 @@ describe('the bottom bar', () => {
 
     view.rerender(<SimpleStepMode {...props({ index: 0, step: steps[0] })} />);
     expect(screen.queryByTestId('bottomPort')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('stepContentArea').props.style).marginBottom).toBe(BOTTOM_RESERVE);
+    expect(StyleSheet.flatten(screen.getByTestId('stepContentArea').props.style).marginBottom).toBe(BAR_FADE_HEIGHT);
   });
 });
 

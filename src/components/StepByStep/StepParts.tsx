@@ -1,6 +1,5 @@
 // The small parts of a step page: its title, header bar, bottom bar, tip card and audio button.
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { needSafeArea } from '@/components/layout/layoutMetrics';
@@ -12,13 +11,13 @@ import Touchable from '@/components/uiKit/Touchable';
 import { Service } from '@/platform/localization';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
-import { BAR_HEIGHT, HEADER_BAR_HEIGHT, startSafeAreaBottomHeight } from './stepLayout';
+import { BAR_FADE_HEIGHT, BAR_HEIGHT, HEADER_BAR_HEIGHT, startSafeAreaBottomHeight } from './stepLayout';
 
 const styles = StyleSheet.create({
   headerBar: { flexDirection: 'row', height: HEADER_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: '@primaryBackground' },
-  port: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  port: { alignSelf: 'stretch', backgroundColor: '@primaryBackground' },
   portBar: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  fade: { ...StyleSheet.absoluteFillObject },
+  fade: { position: 'absolute', left: 0, right: 0, top: -BAR_FADE_HEIGHT, height: BAR_FADE_HEIGHT },
   safeStrip: { backgroundColor: '@primaryBackground' },
   tip: {
     borderRadius: 16,
@@ -73,16 +72,19 @@ const safeHeight = startSafeAreaBottomHeight();
 const portHeight = { height: BAR_HEIGHT + safeHeight };
 const stripHeight = { height: safeHeight };
 
-/** The bottom bar: pinned to its parent's bottom, fading into the screen background from the top. */
+/**
+ * The bottom bar, below the page's scrolling text (its parent's last child) on the screen background,
+ * so that what it holds never stands over the text; the text fades out just above it.
+ */
 export function BottomPort({ style, children }: BarProps) {
   return (
-    <View style={[styles.port, portHeight]} pointerEvents="box-none" testID="bottomPort">
-      <ThemedComponents.View style={style === undefined ? styles.portBar : [styles.portBar, style]} pointerEvents="box-none">
-        <FadeGradient color="@primaryBackground" numSteps={3} style={styles.fade} pointerEvents="none" />
+    <ThemedComponents.View style={[styles.port, portHeight]} testID="bottomPort">
+      <FadeGradient color="@primaryBackground" numSteps={2} style={styles.fade} pointerEvents="none" />
+      <ThemedComponents.View style={style === undefined ? styles.portBar : [styles.portBar, style]}>
         {children}
       </ThemedComponents.View>
       {needSafeArea() ? <ThemedComponents.View style={[styles.safeStrip, stripHeight]} /> : null}
-    </View>
+    </ThemedComponents.View>
   );
 }
 

@@ -8,8 +8,11 @@ export const HEADER_BAR_HEIGHT = 78;
 // Taken once at start-up, as the bar's own height is.
 const bottomSafeAreaAtStart = safeAreaBottomHeight();
 
-/** Room kept below a step's content for the bar, with or without one. */
+/** Height of a step's bottom bar with the safe area below it. */
 export const BOTTOM_RESERVE = BAR_HEIGHT + bottomSafeAreaAtStart;
+
+/** The fade above the bar, over the foot of the text; the text ends that far above the bar. */
+export const BAR_FADE_HEIGHT = 24;
 
 export const startSafeAreaBottomHeight = () => bottomSafeAreaAtStart;
 

@@ -1,5 +1,5 @@
 import { exitMessageKey } from './exitAlert';
-import { footerAtMount, pageKeyDelta, pageOfOffset, progressPercent, sameRecipeId, shouldActivateFooter, stopEventPayload, swipeDestination } from './stepPager';
+import { dragTargetPage, footerAtMount, pageKeyDelta, pageOfOffset, progressPercent, sameRecipeId, shouldActivateFooter, stopEventPayload, swipeDestination } from './stepPager';
 
 describe('the exit message', () => {
   test.each([
@@ -80,5 +80,27 @@ describe('timer ends of the run', () => {
     [undefined, undefined, false],
   ])('an end of recipe %p in a run of %p: %p', (event, run, mine) => {
     expect(sameRecipeId(event, run)).toBe(mine);
+  });
+});
+
+describe('where a pointer drag comes to rest', () => {
+  // Pages 400 wide, five of them; dx is the pointer's move (negative to the left), velocity its speed at release.
+  test.each([
+    ['a short drag to the left returns', 1, -40, -0.1, 1],
+    ['a fifth of the page to the left turns on', 1, -80, 0, 2],
+    ['a fifth of the page to the right turns back', 1, 80, 0, 0],
+    ['a short flick to the left turns on', 1, -30, -0.6, 2],
+    ['a short flick to the right turns back', 2, 30, 0.6, 1],
+    ['a flick against the drag returns', 2, -60, 0.8, 2],
+    ['a long drag turns one page only', 1, -1200, -2, 2],
+    ['nothing before the first page', 0, 300, 1, 0],
+    ['nothing after the last page', 4, -300, -1, 4],
+  ])('%s', (_case, start, dx, velocity, page) => {
+    expect(dragTargetPage(start, dx, velocity, 400, 5)).toBe(page);
+  });
+
+  test('no width or no pages rests on the first page', () => {
+    expect(dragTargetPage(2, -300, -1, 0, 5)).toBe(0);
+    expect(dragTargetPage(2, -300, -1, 400, 0)).toBe(0);
   });
 });

@@ -46,3 +46,25 @@ export function pageKeyDelta(key: string): -1 | 0 | 1 {
   if (key === 'ArrowLeft') return -1;
   return 0;
 }
+
+/** A drag turns the page once it has moved this share of the page, or on a flick. */
+export const DRAG_TURN_SHARE = 0.2;
+/** Pixels per millisecond of a flick. */
+export const FLICK_SPEED = 0.4;
+
+/**
+ * The page a pointer drag comes to rest on: one page on or back from where it started, once it has
+ * moved far enough or was flicked that way; else the page it started on.
+ */
+export function dragTargetPage(startPage: number, dx: number, velocity: number, width: number, pageCount: number): number {
+  if (!(width > 0) || pageCount <= 0) return 0;
+  const moved = -dx / width;
+  const speed = -velocity;
+  let delta = 0;
+  if (moved >= DRAG_TURN_SHARE || (moved > 0 && speed >= FLICK_SPEED)) delta = 1;
+  else if (moved <= -DRAG_TURN_SHARE || (moved < 0 && speed <= -FLICK_SPEED)) delta = -1;
+  return Math.max(0, Math.min(startPage + delta, pageCount - 1));
+}
+
+/** Windows at least this wide show the previous and next buttons beside the pages. */
+export const WIDE_WINDOW_WIDTH = 1024;

@@ -19,7 +19,7 @@ import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { getToken } from '@/state/authorization';
 import { getBaseUrl, getUserAgent } from '@/state/client';
-import { refreshGrocery } from '@/state/grocery/shellActions';
+import { refreshGrocery } from '@/state/grocery/groceryFacade';
 import { refreshHome } from '@/state/home';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchProfile } from '@/state/profile';

@@ -1,7 +1,7 @@
 // The partner edition's welcome: the partner's logo, its data-protection sentence, the three legal
 // links and one log-in button; signing in happens on the partner's own page.
 import { useContext } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SecretPageEntrance } from '@/components/Inputs/SecretPageEntrance';
@@ -11,6 +11,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import { BaseWelcome } from '@/components/Welcome/BaseWelcome';
 import { partnerPictures } from '@/components/Welcome/partnerPictures';
 import { EnvContext } from '@/config/capabilities';
+import { breakableAddress, textWithAddresses } from '@/lib/addressText';
 import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Name } from '@/platform/navigation/Name';
@@ -31,6 +32,7 @@ const styles = StyleSheet.create({
   logoArea: { flex: 2, justifyContent: 'flex-end', alignItems: 'center' },
   content: { flex: 3, justifyContent: 'center' },
   title: { textAlign: 'center', marginHorizontal: 16, marginVertical: 6 },
+  address: { textDecorationLine: 'underline' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 6 },
   rowText: { flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '@textAndIcon', marginVertical: 8, marginHorizontal: 16 },
@@ -41,6 +43,31 @@ const styles = StyleSheet.create({
 });
 
 type LinkMap = Partial<Record<string, string>>;
+
+/** An address inside a text: a link that breaks only after the slashes of its path, never inside a word. */
+function AddressLink({ address }: { address: string }) {
+  const onPress = (event: GestureResponderEvent) => {
+    // The browser would follow the link in the app's own window.
+    event.preventDefault();
+    void openURL(address, { referrer: Referrer.Welcome });
+  };
+  // The browser build draws a link ("href") that the keyboard reaches.
+  const web = Platform.OS === 'web' ? ({ href: address } as object) : null;
+  return (
+    <ThemedComponents.Text style={styles.address} onPress={onPress} accessibilityRole="link" accessibilityLabel={address} {...web}>
+      {breakableAddress(address)}
+    </ThemedComponents.Text>
+  );
+}
+
+/** The data-protection sentence; the address it names is a link of its own. */
+function WelcomeTitle({ text, TextStyle }: { text: string; TextStyle: typeof H2 }) {
+  return (
+    <TextStyle style={styles.title} accessibilityRole="header" testID="partnerWelcomeTitle">
+      {textWithAddresses(text).map((part, index) => (part.kind === 'text' ? part.text : <AddressLink key={index} address={part.text} />))}
+    </TextStyle>
+  );
+}
 
 function LinkRow({ label, urls, locale, TextStyle }: { label: string; urls: LinkMap; locale: string; TextStyle: typeof H2 }) {
   const onPress = () => {
@@ -80,9 +107,7 @@ export function PartnerWelcome({ gotoAuth, gotoSecret }: PartnerWelcomeProps) {
           </SecretPageEntrance>
         </ThemedComponents.View>
         <ThemedComponents.View style={styles.content}>
-          <TextStyle style={styles.title} accessibilityRole="header">
-            {Service.t('welcome:title')}
-          </TextStyle>
+          <WelcomeTitle text={Service.t('welcome:title')} TextStyle={TextStyle} />
           <LinkRow label={Service.t('welcome:privacyPolicy')} urls={about.privacyPolicyUrl} locale={locale} TextStyle={TextStyle} />
           <ThemedComponents.View style={styles.rule} />
           <LinkRow label={Service.t('welcome:termsOfUse')} urls={about.termsOfServiceUrl} locale={locale} TextStyle={TextStyle} />

@@ -2,8 +2,6 @@
 // them, so that neither a store without signal nor a restart loses a tick. The latest mark of a
 // line wins, and at most 1,000 marks are kept; marks go out in order, each only while the signed-in
 // user who made it is signed in, and a log-out drops that user's marks.
-import { z } from 'zod/mini';
-
 import { toApiError, type ApiError } from '@/api/errors';
 import type { ShoppingListRecipe } from '@/api/services/shoppingList';
 import { logger } from '@/lib/logger';
@@ -12,26 +10,21 @@ import keyValueStorage from '@/platform/keyValueStorage';
 import { isLoggedIn } from '../authorization';
 import { getUserId } from '../profileSelectors';
 import type { AppThunk, RootState, ThunkExtra } from '../store';
+import { loadStoredSchemas, type StoredSchemas } from '../storedSchemaLoader';
 import { lineIdSet, markLines } from './checkOff';
 import { queuedChangeRefused } from './offlineReducer';
 
 export const CHECK_OFF_QUEUE_KEY = 'GroceryCheckOffQueue';
 /** The most marks kept; the oldest give way to newer ones. */
 export const MAX_QUEUED_MARKS = 1000;
-/** The most lines of one mark: the lines merged into one row. */
-const MAX_MARK_LINES = 1000;
-
-const markSchema = z.object({
-  itemIds: z.array(z.union([z.number(), z.string().check(z.minLength(1), z.maxLength(64))])).check(z.minLength(1), z.maxLength(MAX_MARK_LINES)),
-  selected: z.boolean(),
+export interface QueuedCheckOff {
+  itemIds: (number | string)[];
+  selected: boolean;
   /** The user whose list the lines are on: a mark is only ever sent for that user. */
-  owner: z.string().check(z.minLength(1), z.maxLength(64)),
-});
+  owner: string;
+}
 
-// The marks are checked one by one, so that a bad mark is dropped alone.
-const queueSchema = z.object({ version: z.literal(1), marks: z.array(z.unknown()) });
-
-export type QueuedCheckOff = z.infer<typeof markSchema>;
+type QueueSchemas = Pick<StoredSchemas, 'checkOffMarkSchema' | 'checkOffQueueSchema'>;
 
 /** A failure that is no answer of the server: the request may go again later. */
 export function isNoAnswer(error: Pick<ApiError, 'kind'>): boolean {
@@ -63,13 +56,13 @@ const lineKey = (owner: string, id: number | string) => `${owner}\u0000${String(
  * `MAX_QUEUED_MARKS` marks (the newest), and without entries that are no mark. Walks from the
  * newest, so a queue far past the bound costs only the bound to read.
  */
-function latestMarks(entries: readonly unknown[]): { marks: QueuedCheckOff[]; unreadable: number; changed: boolean } {
+function latestMarks({ checkOffMarkSchema }: QueueSchemas, entries: readonly unknown[]): { marks: QueuedCheckOff[]; unreadable: number; changed: boolean } {
   const seen = new Set<string>();
   const kept: QueuedCheckOff[] = [];
   let unreadable = 0;
   let changed = false;
   for (let at = entries.length - 1; at >= 0 && kept.length < MAX_QUEUED_MARKS; at -= 1) {
-    const parsed = markSchema.safeParse(entries[at]);
+    const parsed = checkOffMarkSchema.safeParse(entries[at]);
     if (!parsed.success) {
       unreadable += 1;
       continue;
@@ -100,12 +93,13 @@ function parsedJson(text: string): unknown {
 async function read(): Promise<{ marks: QueuedCheckOff[]; changed: boolean }> {
   const text = await keyValueStorage.getItemAsync(CHECK_OFF_QUEUE_KEY);
   if (!text) return { marks: [], changed: false };
-  const stored = queueSchema.safeParse(parsedJson(text));
+  const schemas = await loadStoredSchemas();
+  const stored = schemas.checkOffQueueSchema.safeParse(parsedJson(text));
   if (!stored.success) {
     logger.warn('grocery: the stored check-off queue could not be read and was dropped');
     return { marks: [], changed: true };
   }
-  const { marks, unreadable, changed } = latestMarks(stored.data.marks);
+  const { marks, unreadable, changed } = latestMarks(schemas, stored.data.marks);
   if (unreadable > 0) logger.warn('grocery: queued check-offs that could not be read were dropped', { count: unreadable });
   return { marks, changed };
 }
@@ -143,9 +137,13 @@ export function readCheckOffQueue(): Promise<QueuedCheckOff[]> {
  * oldest marks do. Rejects, keeping nothing, for a mark without owner or of the wrong form.
  */
 export function enqueueCheckOff(mark: QueuedCheckOff): Promise<void> {
-  const parsed = markSchema.safeParse(mark);
-  if (!parsed.success) return Promise.reject(new Error('grocery: a check-off without owner or lines cannot be queued'));
-  return serial(async () => write(latestMarks([...(await read()).marks, parsed.data]).marks));
+  // Checked inside the queue's turn, so that marks still go in the order they were made.
+  return serial(async () => {
+    const schemas = await loadStoredSchemas();
+    const parsed = schemas.checkOffMarkSchema.safeParse(mark);
+    if (!parsed.success) throw new Error('grocery: a check-off without owner or lines cannot be queued');
+    await write(latestMarks(schemas, [...(await read()).marks, parsed.data]).marks);
+  });
 }
 
 // The server holds the mark now: its lines leave the queue, unless a later mark changed them again.

@@ -15,10 +15,10 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { screenOfPath, type ScreenLink } from '@/platform/navigation/routeTable';
-import { clearAddToGroceryDataAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
+import { clearAddToGroceryRecipesAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
 import { showAlert, showError } from '@/state/feedback';
-import { applyAddGroceryAppLink } from '@/state/grocery';
+import { applyAddGroceryAppLink } from '@/state/grocery/addToGrocery';
 import { applyAppLinkQuery } from '@/state/search';
 import type { AppThunk, RootState } from '@/state/store';
 
@@ -29,6 +29,14 @@ export interface LinkStore {
 }
 
 // ---- Openings of the matched routes.
+
+type RecipeLinkOpener = (id: number, store: LinkStore) => void;
+let openRecipeOfLink: RecipeLinkOpener = () => undefined;
+
+/** How a recipe link starts the recipe's loading: handed over by the store, since the recipe slices import this router's importers. */
+export function setRecipeLinkOpener(opener: RecipeLinkOpener) {
+  openRecipeOfLink = opener;
+}
 
 /** A link's own parameters (referrer, campaign) wait in the grocery link data for the screen that reads them. */
 function keepLinkParameters(text: string, store: LinkStore) {
@@ -42,7 +50,8 @@ function signInGate(store: LinkStore, step: () => void, keep?: () => void) {
   store.dispatch(doOrAfterLogin(step));
 }
 
-// The user decides whether a link changes the list: any web page or app can hand one over.
+// The user decides whether a link changes the list: any web page or app can hand one over. A "no"
+// takes the link's recipes out of its record; its referrer and campaign fields stay for a checkout.
 function confirmAddToGrocery(store: LinkStore) {
   const request = getAddToGroceryData(store.getState());
   if (!request) return;
@@ -52,13 +61,13 @@ function confirmAddToGrocery(store: LinkStore) {
   if (count === 0) {
     // Nothing of the link can be added; a link that named no recipes says nothing.
     if (skipped > 0) {
-      store.dispatch(clearAddToGroceryDataAction());
+      store.dispatch(clearAddToGroceryRecipesAction());
       store.dispatch(showError(Service.t('grocery:invalidAddLink')));
     }
     return;
   }
   const drop = () => {
-    if (stillPending(request)) store.dispatch(clearAddToGroceryDataAction());
+    if (stillPending(request)) store.dispatch(clearAddToGroceryRecipesAction());
   };
   store.dispatch(showAlert(
     Service.t('grocery:addRecipesFromLink', { count }),
@@ -114,6 +123,8 @@ const openers: Openers = {
   Search: ({ queryStr }) => navigationService.navigate(Name.Search, { showResults: true, searchAction: applyAppLinkQuery(queryStr), query: queryStr }),
   Recipe: ({ id, path }, store) => {
     keepLinkParameters(path, store);
+    // The record's request leaves with the link, before the page draws.
+    openRecipeOfLink(id, store);
     navigationService.push(Name.RecipeOverview, { id, referrer: Referrer.AppLink });
   },
   KOL: ({ userId }) => navigationService.navigate(Name.KOL, { userId, referrer: Referrer.AppLink }),
@@ -122,8 +133,8 @@ const openers: Openers = {
       store,
       () => gotoToGrocery(store),
       () => {
-        // Only this link's own request may be applied, never one that an earlier link left.
-        store.dispatch(clearAddToGroceryDataAction());
+        // Only this link's own recipes may be added, never those an earlier link left.
+        store.dispatch(clearAddToGroceryRecipesAction());
         keepLinkParameters(paramsStr, store);
       },
     ),

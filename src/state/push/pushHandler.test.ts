@@ -3,7 +3,7 @@
 import capabilities from '@/config/capabilities';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { DeepLinkType, getDeepLinkType, getInitialLink, setCurrentScreen } from '@/state/navigation';
-import { getApplianceState, getHintMessage, setOvenHandlerActive } from '@/state/oven';
+import { getApplianceHintMessage as getHintMessage, getOvenStateSlice, isApplianceHintVisible, setOvenHandlerActive } from '@/state/oven';
 
 import { fakePushDelivery } from '@/platform/push/fake';
 
@@ -28,6 +28,8 @@ import { analytics } from '@/platform/analytics';
 
 const sendEvent = analytics.sendEvent as jest.Mock;
 const recipeLink = (id: number) => `${capabilities.shortScheme}recipe/${id}`;
+
+const getApplianceState = (state: Parameters<typeof getOvenStateSlice>[0]) => getOvenStateSlice(state).appliance;
 
 function freshStore() {
   const { store } = openTestStore();
@@ -96,6 +98,26 @@ describe('dealPushData', () => {
     store.dispatch(setOvenHandlerActive(false));
     store.dispatch(dealPushData(JSON.stringify({ T: 1000, STATE: 'idle' })));
     expect(getApplianceState(store.getState())).toMatchObject({ currentState: 'interrupt_error' });
+  });
+
+  test.each([
+    ['a 65-character STATE', { STATE: 'x'.repeat(65), MODE: 'broil', STEP: 3 }, { currentState: 'cooking', mode: 'broil', step: 3 }],
+    ['an object MODE', { STATE: 'paused', MODE: { name: 'bake' }, STEP: 'DONE' }, { currentState: 'paused', mode: 'bake', step: 'DONE' }],
+    ['a list STEP and an endless number STATE', { STATE: 1e400, MODE: 'bake', STEP: [1] }, { currentState: 'cooking', mode: 'bake', step: 1 }],
+  ])('%s is dropped: the value held stays', (_case, fields, expected) => {
+    const store = freshStore();
+    store.dispatch(dealPushData(JSON.stringify({ T: 1000, STATE: 'cooking', MODE: 'bake', STEP: 1 })));
+    // JSON has no endless number: the payload arrives already read.
+    store.dispatch(dealPushData({ T: 1000, ...fields }));
+    expect(getApplianceState(store.getState())).toEqual(expected);
+  });
+
+  test('a hint is kept to 500 characters, as the text it is', () => {
+    const store = freshStore();
+    const long = `<b>${'a'.repeat(600)}</b>`;
+    store.dispatch(dealPushData(JSON.stringify({ T: 1003 }), long));
+    expect(getHintMessage(store.getState())).toBe(long.slice(0, 500));
+    expect(isApplianceHintVisible(store.getState())).toBe(true);
   });
 });
 

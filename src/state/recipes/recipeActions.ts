@@ -8,7 +8,6 @@ import analytics, { EventName } from '@/platform/analytics';
 import { fetchCommentsWithRefresh, setRecipeComments } from '../comments';
 import { recipeConsumed } from '../device';
 import { recentlyViewed } from '../home';
-import { isShopOnlineEnabled as isShopOnlineEnabledForUser } from '../location';
 import { getUserId, type ProfileSourceState } from '../profile';
 import { getUnitSystem as getUserUnitSystem } from '../settings';
 import type { AppThunk, RootState } from '../store';
@@ -159,10 +158,6 @@ export const consumeRecipeCancel = (): AppThunk => () => {
   clearTimeout(consumeTimer);
   consumeTimer = undefined;
 };
-
-/** Online shopping is enabled for the user's country and the record can be shopped. */
-export const isShopOnlineEnabled = (id: RecipeId) => (state: RecipesSourceState & Parameters<typeof isShopOnlineEnabledForUser>[0]) =>
-  isShopOnlineEnabledForUser(state) && !!getRecipeEntry(state, id)?.recipe?.showGrocery;
 
 /** The record's owner is the signed-in user; false without record, owner id or signed-in user. */
 export const isOwnRecipe = (id: RecipeId) => (state: RecipesSourceState & ProfileSourceState) => {

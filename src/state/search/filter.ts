@@ -3,13 +3,12 @@
 // from it in every run. Offline: the held trees stay; a failed fetch only records its error.
 import { createAction, createReducer, createSelector, original } from '@reduxjs/toolkit';
 import equal from 'fast-deep-equal';
-import { z } from 'zod/mini';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { FilterNode } from '@/api/services/search';
 
 import { isRestoreOf } from '../restoreAction';
-import { bounded } from '../storedBounds';
+import { storedSchemas } from '../storedSchemaLoader';
 import type { AppThunk } from '../store';
 import { FilterItem } from './filterItem';
 import {
@@ -76,12 +75,6 @@ export const initialFilterState: FilterState = {
   selectedItems: getDefaultSelectedItems(),
 };
 
-/** What the root record keeps: the home filter, a list of plain nodes. */
-export const filterStoredSchema = bounded(
-  { nodes: 20_000, depth: 12, text: 2048 },
-  z.object({ homeFilter: z.optional(z.array(z.looseObject({})).check(z.maxLength(100))) }),
-);
-
 const refOf = (node: FilterNodeRef): FilterNodeRef => ({ filterType: node.filterType, id: node.id });
 
 export const fetchHomeFilterStart = createAction(HOME_FILTER_FETCH_START, (showLoading: boolean) => ({ payload: { showLoading } }));
@@ -130,7 +123,11 @@ export const filterReducer = createReducer(initialFilterState, (builder) => {
     })
     .addMatcher(isRestoreOf<{ search?: { filter?: unknown } }>('root'), (state, action) => {
       // The slice takes its stored entry itself, so it checks it itself.
-      const stored = filterStoredSchema.safeParse(action.payload?.search?.filter);
+      const entry = action.payload?.search?.filter;
+      // The restore fetched the schemas before it started; without them nothing stored is taken.
+      const schema = entry === undefined ? undefined : storedSchemas()?.filterStoredSchema;
+      if (!schema) return;
+      const stored = schema.safeParse(entry);
       if (!stored.success || stored.data.homeFilter === undefined) return;
       const homeFilter = stored.data.homeFilter as FilterNode[];
       return { ...rebuild(original(state)!, homeFilter), homeFilter };

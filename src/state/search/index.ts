@@ -1,8 +1,7 @@
 // Recipe search, under the store key `search`: seven slices, each in its own file.
 import { combineReducers } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
 
-import { filterReducer, filterStoredSchema } from './filter';
+import { filterReducer } from './filter';
 import { historyReducer } from './history';
 import { ingredientsReducer } from './ingredients';
 import { quickSearchReducer } from './quickSearch';
@@ -22,8 +21,5 @@ export const search = combineReducers({
   ingredients: ingredientsReducer,
   trending: trendingReducer,
 });
-
-/** What the root record keeps of `search`. */
-export const searchStoredSchema = z.object({ filter: z.optional(filterStoredSchema) });
 
 export default search;

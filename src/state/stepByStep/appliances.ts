@@ -5,7 +5,7 @@ import type { ApplianceRecord } from '@/api/services/appliance';
 import type { RecipeDetail, RecipeResource, RecipeStep } from '@/api/services/recipe';
 import capabilities from '@/config/capabilities';
 
-import { getAppliances, type MarketplaceSourceState } from '../marketplace';
+import { getAppliances, type AppliancesSourceState } from '../marketplace/appliances';
 import { getRecipeEntry, isPremiumRecipe, type RecipeId, type RecipesSourceState } from '../recipes/recipeDetail';
 import { getCurrentRecipeId, type StepsSourceState } from './steps';
 
@@ -21,7 +21,7 @@ export interface ApplianceCommand {
   index: number;
 }
 
-export type ApplianceSourceState = RecipesSourceState & MarketplaceSourceState & StepsSourceState;
+export type ApplianceSourceState = RecipesSourceState & AppliancesSourceState & StepsSourceState;
 
 const EMPTY_APPLIANCES: ApplianceRecord[] = [];
 const EMPTY_COMMANDS: ApplianceCommand[] = [];

@@ -16,8 +16,8 @@ import { fakePreferences } from '@/platform/Preferences/fake';
 import { bootstrapped, connectedStore, memoryStorages, openTestStore } from '@/state/__testing__/appStore';
 
 import { makeGetCommand } from '../commands';
-import { appliancesLoaded } from '../marketplace';
-import { isOvenHandlerActive, setOvenHandlerActive, setSessionStarted } from '../oven';
+import { fetchAppliancesDone } from '../marketplace';
+import { initialOvenSessionState, initialPendingState, isOvenHandlerActive, sessionStart, setOvenHandlerActive } from '../oven';
 import { recipeDone } from '../recipes/recipeDetail';
 import { fetchSettingsDone } from '../settings';
 import { thunkExtra, type AppStore, type RootState, type ThunkExtra } from '../store';
@@ -74,7 +74,7 @@ afterEach(() => {
 function seeded(recipe: RecipeDetail = sampleRecipe(), appliances = sampleAppliances()) {
   const app = openTestStore();
   app.store.dispatch(recipeDone(recipe.id, recipe));
-  if (appliances.length > 0) app.store.dispatch(appliancesLoaded('bosch', appliances));
+  if (appliances.length > 0) app.store.dispatch(fetchAppliancesDone({ brand: 'bosch', appliances: appliances }));
   return app.store;
 }
 
@@ -131,7 +131,7 @@ describe('the appliances that suit a recipe', () => {
     expect(getCommands(store.getState(), RECIPE)).toBe(getCommands(store.getState(), RECIPE));
 
     // The maker's edition lets every appliance suit, the resources notwithstanding.
-    store.dispatch(appliancesLoaded('ge', [appliance(99, 'Toaster', [])]));
+    store.dispatch(fetchAppliancesDone({ brand: 'ge', appliances: [appliance(99, 'Toaster', [], { partner: 'ge' })] }));
     expect(getAvailableAppliances(store.getState(), RECIPE).map((item) => item.id)).toEqual([801, 802]);
     jest.replaceProperty(capabilities, 'applianceCompatible', tarvoCapabilities.applianceCompatible);
     // The edition is fixed for a run: the selectors read it again at the next change of the store.
@@ -187,9 +187,12 @@ describe('the commands of a recipe', () => {
     expect(hasApplianceFeature(store.getState(), RECIPE)).toBe(true);
 
     const page = makeGetCommand();
+    // The current appliance is that of the run: outside one there is no appliance type to match.
+    expect(page(store.getState(), RECIPE, 3)).toBeUndefined();
+    store.dispatch(stepByStepStarted(RECIPE));
     expect(page(store.getState(), RECIPE, 3)).toMatchObject({ type: 'Oven', options: { mode: 'bake', temperatureUnit: 'C', durationSecs: 1200 } });
     expect(page(store.getState(), RECIPE, 2)).toBeUndefined();
-    store.dispatch(appliancesLoaded('bosch', sampleAppliances().map((item) => ({ ...item, isDefault: item.type === 'Microwave' }))));
+    store.dispatch(fetchAppliancesDone({ brand: 'bosch', appliances: sampleAppliances().map((item) => ({ ...item, isDefault: item.type === 'Microwave' })) }));
     expect(page(store.getState(), RECIPE, 3)).toMatchObject({ type: 'Microwave', options: { mode: 'combi' } });
   });
 });
@@ -301,7 +304,7 @@ describe('a run', () => {
     answer(true);
     await starting;
     expect(isOvenHandlerActive(store.getState())).toBe(false);
-    expect(store.getState().oven).toEqual({});
+    expect(store.getState().oven).toEqual({ ovenState: initialOvenSessionState, pendingStatus: initialPendingState });
 
     // Nor does the answer of a run that another recipe's run has replaced.
     const other = store.dispatch(startStepByStep(RECIPE));
@@ -318,7 +321,7 @@ describe('a run', () => {
     await store.dispatch(startStepByStep(RECIPE));
     store.dispatch(timerStarted(1, 90000));
     store.dispatch(setComment({ text: 'Good' }));
-    store.dispatch(setSessionStarted(true));
+    store.dispatch(sessionStart());
     store.dispatch({ type: 'Ovaro/stepByStep/checkedPushForApplianceControl' });
 
     expect(recordOrder(store, exitStepByStep())).toEqual([
@@ -329,7 +332,7 @@ describe('a run', () => {
       'Ovaro/commands/CLEAR',
     ]);
     const state = store.getState();
-    expect([getAllTimers(state), getCurrentRecipeId(state), getComment(state), state.oven, state.commands]).toEqual([[], undefined, {}, {}, {}]);
+    expect([getAllTimers(state), getCurrentRecipeId(state), getComment(state), state.oven, state.commands]).toEqual([[], undefined, {}, { ovenState: {}, pendingStatus: { pausedDuration: 0 } }, {}]);
     expect(needCheckPushForApplianceControl(state)).toBe(false);
   });
 
@@ -372,7 +375,7 @@ describe('the notification prompt before appliance control', () => {
     const first = openTestStore(storages);
     await bootstrapped(first.persistor);
     first.store.dispatch(recipeDone(RECIPE, sampleRecipe()));
-    first.store.dispatch(appliancesLoaded('bosch', sampleAppliances()));
+    first.store.dispatch(fetchAppliancesDone({ brand: 'bosch', appliances: sampleAppliances() }));
     allowNotifications(false);
     await expect(first.store.dispatch(ifNeedCheckNotificationAsyncThunk(RECIPE))).resolves.toBe(true);
     await expect(first.store.dispatch(ifNeedCheckNotificationAsyncThunk(RECIPE))).resolves.toBe(false);
@@ -384,7 +387,7 @@ describe('the notification prompt before appliance control', () => {
     expect(needCheckPushForApplianceControl(second.store.getState())).toBe(false);
     for (const recipe of [sampleRecipe(), sampleRecipe(114)]) {
       second.store.dispatch(recipeDone(recipe.id, recipe));
-      second.store.dispatch(appliancesLoaded('bosch', sampleAppliances()));
+      second.store.dispatch(fetchAppliancesDone({ brand: 'bosch', appliances: sampleAppliances() }));
       await expect(second.store.dispatch(ifNeedCheckNotificationAsyncThunk(recipe.id))).resolves.toBe(false);
     }
   });

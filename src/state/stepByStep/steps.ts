@@ -2,7 +2,6 @@
 // once-only flag of the notification prompt before appliance control. The root record keeps only
 // that flag; the run and the comment start empty at every start of the app.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
 
 export const STEP_BY_STEP_STARTED = 'Ovaro/stepByStep/stepByStepStarted';
 export const STEP_BY_STEP_EXITED = 'Ovaro/stepByStep/stepByStepExited';
@@ -30,8 +29,6 @@ export interface StepsState {
 }
 
 export const initialStepsState: StepsState = { needCheckPushForApplianceControl: true, comment: {} };
-
-export const stepsStoredSchema = z.object({ needCheckPushForApplianceControl: z.optional(z.boolean()) });
 
 export const stepByStepStarted = createAction(STEP_BY_STEP_STARTED, (recipeId: number) => ({ payload: { recipeId } }));
 export const stepByStepExited = createAction(STEP_BY_STEP_EXITED);

@@ -3,10 +3,10 @@
 // recipe page whose camera and field only lead to the comments screen. Their owner decides what the
 // buttons do; the bars read no more of the store than whether the user is signed in.
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Keyboard, Pressable, TextInput, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
+import { Keyboard, Pressable, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
-import { ThemedTextInput } from '@/components/Inputs/ThemedTextInput';
+import { inputStyles, ThemedTextInput } from '@/components/Inputs/ThemedTextInput';
 import { CameraButton } from '@/components/Profile/CameraButton';
 import { LinkButton } from '@/components/TextButtons/TextButtons';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
@@ -67,6 +67,17 @@ const styles = StyleSheet.create({
   editRow: { flexDirection: 'row', alignItems: 'flex-end', paddingLeft: 16 },
   camera: { marginBottom: 8 },
   fieldBox: { flex: 1, marginVertical: 8, marginLeft: 8, maxHeight: FIELD_MAX_HEIGHT },
+  // Laid out like the field's text, unseen: its height is the height the field needs.
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  measureText: {
+    paddingHorizontal: 16,
+    paddingVertical: 5,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    fontFamily: '@fontFamilyPrimary',
+    fontSize: '@fontSizeBody2',
+    lineHeight: '@lineHeightBody2',
+  },
   post: { height: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
 });
 
@@ -107,6 +118,9 @@ export const ReadOnlyBar = memo(function ReadOnlyBar({ onPickerPress, onInputPre
   );
 });
 
+/** What the field shows, as its unseen copy lays it out: the text, else the placeholder; a last empty line counts. */
+export const measuredText = (text: string, placeholder: string) => (text === '' ? placeholder : text.endsWith('\n') ? `${text} ` : text);
+
 export interface SimpleEditBarMethods {
   /** Gives the field the focus, and so shows the keyboard. */
   setTextInputFocus(): void;
@@ -140,7 +154,6 @@ export function SimpleEditBar({ image, isPostLoading, onPickerPress, onDeleteIma
       clear: () => {
         input.current?.clear();
         setText('');
-        setShape(fieldShape(FIELD_MIN_HEIGHT));
       },
     }),
     [],
@@ -158,8 +171,10 @@ export function SimpleEditBar({ image, isPostLoading, onPickerPress, onDeleteIma
     [onTextChange],
   );
 
-  const changeSize = useCallback((event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    setShape(fieldShape(event.nativeEvent.contentSize.height));
+  // The field grows with its text, and with its placeholder when empty (a long one wraps), and shrinks
+  // again: measured on an unseen copy, since a browser's text area reports no height below its own.
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    setShape(fieldShape(event.nativeEvent.layout.height));
   }, []);
 
   // Kept from the first layout on, so the spinner of a post neither narrows the button nor moves the field.
@@ -181,6 +196,7 @@ export function SimpleEditBar({ image, isPostLoading, onPickerPress, onDeleteIma
   }, [onPostPress]);
 
   const editable = isLoggedIn && !isPostLoading;
+  const placeholder = Service.t('comment:commentHint');
   return (
     <ThemedComponents.View style={styles.bar} testID="editBar">
       {image ? (
@@ -196,16 +212,20 @@ export function SimpleEditBar({ image, isPostLoading, onPickerPress, onDeleteIma
           <Camera onPress={pick} />
         </View>
         <Pressable style={[styles.fieldBox, { height: shape.visibleHeight }]} onPress={loginGate} testID="input-container" accessible={false}>
+          <View style={styles.measure} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <ThemedComponents.Text style={[inputStyles.input, styles.measureText]} onLayout={measure} testID="comment-measure">
+              {measuredText(text, placeholder)}
+            </ThemedComponents.Text>
+          </View>
           <ThemedTextInput
             ref={input}
             style={[styles.field, { height: shape.visibleHeight, borderRadius: shape.borderRadius }]}
             multiline
             maxLength={COMMENT_MAX_LENGTH}
             editable={editable}
-            placeholder={Service.t('comment:commentHint')}
-            accessibilityLabel={Service.t('comment:commentHint')}
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
             onChangeText={changeText}
-            onContentSizeChange={changeSize}
             onPressIn={loginGate}
             scrollEnabled={shape.height > FIELD_MAX_HEIGHT}
             testID="comment-input"

@@ -6,7 +6,7 @@
 // paging, posting (cleared on success, kept on a refusal) and the openings of the screen.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { RefreshControl, TextInput } from 'react-native';
+import { RefreshControl, StyleSheet, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiServerTestBed } from '@/api/__testing__/devServer';
@@ -23,7 +23,7 @@ import { profileDone } from '@/state/profile';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
 import { getMyRating, getRecipeEntry } from '@/state/recipes/recipeDetail';
 
-import { fieldShape, SimpleEditBar } from './CommentBars';
+import { FIELD_MIN_HEIGHT, fieldShape, measuredText, SimpleEditBar, type SimpleEditBarMethods } from './CommentBars';
 import { CommentListType, isOwnComment, OpenCommentsType } from './CommentListType';
 import { CommentsSection } from './CommentsSection';
 import { SimpleCommentList } from './SimpleCommentList';
@@ -235,6 +235,34 @@ describe('the edit bar', () => {
     [180, 180, 19, 105],
   ])('content %p high: field %p with radius %p, shown %p high', (content, height, radius, shown) => {
     expect(fieldShape(content)).toEqual({ height, borderRadius: radius, visibleHeight: shown });
+  });
+
+  test.each([
+    ['an empty field measures its placeholder', '', 'Leave a comment or photo'],
+    ['a text measures itself', 'Nice', 'Nice'],
+    ['a last empty line counts', 'Nice\n', 'Nice\n '],
+  ])('%s', (_case, text, measured) => {
+    expect(measuredText(text, 'Leave a comment or photo')).toBe(measured);
+  });
+
+  test('the field takes the height its text or placeholder needs, also again after a post empties it', () => {
+    const bar = { current: null as SimpleEditBarMethods | null };
+    inStore(signedIn(), <SimpleEditBar ref={bar} isPostLoading={false} onPickerPress={noop} onDeleteImagePress={noop} onPostPress={noop} onTextChange={noop} />);
+    const measure = () => screen.getByTestId('comment-measure', { includeHiddenElements: true });
+    const fieldHeight = () => StyleSheet.flatten(screen.getByTestId('comment-input').props.style).height;
+    const laidOut = (height: number) => fireEvent(measure(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 240, height } } });
+    // The placeholder wraps on a narrow phone: two lines.
+    expect(measure().props.children).toBe('Leave a comment or photo');
+    laidOut(54);
+    expect(fieldHeight()).toBe(54);
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Soon gone');
+    expect(measure().props.children).toBe('Soon gone');
+    laidOut(FIELD_MIN_HEIGHT);
+    expect(fieldHeight()).toBe(FIELD_MIN_HEIGHT);
+    act(() => bar.current?.clear());
+    expect(measure().props.children).toBe('Leave a comment or photo');
+    laidOut(54);
+    expect(fieldHeight()).toBe(54);
   });
 
   test('takes at most 2000 characters, and signed out it takes no typing and shows the login prompt', () => {

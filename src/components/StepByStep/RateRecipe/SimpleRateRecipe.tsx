@@ -38,9 +38,23 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   rating: { alignItems: 'center', backgroundColor: '@primaryBackground', paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24, gap: 8 },
   subtitle: { textAlign: 'center' },
-  tapToRate: { color: '@placeholder' },
+  // The captions' grey: the placeholder grey does not read on either background.
+  tapToRate: { color: '@subHeader' },
   comment: { flex: 1, backgroundColor: '@inputAndLine', padding: 16, gap: 12 },
-  input: { minHeight: 60, textAlignVertical: 'top', color: '@textAndIcon', fontSize: 16 },
+  input: {
+    minHeight: 96,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '@inactiveButtons',
+    backgroundColor: '@primaryBackground',
+    textAlignVertical: 'top',
+    color: '@textAndIcon',
+    fontSize: 16,
+    lineHeight: 22,
+  },
   thumbBox: { width: 94, height: 94 },
   thumb: { width: 94, height: 94, borderRadius: 4 },
   remove: {
@@ -107,7 +121,8 @@ export function CommentView({ imageUri, deleteImage, onPressImagePicker, onChang
         multiline
         maxLength={MAX_COMMENT_LENGTH}
         onChangeText={onChangeText}
-        placeholderTextColor={String(theme.parse('@placeholder'))}
+        placeholder={Service.t('stepByStep:rate.commentPlaceholder')}
+        placeholderTextColor={String(theme.parse('@subHeader'))}
         accessibilityLabel={Service.t('comment:pageTitle')}
         testID="rateComment"
       />

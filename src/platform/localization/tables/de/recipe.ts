@@ -34,6 +34,7 @@ export default {
   tapToRate: 'Zum Bewerten tippen:',
   totalCookingTime: 'Gesamtzeit',
   activeTime: 'Arbeitszeit',
+  unitSystem: 'Einheiten',
   us: 'US',
   watch: 'ANSEHEN',
   skillsBy: 'Techniken von {{name}}',
@@ -55,4 +56,10 @@ export default {
   ingredientCount_plural: '{{count}} Zutaten',
   createdByMe: 'Von mir erstellt',
   sectionFailed: 'Dieser Teil des Rezepts kann nicht angezeigt werden.',
+  notFound: 'Dieses Rezept wurde nicht gefunden.',
+  notFoundMessage: 'Vielleicht wurde es entfernt, oder der Link ist falsch.',
+  loadFailed: 'Dieses Rezept konnte nicht geladen werden.',
+  loadFailedMessage: 'Bitte versuche es noch einmal.',
+  loadFailedOffline: 'Du bist offline. Das Rezept lädt von selbst, sobald du wieder online bist.',
+  goBack: 'Zurück',
 } satisfies PartialTranslation<typeof enRecipe>;

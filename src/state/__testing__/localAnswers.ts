@@ -1,0 +1,45 @@
+// Test support: a signed-in app store whose client never reaches a server: each request is recorded
+// as it went out (after the key transforms) and answered by the test's handler, as JSON text that
+// the client reads like a real answer.
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { recordRequests, type SentRequest } from '@/api/__testing__/devServer';
+import { AuthorizationType } from '@/api/authTypes';
+import { authInfoChanged } from '@/state/authorization';
+import { initClient } from '@/state/client';
+
+import { clientOf, openTestStore } from './appStore';
+
+export interface LocalAnswer {
+  status?: number;
+  /** Sent as JSON; undefined sends an empty body. */
+  body?: unknown;
+}
+
+export type LocalHandler = (request: { method: string; path: string }) => LocalAnswer | 'no answer';
+
+/** A store signed in as a user, answered by `handler`; `sent` lists every request. */
+export function locallyAnsweredStore(handler: LocalHandler) {
+  const app = openTestStore();
+  app.persistor.pause();
+  app.store.dispatch(initClient({ baseURL: 'http://backend.test', clientId: 'test-client', clientSecret: 'test-secret', userAgent: 'OvaroTest/1.0' }));
+  app.store.dispatch(authInfoChanged({ tokenType: 'Bearer', accessToken: 'user-token', refreshToken: 'refresh', authorizationType: AuthorizationType.LOGIN }));
+  const client = clientOf(app.store);
+  client.client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const url = new URL(client.client.getUri(config));
+    const answer = handler({ method: String(config.method).toUpperCase(), path: url.pathname.replace(/^\/v3/, '') });
+    if (answer === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const status = answer.status ?? 200;
+    const response = {
+      data: answer.body === undefined ? '' : JSON.stringify(answer.body),
+      status,
+      statusText: String(status),
+      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      config,
+    };
+    if (status >= 400) throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, config, null, response);
+    return response;
+  };
+  const sent: SentRequest[] = recordRequests(client);
+  return { ...app, sent };
+}
