@@ -82,6 +82,33 @@ async function tabs(at: LookContext) {
   await at.shot('tabs-search');
 }
 
+/** The search screen: its landing with a recent search, the suggestions, the dialog that clears the history, then the results. */
+async function search(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('exploreSearchField').click();
+  const field = page.getByTestId('searchInput');
+  const cards = page.getByTestId('searchResults').getByTestId('resultCard');
+  await field.fill('soup');
+  await field.press('Enter');
+  await expect(cards.first()).toBeVisible();
+  await page.getByTestId('searchBack').click();
+  await expect(page.getByTestId('searchSection-history')).toBeVisible();
+  await at.shot('search-landing');
+  await page.getByTestId('clearHistory').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await at.shot('search-clear-history');
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await field.pressSequentially('sou');
+  await expect(page.getByTestId('suggestion').first()).toBeVisible();
+  await at.shot('search-suggestions');
+  await field.fill('vegetarian');
+  await field.press('Enter');
+  await expect(cards.nth(3)).toBeVisible();
+  await at.shot('search-results');
+}
+
 async function popup(at: LookContext) {
   await shell(at, { keepPopup: true });
   await expect(at.page.getByTestId('popupCard')).toBeVisible();
@@ -370,6 +397,7 @@ export const LOOKS: readonly Look[] = [
   look('partner-onboarding', partnerOnboarding, PARTNER),
   look('tracking-permission', att, { editions: ['quenby', 'tarvo'] }),
   look('tabs', tabs),
+  look('search', search),
   look('popup', popup, { editions: ['quenby', 'ovaro'], popups: true }),
   look('network-banner', networkBanner),
   look('too-many-requests', tooManyRequests),

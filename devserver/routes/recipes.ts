@@ -5,7 +5,7 @@ import { withAvatar } from './comments';
 import { recipeProductOf } from './grocerProducts';
 import { commentsFor } from './commentStore';
 import { ratingsFor } from './ratings';
-import { listItems, loadRecipes, parseId, queryText, recipeListItem, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
+import { listItems, loadCatalogueRecipes, loadRecipes, parseId, queryText, recipeListItem, type Query, type SampleRecipe } from './sampleData';
 
 const GROCERS = ['walmart', 'amazon', 'farmy', 'instacart'];
 
@@ -23,12 +23,11 @@ export const SUGGESTIONS_TOTAL = 36;
 
 const recipes: RouteModule = (api, context) => {
   const byId = loadRecipes();
+  const catalogueById = loadCatalogueRecipes();
   const ratings = ratingsFor(context);
   const comments = commentsFor(context);
   // The other sample recipes, then list records of the search catalogue, so that suggestions page.
-  const catalogue = loadJson<{ recipes: (ServerRecord & { id: number })[] }>('search_recipes.json').recipes.map((recipe) =>
-    recipeListItem({ ...recipe, cover_pic_url: null } as unknown as SampleRecipe),
-  );
+  const catalogue = [...catalogueById.values()].map(recipeListItem);
   const suggestionPool = (id: number) => [...listItems(byId, [...byId.keys()].filter((other) => other !== id)), ...catalogue].slice(0, SUGGESTIONS_TOTAL);
   const stores = loadJson<Record<string, { postal_code: string }[]>>('stores.json');
   const likes = new Set<string>();
@@ -38,7 +37,7 @@ const recipes: RouteModule = (api, context) => {
 
   const recipeOf = (id: string) => {
     const recipeId = parseId(id);
-    return recipeId === null ? undefined : byId.get(recipeId);
+    return recipeId === null ? undefined : (byId.get(recipeId) ?? catalogueById.get(recipeId));
   };
   const others = (id: number) => [...byId.keys()].filter((other) => other !== id);
 

@@ -4,7 +4,7 @@ import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson } from '../data';
 import { isDecimalUnit, priceOf, productOf, scaleDeal } from './grocerProducts';
-import { loadRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
+import { loadAllRecipes, loadRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
 
 interface ShoppingListData {
   start_recipes: { recipe_id: number; servings: number }[];
@@ -82,7 +82,7 @@ function requestedRecipes(body: unknown): RequestedRecipe[] {
 }
 
 const shoppingList: RouteModule = (api) => {
-  const recipes = loadRecipes();
+  const recipes = loadAllRecipes();
   const data = loadJson<ShoppingListData>('shopping_list.json');
   const tabs = loadJson<Tabs>('tabs.json');
   const units = new Set(tabs.units.map((unit) => unit.id));
@@ -90,9 +90,10 @@ const shoppingList: RouteModule = (api) => {
   let nextLineId = 1;
   let nextItemId = 1;
 
-  // The ingredient catalogue of the sample recipes, for lines added by id or by name.
+  // The ingredient catalogue of the sample recipes, for lines added by id or by name (the search
+  // catalogue's recipes name no aisles, so they add none).
   const catalogue = new Map<number, { name: string; plural: string; category_id: number | null }>();
-  for (const recipe of recipes.values()) {
+  for (const recipe of loadRecipes().values()) {
     for (const item of recipe.ingredients) {
       catalogue.set(Number(item.ingredient_id), {
         name: String(item.ingredient_name),

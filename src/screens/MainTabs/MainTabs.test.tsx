@@ -88,7 +88,7 @@ describe('the tab shell', () => {
     expect(screen.getByText('FOR YOU')).toBeTruthy();
     expect(screen.queryByText('SEARCH')).toBeNull();
     fireEvent.press(screen.getByLabelText('Search'));
-    expect(await screen.findByTestId('placeholder-SearchTab')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Search Recipes' })).toBeTruthy();
     expect(screen.getByText('SEARCH')).toBeTruthy();
     expect(screen.queryByText('FOR YOU')).toBeNull();
   });
