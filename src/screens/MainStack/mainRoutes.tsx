@@ -13,7 +13,7 @@ import { getTheme } from '@/theme/themeService';
 
 import { AuthScreens } from './groups/authScreens';
 import { DeveloperScreens } from './groups/developerScreens';
-import { AccountGroup, RecipeGroup } from './groups/lazyGroups';
+import { AccountGroup, PlannerGroup, RecipeGroup } from './groups/lazyGroups';
 import { ContentListScreens, CreatorScreens, GroceryScreens, SearchScreens, SelectIngredientsScreens } from './groups/featureGroups';
 import { placeholderRoutes } from './groups/placeholderRoutes';
 import { ProfileScreens } from './groups/profileScreens';
@@ -23,6 +23,7 @@ import { actionParam, paramOf, type MainRouteName, type RouteOptions, type Route
 const OnboardingScreen = AccountGroup.screen('OnboardingScreen');
 const ATTScreen = AccountGroup.screen('ATTScreen');
 const WebScreen = AccountGroup.screen('WebScreen');
+const AddToMealPlannerScreen = PlannerGroup.screen('AddToMealPlannerScreen');
 const YouTubeScreen = RecipeGroup.screen('YouTubeScreen');
 
 /** The back button at the left, going back on the screen's own navigation. */
@@ -131,7 +132,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     ...AuthScreens(edition),
     ...SelectIngredientsScreens(edition),
     ...(edition.attStyle === ATTStyle.Custom ? [{ name: Name.ATT, component: ATTScreen }] : []),
-    ...one(Name.AddToMealPlanner, largeTitleBackHeader),
+    { name: Name.AddToMealPlanner, component: AddToMealPlannerScreen },
     ...one(Name.CustomRecipe, largeTitleBackHeader),
     ...(edition.saveFromUrlEnabled ? saveFromUrlRoutes() : []),
   ];
