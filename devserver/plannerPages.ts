@@ -179,10 +179,13 @@ ${TOKEN_SCRIPT}
 })();
 `;
 
+// The app's back bar lies over the top of the page.
+const ROOM_FOR_THE_BAR = '<style>body { padding-top: 64px; } a { color: inherit; }</style>';
+
 function plannerPage(texts: Texts, lang: string): string {
   return layout(
     texts.plannerTitle,
-    `<main><h1>${texts.plannerTitle}</h1>
+    `${ROOM_FOR_THE_BAR}<main><h1>${texts.plannerTitle}</h1>
 <p>${texts.intro}</p>
 <p id="status" role="status">${texts.loading}</p>
 <ul id="days"></ul>
@@ -200,7 +203,7 @@ function plannerPage(texts: Texts, lang: string): string {
 function tipsPage(texts: Texts, lang: string): string {
   return layout(
     texts.tipsTitle,
-    `<main><h1>${texts.tipsTitle}</h1><p>${texts.tipsBody}</p><p><a href="../app/">${texts.back}</a></p></main>`,
+    `${ROOM_FOR_THE_BAR}<main><h1>${texts.tipsTitle}</h1><p>${texts.tipsBody}</p><p><a href="../app/">${texts.back}</a></p></main>`,
     `(function () {\n${POST_TO_APP}\n})();`,
     lang,
   );
@@ -209,7 +212,7 @@ function tipsPage(texts: Texts, lang: string): string {
 function addPage(texts: Texts, lang: string): string {
   return layout(
     texts.addTitle,
-    `<main><h1>${texts.addTitle}</h1>
+    `${ROOM_FOR_THE_BAR}<main><h1>${texts.addTitle}</h1>
 <p id="what"></p>
 <p><label for="day">${texts.day}</label> <select id="day"></select></p>
 <p><button id="add" type="button" disabled>${texts.add}</button></p>

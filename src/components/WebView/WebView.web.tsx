@@ -47,7 +47,7 @@ interface FrameHistory {
   entries: string[];
   index: number;
   /** A step back that the view asked for, or one that undoes a refused load. */
-  stepping: 'back' | 'revert' | null;
+  stepping: 'back' | 'forward' | 'revert' | null;
   /** The last address a link went to with the screen's leave. */
   approved: string | null;
 }
@@ -56,6 +56,7 @@ const emptyHistory = (): FrameHistory => ({ entries: [], index: -1, stepping: nu
 
 function recordLoad(at: FrameHistory, address: string) {
   if (at.stepping === 'back') at.index = Math.max(0, at.index - 1);
+  else if (at.stepping === 'forward') at.index = Math.min(at.entries.length - 1, at.index + 1);
   else if (at.stepping === null && at.entries[at.index] !== address) {
     at.entries = [...at.entries.slice(0, at.index + 1), address];
     at.index += 1;
@@ -226,11 +227,12 @@ export function WebView({
       const current = readableAddress(frame.current);
       // A jump within the page is no load.
       if (current !== null && href.split('#')[0] === current.split('#')[0] && href.includes('#')) return;
-      if (loadAllowed(href, at)) {
-        at.approved = href;
-        return;
-      }
+      const allowed = loadAllowed(href, at);
       event.preventDefault();
+      if (!allowed || (link?.target && link.target !== '_self')) return;
+      // The view keeps the page's history itself: the browser's history stays the app's.
+      at.approved = href;
+      onFrame(frame.current, (frameWindow) => frameWindow.location.replace(href));
     },
     [loadAllowed],
   );
@@ -248,8 +250,11 @@ export function WebView({
     const address = readableAddress(frame.current);
     if (address !== null && !first && !history.current.stepping && history.current.approved !== address && !loadAllowed(address, history.current)) {
       // A page that went on by itself where the screen would not let a link go: back to where it was.
-      history.current.stepping = 'revert';
-      onFrame(frame.current, (frameWindow) => frameWindow.history.back());
+      const previous = history.current.entries[history.current.index];
+      if (previous !== undefined) {
+        history.current.stepping = 'revert';
+        onFrame(frame.current, (frameWindow) => frameWindow.location.replace(previous));
+      }
       return;
     }
     if (address !== null) {
@@ -273,11 +278,17 @@ export function WebView({
     ref,
     (): WebViewRef => ({
       goBack: () => {
-        if (history.current.index <= 0) return;
+        const previous = history.current.entries[history.current.index - 1];
+        if (previous === undefined) return;
         history.current.stepping = 'back';
-        onFrame(frame.current, (frameWindow) => frameWindow.history.back());
+        onFrame(frame.current, (frameWindow) => frameWindow.location.replace(previous));
       },
-      goForward: () => onFrame(frame.current, (frameWindow) => frameWindow.history.forward()),
+      goForward: () => {
+        const next = history.current.entries[history.current.index + 1];
+        if (next === undefined) return;
+        history.current.stepping = 'forward';
+        onFrame(frame.current, (frameWindow) => frameWindow.location.replace(next));
+      },
       // A readable page reloads where it stands; any other loads the view's page again.
       reload: () => {
         if (readableAddress(frame.current) === null) reload();
