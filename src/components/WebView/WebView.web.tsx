@@ -223,13 +223,14 @@ export function WebView({
       if (event.defaultPrevented || event.button !== 0) return;
       const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
       const href = link?.href;
-      if (!href || /^javascript:/i.test(href)) return;
+      // A link to the whole window or a new one is the sandbox's to refuse.
+      if (!href || /^javascript:/i.test(href) || (link?.target && link.target !== '_self')) return;
       const current = readableAddress(frame.current);
       // A jump within the page is no load.
       if (current !== null && href.split('#')[0] === current.split('#')[0] && href.includes('#')) return;
       const allowed = loadAllowed(href, at);
       event.preventDefault();
-      if (!allowed || (link?.target && link.target !== '_self')) return;
+      if (!allowed) return;
       // The view keeps the page's history itself: the browser's history stays the app's.
       at.approved = href;
       onFrame(frame.current, (frameWindow) => frameWindow.location.replace(href));

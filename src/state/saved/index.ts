@@ -16,4 +16,5 @@ export const savedContentSlice = combineReducers({
 export default savedContentSlice;
 
 export * from './savedContentActions';
-export { createCookbook, createCookbookWithRecipe, isCreateCookbookPending } from './createCookbook';
+export { isCreateCookbookPending } from './createCookbook';
+export * from './savedOperations';
