@@ -23,9 +23,29 @@ const planner = (page: Page) => page.frameLocator('iframe[title="mealPlannerPage
 const currentRoute = (page: Page) => page.evaluate(() => window.__navigation?.currentRoute() ?? null);
 const currentParams = (page: Page) => page.evaluate(() => window.__navigation?.currentParams() ?? null);
 
+export interface PlannerEdition {
+  /** The title of the popup the edition shows once at start, which the tests close first. */
+  popup?: string;
+}
+
+async function closePopup(page: Page, edition: PlannerEdition) {
+  if (!edition.popup) return;
+  await expect(page.getByText(edition.popup)).toBeVisible();
+  await page.getByTestId('popupDismissArea').click({ position: { x: 8, y: 8 } });
+  await expect(page.getByText(edition.popup)).toHaveCount(0);
+}
+
 /** The recipe added to a day from its page; gives the day. */
-async function addToPlan(page: Page): Promise<string> {
-  await openRecipePage(page, RECIPE.id);
+async function addToPlan(page: Page, edition: PlannerEdition): Promise<string> {
+  if (edition.popup) {
+    // A new page load would show the popup again: the recipe opens in this run.
+    await openApp(page);
+    await closePopup(page, edition);
+    await page.evaluate((id) => window.__navigation?.navigate('Recipe', { id, referrer: 'test' }), RECIPE.id);
+    await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
+  } else {
+    await openRecipePage(page, RECIPE.id);
+  }
   await page.getByTestId('bottomBar').getByRole('button', { name: 'Add To Plan' }).click();
   await expect(routeScreen(page, 'AddToMealPlanner')).toBeVisible();
   const frame = addPage(page);
@@ -49,7 +69,7 @@ async function addToPlan(page: Page): Promise<string> {
   return date;
 }
 
-export function plannerTests() {
+export function plannerTests(edition: PlannerEdition = {}) {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test.beforeEach(async ({ page, request }) => {
@@ -57,7 +77,7 @@ export function plannerTests() {
   });
 
   test("a recipe added to a day from its page shows on Meal Plan, whose links open the app's screens and other sites outside", async ({ page, context }) => {
-    const date = await addToPlan(page);
+    const date = await addToPlan(page, edition);
     await expect(routeScreen(page, 'MealPlanTab')).toBeVisible();
     const frame = planner(page);
     await expect(frame.getByRole('heading', { name: 'Meal plan', level: 1 })).toBeVisible();
@@ -110,6 +130,7 @@ export function plannerTests() {
     await openApp(page, '/meal-planner/');
     await expect(routeScreen(page, 'MealPlanTab')).toBeVisible();
     await expect(planner(page).getByText('Nothing planned yet.')).toBeVisible();
+    await closePopup(page, edition);
     const dismiss = page.getByRole('button', { name: 'Dismiss' });
     if (await dismiss.isVisible().catch(() => false)) await dismiss.click();
     let plannerLoads = 0;
