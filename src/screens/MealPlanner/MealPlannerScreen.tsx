@@ -90,21 +90,22 @@ export function MealPlannerScreen() {
   const siteOrigin = page?.siteOrigin ?? null;
   const webView = useRef<WebViewRef>(null);
   // The view's identity and the address it last reported loaded (the built one until it reports).
-  const [view, setView] = useState<{ key: number; loaded: string | null }>({ key: 0, loaded: null });
+  // A new view (`fresh` until its first load ends) serves the request with that load.
+  const [view, setView] = useState<{ key: number; loaded: string | null; fresh: boolean }>({ key: 0, loaded: null, fresh: true });
   const [canGoBack, setCanGoBack] = useState(false);
   const remembered = view.loaded ?? uri;
 
   useEffect(() => {
-    if (!needReload || uri === null || !webView.current) return;
+    if (!needReload || uri === null || !webView.current || view.fresh) return;
     if (remembered === uri) webView.current.reload();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the request comes from the store; a new view is its answer
-    else setView((held) => ({ key: held.key + 1, loaded: null }));
-  }, [needReload, uri, remembered]);
+    else setView((held) => ({ key: held.key + 1, loaded: null, fresh: true }));
+  }, [needReload, uri, remembered, view.fresh]);
 
   const onLoadEnd = useCallback(
     (event: { nativeEvent: { url?: string } }) => {
       const url = event.nativeEvent.url;
-      if (typeof url === 'string' && url !== '') setView((held) => ({ ...held, loaded: url }));
+      setView((held) => ({ ...held, loaded: typeof url === 'string' && url !== '' ? url : held.loaded, fresh: false }));
       if (needReload) dispatch(reloadWebMealPlannerDone());
     },
     [dispatch, needReload],
