@@ -13,7 +13,7 @@ import { getTheme } from '@/theme/themeService';
 
 import { AuthScreens } from './groups/authScreens';
 import { DeveloperScreens } from './groups/developerScreens';
-import { AccountGroup, PlannerGroup, RecipeGroup } from './groups/lazyGroups';
+import { AccountGroup, RecipeGroup } from './groups/lazyGroups';
 import { ContentListScreens, CreatorScreens, GroceryScreens, SearchScreens, SelectIngredientsScreens } from './groups/featureGroups';
 import { placeholderRoutes } from './groups/placeholderRoutes';
 import { ProfileScreens } from './groups/profileScreens';
@@ -23,7 +23,7 @@ import { actionParam, paramOf, type MainRouteName, type RouteOptions, type Route
 const OnboardingScreen = AccountGroup.screen('OnboardingScreen');
 const ATTScreen = AccountGroup.screen('ATTScreen');
 const WebScreen = AccountGroup.screen('WebScreen');
-const AddToMealPlannerScreen = PlannerGroup.screen('AddToMealPlannerScreen');
+const AddToMealPlannerScreen = AccountGroup.screen('AddToMealPlannerScreen');
 const YouTubeScreen = RecipeGroup.screen('YouTubeScreen');
 
 /** The back button at the left, going back on the screen's own navigation. */

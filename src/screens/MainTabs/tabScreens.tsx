@@ -1,11 +1,11 @@
 // The tab screens, until the home, explore and saved features bring theirs: the tab header with the
-// tab's referrer over the route's name. The Meal Plan tab comes with the planner group.
+// tab's referrer over the route's name. The Meal Plan tab comes with the accounts group, whose web view it shares.
 import type { ComponentType } from 'react';
 
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
 import { Body2 } from '@/components/uiKit/Text';
 import { Name } from '@/platform/navigation/Name';
-import { PlannerGroup } from '@/screens/MainStack/groups/lazyGroups';
+import { AccountGroup } from '@/screens/MainStack/groups/lazyGroups';
 import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -32,7 +32,7 @@ function tabPlaceholder(routeName: string, referrer: string, shadowOffsetRange?:
 export const HomeScreen = tabPlaceholder(Name.HomeTab, Referrer.Home);
 export const ExploreScreen = tabPlaceholder(Name.SearchTab, Referrer.Explore, [70, 100]);
 export const SavedScreen = tabPlaceholder(Name.SavedTab, Referrer.Saved);
-export const MealPlanner = PlannerGroup.screen('MealPlannerScreen');
+export const MealPlanner = AccountGroup.screen('MealPlannerScreen');
 
 /** The Add tab's screen: never opened, the Add button runs its action instead. */
 export function AddButtonScreen() {

@@ -8,12 +8,11 @@ import './sharedByGroups';
 
 export const RecipeGroup = lazyGroup('recipe', () => import('./recipeGroup'));
 export const AccountGroup = lazyGroup('accounts', () => import('./accountGroup'));
-export const PlannerGroup = lazyGroup('planner', () => import('./plannerGroup'));
 
 // Where the stack starts on a first-run screen, the sign-in is likely next; elsewhere a recipe.
 const FIRST_RUN: readonly MainRouteName[] = [Name.EducationWelcome, Name.Welcome, Name.SignIn, Name.Terms, Name.Onboarding, Name.ATT];
 
 /** The groups to fetch once the first screen is drawn, the likeliest next first. */
 export function likelyGroups(firstRoute: MainRouteName) {
-  return FIRST_RUN.includes(firstRoute) ? [AccountGroup, RecipeGroup, PlannerGroup] : [RecipeGroup, AccountGroup, PlannerGroup];
+  return FIRST_RUN.includes(firstRoute) ? [AccountGroup, RecipeGroup] : [RecipeGroup, AccountGroup];
 }
