@@ -11,6 +11,7 @@ import { AuthStore, registerTokenRoute, requireToken, tokenFields } from './auth
 import { registerCiRoutes } from './ci';
 import { registerPartnerPages } from './partner';
 import { registerWebPages } from './pages';
+import { registerPlannerPages } from './plannerPages';
 import { devRouteGuard, hostGuard } from './guards';
 import { Faults, type FaultSpec } from './faults';
 import { routeModules } from './routes';
@@ -133,6 +134,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   await registerTokenRoute(app, auth, { perAccount: settings.passwordGrantsPerAccount, perAddress: settings.passwordGrantsPerAddress });
   registerWebPages(app);
+  registerPlannerPages(app);
   registerPartnerPages(app, settings);
 
   await app.register(

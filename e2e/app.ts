@@ -21,6 +21,8 @@ const SCREENS: Record<string, string> = {
   SignUp: 'signUp-form',
   ForgotPass: 'forgotPass-form',
   Terms: 'terms-screen',
+  AddToMealPlanner: 'addToMealPlanner',
+  MealPlanTab: 'mealPlanner',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */

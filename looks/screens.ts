@@ -53,6 +53,26 @@ async function terms(at: LookContext) {
   await expect(at.page.frameLocator('[data-testid="terms-page"] iframe').getByRole('heading').first()).toBeVisible();
 }
 
+/** The Meal Plan tab over the edition's planner page of a new user. */
+async function mealPlanner(at: LookContext) {
+  await shell(at);
+  await serveEditionPages(at);
+  await navigate(at, 'MealPlanTab');
+  const frame = at.page.frameLocator('iframe[title="mealPlannerPage"]');
+  await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(frame.getByRole('link').first()).toBeVisible();
+}
+
+/** The add-to-meal-planner page of a recipe, as Add To Plan opens it. */
+async function addToMealPlanner(at: LookContext) {
+  await recipe(at, COMMENTED);
+  await serveEditionPages(at);
+  await at.page.getByTestId('bottomBar').getByRole('button').first().click();
+  const frame = at.page.frameLocator('iframe[title="addToMealPlannerPage"]');
+  await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(frame.getByRole('button')).toBeEnabled();
+}
+
 async function partnerSignIn(at: LookContext) {
   await accounts(at, 'Welcome');
   await at.page.getByTestId('partnerLogin').click();
@@ -404,6 +424,8 @@ export const LOOKS: readonly Look[] = [
   look('termination', termination, { editions: ['quenby'] }),
   look('error-page', errorPage),
   look('web-screen', webScreen),
+  look('meal-planner', mealPlanner),
+  look('add-to-meal-planner', addToMealPlanner),
   look('recipe-page', recipePage),
   look('recipe-trailer', recipeTrailer),
   look('nutrition-facts', nutritionFacts),

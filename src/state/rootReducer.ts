@@ -27,7 +27,8 @@ import { rootPersistConfig, withOwnRecords, type Storages } from './persistConfi
 import { popup } from './popup';
 import { userProfileReducer } from './profile';
 import { recipes } from './recipes';
-import { savedReducer } from './saved';
+import { mealPlannerReducer } from './mealPlanner';
+import { savedContentSlice } from './saved';
 import { search } from './search';
 import { secureStorage } from './secureStorage';
 import { settingsReducer } from './settings';
@@ -62,13 +63,14 @@ export const slices = {
   importRecipe,
   location: locationReducer,
   marketplace: marketplaceReducer,
+  mealPlanner: mealPlannerReducer,
   menuSuggestions: menuSuggestionsReducer,
   navigation,
   oven: ovenReducer,
   popup,
   profile: userProfileReducer,
   recipes,
-  saved: savedReducer,
+  saved: savedContentSlice,
   search,
   settings: settingsReducer,
   stepByStep,

@@ -24,6 +24,7 @@ import { actionParam, paramOf, type MainRouteName, type RouteOptions, type Route
 const OnboardingScreen = AccountGroup.screen('OnboardingScreen');
 const ATTScreen = AccountGroup.screen('ATTScreen');
 const WebScreen = AccountGroup.screen('WebScreen');
+const AddToMealPlannerScreen = AccountGroup.screen('AddToMealPlannerScreen');
 const YouTubeScreen = RecipeGroup.screen('YouTubeScreen');
 
 /** The back button at the left, going back on the screen's own navigation. */
@@ -132,7 +133,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     ...AuthScreens(edition),
     ...SelectIngredientsScreens(edition),
     ...(edition.attStyle === ATTStyle.Custom ? [{ name: Name.ATT, component: ATTScreen }] : []),
-    ...one(Name.AddToMealPlanner, largeTitleBackHeader),
+    { name: Name.AddToMealPlanner, component: AddToMealPlannerScreen },
     ...one(Name.CustomRecipe, largeTitleBackHeader),
     ...(edition.saveFromUrlEnabled ? saveFromUrlRoutes() : []),
   ];

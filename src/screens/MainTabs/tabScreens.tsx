@@ -1,5 +1,6 @@
-// The tab screens, until the home, explore, saved and meal-planner features bring theirs: the tab
-// header with the tab's referrer over the route's name; the Search tab's holds a search field.
+// The tab screens, until the home, explore and saved features bring theirs: the tab header with the
+// tab's referrer over the route's name; the Search tab's holds a search field. The Meal Plan tab comes
+// with the accounts group, whose web view it shares.
 import type { ComponentType } from 'react';
 
 import { appIcons } from '@/components/icons/appIcons';
@@ -10,6 +11,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
 import navigationService from '@/platform/navigation/navigationService';
 import { Name } from '@/platform/navigation/Name';
+import { AccountGroup } from '@/screens/MainStack/groups/lazyGroups';
 import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -68,7 +70,7 @@ export function ExploreScreen() {
   );
 }
 export const SavedScreen = tabPlaceholder(Name.SavedTab, Referrer.Saved);
-export const MealPlanner = tabPlaceholder(Name.MealPlanTab, Referrer.MealPlan);
+export const MealPlanner = AccountGroup.screen('MealPlannerScreen');
 
 /** The Add tab's screen: never opened, the Add button runs its action instead. */
 export function AddButtonScreen() {
