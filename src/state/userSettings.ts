@@ -72,10 +72,7 @@ export const initSettingsDone = createAction(INIT_SETTINGS_DONE, (settings: User
 export const initSettingsError = createAction(INIT_SETTINGS_ERROR, withError);
 export const setUnitSystemStart = createAction(SET_UNIT_SYSTEM_START, (unitSystem: string) => ({ payload: { unitSystem } }));
 export const setUnitSystemDone = createAction(SET_UNIT_SYSTEM_DONE);
-/** `attempted`: the value this save set, so that a refusal overtaken by a later change restores nothing. */
-export const setUnitSystemError = createAction(SET_UNIT_SYSTEM_ERROR, (prev: string, error: ApiError, attempted?: string) => ({
-  payload: { prev, error, attempted },
-}));
+export const setUnitSystemError = createAction(SET_UNIT_SYSTEM_ERROR, (prev: string, error: ApiError) => ({ payload: { prev, error } }));
 export const setVoiceStart = createAction(SET_VOICE_START);
 export const setVoiceDone = createAction(SET_VOICE_DONE, (voice: string) => ({ payload: { voice } }));
 export const setVoiceError = createAction(SET_VOICE_ERROR, withError);
@@ -86,19 +83,10 @@ export const setLanguageError = createAction(SET_LANGUAGE_ERROR, withError);
 export const selectLanguage = createAction(SELECT_LANGUAGE, (language: string) => ({ payload: { language } }));
 export const setPushNotificationStart = createAction(SET_PUSH_NOTIFICATION_START, (enabled: boolean) => ({ payload: { enabled } }));
 export const setPushNotificationDone = createAction(SET_PUSH_NOTIFICATION_DONE);
-export const setPushNotificationError = createAction(SET_PUSH_NOTIFICATION_ERROR, (prev: boolean, error: ApiError, attempted?: boolean) => ({
-  payload: { prev, error, attempted },
-}));
+export const setPushNotificationError = createAction(SET_PUSH_NOTIFICATION_ERROR, (prev: boolean, error: ApiError) => ({ payload: { prev, error } }));
 export const setCookAssistStart = createAction(SET_COOK_ASSIST_START, (enabled: boolean) => ({ payload: { enabled } }));
 export const setCookAssistDone = createAction(SET_COOK_ASSIST_DONE);
-export const setCookAssistError = createAction(SET_COOK_ASSIST_ERROR, (prev: boolean, error: ApiError, attempted?: boolean) => ({
-  payload: { prev, error, attempted },
-}));
-
-/** The previous value comes back only while the field still holds what the refused save set. */
-function rolledBack<T>(current: T, payload: { prev: T; attempted?: T }): T {
-  return payload.attempted === undefined || current === payload.attempted ? payload.prev : current;
-}
+export const setCookAssistError = createAction(SET_COOK_ASSIST_ERROR, (prev: boolean, error: ApiError) => ({ payload: { prev, error } }));
 
 export const userSettings = createReducer(initialUserSettingsState, (builder) => {
   builder
@@ -110,7 +98,7 @@ export const userSettings = createReducer(initialUserSettingsState, (builder) =>
       state.selectedUnitSystem = payload.unitSystem;
     })
     .addCase(setUnitSystemError, (state, { payload }) => {
-      state.selectedUnitSystem = rolledBack(state.selectedUnitSystem, payload);
+      state.selectedUnitSystem = payload.prev;
       state.error = payload.error;
     })
     .addCase(setVoiceStart, (state) => {
@@ -141,14 +129,14 @@ export const userSettings = createReducer(initialUserSettingsState, (builder) =>
       state.pushNotificationEnabled = payload.enabled;
     })
     .addCase(setPushNotificationError, (state, { payload }) => {
-      state.pushNotificationEnabled = rolledBack(state.pushNotificationEnabled, payload);
+      state.pushNotificationEnabled = payload.prev;
       state.error = payload.error;
     })
     .addCase(setCookAssistStart, (state, { payload }) => {
       state.voviZariveEnabled = payload.enabled;
     })
     .addCase(setCookAssistError, (state, { payload }) => {
-      state.voviZariveEnabled = rolledBack(state.voviZariveEnabled, payload);
+      state.voviZariveEnabled = payload.prev;
       state.error = payload.error;
     });
 });
@@ -192,54 +180,99 @@ export const initSettings = (): AppThunk<Promise<void>> => async (dispatch, getS
   );
 };
 
+// Of quick changes of one field, only the latest decides what a refusal shows: the value the server
+// last accepted (or held before the first of them), never one that a refused save had set.
+interface FieldTrack<T> {
+  latest: number;
+  pending: number;
+  confirmed: T;
+}
+type TrackedField = 'unit' | 'push' | 'cookAssist';
+const tracks = new WeakMap<object, Partial<Record<TrackedField, FieldTrack<unknown>>>>();
+
+function trackOf<T>(owner: object, field: TrackedField, current: T): FieldTrack<T> {
+  let byField = tracks.get(owner);
+  if (!byField) tracks.set(owner, (byField = {}));
+  const track = (byField[field] ??= { latest: 0, pending: 0, confirmed: current }) as FieldTrack<T>;
+  if (track.pending === 0) track.confirmed = current;
+  return track;
+}
+
+/**
+ * One optimistic save: shown at once; on success `accepted` runs; on refusal the field shows what
+ * the server holds when this was the latest save, and stays as it is when a later one is under way.
+ */
+async function optimisticSave<T>(
+  owner: object,
+  field: TrackedField,
+  current: () => T,
+  value: T,
+  steps: { start: () => void; send: () => Promise<unknown>; accepted: () => void; refused: (shown: T, error: ApiError) => void },
+): Promise<boolean> {
+  const track = trackOf(owner, field, current());
+  const save = ++track.latest;
+  track.pending += 1;
+  steps.start();
+  try {
+    await steps.send();
+  } catch (error) {
+    track.pending -= 1;
+    steps.refused(save === track.latest ? track.confirmed : current(), toApiError(error));
+    return false;
+  }
+  track.pending -= 1;
+  track.confirmed = value;
+  steps.accepted();
+  return true;
+}
+
 /** Saves the unit system at once; a refusal puts the previous one back. */
 export const selectUnitSystem =
   (unitSystem: string): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
-    const prev = getState().userSettings.selectedUnitSystem;
-    dispatch(setUnitSystemStart(unitSystem));
-    try {
-      await api.users.updateUserSettings({ unit: unitSystem });
-    } catch (error) {
-      dispatch(setUnitSystemError(prev, toApiError(error), unitSystem));
-      return;
-    }
-    dispatch(setUnitSystemDone());
-    dispatch(updateSettings({ unitSystem }));
+    const current = () => getState().userSettings.selectedUnitSystem;
+    await optimisticSave(api, 'unit', current, unitSystem, {
+      start: () => dispatch(setUnitSystemStart(unitSystem)),
+      send: () => api.users.updateUserSettings({ unit: unitSystem }),
+      accepted: () => {
+        dispatch(setUnitSystemDone());
+        dispatch(updateSettings({ unitSystem }));
+      },
+      refused: (prev, error) => dispatch(setUnitSystemError(prev, error)),
+    });
   };
 
 /** Saves the recommendation push opt-in at once; the endpoint hears of it only once the server has. */
 export const setPushNotification =
   (enabled: boolean): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState, { api }) => {
-    const prev = getState().userSettings.pushNotificationEnabled;
-    dispatch(setPushNotificationStart(enabled));
-    try {
-      await api.users.updateUserSettings({ push_notifications: { recommendation: enabled } });
-    } catch (error) {
-      dispatch(setPushNotificationError(prev, toApiError(error), enabled));
-      return false;
-    }
-    dispatch(setPushNotificationDone());
-    pinpointAnalytics.setRecommendationEnabled(enabled);
-    dispatch(updateSettings({ pushNotifications: { recommendation: enabled } }));
-    return true;
+  (dispatch, getState, { api }) => {
+    const current = () => getState().userSettings.pushNotificationEnabled;
+    return optimisticSave(api, 'push', current, enabled, {
+      start: () => dispatch(setPushNotificationStart(enabled)),
+      send: () => api.users.updateUserSettings({ push_notifications: { recommendation: enabled } }),
+      accepted: () => {
+        dispatch(setPushNotificationDone());
+        pinpointAnalytics.setRecommendationEnabled(enabled);
+        dispatch(updateSettings({ pushNotifications: { recommendation: enabled } }));
+      },
+      refused: (prev, error) => dispatch(setPushNotificationError(prev, error)),
+    });
   };
 
 /** Saves cook assist at once; a refusal puts the previous value back. */
 export const setVoviZarive =
   (enabled: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
-    const prev = getState().userSettings.voviZariveEnabled;
-    dispatch(setCookAssistStart(enabled));
-    try {
-      await api.users.updateUserSettings({ cook_assist: enabled });
-    } catch (error) {
-      dispatch(setCookAssistError(prev, toApiError(error), enabled));
-      return;
-    }
-    dispatch(setCookAssistDone());
-    dispatch(updateSettings({ voviZarive: enabled }));
+    const current = () => getState().userSettings.voviZariveEnabled;
+    await optimisticSave(api, 'cookAssist', current, enabled, {
+      start: () => dispatch(setCookAssistStart(enabled)),
+      send: () => api.users.updateUserSettings({ cook_assist: enabled }),
+      accepted: () => {
+        dispatch(setCookAssistDone());
+        dispatch(updateSettings({ voviZarive: enabled }));
+      },
+      refused: (prev, error) => dispatch(setCookAssistError(prev, error)),
+    });
   };
 
 /** Saves the read-aloud voice once the server takes it; the speech cache of the old voice goes first. */
