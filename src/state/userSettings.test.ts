@@ -10,7 +10,7 @@ import { Service } from '@/platform/localization';
 import { fakeNotificationPermission } from '@/platform/notificationPermission/fake';
 import { RESULTS } from '@/platform/permissionResult';
 import { fakePreferences } from '@/platform/Preferences/fake';
-import textToSpeech from '@/platform/textToSpeech';
+import { textToSpeech } from '@/platform/textToSpeech';
 import { appTokenTestBed, clientOf, connectedStore, untilState } from '@/state/__testing__/appStore';
 import { alertTexts, dismissShownAlert, pressAlertButton } from '@/state/__testing__/feedback';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';

@@ -10,7 +10,7 @@ import { logger } from '@/lib/logger';
 import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
 import Preferences from '@/platform/appPreferences';
 import { Service } from '@/platform/localization';
-import textToSpeech from '@/platform/textToSpeech';
+import { textToSpeech } from '@/platform/textToSpeech';
 
 import { clearHome } from './home';
 import { askForNotificationPermission, handleNotificationPermission } from './permissionPrompts';
