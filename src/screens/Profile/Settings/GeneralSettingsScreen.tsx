@@ -11,7 +11,7 @@ import { SettingSwitch } from '@/components/Profile/SettingSwitch';
 import { Title } from '@/components/Profile/Title';
 import { LoadingHud } from '@/components/uiKit/LoadingHud';
 import { Body3 } from '@/components/uiKit/Text';
-import capabilities from '@/config/capabilities';
+import capabilities, { type Capabilities } from '@/config/capabilities';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
@@ -101,14 +101,19 @@ export interface GeneralSettingsProps {
 }
 
 /** The rows of the edition and the user's region, in their order; the deletion always last. */
-export function settingRows(props: Pick<GeneralSettingsProps, 'gotoSelectVoice' | 'gotoSelectLanguage' | 'gotoGDPRSetting'>, inPrivacyRegion: boolean, showDelete: () => void) {
+export function settingRows(
+  props: Pick<GeneralSettingsProps, 'gotoSelectVoice' | 'gotoSelectLanguage' | 'gotoGDPRSetting'>,
+  inPrivacyRegion: boolean,
+  showDelete: () => void,
+  edition: Pick<Capabilities, 'languages' | 'hasVoviZarive'> = capabilities,
+) {
   const rows: SettingItemProps[] = [
     { label: Service.t('profile:measurementUnits'), SettingComponent: Units },
     { label: Service.t('profile:voice'), SettingComponent: VoiceLabel, onPress: props.gotoSelectVoice },
   ];
-  if (capabilities.languages.length > 1) rows.push({ label: Service.t('profile:language'), SettingComponent: Language, onPress: props.gotoSelectLanguage });
+  if (edition.languages.length > 1) rows.push({ label: Service.t('profile:language'), SettingComponent: Language, onPress: props.gotoSelectLanguage });
   rows.push({ label: Service.t('profile:pushNotification'), SettingComponent: PushNotification });
-  if (capabilities.hasVoviZarive) rows.push({ label: Service.t('profile:voviZarive'), SettingComponent: VoviZarive });
+  if (edition.hasVoviZarive) rows.push({ label: Service.t('profile:voviZarive'), SettingComponent: VoviZarive });
   if (inPrivacyRegion) rows.push({ label: Service.t('profile:manageData'), onPress: props.gotoGDPRSetting, showArrow: false });
   rows.push({ label: Service.t('profile:deleteAccount'), labelStyle: styles.danger, onPress: showDelete, showArrow: false });
   return rows;
