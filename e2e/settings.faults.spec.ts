@@ -8,6 +8,11 @@ import { openApp } from './app';
 import { clearFaults, devRoute, setFault } from './devRoutes';
 import { registerUser, seedLogin } from './login';
 
+// This build is the newest: the version notice would come up over whichever screen is open.
+test.beforeEach(({ page }) =>
+  page.route('**/v3/version/**', (route) => route.fulfill({ json: { latest_version: '0.0.1', minimum_version: '0.0.1', title: '', info: '', image: '' } })),
+);
+
 test.beforeEach(({ page }) => devRoute(page.request, 'POST', '/__dev/location', { privacyRegion: true }));
 test.afterEach(({ request }) => clearFaults(request));
 

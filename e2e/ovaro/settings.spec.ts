@@ -7,6 +7,11 @@ import { expectNoAxeViolations } from '../a11y';
 import { openApp, routeScreen } from '../app';
 import { registerUser, seedLogin, type Credentials } from '../login';
 
+// This build is the newest: the version notice would come up over whichever screen is open.
+test.beforeEach(({ page }) =>
+  page.route('**/v3/version/**', (route) => route.fulfill({ json: { latest_version: '0.0.1', minimum_version: '0.0.1', title: '', info: '', image: '' } })),
+);
+
 const RIGATONI = 113;
 
 async function signedIn(page: Page, request: APIRequestContext): Promise<Credentials> {
@@ -105,6 +110,7 @@ test('the meal plan serving size is set in place and found again after a reload'
   await expect(page.getByRole('button', { name: '16', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: '6', exact: true }).click();
+  await expect(page.getByRole('button', { name: '16', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '6', exact: true })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('heading', { name: 'My Food Preferences' })).toBeVisible();
@@ -131,8 +137,11 @@ test('the account is deleted after the popup: the welcome screen stands alone an
   await remove.click();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete my account' }).click();
   await expect(routeScreen(page, 'Welcome')).toBeVisible({ timeout: 15_000 });
-  await page.goBack();
+  // The welcome screen is the only route: the back key stays on it, and browser Back finds no settings.
+  await page.keyboard.press('Escape');
   await expect(routeScreen(page, 'Welcome')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('appRoot')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'General Settings' })).toHaveCount(0);
 
   const { readServerSettings } = await import('../../settings/server');

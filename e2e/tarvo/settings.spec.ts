@@ -6,6 +6,11 @@ import { expectNoAxeViolations } from '../a11y';
 import { openApp } from '../app';
 import { registerUser, seedLogin } from '../login';
 
+// This build is the newest: the version notice would come up over whichever screen is open.
+test.beforeEach(({ page }) =>
+  page.route('**/v3/version/**', (route) => route.fulfill({ json: { latest_version: '0.0.1', minimum_version: '0.0.1', title: '', info: '', image: '' } })),
+);
+
 test('Deutsch is picked and saved, and the app starts again in German', async ({ page, request }) => {
   await seedLogin(page, request, await registerUser(request, 'sprache'));
   await openApp(page, '/settings/');

@@ -223,6 +223,18 @@ describe('the settings screen fills the state from the system permission', () =>
   });
 });
 
+test('a switch flipped while the settings are being filled keeps the flip', async () => {
+  const store = await signedIn();
+  await store.dispatch(setPushNotification(false));
+  let answer: (allowed: boolean) => void = () => {};
+  fakePreferences.respond('getSystemNotificationAsync', () => new Promise<boolean>((resolve) => (answer = resolve)));
+  const filling = store.dispatch(initSettings());
+  await store.dispatch(setPushNotification(true));
+  answer(true);
+  await filling;
+  expect(store.getState().userSettings.pushNotificationEnabled).toBe(true);
+});
+
 describe('cook assist asks for notifications before it is turned on', () => {
   const sentCookAssist = () => {
     const spy = jest.spyOn(Users.prototype, 'updateUserSettings');

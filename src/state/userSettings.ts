@@ -158,28 +158,6 @@ export const isPushNotificationEnabled = (state: UserSettingsSourceState) => !!s
 export const isVoviZariveEnabled = (state: UserSettingsSourceState) => !!slice(state).voviZariveEnabled;
 export const getUserSettingsError = (state: UserSettingsSourceState) => slice(state).error ?? null;
 
-/** Fills the slice from the client settings, the profile and the system's notification permission. */
-export const initSettings = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(initSettingsStart());
-  let allowed: boolean;
-  try {
-    allowed = (await Preferences.getSystemNotificationAsync()) === true;
-  } catch (error) {
-    dispatch(initSettingsError(toApiError(error)));
-    return;
-  }
-  const state = getState();
-  dispatch(
-    initSettingsDone({
-      pushNotificationEnabled: allowed && getPushNotification(state),
-      voviZariveEnabled: allowed && getVoviZarive(state) === true,
-      selectedUnitSystem: getUnitSystem(state) ?? '',
-      selectedVoice: getVoice(state) ?? '',
-      selectedLanguage: getUserLanguage(state),
-    }),
-  );
-};
-
 // Of quick changes of one field, only the latest decides what a refusal shows: the value the server
 // last accepted (or held before the first of them), never one that a refused save had set.
 interface FieldTrack<T> {
@@ -189,6 +167,12 @@ interface FieldTrack<T> {
 }
 type TrackedField = 'unit' | 'push' | 'cookAssist';
 const tracks = new WeakMap<object, Partial<Record<TrackedField, FieldTrack<unknown>>>>();
+
+/** How many saves of each field have started in this store. */
+function savesOf(owner: object): Record<TrackedField, number> {
+  const byField = tracks.get(owner) ?? {};
+  return { unit: byField.unit?.latest ?? 0, push: byField.push?.latest ?? 0, cookAssist: byField.cookAssist?.latest ?? 0 };
+}
 
 function trackOf<T>(owner: object, field: TrackedField, current: T): FieldTrack<T> {
   let byField = tracks.get(owner);
@@ -225,6 +209,34 @@ async function optimisticSave<T>(
   steps.accepted();
   return true;
 }
+
+/**
+ * Fills the slice from the client settings, the profile and the system's notification permission. A
+ * field that the user changed while the permission was being read keeps the change.
+ */
+export const initSettings = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+  dispatch(initSettingsStart());
+  const savesBefore = savesOf(api);
+  let allowed: boolean;
+  try {
+    allowed = (await Preferences.getSystemNotificationAsync()) === true;
+  } catch (error) {
+    dispatch(initSettingsError(toApiError(error)));
+    return;
+  }
+  const state = getState();
+  const held = state.userSettings;
+  const changed = (field: TrackedField) => savesOf(api)[field] !== savesBefore[field];
+  dispatch(
+    initSettingsDone({
+      pushNotificationEnabled: changed('push') ? held.pushNotificationEnabled : allowed && getPushNotification(state),
+      voviZariveEnabled: changed('cookAssist') ? held.voviZariveEnabled : allowed && getVoviZarive(state) === true,
+      selectedUnitSystem: changed('unit') ? held.selectedUnitSystem : (getUnitSystem(state) ?? ''),
+      selectedVoice: getVoice(state) ?? '',
+      selectedLanguage: getUserLanguage(state),
+    }),
+  );
+};
 
 /** Saves the unit system at once; a refusal puts the previous one back. */
 export const selectUnitSystem =
