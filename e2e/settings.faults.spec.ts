@@ -7,6 +7,13 @@ import { expectNoAxeViolations } from './a11y';
 import { openApp } from './app';
 import { clearFaults, devRoute, setFault } from './devRoutes';
 import { registerUser, seedLogin } from './login';
+import type { NavigationDevHook } from '../src/dev';
+
+declare global {
+  interface Window {
+    __navigation?: NavigationDevHook;
+  }
+}
 
 // This build is the newest: the version notice would come up over whichever screen is open.
 test.beforeEach(({ page }) =>
@@ -16,14 +23,15 @@ test.beforeEach(({ page }) =>
 test.beforeEach(({ page }) => devRoute(page.request, 'POST', '/__dev/location', { privacyRegion: true }));
 test.afterEach(({ request }) => clearFaults(request));
 
-/** The general settings of a signed-in user who answered the terms with both questions unticked. */
+/** The general settings of a new signed-in user, opened from the home tab once its notice is answered. */
 async function openSettings(page: Page) {
   await seedLogin(page, page.request, await registerUser(page.request, 'consent'));
   await openApp(page, '/');
-  await expect(page.getByTestId('terms-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Agree' }).click();
-  await expect(page.getByTestId('terms-screen')).toHaveCount(0);
-  await openApp(page, '/settings/');
+  // The publisher's edition tells every run that the app is going away.
+  const notice = page.getByRole('dialog', { name: 'This app will be going away soon.' });
+  await notice.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(notice).toHaveCount(0);
+  await page.evaluate(() => window.__navigation!.navigate('Settings'));
   await expect(page.getByRole('heading', { name: 'General Settings' })).toBeVisible();
 }
 

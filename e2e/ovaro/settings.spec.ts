@@ -107,7 +107,7 @@ test('the meal plan serving size is set in place and found again after a reload'
   await expectNoAxeViolations(page);
 
   await page.getByRole('button', { name: '4', exact: true }).click();
-  await expect(page.getByRole('button', { name: '16', exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('button', { name: '16', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: '6', exact: true }).click();
   await expect(page.getByRole('button', { name: '16', exact: true })).toHaveCount(0);
