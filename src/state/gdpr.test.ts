@@ -12,7 +12,6 @@ import {
   acceptTermsDone,
   acceptTermsError,
   acceptTermsStart,
-  changeConsent,
   clearTermsStatus,
   gdpr,
   getIsPersonalizationEnabled,
@@ -25,6 +24,7 @@ import {
   updateGDPRTrackingSettingsAction,
   type ConsentState,
 } from './gdpr';
+import { changeConsent } from './consentChanges';
 import { fetchLocationDone } from './location';
 
 

@@ -18,16 +18,8 @@ import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
 import { profileDone } from './profile';
 import { getUserLanguage } from './profileSelectors';
 import { fetchSettings, getPushNotification, getUnitSystem, getVoice, getVoviZarive } from './settings';
-import {
-  checkNotificationBeforeChangeVoviZarive,
-  getSelectedLanguage,
-  initSettings,
-  selectUnitSystem,
-  setLanguage,
-  setPushNotification,
-  setVoice,
-  setVoviZarive,
-} from './userSettings';
+import { getSelectedLanguage } from './userSettings';
+import { checkNotificationBeforeChangeVoviZarive, initSettings, selectUnitSystem, setLanguage, setPushNotification, setVoice, setVoviZarive } from './userSettingsFlows';
 
 jest.mock('@/platform/Preferences', () => require('@/platform/Preferences/fake'));
 jest.mock('@/platform/notificationPermission', () => require('@/platform/notificationPermission/fake'));

@@ -12,6 +12,7 @@ import { openTestStore } from '@/state/__testing__/appStore';
 import { profileDone } from '@/state/profile';
 import { fetchSettingsDone } from '@/state/settings';
 import * as userSettings from '@/state/userSettings';
+import * as userSettingsFlows from '@/state/userSettingsFlows';
 
 import { settingRows } from './GeneralSettingsScreen';
 import { ChangeServingSize } from './MyFoodPreferencesScreen';
@@ -62,7 +63,7 @@ describe('the voice save button', () => {
       s.dispatch(userSettings.selectVoice('Joanna'));
     });
     const goBack = jest.fn();
-    const setVoice = jest.spyOn(userSettings, 'setVoice').mockReturnValueOnce(async () => false).mockReturnValueOnce(async () => true);
+    const setVoice = jest.spyOn(userSettingsFlows, 'setVoice').mockReturnValueOnce(async () => false).mockReturnValueOnce(async () => true);
     render(
       wrap(
         <>
@@ -105,7 +106,7 @@ describe('the language save button', () => {
   function setUp(fromWelcomePage: boolean, saved: boolean) {
     const log: string[] = [];
     const { store, wrap } = withStore((s) => s.dispatch(profileDone({ id: 1, language: fromWelcomePage ? 'de' : 'en' })));
-    jest.spyOn(userSettings, 'setLanguage').mockImplementation((code) => async () => {
+    jest.spyOn(userSettingsFlows, 'setLanguage').mockImplementation((code) => async () => {
       log.push(`setLanguage ${code}`);
       return saved;
     });

@@ -23,15 +23,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isGDPR } from '@/state/locationSelectors';
 import { getUserLanguage } from '@/state/profileSelectors';
 import { getVoice } from '@/state/settings';
-import {
-  changePushNotification,
-  checkNotificationBeforeChangeVoviZarive,
-  getSelectedUnitSystem,
-  initSettings,
-  isPushNotificationEnabled,
-  isVoviZariveEnabled,
-  selectUnitSystem,
-} from '@/state/userSettings';
+import { getSelectedUnitSystem, isPushNotificationEnabled, isVoviZariveEnabled } from '@/state/userSettings';
+import { changePushNotification, checkNotificationBeforeChangeVoviZarive, initSettings, selectUnitSystem } from '@/state/userSettingsFlows';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { MainScreenProps } from '../../MainStack/routeTypes';

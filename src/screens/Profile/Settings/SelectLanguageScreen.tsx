@@ -12,7 +12,8 @@ import { Service, useLocale } from '@/platform/localization';
 import { restartApp } from '@/platform/restartApp';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getUserLanguage } from '@/state/profileSelectors';
-import { getSelectedLanguage, selectLanguage, setLanguage } from '@/state/userSettings';
+import { getSelectedLanguage, selectLanguage } from '@/state/userSettings';
+import { setLanguage } from '@/state/userSettingsFlows';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({

@@ -11,7 +11,8 @@ import { H2 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getVoice, getVoices } from '@/state/settings';
-import { getSelectedVoice, selectVoice, setVoice } from '@/state/userSettings';
+import { getSelectedVoice, selectVoice } from '@/state/userSettings';
+import { setVoice } from '@/state/userSettingsFlows';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
