@@ -404,6 +404,50 @@ async function webScreen(at: LookContext) {
   await expect(at.page.locator('iframe[src*="/web/grocer-cart"]')).toBeVisible();
 }
 
+/** The general settings of a signed-in user, as the profile's settings list opens them. */
+async function settings(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'Settings');
+  await expect(at.page.getByRole('radiogroup', { name: 'Measurement Units' })).toBeVisible();
+}
+
+async function deleteAccountPopup(at: LookContext) {
+  await settings(at);
+  await at.page.getByRole('button', { name: 'Delete Account' }).click();
+  await expect(at.page.getByRole('dialog').getByRole('button', { name: 'Delete my account' })).toBeVisible();
+}
+
+async function selectVoice(at: LookContext) {
+  await settings(at);
+  await at.page.getByRole('button', { name: /^Voice/ }).click();
+  await at.page.getByRole('checkbox', { name: 'Matthew' }).click();
+}
+
+async function selectLanguage(at: LookContext) {
+  await settings(at);
+  await at.page.getByRole('button', { name: /^Language/ }).click();
+  await expect(at.page.getByRole('checkbox', { name: 'Deutsch' })).toBeVisible();
+}
+
+async function foodPreferences(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'MyPreferences');
+  await expect(at.page.getByRole('button', { name: '4', exact: true })).toBeVisible();
+}
+
+async function servingsList(at: LookContext) {
+  await foodPreferences(at);
+  await at.page.getByRole('button', { name: '4', exact: true }).click();
+  await expect(at.page.getByRole('dialog').getByRole('button', { name: '16', exact: true })).toBeVisible();
+}
+
+async function dataConsent(at: LookContext) {
+  await inPrivacyRegion(at);
+  await settings(at);
+  await at.page.getByRole('button', { name: 'Manage Data Consent' }).click();
+  await expect(at.page.getByRole('button', { name: 'GDPR Data Subject Request' })).toBeVisible();
+}
+
 export const LOOKS: readonly Look[] = [
   look('first-route', (at) => app(at)),
   look('education', education, ENGLISH_SIGN_IN),
@@ -446,4 +490,11 @@ export const LOOKS: readonly Look[] = [
   look('option-sheet', optionSheet),
   look('detail-frame', detail),
   look('web-view-bridge', webViewBridge),
+  look('settings', settings),
+  look('delete-account', deleteAccountPopup),
+  look('select-voice', selectVoice),
+  look('select-language', selectLanguage, PARTNER),
+  look('food-preferences', foodPreferences),
+  look('servings-list', servingsList),
+  look('data-consent', dataConsent),
 ];

@@ -25,6 +25,7 @@ import { navigation } from './navigation';
 import { ovenReducer } from './oven';
 import { rootPersistConfig, withOwnRecords, type Storages } from './persistConfig';
 import { popup } from './popup';
+import { preferences } from './preferences';
 import { userProfileReducer } from './profile';
 import { recipes } from './recipes';
 import { mealPlannerReducer } from './mealPlanner';
@@ -37,6 +38,7 @@ import { suggestionsReducer } from './suggestions';
 import { tabsSlice } from './tabs';
 import { tutorial } from './tutorial';
 import { userRecipesReducer } from './userRecipes';
+import { userSettings } from './userSettings';
 
 // The developer screen's pipeline trigger exists in developer builds only: a production bundle holds
 // an idle slice in its place, without the trigger's actions, its record or its service.
@@ -68,6 +70,7 @@ export const slices = {
   navigation,
   oven: ovenReducer,
   popup,
+  preferences,
   profile: userProfileReducer,
   recipes,
   saved: savedContentSlice,
@@ -78,6 +81,7 @@ export const slices = {
   tabs: tabsSlice,
   tutorial,
   userRecipes: userRecipesReducer,
+  userSettings,
 };
 
 /** The state of every slice, by key. */

@@ -175,6 +175,14 @@ function openScreen(screen: ScreenLink, path: string, store: LinkStore) {
       return;
     case Referrer.StepByStep:
       navigationService.push(Referrer.StepByStep, screen.params);
+      return;
+    case Name.GeneralSettings:
+    case Name.GDPRSettings:
+    case Name.MyFoodPreferences: {
+      // The user's own settings: a signed-out user is asked to sign in first.
+      const name = screen.name;
+      signInGate(store, () => navigationService.navigate(name));
+    }
   }
 }
 

@@ -8,6 +8,7 @@ import './sharedByGroups';
 
 export const RecipeGroup = lazyGroup('recipe', () => import('./recipeGroup'));
 export const AccountGroup = lazyGroup('accounts', () => import('./accountGroup'));
+export const SettingsGroup = lazyGroup('settings', () => import('./settingsGroup'));
 
 // Where the stack starts on a first-run screen, the sign-in is likely next; elsewhere a recipe.
 const FIRST_RUN: readonly MainRouteName[] = [Name.EducationWelcome, Name.Welcome, Name.SignIn, Name.Terms, Name.Onboarding, Name.ATT];

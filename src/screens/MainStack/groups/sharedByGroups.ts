@@ -10,3 +10,4 @@ import '@/components/layout/useBackKey';
 import '@/components/uiKit/CheckBox';
 import '@/components/uiKit/KeyboardAvoidingView';
 import '@/lib/contrast';
+import '@/platform/textToSpeech';
