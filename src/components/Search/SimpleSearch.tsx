@@ -1,7 +1,6 @@
 // The search screen's body: the search bar over the landing, the results or the suggestions, as the
 // search slice's status says. Everything shown comes from the store; the screen holds only the bar's
 // reference and two debounced functions.
-import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useBackKey } from '@/components/layout/useBackKey';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { debounce, firstOfBurst } from '@/lib/debounce';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchHomeFilterFirstTime, getIsFetchingHomeFilter, reset as resetFilter } from '@/state/search/filter';
 import {
@@ -92,7 +92,9 @@ export function SimpleSearch({ showResults = false, referrer = Referrer.Search, 
   // Made once, so that a redraw keeps their timers: the suggestion request waits for the last key;
   // the Cancel gate runs the first press and shuts out presses within 500 ms of the one before.
   const [suggest] = useState(() => debounce(() => void dispatch(fetchSuggestions()), SUGGESTION_DELAY));
-  const [cancelGate] = useState(() => debounce((run: () => void) => run(), CANCEL_DEBOUNCE, { leading: true, trailing: false }));
+  const [cancelGate] = useState(() => firstOfBurst((run: () => void) => run(), CANCEL_DEBOUNCE));
+  // A request still waiting when the screen goes would fill the next screen's suggestions.
+  useEffect(() => () => suggest.cancel(), [suggest]);
   const onCancel = useCallback(() => {
     Keyboard.dismiss();
     if (hasResults) dispatch(switchStatus(SearchStatus.RESULT));

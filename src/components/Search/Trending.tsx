@@ -1,6 +1,5 @@
 // The landing's trending search terms (where the edition shows them): asked for at every mount, one
 // row per term. Each term passes through one text function, so the search runs for the text shown.
-import capitalize from 'lodash.capitalize';
 import { memo, useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -16,7 +15,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import type { HandleSearch } from './SearchHistory';
 
 /** The text of a trending term, as shown and as searched. */
-export const trendingText = (term: string) => capitalize(term);
+export const trendingText = (term: string) => term.charAt(0).toUpperCase() + term.slice(1).toLowerCase();
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, marginBottom: 4 },
