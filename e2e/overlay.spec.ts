@@ -118,7 +118,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect.poll(() => page.evaluate(() => window.__screenClicks)).toBe(1);
       await expect(snackbar).toBeVisible();
 
-      // The bar itself takes a tap on its text: it slides out, and the screen sees nothing of it.
+      // The bar itself takes a tap on its text: it slides out, and the screen sees nothing of it. The
+      // tap waits for the bar to have slid in, as a user's finger would.
+      await expect(page.getByText('Recipe saved')).toBeInViewport({ ratio: 1 });
       const text = await page.getByText('Recipe saved').boundingBox();
       if (!text) throw new Error('the snackbar has no text');
       await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);

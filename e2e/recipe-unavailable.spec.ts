@@ -46,7 +46,7 @@ test('an id the server does not know says the recipe cannot be found, and Go Bac
   await expect(routeScreen(page, 'Education')).toBeVisible();
 });
 
-test('a recipe opened offline shows that it could not load with Try Again, which loads it once the connection is back', async ({ page, context }) => {
+test('a recipe opened offline shows that it could not load with Try Again, and loads by itself once the connection is back', async ({ page, context }) => {
   const card = await openCards(page);
   await context.setOffline(true);
   await card.click();
@@ -57,8 +57,8 @@ test('a recipe opened offline shows that it could not load with Try Again, which
   await expectNoBrokenPage(page);
   await expectNoAxeViolations(page);
 
+  // The browser tells of the connection's return; the page asks again without a tap.
   await context.setOffline(false);
-  await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByTestId('servings')).toHaveText('Serves 4');
   await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
   await expect(failed).toHaveCount(0);
@@ -82,8 +82,11 @@ test('a refused load shows Try Again, which asks again and shows the recipe once
   await expect(failed).toHaveCount(0);
   await expect(card).toBeVisible();
 
-  await card.click();
-  await expect(failed).toBeVisible();
+  // A tap while the page still slides away is the stack's to ignore: tap again until the page opens.
+  await expect(async () => {
+    await card.click();
+    await expect(failed).toBeVisible({ timeout: 1_000 });
+  }).toPass();
   const before = asked;
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect.poll(() => asked).toBe(before + 1);

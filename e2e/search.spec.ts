@@ -58,7 +58,8 @@ test('a word without matches shows "No Results"', async ({ page }) => {
 test('offline, the search says so; its try-again works once the connection is back', async ({ page, context }) => {
   await context.setOffline(true);
   await submitSearch(page, 'soup');
-  const failed = page.getByRole('alert').filter({ hasText: 'No Internet Connection' });
+  // The network banner says it too; this is the search's own failure, with its retry.
+  const failed = page.getByTestId('searchFailed').and(page.getByRole('alert')).filter({ hasText: 'No Internet Connection' });
   await expect(failed).toBeVisible();
   await expect(page.getByRole('heading', { name: 'No Results' })).toHaveCount(0);
   await expectNoAxeViolations(page);
