@@ -1,6 +1,7 @@
 // The back end's sign-up refusals, the privacy page and the privacy-region switch, as the app and
 // the browser tests meet them.
 import { PRIVACY_PAGE_PATHS } from './pages';
+import { loadRecipes, loadUsers } from './routes/sampleData';
 import { type RunningDevServer, startDevServer } from './testing';
 
 let server: RunningDevServer;
@@ -23,6 +24,21 @@ test.each([
   expect(response.status).toBe(400);
   const answer = (await response.json()) as { errors: Record<string, { message: string }[]> };
   expect(answer.errors[field]?.[0]).toEqual({ message });
+});
+
+test("new accounts never take the id of a sample cook, so none owns another cook's recipes", async () => {
+  const taken = new Set([...loadUsers().map((person) => person.id), ...[...loadRecipes().values()].map((recipe) => recipe.owner.id)]);
+  const ids: number[] = [];
+  for (let index = 0; index < Math.max(...taken) + 2; index += 1) {
+    const email = `fresh-${index}@example.com`;
+    const registered = await api('/registration/', { method: 'POST', body: JSON.stringify({ name: email, email, password: 'Simmer1', language: 'en', username: 'Fresh' }) });
+    expect(registered.status).toBe(201);
+    const grant = await server.token({ grant_type: 'password', username: email, password: 'Simmer1' });
+    const profile = await fetch(`${server.origin}/v3/user/`, { headers: { Authorization: `Bearer ${grant.body.access_token as string}` } });
+    ids.push(((await profile.json()) as { id: number }).id);
+  }
+  expect(ids.filter((id) => taken.has(id))).toEqual([]);
+  expect(new Set(ids).size).toBe(ids.length);
 });
 
 test.each(PRIVACY_PAGE_PATHS)('the privacy page %s has the panels and the helper that the app relies on', async (path) => {

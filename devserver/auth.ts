@@ -96,8 +96,23 @@ export class AuthStore {
   private nextUserId = 1;
   /** The sign-in providers' stand-ins. */
   readonly identity = new IdentityProviders();
+  private reservedIds: ReadonlySet<number>;
 
-  constructor(private settings: ServerSettings) {}
+  /**
+   * `reservedIds` are the ids of the sample data's people (recipe owners, commenters): no account
+   * takes one, else a new account would own their recipes and answer for their profiles.
+   */
+  constructor(
+    private settings: ServerSettings,
+    reservedIds: Iterable<number> = [],
+  ) {
+    this.reservedIds = new Set(reservedIds);
+  }
+
+  private takeUserId(): number {
+    while (this.reservedIds.has(this.nextUserId)) this.nextUserId += 1;
+    return this.nextUserId++;
+  }
 
   /** The language of an account made now, for a request with this Accept-Language and, at sign-up, the one it asks for. */
   newUserLanguage(acceptLanguage?: string | string[], asked?: unknown): string {
@@ -107,7 +122,7 @@ export class AuthStore {
   async addUser(fields: { email: string; password: string; firstName?: string; lastName?: string; language?: string }): Promise<User> {
     const passwordHash = await hashPassword(fields.password);
     const user: User = {
-      id: this.nextUserId++,
+      id: this.takeUserId(),
       email: fields.email.toLowerCase(),
       firstName: fields.firstName ?? '',
       lastName: fields.lastName ?? '',
@@ -121,7 +136,7 @@ export class AuthStore {
   /** An account for a verified provider identity; no password signs in to it. */
   async addProviderUser(identity: ProviderIdentity, firstName = '', language = this.newUserLanguage()): Promise<User> {
     const user: User = {
-      id: this.nextUserId++,
+      id: this.takeUserId(),
       email: identity.email ?? '',
       firstName: firstName || identity.name || '',
       lastName: '',
@@ -146,7 +161,7 @@ export class AuthStore {
   addPartnerUser(partner: PartnerIdentity, email: string, language = this.newUserLanguage()): User {
     const [firstName, ...rest] = partner.fullname.split(' ');
     const user: User = {
-      id: this.nextUserId++,
+      id: this.takeUserId(),
       email: email.toLowerCase(),
       firstName: firstName ?? '',
       lastName: rest.join(' '),

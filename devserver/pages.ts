@@ -14,8 +14,8 @@ export const BRIDGE_PAGE_MESSAGES: readonly string[] = [
   '{"type": "event", "name": ',
 ];
 
-const layout = (title: string, body: string, script = '') => `<!doctype html>
-<html lang="en">
+export const layout = (title: string, body: string, script = '', lang = 'en') => `<!doctype html>
+<html lang="${lang}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -91,7 +91,7 @@ export const PRIVACY_PAGE_PATHS: readonly string[] = ['/en/privacy/', '/de/daten
 
 type Query = Record<string, unknown>;
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

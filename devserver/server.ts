@@ -11,9 +11,11 @@ import { AuthStore, registerTokenRoute, requireToken, tokenFields } from './auth
 import { registerCiRoutes } from './ci';
 import { registerPartnerPages } from './partner';
 import { registerWebPages } from './pages';
+import { registerPlannerPages } from './plannerPages';
 import { devRouteGuard, hostGuard } from './guards';
 import { Faults, type FaultSpec } from './faults';
 import { routeModules } from './routes';
+import { loadRecipes, loadUsers } from './routes/sampleData';
 import { DEFAULT_LOCATION, PRIVACY_REGION_LOCATION, type DevContext } from './routes/types';
 import { readServerSettings, type ServerSettings } from '../settings/server';
 import { webContentSecurityPolicy } from '../settings/webFrames';
@@ -68,7 +70,8 @@ function buildFileHeaders(contentSecurityPolicy: string) {
 export async function buildServer(options: DevServerOptions = {}): Promise<DevServer> {
   const settings = { ...readServerSettings(), ...options.settings };
   const app = Fastify({ logger: options.logger ?? false });
-  const auth = new AuthStore(settings);
+  const people = [...loadUsers().map((person) => person.id), ...[...loadRecipes().values()].map((recipe) => recipe.owner.id)];
+  const auth = new AuthStore(settings, people);
   const faults = new Faults();
   const context: DevContext = { settings, auth, faults, location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map() };
   const requests: LoggedRequest[] = [];
@@ -131,6 +134,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   await registerTokenRoute(app, auth, { perAccount: settings.passwordGrantsPerAccount, perAddress: settings.passwordGrantsPerAddress });
   registerWebPages(app);
+  registerPlannerPages(app);
   registerPartnerPages(app, settings);
 
   await app.register(

@@ -1,6 +1,6 @@
 // The accessibility check of every browser test: WCAG 2.1 AA by axe-core, no violation.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -12,4 +12,48 @@ export async function expectNoAxeViolations(page: Page) {
     nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`.trim()),
   }));
   expect(found).toEqual([]);
+}
+
+/** Waits until no animation of the page runs but the endless ones (spinners), so colours are read at rest. */
+export async function waitForAnimations(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+/**
+ * What an open dialog, popup or sheet owes keyboards and screen readers: no axe fault, nothing behind
+ * it that the focus or a screen reader can reach (the page behind is inert), the focus inside it, and
+ * Tab and Shift+Tab kept inside it. `dialog` is the element that holds the page: the dialog with its
+ * backdrop.
+ */
+export async function expectModalDialog(page: Page, dialog: Locator) {
+  await expect(dialog).toBeVisible();
+  await waitForAnimations(page);
+  await expectNoAxeViolations(page);
+  // Behind the dialog no control takes the focus and no text is read: all of it lies in an inert part.
+  const reachableBehind = await dialog.evaluate((root) => {
+    const drawn = (element: Element) => element.getClientRects().length > 0;
+    const behind = (element: Element) => !root.contains(element) && !element.contains(root) && !element.closest('[inert]');
+    const controls = Array.from(document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')).filter(
+      (element) => element.tabIndex >= 0 && behind(element) && drawn(element),
+    );
+    const texts = Array.from(document.body.querySelectorAll('*')).filter(
+      (element) => behind(element) && drawn(element) && Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+    );
+    return [...controls, ...texts].map((element) => element.outerHTML.slice(0, 120));
+  });
+  expect(reachableBehind).toEqual([]);
+
+  const focusInside = () => dialog.evaluate((root) => root.contains(document.activeElement));
+  await expect.poll(focusInside).toBe(true);
+  const stops = await dialog.evaluate(
+    (root) => Array.from(root.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')).filter((element) => element.tabIndex >= 0).length,
+  );
+  for (let press = 0; press < stops + 2; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside()).toBe(true);
+  }
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusInside()).toBe(true);
 }

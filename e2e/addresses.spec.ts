@@ -41,8 +41,8 @@ test('a recipe opened from a card has its own address; Back returns to the first
   const cardTitle = (await card.getAttribute('aria-label')) ?? '';
   expect(cardTitle).not.toBe('');
   await card.click();
-  await expect.poll(() => path(page)).toMatch(/^\/recipes\/\d+\/$/);
-  expect(path(page)).not.toBe(`/recipes/${COMMENTED}/`);
+  // Another recipe's address: the first recipe's matches the pattern until the card's page is up.
+  await expect.poll(() => path(page)).toMatch(new RegExp(`^/recipes/(?!${COMMENTED}/)\\d+/$`));
   await expect(shownTitle(page, cardTitle)).toBeVisible();
 
   const cardAddress = path(page);

@@ -21,7 +21,19 @@ const SCREENS: Record<string, string> = {
   SignUp: 'signUp-form',
   ForgotPass: 'forgotPass-form',
   Terms: 'terms-screen',
+  AddToMealPlanner: 'addToMealPlanner',
+  MealPlanTab: 'mealPlanner',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */
 export const routeScreen = (page: Page, routeName: string) => page.getByTestId(SCREENS[routeName] ?? `placeholder-${routeName}`);
+
+/**
+ * Answers the version check as if this build were the newest: in editions whose back end names a
+ * newer one, its notice would come up over whichever screen is open.
+ */
+export async function asNewestVersion(page: Page) {
+  await page.route('**/v3/version/**', (route) =>
+    route.fulfill({ json: { latest_version: '0.0.1', minimum_version: '0.0.1', title: '', info: '', image: '' } }),
+  );
+}

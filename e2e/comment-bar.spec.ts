@@ -6,6 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { RecipeSocialDevHook } from '../src/dev';
 import { openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
+import { registerUser, type Credentials } from './login';
 
 declare global {
   interface Window {
@@ -14,13 +15,13 @@ declare global {
 }
 
 const RECIPE = 102;
-const SAMPLE = { email: 'cook@example.com', password: 'simmer-gently' };
 const SIZES = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 
-async function openComments(page: Page) {
+// A cook of its own: the posts stay out of the threads that other tests read as the sample user's.
+async function openComments(page: Page, cook: Credentials) {
   await openApp(page);
   await page.waitForFunction(() => Boolean(window.__recipeSocial));
-  await page.evaluate(({ email, password }) => window.__recipeSocial!.signIn(email, password), SAMPLE);
+  await page.evaluate(({ email, password }) => window.__recipeSocial!.signIn(email, password), cook);
   await page.evaluate((recipeId) => window.__recipeSocial?.open({ recipeId }), RECIPE);
   await page.getByTestId('input').click();
 }
@@ -30,10 +31,10 @@ const hiddenHeight = (field: Locator) => field.evaluate((node: HTMLTextAreaEleme
 
 for (const colorScheme of ['light', 'dark'] as const) {
   for (const [device, size] of Object.entries(SIZES)) {
-    test(`after a post the placeholder shows whole (${device}, ${colorScheme})`, async ({ page }) => {
+    test(`after a post the placeholder shows whole (${device}, ${colorScheme})`, async ({ page, request }) => {
       await page.setViewportSize(size);
       await page.emulateMedia({ colorScheme });
-      await openComments(page);
+      await openComments(page, await registerUser(request, 'comment-bar'));
       const field = page.getByRole('textbox', { name: 'Leave a comment or photo' });
       await expect(field).toHaveAttribute('placeholder', 'Leave a comment or photo');
       await expect.poll(() => hiddenHeight(field)).toBeLessThanOrEqual(0);

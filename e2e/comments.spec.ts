@@ -86,12 +86,13 @@ test.describe('signed in', () => {
     const field = page.getByRole('textbox', { name: 'Leave a comment or photo' });
     await field.fill('Soon gone');
     await page.getByRole('button', { name: 'Post' }).click();
-    const mine = rows(page).filter({ hasText: 'Soon gone' });
-    await expect(mine).toHaveCount(1);
+    // A new comment comes first; other tests of this run may have left comments of this user below it.
+    const mine = rows(page).first();
+    await expect(mine).toContainText('Soon gone');
     const mineId = await mine.getAttribute('data-testid');
 
     await swipeLeft(page, mineId!);
-    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
     const confirm = page.getByRole('alertdialog');
     await expect(confirm).toContainText('Delete Comment?');
     await confirm.getByRole('button', { name: 'Delete' }).click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { DetailDevHook } from '../src/dev';
 
+import { expectNoAxeViolations } from './a11y';
 import { waitForFirstScreen } from './app';
 
 declare global {
@@ -172,10 +173,12 @@ test('the hero trailer plays muted and its poster leaves at the first frame; the
   expect(await page.evaluate(() => window.__detail?.events)).toContain('card1:play');
 });
 
-test('the full-screen loading view keeps a way back', async ({ page }) => {
+test('the full-screen loading view keeps a way back, and its spinner is named', async ({ page }) => {
   await startPage(page);
   await openPreview(page, { loading: true });
   await expect(page.getByTestId('loadingView')).toBeVisible();
+  await expect(page.getByTestId('loadingView').getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
+  await expectNoAxeViolations(page);
   expect(await colourOf(page, 'back-circle', 'backgroundColor')).toBe(DARK_CIRCLE);
   await page.getByTestId('back').click();
   await expect(page.getByTestId('loadingView')).toHaveCount(0);

@@ -14,7 +14,7 @@ declare global {
 // The default edition: quenby in the light scheme, quenbyDark in the dark one.
 const SCHEMES = {
   light: { error: 'rgb(220, 50, 50)', label: 'rgb(255, 255, 255)' },
-  dark: { error: 'rgb(255, 40, 61)', label: 'rgb(255, 255, 255)' },
+  dark: { error: 'rgb(224, 0, 22)', label: 'rgb(255, 255, 255)' },
 } as const;
 
 const SNACKBAR_OFFSET = 68;
@@ -119,16 +119,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(snackbar).toBeVisible();
 
       // The bar itself takes a tap on its text: it slides out, and the screen sees nothing of it. The
-      // tap aims at where the bar has come to rest (under load its slide-in takes longer).
-      let last = '';
-      await expect
-        .poll(async () => {
-          const box = JSON.stringify(await page.getByText('Recipe saved').boundingBox());
-          const settled = box === last;
-          last = box;
-          return settled;
-        })
-        .toBe(true);
+      // tap waits for the bar to have slid in, as a user's finger would.
+      await expect(page.getByText('Recipe saved')).toBeInViewport({ ratio: 1 });
       const text = await page.getByText('Recipe saved').boundingBox();
       if (!text) throw new Error('the snackbar has no text');
       await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);

@@ -53,6 +53,26 @@ async function terms(at: LookContext) {
   await expect(at.page.frameLocator('[data-testid="terms-page"] iframe').getByRole('heading').first()).toBeVisible();
 }
 
+/** The Meal Plan tab over the edition's planner page of a new user. */
+async function mealPlanner(at: LookContext) {
+  await shell(at);
+  await serveEditionPages(at);
+  await navigate(at, 'MealPlanTab');
+  const frame = at.page.frameLocator('iframe[title="mealPlannerPage"]');
+  await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(frame.getByRole('link').first()).toBeVisible();
+}
+
+/** The add-to-meal-planner page of a recipe, as Add To Plan opens it. */
+async function addToMealPlanner(at: LookContext) {
+  await recipe(at, COMMENTED);
+  await serveEditionPages(at);
+  await at.page.getByTestId('bottomBar').getByRole('button').first().click();
+  const frame = at.page.frameLocator('iframe[title="addToMealPlannerPage"]');
+  await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(frame.getByRole('button')).toBeEnabled();
+}
+
 async function partnerSignIn(at: LookContext) {
   await accounts(at, 'Welcome');
   await at.page.getByTestId('partnerLogin').click();
@@ -82,6 +102,33 @@ async function tabs(at: LookContext) {
   await at.shot('tabs-search');
 }
 
+/** The search screen: its landing with a recent search, the suggestions, the dialog that clears the history, then the results. */
+async function search(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('exploreSearchField').click();
+  const field = page.getByTestId('searchInput');
+  const cards = page.getByTestId('searchResults').getByTestId('resultCard');
+  await field.fill('soup');
+  await field.press('Enter');
+  await expect(cards.first()).toBeVisible();
+  await page.getByTestId('searchBack').click();
+  await expect(page.getByTestId('searchSection-history')).toBeVisible();
+  await at.shot('search-landing');
+  await page.getByTestId('clearHistory').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await at.shot('search-clear-history');
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await field.pressSequentially('sou');
+  await expect(page.getByTestId('suggestion').first()).toBeVisible();
+  await at.shot('search-suggestions');
+  await field.fill('vegetarian');
+  await field.press('Enter');
+  await expect(cards.nth(3)).toBeVisible();
+  await at.shot('search-results');
+}
+
 async function popup(at: LookContext) {
   await shell(at, { keepPopup: true });
   await expect(at.page.getByTestId('popupCard')).toBeVisible();
@@ -90,11 +137,6 @@ async function popup(at: LookContext) {
 async function networkBanner(at: LookContext) {
   await app(at);
   await at.context.setOffline(true);
-  // The connectivity service listens to the connection record where the browser has one, which headless Chromium does not change.
-  await at.page.evaluate(() => {
-    const connection = (navigator as unknown as { connection?: EventTarget }).connection;
-    if (connection) connection.dispatchEvent(new Event('change'));
-  });
   const banner = at.page.getByTestId('errorBanner');
   await expect.poll(() => banner.evaluate((element) => element.getBoundingClientRect().top)).toBe(0);
 }
@@ -362,6 +404,50 @@ async function webScreen(at: LookContext) {
   await expect(at.page.locator('iframe[src*="/web/grocer-cart"]')).toBeVisible();
 }
 
+/** The general settings of a signed-in user, as the profile's settings list opens them. */
+async function settings(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'Settings');
+  await expect(at.page.getByRole('radiogroup', { name: 'Measurement Units' })).toBeVisible();
+}
+
+async function deleteAccountPopup(at: LookContext) {
+  await settings(at);
+  await at.page.getByRole('button', { name: 'Delete Account' }).click();
+  await expect(at.page.getByRole('dialog').getByRole('button', { name: 'Delete my account' })).toBeVisible();
+}
+
+async function selectVoice(at: LookContext) {
+  await settings(at);
+  await at.page.getByRole('button', { name: /^Voice/ }).click();
+  await at.page.getByRole('checkbox', { name: 'Matthew' }).click();
+}
+
+async function selectLanguage(at: LookContext) {
+  await settings(at);
+  await at.page.getByRole('button', { name: /^Language/ }).click();
+  await expect(at.page.getByRole('checkbox', { name: 'Deutsch' })).toBeVisible();
+}
+
+async function foodPreferences(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'MyPreferences');
+  await expect(at.page.getByRole('button', { name: '4', exact: true })).toBeVisible();
+}
+
+async function servingsList(at: LookContext) {
+  await foodPreferences(at);
+  await at.page.getByRole('button', { name: '4', exact: true }).click();
+  await expect(at.page.getByRole('dialog').getByRole('button', { name: '16', exact: true })).toBeVisible();
+}
+
+async function dataConsent(at: LookContext) {
+  await inPrivacyRegion(at);
+  await settings(at);
+  await at.page.getByRole('button', { name: 'Manage Data Consent' }).click();
+  await expect(at.page.getByRole('button', { name: 'GDPR Data Subject Request' })).toBeVisible();
+}
+
 export const LOOKS: readonly Look[] = [
   look('first-route', (at) => app(at)),
   look('education', education, ENGLISH_SIGN_IN),
@@ -375,12 +461,15 @@ export const LOOKS: readonly Look[] = [
   look('partner-onboarding', partnerOnboarding, PARTNER),
   look('tracking-permission', att, { editions: ['quenby', 'tarvo'] }),
   look('tabs', tabs),
+  look('search', search),
   look('popup', popup, { editions: ['quenby', 'ovaro'], popups: true }),
   look('network-banner', networkBanner),
   look('too-many-requests', tooManyRequests),
   look('termination', termination, { editions: ['quenby'] }),
   look('error-page', errorPage),
   look('web-screen', webScreen),
+  look('meal-planner', mealPlanner),
+  look('add-to-meal-planner', addToMealPlanner),
   look('recipe-page', recipePage),
   look('recipe-trailer', recipeTrailer),
   look('nutrition-facts', nutritionFacts),
@@ -401,4 +490,11 @@ export const LOOKS: readonly Look[] = [
   look('option-sheet', optionSheet),
   look('detail-frame', detail),
   look('web-view-bridge', webViewBridge),
+  look('settings', settings),
+  look('delete-account', deleteAccountPopup),
+  look('select-voice', selectVoice),
+  look('select-language', selectLanguage, PARTNER),
+  look('food-preferences', foodPreferences),
+  look('servings-list', servingsList),
+  look('data-consent', dataConsent),
 ];

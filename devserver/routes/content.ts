@@ -2,6 +2,7 @@ import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
 import { parseId, queryText, type Query, type ServerRecord } from './sampleData';
+import { savedFor } from './savedStore';
 
 const CONTENT_TYPES = ['ARTICLE', 'COLLECTION', 'MEALPLAN'];
 const LINK_TYPES: Record<string, number> = { ARTICLE: 7, COLLECTION: 3, MEALPLAN: 9 };
@@ -45,9 +46,9 @@ function chronicle(content: SampleContent): ServerRecord {
   };
 }
 
-const content: RouteModule = (api) => {
+const content: RouteModule = (api, context) => {
   const contents = loadJson<SampleContent[]>('contents.json');
-  const saved = new Set<string>();
+  const saved = savedFor(context);
   const byId = (text: string) => contents.find((item) => item.id === parseId(text));
 
   api.get<{ Querystring: Query }>('/content/', async (request, reply) => {
@@ -80,10 +81,8 @@ const content: RouteModule = (api) => {
     if (userId === null) return reply;
     const item = byId(request.params.id);
     if (!item) return reply.code(404).send({ detail: 'Not found.' });
-    const key = `${userId}:${item.id}`;
-    const existed = saved.has(key);
-    saved.add(key);
-    return reply.code(existed ? 200 : 201).send({ content_id: item.id, saved: true });
+    const added = saved.like(userId, 'content_ids', Number(item.id));
+    return reply.code(added ? 201 : 200).send({ content_id: item.id, saved: true });
   });
 
   api.get<{ Querystring: Query }>('/chronicles/', async (request, reply) => {

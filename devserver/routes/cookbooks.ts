@@ -1,7 +1,8 @@
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
-import { listItems, loadRecipes, loadUsers, parseId, removeById, type Query, type ServerRecord } from './sampleData';
+import { loadUsers, parseId, removeById, type Query, type ServerRecord } from './sampleData';
+import { savedFor, type SavedIds } from './savedStore';
 
 interface SampleCookbook {
   id: number;
@@ -12,28 +13,20 @@ interface SampleCookbook {
 interface CookbookData {
   signed_in: SampleCookbook[];
   by_user: Record<string, SampleCookbook[]>;
-  saved: { recipe_ids: number[]; content_ids: number[]; wiki_ids: number[] };
-}
-
-interface Saved {
-  recipe_ids: number[];
-  content_ids: number[];
-  wiki_ids: number[];
 }
 
 const CONTENT_LISTS: Record<string, string> = { ARTICLE: 'articles', COLLECTION: 'collections', MEALPLAN: 'mealplans' };
-const LIKE_TYPES: Record<string, keyof Saved> = { recipe: 'recipe_ids', article: 'content_ids', wiki: 'wiki_ids' };
+const LIKE_TYPES: Record<string, keyof SavedIds> = { recipe: 'recipe_ids', article: 'content_ids', wiki: 'wiki_ids' };
 
 const copy = (cookbooks: SampleCookbook[]) => cookbooks.map((cookbook) => ({ ...cookbook, recipe_ids: [...cookbook.recipe_ids] }));
 
 const cookbooks: RouteModule = (api, context) => {
-  const recipes = loadRecipes();
+  const store = savedFor(context);
   const people = new Set(loadUsers().map((person) => person.id));
   const data = loadJson<CookbookData>('cookbooks.json');
   const contents = loadJson<ServerRecord[]>('contents.json');
   const wikis = loadJson<ServerRecord[]>('wikis.json');
   const byUser = new Map<number, SampleCookbook[]>();
-  const savedByUser = new Map<number, Saved>();
   let nextId = 700;
 
   for (const [owner, list] of Object.entries(data.by_user)) byUser.set(Number(owner), copy(list));
@@ -50,21 +43,14 @@ const cookbooks: RouteModule = (api, context) => {
     return list;
   };
 
-  const savedOf = (userId: number) => {
-    let saved = savedByUser.get(userId);
-    if (!saved) {
-      saved = { recipe_ids: [...data.saved.recipe_ids], content_ids: [...data.saved.content_ids], wiki_ids: [...data.saved.wiki_ids] };
-      savedByUser.set(userId, saved);
-    }
-    return saved;
-  };
+  const savedOf = (userId: number) => store.savedOf(userId);
 
-  const summaryOf = (cookbook: SampleCookbook) => ({
+  const summaryOf = (cookbook: SampleCookbook, viewerId: number | null = null) => ({
     id: cookbook.id,
     name: cookbook.name,
     recipe_count: cookbook.recipe_ids.length,
     recipes_pic_url: cookbook.recipe_ids
-      .map((id) => recipes.get(id)?.cover_pic_url)
+      .map((id) => store.recipe(id, viewerId)?.cover_pic_url)
       .filter((url): url is string => typeof url === 'string' && url !== '')
       .slice(0, 4),
   });
@@ -91,7 +77,7 @@ const cookbooks: RouteModule = (api, context) => {
       const cookbookId = parseId(request.params.cookbookId);
       const cookbook = userId !== null && isUser(userId) ? cookbooksOf(userId).find((item) => item.id === cookbookId) : undefined;
       if (!cookbook) return reply.code(404).send({ detail: 'Not found.' });
-      const page = paginate(listItems(recipes, cookbook.recipe_ids), request.query as never, `/v3/users/${userId}/cookbooks/${cookbook.id}/`, 30);
+      const page = paginate(store.recipeList(cookbook.recipe_ids, request.token?.userId ?? null), request.query as never, `/v3/users/${userId}/cookbooks/${cookbook.id}/`, 30);
       return { ...page, results: { cookbook_id: cookbook.id, cookbook_name: cookbook.name, recipe: page.results } };
     },
   );
@@ -105,7 +91,7 @@ const cookbooks: RouteModule = (api, context) => {
     if (!name) return reply.code(400).send({ detail: 'A cookbook needs a name of at most 80 characters.' });
     const given = request.body?.recipe_id;
     const recipeId = given === undefined || given === null ? null : parseId(String(given));
-    if (given !== undefined && given !== null && (recipeId === null || !recipes.has(recipeId))) {
+    if (given !== undefined && given !== null && (recipeId === null || !store.recipe(recipeId, userId))) {
       return reply.code(400).send({ detail: 'Unknown recipe.' });
     }
     const cookbook = { id: nextId++, name, recipe_ids: recipeId === null ? [] : [recipeId] };
@@ -150,7 +136,7 @@ const cookbooks: RouteModule = (api, context) => {
     if (userId === null) return reply;
     const cookbook = ownCookbook(userId, request.params.id);
     const recipeId = parseId(request.params.recipeId);
-    if (!cookbook || recipeId === null || !recipes.has(recipeId)) return reply.code(404).send({ detail: 'Not found.' });
+    if (!cookbook || recipeId === null || !store.recipe(recipeId, userId)) return reply.code(404).send({ detail: 'Not found.' });
     const existed = cookbook.recipe_ids.includes(recipeId);
     if (!existed) cookbook.recipe_ids.unshift(recipeId);
     return reply.code(existed ? 200 : 201).send(summaryOf(cookbook));
@@ -194,8 +180,8 @@ const cookbooks: RouteModule = (api, context) => {
       });
     }
     return {
-      recipes: listItems(recipes, saved.recipe_ids),
-      cookbooks: cookbooksOf(userId).map((cookbook) => ({ id: cookbook.id, name: cookbook.name, recipes: listItems(recipes, cookbook.recipe_ids) })),
+      recipes: store.recipeList(saved.recipe_ids, userId),
+      cookbooks: cookbooksOf(userId).map((cookbook) => ({ id: cookbook.id, name: cookbook.name, recipes: store.recipeList(cookbook.recipe_ids, userId) })),
       ...answer,
       wikis: saved.wiki_ids.flatMap((id) => {
         const wiki = wikis.find((item) => item.id === id);

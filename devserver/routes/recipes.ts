@@ -2,9 +2,11 @@ import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
 import { withAvatar } from './comments';
+import { recipeProductOf } from './grocerProducts';
 import { commentsFor } from './commentStore';
 import { ratingsFor } from './ratings';
-import { listItems, loadRecipes, parseId, queryText, recipeListItem, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
+import { savedFor } from './savedStore';
+import { listItems, loadCatalogueRecipes, loadRecipes, parseId, queryText, recipeListItem, type Query, type SampleRecipe } from './sampleData';
 
 const GROCERS = ['walmart', 'amazon', 'farmy', 'instacart'];
 
@@ -22,22 +24,20 @@ export const SUGGESTIONS_TOTAL = 36;
 
 const recipes: RouteModule = (api, context) => {
   const byId = loadRecipes();
+  const catalogueById = loadCatalogueRecipes();
   const ratings = ratingsFor(context);
   const comments = commentsFor(context);
   // The other sample recipes, then list records of the search catalogue, so that suggestions page.
-  const catalogue = loadJson<{ recipes: (ServerRecord & { id: number })[] }>('search_recipes.json').recipes.map((recipe) =>
-    recipeListItem({ ...recipe, cover_pic_url: null } as unknown as SampleRecipe),
-  );
+  const catalogue = [...catalogueById.values()].map(recipeListItem);
   const suggestionPool = (id: number) => [...listItems(byId, [...byId.keys()].filter((other) => other !== id)), ...catalogue].slice(0, SUGGESTIONS_TOTAL);
   const stores = loadJson<Record<string, { postal_code: string }[]>>('stores.json');
-  const likes = new Set<string>();
+  const saved = savedFor(context);
   const imports = new Map<number, { id: number; url: string; source: string; recipe_id: number | null; shoppable: boolean; polls: number }>();
-  let nextMealId = 1;
   let nextImportId = 1;
 
   const recipeOf = (id: string) => {
     const recipeId = parseId(id);
-    return recipeId === null ? undefined : byId.get(recipeId);
+    return recipeId === null ? undefined : (byId.get(recipeId) ?? catalogueById.get(recipeId));
   };
   const others = (id: number) => [...byId.keys()].filter((other) => other !== id);
 
@@ -59,12 +59,11 @@ const recipes: RouteModule = (api, context) => {
   api.post<{ Params: { id: string } }>('/recipes/:id/like/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
-    const recipe = recipeOf(request.params.id);
+    const recipeId = parseId(request.params.id);
+    const recipe = recipeId === null ? undefined : saved.recipe(recipeId, userId);
     if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
-    const key = `${userId}:${recipe.id}`;
-    const existed = likes.has(key);
-    likes.add(key);
-    return reply.code(existed ? 200 : 201).send({ recipe_id: recipe.id, liked: true });
+    const added = saved.like(userId, 'recipe_ids', recipe.id);
+    return reply.code(added ? 201 : 200).send({ recipe_id: recipe.id, liked: true });
   });
 
   api.post<{ Params: { id: string }; Body: { rating?: unknown } }>('/recipes/:id/rating/', async (request, reply) => {
@@ -102,27 +101,30 @@ const recipes: RouteModule = (api, context) => {
     });
   });
 
+  // The recipe's lines matched to products and priced for the servings asked (the recipe's own without any).
   api.get<{ Params: { id: string }; Querystring: Query }>('/recipes/:id/products/', async (request, reply) => {
     const recipe = recipeOf(request.params.id);
     if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
     const grocer = queryText(request.query, 'grocer') ?? 'walmart';
     if (!GROCERS.includes(grocer)) return reply.code(400).send({ detail: 'Unknown grocer.' });
-    const servings = Number(queryText(request.query, 'servings') ?? recipe.servings) || 1;
-    return {
-      recipe_id: recipe.id,
-      grocer,
-      store: queryText(request.query, 'store') ?? null,
-      servings,
-      products: recipe.ingredients.map((ingredient, index) => ({
-        ingredient_id: ingredient.ingredient_id,
-        product_id: Number(ingredient.ingredient_id) * 10 + 1,
-        name: `${String(ingredient.ingredient_name)} (store brand)`,
-        price: Math.round((1.49 + index * 0.75) * 100) / 100,
-        quantity: 1,
-        might_have: ingredient.might_have ?? false,
-      })),
-      tip: null,
-    };
+    const base = Number(recipe.servings) || 1;
+    const asked = Number(queryText(request.query, 'servings'));
+    const servings = Number.isFinite(asked) && asked > 0 ? asked : base;
+    return recipe.ingredients.map((item, index) =>
+      recipeProductOf(
+        {
+          ingredientId: Number(item.ingredient_id),
+          name: String(item.ingredient_name),
+          unitId: Number(item.unit_id),
+          deal: String(item.deal ?? '1'),
+          categoryId: item.category_id === null || item.category_id === undefined ? null : Number(item.category_id),
+          mightHave: item.might_have === true,
+        },
+        index,
+        servings,
+        base,
+      ),
+    );
   });
 
   api.get<{ Params: { grocer: string }; Querystring: Query }>('/stores/:grocer/', async (request, reply) => {
@@ -139,13 +141,28 @@ const recipes: RouteModule = (api, context) => {
     const made = [];
     for (const entry of entries) {
       const recipeId = Number(entry?.recipe_id);
-      if (!byId.has(recipeId) || typeof entry?.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(entry.date)) {
+      const recipe = Number.isSafeInteger(recipeId) ? saved.recipe(recipeId, userId) : undefined;
+      if (!recipe || typeof entry?.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(entry.date)) {
         return reply.code(400).send({ detail: 'Each entry needs a known recipe_id and a date (YYYY-MM-DD).' });
       }
-      made.push({ id: nextMealId++, recipe_id: recipeId, date: entry.date, user_id: userId, recipe: recipeListItem(byId.get(recipeId)!) });
+      made.push({ recipe, date: entry.date });
     }
     if (made.length === 0) return reply.code(400).send({ detail: 'No recipes given.' });
-    return reply.code(201).send(made);
+    // Nothing is kept until every entry is known to be good.
+    return reply.code(201).send(made.map(({ recipe, date }) => ({ ...saved.addMeal(userId, recipe.id, date), recipe: recipeListItem(recipe) })));
+  });
+
+  // The user's planned days, oldest first; the planner pages list them.
+  api.get('/meal_recipes/', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const meals = [...saved.mealsOf(userId)].sort((a, b) => a.date.localeCompare(b.date) || a.id - b.id);
+    return {
+      results: meals.flatMap((meal) => {
+        const recipe = saved.recipe(meal.recipe_id, userId);
+        return recipe ? [{ ...meal, recipe: recipeListItem(recipe) }] : [];
+      }),
+    };
   });
 
   api.post<{ Body: { url?: unknown; source?: unknown } }>('/widget/recipes/', async (request, reply) => {

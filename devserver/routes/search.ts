@@ -1,6 +1,6 @@
 import type { RouteModule } from './types';
 import { loadJson, paginate } from '../data';
-import { loadRecipes, queryText, recipeListItem, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
+import { catalogueRecipe, loadRecipes, queryText, recipeListItem, type CatalogueEntry, type Query, type ServerRecord } from './sampleData';
 
 type FacetValue = string | boolean;
 
@@ -17,16 +17,7 @@ interface CatalogueRecipe {
   record: ServerRecord;
 }
 
-interface ExtraRecipe {
-  id: number;
-  name: string;
-  owner: SampleRecipe['owner'];
-  servings: number;
-  rating: number;
-  prep_time: number;
-  ingredients: { ingredient_id: number; ingredient_name: string }[];
-  facets: Facets;
-}
+type ExtraRecipe = CatalogueEntry & { facets: Facets };
 
 interface SearchData {
   home_filter: unknown[];
@@ -49,8 +40,10 @@ const bare = (value: unknown) => (typeof value === 'string' ? value.replace(/"/g
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// A keyword finds a recipe by its name, its ingredients and the texts of its facets ("vegetarian").
 function words(recipe: CatalogueRecipe): string {
-  return [recipe.name, ...recipe.ingredients.map((item) => item.ingredient_name)].join(' ').toLowerCase();
+  const facets = Object.values(recipe.facets).flatMap((value) => (Array.isArray(value) ? value.filter((item) => typeof item === 'string') : []));
+  return [recipe.name, ...recipe.ingredients.map((item) => item.ingredient_name), ...facets].join(' ').toLowerCase();
 }
 
 function matchesQuery(recipe: CatalogueRecipe, query: string): boolean {
@@ -118,12 +111,12 @@ const search: RouteModule = (api, context) => {
       facets: catalogue.samples[String(recipe.id)] ?? {},
       record: recipeListItem(recipe),
     })),
-    ...catalogue.recipes.map((recipe) => ({
+    ...catalogue.recipes.map((recipe, index) => ({
       id: recipe.id,
       name: recipe.name,
       ingredients: recipe.ingredients,
       facets: recipe.facets,
-      record: recipeListItem({ ...recipe, cover_pic_url: null } as unknown as SampleRecipe),
+      record: recipeListItem(catalogueRecipe(recipe, index)),
     })),
   ];
   const data = loadJson<SearchData>('search.json');

@@ -7,16 +7,34 @@ import { queryText, type Query, type ServerRecord } from './sampleData';
 const PLATFORMS = new Set(['IOS', 'AND']);
 export const SAMPLE_USER_VOICE = 'Joanna';
 
+const UNITS = new Set(['us', 'metric']);
+const MAX_VOICE = 256;
+
+/** The saved preferences as client-settings fields; a value of the wrong kind is left out. */
+export function savedSettingsOf(saved: ServerRecord | undefined): ServerRecord {
+  if (!saved) return {};
+  const fields: ServerRecord = {};
+  if (typeof saved.unit === 'string' && UNITS.has(saved.unit.toLowerCase())) fields.unit = saved.unit.toUpperCase();
+  if (typeof saved.voice === 'string' && saved.voice.length <= MAX_VOICE) fields.voice = saved.voice;
+  const push = saved.push_notifications as ServerRecord | undefined;
+  if (push && typeof push === 'object' && typeof push.recommendation === 'boolean') fields.push_notifications = { recommendation: push.recommendation };
+  if (typeof saved.cook_assist === 'boolean') fields.vovi_zarive = saved.cook_assist;
+  return fields;
+}
+
 const settings: RouteModule = (api, context) => {
   const clientSettings = loadJson<ServerRecord>('client_settings.json');
   const tabs = loadJson<{ units: ServerRecord[]; categories: ServerRecord[] }>('tabs.json');
   const preferences = loadJson<Record<string, ServerRecord[]>>('food_preferences.json');
 
-  // The sample cook has picked a read-aloud voice; every other caller has the default one.
+  // The sample cook has picked a read-aloud voice; every other caller has the default one. What a
+  // signed-in user saved lies over it, so that the next start shows the saved choice.
   api.get('/client_settings/', async (request) => {
     const userId = request.token?.userId;
-    const email = userId === null || userId === undefined ? undefined : context.auth.getUser(userId)?.email;
-    return email === context.settings.sampleUserEmail ? { ...clientSettings, voice: SAMPLE_USER_VOICE } : clientSettings;
+    if (userId === null || userId === undefined) return clientSettings;
+    const email = context.auth.getUser(userId)?.email;
+    const base = email === context.settings.sampleUserEmail ? { ...clientSettings, voice: SAMPLE_USER_VOICE } : clientSettings;
+    return { ...base, ...savedSettingsOf(context.userPreferences?.(userId)) };
   });
 
   api.get('/get_tabs/', async () => tabs);

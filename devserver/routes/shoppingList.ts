@@ -3,7 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson } from '../data';
-import { loadRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
+import { isDecimalUnit, priceOf, productOf, scaleDeal } from './grocerProducts';
+import { loadAllRecipes, loadRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
 
 interface ShoppingListData {
   start_recipes: { recipe_id: number; servings: number }[];
@@ -33,6 +34,8 @@ interface Entry {
   recipe_id: number;
   servings: number;
   ingredients: Line[];
+  /** The ingredient ids chosen when the recipe was added with a list of them; null for all of them. */
+  chosen: number[] | null;
 }
 
 interface UserList {
@@ -54,31 +57,32 @@ function pageAddress(request: FastifyRequest, path: string): URL {
   return new URL(path, `${request.protocol}://${request.headers.host ?? 'localhost'}`);
 }
 
-function scaleDeal(deal: string, factor: number): string {
-  if (!/^\d+(\.\d+)?$/.test(deal) || factor === 1) return deal;
-  return String(Math.round(Number(deal) * factor * 100) / 100);
-}
-
-function priceOf(ingredientId: number | null, index = 0): number {
-  return Math.round((1.29 + ((Number(ingredientId) || index) % 7) * 0.6) * 100) / 100;
-}
-
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Recipe lines of a request body: `recipe_id` (or `id`) and `servings`. */
-function requestedRecipes(body: unknown): { recipeId: number | null; servings: number | null }[] {
+interface RequestedRecipe {
+  recipeId: number | null;
+  servings: number | null;
+  /** The chosen ingredient ids, when the record names a list of them. */
+  chosen: number[] | null;
+}
+
+/** Recipe lines of a request body: `recipe_id` (or `id`), `servings` and the chosen `ingredients`. */
+function requestedRecipes(body: unknown): RequestedRecipe[] {
   const recipes = (body as { recipes?: unknown } | null)?.recipes;
   if (!Array.isArray(recipes)) return [];
   return recipes.map((item: ServerRecord) => ({
     recipeId: parseId(String(item?.recipe_id ?? item?.id ?? '')),
     servings: item?.servings === undefined || item?.servings === null ? null : Number(item.servings),
+    chosen: Array.isArray(item?.ingredients)
+      ? (item.ingredients as ServerRecord[]).map((chosen) => Number(chosen?.ingredient_id)).filter((id) => Number.isInteger(id))
+      : null,
   }));
 }
 
 const shoppingList: RouteModule = (api) => {
-  const recipes = loadRecipes();
+  const recipes = loadAllRecipes();
   const data = loadJson<ShoppingListData>('shopping_list.json');
   const tabs = loadJson<Tabs>('tabs.json');
   const units = new Set(tabs.units.map((unit) => unit.id));
@@ -86,9 +90,10 @@ const shoppingList: RouteModule = (api) => {
   let nextLineId = 1;
   let nextItemId = 1;
 
-  // The ingredient catalogue of the sample recipes, for lines added by id or by name.
+  // The ingredient catalogue of the sample recipes, for lines added by id or by name (the search
+  // catalogue's recipes name no aisles, so they add none).
   const catalogue = new Map<number, { name: string; plural: string; category_id: number | null }>();
-  for (const recipe of recipes.values()) {
+  for (const recipe of loadRecipes().values()) {
     for (const item of recipe.ingredients) {
       catalogue.set(Number(item.ingredient_id), {
         name: String(item.ingredient_name),
@@ -128,14 +133,22 @@ const shoppingList: RouteModule = (api) => {
     };
   };
 
-  const entryOf = (recipe: SampleRecipe, servings: number): Entry => {
-    const factor = servings / (Number(recipe.servings) || servings);
+  const entryOf = (recipe: SampleRecipe, servings: number, chosen: number[] | null = null): Entry => {
+    const base = Number(recipe.servings) || servings;
+    const wanted = chosen === null ? recipe.ingredients : recipe.ingredients.filter((item) => chosen.includes(Number(item.ingredient_id)));
     return {
       item_id: nextItemId++,
       recipe_id: recipe.id,
       servings,
-      ingredients: recipe.ingredients.map((item) =>
-        line(Number(item.ingredient_id), String(item.ingredient_name), Number(item.unit_id), scaleDeal(String(item.deal ?? '1'), factor), item.category_id),
+      chosen,
+      ingredients: wanted.map((item) =>
+        line(
+          Number(item.ingredient_id),
+          String(item.ingredient_name),
+          Number(item.unit_id),
+          scaleDeal(String(item.deal ?? '1'), servings, base, isDecimalUnit(item.unit_id)),
+          item.category_id,
+        ),
       ),
     };
   };
@@ -191,11 +204,14 @@ const shoppingList: RouteModule = (api) => {
     return { id: userId, name: 'default', recipes: entries };
   };
 
-  /** Adds or updates recipe entries; null when the body names no known recipe. */
+  /**
+   * Adds or updates recipe entries, at the given servings or (none or 0) the recipe's own, with only
+   * the chosen ingredients when a record names them; false after a refusal.
+   */
   const addRecipes = (userId: number, body: unknown, reply: FastifyReply) => {
     const wanted = requestedRecipes(body);
-    if (wanted.length === 0 || wanted.some(({ recipeId, servings }) => recipeId === null || !recipes.has(recipeId) || (servings !== null && !(servings > 0)))) {
-      reply.code(400).send({ detail: 'Each recipe needs a known recipe_id and, when given, servings above 0.' });
+    if (wanted.length === 0 || wanted.some(({ recipeId, servings }) => recipeId === null || !recipes.has(recipeId) || (servings !== null && !(servings >= 0)))) {
+      reply.code(400).send({ detail: 'Each recipe needs a known recipe_id and, when given, servings of 0 (its own) or more.' });
       return false;
     }
     const list = listOf(userId);
@@ -204,10 +220,10 @@ const shoppingList: RouteModule = (api) => {
       reply.code(400).send({ errors: { recipes_limitation: `A list holds at most ${data.recipes_limit} recipes.` } });
       return false;
     }
-    for (const { recipeId, servings } of wanted) {
+    for (const { recipeId, servings, chosen } of wanted) {
       const recipe = recipes.get(recipeId!)!;
       const index = list.entries.findIndex((entry) => entry.recipe_id === recipeId);
-      const entry = entryOf(recipe, servings ?? Number(recipe.servings));
+      const entry = entryOf(recipe, servings ? servings : Number(recipe.servings), chosen);
       if (index >= 0) list.entries[index] = { ...entry, item_id: list.entries[index].item_id };
       else list.entries.push(entry);
     }
@@ -327,19 +343,29 @@ const shoppingList: RouteModule = (api) => {
     const servings = Number(request.body?.servings);
     if (!Number.isInteger(servings) || servings < 1 || servings > 100) return reply.code(400).send({ detail: 'servings must be 1 to 100.' });
     const entry = list.entries[index];
-    const updated = entryOf(recipes.get(entry.recipe_id)!, servings);
+    const updated = entryOf(recipes.get(entry.recipe_id)!, servings, entry.chosen);
     list.entries[index] = { ...updated, item_id: entry.item_id };
     return { item_id: entry.item_id, servings };
   });
 
-  const product = (item: Line, index: number, recipeIds: number[], personal: boolean) => ({
-    product_id: (item.ingredient.id ?? 9000 + item.id) * 10 + 1,
-    ingredient: { id: item.ingredient.id, ingredient: item.ingredient.name },
-    title: `${item.ingredient.name} (store brand)`,
-    price: priceOf(item.ingredient.id, index),
-    quantity: 1,
-    recipes: recipeIds,
-    is_personal_item: personal,
+  /** Whether the recipe flags that ingredient as one the cook might already have. */
+  const mightHave = (recipeId: number | null, ingredientId: number | null) =>
+    recipeId !== null && recipes.get(recipeId)?.ingredients.some((item) => Number(item.ingredient_id) === ingredientId && item.might_have === true) === true;
+
+  const product = (item: Line, index: number, recipeId: number | null) => ({
+    ...productOf(
+      {
+        ingredientId: item.ingredient.id,
+        name: item.ingredient.name,
+        unitId: item.unit.id,
+        deal: item.deal,
+        categoryId: item.category_id,
+        mightHave: mightHave(recipeId, item.ingredient.id),
+      },
+      index,
+      recipeId === null,
+    ),
+    recipes: recipeId === null ? [] : [recipeId],
   });
 
   api.get<{ Querystring: Query }>('/shopping_lists/default/products/', async (request, reply) => {
@@ -348,6 +374,9 @@ const shoppingList: RouteModule = (api) => {
     const grocer = queryText(request.query, 'grocer');
     if (!grocer || !GROCERS.includes(grocer)) return reply.code(400).send({ detail: 'Unknown grocer.' });
     const list = listOf(userId);
+    // Every product of the cart has an index of its own, the personal ones after the recipes' ones.
+    const fromRecipes = list.entries.flatMap((entry) => entry.ingredients.map((item) => ({ item, recipeId: entry.recipe_id as number | null })));
+    const own = list.own.map((item) => ({ item, recipeId: null }));
     return {
       grocer,
       store: queryText(request.query, 'store') ?? null,
@@ -355,18 +384,27 @@ const shoppingList: RouteModule = (api) => {
         const recipe = recipes.get(entry.recipe_id)!;
         return { id: recipe.id, name: recipe.name, servings: entry.servings, item_id: entry.item_id, cover_pic_url: recipe.cover_pic_url ?? null };
       }),
-      products: list.entries.flatMap((entry) => entry.ingredients.map((item, index) => product(item, index, [entry.recipe_id], false))),
-      personal_products: list.own.map((item, index) => product(item, index, [], true)),
+      products: fromRecipes.map(({ item, recipeId }, index) => product(item, index, recipeId)),
+      personal_products: own.map(({ item, recipeId }, index) => product(item, fromRecipes.length + index, recipeId)),
     };
   });
 
   const alternatives = (base: string, grocer: string | undefined, seed: number) =>
-    data.swap_brands.map((brand, index) => ({
-      product_id: seed * 10 + index + 2,
-      title: `${base} (${brand})`,
-      price: Math.round((1.99 + index * 0.85) * 100) / 100,
-      grocer: grocer ?? 'walmart',
-    }));
+    data.swap_brands.map((brand, index) => {
+      const price = Math.round((1.99 + index * 0.85) * 100) / 100;
+      const productId = seed * 10 + index + 2;
+      return {
+        product_id: productId,
+        offer_id: `offer-${productId}`,
+        title: `${base} (${brand})`,
+        thumbnail_url: null,
+        price,
+        display_price: price.toFixed(2),
+        quantity: 1,
+        display_total_price: price.toFixed(2),
+        grocer: grocer ?? 'walmart',
+      };
+    });
 
   api.get<{ Params: { productId: string }; Querystring: Query }>('/products/:productId/swap/', async (request, reply) => {
     const productId = parseId(request.params.productId);

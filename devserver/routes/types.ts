@@ -14,6 +14,8 @@ export interface DevContext {
   locationByBrowser: Map<string, LocationAnswer>;
   /** An own recipe as its page loads it, for its owner, and for anyone once public; set by the own-recipe routes. */
   ownRecipeDetail?: (id: number, viewerId: number | null) => Record<string, unknown> | undefined;
+  /** What a signed-in user saved through POST /user/preferences/; set by the user routes. */
+  userPreferences?: (userId: number) => Record<string, unknown> | undefined;
 }
 
 export interface LocationAnswer {

@@ -82,3 +82,21 @@ describe('the avatar upload takes the comment photos’ rules', () => {
     expect((await call('GET', '/user/', token)).body.photo_url).toBe(before);
   });
 });
+
+test("the client settings carry what the signed-in user saved, each field checked; others keep the shared record", async () => {
+  const { sampleUserEmail: username, sampleUserPassword: password } = server.context.settings;
+  const token = (await server.token({ grant_type: 'password', username, password })).body.access_token as string;
+  expect((await call('GET', '/client_settings/', token)).body).toMatchObject({ unit: 'US', voice: 'Joanna', vovi_zarive: true });
+  await call('POST', '/user/preferences/', token, { unit: 'metric', voice: 'Salli', push_notifications: { recommendation: false }, cook_assist: false });
+  expect((await call('GET', '/client_settings/', token)).body).toMatchObject({
+    unit: 'METRIC',
+    voice: 'Salli',
+    push_notifications: { recommendation: false },
+    vovi_zarive: false,
+  });
+  // Values of the wrong kind are kept as sent but never reach the settings record.
+  await call('POST', '/user/preferences/', token, { unit: 'furlongs', voice: 7, cook_assist: 'yes' });
+  expect((await call('GET', '/client_settings/', token)).body).toMatchObject({ unit: 'US', voice: 'Joanna', vovi_zarive: true });
+  expect((await call('GET', '/client_settings/', await appToken())).body).toMatchObject({ unit: 'US', voice: '', push_notifications: { recommendation: true } });
+  expect((await call('POST', '/user/preferences/', token, [1, 2])).status).toBe(400);
+});

@@ -38,6 +38,7 @@ const users: RouteModule = (api, context) => {
   const onboarded = new Set<number>();
   const sample = context.auth.findUserByEmail(context.settings.sampleUserEmail);
   if (sample) onboarded.add(sample.id);
+  context.userPreferences = (userId) => preferences.get(userId);
 
   /** Whoever holds the request's token: the signed-in user, else the anonymous user of the app token. */
   const holderOf = (request: FastifyRequest): { id: number; signedIn: boolean } | null => {
@@ -154,6 +155,7 @@ const users: RouteModule = (api, context) => {
     if (parseId(request.params.id) !== userId) return reply.code(403).send({ detail: 'You can only delete your own account.' });
     context.auth.removeUser(userId);
     edits.delete(userId);
+    preferences.delete(userId);
     devices.delete(userId);
     onboarded.delete(userId);
     return reply.code(204).send();
@@ -178,7 +180,9 @@ const users: RouteModule = (api, context) => {
   api.post<{ Body: ServerRecord }>('/user/preferences/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
-    const next = { ...preferences.get(userId), ...request.body };
+    const body = request.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return reply.code(400).send({ detail: 'A record of settings is needed.' });
+    const next = { ...preferences.get(userId), ...body };
     preferences.set(userId, next);
     return next;
   });

@@ -2,6 +2,7 @@ import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
 import { loadRecipes, parseId, type ServerRecord } from './sampleData';
+import { savedFor } from './savedStore';
 
 interface SampleWiki extends ServerRecord {
   id: number;
@@ -9,10 +10,10 @@ interface SampleWiki extends ServerRecord {
   related_recipe_ids: number[];
 }
 
-const wiki: RouteModule = (api) => {
+const wiki: RouteModule = (api, context) => {
   const recipes = loadRecipes();
   const wikis = loadJson<SampleWiki[]>('wikis.json');
-  const saved = new Set<string>();
+  const saved = savedFor(context);
   const byId = (text: string) => wikis.find((entry) => entry.id === parseId(text));
 
   const summary = ({ related_recipe_ids, ...entry }: SampleWiki) => {
@@ -40,8 +41,8 @@ const wiki: RouteModule = (api) => {
     if (userId === null) return reply;
     const entry = byId(request.params.id);
     if (!entry) return reply.code(404).send({ detail: 'Not found.' });
-    saved.add(`${userId}:${entry.id}`);
-    return reply.code(201).send({ wiki_id: entry.id, saved: true });
+    const added = saved.like(userId, 'wiki_ids', entry.id);
+    return reply.code(added ? 201 : 200).send({ wiki_id: entry.id, saved: true });
   });
 };
 

@@ -118,20 +118,31 @@ test.describe('without the frame policy', () => {
 });
 
 const leadAway: [string, (frame: Frame, address: string) => Promise<void>][] = [
-  [
-    'a link on the partner page that the user follows',
-    async (frame, address) => {
-      await frame.evaluate((href) => {
-        const link = document.createElement('a');
-        link.href = href;
-        link.textContent = 'Help';
-        document.querySelector('main')!.append(link);
-      }, address);
-      await frame.getByRole('link', { name: 'Help' }).click();
-    },
-  ],
   ['the partner page moving its frame by itself', (frame, address) => frame.evaluate((href) => void location.assign(href), address)],
 ];
+
+test("a link on the partner page to another site opens in the browser's own tab; the sign-in page stays", async ({ page, context, baseURL }) => {
+  await openWelcome(page, baseURL!);
+  await page.getByRole('button', { name: LOGIN }).click();
+  const signIn = loginFrame(page).getByRole('button', { name: 'Anmelden' });
+  await expect(signIn).toBeVisible();
+  const appAddress = page.url();
+  const frame = page.frame({ url: /\/v3\/login\/kelmar/ })!;
+  const elsewhere = `${ovaroURL()}/web/elsewhere`;
+  await frame.evaluate((href) => {
+    const link = document.createElement('a');
+    link.href = href;
+    link.textContent = 'Help';
+    document.querySelector('main')!.append(link);
+  }, elsewhere);
+  const opened = context.waitForEvent('page');
+  await frame.getByRole('link', { name: 'Help' }).click();
+  expect((await opened).url()).toBe(elsewhere);
+  await expect(signIn).toBeVisible();
+  expect(page.frames().filter((candidate) => candidate.url().startsWith(ovaroURL()))).toEqual([]);
+  expect(page.url()).toBe(appAddress);
+  await expectNoAxeViolations(page);
+});
 
 for (const [way, lead] of leadAway) {
   test(`a partner frame led to another site by ${way} draws nothing of it, and the app's address stays`, async ({ page, baseURL }) => {

@@ -155,7 +155,9 @@ function writeSessionHeaders(instance: HttpInstance) {
     }
     if (USER_AGENT_HEADER && session.userAgent) config.headers.set(USER_AGENT_HEADER, session.userAgent);
     return config;
-  });
+    // Run within the call: the request then leaves at once, not after the views that the caller's
+    // dispatch set redrawing in the microtasks before it (a recipe's request behind its page's drawing).
+  }, undefined, { synchronous: true });
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -169,6 +171,10 @@ export function createHttpInstance(session: SessionSource): HttpInstance {
     paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
     adapter: retryingAdapter,
     retry: 0,
+    // Requests carry bearer tokens, never a cookie's anti-forgery token: without this the browser
+    // build reads the cookie store (asynchronously) before each request to its own origin, and the
+    // request waits for whatever the thread does meanwhile.
+    withXSRFToken: false,
   }) as HttpInstance;
   instance.defaults.headers.common['Cache-Control'] = 'no-cache';
 

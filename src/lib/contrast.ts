@@ -23,3 +23,19 @@ export function contrastRatio(foreground: string, background: string): number | 
 
 /** The contrast that small text needs (WCAG 2.1 AA). */
 export const TEXT_CONTRAST_AA = 4.5;
+
+/**
+ * The first of the colours that small text may take on the background, or on each of the
+ * backgrounds it lies across (WCAG 2.1 AA); when none reaches it, the one of best contrast on the
+ * worst of them. Colours that are not hex colours count as unreadable.
+ */
+export function readableOn(background: string | readonly string[], candidates: readonly string[]): string | undefined {
+  const backgrounds = typeof background === 'string' ? [background] : background;
+  let best: { colour: string; ratio: number } | undefined;
+  for (const colour of candidates) {
+    const ratio = Math.min(...backgrounds.map((fill) => contrastRatio(colour, fill) ?? 0));
+    if (ratio >= TEXT_CONTRAST_AA) return colour;
+    if (!best || ratio > best.ratio) best = { colour, ratio };
+  }
+  return best?.colour;
+}

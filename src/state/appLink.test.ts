@@ -3,6 +3,7 @@
 import {
   appLink,
   clearAddToGroceryDataAction,
+  clearAddToGroceryRecipesAction,
   getAddToGroceryData,
   getGroceryRecipes,
   getGroceryReferrer,
@@ -91,5 +92,20 @@ describe('the slice', () => {
     ]);
     state = appLink(state, clearAddToGroceryDataAction());
     expect(getAddToGroceryData({ appLink: state })).toBeNull();
+  });
+
+  test('taking the recipes out keeps the referrer and campaign fields; without a record it changes nothing', () => {
+    const state = run(undefined, 'recipes=1_2.x&referrer=partner&referrer_name=news&utm_source=mail&utm_medium=email&utm_campaign=spring');
+    expect(appLink(state, clearAddToGroceryRecipesAction()).grocery).toEqual({
+      recipes: [],
+      droppedRecipes: 0,
+      referrer: 'partner',
+      referrerName: 'news',
+      utmSource: 'mail',
+      utmMedium: 'email',
+      utmCampaign: 'spring',
+    });
+    const empty = appLink(undefined, { type: 'init' });
+    expect(appLink(empty, clearAddToGroceryRecipesAction())).toBe(empty);
   });
 });

@@ -2,7 +2,8 @@
 // the referrer and campaign fields that later travel with a grocer checkout. Not persisted; a new
 // link replaces the record. Any web page or app can hand the app a link, so only the known
 // parameters are kept, only well-formed recipes of at most 20, and the router asks the user before
-// the list changes; a request is applied once at most.
+// the list changes; a request is applied once at most: its recipes are emptied when the add starts
+// or the user says no, while its campaign fields stay for a later checkout.
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import queryString from 'query-string';
 
@@ -12,6 +13,7 @@ import type { AppThunk } from './store';
 
 export const SAVE_ADD_TO_GROCERY_DATA = 'Ovaro/appLink/SAVE_ADD_TO_GROCERY_DATA';
 export const CLEAR_ADD_TO_GROCERY_DATA = 'Ovaro/appLink/CLEAR_ADD_TO_GROCERY_DATA';
+export const CLEAR_ADD_TO_GROCERY_RECIPES = 'Ovaro/appLink/CLEAR_ADD_TO_GROCERY_RECIPES';
 
 /** The most recipes one link may add. */
 export const MAX_LINK_RECIPES = 20;
@@ -95,6 +97,8 @@ export function parseAddToGroceryData(text: unknown): AddToGroceryData | null {
 
 export const saveAddToGroceryDataAction = createAction(SAVE_ADD_TO_GROCERY_DATA, (data: AddToGroceryData) => ({ payload: { data } }));
 export const clearAddToGroceryDataAction = createAction(CLEAR_ADD_TO_GROCERY_DATA);
+/** The record's recipes (and the count of those left out) are done with; its other fields stay. */
+export const clearAddToGroceryRecipesAction = createAction(CLEAR_ADD_TO_GROCERY_RECIPES);
 
 /** Keeps a link's parameters in place of the previous ones; a text without "=" changes nothing. */
 export const saveAddToGroceryData =
@@ -111,6 +115,11 @@ export const appLink = createReducer(initialState, (builder) => {
     })
     .addCase(clearAddToGroceryDataAction, (state) => {
       delete state.grocery;
+    })
+    .addCase(clearAddToGroceryRecipesAction, (state) => {
+      if (!state.grocery) return;
+      state.grocery.recipes = [];
+      state.grocery.droppedRecipes = 0;
     });
 });
 

@@ -10,7 +10,7 @@ import type { Acknowledgement } from '@/api/recordTypes';
 import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/platform/analytics';
 
-import { updateRecipeRating, type RecipeId } from './recipes/recipeDetail';
+import { recipesReleased, updateRecipeRating, type RecipeId } from './recipes/recipeDetail';
 import type { AppThunk } from './store';
 
 export const RECIPE_COMMENTS_FETCH = 'Ovaro/comments/RECIPE_COMMENTS_FETCH';
@@ -108,6 +108,9 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 export const commentsReducer = createReducer<CommentsState>({}, (builder) => {
   builder
+    .addCase(recipesReleased, (state, { payload }) => {
+      for (const id of payload.ids) delete state[id];
+    })
     .addCase(commentsFetch, (state, { payload }) => {
       const entry = entryOf(state, payload.recipeId);
       entry.isRefreshing = payload.page === 1;

@@ -36,6 +36,8 @@ export const getShopCount = (state: DeviceSourceState) => state.device.shopCount
 export const getUTM = (state: DeviceSourceState): CampaignRecord => state.device.utm ?? ORGANIC_UTM;
 export const getNetworkType = (state: DeviceSourceState) => state.device.networkType ?? UNKNOWN_NETWORK_TYPE;
 export const hasWifi = (state: DeviceSourceState) => getNetworkType(state) === WIFI;
+/** The last connectivity report: true, false, or null when the service cannot tell; undefined before the first. */
+export const getIsConnected = (state: DeviceSourceState) => state.device.isConnected;
 /** Videos start by themselves only on wifi, and never on a low-end device. */
 export const autoPlayVideo = (state: DeviceSourceState) => !isLowEndDevice() && hasWifi(state);
 export const isMuted = (state: DeviceSourceState) => !!state.device.muted;

@@ -7,11 +7,13 @@ import { getGenericErrorState } from '@/config/ovenStates';
 import { commands } from './commands';
 import { commentsReducer } from './comments';
 import { clearCookbooks, cookbooks } from './cookbooksSlice';
-import { grocery } from './grocery';
+import { groceryReducer as grocery } from './grocery';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
 import { clearGrocery } from './grocery/clear';
 import { fetchOfflineShoppingListsIfNeeded } from './grocery/offlineActions';
-import { applyAddGroceryAppLink, fetchWalmartListIfNeeded, refreshGrocery } from './grocery/shellActions';
+import { applyAddGroceryAppLink } from './grocery/addToGrocery';
+import { getGroceryBadgeNumber, isEmptyContent, refreshGrocery } from './grocery/groceryFacade';
+import { fetchWalmartListIfNeeded } from './grocery/walmartActions';
 import { provideLazySlices, type LazySliceKey } from './lazySlices';
 import { marketplaceReducer } from './marketplace';
 import { clearAppliance, fetchAppliancesIfNeeded } from './marketplace/appliances';
@@ -19,6 +21,7 @@ import { menuSuggestionsReducer } from './menuSuggestions';
 import { ovenReducer } from './oven';
 import { handleCallback, updateHint } from './oven/session';
 import { recipes } from './recipes';
+import { openRecipe } from './recipes/recipeOpening';
 import { search } from './search';
 import { applyAppLinkQuery } from './search/appLinkQuery';
 import { resetByDietJsonQuery } from './search/filter';
@@ -52,8 +55,11 @@ export const featureActions = {
   fetchOfflineShoppingListsIfNeeded,
   fetchQuickSearch,
   genericErrorState: getGenericErrorState,
+  getGroceryBadgeNumber,
+  isEmptyContent,
   fetchWalmartListIfNeeded,
   handleCallback,
+  openRecipe,
   refreshGrocery,
   resetByDietJsonQuery,
   sendQueuedCheckOffs,

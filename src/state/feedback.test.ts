@@ -216,7 +216,7 @@ describe('what a press does', () => {
     await Promise.resolve();
     expect(result).toBe(answered);
     expect(shownAlert(store)?.title).toBe(left);
-    expect(store.getState().saved.selectedTabType).toBe(cancelable ? 'articles' : undefined);
+    expect(store.getState().saved.selectedTabType).toBe(cancelable ? 'articles' : null);
   });
 
   test("the alert module's call: the pressed button's callback runs within the press, the others never", () => {

@@ -3,7 +3,7 @@
  */
 // The consent answers: the actions, the rules that read them in and outside the privacy region,
 // and the consent request against the development back end.
-import { apiServerTestBed } from '@/api/__testing__/devServer';
+import { apiServerTestBed, faultCaught } from '@/api/__testing__/devServer';
 import { analytics } from '@/platform/analytics';
 import { clientOf, connectedStore } from '@/state/__testing__/appStore';
 
@@ -24,6 +24,7 @@ import {
   updateGDPRTrackingSettingsAction,
   type ConsentState,
 } from './gdpr';
+import { changeConsent } from './consentChanges';
 import { fetchLocationDone } from './location';
 
 
@@ -122,5 +123,52 @@ describe('accepting the terms', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(store.getState().gdpr).toMatchObject({ isTermsAccepted: true, trackingAllowed: false, error: { kind: 'server', status: 500 } });
     expect(isTrackingEnable(store.getState())).toBe(false);
+  });
+});
+
+describe('changing the answers on the consent settings', () => {
+  const api = apiServerTestBed();
+
+  async function answered() {
+    const { store, persistor } = connectedStore(api, { ...(await api.userToken()), authorizationType: 'login' });
+    persistor.pause();
+    store.dispatch(fetchLocationDone({ countryCode: 'DE', isGdpr: true }));
+    await store.dispatch(acceptTerms(false, false, null));
+    return store;
+  }
+
+  test('a refusal keeps the answers held before and leaves tracking as it was; the terms still count', async () => {
+    const store = await answered();
+    const tracking = jest.spyOn(analytics, 'setTracking');
+    api.server.context.faults.set({ status: 500, times: 1, pathPrefix: '/v3/user/' });
+    const onFailure = jest.fn();
+    await store.dispatch(changeConsent(true, false, onFailure));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(store.getState().gdpr).toMatchObject({ trackingAllowed: false, personalizationEnabled: false, isTermsAccepted: true, isAcceptingTerms: false, error: { status: 500 } });
+    expect(tracking).not.toHaveBeenCalled();
+    expect(isTrackingEnable(store.getState())).toBe(false);
+  });
+
+  test('an accepted change is stored, sent with both answers, and tracking follows it', async () => {
+    const store = await answered();
+    const tracking = jest.spyOn(analytics, 'setTracking');
+    await store.dispatch(changeConsent(true, null));
+    expect(await clientOf(store).users.getMyUserInfo()).toMatchObject({ trackingAllowed: true, personalizationEnabled: null });
+    expect(store.getState().gdpr).toMatchObject({ trackingAllowed: true, personalizationEnabled: null });
+    expect(tracking).toHaveBeenLastCalledWith(true);
+  });
+
+  test('of two quick flips only the latest answer lands, although the first one is answered last', async () => {
+    const store = await answered();
+    const onFailure = jest.fn();
+    api.server.context.faults.set({ delayMs: 300, times: 1, pathPrefix: '/v3/user/' });
+    const caught = faultCaught(api);
+    const first = store.dispatch(changeConsent(true, false, onFailure));
+    await caught;
+    await store.dispatch(changeConsent(true, true, onFailure));
+    expect(store.getState().gdpr).toMatchObject({ trackingAllowed: true, personalizationEnabled: true });
+    await first;
+    expect(store.getState().gdpr).toMatchObject({ trackingAllowed: true, personalizationEnabled: true });
+    expect(onFailure).not.toHaveBeenCalled();
   });
 });

@@ -70,6 +70,9 @@ export function provideAtStartWhereAsked(): void {
 /** Whether the slices are in. */
 export const lazySlicesProvided = (): boolean => provided !== null;
 
+/** The feature actions and selectors once their chunk is in, else null (for selectors, which cannot wait). */
+export const providedFeatures = (): FeatureActions | null => provided?.actions ?? null;
+
 /** The reducers provided so far (none before the chunk arrives). */
 export const providedReducers = (): Provided['reducers'] => provided?.reducers ?? {};
 

@@ -5,7 +5,7 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { toApiError, type ApiError } from '@/api/errors';
 import type { MenuSuggestionGroup } from '@/api/services/recipe';
 
-import type { RecipeId } from './recipes/recipeDetail';
+import { recipesReleased, type RecipeId } from './recipes/recipeDetail';
 import type { AppThunk } from './store';
 
 export const FETCH_START = 'Ovaro/menuSuggestions/FETCH_START';
@@ -48,6 +48,9 @@ export const menuSuggestionsReducer = createReducer<MenuSuggestionsState>({}, (b
     .addCase(setGroup, (state, { payload }) => {
       const key = String(payload.recipeId);
       state[key] = { ...state[key], group: payload.group };
+    })
+    .addCase(recipesReleased, (state, { payload }) => {
+      for (const id of payload.ids) delete state[id];
     });
 });
 

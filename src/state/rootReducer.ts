@@ -21,12 +21,15 @@ import type { FeatureStates } from './featureSlices';
 import { holdingLazyEntries, onLazySlices, provideAtStartWhereAsked, providedReducers, type LazySliceKey } from './lazySlices';
 import { restoreHeldEntry, rootPersistConfig, withOwnRecords, type Storages } from './persistConfig';
 import { popup } from './popup';
+import { preferences } from './preferences';
 import { userProfileReducer } from './profile';
-import { savedReducer } from './saved';
+import { mealPlannerReducer } from './mealPlanner';
+import { savedContentSlice } from './saved';
 import { secureStorage } from './secureStorage';
 import { settingsReducer } from './settings';
 import { tabsSlice } from './tabs';
 import { tutorial } from './tutorial';
+import { userSettings } from './userSettings';
 
 // The developer screen's pipeline trigger exists in developer builds only: a production bundle holds
 // an idle slice in its place, without the trigger's actions, its record or its service.
@@ -48,13 +51,16 @@ export const slices = {
   home,
   importRecipe,
   location: locationReducer,
+  mealPlanner: mealPlannerReducer,
   navigation,
   popup,
+  preferences,
   profile: userProfileReducer,
-  saved: savedReducer,
+  saved: savedContentSlice,
   settings: settingsReducer,
   tabs: tabsSlice,
   tutorial,
+  userSettings,
 };
 
 /**

@@ -11,12 +11,13 @@ import { appLaunched, deviceTokenChanged, getNetworkType, initUUID, networkError
 import { acceptTermsDone, acceptTermsStart, initialGdprState } from './gdpr';
 import { setToken } from './gitlab';
 import { initialOfflineState } from './grocery/offlineReducer';
+import { initialWalmartState } from './grocery/walmartReducer';
 import { fetchCarouselDone, fetchCarouselStart, fetchCategoriesDone, fetchRecipesStart, isFetchingCategories } from './home';
 import { fetchLocationDone, updateCountryCode } from './location';
 import { READ_TIMEOUT_MS, SECURE_KEY_PREFIX, type Storages } from './persistConfig';
 import { havePopupShowing, operatedSatisfactionPopup, showSatisfactionPopup, updateDisplayedVersion } from './popup';
 import { profileDone, profileStart } from './profile';
-import { updateGrocerProductsTutorial } from './recipes';
+import { updateTutorial } from './recipes';
 import { fetchHomeFilterDone } from './search';
 import { createSecureStorage } from './secureStorage';
 import { fetchSettingsDone, fetchSettingsStart, isFetchingSettings } from './settings';
@@ -96,7 +97,7 @@ describe('a restart', () => {
       showSatisfactionPopup(1234),
       { type: updateDisplayedVersion.type, payload: { version: '5.1' } },
       havePopupShowing(true),
-      updateGrocerProductsTutorial(false),
+      updateTutorial(),
       checkedPushForApplianceControl(),
       setToken('pipeline-token'),
     ];
@@ -260,7 +261,7 @@ describe('older records', () => {
     expect(state.gitlab).toEqual({ isTriggering: false, token: 'old-pipeline-token', _persist: expect.anything() });
     expect(state.stepByStep.steps.needCheckPushForApplianceControl).toBe(false);
     expect(state.gdpr).toMatchObject({ isTermsAccepted: true, termAgreed: true });
-    expect(state.grocery).toEqual({ offline: initialOfflineState, walmart: {}, addToGrocery: { adding: {}, errors: {} }, grocers: { grocer: '', fetchingUrl: false, error: null } });
+    expect(state.grocery).toEqual({ offline: initialOfflineState, walmart: initialWalmartState, addToGrocery: {}, grocers: { grocer: '', fetchingUrl: false, error: null } });
     expect(state.authorization).toMatchObject({ accessToken: 'old-access', authorizationType: 'login' });
     await stop(app);
     const root = storedRoot();

@@ -9,11 +9,13 @@ import type { SessionSource } from '@/api/session';
 import { analytics } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import navigationService, { setMyUserIdReader } from '@/platform/navigation/navigationService';
+import { Referrer } from '@/platform/navigation/Referrer';
 
 import { authInfoChanged } from './authorization';
 import { getEndpoint, getSession, INIT_CLIENT, type ClientSourceState } from './client';
 import { networkError } from './device';
-import { lazySlicesArrived, onLazySlices } from './lazySlices';
+import { lazySlicesArrived, onLazySlices, viaFeatures } from './lazySlices';
+import { setRecipeLinkOpener } from './links/linkRouter';
 import type { Storages } from './persistConfig';
 import { getUserId } from './profile';
 import { createRootReducer, defaultStorages, rootReducer } from './rootReducer';
@@ -120,5 +122,7 @@ export function getMyUserId() {
 
 // The navigation service tells the own profile from another user's by the id held here.
 setMyUserIdReader(getMyUserId);
+// A recipe link sends the record's request before its page draws.
+setRecipeLinkOpener((id, linkStore) => void linkStore.dispatch(viaFeatures((features) => features.openRecipe(id, { referrer: Referrer.AppLink }))));
 
 export default store;

@@ -76,7 +76,7 @@ describe('getStyle', () => {
 
   test('flattens a list of styles, later entries winning, and reads single values', () => {
     expect(tarvo.getStyle([styles.title, null, [{ color: '@error' }]])).toEqual({
-      color: '#F15A24',
+      color: '#F58B66',
       fontSize: 30,
       fontFamily: 'KelmarFutura-Medium',
     });

@@ -9,11 +9,13 @@ import { ThemeContext, drawingTheme } from './ThemeContext';
 import { getCurrentTheme } from './theme';
 import ThemedComponents, { createStyle, createThemedComponent } from './themedComponents';
 import { findTheme, themes } from './themes';
-import type { Theme, ThemeName } from './types';
+import { readableColor } from './readableColor';
+import type { Theme, ThemeName, ThemeToken } from './types';
 
 export type * from './types';
 export type { ThemedComponent, ThemedComponentProps } from './themedComponents';
 export { isThemeToken, mergeStyles } from './theme';
+export { readableColor } from './readableColor';
 export { ThemeContext, themes };
 
 const absoluteFillObject = Object.freeze({
@@ -58,3 +60,8 @@ export function applyStatusBarThemeStyle() {
 }
 
 export default ThemedComponents;
+
+/** The first of the colours that reads as text on the background in the drawing theme (see `readableColor`). */
+export function useReadableColor(background: ThemeToken | readonly ThemeToken[], candidates: readonly ThemeToken[]): string {
+  return readableColor(useTheme(), background, candidates);
+}

@@ -77,12 +77,24 @@ describe('the five themes', () => {
     expect(Object.isFrozen(byName.quenby.values)).toBe(true);
   });
 
-  // The light themes of the editions with the e-mail forms; the dark ones' red is the banner's, and
-  // their fields write errors in the text colour.
-  test.each(themes.filter((theme) => theme.name === 'ovaro' || theme.name === 'quenby').map((theme) => [theme.name, theme] as const))('%s writes field errors readably on its background', (_name, theme) => {
-    const { error, primaryBackground } = theme.values as unknown as Record<string, string>;
-    expect(contrastRatio(error, primaryBackground)).toBeGreaterThanOrEqual(TEXT_CONTRAST_AA);
-  });
+  // Text colours on the fills they are drawn on: each pair reads at 4.5:1 at least. One colour may
+  // serve two roles (the red fills the banner and writes field errors; the premium colour fills
+  // buttons and writes labels); where no one value reads in both, the dark themes keep the fill's and
+  // the component picks a readable text colour (the field writes its error in the text colour, the
+  // banner and the premium buttons take the screen colour), tested with the component.
+  const PAIRS: [string, ThemeKey, ThemeKey, readonly string[]][] = [
+    ['field errors', 'error', 'primaryBackground', ['ovaro', 'quenby', 'tarvo']],
+    ['the banner', 'labelText', 'error', ['ovaro', 'ovaroDark', 'quenby', 'quenbyDark']],
+    ['premium buttons', 'labelText', 'premium', ['ovaro', 'ovaroDark', 'quenby', 'quenbyDark']],
+    ['the image preview', 'labelText', 'imagePreviewBackground', order],
+  ];
+  test.each(PAIRS.flatMap(([place, text, fill, names]) => names.map((name) => [name, place, text, fill] as const)))(
+    '%s: %s (%s on %s) read',
+    (name, _place, text, fill) => {
+      const values = byName[name].values as unknown as Record<string, string>;
+      expect(contrastRatio(values[text], values[fill])).toBeGreaterThanOrEqual(TEXT_CONTRAST_AA);
+    },
+  );
 });
 
 test.each([

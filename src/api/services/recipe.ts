@@ -4,7 +4,6 @@ import {
   acknowledgedResponse,
   acknowledgementOf,
   fieldOf,
-  jsonOf,
   listOf,
   optionalRecordOf,
   pageOf,
@@ -20,6 +19,7 @@ import type { GrocerProduct, StoreRecord } from './shoppingList';
 export const CANCEL_GROCER_PRODUCTS = 'Operation canceled by the user.';
 
 const GROCERS = Object.values(GrocerId);
+const PRODUCT_FIELDS = { ingredient: 'record' } as const;
 
 /** The latest grocer-product request per recipe id, for the whole program. */
 export const _cancelGetGrocerProducts = new Map<string, (message?: string) => void>();
@@ -232,8 +232,8 @@ export class Recipe {
     const request = cancellable((signal) => this.client.get(path, { params, signal }));
     _cancelGetGrocerProducts.set(slot, request.cancel);
     const { data } = await request.promise;
-    // The development back end still answers a record here: only JSON is asked until it sends the list.
-    return jsonOf<GrocerProduct[]>(data, 'recipe.getGrocerProductsAsync');
+    // Every product is read for the ingredient it was matched to.
+    return listOf<GrocerProduct>(data, 'recipe.getGrocerProductsAsync', PRODUCT_FIELDS);
   }
 
   async getMenuSuggestions(recipeId: number | string): Promise<MenuSuggestionGroup[]> {

@@ -63,11 +63,39 @@ export interface ShoppingListRecipe {
   [field: string]: unknown;
 }
 
-/** A grocer's product matched to one ingredient line. */
+/** The ingredient line that a grocer's product is matched to. */
+export interface GrocerProductIngredient {
+  id?: number | string | null;
+  /** The ingredient's name as shown. */
+  ingredient?: string;
+  /** The aisle; absent for an item that the user added by name. */
+  categoryId?: number | string | null;
+  /** The cook may already have it. */
+  mightHave?: boolean;
+  /** The match should be reviewed. */
+  lowConfidence?: boolean;
+  /** Amount and unit sent with swap and search requests. */
+  measurableDeal?: string | number;
+  measurableUnit?: string;
+  /** Amount text and unit name shown above the product in a recipe's list. */
+  deal?: string;
+  unit?: string;
+  [field: string]: unknown;
+}
+
+/** A recipe that a cart product serves, as the cart fetch names it. */
+export interface ProductRecipe {
+  recipeId: unknown;
+  recipeName?: string;
+}
+
+/** A grocer's product matched to one ingredient line; the three flags are set on arrival. */
 export interface GrocerProduct {
+  /** Identifies the product within its list: a swap replaces the products of that index. */
   index?: number;
   productId?: number | string;
   offerId?: number | string;
+  /** Empty or absent: not available at the store. */
   title?: string;
   thumbnailUrl?: string | null;
   price?: number;
@@ -75,9 +103,14 @@ export interface GrocerProduct {
   quantity?: number;
   totalPrice?: number;
   displayTotalPrice?: string;
+  /** Share of the product that the recipe uses, 0 to 100. */
   percentage?: number;
-  ingredient?: ServerRecord;
-  recipes?: unknown[];
+  ingredient?: GrocerProductIngredient;
+  /** Recipe ids as the server sends them; records once the cart fetch named them. */
+  recipes?: unknown[] | ProductRecipe[];
+  isSelected?: boolean;
+  isEnabled?: boolean;
+  isPersonalItem?: boolean;
   [field: string]: unknown;
 }
 
@@ -245,9 +278,14 @@ export class ShoppingList {
     return true;
   }
 
+  /** Recipes and products are records; personal products, when sent, a list of records. */
   async getProducts(grocer: string, store?: string | number): Promise<GrocerCart> {
     const { data } = await this.client.get('shopping_lists/default/products/', { params: { grocer, store } });
-    return recordOf<GrocerCart>(data, 'shoppingList.getProducts', { recipes: 'list', products: 'list' });
+    const cart = recordOf<GrocerCart>(data, 'shoppingList.getProducts', { recipes: 'list', products: 'list' });
+    listOf(cart.recipes, 'shoppingList.getProducts recipes', {});
+    listOf(cart.products, 'shoppingList.getProducts products', {});
+    if (cart.personalProducts !== undefined && cart.personalProducts !== null) listOf(cart.personalProducts, 'shoppingList.getProducts personalProducts', {});
+    return cart;
   }
 
   async getSwapProducts(
@@ -261,7 +299,7 @@ export class ShoppingList {
     const { data } = await this.client.get(route`/products/${slug(productId, 'product id')}/swap/`, {
       params: { grocer, store, ingredient, deal, unit },
     });
-    return listOf<GrocerProduct>(data, 'shoppingList.getSwapProducts');
+    return listOf<GrocerProduct>(data, 'shoppingList.getSwapProducts', {});
   }
 
   async getSearchSwapProducts(
@@ -276,7 +314,7 @@ export class ShoppingList {
     const { data } = await this.client.get('/products/search/', {
       params: { query, grocer, store, product, ingredient, deal, unit },
     });
-    return listOf<GrocerProduct>(data, 'shoppingList.getSearchSwapProducts');
+    return listOf<GrocerProduct>(data, 'shoppingList.getSearchSwapProducts', {});
   }
 
   async getRecipesTotalPrice(request: ShoppingListRequest): Promise<RecipesTotalPrice> {

@@ -1,11 +1,12 @@
 // A one-time hint: a dark bubble with an arrow towards what it explains and a dismiss button.
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { useBackKey } from '@/components/layout/useBackKey';
 import { Body2, Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
+import { useModalScope } from '@/platform/modalScope/useModalScope';
 import { StyleSheet } from '@/theme/themeService';
 
 export const BUBBLE_WIDTH_SHARE = 0.9147;
@@ -44,6 +45,9 @@ export const TutorialPopup = memo(function TutorialPopup({
   useLocale();
   const { width } = useWindowDimensions();
   useBackKey(close, visible);
+  // In browsers the hint holds the keyboard until it is dismissed, and Escape dismisses it.
+  const layer = useRef<View>(null);
+  useModalScope(layer, visible, close);
   if (!visible) return null;
   const bubbleWidth = width * BUBBLE_WIDTH_SHARE;
   const left = (width - bubbleWidth) / 2;
@@ -53,8 +57,8 @@ export const TutorialPopup = memo(function TutorialPopup({
     ...(arrowPosition.start !== undefined ? { left: arrowPosition.start } : { right: arrowPosition.end ?? 16 }),
   };
   return (
-    // A layer over the caller's screen, not a modal: it may stand beside a modal of that screen.
-    <View style={styles.layer} testID="tutorialPopup">
+    // A layer over the caller's screen, not a native modal: it may stand beside a modal of that screen.
+    <View ref={layer} style={styles.layer} role="dialog" aria-modal aria-label={description} testID="tutorialPopup">
         <Touchable style={styles.backdrop} onPress={close} accessibilityLabel={dismissText ?? Service.t('search:tutorial.dismiss')} />
         {/* A tap anywhere on the bubble closes it as well. */}
         <View style={[styles.bubble, { width: bubbleWidth, left, ...position }]} onStartShouldSetResponder={() => true} onResponderRelease={close}>

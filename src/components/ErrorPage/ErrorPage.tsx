@@ -12,6 +12,9 @@ export interface ErrorPageProps {
   message?: string;
   /** Given: the button tries again instead of restarting the app. */
   tryAgain?: () => void;
+  /** Given: the button says and does this instead (a way back from what cannot be shown). */
+  action?: { text: string; onPress: () => void };
+  testID?: string;
 }
 
 const styles = StyleSheet.create({
@@ -21,18 +24,18 @@ const styles = StyleSheet.create({
   button: { minWidth: 120, marginTop: 24, paddingHorizontal: 16 },
 });
 
-export function ErrorPage({ style, title, message, tryAgain }: ErrorPageProps) {
+export function ErrorPage({ style, title, message, tryAgain, action, testID = 'errorPage' }: ErrorPageProps) {
   useLocale();
   return (
-    <ThemedComponents.View style={mergeStyles<ThemedViewStyle>(styles.page, style)} testID="errorPage" accessibilityRole="alert">
+    <ThemedComponents.View style={mergeStyles<ThemedViewStyle>(styles.page, style)} testID={testID} accessibilityRole="alert">
       <H2 style={styles.title} accessibilityRole="header">
         {title ?? Service.t('errorPage:title')}
       </H2>
       <Body2 style={styles.message}>{message ?? Service.t('errorPage:message')}</Body2>
       <Button.Secondary
         style={styles.button}
-        text={Service.t(tryAgain ? 'errorMessage:tryAgain' : 'errorMessage:restart')}
-        onPress={tryAgain ?? (() => void restartApp())}
+        text={action?.text ?? Service.t(tryAgain ? 'errorMessage:tryAgain' : 'errorMessage:restart')}
+        onPress={action?.onPress ?? tryAgain ?? (() => void restartApp())}
         testID="errorPageButton"
       />
     </ThemedComponents.View>

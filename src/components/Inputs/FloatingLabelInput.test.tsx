@@ -119,14 +119,14 @@ describe('the password toggle', () => {
     expect(nativeInput().props.secureTextEntry).toBe(true);
   });
 
-  test('a tap shows the text and switches the picture to hidePassword; another hides it again', () => {
+  test('a tap shows the text and switches the picture to hidePassword; another hides it again; the button says what it will do', () => {
     render(<TextField.Editable label="Password" value="secret" secureTextEntry />);
     expect(screen.getByTestId('showPassword')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('password toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(nativeInput().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('hidePassword')).toBeTruthy();
     advance(1000);
-    fireEvent.press(screen.getByTestId('password toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(nativeInput().props.secureTextEntry).toBe(true);
   });
 

@@ -27,6 +27,7 @@ import { Image } from '@/components/uiKit/Image';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body1, Caption, styles as textStyles } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
+import { Service } from '@/platform/localization';
 
 /** What a text field's reference offers. */
 export interface TextFieldMethods {
@@ -102,7 +103,13 @@ export function TextInput({ style, secureTextEntry = false, needShowError = fals
       />
       {needShowError ? <SvgIcon size={16} source="@formError" testID="input error mark" /> : null}
       {showToggle ? (
-        <Touchable style={styles.toggle} onPress={() => setPasswordVisible((visible) => !visible)} testID="password toggle">
+        <Touchable
+          style={styles.toggle}
+          onPress={() => setPasswordVisible((visible) => !visible)}
+          accessibilityRole="button"
+          accessibilityLabel={Service.t(passwordVisible ? 'common:hidePassword' : 'common:showPassword')}
+          testID="password toggle"
+        >
           <Image
             source={passwordVisible ? appIcons.hidePassword : appIcons.showPassword}
             style={styles.togglePicture}

@@ -11,7 +11,7 @@ export interface SettingItemProps {
   iconAttributes?: SvgIconProps;
   label: string;
   labelStyle?: ThemedStyleProp<ThemedTextStyle>;
-  /** Without it the row is disabled and shows no arrow. */
+  /** Without it the row is no button and shows no arrow. */
   onPress?: () => void;
   /** Drawn without properties after the label: a switch, a toggle, a value, a button. */
   SettingComponent?: ComponentType;
@@ -39,8 +39,8 @@ export function SettingItem({
   showLine = true,
   testID,
 }: SettingItemProps) {
-  return (
-    <Touchable style={styles.row} onPress={onPress} disabled={!onPress} accessible={false} testID={testID}>
+  const content = (
+    <>
       {iconAttributes ? <SvgIcon size={24} style={styles.icon} {...iconAttributes} /> : null}
       <Body2 style={labelStyle === undefined ? styles.label : [styles.label, labelStyle]}>{label}</Body2>
       {SettingComponent ? <SettingComponent /> : null}
@@ -48,6 +48,19 @@ export function SettingItem({
         <SvgIcon source={appIcons.rightArrow} size={16} stroke="@subHeader" style={styles.arrow} testID="setting arrow" />
       ) : null}
       {showLine ? <ThemedComponents.View style={styles.line} testID="setting line" /> : null}
+    </>
+  );
+  // A row without a press is no button: its switch or toggle is the control, never one inside another.
+  if (!onPress) {
+    return (
+      <ThemedComponents.View style={styles.row} testID={testID}>
+        {content}
+      </ThemedComponents.View>
+    );
+  }
+  return (
+    <Touchable style={styles.row} onPress={onPress} testID={testID}>
+      {content}
     </Touchable>
   );
 }

@@ -5,9 +5,9 @@ import { SettingItem } from './SettingItem';
 import { SettingSection } from './SettingSection';
 
 describe('settings rows', () => {
-  test('a row without onPress is disabled and has no arrow, even when showArrow is true', () => {
+  test('a row without onPress is no button and has no arrow, even when showArrow is true', () => {
     render(<SettingItem label="Version 1.0.0" showArrow testID="row" />);
-    expect(screen.getByTestId('row').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('setting arrow')).toBeNull();
   });
 

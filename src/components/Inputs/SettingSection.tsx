@@ -19,7 +19,11 @@ export function SettingSection({ items, title, style }: SettingSectionProps) {
   const last = items.length - 1;
   return (
     <ThemedComponents.View style={style === undefined ? styles.card : [styles.card, style]}>
-      {title ? <H2 style={styles.title}>{title}</H2> : null}
+      {title ? (
+        <H2 style={styles.title} role="heading" aria-level={2}>
+          {title}
+        </H2>
+      ) : null}
       {items.map((item, index) => (
         <SettingItem key={`setting-item-${item.label}`} {...item} showLine={item.showLine ?? index < last} />
       ))}

@@ -4,13 +4,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import ErrorMessage, { type ErrorMessageMethods } from '@/components/uiKit/ErrorBanner';
-import { getNetworkError } from '@/state/device';
+import { Service, useLocale } from '@/platform/localization';
+import { getNetworkError, networkDisconnectedError } from '@/state/device';
 import { useAppSelector } from '@/state/hooks';
 
 export function NetworkError() {
+  useLocale();
   const record = useAppSelector(getNetworkError);
   const [shown, setShown] = useState(false);
-  const [message, setMessage] = useState('');
+  const [shownRecord, setShownRecord] = useState<typeof record>(undefined);
   // Nothing seen yet: a record already held when the banner mounts shows it too.
   const [lastRecord, setLastRecord] = useState<typeof record>(undefined);
   const banner = useRef<ErrorMessageMethods>(null);
@@ -20,7 +22,7 @@ export function NetworkError() {
     setLastRecord(record);
     if (record) {
       setShown(true);
-      setMessage(record.message);
+      setShownRecord(record);
     }
   }
 
@@ -34,10 +36,12 @@ export function NetworkError() {
   return (
     <ErrorMessage
       ref={banner}
-      message={message}
+      // The lost connection's record is made before the edition's language is loaded: its text is
+      // looked up as it is drawn.
+      message={shownRecord === networkDisconnectedError ? Service.t('errorMessage:noInternetConnection') : (shownRecord?.message ?? '')}
       onHide={() => {
         setShown(false);
-        setMessage('');
+        setShownRecord(undefined);
       }}
     />
   );

@@ -15,6 +15,7 @@ import backKey from '@/platform/backKey';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
+import { useModalScope } from '@/platform/modalScope/useModalScope';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 /** What the root popup manager hands every popup it shows. */
@@ -52,6 +53,9 @@ export interface PopupContainerProps {
 
 /** The backdrop over the whole window; a press on it or the back key close a cancelable popup. */
 export function PopupContainer({ children, cancelable = false, onHide }: PopupContainerProps) {
+  const layer = useRef<View>(null);
+  // In browsers the page behind leaves the keyboard's reach, and Escape is the popup's.
+  useModalScope(layer, true, cancelable ? onHide : undefined);
   useEffect(() => {
     const subscription = backKey.addEventListener(() => {
       if (!cancelable) return false;
@@ -61,7 +65,7 @@ export function PopupContainer({ children, cancelable = false, onHide }: PopupCo
     return () => subscription.remove();
   }, [cancelable, onHide]);
   return (
-    <ThemedComponents.View style={styles.backdrop} testID="popupBackdrop">
+    <ThemedComponents.View ref={layer} style={styles.backdrop} testID="popupBackdrop">
       {cancelable ? (
         // A named button, so that a keyboard or screen-reader user can close the popup too.
         <Pressable

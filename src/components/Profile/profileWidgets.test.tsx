@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { parse, SvgXml } from 'react-native-svg';
+import { parse, SvgAst } from 'react-native-svg';
 
 import { getTheme } from '@/theme/themeService';
 import { Service } from '@/platform/localization';
@@ -54,13 +54,13 @@ describe('SvgIconButton', () => {
     expect(button.props.hitSlop).toEqual({ top: 16, left: 16, bottom: 16, right: 16 });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByProps({ xml: socialIcons.facebook }).props.override).toMatchObject({
+    expect(screen.UNSAFE_getByType(SvgAst).props.override).toMatchObject({
       width: 24,
       fill: getTheme().parse('@textAndIcon'),
     });
 
     rerender(<SvgIconButton source={socialIcons.facebook} fill="black" onPress={onPress} size={32} testID="icon" />);
-    expect(screen.UNSAFE_getByProps({ xml: socialIcons.facebook }).props.override).toMatchObject({ width: 32, height: 32 });
+    expect(screen.UNSAFE_getByType(SvgAst).props.override).toMatchObject({ width: 32, height: 32 });
   });
 
   test('a disabled button takes no tap', () => {
@@ -84,7 +84,7 @@ describe('CameraButton', () => {
       marginTop: 4,
       backgroundColor: getTheme().parse('@addButtonBackground'),
     });
-    expect(screen.UNSAFE_getByType(SvgXml).props.override).toMatchObject({ fill, width: iconSize });
+    expect(screen.UNSAFE_getByType(SvgAst).props.override).toMatchObject({ fill, width: iconSize });
   });
 });
 

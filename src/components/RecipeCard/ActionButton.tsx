@@ -12,10 +12,9 @@ import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { showError, showSnackbar, type FeedbackCommand } from '@/state/feedback';
+import { showSnackbar, type FeedbackCommand } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
-  getSaveError,
   isSaved,
   removeFromFavorites,
   saveContent,
@@ -82,31 +81,20 @@ function showSavedSnackbar(savedType: string, referrer: string | undefined) {
   });
 }
 
-/** A refused save or removal shows the error banner; the flag passes through. */
-const reportSaveFailure =
-  (savedType: string, id: unknown): AppThunk<(ok: boolean) => boolean> =>
-  (dispatch, getState) =>
-  (ok) => {
-    if (!ok) dispatch(showError(getSaveError(savedType, id as number | string)(getState()) ?? Service.t('errorMessage:genericError')));
-    return ok;
-  };
-
-/** Removes an item from a saved list: the snackbar at once, the error banner if the server refuses. */
+/** Removes an item from a saved list: the snackbar at once; a refusal shows the operation's error banner. */
 export const removeSavedItem =
   (id: number | string, savedType: string): AppThunk<Promise<boolean>> =>
   (dispatch) => {
     dispatch(showSnackbar(Service.t(savedType === Type.favorites ? 'common:removeFromFavorites' : 'common:removeSaved')));
-    return dispatch(removeFromFavorites(id, savedType as SavedListType)).then(dispatch(reportSaveFailure(savedType, id)));
+    return dispatch(removeFromFavorites(id, savedType as SavedListType));
   };
 
-/** Saves a recipe to the favourites: the snackbar with its way to the Saved tab at once, the error banner if refused. */
+/** Saves a recipe to the favourites: the snackbar with its way to the Saved tab at once; a refusal shows the operation's error banner. */
 export const saveFavoriteRecipe =
   (item: SavedItem, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
   (dispatch) => {
     dispatch(showSavedSnackbar(Type.favorites, referrer));
-    return dispatch(saveRecipeToFavorites(normalizeRecipe(item) as RecipeSummary, referrer, referrerName)).then(
-      dispatch(reportSaveFailure(Type.favorites, item?.id)),
-    );
+    return dispatch(saveRecipeToFavorites(normalizeRecipe(item) as RecipeSummary, referrer, referrerName)).then(Boolean);
   };
 
 /**
@@ -135,7 +123,7 @@ export const saveOrRemove =
       }
       const saving = savedType === Type.wikis ? saveWiki(item, referrer, referrerName) : saveContent(item, savedType as SavedListType, referrer, referrerName);
       void dispatch(saving).then((ok) => {
-        if (dispatch(reportSaveFailure(savedType, id))(ok)) dispatch(showSavedSnackbar(savedType, referrer));
+        if (ok) dispatch(showSavedSnackbar(savedType, referrer));
       });
     };
     dispatch(loginHelper.alertIfNotLoggedIn(referrer, action));

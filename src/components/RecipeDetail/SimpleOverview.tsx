@@ -4,7 +4,7 @@
 // table: the record, servings and units, what it reports, its videos, its scrolling and its actions.
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useContext, useMemo, type ReactNode } from 'react';
-import { Animated, FlatList, StyleSheet as PlatformStyleSheet, View } from 'react-native';
+import { Animated, StyleSheet as PlatformStyleSheet, View } from 'react-native';
 
 import { BottomBar, BottomBarItemLayout } from '@/components/BottomBar';
 import { withSaveSheet, type WithSaveSheetProps } from '@/components/Cookbook/withSaveSheet';
@@ -18,7 +18,9 @@ import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-import { RecipeSection, sectionItems, type PageRecord, type SectionItem } from './overviewSections';
+import type { PageRecord } from './overviewSections';
+import { RecipeLoadFailed } from './RecipeLoadFailed';
+import { SectionList } from './SectionList';
 import { useRecipeActions } from './useRecipeActions';
 import { useRecipeAnalytics } from './useRecipeAnalytics';
 import { useRecipeMedia } from './useRecipeMedia';
@@ -88,9 +90,6 @@ function KeepAwake() {
   return null;
 }
 
-const keyOf = (item: SectionItem) => item.key;
-const noScrollToIndexFailure = () => undefined;
-
 function SimpleOverviewPage(props: SimpleOverviewProps) {
   const { id, data, referrer, referrerName, cardAnimation, landscape, windowWidth, initialNumToRender } = props;
   const { onBlur, onFocus, goBack, popToTop, openSheet } = props;
@@ -101,7 +100,7 @@ function SimpleOverviewPage(props: SimpleOverviewProps) {
 
   const record = useRecipeRecord(id, data, opening);
   const { servingSize } = useServingsAndUnits(id);
-  const { viewabilityConfigCallbackPairs, keepConsumedTimerOnBlur } = useRecipeAnalytics(id, record.recipe, record.isFetching, opening, focus);
+  const { onSectionSeen, keepConsumedTimerOnBlur } = useRecipeAnalytics(id, record.recipe, record.isFetching, opening, focus);
   const media = useRecipeMedia(id, record.recipe, focus);
   const { navigationBar, list, tracker, ...scroll } = usePageScroll({ landscape, focus, setVideoFocused: media.setVideoFocused });
   const openSaveSheet = useCallback((recipeData: PageRecord) => openSheet({ recipe: normalizeRecipe(recipeData), referrer: Referrer.Recipe }), [openSheet]);
@@ -137,8 +136,10 @@ function SimpleOverviewPage(props: SimpleOverviewProps) {
     navigation: props,
     layout: { landscape, windowWidth, headerHeight, fade, coverScale, list: { numColumns: props.numColumns, listKey: props.listKey, cardSize: props.cardSize } },
   });
-  const renderItem = useCallback(({ item }: { item: SectionItem }) => (ctx ? <RecipeSection section={item.key} ctx={ctx} /> : null), [ctx]);
 
+  if (record.loadError) {
+    return <RecipeLoadFailed error={record.loadError} offline={record.offline} retry={record.retry} goBack={goBack} />;
+  }
   if (!record.recipeData) {
     return (
       <View style={PlatformStyleSheet.absoluteFill} testID="recipePageLoading">
@@ -168,20 +169,14 @@ function SimpleOverviewPage(props: SimpleOverviewProps) {
     <ThemedComponents.View style={styles.page} testID="recipePage">
       <KeepAwake />
       <ViewportTracker ref={tracker} style={frameStyles.tracker}>
-        <FlatList
+        <SectionList
           ref={list}
-          data={sectionItems}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={ctx}
+          ctx={ctx}
           initialNumToRender={initialNumToRender}
           scrollEnabled={scroll.scrollEnabled && !record.isFetching}
           onScroll={scroll.onScroll}
-          scrollEventThrottle={16}
-          onScrollToIndexFailed={noScrollToIndexFailure}
-          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
-          ListFooterComponent={<View style={{ height: scroll.bottomSpace }} />}
-          testID="recipeSections"
+          bottomSpace={scroll.bottomSpace}
+          onSectionSeen={onSectionSeen}
         />
       </ViewportTracker>
       <View style={frameStyles.navigationBar} pointerEvents="box-none">

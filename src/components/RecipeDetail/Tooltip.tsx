@@ -20,7 +20,7 @@ export interface TooltipProps {
 /** A message in a bubble at the anchor; a tap anywhere or the back key calls `close`. */
 export const Tooltip = memo(function Tooltip({ message, visible, anchorPoint, close }: TooltipProps) {
   return (
-    <TutorialContainer visible={visible} anchorPoint={anchorPoint} close={close} bubbleContentStyle={styles.bubble}>
+    <TutorialContainer visible={visible} anchorPoint={anchorPoint} close={close} bubbleContentStyle={styles.bubble} label={message}>
       <Body4 style={styles.message}>{message}</Body4>
     </TutorialContainer>
   );

@@ -209,10 +209,18 @@ function Fading({ ctx, children }: { ctx: SectionContext; children: ReactNode })
 type SectionRenderer = (ctx: SectionContext) => ReactNode;
 
 /** A card tap of the recommendation rows opens its recipe; a record without an id opens nothing. */
+// One opener per page's navigation: the grids' cards under it are not drawn again with each section.
+const recipeOpeners = new WeakMap<SectionContext['actions']['goToRecipe'], GotoRecipe>();
 function goToRecipeOf(ctx: SectionContext): GotoRecipe {
-  return (id, referrerName, frame, record) => {
-    if (id !== undefined) ctx.actions.goToRecipe(id, referrerName, frame, record);
-  };
+  const goToRecipe = ctx.actions.goToRecipe;
+  let opener = recipeOpeners.get(goToRecipe);
+  if (!opener) {
+    opener = (id, referrerName, frame, record) => {
+      if (id !== undefined) goToRecipe(id, referrerName, frame, record);
+    };
+    recipeOpeners.set(goToRecipe, opener);
+  }
+  return opener;
 }
 
 const renderers: Record<SectionKey, SectionRenderer> = {

@@ -1,15 +1,17 @@
 // The recipe page's scrolling: the bar that follows the offset, jumps to a section, the end of the
 // page that asks the suggestions for more, and the swipes of the comment photos that hold the list.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { CustomNavigationBar } from '@/components/DetailFrame';
 import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
+import { runWhenIdle, type IdleTask } from '@/lib/idleTask';
 import { useAppSelector } from '@/state/hooks';
 import { getFulfillmentStoreId } from '@/state/profileSelectors';
 
-import { SECTION_COMMENTS, SECTION_INGREDIENTS, sectionItems, type SectionItem, type SectionKey } from './overviewSections';
+import { SECTION_COMMENTS, SECTION_INGREDIENTS, type SectionKey } from './overviewSections';
 import { usePageFocusChanges, type PageFocusEvents } from './pageFocus';
+import type { SectionListHandle } from './sectionListTypes';
 import type { ViewportTrackerHandle } from './viewport';
 
 /** Space below the last section, above the bottom bar. */
@@ -17,8 +19,12 @@ const BOTTOM_MARGIN = 68;
 /** Past this offset the trailer stops. */
 const VIDEO_FOCUS_OFFSET = 50;
 const NAVIGATION_BAR_REFRESH_DELAY = 300;
+/** A jumped-to section's top ends a fifth down the view. */
+const JUMP_VIEW_POSITION = 0.2;
 /** This near the end the suggestions load their next page. */
 const LOAD_MORE_DISTANCE = 50;
+/** The latest a page of suggestions asked for waits for an idle thread. */
+const LOAD_MORE_IDLE_TIMEOUT = 300;
 
 export interface PageScrollInput {
   landscape: boolean;
@@ -29,7 +35,7 @@ export interface PageScrollInput {
 
 export function usePageScroll({ landscape, focus, setVideoFocused }: PageScrollInput) {
   const navigationBar = useRef<CustomNavigationBar>(null);
-  const list = useRef<FlatList<SectionItem>>(null);
+  const list = useRef<SectionListHandle>(null);
   const tracker = useRef<ViewportTrackerHandle>(null);
   const youMightLike = useRef<{ loadMoreData?: () => void } | null>(null);
   const lastOffset = useRef(0);
@@ -54,10 +60,7 @@ export function usePageScroll({ landscape, focus, setVideoFocused }: PageScrollI
     return () => clearTimeout(timer);
   }, [landscape, refreshNavigationBar]);
 
-  const jumpTo = useCallback((key: SectionKey) => {
-    const index = sectionItems.findIndex((item) => item.key === key);
-    if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.2 });
-  }, []);
+  const jumpTo = useCallback((key: SectionKey) => list.current?.jumpTo(key, JUMP_VIEW_POSITION), []);
   const scrollToComments = useCallback(() => jumpTo(SECTION_COMMENTS), [jumpTo]);
 
   // A store picked in the store search brings the user back to the ingredients.
@@ -69,6 +72,17 @@ export function usePageScroll({ landscape, focus, setVideoFocused }: PageScrollI
     if (before && before !== storeId) jumpTo(SECTION_INGREDIENTS);
   }, [storeId, jumpTo]);
 
+  // The next page of suggestions is asked for once the scroll has left the thread idle, not within the scroll event.
+  const loadMore = useRef<IdleTask | null>(null);
+  useEffect(() => () => loadMore.current?.cancel(), []);
+  const loadMoreWhenIdle = useCallback(() => {
+    if (loadMore.current) return;
+    loadMore.current = runWhenIdle(() => {
+      loadMore.current = null;
+      youMightLike.current?.loadMoreData?.();
+    }, LOAD_MORE_IDLE_TIMEOUT);
+  }, []);
+
   const bottomSpace = safeAreaBottomHeight() + BOTTOM_MARGIN;
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -77,9 +91,9 @@ export function usePageScroll({ landscape, focus, setVideoFocused }: PageScrollI
       navigationBar.current?.handleScrollWithAnimation(y);
       tracker.current?.update();
       setVideoFocused(y <= VIDEO_FOCUS_OFFSET);
-      if (nativeEvent.layoutMeasurement.height + y >= nativeEvent.contentSize.height - (bottomSpace + LOAD_MORE_DISTANCE)) youMightLike.current?.loadMoreData?.();
+      if (nativeEvent.layoutMeasurement.height + y >= nativeEvent.contentSize.height - (bottomSpace + LOAD_MORE_DISTANCE)) loadMoreWhenIdle();
     },
-    [bottomSpace, setVideoFocused],
+    [bottomSpace, setVideoFocused, loadMoreWhenIdle],
   );
 
   const swipeGestureBegan = useCallback(() => setScrollEnabled(false), []);

@@ -1,7 +1,6 @@
 // What the recipe page reports: the moments of its opening, the consumed timer while it is in focus,
-// and each section seen, once per page.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ViewToken } from 'react-native';
+// and each section seen (as the section list tells it), once per page.
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { RecipeDetail } from '@/api/services/recipe';
 import { markMoment } from '@/lib/performanceMarks';
@@ -9,17 +8,14 @@ import analytics from '@/platform/analytics';
 import { useAppDispatch } from '@/state/hooks';
 import { consumeRecipeCancel, consumeRecipeStart } from '@/state/recipes';
 
-import { VIEWED_SECTIONS, type SectionItem, type SectionKey } from './overviewSections';
+import { VIEWED_SECTIONS, type SectionKey } from './overviewSections';
 import { usePageFocusChanges, type PageFocusEvents } from './pageFocus';
 import type { RecipeOpening } from './useRecipeRecord';
-
-const SEEN_AFTER_MS = 100;
 
 export function useRecipeAnalytics(id: number | string, recipe: RecipeDetail | undefined, isFetching: boolean, opening: RecipeOpening, focus: PageFocusEvents) {
   const dispatch = useAppDispatch();
 
-  // The page's first drawing marks the opening; the server's record drawn marks it ready.
-  useState(() => markMoment('recipe:open'));
+  // The opening is marked where it starts (the tap, the link or the page's own load); the server's record drawn marks it ready.
   const readyMarked = useRef(false);
   useEffect(() => {
     if (!readyMarked.current && recipe && !isFetching) {
@@ -50,23 +46,16 @@ export function useRecipeAnalytics(id: number | string, recipe: RecipeDetail | u
     stopConsumeWhenBlur.current = false;
   }, []);
 
-  // Section views: reported once per page, after 100 ms wholly in view or covering the view.
-  // The list takes these once; the page is built anew for another recipe.
-  const [viewabilityConfigCallbackPairs] = useState(() => {
-    const reported = new Set<SectionKey>();
-    const onViewableItemsChanged = ({ changed }: { changed: ViewToken<SectionItem>[] }) => {
-      for (const token of changed) {
-        const key = token.item?.key;
-        if (!token.isViewable || !key || !VIEWED_SECTIONS.has(key) || reported.has(key)) continue;
-        reported.add(key);
-        analytics.sendEvent(`ViewedRecipe${key}Section`, { id });
-      }
-    };
-    return [
-      { viewabilityConfig: { itemVisiblePercentThreshold: 100, minimumViewTime: SEEN_AFTER_MS }, onViewableItemsChanged },
-      { viewabilityConfig: { viewAreaCoveragePercentThreshold: 100, minimumViewTime: SEEN_AFTER_MS }, onViewableItemsChanged },
-    ];
-  });
+  // Section views: reported once per page, when the list tells one was seen; the page is built anew for another recipe.
+  const reported = useRef(new Set<SectionKey>());
+  const onSectionSeen = useCallback(
+    (key: SectionKey) => {
+      if (!VIEWED_SECTIONS.has(key) || reported.current.has(key)) return;
+      reported.current.add(key);
+      analytics.sendEvent(`ViewedRecipe${key}Section`, { id });
+    },
+    [id],
+  );
 
-  return { viewabilityConfigCallbackPairs, keepConsumedTimerOnBlur };
+  return { onSectionSeen, keepConsumedTimerOnBlur };
 }

@@ -1,31 +1,20 @@
 // The recipe page's record: the server's record, else the card's until it has loaded, with what kind
-// of recipe it is and the facts the sections show. Loading it sends the tap event.
-import { useLayoutEffect, useRef } from 'react';
+// of recipe it is and the facts the sections show. A load that failed without a record is tried again
+// by the page's retry and by itself once the connection is back.
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import { RecipeType } from '@/lib/records';
-import { EventName } from '@/platform/analytics';
+import { getIsConnected } from '@/state/deviceSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { fetchMenuSuggestionsIfNeeded, shouldShowMenuSuggestion } from '@/state/menuSuggestions';
-import {
-  getAverageRating,
-  getIsFetchingRecipe,
-  getIsReportingRecipe,
-  getRatingCount,
-  getRecipeData,
-  getRecipeIfNeeded,
-  isOwnRecipe,
-  isPremiumRecipe,
-  sendRecipeEventAfter,
-} from '@/state/recipes';
+import { shouldShowMenuSuggestion } from '@/state/menuSuggestions';
+import { getAverageRating, getIsFetchingRecipe, getIsReportingRecipe, getRatingCount, getRecipeData, isOwnRecipe, isPremiumRecipe } from '@/state/recipes';
+import { getRecipeEntry } from '@/state/recipes/recipeDetail';
+import { recipePageClosed, recipePageOpened, retryRecipe, type RecipeOpening } from '@/state/recipes/recipeOpening';
 
 import { RecipeVisibility, type PageRecord } from './overviewSections';
 
-/** Where the page was opened from, as the tap and consumed events report it. */
-export interface RecipeOpening {
-  referrer?: string;
-  referrerName?: string;
-}
+export type { RecipeOpening };
 
 export function useRecipeRecord(id: number | string, card: RecipeTapRecord | undefined, opening: RecipeOpening) {
   const dispatch = useAppDispatch();
@@ -37,15 +26,27 @@ export function useRecipeRecord(id: number | string, card: RecipeTapRecord | und
   const ratingCount = useAppSelector((state) => getRatingCount(state, id));
   const isOwner = useAppSelector(isOwnRecipe(id));
   const showMenuSuggestion = useAppSelector((state) => shouldShowMenuSuggestion(state, id));
+  const error = useAppSelector((state) => getRecipeEntry(state, id)?.error);
+  const connected = useAppSelector(getIsConnected);
 
   // The opening of the mount counts; the page is built anew for another recipe.
   const openedFrom = useRef(opening);
-  // Before the first paint, so that the record's request leaves while the page draws.
+  // A tap or a link sent the record's request already; a page opened any other way sends it before its first paint.
+  // The page holds its recipe's record while it is there.
   useLayoutEffect(() => {
-    void dispatch(fetchMenuSuggestionsIfNeeded(id));
-    const { referrer, referrerName } = openedFrom.current;
-    void dispatch(sendRecipeEventAfter(getRecipeIfNeeded(id), { name: EventName.RECIPE_TAP, payload: { referrer, referrerName } }));
+    dispatch(recipePageOpened(id, openedFrom.current));
+    return () => void dispatch(recipePageClosed(id));
   }, [dispatch, id]);
+
+  const loadError = recipe ? undefined : error;
+  const retry = useCallback(() => dispatch(retryRecipe(id, openedFrom.current)), [dispatch, id]);
+  // Back online after a failed load: the page loads again by itself.
+  const wasConnected = useRef(connected);
+  useEffect(() => {
+    const before = wasConnected.current;
+    wasConnected.current = connected;
+    if (connected === true && before !== true && loadError && loadError.kind !== 'not-found') retry();
+  }, [connected, loadError, retry]);
 
   const isCustom = recipe?.recipeType === RecipeType.CUSTOM_RECIPE;
   return {
@@ -53,6 +54,11 @@ export function useRecipeRecord(id: number | string, card: RecipeTapRecord | und
     /** What the page shows: the server's record, else the card's until it has loaded. */
     recipeData: (recipe ?? card) as PageRecord | undefined,
     isFetching,
+    /** The last load failed and no server record is held: the page shows why instead of the card's record. */
+    loadError,
+    retry,
+    /** The device reports no connection. */
+    offline: connected === false,
     isReporting,
     premium,
     averageRating,

@@ -4,12 +4,9 @@
 import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface WindowFrame {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { isInViewport, type WindowFrame } from './viewportFrame';
+
+export { isInViewport, type WindowFrame };
 
 type Measure = (callback: (frame: WindowFrame) => void) => void;
 
@@ -64,19 +61,6 @@ export function ViewportTracker({ children, style, ref }: ViewportTrackerProps) 
       </View>
     </ViewportContext.Provider>
   );
-}
-
-/**
- * Whether a frame counts as in the viewport: it must reach `-ratio` of the viewport's height into it
- * (a ratio of −0.25 asks for a quarter of the height), or cover the narrowed viewport.
- */
-export function isInViewport(frame: WindowFrame, viewport: WindowFrame, preTriggerRatio = 0): boolean {
-  if (frame.height <= 0 || viewport.height <= 0) return false;
-  const inset = Math.max(0, -preTriggerRatio) * viewport.height;
-  const outset = Math.max(0, preTriggerRatio) * viewport.height;
-  const top = viewport.y + inset - outset;
-  const bottom = viewport.y + viewport.height - inset + outset;
-  return frame.y + frame.height > top && frame.y < bottom;
 }
 
 export interface ViewportAwareViewProps {

@@ -73,7 +73,7 @@ export function BottomSheet({ isVisible, hide }: TimersSheetProps) {
   const timers = useAppSelector(getAllTimers);
   const Frame = portrait ? BottomModal : SideModal;
   return (
-    <Frame isVisible={isVisible} hide={hide} testID="timersSheet">
+    <Frame isVisible={isVisible} hide={hide} testID="timersSheet" label={Service.t('stepByStep:activeTimers')}>
       <View style={styles.content}>
         <H2 style={styles.title} role="heading">
           {Service.t('stepByStep:activeTimers')}

@@ -1,7 +1,7 @@
 // The pager of a run of the four-step sample: its numbers at mount, settling after a swipe with the
 // rate page joining near the end, timer ends of this and other recipes, the one-step recipe and the
 // end of the run.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { fakeHostEvents } from '@/platform/nativeEventListener/fake';
@@ -80,6 +80,9 @@ test('a timer end of another recipe changes nothing; one of this run (its id as 
   const given = props();
   const { store } = renderInRun(<SimpleSteps {...given} />);
   act(() => void store.dispatch(timerStarted(1, 90_000)));
+  // The first timer brings the timers hint, which holds the screen until it is dismissed.
+  fireEvent.press(within(screen.getByTestId('tutorialPopup')).getByLabelText('GOT IT'));
+  expect(screen.queryByTestId('tutorialPopup')).toBeNull();
   settleOn(4);
 
   act(() => fakeHostEvents.emit('timer_done', { recipeId: 999, index: 1 }));

@@ -9,7 +9,7 @@ import analytics, { EventName } from '@/platform/analytics';
 import { durationFormat } from '@/platform/localization/dateUtils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isPremium as isPremiumRun, stopTimer as stopStepTimer } from '@/state/stepByStep';
-import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import ThemedComponents, { StyleSheet, useReadableColor } from '@/theme/themeService';
 
 import { createCountdown, timeLeft, type Countdown } from './countdown';
 import { showStopTimerAlert } from './showStopTimerAlert';
@@ -31,8 +31,11 @@ function useCountdownValue(countdown: Countdown) {
 /** The shown time, "HH:mm:ss", seconds cut. */
 const TimerText = memo(function TimerText({ countdown }: { countdown: Countdown }) {
   const value = useCountdownValue(countdown);
+  // The time lies across the fill and the track: where the button text colour does not read on
+  // both (a light one on tarvo's orange), the screen colour does.
+  const color = useReadableColor(['@active', '@subHeader'], ['@activeButtonsText', '@primaryBackground']);
   return (
-    <Body3 style={styles.text} testID="timerText">
+    <Body3 style={[styles.text, { color }]} testID="timerText">
       {durationFormat(value)}
     </Body3>
   );

@@ -1,8 +1,9 @@
 // The start-timer dialog: an hour wheel and a minute wheel behind one selection port, Cancel and Start.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, Modal, Pressable, StyleSheet as PlatformStyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet as PlatformStyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { normalize } from '@/components/layout/sizeUtils';
+import { Modal } from '@/components/uiKit/Modal';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { Body1 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
@@ -114,10 +115,10 @@ export function TimePicker({ isVisible, duration, hide, isPremium = false, onCon
   const title = Service.t('stepByStep:startTimer');
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={hide} supportedOrientations={ORIENTATIONS}>
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={hide} supportedOrientations={ORIENTATIONS} label={title}>
       <View style={styles.backdrop}>
         <Pressable style={PlatformStyleSheet.absoluteFill} onPress={hide} aria-hidden tabIndex={-1} testID="timePickerBackdrop" />
-        <ThemedComponents.AnimatedView style={boxStyle} testID="timePicker" aria-label={title}>
+        <ThemedComponents.AnimatedView style={boxStyle} testID="timePicker">
           <Body1 style={styles.title} role="heading">
             {title}
           </Body1>

@@ -1,9 +1,10 @@
 // The notice that a step timer has ended, over the pager's content (the header stays free).
 import { memo } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { Button } from '@/components/uiKit/Button';
+import { Modal } from '@/components/uiKit/Modal';
 import { H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
@@ -35,7 +36,7 @@ export const TimerDoneModal = memo(function TimerDoneModal({ isVisible, index, h
   const Primary = isPremium ? Button.PrimaryPremium : Button.Primary;
   const title = Service.t('stepByStep:timerDoneSubTitle', { step: index + 1 });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={hide} supportedOrientations={['portrait', 'landscape']}>
+    <Modal transparent visible animationType="fade" onRequestClose={hide} supportedOrientations={['portrait', 'landscape']} label={title}>
       <View style={styles.backdrop} testID="timerDoneModal">
         <Touchable style={styles.backdropTap} onPress={hide} accessible={false} accessibilityLabel={Service.t('common:close')} />
         <MaxWidthContainer style={styles.box}>

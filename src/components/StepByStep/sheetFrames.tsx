@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet as PlatformStyleSheet,
   View,
@@ -14,6 +13,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { Modal } from '@/components/uiKit/Modal';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const SLIDE_MS = 300;
@@ -63,6 +63,8 @@ export interface SheetFrameProps {
   hide: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The sheet's name for assistive technology. */
+  label?: string;
 }
 
 type Axis = 'down' | 'right';
@@ -153,7 +155,7 @@ function Backdrop({ opacity, hide, testID }: { opacity: Animated.Value; hide: ()
 const ORIENTATIONS: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];
 
 /** The bottom sheet frame: its content box at the bottom, at most 75 % of the window high. */
-export function BottomModal({ isVisible, hide, children, testID = 'bottomModal' }: SheetFrameProps) {
+export function BottomModal({ isVisible, hide, children, testID = 'bottomModal', label }: SheetFrameProps) {
   const { height: windowHeight } = useWindowDimensions();
   const boxHeight = useRef<number | undefined>(undefined);
   const { mounted, slide, backdrop, drag } = useSlide(isVisible, windowHeight);
@@ -167,7 +169,7 @@ export function BottomModal({ isVisible, hide, children, testID = 'bottomModal' 
     [windowHeight, slide, drag],
   );
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={hide} supportedOrientations={ORIENTATIONS}>
+    <Modal transparent visible={mounted} animationType="none" onRequestClose={hide} supportedOrientations={ORIENTATIONS} label={label}>
       <View style={styles.bottomHolder}>
         <Backdrop opacity={backdrop} hide={hide} testID={`${testID}Backdrop`} />
         <ThemedComponents.AnimatedView style={boxStyle} onLayout={onLayout} testID={testID} {...swipe}>
@@ -179,13 +181,13 @@ export function BottomModal({ isVisible, hide, children, testID = 'bottomModal' 
 }
 
 /** The side sheet frame: 330 wide at the right edge, full height. */
-export function SideModal({ isVisible, hide, children, testID = 'sideModal' }: SheetFrameProps) {
+export function SideModal({ isVisible, hide, children, testID = 'sideModal', label }: SheetFrameProps) {
   const { mounted, slide, backdrop, drag } = useSlide(isVisible, SIDE_SHEET_WIDTH);
   const threshold = useCallback(() => SIDE_SWIPE_THRESHOLD, []);
   const swipe = useSwipe('right', threshold, drag, hide);
   const boxStyle = useMemo(() => [styles.sideBox, { transform: [{ translateX: Animated.add(slide, drag) }] }], [slide, drag]);
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={hide} supportedOrientations={ORIENTATIONS}>
+    <Modal transparent visible={mounted} animationType="none" onRequestClose={hide} supportedOrientations={ORIENTATIONS} label={label}>
       <View style={styles.sideHolder}>
         <Backdrop opacity={backdrop} hide={hide} testID={`${testID}Backdrop`} />
         <ThemedComponents.AnimatedView style={boxStyle} testID={testID} {...swipe}>

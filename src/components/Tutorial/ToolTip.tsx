@@ -29,7 +29,7 @@ export interface ToolTipProps {
 export const ToolTip = memo(function ToolTip({ visible, anchorPoint, onPress, title, content, showButton = true }: ToolTipProps) {
   useLocale();
   return (
-    <TutorialContainer visible={visible} anchorPoint={anchorPoint} close={onPress} bubbleContentStyle={styles.content}>
+    <TutorialContainer visible={visible} anchorPoint={anchorPoint} close={onPress} bubbleContentStyle={styles.content} label={title ?? content}>
       {title ? (
         <Body3 style={styles.title} accessibilityRole="header">
           {title}

@@ -1,8 +1,9 @@
 // A help bubble over the screen, pointing at a spot. Stand-in until the home feature brings its
 // tutorial kit: the overlay, the bubble with its arrow and the ways to close it.
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { Modal } from '@/components/uiKit/Modal';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 export interface AnchorPoint {
@@ -16,6 +17,8 @@ export interface TutorialContainerProps {
   close: () => void;
   bubbleContentStyle?: ThemedStyleProp<ThemedViewStyle>;
   children?: ReactNode;
+  /** The bubble's name for assistive technology. */
+  label?: string;
 }
 
 const EDGE = 16;
@@ -37,7 +40,7 @@ export function bubblePlacement(anchor: AnchorPoint, bubble: { width: number; he
   return { above, left, top };
 }
 
-export function TutorialContainer({ visible, anchorPoint, close, bubbleContentStyle, children }: TutorialContainerProps) {
+export function TutorialContainer({ visible, anchorPoint, close, bubbleContentStyle, children, label }: TutorialContainerProps) {
   const window = useWindowDimensions();
   const [height, setHeight] = useState(0);
   const [width, setWidth] = useState(window.width - 2 * EDGE);
@@ -47,7 +50,7 @@ export function TutorialContainer({ visible, anchorPoint, close, bubbleContentSt
   };
   const { above, left, top } = bubblePlacement(anchorPoint, { width, height }, window);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} label={label}>
       <View style={styles.backdrop}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="tutorialBackdrop" />
         <View

@@ -2,6 +2,8 @@
 // as on phones, each with the origin that the browser gives its sender. A browser offers no hook
 // before a frame navigates, so `originWhitelist` is held after the fact: a frame found on an origin
 // the screen does not allow is taken away and the screen's error panel shows instead (see frameGuard).
+// A page of the app's own origin can be read: its loads report their address, its link activations
+// pass the screen's load test first, and the view keeps its history, so that it can go back.
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewErrorEvent, WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -40,6 +42,39 @@ const panelStyles = ThemedStyleSheet.create({
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const defaultLoading = () => <LoadingView />;
+
+interface FrameHistory {
+  entries: string[];
+  index: number;
+  /** A step back that the view asked for, or one that undoes a refused load. */
+  stepping: 'back' | 'forward' | 'revert' | null;
+  /** The last address a link went to with the screen's leave. */
+  approved: string | null;
+}
+
+const emptyHistory = (): FrameHistory => ({ entries: [], index: -1, stepping: null, approved: null });
+
+function recordLoad(at: FrameHistory, address: string) {
+  if (at.stepping === 'back') at.index = Math.max(0, at.index - 1);
+  else if (at.stepping === 'forward') at.index = Math.min(at.entries.length - 1, at.index + 1);
+  else if (at.stepping === null && at.entries[at.index] !== address) {
+    at.entries = [...at.entries.slice(0, at.index + 1), address];
+    at.index += 1;
+  }
+  if (at.index >= 0) at.entries[at.index] = address;
+  at.stepping = null;
+  at.approved = null;
+}
+
+const historyFlags = (at: FrameHistory) => ({ canGoBack: at.index > 0, canGoForward: at.index < at.entries.length - 1 });
+
+function readableTitle(frame: HTMLIFrameElement | null): string {
+  try {
+    return frame?.contentDocument?.title ?? '';
+  } catch {
+    return '';
+  }
+}
 
 function nativeEventOf(url: string, title = '') {
   return { url, title, loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
@@ -96,6 +131,8 @@ export function WebView({
   onLoad,
   onLoadEnd,
   onError,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
   testID = 'webView',
   ref,
 }: WebViewProps) {
@@ -114,16 +151,19 @@ export function WebView({
   const { handleError } = useFeedback();
   // Pages of the edition's domain reach the bridge; a screen's own handler replaces this one.
   const builtInMessageHandler = (event: WebViewMessageEvent) => void handleWebViewMessage(event, null, handleError);
-  const handlers = useRef({ onMessage, onLoadStart, onLoad, onLoadEnd, onError, builtInMessageHandler });
+  const handlers = useRef({ onMessage, onLoadStart, onLoad, onLoadEnd, onError, onShouldStartLoadWithRequest, onNavigationStateChange, builtInMessageHandler });
   useLayoutEffect(() => {
-    handlers.current = { onMessage, onLoadStart, onLoad, onLoadEnd, onError, builtInMessageHandler };
+    handlers.current = { onMessage, onLoadStart, onLoad, onLoadEnd, onError, onShouldStartLoadWithRequest, onNavigationStateChange, builtInMessageHandler };
   });
+  // The readable pages this frame has shown, and where it stands among them.
+  const history = useRef<FrameHistory>(emptyHistory());
 
   const guard = useRef<FrameGuard | null>(null);
   const firstLoad = useRef(true);
   // Ready before the frame can fire its first load.
   useLayoutEffect(() => {
     firstLoad.current = true;
+    history.current = emptyHistory();
     const setStatus = (next: FrameStatus) => setFrameState({ page, status: next });
     const created = createFrameGuard({
       policy,
@@ -170,6 +210,34 @@ export function WebView({
     handlers.current.onLoadStart?.({ nativeEvent: nativeEventOf(uri ?? 'about:srcdoc') } as WebViewNavigationEvent);
   }, [page, uri]);
 
+  /** The screen's load test for an address (loads when the screen has none). */
+  const loadAllowed = useCallback((url: string, at: FrameHistory) => {
+    const test = handlers.current.onShouldStartLoadWithRequest;
+    if (!test) return true;
+    return test({ ...nativeEventOf(url), ...historyFlags(at), navigationType: 'click', mainDocumentURL: url, isTopFrame: true, loading: true });
+  }, []);
+
+  /** A link of a readable page: the screen's load test first; a refused one does not load. */
+  const checkLink = useCallback(
+    (event: MouseEvent, at: FrameHistory) => {
+      if (event.defaultPrevented || event.button !== 0) return;
+      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      const href = link?.href;
+      // A link to the whole window or a new one is the sandbox's to refuse.
+      if (!href || /^javascript:/i.test(href) || (link?.target && link.target !== '_self')) return;
+      const current = readableAddress(frame.current);
+      // A jump within the page is no load.
+      if (current !== null && href.split('#')[0] === current.split('#')[0] && href.includes('#')) return;
+      const allowed = loadAllowed(href, at);
+      event.preventDefault();
+      if (!allowed) return;
+      // The view keeps the page's history itself: the browser's history stays the app's.
+      at.approved = href;
+      onFrame(frame.current, (frameWindow) => frameWindow.location.replace(href));
+    },
+    [loadAllowed],
+  );
+
   const handleLoad = useCallback(() => {
     const current = guard.current;
     if (!current) return;
@@ -181,6 +249,20 @@ export function WebView({
       return;
     }
     const address = readableAddress(frame.current);
+    if (address !== null && !first && !history.current.stepping && history.current.approved !== address && !loadAllowed(address, history.current)) {
+      // A page that went on by itself where the screen would not let a link go: back to where it was.
+      const previous = history.current.entries[history.current.index];
+      if (previous !== undefined) {
+        history.current.stepping = 'revert';
+        onFrame(frame.current, (frameWindow) => frameWindow.location.replace(previous));
+      }
+      return;
+    }
+    if (address !== null) {
+      recordLoad(history.current, address);
+      onFrame(frame.current, (frameWindow) => frameWindow.document.addEventListener('click', (event) => checkLink(event, history.current), true));
+      handlers.current.onNavigationStateChange?.({ ...nativeEventOf(address, readableTitle(frame.current)), ...historyFlags(history.current), navigationType: 'other' });
+    }
     if (address !== null && !policy.allowsAny) {
       // A readable page is covered the moment it leaves, before the next one can draw.
       onFrame(frame.current, (frameWindow) =>
@@ -189,16 +271,30 @@ export function WebView({
     }
     if (address === null && !policy.allowsAny) setFrameState({ page, status: 'checking' });
     current.load(address);
-  }, [page, policy, uri, html]);
+  }, [page, policy, uri, html, loadAllowed, checkLink]);
 
   const reload = useCallback(() => setReloads((count) => count + 1), []);
 
   useImperativeHandle(
     ref,
     (): WebViewRef => ({
-      goBack: () => onFrame(frame.current, (frameWindow) => frameWindow.history.back()),
-      goForward: () => onFrame(frame.current, (frameWindow) => frameWindow.history.forward()),
-      reload,
+      goBack: () => {
+        const previous = history.current.entries[history.current.index - 1];
+        if (previous === undefined) return;
+        history.current.stepping = 'back';
+        onFrame(frame.current, (frameWindow) => frameWindow.location.replace(previous));
+      },
+      goForward: () => {
+        const next = history.current.entries[history.current.index + 1];
+        if (next === undefined) return;
+        history.current.stepping = 'forward';
+        onFrame(frame.current, (frameWindow) => frameWindow.location.replace(next));
+      },
+      // A readable page reloads where it stands; any other loads the view's page again.
+      reload: () => {
+        if (readableAddress(frame.current) === null) reload();
+        else onFrame(frame.current, (frameWindow) => frameWindow.location.reload());
+      },
       stopLoading: () => onFrame(frame.current, (frameWindow) => frameWindow.stop()),
       postMessage: (message: string) => {
         // Addressed to the page's own origin only, never to whatever the frame shows by then.

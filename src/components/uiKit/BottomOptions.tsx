@@ -89,10 +89,11 @@ export function BottomOptions({ options, headerText, centerOption = false, onClo
   const sheet = useRef<BottomSheetMethods>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
 
+  const header = headerText ?? Service.t('common:saveTo');
   return (
-    <BottomSheet ref={sheet} height={bottomOptionsHeight(options.length, insets.bottom)} onClosed={onClosed} testID="bottomOptions">
+    <BottomSheet ref={sheet} height={bottomOptionsHeight(options.length, insets.bottom)} onClosed={onClosed} testID="bottomOptions" label={header}>
       <Caption style={styles.header} numberOfLines={1}>
-        {headerText ?? Service.t('common:saveTo')}
+        {header}
       </Caption>
       <ThemedComponents.View style={styles.headerLine} />
       {options.map((option, index) => (

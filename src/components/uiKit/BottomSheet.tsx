@@ -23,6 +23,7 @@ import {
 
 import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import backKey from '@/platform/backKey';
+import { useModalScope } from '@/platform/modalScope/useModalScope';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { OVERLAY_EASING } from './overlay/motion';
@@ -45,6 +46,8 @@ export interface BottomSheetProps {
   /** Called each time the sheet has closed. */
   onClosed?: () => void;
   testID?: string;
+  /** The sheet's name for assistive technology. */
+  label?: string;
   ref?: Ref<BottomSheetMethods>;
 }
 
@@ -53,6 +56,7 @@ interface SheetFrameProps {
   children?: ReactNode;
   onClosed: () => void;
   testID: string;
+  label?: string;
   ref?: Ref<BottomSheetMethods>;
 }
 
@@ -72,10 +76,13 @@ const styles = StyleSheet.create({
 const keyboardShow = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 const keyboardHide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
-function SheetFrame({ height, children, onClosed, testID, ref }: SheetFrameProps) {
+function SheetFrame({ height, children, onClosed, testID, label, ref }: SheetFrameProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [keyboardLift] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
+  // The page behind is given back as the sheet starts to leave, not when it has gone.
+  const [open, setOpen] = useState(true);
+  const layer = useRef<View>(null);
   const onClosedRef = useRef(onClosed);
   useLayoutEffect(() => {
     onClosedRef.current = onClosed;
@@ -93,23 +100,28 @@ function SheetFrame({ height, children, onClosed, testID, ref }: SheetFrameProps
     [progress],
   );
 
-  const open = useCallback(() => {
+  const rise = useCallback(() => {
     closing.current = false;
+    setOpen(true);
     slide(1);
   }, [slide]);
 
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
+    setOpen(false);
     slide(0, () => onClosedRef.current());
   }, [slide]);
 
-  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  useImperativeHandle(ref, () => ({ open: rise, close }), [rise, close]);
 
+  // The frame mounts open: only the slide in remains.
   useEffect(() => {
-    open();
+    slide(1);
     return () => progress.stopAnimation();
-  }, [open, progress]);
+  }, [slide, progress]);
+
+  useModalScope(layer, open, close);
 
   useEffect(() => {
     const back = backKey.addEventListener(() => {
@@ -134,13 +146,16 @@ function SheetFrame({ height, children, onClosed, testID, ref }: SheetFrameProps
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
 
   return (
-    <View style={PlatformStyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={layer} style={PlatformStyleSheet.absoluteFill} pointerEvents="box-none" testID={`${testID}Layer`}>
       <Animated.View style={[PlatformStyleSheet.absoluteFill, shadowStyles.transparentBg, { opacity: backdropOpacity }]}>
         <Pressable style={PlatformStyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="close" testID={`${testID}Backdrop`} />
       </Animated.View>
       <ThemedComponents.AnimatedView
         style={[styles.sheet, { height, transform: [{ translateY }] }]}
         accessibilityViewIsModal
+        role="dialog"
+        aria-modal
+        aria-label={label}
         testID={testID}
       >
         {children}
@@ -153,7 +168,7 @@ function SheetFrame({ height, children, onClosed, testID, ref }: SheetFrameProps
  * A bottom sheet that stays closed until `open()`; `close()` slides it away and `onClosed` follows.
  * Its content is drawn in the overlay host, so it sees the providers that stand above the host.
  */
-export function BottomSheet({ height = DEFAULT_SHEET_HEIGHT, children, onClosed, testID = 'bottomSheet', ref }: BottomSheetProps) {
+export function BottomSheet({ height = DEFAULT_SHEET_HEIGHT, children, onClosed, testID = 'bottomSheet', label, ref }: BottomSheetProps) {
   const handle = useRef<OverlayHandle | null>(null);
   const frame = useRef<BottomSheetMethods | null>(null);
   const onClosedRef = useRef(onClosed);
@@ -169,7 +184,7 @@ export function BottomSheet({ height = DEFAULT_SHEET_HEIGHT, children, onClosed,
   }, []);
 
   const element: ReactElement = (
-    <SheetFrame ref={frame} height={height + safeAreaBottomHeight()} onClosed={finish} testID={testID}>
+    <SheetFrame ref={frame} height={height + safeAreaBottomHeight()} onClosed={finish} testID={testID} label={label}>
       {children}
     </SheetFrame>
   );

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator as PlatformActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { getTheme } from '@/theme/themeService';
+import { contrastRatio, TEXT_CONTRAST_AA } from '@/lib/contrast';
+import { getTheme, ThemeContext, themes } from '@/theme/themeService';
 
 import { Button } from './Button';
 import { DEBOUNCE_TIME } from './touchableConstants';
@@ -83,4 +84,21 @@ test('a second tap within the debounce time is dropped; a later one goes through
   jest.advanceTimersByTime(DEBOUNCE_TIME);
   fireEvent.press(screen.getByTestId('save'));
   expect(onPress).toHaveBeenCalledTimes(2);
+});
+
+// The premium colour fills a button in one theme and is a light text colour in another: the labels
+// of both premium looks stay readable in every theme.
+describe.each(themes.map((theme) => [theme.name, theme] as const))('in %s', (_name, theme) => {
+  test.each([
+    ['PrimaryPremium', Button.PrimaryPremium, '@premium'],
+    ['SecondaryPremium', Button.SecondaryPremium, '@primaryBackground'],
+  ] as const)('the %s label reads on its fill', (_variant, Variant, fill) => {
+    inRoot(
+      <ThemeContext.Provider value={theme}>
+        <Variant text="Start" />
+      </ThemeContext.Provider>,
+    );
+    const { color } = StyleSheet.flatten(screen.getByText('Start').props.style);
+    expect(contrastRatio(String(color), String(theme.parse(fill)))).toBeGreaterThanOrEqual(TEXT_CONTRAST_AA);
+  });
 });

@@ -3,6 +3,8 @@ import { memo, useMemo, type ComponentType } from 'react';
 import ThemedComponents, {
   StyleSheet,
   mergeStyles,
+  readableColor,
+  useTheme,
   type ThemedStyleProp,
   type ThemedTextStyle,
   type ThemedViewStyle,
@@ -33,6 +35,8 @@ interface Look {
   disabledBox?: ThemedViewStyle;
   label: ThemedTextStyle;
   spinner: ThemeToken;
+  /** The label takes the first of these colours that reads on that fill, in the drawing theme. */
+  readableLabel?: { on: ThemeToken; colours: readonly ThemeToken[] };
 }
 
 const base = StyleSheet.create({
@@ -71,7 +75,12 @@ function buttonVariant(look: Look, name: string) {
       () => mergeStyles<ThemedViewStyle>(base.box, look.box, disabled && look.disabledBox, style),
       [disabled, style],
     );
-    const labelStyle = useMemo(() => mergeStyles<ThemedTextStyle>(base.label, look.label, textStyle), [textStyle]);
+    const theme = useTheme();
+    const labelColour = look.readableLabel ? readableColor(theme, look.readableLabel.on, look.readableLabel.colours) : undefined;
+    const labelStyle = useMemo(
+      () => mergeStyles<ThemedTextStyle>(base.label, look.label, labelColour ? { color: labelColour } : undefined, textStyle),
+      [labelColour, textStyle],
+    );
     const rowStyle = useMemo(() => mergeStyles<ThemedViewStyle>(base.row, paddingStyle), [paddingStyle]);
 
     if (loading) {
@@ -105,13 +114,14 @@ export const Button = {
     { box: looks.primary, disabledBox: looks.primaryDisabled, label: looks.primaryLabel, spinner: '@activeButtonsText' },
     'Primary',
   ),
+  // The premium colour is a light text colour in some themes and a dark fill in others.
   PrimaryPremium: buttonVariant(
-    { box: looks.primaryPremium, label: looks.primaryPremiumLabel, spinner: '@labelText' },
+    { box: looks.primaryPremium, label: looks.primaryPremiumLabel, spinner: '@labelText', readableLabel: { on: '@premium', colours: ['@labelText', '@primaryBackground'] } },
     'PrimaryPremium',
   ),
   Secondary: buttonVariant({ box: looks.secondary, label: looks.secondaryLabel, spinner: '@textAndIcon' }, 'Secondary'),
   SecondaryPremium: buttonVariant(
-    { box: looks.secondaryPremium, label: looks.secondaryPremiumLabel, spinner: '@premium' },
+    { box: looks.secondaryPremium, label: looks.secondaryPremiumLabel, spinner: '@premium', readableLabel: { on: '@primaryBackground', colours: ['@premium', '@textAndIcon'] } },
     'SecondaryPremium',
   ),
   Walmart: buttonVariant({ box: looks.walmart, label: looks.walmartLabel, spinner: '@labelText' }, 'Walmart'),

@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgAst } from 'react-native-svg';
 
 import { getTheme } from '@/theme/themeService';
 
 import { CheckBox } from './CheckBox';
 import { checked as checkedPicture, unchecked as uncheckedPicture } from './checkBoxImages';
+import { readSvgDocument } from './SvgIcon';
 const drawn = () => {
-  const { xml, override } = screen.UNSAFE_getByType(SvgXml).props;
-  return { xml, ...override };
+  const { ast, override } = screen.UNSAFE_getByType(SvgAst).props;
+  return { ast, ...override };
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,7 +21,7 @@ test.each([
   ['disabled and checked', true, true, uncheckedPicture, '@inactiveButtons'],
 ])('%s: draws the right picture in the right colour', (_case, checked, disabled, picture, fill) => {
   render(<CheckBox checked={checked} disabled={disabled} />);
-  expect(drawn()).toMatchObject({ xml: picture, fill: getTheme().parse(fill), width: 28, height: 28 });
+  expect(drawn()).toMatchObject({ ast: readSvgDocument(picture), fill: getTheme().parse(fill), width: 28, height: 28 });
 });
 
 test('a press reports the opposite value; a disabled box or one without onChange does nothing', () => {

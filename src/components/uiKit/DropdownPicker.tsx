@@ -1,9 +1,10 @@
 import { useCallback, useState, type ComponentType } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView } from 'react-native';
+import { Dimensions, Pressable, ScrollView } from 'react-native';
 
 import { getPopupWidth } from '@/components/layout/sizeUtils';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
+import { Modal } from './Modal';
 import { shadowStyles } from './shadowStyles';
 import { Body2 } from './Text';
 import Touchable from './Touchable';

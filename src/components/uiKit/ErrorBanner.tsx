@@ -1,10 +1,12 @@
 // The red error banner at the top of the window: the feedback host draws one for each banner record,
-// and the app shell's network banner mounts the component itself in its own tree.
+// and the app shell's network banner mounts the component itself in its own tree. It comes out from
+// under the focused screen's header, if it has one, so the header's back button stays in sight.
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { getNavigationBarHeight, getStatusBarHeight } from '@/components/layout/layoutMetrics';
-import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useStackHeaderInset } from '@/components/layout/useStackHeaderInset';
+import ThemedComponents, { StyleSheet, useReadableColor } from '@/theme/themeService';
 
 import { OVERLAY_EASING } from './overlay/motion';
 import { Body3 } from './Text';
@@ -27,16 +29,16 @@ export interface ErrorMessageProps {
 }
 
 const styles = StyleSheet.create({
+  // Clips the banner while it slides, so that it never passes over the header.
+  frame: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   banner: {
-    position: 'absolute',
     left: 0,
     right: 0,
-    paddingTop: getStatusBarHeight(),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '@error',
   },
-  message: { color: '@labelText', padding: 16, minHeight: 50, textAlign: 'center' },
+  message: { padding: 16, minHeight: 50, textAlign: 'center' },
 });
 
 /** The error banner: slides down from above the top edge, stays 3000 ms, slides back up. */
@@ -84,17 +86,21 @@ export default function ErrorMessage({ message, onHide, ref }: ErrorMessageProps
     };
   }, [show, top]);
 
+  const inset = useStackHeaderInset();
+  // The theme's label colour where it reads on the theme's red, else the screen colour.
+  const color = useReadableColor('@error', ['@labelText', '@primaryBackground']);
   return (
-    <ThemedComponents.AnimatedView
-      style={[styles.banner, { top }]}
-      pointerEvents="none"
-      accessibilityRole="alert"
-      accessibilityLiveRegion="assertive"
-      testID="errorBanner"
-    >
-      <Body3 style={styles.message} numberOfLines={3}>
-        {message}
-      </Body3>
-    </ThemedComponents.AnimatedView>
+    <View style={[styles.frame, { top: inset }]} pointerEvents="none">
+      <ThemedComponents.AnimatedView
+        style={[styles.banner, { top, paddingTop: inset > 0 ? 0 : getStatusBarHeight() }]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="assertive"
+        testID="errorBanner"
+      >
+        <Body3 style={[styles.message, { color }]} numberOfLines={3}>
+          {message}
+        </Body3>
+      </ThemedComponents.AnimatedView>
+    </View>
   );
 }

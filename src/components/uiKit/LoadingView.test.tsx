@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { ActivityIndicator as PlatformActivityIndicator, View } from 'react-native';
 
 import { Service } from '@/platform/localization';
 
+import { ActivityIndicator } from './ActivityIndicator';
 import { HUD_FADE_DURATION, LoadingHud } from './LoadingHud';
 import { LoadingView } from './LoadingView';
 import { OverlayHost } from './overlay/OverlayHost';
@@ -17,6 +18,23 @@ describe('LoadingView', () => {
     expect(screen.getByText(Service.t('common:loading', { lng: 'en' }).toUpperCase())).toBeTruthy();
     act(() => (Service.locale = 'de'));
     expect(screen.getByText(Service.t('common:loading', { lng: 'de' }).toLocaleUpperCase('de'))).toBeTruthy();
+  });
+
+  // A progress bar without a name is a fault screen readers announce as "progress bar" alone.
+  test.each([
+    [undefined, 'Loading...'],
+    ['Preparing your list', 'Preparing your list'],
+  ])('with description %p the spinner is named %p; a spinner of its own takes the loading text', (description, name) => {
+    render(
+      <View>
+        <LoadingView description={description} />
+        <ActivityIndicator testID="bare" />
+        <ActivityIndicator testID="named" accessibilityLabel="Reporting" />
+      </View>,
+    );
+    expect(screen.getByTestId('loadingView').findByType(PlatformActivityIndicator).props.accessibilityLabel).toBe(name);
+    expect(screen.getByTestId('bare').props.accessibilityLabel).toBe('Loading...');
+    expect(screen.getByTestId('named').props.accessibilityLabel).toBe('Reporting');
   });
 });
 

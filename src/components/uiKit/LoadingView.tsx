@@ -24,11 +24,11 @@ export interface LoadingViewProps {
 /** Fills its parent while content loads: the spinner and a line of text. */
 export function LoadingView({ style, description, testID = 'loadingView' }: LoadingViewProps) {
   const locale = useLocale();
-  const text = (description ?? Service.t('common:loading')).toLocaleUpperCase(locale);
+  const said = description ?? Service.t('common:loading');
   return (
     <ThemedComponents.View style={style === undefined ? styles.view : [styles.view, style]} testID={testID}>
-      <ActivityIndicator />
-      <Body4 style={styles.description}>{text}</Body4>
+      <ActivityIndicator accessibilityLabel={said} />
+      <Body4 style={styles.description}>{said.toLocaleUpperCase(locale)}</Body4>
     </ThemedComponents.View>
   );
 }

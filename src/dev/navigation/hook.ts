@@ -9,6 +9,8 @@ export interface NavigationDevHook {
   navigate(name: string, params?: Record<string, unknown>): void;
   /** The focused route's name, or null before the navigation container is ready. */
   currentRoute(): string | null;
+  /** The focused route's params as plain data, or null. */
+  currentParams(): Record<string, unknown> | null;
 }
 
 declare global {
@@ -26,6 +28,10 @@ export const installNavigationDevHook = (() => {
     },
     currentRoute() {
       return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;
+    },
+    currentParams() {
+      const params = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+      return params && typeof params === 'object' ? (JSON.parse(JSON.stringify(params)) as Record<string, unknown>) : null;
     },
   };
 }) satisfies DevHookInstaller;

@@ -1,9 +1,11 @@
 // Browser tests drive the overlay layer from the page before any feature screen exists. Only builds
 // that are not production ones (the build setting APP_PRODUCTION) get the hook.
 import { useEffect, useRef } from 'react';
+import { Provider } from 'react-redux';
 
 import { feedbackFor } from '@/components/Feedback/useFeedback';
 import { appIcons, type AppIconName } from '@/components/icons/appIcons';
+import { getSelectedPopup } from '@/components/Popup/Popups';
 import { BottomOptions } from '@/components/uiKit/BottomOptions';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import { LoadingHud } from '@/components/uiKit/LoadingHud';
@@ -29,6 +31,8 @@ export interface OverlayDevHook {
   openBottomOptions(options: DevSheetOption[], headerText?: string): void;
   chosen: string[];
   setLoadingHud(visible: boolean): void;
+  /** Shows the popup of that registry key as the root popup manager does, cancelable; false for no such popup. */
+  showPopup(key: string): boolean;
 }
 
 declare global {
@@ -73,6 +77,16 @@ export const installOverlayDevHook = (() => {
         (own) => <DevSheet options={options} headerText={headerText} onClosed={() => overlayLayer.unmount(own)} />,
         'sheet',
       );
+    },
+    showPopup(key) {
+      const Popup = getSelectedPopup(key);
+      if (!Popup) return false;
+      overlayLayer.mount((own) => (
+        <Provider store={store}>
+          <Popup cancelable onHide={() => overlayLayer.unmount(own)} screenName="Secret" />
+        </Provider>
+      ));
+      return true;
     },
     setLoadingHud(visible) {
       if (hud) overlayLayer.update(hud, <LoadingHud isVisible={visible} />);

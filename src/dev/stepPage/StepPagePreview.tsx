@@ -3,7 +3,7 @@
 // started on opening and ended on closing, and the host's timer ends heard. Development builds
 // mount it through the page hook (see devHook.web.tsx); the pager and its route come later.
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Modal, View, useWindowDimensions, type AppStateStatus } from 'react-native';
+import { AppState, View, useWindowDimensions, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appIcons } from '@/components/icons/appIcons';
@@ -15,6 +15,7 @@ import { StepTitle } from '@/components/StepByStep/StepParts';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
 import { Image } from '@/components/uiKit/Image';
+import { Modal } from '@/components/uiKit/Modal';
 import Touchable from '@/components/uiKit/Touchable';
 import { Body2 } from '@/components/uiKit/Text';
 import Video from '@/components/Video/Video';

@@ -10,6 +10,12 @@ export type AdRefreshCallback = () => void;
 export type AdAddToListCallback = (product: unknown) => void;
 export type AdErrorCallback = (error: unknown) => void;
 
+/** The running shopping-ad kit, as the lists report to it; the caller reads no answer. */
+export interface ShoppingAdKit {
+  /** Items (by name, in list order) that left the shopping list. */
+  reportItemsDeleted(names: string[]): void;
+}
+
 let adMobReady = false;
 const waitingSplashRequests: (() => void)[] = [];
 let shoppingAdClient: { refresh: AdRefreshCallback } | null = null;
@@ -47,6 +53,11 @@ export const adService = {
 
   unmountAd(): void {
     shoppingAdClient = null;
+  },
+
+  /** The running shopping-ad kit; none while no ad SDK is linked into this build. */
+  getAd(): ShoppingAdKit | null {
+    return null;
   },
 };
 

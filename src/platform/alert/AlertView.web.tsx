@@ -1,76 +1,24 @@
 // The browser build's alert: react-native-web's Alert shows nothing, so an in-app dialog over the
-// whole app stands in for it. While it shows, the keyboard stays inside it and Escape goes no further.
-import { useEffect, useId, useRef, type RefObject } from 'react';
+// whole app stands in for it. While it shows, the page behind is inert, the keyboard stays inside it
+// and Escape goes no further.
+import { useId, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { focusableIn } from '@/platform/modalScope/index.web';
+import { useModalScope } from '@/platform/modalScope/useModalScope';
+
 import type { AlertButtonStyle, AlertViewComponent, AlertViewProps } from './types';
-
-const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), button:not([disabled]), a[href], input, select, textarea';
-
-function focusableIn(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE));
-}
-
-/** Focus moves into the dialog, Tab cycles inside it, and it goes back where it was when the dialog closes. */
-function useFocusKept(dialog: RefObject<View | null>, firstFocus: number, onEscape: () => void) {
-  const escape = useRef(onEscape);
-  useEffect(() => {
-    escape.current = onEscape;
-  });
-  useEffect(() => {
-    const root = dialog.current as unknown as HTMLElement | null;
-    if (typeof document === 'undefined' || !root || typeof root.querySelectorAll !== 'function') return undefined;
-    const before = document.activeElement as HTMLElement | null;
-    const buttons = focusableIn(root);
-    (buttons[firstFocus] ?? buttons[0] ?? root).focus();
-
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        // The page behind must not take it as its back key.
-        event.preventDefault();
-        event.stopPropagation();
-        escape.current();
-        return;
-      }
-      if (event.key !== 'Tab') return;
-      const inside = focusableIn(root);
-      if (inside.length === 0) return;
-      const first = inside[0];
-      const last = inside[inside.length - 1];
-      const active = document.activeElement as HTMLElement | null;
-      const within = !!active && root.contains(active);
-      if (event.shiftKey && (!within || active === first)) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && (!within || active === last)) {
-        event.preventDefault();
-        first.focus();
-      }
-    };
-    // A focus that lands behind the dialog (a click on the backdrop's page) comes back inside.
-    const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !root.contains(event.target)) (focusableIn(root)[0] ?? root).focus();
-    };
-    window.addEventListener('keydown', onKey, true);
-    document.addEventListener('focusin', onFocusIn);
-    return () => {
-      window.removeEventListener('keydown', onKey, true);
-      document.removeEventListener('focusin', onFocusIn);
-      if (before?.isConnected) before.focus();
-    };
-    // Once per dialog: each alert mounts a dialog of its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dialog]);
-}
 
 /** Draws one alert as an in-app dialog over the whole app. */
 export const AlertView = (({ title, message, buttons, cancelable, onPress, onDismiss }: AlertViewProps) => {
   const dialog = useRef<View>(null);
   // The way out takes the first focus, as the system alerts do.
   const cancelIndex = buttons.findIndex((button) => button.style === 'cancel');
-  useFocusKept(dialog, Math.max(cancelIndex, 0), () => {
-    if (cancelable) onDismiss();
-  });
+  const firstFocus = () => {
+    const root = dialog.current as unknown as HTMLElement | null;
+    return root ? focusableIn(root)[Math.max(cancelIndex, 0)] : undefined;
+  };
+  useModalScope(dialog, true, cancelable ? onDismiss : undefined, firstFocus);
 
   const id = useId();
   const titleId = `alert-title-${id}`;
@@ -83,16 +31,19 @@ export const AlertView = (({ title, message, buttons, cancelable, onPress, onDis
         accessible
         role="alertdialog"
         aria-modal
-        aria-labelledby={titleId}
-        aria-describedby={message ? messageId : undefined}
+        // An alert without a title (the step page's exit question) is named by its message.
+        aria-labelledby={title ? titleId : messageId}
+        aria-describedby={title && message ? messageId : undefined}
         tabIndex={-1}
         style={styles.dialog}
       >
-        <Text nativeID={titleId} role="heading" style={styles.title}>
-          {title}
-        </Text>
+        {title ? (
+          <Text nativeID={titleId} role="heading" style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
         {message ? (
-          <Text nativeID={messageId} style={styles.message}>
+          <Text nativeID={messageId} style={title ? styles.message : [styles.message, styles.messageAlone]}>
             {message}
           </Text>
         ) : null}
@@ -134,6 +85,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000', paddingHorizontal: 16 },
   message: { fontSize: 13, textAlign: 'center', color: '#000000', paddingHorizontal: 16, marginTop: 6 },
+  messageAlone: { marginTop: 0 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#c6c6c8' },
   button: { flexGrow: 1, flexBasis: 120, paddingVertical: 12, alignItems: 'center' },
   buttonPressed: { backgroundColor: '#f2f2f7' },

@@ -46,6 +46,9 @@ export const LINKING_CONFIG = {
     [Referrer.StepByStep]: { path: `recipes/:id${ID}/steps/:stepIndex${ID}?`, parse: { id: parseId, stepIndex: parseId } },
     [Name.Content]: { path: `articles/:articleId${ID}`, parse: { articleId: parseId } },
     [Name.Search]: 'search/query',
+    [Name.GeneralSettings]: 'settings',
+    [Name.GDPRSettings]: 'settings/data-consent',
+    [Name.MyFoodPreferences]: 'preferences',
   },
 } satisfies NonNullable<LinkingOptions<RootParamList>['config']>;
 
@@ -58,6 +61,9 @@ const ADDRESS_PARAMS = {
   [Referrer.StepByStep]: ['id', 'stepIndex'],
   [Name.Content]: ['articleId'],
   [Name.Search]: ['query'],
+  [Name.GeneralSettings]: [],
+  [Name.GDPRSettings]: [],
+  [Name.MyFoodPreferences]: [],
 } as const satisfies Record<keyof typeof LINKING_CONFIG.screens, readonly string[]>;
 
 type AddressedRoute = keyof typeof ADDRESS_PARAMS;
@@ -75,7 +81,8 @@ export type ScreenLink =
   | { name: typeof Name.NutritionDetail; params: { id: number } }
   | { name: typeof Referrer.StepByStep; params: { id: number; stepIndex?: number } }
   | { name: typeof Name.Content; params: { articleId: number } }
-  | { name: typeof Name.Search; params: { query: string } };
+  | { name: typeof Name.Search; params: { query: string } }
+  | { name: typeof Name.GeneralSettings | typeof Name.GDPRSettings | typeof Name.MyFoodPreferences; params: Record<string, never> };
 
 type AnyRoute = { name: string; params?: object; state?: PartialState<NavigationState> | NavigationState };
 

@@ -32,7 +32,7 @@ const FIELDS = ['email', 'password'] as const;
 
 export const signInFields: Record<(typeof FIELDS)[number], FieldSettings> = {
   email: { keyboardType: 'email-address', returnKeyType: 'next', autoComplete: 'email', textContentType: 'emailAddress', validators: [required, emailRule] },
-  password: { returnKeyType: 'go', secureTextEntry: true, autoComplete: 'password', textContentType: 'password', blurOnSubmit: true, validators: [required] },
+  password: { returnKeyType: 'go', secureTextEntry: true, autoComplete: 'current-password', textContentType: 'password', blurOnSubmit: true, validators: [required] },
 };
 
 /** Fields start a hair narrower and take the full width later: the platform's autofill then lays them out again. */

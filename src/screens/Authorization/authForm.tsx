@@ -4,7 +4,7 @@ import type { Ref } from 'react';
 import type { ControllerFieldState, ControllerRenderProps, FieldValues, UseFormStateReturn } from 'react-hook-form';
 import type { TextInputProps } from 'react-native';
 
-import { TextField, type TextFieldMethods } from '@/components/Inputs';
+import { TextField, type TextFieldMethods } from '@/components/Inputs/TextField';
 import type { FieldValidator } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';

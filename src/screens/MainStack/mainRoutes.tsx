@@ -14,7 +14,8 @@ import { getTheme } from '@/theme/themeService';
 import { AuthScreens } from './groups/authScreens';
 import { DeveloperScreens } from './groups/developerScreens';
 import { AccountGroup, RecipeGroup } from './groups/lazyGroups';
-import { ContentListScreens, CreatorScreens, GroceryScreens, SearchScreens, SelectIngredientsScreens } from './groups/featureGroups';
+import { ContentListScreens, CreatorScreens, GroceryScreens, SelectIngredientsScreens } from './groups/featureGroups';
+import { SearchScreens } from './groups/searchScreens';
 import { placeholderRoutes } from './groups/placeholderRoutes';
 import { ProfileScreens } from './groups/profileScreens';
 import { ApplianceScreens, RecipeScreens, UserScreens } from './groups/shellGroups';
@@ -23,6 +24,7 @@ import { actionParam, paramOf, type MainRouteName, type RouteOptions, type Route
 const OnboardingScreen = AccountGroup.screen('OnboardingScreen');
 const ATTScreen = AccountGroup.screen('ATTScreen');
 const WebScreen = AccountGroup.screen('WebScreen');
+const AddToMealPlannerScreen = AccountGroup.screen('AddToMealPlannerScreen');
 const YouTubeScreen = RecipeGroup.screen('YouTubeScreen');
 
 /** The back button at the left, going back on the screen's own navigation. */
@@ -131,7 +133,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     ...AuthScreens(edition),
     ...SelectIngredientsScreens(edition),
     ...(edition.attStyle === ATTStyle.Custom ? [{ name: Name.ATT, component: ATTScreen }] : []),
-    ...one(Name.AddToMealPlanner, largeTitleBackHeader),
+    { name: Name.AddToMealPlanner, component: AddToMealPlannerScreen },
     ...one(Name.CustomRecipe, largeTitleBackHeader),
     ...(edition.saveFromUrlEnabled ? saveFromUrlRoutes() : []),
   ];

@@ -88,7 +88,7 @@ export type MainStackParamList = {
         query?: string;
       }
     | undefined;
-  Filter: { type?: string; scrollToTop?: boolean; referrer?: string; onClose?: () => void; title?: string } | undefined;
+  Filter: { type?: string; scrollToTop?: boolean; referrer?: string; onClose?: () => void; clearAllByType?: () => void; title?: string } | undefined;
   SelectIngredients: { referrer?: string; notFromSearch?: boolean } | undefined;
   AllIngredients: undefined;
   // Grocery and online shopping.

@@ -88,7 +88,7 @@ describe('the tab shell', () => {
     expect(screen.getByText('FOR YOU')).toBeTruthy();
     expect(screen.queryByText('SEARCH')).toBeNull();
     fireEvent.press(screen.getByLabelText('Search'));
-    expect(await screen.findByTestId('placeholder-SearchTab')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Search Recipes' })).toBeTruthy();
     expect(screen.getByText('SEARCH')).toBeTruthy();
     expect(screen.queryByText('FOR YOU')).toBeNull();
   });
@@ -116,7 +116,7 @@ describe('the tab shell', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(Name.HomeTab);
     store.dispatch(updateAuthorizationInfo({ accessToken: 'user-token', authorizationType: 'login', loginType: 'email' }, 2));
     act(() => appLifecycle.loginSuccess());
-    expect(await screen.findByTestId('placeholder-MealPlanTab')).toBeTruthy();
+    expect(await screen.findByTestId('mealPlanner', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   test('Add: a signed-out press prompts and opens nothing after the sign-in', async () => {

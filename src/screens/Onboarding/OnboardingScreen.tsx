@@ -9,6 +9,7 @@ import { useFeedback } from '@/components/Feedback/useFeedback';
 import { getStatusBarHeight } from '@/components/layout/layoutMetrics';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { handleWebViewMessage, WebView, type WebViewRef } from '@/components/WebView';
+import { onboardingHeaders, staysOnSite, tokenSiteOrigin } from '@/components/WebView/tokenSite';
 import { originOf } from '@/components/WebView/webViewMessage';
 import { EnvContext, getDomain, isProductionKnown, subscribeProductionFlag } from '@/config/capabilities';
 import { buildSettings } from '@/config/buildSettings';
@@ -27,7 +28,7 @@ import { fetchSettings } from '@/state/settings';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
-import { onboardingHeaders, onboardingPageUrl, staysOnSite, tokenSiteOrigin } from './onboardingPage';
+import { onboardingPageUrl } from './onboardingPage';
 
 /** How long other users see the loading view before the page. */
 export const ONBOARDING_READY_DELAY_MS = 1000;

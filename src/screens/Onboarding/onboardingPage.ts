@@ -1,41 +1,8 @@
-// The web onboarding's address and request. The user's token goes only to the site of the same
-// environment as the REST client (the stage site for the stage API, the edition's site otherwise),
-// and the page may only move within the edition's site.
-import { originOf } from '@/components/WebView/webViewMessage';
+// The web onboarding's address; which site gets the token is the web view's rule (tokenSite).
 
 /** The page on the edition's web address: a locale prefix for every language but English, then the path. */
 export function onboardingPageUrl(domain: string, locale: string, path: string): string {
   const base = domain.endsWith('/') ? domain : `${domain}/`;
   const prefix = locale === 'en' ? '' : `${locale}/`;
   return `${base}${prefix}${path}`;
-}
-
-export interface TokenSites {
-  /** The REST client's base address. */
-  baseUrl: string;
-  /** The stage API's origin: a base address there is the stage environment. */
-  apiStageOrigin: string;
-  stageSite: string;
-  productionSite: string;
-}
-
-/** The site origin that may receive the user's token: the one of the REST client's environment. */
-export function tokenSiteOrigin({ baseUrl, apiStageOrigin, stageSite, productionSite }: TokenSites): string | null {
-  const base = originOf(baseUrl);
-  if (base === null) return null;
-  return base === originOf(apiStageOrigin) ? originOf(stageSite) : originOf(productionSite);
-}
-
-/** The first load's header: the bearer token, and only for a page of the allowed origin; none without a token. */
-export function onboardingHeaders(pageUrl: string, token: string, allowedOrigin: string | null): Record<string, string> | undefined {
-  const origin = originOf(pageUrl);
-  if (token === '' || origin === null || allowedOrigin === null || origin !== allowedOrigin) return undefined;
-  return { Authorization: `Bearer ${token}` };
-}
-
-/** Addresses within the edition's site load in the view; any other opens outside. */
-export function staysOnSite(url: string, siteOrigin: string | null): boolean {
-  if (url === 'about:blank' || url === 'about:srcdoc') return true;
-  const origin = originOf(url);
-  return origin !== null && origin === siteOrigin;
 }

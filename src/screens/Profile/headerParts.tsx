@@ -23,8 +23,6 @@ export function ConnectedSaveButton(_props: { goBack?: () => void; fromWelcomePa
 export const ConnectedSaveAboutButton = ConnectedSaveButton;
 export const ConnectedSavePwdButton = ConnectedSaveButton;
 export const ConnectedSaveProfileButton = ConnectedSaveButton;
-export const ConnectedSaveVoiceButton = ConnectedSaveButton;
-export const ConnectedSaveLanguageButton = ConnectedSaveButton;
 
 /** The own profile's header title: the user's name, while the screen says its title has scrolled away. */
 export function ConnectedHeader({ visible }: { visible: boolean }) {

@@ -11,6 +11,8 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { ImagePreviewItem, MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
+import { useAppDispatch } from '@/state/hooks';
+import { openRecipe } from '@/state/recipes/recipeOpening';
 
 export type OverviewProps = MainScreenProps<'Recipe'>;
 
@@ -47,6 +49,7 @@ export function Overview({ navigation, route }: OverviewProps) {
   const id = idOf(params.id);
   const dimensions = useListDimensions();
   const cardAnimation = useContext(CardAnimationContext) as CardAnimation | undefined;
+  const dispatch = useAppDispatch();
 
   const onBlur = useCallback((listener: () => void) => navigation.addListener('blur', listener), [navigation]);
   const onFocus = useCallback((listener: () => void) => navigation.addListener('focus', listener), [navigation]);
@@ -56,14 +59,17 @@ export function Overview({ navigation, route }: OverviewProps) {
       popToTop: () => (typeof navigation.popToTop === 'function' ? navigation.popToTop() : navigation.goBack()),
       goToReviewIngredients: (referrerName?: string) => navigation.navigate(Name.ReviewIngredients, { recipeId: id, referrer: Referrer.Recipe, referrerName }),
       goToWiki: (wikiId: number, referrer: string) => navigation.push(Name.Wiki, { id: wikiId, referrer }),
-      goToRecipe: (recipeId: number | string, referrerName?: string, coordinate?: unknown, data?: unknown) =>
+      goToRecipe: (recipeId: number | string, referrerName?: string, coordinate?: unknown, data?: unknown) => {
+        // The record's request leaves with the tap, before the page is drawn.
+        dispatch(openRecipe(recipeId, { referrer: Referrer.Recipe, referrerName }));
         navigationService.gotoRecipe({
           id: recipeId,
           referrer: Referrer.Recipe,
           referrerName,
           coordinate: coordinate as RecipeParams['coordinate'],
           data: data as RecipeTapRecord | undefined,
-        }),
+        });
+      },
       goToComments: (type?: string, recipeId?: number | string) => navigation.navigate(Name.Comments, { recipeId: recipeId ?? id, type }),
       goToImagePreview: (item: unknown) => navigation.navigate(Name.ImagePreview, { item: item as ImagePreviewItem }),
       goToStoreSearch: (postalCode?: string) => navigation.navigate(Name.StoreSearch, { id, postalCode, referrer: Referrer.Recipe }),
@@ -78,7 +84,7 @@ export function Overview({ navigation, route }: OverviewProps) {
       gotoEditRecipe: (recipeId: number | string, recipeType?: number) =>
         navigation.navigate(Name.CustomRecipe, { id: recipeId, recipeType, referrer: Referrer.Recipe }),
     }),
-    [navigation, id],
+    [navigation, id, dispatch],
   );
 
   return (

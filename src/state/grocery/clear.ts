@@ -1,8 +1,6 @@
 // What a log-out asks of the grocery list: its lists return to their initial state, without a
-// server call, and the leaving user's queued ticks are dropped. The offline list reduces its own
-// clear; the Walmart cart's slice will reduce the other.
-import { createAction } from '@reduxjs/toolkit';
-
+// server call, and the leaving user's queued ticks are dropped. The adding state and the picked
+// grocer tab stay for the run.
 import { logger } from '@/lib/logger';
 
 import { isShopOnlineEnabled } from '../locationSelectors';
@@ -10,10 +8,7 @@ import type { AppThunk } from '../store';
 
 import { clearQueuedCheckOffs, ownerOfUser } from './checkOffQueue';
 import { clearOffline } from './offlineReducer';
-
-export const CLEAR_WALMART = 'Ovaro/grocery/walmart/CLEAR_WALMART';
-
-export const clearWalmart = createAction(CLEAR_WALMART);
+import { clearWalmart } from './walmartReducer';
 
 /**
  * The plain list, and the Walmart cart where online shopping is on for the country; the queued

@@ -209,12 +209,19 @@ describe('the add-to-grocery link', () => {
   test.each([
     ['cancelled', (store: LinkStore) => pressAlertButton(store, 'Cancel')],
     ['dismissed', (store: LinkStore) => dismissShownAlert(store)],
-  ])('%s: the request is dropped and nothing is added', (_case, answer) => {
+  ])('%s: the recipes are taken out of the request, its campaign fields stay, and nothing is added', (_case, answer) => {
     const store = linkStore();
-    evaluate(`${short}add-to-grocery?recipes=42_4`, store);
+    evaluate(`${short}add-to-grocery?recipes=42_4&utm_source=mail&utm_campaign=spring&referrer_name=news`, store);
     answer(store);
     expect(shownAlert(store)).toBeUndefined();
-    expect(getAddToGroceryData(store.getState())).toBeNull();
+    expect(getAddToGroceryData(store.getState())).toEqual({
+      recipes: [],
+      referrer: '',
+      referrerName: 'news',
+      utmSource: 'mail',
+      utmCampaign: 'spring',
+      droppedRecipes: 0,
+    });
     expect(apply).not.toHaveBeenCalled();
   });
 
@@ -225,7 +232,7 @@ describe('the add-to-grocery link', () => {
     pressAlertButton(store, 'Add');
     expect(apply).not.toHaveBeenCalled();
     evaluate(`${short}add-to-grocery`, store);
-    expect(getAddToGroceryData(store.getState())).toBeNull();
+    expect(getAddToGroceryData(store.getState())?.recipes).toEqual([]);
     expect(shownAlert(store)).toBeUndefined();
   });
 
@@ -241,7 +248,7 @@ describe('the add-to-grocery link', () => {
     evaluate(`${short}add-to-grocery?${params}`, store);
     expect(shownAlert(store)).toBeUndefined();
     expect(bannerTexts(store)).toEqual(["This link can't add recipes to your grocery list."]);
-    expect(getAddToGroceryData(store.getState())).toBeNull();
+    expect(getAddToGroceryData(store.getState())).toMatchObject({ recipes: [], droppedRecipes: 0 });
   });
 
   test("the good pieces are asked for, with a word on those left out; the recipe's own servings when none are given", () => {
@@ -278,7 +285,9 @@ describe('the add-to-grocery link against the back end', () => {
     expect(apply).toHaveBeenCalledTimes(1);
     // What the user is told once the request has answered: the snackbar, or a banner.
     await untilState(store, ({ feedback }) => feedback.snackbars.length + feedback.banners.length > 0);
-    expect([...snackbarTexts(store), ...bannerTexts(store)]).toEqual([['Added to Cart', 'View']]);
+    expect([...snackbarTexts(store), ...bannerTexts(store)]).toEqual([['Added to Cart', 'VIEW']]);
+    // Applied once: the recipes are gone from the request, its referrer stays for a checkout.
+    expect(getAddToGroceryData(store.getState())).toMatchObject({ recipes: [], referrer: 'mail' });
     // The list load that the add starts has ended (a newer load would cancel it), whatever its outcome.
     await untilState(store, ({ grocery: { offline } }) => !offline.fetching && (offline.error !== null || offline.recipes.length > 0));
     const list = await clientOf(store).shoppingList.getDefaultShoppingList();

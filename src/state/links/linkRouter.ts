@@ -15,10 +15,10 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { screenOfPath, type ScreenLink } from '@/platform/navigation/routeTable';
-import { clearAddToGroceryDataAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
+import { clearAddToGroceryRecipesAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
 import { showAlert, showError } from '@/state/feedback';
-import { viaFeatures } from '@/state/lazySlices';
+import { viaFeatures, withFeatures } from '@/state/lazySlices';
 import type { AppThunk, RootState } from '@/state/store';
 
 /** The store a link opens its route with. */
@@ -28,6 +28,14 @@ export interface LinkStore {
 }
 
 // ---- Openings of the matched routes.
+
+type RecipeLinkOpener = (id: number, store: LinkStore) => void;
+let openRecipeOfLink: RecipeLinkOpener = () => undefined;
+
+/** How a recipe link starts the recipe's loading: handed over by the store, since the recipe slices import this router's importers. */
+export function setRecipeLinkOpener(opener: RecipeLinkOpener) {
+  openRecipeOfLink = opener;
+}
 
 /** A link's own parameters (referrer, campaign) wait in the grocery link data for the screen that reads them. */
 function keepLinkParameters(text: string, store: LinkStore) {
@@ -41,7 +49,8 @@ function signInGate(store: LinkStore, step: () => void, keep?: () => void) {
   store.dispatch(doOrAfterLogin(step));
 }
 
-// The user decides whether a link changes the list: any web page or app can hand one over.
+// The user decides whether a link changes the list: any web page or app can hand one over. A "no"
+// takes the link's recipes out of its record; its referrer and campaign fields stay for a checkout.
 function confirmAddToGrocery(store: LinkStore) {
   const request = getAddToGroceryData(store.getState());
   if (!request) return;
@@ -51,13 +60,13 @@ function confirmAddToGrocery(store: LinkStore) {
   if (count === 0) {
     // Nothing of the link can be added; a link that named no recipes says nothing.
     if (skipped > 0) {
-      store.dispatch(clearAddToGroceryDataAction());
+      store.dispatch(clearAddToGroceryRecipesAction());
       store.dispatch(showError(Service.t('grocery:invalidAddLink')));
     }
     return;
   }
   const drop = () => {
-    if (stillPending(request)) store.dispatch(clearAddToGroceryDataAction());
+    if (stillPending(request)) store.dispatch(clearAddToGroceryRecipesAction());
   };
   store.dispatch(showAlert(
     Service.t('grocery:addRecipesFromLink', { count }),
@@ -110,9 +119,15 @@ const openers: Openers = {
     keepLinkParameters(path, store);
     navigationService.push(Name.Content, { articleId, referrer: Referrer.AppLink });
   },
-  Search: ({ queryStr }) => navigationService.navigate(Name.Search, { showResults: true, searchAction: viaFeatures((features) => features.applyAppLinkQuery(queryStr)), query: queryStr }),
+  // The screen runs only a search the search state itself prepared, so the link waits for that state.
+  Search: ({ queryStr }) =>
+    void Promise.resolve(
+      withFeatures((features) => navigationService.navigate(Name.Search, { showResults: true, searchAction: features.applyAppLinkQuery(queryStr), query: queryStr })),
+    ).catch((error: unknown) => logger.warn('link: the search could not open', { message: (error as Error)?.message })),
   Recipe: ({ id, path }, store) => {
     keepLinkParameters(path, store);
+    // The record's request leaves with the link, before the page draws.
+    openRecipeOfLink(id, store);
     navigationService.push(Name.RecipeOverview, { id, referrer: Referrer.AppLink });
   },
   KOL: ({ userId }) => navigationService.navigate(Name.KOL, { userId, referrer: Referrer.AppLink }),
@@ -121,8 +136,8 @@ const openers: Openers = {
       store,
       () => gotoToGrocery(store),
       () => {
-        // Only this link's own request may be applied, never one that an earlier link left.
-        store.dispatch(clearAddToGroceryDataAction());
+        // Only this link's own recipes may be added, never those an earlier link left.
+        store.dispatch(clearAddToGroceryRecipesAction());
         keepLinkParameters(paramsStr, store);
       },
     ),
@@ -163,6 +178,14 @@ function openScreen(screen: ScreenLink, path: string, store: LinkStore) {
       return;
     case Referrer.StepByStep:
       navigationService.push(Referrer.StepByStep, screen.params);
+      return;
+    case Name.GeneralSettings:
+    case Name.GDPRSettings:
+    case Name.MyFoodPreferences: {
+      // The user's own settings: a signed-out user is asked to sign in first.
+      const name = screen.name;
+      signInGate(store, () => navigationService.navigate(name));
+    }
   }
 }
 

@@ -9,6 +9,7 @@ export * from './recipeDetail';
 export * from './recipeActions';
 export * from './recipeDisplay';
 export * from './quantity';
+export * from './shopOnline';
 
 export const recipes = combineReducers({ recipes: recipeDetailReducer, grocerProducts: fetchGrocerProductsReducer });
 

@@ -13,6 +13,7 @@ import analytics from '@/platform/analytics/analytics';
 
 import { getComments, getCommentPage } from '../comments';
 import { recipeConsumed } from '../device';
+import { selectBanners } from '../feedback';
 import { fetchCategoriesDone } from '../home';
 import { fetchSettingsDone } from '../settings';
 import { fetchTabs } from '../tabs';
@@ -184,7 +185,7 @@ describe('ratings and reports', () => {
     expect(sendEvent).toHaveBeenCalledWith('RecipeCommented', { id: 106, item_type: 'star', referrer: 'recipe_overview' });
   });
 
-  test('a failed rating keeps the old rating, records the failure and sends nothing', async () => {
+  test('a failed rating keeps the old rating, records the failure, says so in the banner and sends nothing', async () => {
     const store = newStore();
     await store.dispatch(fetchRecipe(107));
     const average = getAverageRating(store.getState(), 107);
@@ -192,6 +193,7 @@ describe('ratings and reports', () => {
     expect(await store.dispatch(sendCommentEventAfter(postRating(107, 2), { recipeId: 107 }))).toBe(false);
     expect(getAverageRating(store.getState(), 107)).toBe(average);
     expect(getRecipeEntry(store.getState(), 107)).toMatchObject({ isRatingLoading: false, ratingError: { status: 500 } });
+    expect(selectBanners(store.getState()).map(({ message }) => message)).toEqual(["Your rating wasn't saved. Please try again."]);
     expect(sendEvent).not.toHaveBeenCalled();
   });
 

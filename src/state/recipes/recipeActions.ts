@@ -4,11 +4,12 @@ import { toApiError } from '@/api/errors';
 import type { RatingAnswer, RecipeDetail } from '@/api/services/recipe';
 import { UnitSystem } from '@/lib/quantity';
 import analytics, { EventName } from '@/platform/analytics';
+import { Service } from '@/platform/localization';
 
 import { fetchCommentsWithRefresh, setRecipeComments } from '../comments';
 import { recipeConsumed } from '../device';
+import { showError } from '../feedback';
 import { recentlyViewed } from '../home';
-import { isShopOnlineEnabled as isShopOnlineEnabledForUser } from '../location';
 import { getUserId, type ProfileSourceState } from '../profile';
 import { getUnitSystem as getUserUnitSystem } from '../settings';
 import type { AppThunk, RootState } from '../store';
@@ -83,7 +84,7 @@ export const sendRecipeEventAfter =
     return recipe;
   };
 
-/** Posts the user's stars; resolves true, or false after recording the failure. */
+/** Posts the user's stars; resolves true, or false after recording the failure and saying so. */
 export const postRating =
   (recipeId: RecipeId, rating: number): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
@@ -92,7 +93,10 @@ export const postRating =
     try {
       result = await api.recipe.rating(recipeId, rating);
     } catch (error) {
-      dispatch(postRatingError(recipeId, toApiError(error)));
+      const failure = toApiError(error);
+      dispatch(postRatingError(recipeId, failure));
+      // The stars go back to the held rating: without a word the tap looks ignored.
+      dispatch(showError(failure, () => Service.t('comment:ratingFailed')));
       return false;
     }
     dispatch(postRatingDone(recipeId, result));
@@ -159,10 +163,6 @@ export const consumeRecipeCancel = (): AppThunk => () => {
   clearTimeout(consumeTimer);
   consumeTimer = undefined;
 };
-
-/** Online shopping is enabled for the user's country and the record can be shopped. */
-export const isShopOnlineEnabled = (id: RecipeId) => (state: RecipesSourceState & Parameters<typeof isShopOnlineEnabledForUser>[0]) =>
-  isShopOnlineEnabledForUser(state) && !!getRecipeEntry(state, id)?.recipe?.showGrocery;
 
 /** The record's owner is the signed-in user; false without record, owner id or signed-in user. */
 export const isOwnRecipe = (id: RecipeId) => (state: RecipesSourceState & ProfileSourceState) => {

@@ -1,6 +1,6 @@
-// Every recipe opened in this run, by id: its server record, the servings chosen on its page and the
-// flags of a load, a rating or a report running; beside them the one unit system of every recipe
-// page. Not persisted. Offline: a recipe already held stays on screen and a failed load only records
+// The recipes open on a page, and the last few closed, by id: its server record, the servings chosen
+// on its page and the flags of a load, a rating or a report running; beside them the one unit system
+// of every recipe page. Not persisted. Offline: a recipe already held stays on screen and a failed load only records
 // its error; ratings and reports are not available offline (they fail into the entry).
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
@@ -21,6 +21,7 @@ export const FALLBACK_FIRST_TAB = 'Ovaro/recipe/FALLBACK_FIRST_TAB';
 export const REPORT_RECIPE = 'Ovaro/recipe/REPORT_RECIPE';
 export const REPORT_RECIPE_DONE = 'Ovaro/recipe/REPORT_RECIPE_DONE';
 export const REPORT_RECIPE_ERROR = 'Ovaro/recipe/REPORT_RECIPE_ERROR';
+export const RECIPES_RELEASED = 'Ovaro/recipe/RECIPES_RELEASED';
 
 /** The servings a page can choose, in order. */
 export const SERVINGS_LADDER: readonly number[] = Object.freeze([1, 2, 3, 4, 5, 6, 8, 10, 12, 14, 16]);
@@ -55,6 +56,8 @@ export const recipeFetch = createAction(RECIPE_DETAIL_FETCH, (id: RecipeId) => (
 export const recipeDone = createAction(RECIPE_DETAIL_DONE, (id: RecipeId, recipe: RecipeDetail, unitSystem?: UnitSystem) => ({
   payload: { id, recipe, unitSystem },
 }));
+/** No page shows these recipes any more: their records, comments and suggestions are let go. */
+export const recipesReleased = createAction(RECIPES_RELEASED, (ids: readonly RecipeId[]) => ({ payload: { ids: ids.map(String) } }));
 export const recipeError = createAction(RECIPE_DETAIL_ERROR, (id: RecipeId, error: ApiError) => ({ payload: { id, error } }));
 export const setServingsSize = createAction(SET_SERVINGS_SIZE, (id: RecipeId, servingsSize: number) => ({ payload: { id, servingsSize } }));
 export const changeUnitSystem = createAction(CHANGE_UNIT_SYSTEM, (unitSystem: UnitSystem) => ({ payload: { unitSystem } }));
@@ -153,6 +156,9 @@ export const recipeDetailReducer = createReducer<RecipeDetailState>({}, (builder
     })
     .addCase(reportRecipeStart, (state, { payload }) => {
       draftEntry(state, payload.recipeId).reporting = true;
+    })
+    .addCase(recipesReleased, (state, { payload }) => {
+      for (const id of payload.ids) if (id !== 'unitSystem') delete state[id];
     })
     .addMatcher(isAnyOf(reportRecipeDone, reportRecipeError), (state, { payload }) => {
       draftEntry(state, payload.recipeId).reporting = false;

@@ -4,7 +4,7 @@
 import type { AppThunk } from '../store';
 import { decodePercentEscapes } from './filterTree';
 import { selectByAppLink } from './filter';
-import { applySearch, makeLoading, resultsClean, setAutoFocus, switchStatus, SearchStatus, type SearchOutcome } from './recipeSearch';
+import { applySearch, makeLoading, preparedSearch, resultsClean, setAutoFocus, switchStatus, SearchStatus, type SearchOutcome } from './recipeSearch';
 
 // "?" or "&", "q=" in any case, then letters, digits, spaces, "_", "(", '"', "%" and ")" to "\".
 const Q_PARAMETER = /[?&]q=([\p{L}\p{N}\s_("%\u0029-\u005C]*)/iu;
@@ -23,9 +23,8 @@ export function linkTerm(text: string): string | undefined {
  * clean search of its q term, or of the stored query without one. Does not wait for the answer;
  * the returned promise settles with it.
  */
-export const applyAppLinkQuery =
-  (queryStr: string): AppThunk<Promise<SearchOutcome>> =>
-  (dispatch) => {
+export const applyAppLinkQuery = (queryStr: string): AppThunk<Promise<SearchOutcome>> =>
+  preparedSearch((dispatch) => {
     const text = typeof queryStr === 'string' ? queryStr : '';
     dispatch(setAutoFocus(false));
     const term = linkTerm(text);
@@ -35,6 +34,6 @@ export const applyAppLinkQuery =
     const searching = dispatch(applySearch({ term }));
     dispatch(switchStatus(SearchStatus.RESULT));
     return searching;
-  };
+  });
 
 export default applyAppLinkQuery;

@@ -140,7 +140,7 @@ describe('pages', () => {
   });
 
   test.each<[string, string, number]>([
-    ['dinner', '?fq=Course:Dinner', 24],
+    ['dinner', '?fq=Course:Dinner', 26],
     ['Icelandic', '?fq=Cuisine:Icelandic', 1],
     ['brunch', '?fq=Course:Brunch', 0],
   ])('the back end finds %s recipes by filter', async (_name, link, count) => {
@@ -178,7 +178,7 @@ describe('one request at a time', () => {
     expect(isFetching(store.getState())).toBe(false);
     expect(isPreFetching(store.getState())).toBe(true);
     await preview;
-    expect(searchState(store)).toMatchObject({ fetching: false, fetchingPreResult: false, results: [], page: 0, preResult: { count: 8 } });
+    expect(searchState(store)).toMatchObject({ fetching: false, fetchingPreResult: false, results: [], page: 0, preResult: { count: 10 } });
     expect(searchState(store).error).toBeUndefined();
   });
 
@@ -191,7 +191,7 @@ describe('one request at a time', () => {
     await older;
     expect(isPreFetching(store.getState())).toBe(true);
     await newer;
-    expect(searchState(store)).toMatchObject({ fetchingPreResult: false, preResult: { count: 24 } });
+    expect(searchState(store)).toMatchObject({ fetchingPreResult: false, preResult: { count: 26 } });
     expect(searchState(store).error).toBeUndefined();
   });
 
@@ -213,8 +213,8 @@ describe('one request at a time', () => {
     pick(store, 'Dinner');
     await store.dispatch(doPreSearch());
     store.dispatch(applyPreSearchToResult());
-    expect(searchState(store)).toMatchObject({ status: 'result', page: 1, totalCount: 24 });
-    expect(searchState(store).results).toHaveLength(24);
+    expect(searchState(store)).toMatchObject({ status: 'result', page: 1, totalCount: 26 });
+    expect(searchState(store).results).toHaveLength(26);
     store.dispatch(clearPreSearch());
     expect(getPreResultCount(store.getState())).toBeNull();
     await store.dispatch(applySearch({ cleanResults: false }));

@@ -4,7 +4,7 @@
 // keeps what was loaded; a failed preview keeps the former count.
 import { createAction, createReducer, original, type UnknownAction } from '@reduxjs/toolkit';
 
-import { isCancellation, toApiError } from '@/api/errors';
+import { isCancellation, toApiError, type ApiErrorKind } from '@/api/errors';
 import type { QuickIngredientEntry, Search, SearchQueryObject, SearchRequest, SearchResultRecord } from '@/api/services/search';
 import { appendUniqueById } from '@/lib/uniqueById';
 import { analytics, EventName } from '@/platform/analytics';
@@ -57,6 +57,8 @@ export interface SearchState {
   fetching: boolean;
   /** The message of the last failed page or preview. */
   error?: string;
+  /** The kind of the last failed page, so that views tell no answer from a refusal; every start clears it. */
+  errorKind?: ApiErrorKind;
   autoFocus: boolean;
   fetchingPreResult: boolean;
   preResult: PreResult;
@@ -79,7 +81,7 @@ export const searchStart = createAction(SEARCH_START, (query: string | undefined
 export const searchDone = createAction(SEARCH_DONE, (totalCount: number | undefined, results: SearchResultRecord[] | undefined) => ({
   payload: { totalCount, results },
 }));
-export const searchError = createAction(SEARCH_ERROR, (error: string) => ({ payload: { error } }));
+export const searchError = createAction(SEARCH_ERROR, (error: string, kind?: ApiErrorKind) => ({ payload: { error, kind } }));
 /** A page overtaken by a preview: only the page's flag drops, and no error is recorded. */
 export const searchCancelled = createAction(SEARCH_CANCELLED);
 export const makeLoading = createAction(MAKE_FETCHING);
@@ -110,6 +112,7 @@ export const searchReducer = createReducer(initialSearchState, (builder) => {
       state.fetching = true;
       state.query = payload.query;
       state.error = undefined;
+      state.errorKind = undefined;
     })
     .addCase(searchDone, (state, { payload }) => {
       state.fetching = false;
@@ -125,6 +128,7 @@ export const searchReducer = createReducer(initialSearchState, (builder) => {
     .addCase(searchError, (state, { payload }) => {
       state.fetching = false;
       state.error = payload.error;
+      state.errorKind = payload.kind;
     })
     .addCase(searchCancelled, (state) => {
       state.fetching = false;
@@ -140,6 +144,7 @@ export const searchReducer = createReducer(initialSearchState, (builder) => {
     .addCase(preSearchStart, (state) => {
       state.fetchingPreResult = true;
       state.error = undefined;
+      state.errorKind = undefined;
     })
     .addCase(preSearchDone, (state, { payload }) => {
       state.fetchingPreResult = false;
@@ -178,6 +183,8 @@ export const isFetching = (state: WithSearch) => state.search.search.fetching;
 export const getResults = (state: WithSearch) => state.search.search.results;
 export const getTotalCount = (state: WithSearch) => state.search.search.totalCount;
 export const isError = (state: WithSearch) => state.search.search.error;
+/** The kind of the last failed page; none after a start. */
+export const getErrorKind = (state: WithSearch) => state.search.search.errorKind;
 export const getPage = (state: WithSearch) => state.search.search.page;
 export const getAutoFocus = (state: WithSearch) => state.search.search.autoFocus;
 export const isPreFetching = (state: WithSearch) => state.search.search.fetchingPreResult;
@@ -248,7 +255,10 @@ export const doSearch =
       dispatch(searchDone(outcome.answer.count, outcome.answer.results));
       return body;
     }
-    if ('error' in outcome) dispatch(searchError(toApiError(outcome.error).message));
+    if ('error' in outcome) {
+      const failure = toApiError(outcome.error);
+      dispatch(searchError(failure.message, failure.kind));
+    }
     else if (outcome.overtakenBy !== 'page') dispatch(searchCancelled());
     return {};
   };
@@ -359,19 +369,33 @@ export const applySearchWithEvent = (options: ApplySearchOptions = {}, params: S
 
 type PreparedAction = UnknownAction | AppThunk<unknown>;
 
+// The prepared searches that the app itself made: route params carry no type at run time, so the
+// search screen dispatches only one of these.
+const preparedSearches = new WeakSet<object>();
+
+/** Marks a prepared search that the search screen may dispatch from its route. */
+export function preparedSearch<T extends AppThunk<unknown>>(thunk: T): T {
+  preparedSearches.add(thunk);
+  return thunk;
+}
+
+/** A prepared search made by the app (`searchFrom`, `searchFromHome`, `applyAppLinkQuery`); any other value is not. */
+export function isPreparedSearch(value: unknown): value is AppThunk<unknown> {
+  return typeof value === 'function' && preparedSearches.has(value);
+}
+
 export interface SearchFromOptions extends SearchEventParams {
   term?: string;
   actions?: PreparedAction[];
 }
 
 /** A prepared search: its preparatory actions, then a clean search with the event, without history. */
-export const searchFrom =
-  ({ term, referrer, itemType, keyword, referrerName, actions = [] }: SearchFromOptions): AppThunk<Promise<SearchOutcome>> =>
-  (dispatch) => {
+export const searchFrom = ({ term, referrer, itemType, keyword, referrerName, actions = [] }: SearchFromOptions): AppThunk<Promise<SearchOutcome>> =>
+  preparedSearch((dispatch) => {
     dispatch(makeLoading());
     for (const action of actions) dispatch(action as UnknownAction);
     return dispatch(applySearchWithEvent({ term }, { referrer, itemType, keyword, referrerName }));
-  };
+  });
 
 export const searchFromHome = (options: SearchFromOptions) => searchFrom({ ...options, referrer: Referrer.Home });
 

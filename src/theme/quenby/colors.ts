@@ -23,7 +23,7 @@ export const colors: ThemeColors = {
   secondaryLightColor: '#6D6D6D',
   lightBackground: '#ffffff',
   secondaryLightBackground: '#EDEDED',
-  imagePreviewBackground: '#FBC41B',
+  imagePreviewBackground: '#2A2A2A',
   addButtonBackground: '#2A2A2A',
   walmart: '#0071dc',
   walmartLogo: '#0071CE',

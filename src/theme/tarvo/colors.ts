@@ -15,7 +15,7 @@ export const colors: ThemeColors = {
   inactiveButtons: '#3e464d',
   active: '#F5A623',
   secondaryInactive: '#414D57',
-  error: '#F15A24',
+  error: '#F58B66',
   highlight: '#F7F7F8',
   premium: '#F7F7F8',
   accent: '#F5A623',

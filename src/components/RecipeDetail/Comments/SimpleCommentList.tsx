@@ -35,7 +35,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getUserId } from '@/state/profileSelectors';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
 import type { RootState } from '@/state/store';
-import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import ThemedComponents, { StyleSheet, useReadableColor } from '@/theme/themeService';
 
 import { CommentListType, isOwnComment } from './CommentListType';
 import { DELETE_STEP_DURATION, SimpleCommentItem, type SimpleCommentItemMethods } from './SimpleCommentItem';
@@ -75,10 +75,12 @@ interface SwipeMenuProps {
 /** The action under a row: "Delete" for the user's own comment, else "Report". */
 const SwipeMenu = memo(function SwipeMenu({ own, slide, windowWidth, onPress }: SwipeMenuProps) {
   const label = Service.t(own ? 'common:delete' : 'common:report');
+  // On the theme's red, as the error banner writes.
+  const color = useReadableColor('@error', ['@labelText', '@primaryBackground']);
   return (
     <Animated.View style={[styles.menu, { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, -windowWidth] }) }] }]}>
       <Touchable style={styles.menuButton} onPress={onPress} testID={own ? 'delete-comment' : 'report-comment'}>
-        <Body3 style={styles.menuText}>{label}</Body3>
+        <Body3 style={[styles.menuText, { color }]}>{label}</Body3>
       </Touchable>
     </Animated.View>
   );

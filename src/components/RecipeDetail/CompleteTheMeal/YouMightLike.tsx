@@ -1,11 +1,12 @@
 // "You Might Also Like...": a grid of small recipe cards that grows by a page when the recipe page is
 // scrolled near its end (the page calls `loadMoreData`).
-import { memo, useCallback, useImperativeHandle, type Ref } from 'react';
+import { memo, useCallback, useDeferredValue, useImperativeHandle, useMemo, type Ref } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
-import type { RecipeListRecord } from '@/api/recordTypes';
+import type { RecipeListRecord, SummaryOwner } from '@/api/recordTypes';
 import { isPad } from '@/components/layout/sizeUtils';
 import { RecipeCard, RecipeCardType, withOwner, type CardSize } from '@/components/RecipeCard';
+import type { RecipeCardRecord, RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { H2 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
@@ -50,6 +51,54 @@ const styles = StyleSheet.create({
   footer: { width: '100%', height: 80, alignItems: 'center', justifyContent: 'center' },
 });
 
+const Gap = () => <View style={styles.gap} />;
+
+// Each suggestion's card record, made once for the record the store holds: a cell drawn again keeps
+// the same card record, so the card under it does not draw again.
+const cardRecords = new WeakMap<RecipeListRecord, RecipeCardRecord>();
+function cardRecordOf(item: RecipeListRecord): RecipeCardRecord {
+  let record = cardRecords.get(item);
+  if (!record) {
+    record = withOwner(item);
+    cardRecords.set(item, record);
+  }
+  return record;
+}
+
+interface SuggestionCellProps {
+  item: RecipeListRecord;
+  lastInRow: boolean;
+  cardSize: CardSize;
+  referrer: string;
+  referrerName: string;
+  gotoRecipe: GotoRecipe;
+  gotoUserScreen: GotoUserScreen;
+}
+
+const SuggestionCell = memo(function SuggestionCell({ item, lastInRow, cardSize, referrer, referrerName, gotoRecipe, gotoUserScreen }: SuggestionCellProps) {
+  const onPress = useCallback(
+    (record: RecipeTapRecord, frame: Parameters<GotoRecipe>[2]) => gotoRecipe(record.id, referrerName, frame, record),
+    [gotoRecipe, referrerName],
+  );
+  const onPressOwner = useCallback((owner: SummaryOwner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId), [gotoUserScreen]);
+  return (
+    // The row's last cell needs no margin: the row's own inset follows it.
+    <View style={lastInRow ? null : styles.cell}>
+      <RecipeCard
+        recipe={cardRecordOf(item)}
+        cardType={RecipeCardType.small}
+        cardSize={cardSize}
+        referrer={referrer}
+        referrerName={referrerName}
+        onPress={onPress}
+        onPressOwner={onPressOwner}
+      />
+    </View>
+  );
+});
+
+const keyOf = (item: RecipeListRecord, index: number) => `${item.id}-${index}`;
+
 export const YouMightLike = memo(function YouMightLike({
   id,
   gotoRecipe,
@@ -63,7 +112,9 @@ export const YouMightLike = memo(function YouMightLike({
   ref,
 }: YouMightLikeProps) {
   const dispatch = useAppDispatch();
-  const suggestions = useAppSelector((state) => getSuggestions(id, state));
+  // A page of suggestions arriving is drawn in the background, in slices between frames: a store
+  // update alone would draw all its cards in one go, holding the scroll that asked for them.
+  const suggestions = useDeferredValue(useAppSelector((state) => getSuggestions(id, state)));
   const loading = useAppSelector((state) => isFetching(id, state));
   const canGetMore = useAppSelector((state) => !isPageEnd(id, state));
 
@@ -77,25 +128,33 @@ export const YouMightLike = memo(function YouMightLike({
     [canGetMore, dispatch, id, loading],
   );
 
+  const columns = Math.max(2, numColumns);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<RecipeListRecord>) => (
-      // The row's last cell needs no margin: the row's own inset follows it.
-      <View style={(index + 1) % Math.max(2, numColumns) === 0 ? null : styles.cell}>
-        <RecipeCard
-          recipe={withOwner(item)}
-          cardType={RecipeCardType.small}
-          cardSize={cardSize}
-          referrer={referrer}
-          referrerName={referrerName}
-          onPress={(record, frame) => gotoRecipe(record.id, referrerName, frame, record)}
-          onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
-        />
-      </View>
+      <SuggestionCell
+        item={item}
+        lastInRow={(index + 1) % columns === 0}
+        cardSize={cardSize}
+        referrer={referrer}
+        referrerName={referrerName}
+        gotoRecipe={gotoRecipe}
+        gotoUserScreen={gotoUserScreen}
+      />
     ),
-    [cardSize, gotoRecipe, gotoUserScreen, numColumns, referrer, referrerName],
+    [cardSize, columns, referrer, referrerName, gotoRecipe, gotoUserScreen],
+  );
+  const footer = useMemo(
+    () =>
+      loading ? (
+        <View style={styles.footer} testID="suggestionsLoading">
+          <ActivityIndicator />
+        </View>
+      ) : (
+        <Gap />
+      ),
+    [loading],
   );
 
-  const columns = Math.max(2, numColumns);
   return (
     <ThemedComponents.View style={styles.section} onLayout={onLayout} testID="youMightLike">
       <H2 style={styles.title} role="heading" aria-level={2}>
@@ -107,23 +166,14 @@ export const YouMightLike = memo(function YouMightLike({
         numColumns={columns}
         scrollEnabled={false}
         columnWrapperStyle={styles.row}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={loading}
-        ListHeaderComponent={<View style={styles.gap} />}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-        ListFooterComponent={
-          loading ? (
-            <View style={styles.footer} testID="suggestionsLoading">
-              <ActivityIndicator />
-            </View>
-          ) : (
-            <View style={styles.gap} />
-          )
-        }
+        ListHeaderComponent={Gap}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={footer}
         initialNumToRender={2}
         windowSize={15}
-        maxToRenderPerBatch={isPad() ? 10 : 4}
+        maxToRenderPerBatch={isPad() ? 10 : 2}
         updateCellsBatchingPeriod={30}
         testID="suggestionGrid"
       />

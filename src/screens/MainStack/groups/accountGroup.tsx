@@ -1,12 +1,14 @@
 // The accounts group's module, loaded on demand (see lazyGroups.ts): sign-in, sign-up, the password
-// reset, the terms, the partner's sign-in, onboarding, the tracking permission page and the web page
-// screen, which shares their web view. Only import() loads it, so the form library stays out of the
+// reset, the terms, the partner's sign-in, onboarding, the tracking permission page, and the screens
+// that share their web view: the web page screen, the Meal Plan tab and the add-to-meal-planner page. Only import() loads it, so the form library stays out of the
 // first script.
 export { ATTScreen } from '@/screens/ATT/ATTScreen';
 export { ForgotPasswordScreen } from '@/screens/Authorization/ForgotPassword';
 export { AuthScreen } from '@/screens/Authorization/Kelmar/AuthScreen';
 export { SignInScreen } from '@/screens/Authorization/SignIn';
 export { SignUpScreen } from '@/screens/Authorization/SignUp';
+export { AddToMealPlannerScreen } from '@/screens/MealPlanner/AddToMealPlannerScreen';
+export { MealPlannerScreen } from '@/screens/MealPlanner/MealPlannerScreen';
 export { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
 export { TermsScreen } from '@/screens/Terms/TermsScreen';
 export { WebScreen } from '@/screens/WebScreen/WebScreen';

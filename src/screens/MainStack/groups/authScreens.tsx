@@ -10,15 +10,12 @@ import { BackOptions, createSkipCloseOptionsWith } from '@/components/Header/hea
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { ConnectedSaveLanguageButton } from '@/screens/Profile/headerParts';
-import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import { PartnerWelcomeScreen } from '@/screens/Welcome/PartnerWelcomeScreen';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { isLoggedIn } from '@/state/authorization';
 
-import { paramOf, type RouteGroup } from '../routeTypes';
-import { AccountGroup } from './lazyGroups';
-import { placeholderRoutes } from './placeholderRoutes';
+import { paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
+import { AccountGroup, SettingsGroup } from './lazyGroups';
 
 /** The swipe-back switch: an option on iOS only, none elsewhere. */
 export function getGestureEnabledObj(enabled: boolean): { gestureEnabled?: boolean } {
@@ -37,6 +34,18 @@ const SignUpScreen = AccountGroup.screen('SignUpScreen');
 const ForgotPasswordScreen = AccountGroup.screen('ForgotPasswordScreen');
 const TermsScreen = AccountGroup.screen('TermsScreen');
 const AuthScreen = AccountGroup.screen('AuthScreen');
+const SelectLanguageScreen = SettingsGroup.screen('SelectLanguageScreen');
+const ConnectedSaveLanguageButton = SettingsGroup.part('ConnectedSaveLanguageButton');
+
+/** The language picker's header from the welcome page: the way back and the save button. */
+function switchLanguageOptions(navigation: RouteOptionsProps['navigation'], route: RouteOptionsProps['route']) {
+  return {
+    headerShown: true,
+    title: '',
+    headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
+    headerRight: () => <ConnectedSaveLanguageButton goBack={() => navigation.goBack()} fromWelcomePage={paramOf(route, 'fromWelcomePage') === true} />,
+  };
+}
 
 const welcomeOptions = { headerShown: false, ...getGestureEnabledObj(false), ...TransitionPresets.ModalSlideFromBottomIOS };
 
@@ -50,7 +59,8 @@ export const StandardAuthScreens: RouteGroup = () => [
     component: TermsScreen,
     options: ({ navigation }) => ({ headerShown: true, title: '', headerLeft: () => <TermsBackButton goBack={() => navigation.goBack()} /> }),
   },
-  ...placeholderRoutes([Name.SwitchLanguage]),
+  // The welcome page's language picker draws its own way back and save button in this group.
+  { name: Name.SwitchLanguage, component: SelectLanguageScreen, options: ({ navigation, route }) => switchLanguageOptions(navigation, route) },
 ];
 
 export const PartnerAuthScreens: RouteGroup = () => [
@@ -63,13 +73,8 @@ export const PartnerAuthScreens: RouteGroup = () => [
   },
   {
     name: Name.SwitchLanguage,
-    component: placeholderScreen(Name.SwitchLanguage),
-    options: ({ navigation, route }) => ({
-      headerShown: true,
-      title: '',
-      headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
-      headerRight: () => <ConnectedSaveLanguageButton goBack={() => navigation.goBack()} fromWelcomePage={paramOf(route, 'fromWelcomePage') === true} />,
-    }),
+    component: SelectLanguageScreen,
+    options: ({ navigation, route }) => switchLanguageOptions(navigation, route),
   },
 ];
 

@@ -1,12 +1,10 @@
-// Route groups of the search, editorial content and grocery features, standing in until those
+// Route groups of the search-by-ingredient, editorial content and grocery features, standing in until those
 // features bring their screens and headers. The grocery group already follows the edition's grocers.
 import { GrocerId } from '@/config/GrocerId';
 import { Name } from '@/platform/navigation/Name';
 
 import type { RouteGroup } from '../routeTypes';
 import { placeholderRoutes } from './placeholderRoutes';
-
-export const SearchScreens: RouteGroup = () => placeholderRoutes([Name.Search, Name.Filter]);
 
 /** Modal sheets without the back gesture. */
 export const SelectIngredientsScreens: RouteGroup = () =>

@@ -9,6 +9,7 @@ import './sharedByGroups';
 
 export const RecipeGroup = lazyGroup('recipe', () => import('./recipeGroup'));
 export const AccountGroup = lazyGroup('accounts', () => import('./accountGroup'));
+export const SettingsGroup = lazyGroup('settings', () => import('./settingsGroup'));
 
 // The feature slices come with the recipe group: first-script code that needs them fetches it.
 setLazySliceLoader(() => RecipeGroup.preload());

@@ -10,16 +10,23 @@ import {
   ConnectedCloseButton,
   ConnectedHeader,
   ConnectedSaveAboutButton,
-  ConnectedSaveLanguageButton,
   ConnectedSaveProfileButton,
   ConnectedSavePwdButton,
-  ConnectedSaveVoiceButton,
 } from '@/screens/Profile/headerParts';
 import { discardChangesAlert } from '@/components/Profile/discardChangesAlert';
 import { useAppDispatch } from '@/state/hooks';
 
 import { paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
+import { SettingsGroup } from './lazyGroups';
 import { placeholderRoutes } from './placeholderRoutes';
+
+const GeneralSettingsScreen = SettingsGroup.screen('GeneralSettingsScreen');
+const SelectVoiceScreen = SettingsGroup.screen('SelectVoiceScreen');
+const SelectLanguageScreen = SettingsGroup.screen('SelectLanguageScreen');
+const GDPRSettingsScreen = SettingsGroup.screen('GDPRSettingsScreen');
+const MyFoodPreferencesScreen = SettingsGroup.screen('MyFoodPreferencesScreen');
+const ConnectedSaveVoiceButton = SettingsGroup.part('ConnectedSaveVoiceButton');
+const ConnectedSaveLanguageButton = SettingsGroup.part('ConnectedSaveLanguageButton');
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -89,12 +96,12 @@ export const ProfileScreens: RouteGroup = () => [
   },
   {
     name: Name.SelectVoice,
-    component: placeholderScreen(Name.SelectVoice),
+    component: SelectVoiceScreen,
     options: (props) => ({ ...plainBackHeader(props), headerRight: () => <ConnectedSaveVoiceButton goBack={() => props.navigation.goBack()} /> }),
   },
   {
     name: Name.SelectLanguage,
-    component: placeholderScreen(Name.SelectLanguage),
+    component: SelectLanguageScreen,
     options: (props) => ({
       ...plainBackHeader(props),
       headerRight: () => (
@@ -102,9 +109,9 @@ export const ProfileScreens: RouteGroup = () => [
       ),
     }),
   },
-  { name: Name.GDPRSettings, component: placeholderScreen(Name.GDPRSettings), options: plainBackHeader },
-  { name: Name.MyFoodPreferences, component: placeholderScreen(Name.MyFoodPreferences), options: preferencesHeader },
-  { name: Name.GeneralSettings, component: placeholderScreen(Name.GeneralSettings), options: preferencesHeader },
+  { name: Name.GDPRSettings, component: GDPRSettingsScreen, options: plainBackHeader },
+  { name: Name.MyFoodPreferences, component: MyFoodPreferencesScreen, options: preferencesHeader },
+  { name: Name.GeneralSettings, component: GeneralSettingsScreen, options: preferencesHeader },
   { name: Name.About, component: placeholderScreen(Name.About), options: preferencesHeader },
   ...placeholderRoutes([Name.DietaryRestrictions, Name.CookingGoal]),
   { name: Name.Dislikes, component: placeholderScreen(Name.Dislikes), options: preferencesHeader },

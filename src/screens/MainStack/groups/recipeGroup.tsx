@@ -1,7 +1,10 @@
 // The recipe group's module, loaded on demand (see lazyGroups.ts): the recipe page, its comments,
 // nutrition facts, ingredient review, image preview and videos, step-by-step cooking with its rate
-// page, and the step-by-step header's pieces. Only import() loads it, so its libraries stay out of
-// the first script. It carries the feature slices too (featureSlices.ts): they arrive with it.
+// page, the step-by-step header's pieces, and the search screens with the filter route's header
+// piece. Only import() loads it, so its libraries stay out of the first script. The search screens
+// draw this group's recipe cards: a chunk of their own would share those with this one, and the
+// bundler would load the shared part at start. It carries the feature slices too (featureSlices.ts):
+// they arrive with it.
 import '@/state/featureSlices';
 
 export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
@@ -12,6 +15,8 @@ export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/Full
 export { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
 export { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
 export { Overview } from '@/screens/Recipe/Overview';
+export { FilterScreen, RightHeader } from '@/screens/Search/FilterScreen';
+export { SearchScreen } from '@/screens/Search/SearchScreen';
 export { ReviewIngredientsScreen } from '@/screens/ReviewIngredients/ReviewIngredientsScreen';
 export { StepScreen } from '@/screens/StepByStep/StepScreen';
 export { YouTubeScreen } from '@/screens/YouTube/YouTubeScreen';

@@ -1,6 +1,7 @@
 // The pieces that more than one lazy group draws. The bundler would gather them into a common chunk
 // that the page loads at start anyway, as scripts of their own; listed here, they come with the first
 // script instead. The browser tests fail when a group shares a module missing from this list.
+import '@/components/DetailFrame/CustomNavigationBar';
 import '@/components/Feedback/useFeedback';
 import '@/components/Inputs/PillButton';
 import '@/components/Inputs/ThemedTextInput';
@@ -9,3 +10,4 @@ import '@/components/layout/useBackKey';
 import '@/components/uiKit/CheckBox';
 import '@/components/uiKit/KeyboardAvoidingView';
 import '@/lib/contrast';
+import '@/platform/textToSpeech';

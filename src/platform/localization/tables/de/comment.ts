@@ -15,6 +15,7 @@ export default {
   pageTitle: 'Kommentare',
   photoOf: 'Foto von {{name}}',
   post: 'Posten',
+  ratingFailed: 'Deine Bewertung wurde nicht gespeichert. Bitte versuche es noch einmal.',
   ratingSuccessTip: 'Danke für deine Bewertung',
   recipeHint: 'Hinterlasse einen Kommentar',
   reportMessage: 'Möchtest du diesen Kommentar wirklich melden?',

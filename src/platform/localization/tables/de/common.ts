@@ -54,6 +54,8 @@ export default {
   saveTo: 'Speichern in',
   saved: 'Gespeichert',
   share: 'Teilen',
+  showPassword: 'Passwort anzeigen',
+  hidePassword: 'Passwort verbergen',
   savedTo: 'In {{name}} gespeichert',
   savedToFavorites: 'In Favoriten gespeichert',
   moveTo: 'Rezept verschieben nach',

@@ -56,4 +56,10 @@ export default {
   ingredientCount_plural: '{{count}} Zutaten',
   createdByMe: 'Von mir erstellt',
   sectionFailed: 'Dieser Teil des Rezepts kann nicht angezeigt werden.',
+  notFound: 'Dieses Rezept wurde nicht gefunden.',
+  notFoundMessage: 'Vielleicht wurde es entfernt, oder der Link ist falsch.',
+  loadFailed: 'Dieses Rezept konnte nicht geladen werden.',
+  loadFailedMessage: 'Bitte versuche es noch einmal.',
+  loadFailedOffline: 'Du bist offline. Das Rezept lädt von selbst, sobald du wieder online bist.',
+  goBack: 'Zurück',
 } satisfies PartialTranslation<typeof enRecipe>;

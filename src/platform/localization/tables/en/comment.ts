@@ -14,6 +14,7 @@ export default {
   pageTitle: 'Comments',
   photoOf: 'Photo by {{name}}',
   post: 'Post',
+  ratingFailed: "Your rating wasn't saved. Please try again.",
   ratingSuccessTip: 'Thanks for Submitting Your Feedback',
   recipeHint: 'Leave a comment',
   reportMessage: 'Are you sure you want to report this comment?',

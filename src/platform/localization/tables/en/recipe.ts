@@ -67,4 +67,10 @@ export default {
   editRecipeMessage:
     'Editing this recipe will create a copy of the recipe and won’t affect the original. Reviews and ratings won’t be transferred to your new recipe.',
   sectionFailed: "This part of the recipe can't be shown.",
+  notFound: "This recipe can't be found.",
+  notFoundMessage: 'It may have been taken down, or the link may be wrong.',
+  loadFailed: "This recipe couldn't be loaded.",
+  loadFailedMessage: 'Please try again.',
+  loadFailedOffline: "You're offline. The recipe loads by itself once you're back online.",
+  goBack: 'Go Back',
 } satisfies TranslationGroup;

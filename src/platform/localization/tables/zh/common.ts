@@ -23,6 +23,8 @@ export default {
   retry: '重试',
   save: '保存',
   share: '分享',
+  showPassword: '显示密码',
+  hidePassword: '隐藏密码',
   saved: '已保存',
   search: '搜索',
   yes: '是',

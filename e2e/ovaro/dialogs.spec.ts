@@ -1,0 +1,3 @@
+import { registerDialogChecks } from '../dialogChecks';
+
+registerDialogChecks({ language: 'en', firstScreen: (page) => page.getByTestId('education-welcome') });

@@ -1,0 +1,3 @@
+import { registerNetworkBannerChecks } from '../offlineChecks';
+
+registerNetworkBannerChecks('en');

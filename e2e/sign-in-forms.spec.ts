@@ -1,0 +1,3 @@
+import { registerSignInFormChecks } from './signInFormChecks';
+
+registerSignInFormChecks();

@@ -1,0 +1,3 @@
+import { registerDialogChecks } from '../dialogChecks';
+
+registerDialogChecks({ language: 'de', firstScreen: (page) => page.getByTestId('partnerWelcome') });

@@ -1,0 +1,123 @@
+// The pills under the search bar: how many filters, diets and ingredients are chosen, each opening
+// its picker. They carry no remove control: choices change only inside the pickers.
+import { Keyboard, ScrollView } from 'react-native';
+
+import { Pill } from '@/components/Pill/Pill';
+import { Service, useLocale } from '@/platform/localization';
+import navigationService from '@/platform/navigation/navigationService';
+import { Name } from '@/platform/navigation/Name';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppSelector } from '@/state/hooks';
+import { getDietSelectedCount, getFilterSelectedCount, isDietsInitialized, isFiltersInitialized } from '@/state/search/filter';
+import { getSelectedIngredientsCount } from '@/state/search/ingredients';
+import { getStatus, SearchStatus } from '@/state/search/recipeSearch';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+/** " • " and the count after the text when the count is above 0. */
+export const getFilterCountString = (count: number) => (count > 0 ? ` • ${count}` : '');
+export const getFilterLabel = (text: string, count: number) => `${text}${getFilterCountString(count)}`;
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, alignItems: 'center', height: 40 },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 8 },
+  ingredients: { marginLeft: 8, alignSelf: 'center' },
+});
+
+export interface FiltersComponentProps {
+  filterSelectedCount: number;
+  dietSelectedCount: number;
+  isFiltersInitialized: boolean;
+  isDietsInitialized: boolean;
+  status?: SearchStatus;
+  referrer: string;
+}
+
+function openFilter(type: string, referrer: string) {
+  Keyboard.dismiss();
+  navigationService.navigate(Name.Filter, { type, referrer });
+}
+
+/** The Filters and Diets pills, each shown only while its tree is loaded, and neither while suggesting. */
+export function FiltersComponent({ filterSelectedCount, dietSelectedCount, isFiltersInitialized, isDietsInitialized, status, referrer }: FiltersComponentProps) {
+  useLocale();
+  if (status === SearchStatus.SUGGESTIONS) return null;
+  return (
+    <ThemedComponents.View style={styles.group}>
+      {isFiltersInitialized ? (
+        <>
+          <Pill
+            text={getFilterLabel(Service.t('search:filters'), filterSelectedCount)}
+            selected={filterSelectedCount > 0}
+            onPress={() => openFilter(Referrer.filters, referrer)}
+            testID="filtersPill"
+          />
+          <ThemedComponents.View style={styles.gap} />
+        </>
+      ) : null}
+      {isDietsInitialized ? (
+        <Pill
+          text={getFilterLabel(Service.t('search:diets'), dietSelectedCount)}
+          selected={dietSelectedCount > 0}
+          onPress={() => openFilter(Referrer.diets, referrer)}
+          testID="dietsPill"
+        />
+      ) : null}
+    </ThemedComponents.View>
+  );
+}
+
+export interface IngredientFilterProps {
+  status?: SearchStatus;
+  numIngredients: number;
+  onPress: () => void;
+}
+
+export function SimpleIngredientFilter({ status, numIngredients, onPress }: IngredientFilterProps) {
+  useLocale();
+  if (status === SearchStatus.QUICK_SEARCH) return null;
+  return (
+    <Pill
+      style={styles.ingredients}
+      text={getFilterLabel(Service.t('common:ingredient_plural'), numIngredients)}
+      selected={numIngredients > 0}
+      onPress={() => {
+        Keyboard.dismiss();
+        onPress();
+      }}
+      testID="ingredientsPill"
+    />
+  );
+}
+
+export function IngredientFilter({ onPress }: Pick<IngredientFilterProps, 'onPress'>) {
+  const status = useAppSelector(getStatus);
+  const numIngredients = useAppSelector(getSelectedIngredientsCount);
+  return <SimpleIngredientFilter status={status} numIngredients={numIngredients} onPress={onPress} />;
+}
+
+export interface FilterPillsBarProps {
+  status?: SearchStatus;
+  referrer: string;
+  gotoSelectIngredients: () => void;
+}
+
+export default function FilterPillsBar({ status, referrer, gotoSelectIngredients }: FilterPillsBarProps) {
+  const filterSelectedCount = useAppSelector(getFilterSelectedCount);
+  const dietSelectedCount = useAppSelector(getDietSelectedCount);
+  const filtersReady = useAppSelector(isFiltersInitialized);
+  const dietsReady = useAppSelector(isDietsInitialized);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" contentContainerStyle={styles.row} testID="filterPills">
+      <FiltersComponent
+        filterSelectedCount={filterSelectedCount}
+        dietSelectedCount={dietSelectedCount}
+        isFiltersInitialized={filtersReady}
+        isDietsInitialized={dietsReady}
+        status={status}
+        referrer={referrer}
+      />
+      <IngredientFilter onPress={gotoSelectIngredients} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,95 @@
+// The food preferences list: the ways to the diet, cooking-goal and dislike pages, and the meal
+// plan's serving size, set in place.
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { ChangeServings } from '@/components/ChangeServings/ChangeServings';
+import { SettingSection } from '@/components/Inputs/SettingSection';
+import { ScrollMaxContainer } from '@/components/Profile/ScrollMaxContainer';
+import { Title } from '@/components/Profile/Title';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getMyMealServings } from '@/state/profileSelectors';
+import { updateMealServingSize } from '@/state/profileUpdates';
+import { SERVINGS_LADDER } from '@/state/recipes/recipeDetail';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+import type { MainScreenProps } from '../../MainStack/routeTypes';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '@primaryBackground' },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  section: { marginBottom: 16 },
+  servings: { marginRight: 16 },
+});
+
+/** The serving sizes a meal plan offers: no 7, 9, 11, 13 or 15. */
+export const servingItems = SERVINGS_LADDER.map((servings) => ({ servings }));
+
+/** The meal plan's serving size; each opening of the list is reported, chosen or not. */
+export function ChangeServingSize() {
+  const dispatch = useAppDispatch();
+  const servings = useAppSelector(getMyMealServings);
+  return (
+    <ChangeServings
+      style={styles.servings}
+      items={servingItems}
+      defaultValue={servings}
+      onValueChange={(value) => void dispatch(updateMealServingSize(value))}
+      onOpen={() => analytics.sendEvent(EventName.PREFERENCES_EDIT, { name: 'servings' })}
+    />
+  );
+}
+
+export interface MyFoodPreferencesProps {
+  gotoDietaryRestrictions: () => void;
+  gotoCookingGoal: () => void;
+  gotoDislikes: () => void;
+  windowWidth: number;
+}
+
+export function MyFoodPreferences({ gotoDietaryRestrictions, gotoCookingGoal, gotoDislikes, windowWidth }: MyFoodPreferencesProps) {
+  const locale = useLocale();
+  const [general, meals] = useMemo(
+    () => [
+      [
+        { label: Service.t('profile:dietary'), onPress: gotoDietaryRestrictions },
+        { label: Service.t('profile:cookingGoal'), onPress: gotoCookingGoal },
+      ],
+      [
+        { label: Service.t('profile:avoidIng'), onPress: gotoDislikes },
+        { label: Service.t('customRecipe:servingSize'), SettingComponent: ChangeServingSize },
+      ],
+    ],
+    // The texts follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [gotoDietaryRestrictions, gotoCookingGoal, gotoDislikes, locale],
+  );
+  return (
+    <ThemedComponents.View style={styles.page}>
+      <ScrollMaxContainer windowWidth={windowWidth} style={styles.content}>
+        <Title>{Service.t('profile:myPreferences')}</Title>
+        <SettingSection style={styles.section} title={Service.t('profile:generalPreferences')} items={general} />
+        <SettingSection title={Service.t('profile:mealPreference')} items={meals} />
+      </ScrollMaxContainer>
+    </ThemedComponents.View>
+  );
+}
+
+export function MyFoodPreferencesScreen({ navigation }: MainScreenProps<'MyPreferences'>) {
+  const { width } = useWindowDimensions();
+  const goto = useMemo(
+    () => ({
+      gotoDietaryRestrictions: () => navigation.navigate(Name.DietaryRestrictions),
+      gotoCookingGoal: () => navigation.navigate(Name.CookingGoal),
+      gotoDislikes: () => navigation.navigate(Name.Dislikes),
+    }),
+    [navigation],
+  );
+  return <MyFoodPreferences {...goto} windowWidth={width} />;
+}
+
+export default MyFoodPreferencesScreen;

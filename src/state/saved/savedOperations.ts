@@ -1,0 +1,356 @@
+// The saving operations: each dispatches the saved content's actions around one request. Recipe
+// saves, removals, renames and deletions change the lists at once; content, guide and cookbook
+// additions once the server has accepted them. A refusal is recorded, shown in the error banner and
+// reported in the operation's result; the change stays until the next fetch.
+import { toApiError, type ApiError } from '@/api/errors';
+import { FAVORITE } from '@/api/services/cookbook';
+import { logger } from '@/lib/logger';
+import { normalizeRecipe } from '@/lib/recordNormalizers';
+import { RecipeType, type RecipeSummary } from '@/lib/records';
+import analytics, { EventName } from '@/platform/analytics';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { showError } from '@/state/feedback';
+import { mealplanUrlDate, reloadWebMealPlanner } from '@/state/mealPlanner';
+import type { AppThunk } from '@/state/store';
+
+import { createCookbookDone, createCookbookDoneWithRecipe, createCookbookError, createCookbookStart, isCreateCookbookPending } from './createCookbook';
+import {
+  deleteCookbookDone,
+  deleteCookbookError,
+  deleteCookbookStart,
+  fetchSavedDone,
+  fetchSavedError,
+  fetchSavedStart,
+  getSelectedTabTypeId,
+  getTabData,
+  recipeSaveToCookbookDone,
+  recipeSaveToCookbookStart,
+  recipeSaveToFavoritesDone,
+  recipeSaveToFavoritesStart,
+  removeFromCookbookDone,
+  removeFromCookbookError,
+  removeFromCookbookStart,
+  removeFromFavoritesDone,
+  removeFromFavoritesError,
+  removeFromFavoritesStart,
+  renameCookbookDone,
+  renameCookbookError,
+  renameCookbookStart,
+  saveContentBegin,
+  saveContentDone,
+  saveContentError,
+  saveRecipeError,
+  savedSlice,
+  saveWikiBegin,
+  saveWikiDone,
+  saveWikiError,
+  selectTab,
+  Type,
+  type SavedItem,
+  type SavedListType,
+} from './savedContentActions';
+
+type Id = number | string;
+
+const sendCookbookAdded = (id: number, name: string) =>
+  analytics.sendEvent(EventName.COOKBOOK_ADDED, { id, referrer: Referrer.Saved, cookbook_name: name });
+
+/** An empty cookbook; nothing while another creation runs. Resolves to the new id, or nothing. */
+export const createCookbook =
+  (name: string): AppThunk<Promise<number | undefined>> =>
+  async (dispatch, getState, { api }) => {
+    if (isCreateCookbookPending(getState())) return undefined;
+    dispatch(createCookbookStart(name));
+    try {
+      const { id } = await api.cookbook.create(name);
+      dispatch(createCookbookDone(name, id));
+      sendCookbookAdded(id, name);
+      return id;
+    } catch (failure) {
+      const error = toApiError(failure);
+      dispatch(createCookbookError(error));
+      dispatch(showError(error));
+      return undefined;
+    }
+  };
+
+/** A cookbook that holds the recipe from the start; guarded like `createCookbook`, so a double tap makes one. */
+export const createCookbookWithRecipe =
+  (name: string, recipe: RecipeSummary, referrer?: string, referrerName?: string): AppThunk<Promise<number | undefined>> =>
+  async (dispatch, getState, { api }) => {
+    if (isCreateCookbookPending(getState())) return undefined;
+    dispatch(createCookbookStart(name));
+    try {
+      const { id } = await api.cookbook.create(name, recipe.id);
+      dispatch(createCookbookDoneWithRecipe(name, id, recipe));
+      analytics.sendEvent(EventName.ADDED_RECIPE, {
+        id: recipe.id,
+        referrer,
+        referrer_name: referrerName,
+        ...(recipe.recipeType === RecipeType.CUSTOM_RECIPE ? { item_type: 'custom' } : null),
+        destination: 'cookbook',
+      });
+      sendCookbookAdded(id, name);
+      return id;
+    } catch (failure) {
+      const error = toApiError(failure);
+      dispatch(createCookbookError(error));
+      dispatch(showError(error));
+      return undefined;
+    }
+  };
+
+/** The like type that a removal names for its list. */
+export function likeTypeOf(list: string): string {
+  if (list === Type.favorites) return 'recipe';
+  if (list === Type.articles || list === Type.collections || list === Type.mealplans) return 'article';
+  if (list === Type.wikis) return 'wiki';
+  return '';
+}
+
+/** The refusal in the store's error record and in the banner: the server's answer or no connection. */
+const refused = (error: ApiError): AppThunk => (dispatch) => void dispatch(showError(error));
+
+export const fetchSaved = (): AppThunk<Promise<void>> => async (dispatch, _getState, { api }) => {
+  dispatch(fetchSavedStart());
+  try {
+    dispatch(fetchSavedDone(await api.cookbook.getSaved()));
+  } catch (failure) {
+    const error = toApiError(failure);
+    logger.warn('saved: the saved content did not load', { kind: error.kind, status: error.status });
+    dispatch(fetchSavedError(error));
+  }
+};
+
+/** Loads the saved content unless a load runs or favourites or cookbooks are held already. */
+export const fetchSavedIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const saved = savedSlice(getState());
+  if (saved.fetching || saved.recipes.length > 0 || saved.cookbooks.length > 0) return;
+  await dispatch(fetchSaved());
+};
+
+export interface SaveResult {
+  destination: 'favorites' | 'cookbook';
+  result: { success: true };
+}
+
+/** Saves to the favourites (or the cookbook) at once, then asks the server; the planner reloads after. */
+export const saveRecipe =
+  (recipe: RecipeSummary, toFavorites: boolean, cookbookId?: Id, reloadPlanner = true): AppThunk<Promise<SaveResult | undefined>> =>
+  async (dispatch, getState, { api }) => {
+    const id = recipe.id;
+    if (id === undefined || id === null) return undefined;
+    try {
+      if (toFavorites) {
+        dispatch(recipeSaveToFavoritesStart(recipe));
+        const { isExist } = await api.recipe.like(id);
+        dispatch(recipeSaveToFavoritesDone(recipe, isExist));
+      } else {
+        if (cookbookId === undefined || cookbookId === null) return undefined;
+        dispatch(recipeSaveToCookbookStart(recipe, cookbookId));
+        const { isExist } = await api.cookbook.add(cookbookId, id);
+        dispatch(recipeSaveToCookbookDone(cookbookId, recipe, isExist));
+      }
+      if (reloadPlanner) dispatch(reloadWebMealPlanner(mealplanUrlDate(getState())));
+      return { destination: toFavorites ? 'favorites' : 'cookbook', result: { success: true } };
+    } catch (failure) {
+      const error = toApiError(failure);
+      dispatch(saveRecipeError(id, error));
+      dispatch(refused(error));
+      return undefined;
+    }
+  };
+
+export interface AnalyticsDescription {
+  name?: string;
+  payload?: Record<string, unknown>;
+}
+
+/** Runs the save and, when it succeeded, sends the event with its destination. */
+export const sendSaveEventAfter =
+  (action: AppThunk<Promise<SaveResult | undefined>>, description: AnalyticsDescription): AppThunk<Promise<boolean | undefined>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(action);
+    if (outcome?.destination && outcome.result?.success && description.name) {
+      analytics.sendEvent(description.name, { ...description.payload, destination: outcome.destination });
+    }
+    return outcome?.result?.success;
+  };
+
+const addedPayload = (recipe: RecipeSummary, referrer?: string, referrerName?: string) => ({
+  id: recipe.id,
+  referrer,
+  referrer_name: referrerName,
+  ...(recipe.recipeType === RecipeType.CUSTOM_RECIPE ? { item_type: 'custom' } : null),
+});
+
+// Callers hand cards' and pages' records; the lists keep the summary form.
+const summaryOf = (recipe: RecipeSummary) => normalizeRecipe(recipe) as RecipeSummary;
+
+export const saveRecipeToFavorites =
+  (recipe: RecipeSummary, referrer?: string, referrerName?: string): AppThunk<Promise<boolean | undefined>> =>
+  (dispatch) => {
+    const summary = summaryOf(recipe);
+    return dispatch(sendSaveEventAfter(saveRecipe(summary, true), { name: EventName.ADDED_RECIPE, payload: addedPayload(summary, referrer, referrerName) }));
+  };
+
+export const saveRecipeToCookbook =
+  (recipe: RecipeSummary, cookbookId: Id, referrer?: string, referrerName?: string): AppThunk<Promise<boolean | undefined>> =>
+  (dispatch) => {
+    const summary = summaryOf(recipe);
+    return dispatch(
+      sendSaveEventAfter(saveRecipe(summary, false, cookbookId), { name: EventName.ADDED_RECIPE, payload: addedPayload(summary, referrer, referrerName) }),
+    );
+  };
+
+/** Saves an article, collection or meal plan; it joins its list once the server accepted it. */
+export const saveContent =
+  (item: SavedItem, itemType: string, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, _getState, { api }) => {
+    const id = item?.id;
+    if (id === undefined || id === null) return false;
+    dispatch(saveContentBegin(id));
+    let ok = true;
+    try {
+      await api.content.saveAsync(id);
+      dispatch(saveContentDone(id, item, itemType));
+    } catch (failure) {
+      const error = toApiError(failure);
+      ok = false;
+      dispatch(saveContentError(id, error));
+      dispatch(refused(error));
+    }
+    analytics.sendEvent(EventName.SAVE_CONTENT, { id, item_type: itemType, referrer, referrer_name: referrerName });
+    return ok;
+  };
+
+/** Saves an ingredient guide; it joins the saved guides once the server accepted it. */
+export const saveWiki =
+  (wiki: SavedItem, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, _getState, { api }) => {
+    const id = wiki?.id;
+    if (id === undefined || id === null) return false;
+    dispatch(saveWikiBegin(id));
+    let ok = true;
+    try {
+      await api.wiki.saveAsync(id);
+      dispatch(saveWikiDone(wiki));
+    } catch (failure) {
+      const error = toApiError(failure);
+      ok = false;
+      dispatch(saveWikiError(id, error));
+      dispatch(refused(error));
+    }
+    analytics.sendEvent(EventName.LIKE_WIKI, { id, referrer, referrer_name: referrerName });
+    return ok;
+  };
+
+/** Takes the item out of its list at once (the tab falls back to favourites when it held only it), then asks the server. */
+export const removeFromFavorites =
+  (id: Id, list: string = Type.favorites): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, { api }) => {
+    const shownBefore = getTabData(getState()).length;
+    dispatch(removeFromFavoritesStart(list as SavedListType, id));
+    if (shownBefore === 1) dispatch(selectTab(Type.favorites));
+    try {
+      await api.cookbook.deleteLike([{ type: likeTypeOf(list), id }]);
+      dispatch(removeFromFavoritesDone(list as SavedListType, id));
+      return true;
+    } catch (failure) {
+      const error = toApiError(failure);
+      dispatch(removeFromFavoritesError(list as SavedListType, id, error));
+      dispatch(refused(error));
+      return false;
+    }
+  };
+
+export const removeRecipeFromCookbook =
+  (recipeId: Id, cookbookId?: Id): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, { api }) => {
+    const target = cookbookId ?? getSelectedTabTypeId(getState());
+    if (target === undefined || target === null) return false;
+    dispatch(removeFromCookbookStart(target, recipeId));
+    try {
+      await api.cookbook.deleteCookbookRecipes(target, [recipeId]);
+      dispatch(removeFromCookbookDone(target, recipeId));
+      return true;
+    } catch (failure) {
+      const error = toApiError(failure);
+      dispatch(removeFromCookbookError(target, recipeId, error));
+      dispatch(refused(error));
+      return false;
+    }
+  };
+
+/** Deletes the cookbook of the selected tab; resolves whether the server took it. */
+export const deleteCookbook = (): AppThunk<Promise<boolean>> => async (dispatch, getState, { api }) => {
+  const id = getSelectedTabTypeId(getState());
+  if (id === undefined) return false;
+  dispatch(deleteCookbookStart(id));
+  try {
+    await api.cookbook.deleteCookbook(id);
+    dispatch(deleteCookbookDone(id));
+    return true;
+  } catch (failure) {
+    const error = toApiError(failure);
+    dispatch(deleteCookbookError(id, error));
+    dispatch(refused(error));
+    return false;
+  }
+};
+
+/** Renames the cookbook of the selected tab; resolves whether the server took it. */
+export const renameCookbook =
+  (newName: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, { api }) => {
+    const id = getSelectedTabTypeId(getState());
+    if (id === undefined) return false;
+    dispatch(renameCookbookStart(id, newName));
+    try {
+      await api.cookbook.changeName(id, newName);
+      dispatch(renameCookbookDone(id));
+      return true;
+    } catch (failure) {
+      const error = toApiError(failure);
+      dispatch(renameCookbookError(id, error));
+      dispatch(refused(error));
+      return false;
+    }
+  };
+
+/**
+ * Moves a recipe: into a new cookbook when a name is given, saved to the target, then out of its
+ * source; each step only after the one before succeeded, nothing undone. Resolves to the target's id
+ * (`FAVORITE` for the favourites), or nothing when a step failed.
+ */
+export const moveRecipe =
+  (recipe: RecipeSummary, sourceCookbookId?: Id | null, targetCookbookId?: Id | null, newCookbookName?: string): AppThunk<Promise<Id | undefined>> =>
+  async (dispatch) => {
+    let target = targetCookbookId ?? undefined;
+    if (newCookbookName) {
+      target = await dispatch(createCookbook(newCookbookName));
+      if (target === undefined) return undefined;
+    }
+    const toFavorites = target === undefined;
+    const saved = await dispatch(saveRecipe(summaryOf(recipe), toFavorites, target, false));
+    if (!saved) return undefined;
+    const id = recipe.id;
+    if (id === undefined || id === null) return undefined;
+    const removed =
+      sourceCookbookId !== undefined && sourceCookbookId !== null
+        ? await dispatch(removeRecipeFromCookbook(id, sourceCookbookId))
+        : await dispatch(removeFromFavorites(id, Type.favorites));
+    if (!removed) return undefined;
+    analytics.sendEvent(EventName.RecipeMoved);
+    dispatch(reloadWebMealPlanner());
+    return toFavorites ? FAVORITE : target;
+  };
+
+/** The event of a cookbook deletion's confirmation, for the cookbook of the selected tab. */
+export const sendEventRemoveCookbookItem =
+  (referrer?: string): AppThunk<void> =>
+  (_dispatch, getState) => {
+    const id = getSelectedTabTypeId(getState());
+    if (id === undefined) return;
+    analytics.sendEvent(EventName.REMOVE_COOKBOOK_ITEM, { id, item_type: 'cookbook', referrer });
+  };
