@@ -46,13 +46,12 @@ import { showError } from './feedback';
 import { clearTermsStatus } from './gdpr';
 import { isNewsletterAllowed, type ConsentSourceState } from './gdprSelectors';
 import { clearHome, refreshHome } from './home';
-import { viaFeatures } from './lazySlices';
+import { providedFeatures, viaFeatures } from './lazySlices';
 import { isGDPR } from './locationSelectors';
 import { checkOnboardingAsync } from './onboardingStatus';
 import { clearOrders } from './orders';
 import { clearProfile, fetchProfile } from './profile';
 import { getUserId } from './profileSelectors';
-import { clearSaved } from './saved';
 import { fetchSettings } from './settings';
 import type { AppThunk, RootState } from './store';
 
@@ -241,7 +240,9 @@ export async function logoutClear(dispatch: FlowDispatch, getState: () => RootSt
   dispatch(clearLogin());
   await dispatch(requestClientCredential());
   void dispatch(viaFeatures((features) => (next) => void next(features.clearAppliance())));
-  dispatch(clearSaved());
+  // The saved lists come with the feature slices: before they arrive there is nothing to clear.
+  const features = providedFeatures();
+  if (features) dispatch(features.clearSaved());
   // The user's own cookbooks go with the saved content.
   void dispatch(viaFeatures((features) => (next) => void next(features.clearCookbooks())));
   void dispatch(viaFeatures((features) => features.clearGrocery(leavingUser)));

@@ -22,6 +22,7 @@ import { ovenReducer } from './oven';
 import { handleCallback, updateHint } from './oven/session';
 import { recipes } from './recipes';
 import { openRecipe } from './recipes/recipeOpening';
+import { clearSaved, fetchSavedIfNeeded, savedContentSlice } from './saved';
 import { search } from './search';
 import { applyAppLinkQuery } from './search/appLinkQuery';
 import { resetByDietJsonQuery } from './search/filter';
@@ -39,6 +40,7 @@ export const featureReducers = {
   menuSuggestions: menuSuggestionsReducer,
   oven: ovenReducer,
   recipes,
+  saved: savedContentSlice,
   search,
   stepByStep,
   suggestions: suggestionsReducer,
@@ -58,6 +60,8 @@ export const featureActions = {
   getGroceryBadgeNumber,
   isEmptyContent,
   fetchWalmartListIfNeeded,
+  clearSaved,
+  fetchSavedIfNeeded,
   handleCallback,
   openRecipe,
   refreshGrocery,

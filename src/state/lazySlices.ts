@@ -21,6 +21,7 @@ export const LAZY_SLICE_KEYS = [
   'menuSuggestions',
   'oven',
   'recipes',
+  'saved',
   'search',
   'stepByStep',
   'suggestions',

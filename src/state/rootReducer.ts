@@ -24,7 +24,6 @@ import { popup } from './popup';
 import { preferences } from './preferences';
 import { userProfileReducer } from './profile';
 import { mealPlannerReducer } from './mealPlanner';
-import { savedContentSlice } from './saved';
 import { secureStorage } from './secureStorage';
 import { settingsReducer } from './settings';
 import { tabsSlice } from './tabs';
@@ -56,7 +55,6 @@ export const slices = {
   popup,
   preferences,
   profile: userProfileReducer,
-  saved: savedContentSlice,
   settings: settingsReducer,
   tabs: tabsSlice,
   tutorial,
