@@ -29,3 +29,8 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake')
 // Browsers fetch the stored records' schemas as a chunk of their own; tests have them at hand from
 // the start, so that the restore of the store built when the store module loads ends within the file.
 void (require('@/state/storedSchemaLoader') as typeof import('@/state/storedSchemaLoader')).loadStoredSchemas(async () => require('@/state/storedSchemas'));
+
+// Browsers receive the feature slices with the recipe group's chunk; tests have them from the first
+// store or client on (loaded then, so that each test file's mocks apply to them).
+// lazySlices.test.ts starts stores without them.
+globalThis.__provideLateModulesAtStart = () => require('@/state/featureSlices');

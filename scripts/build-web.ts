@@ -2,12 +2,14 @@
 // folder; with one (argument or WEB_DIST_DIR, from the repository root when relative), the edition of
 // APP_EDITION into it. APP_PRODUCTION=1 makes a production bundle: the app reads the setting as
 // EXPO_PUBLIC_APP_PRODUCTION, which the bundler inlines, so that the code only other builds run (page
-// hooks, the developer screen's entrance) drops out of it.
+// hooks, the developer screen's entrance) drops out of it. The page preloads the chunks that the
+// start-up always fetches (preloadChunks.ts).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { addStartPreloads } from './preloadChunks';
 import { WEB_EDITIONS, webDistDir } from './webEditions';
 
 const root = join(__dirname, '..');
@@ -38,6 +40,7 @@ export function buildWeb({ outputDir, production, edition, sourceMaps = false }:
       },
     });
     if (result.status !== 0) throw new Error(`The web build failed (${result.error?.message ?? `exit ${result.status}`}).`);
+    addStartPreloads(outputDir);
   } finally {
     rmSync(temporary, { recursive: true, force: true });
   }

@@ -6,12 +6,9 @@ import { buildSettings } from '@/config/buildSettings';
 
 import { createHttpInstance, type HttpInstance, type HttpInstanceSettings } from './httpInstance';
 import { autoRefreshToken, autoShowAPIError } from './interceptors';
-import { Appliance } from './services/appliance';
 import { Authorization } from './services/authorization';
-import { Comments } from './services/comments';
 import { ContentService } from './services/content';
 import { Cookbook } from './services/cookbook';
-import { CustomRecipeService } from './services/customRecipe';
 import { Event } from './services/event';
 import type { Gitlab } from './services/gitlab';
 import { Home } from './services/home';
@@ -19,12 +16,10 @@ import { Log } from './services/log';
 import { Orders } from './services/orders';
 import { Plus } from './services/plus';
 import { Recipe } from './services/recipe';
-import { Search } from './services/search';
 import { Settings } from './services/settings';
-import { ShoppingList } from './services/shoppingList';
-import { TechniqueVideo } from './services/techniqueVideo';
 import { Users } from './services/users';
 import { Wiki } from './services/wiki';
+import type { LateServices } from './lateServices';
 import { fixedSession, type SessionSource } from './session';
 
 /** The login fields overlaid with the client record (what the client slice's `getClientSettings` gives). */
@@ -59,21 +54,30 @@ function withStageFallback(source: SessionSource): SessionSource {
   };
 }
 
+type LateServiceMakers = { [K in keyof LateServices]: new (client: HttpInstance) => LateServices[K] };
+
+let lateMakers: LateServiceMakers | null = null;
+
+/** The services of the features that arrive after the start (lateServices.ts hands them over once). */
+export function provideLateServices(makers: LateServiceMakers): void {
+  lateMakers ??= makers;
+}
+
+declare global {
+  // Set by the test setup only: tests have every late module from the start.
+  var __provideLateModulesAtStart: (() => void) | undefined;
+}
+
 export class Client {
   readonly client: HttpInstance;
-  readonly appliance: Appliance;
+  private readonly late: Partial<LateServices> = {};
   readonly cookbook: Cookbook;
-  readonly customRecipe: CustomRecipeService;
   readonly home: Home;
   readonly recipe: Recipe;
-  readonly comments: Comments;
   readonly content: ContentService;
   readonly orders: Orders;
   readonly plus: Plus;
-  readonly search: Search;
   readonly settings: Settings;
-  readonly shoppingList: ShoppingList;
-  readonly techniqueVideo: TechniqueVideo;
   readonly users: Users;
   readonly wiki: Wiki;
   readonly log: Log;
@@ -95,19 +99,13 @@ export class Client {
     autoRefreshToken(client);
     autoShowAPIError(client);
 
-    this.appliance = new Appliance(client);
     this.cookbook = new Cookbook(client);
-    this.customRecipe = new CustomRecipeService(client);
     this.home = new Home(client);
     this.recipe = new Recipe(client);
-    this.comments = new Comments(client);
     this.content = new ContentService(client);
     this.orders = new Orders(client);
     this.plus = new Plus(client);
-    this.search = new Search(client);
     this.settings = new Settings(client);
-    this.shoppingList = new ShoppingList(client);
-    this.techniqueVideo = new TechniqueVideo(client);
     this.users = new Users(client);
     this.wiki = new Wiki(client);
     this.log = new Log(client);
@@ -118,6 +116,36 @@ export class Client {
         ? null
         : // eslint-disable-next-line @typescript-eslint/no-require-imports
           new (require('./services/gitlab') as typeof import('./services/gitlab')).Gitlab(client);
+  }
+
+  // The services that only the later features call come with their chunk, made on first use.
+  get appliance() {
+    return this.lateService('appliance');
+  }
+  get comments() {
+    return this.lateService('comments');
+  }
+  get customRecipe() {
+    return this.lateService('customRecipe');
+  }
+  get search() {
+    return this.lateService('search');
+  }
+  get shoppingList() {
+    return this.lateService('shoppingList');
+  }
+  get techniqueVideo() {
+    return this.lateService('techniqueVideo');
+  }
+
+  private lateService<K extends keyof LateServices>(key: K): LateServices[K] {
+    const held = this.late[key];
+    if (held) return held;
+    if (!lateMakers) globalThis.__provideLateModulesAtStart?.();
+    if (!lateMakers) throw new Error(`The ${key} service has not arrived yet.`);
+    const made = new lateMakers[key](this.client) as LateServices[K];
+    this.late[key] = made;
+    return made;
   }
 }
 

@@ -2,6 +2,8 @@
 // app that a hook opens and closes.
 import type { ReactElement } from 'react';
 
+import { FeatureSlicesReady } from '@/dev/FeatureSlicesReady';
+
 import { devPageClosed, devPageOpened } from '@/components/uiKit/overlay/devPageState';
 import { overlayLayer, type OverlayHandle } from '@/components/uiKit/overlay/overlayLayer';
 import { webHostSettings } from '@/config/buildSettings';
@@ -18,7 +20,8 @@ export function devOverlayPage() {
   const page = {
     open(render: (own: OverlayHandle) => ReactElement) {
       page.close();
-      handle = overlayLayer.mount(render, 'sheet');
+      // The previews read the feature slices, which come with the recipe group.
+      handle = overlayLayer.mount((own) => FeatureSlicesReady({ render: () => render(own) }), 'sheet');
       devPageOpened(key);
     },
     close() {

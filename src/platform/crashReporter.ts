@@ -1,6 +1,6 @@
 // Crash reporting: starts the service with the build's release and environment, groups what it
 // reports, carries the user's identity, and keeps the HTTP client's secrets out of every report.
-import * as Device from 'expo-device';
+import { deviceModel } from '@/platform/deviceModel';
 
 import capabilities from '@/config/capabilities';
 import { buildSettings } from '@/config/buildSettings';
@@ -226,7 +226,7 @@ const crashReporter: CrashReporter = createCrashReporter({
   sdk: CrashReporting,
   dsn: buildSettings.crashReportDsn,
   editionName: capabilities.name,
-  isEmulator: () => Device.isDevice === false,
+  isEmulator: () => deviceModel.isDevice === false,
   // Reports name the over-the-air update that ran, none for the built-in script.
   readUpdateLabelAsync: async () => Updates.runningUpdateId(),
   appIdentity,

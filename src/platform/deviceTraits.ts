@@ -3,7 +3,7 @@
 // video autoplay.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import { deviceModel } from '@/platform/deviceModel';
 import { Platform } from 'react-native';
 
 import { logger } from '@/lib/logger';
@@ -51,7 +51,7 @@ let lowEnd = false;
 
 /** Reads the device's memory once; until it has, the device does not count as low-end. */
 export async function initDeviceInfo(
-  totalMemory: () => Promise<number | null> = async () => Device.totalMemory,
+  totalMemory: () => Promise<number | null> = async () => deviceModel.totalMemory,
   os: string = Platform.OS,
 ): Promise<void> {
   try {

@@ -1,10 +1,9 @@
 // Checking and asking for platform permissions. The alerts around them (the way to the settings,
 // the notification offer) are raised by the store's permission prompts.
-import * as ImagePicker from 'expo-image-picker';
-
 import { logger } from '@/lib/logger';
 import NotificationPermission from '@/platform/notificationPermission';
 import { RESULTS, fromExpoPermission, type PermissionResult } from '@/platform/permissionResult';
+import { pickerPermissions } from '@/platform/pickerPermissions';
 import SystemSettings from '@/platform/systemSettings';
 import TrackingTransparency from '@/platform/trackingTransparency';
 
@@ -27,12 +26,12 @@ interface PermissionService {
 /** The platform's check and request of each permission. */
 export const permissionService: Record<Permission, PermissionService> = {
   camera: {
-    check: async () => fromExpoPermission(await ImagePicker.getCameraPermissionsAsync()),
-    request: async () => fromExpoPermission(await ImagePicker.requestCameraPermissionsAsync()),
+    check: async () => fromExpoPermission(await pickerPermissions.getCameraPermissionsAsync()),
+    request: async () => fromExpoPermission(await pickerPermissions.requestCameraPermissionsAsync()),
   },
   photoLibrary: {
-    check: async () => fromExpoPermission(await ImagePicker.getMediaLibraryPermissionsAsync()),
-    request: async () => fromExpoPermission(await ImagePicker.requestMediaLibraryPermissionsAsync()),
+    check: async () => fromExpoPermission(await pickerPermissions.getMediaLibraryPermissionsAsync()),
+    request: async () => fromExpoPermission(await pickerPermissions.requestMediaLibraryPermissionsAsync()),
   },
   appTrackingTransparency: {
     check: () => TrackingTransparency.getStatusAsync(),

@@ -11,7 +11,7 @@ import { bootstrapComplete, launchMarker } from '@/platform/launch';
 import { Service } from '@/platform/localization';
 import { isLoggedIn, refreshTokenAutomatically } from '@/state/authorization';
 import { refreshATTStatus } from '@/state/device';
-import { fetchSavedIfNeeded } from '@/state/saved';
+import { viaFeatures } from '@/state/lazySlices';
 import { fetchSettingsAwaitOrNot, getAdmob } from '@/state/settings';
 import type { AppDispatch, RootState } from '@/state/store';
 
@@ -88,5 +88,5 @@ export async function runStartRoutine({ dispatch, getState, edition, setInitiale
   if (edition.admob?.splash && admob) hideSplashAfterAd(ads);
   else bootstrapComplete();
 
-  if (loggedIn) void dispatch(fetchSavedIfNeeded());
+  if (loggedIn) void dispatch(viaFeatures((features) => features.fetchSavedIfNeeded(), { fetch: false }));
 }

@@ -41,20 +41,17 @@ import {
   type AuthorizationSourceState,
 } from './authorization';
 import { getUserAgent } from './client';
-import { clearCookbooks } from './cookbooksSlice';
 import { getUTM } from './deviceSelectors';
 import { showError } from './feedback';
 import { clearTermsStatus } from './gdpr';
 import { isNewsletterAllowed, type ConsentSourceState } from './gdprSelectors';
-import { clearGrocery } from './grocery/clear';
 import { clearHome, refreshHome } from './home';
+import { providedFeatures, viaFeatures } from './lazySlices';
 import { isGDPR } from './locationSelectors';
-import { clearAppliance } from './marketplace';
 import { checkOnboardingAsync } from './onboardingStatus';
 import { clearOrders } from './orders';
 import { clearProfile, fetchProfile } from './profile';
 import { getUserId } from './profileSelectors';
-import { clearSaved } from './saved';
 import { fetchSettings } from './settings';
 import type { AppThunk, RootState } from './store';
 
@@ -242,11 +239,13 @@ export async function logoutClear(dispatch: FlowDispatch, getState: () => RootSt
   dispatch(clearHome());
   dispatch(clearLogin());
   await dispatch(requestClientCredential());
-  dispatch(clearAppliance());
-  dispatch(clearSaved());
+  void dispatch(viaFeatures((features) => (next) => void next(features.clearAppliance())));
+  // The saved lists come with the feature slices: before they arrive there is nothing to clear.
+  const features = providedFeatures();
+  if (features) dispatch(features.clearSaved());
   // The user's own cookbooks go with the saved content.
-  dispatch(clearCookbooks());
-  void dispatch(clearGrocery(leavingUser));
+  void dispatch(viaFeatures((features) => (next) => void next(features.clearCookbooks())));
+  void dispatch(viaFeatures((features) => features.clearGrocery(leavingUser)));
   dispatch(clearOrders());
   guarded('the host log-out', () => Authentication.logout());
   publish(pubSubTopics.LOGIN_STATE_CHANGED, { userAgent: getUserAgent(getState()) });

@@ -2,7 +2,7 @@
 // version, and a trailer names the device and signs with the user's encoded id. Both are encoded as
 // URI components on every platform: a raw space, "&" or line break would cut the link short. The
 // user's id is read from the store that runs it.
-import * as Device from 'expo-device';
+import { deviceModel } from '@/platform/deviceModel';
 import { Platform } from 'react-native';
 
 import capabilities from '@/config/capabilities';
@@ -17,9 +17,9 @@ import type { AppThunk } from './store';
 const { appName } = capabilities;
 const defaultAddress = capabilities.about.email;
 const versionName = appVersion();
-const brand = Device.brand ?? '';
-const model = Device.modelName ?? '';
-const osVersion = Device.osVersion ?? '';
+const brand = deviceModel.brand ?? '';
+const model = deviceModel.modelName ?? '';
+const osVersion = deviceModel.osVersion ?? '';
 
 function platformWord(): string {
   if (Platform.OS === 'ios') return 'iOS';

@@ -3,7 +3,7 @@
 import connectivity, { ConnectionType } from '@/platform/connectivity';
 
 import { networkStateChanged } from './device';
-import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
+import { viaFeatures } from './lazySlices';
 import type { AppThunk } from './store';
 
 /** The connectivity service's connection types ("wifi", "cellular", "none", "unknown", ...). */
@@ -13,7 +13,7 @@ export const NetworkType = ConnectionType;
 export const addNetworkListener = (): AppThunk<() => void> => (dispatch) =>
   connectivity.addListener((state) => {
     dispatch(networkStateChanged(state.type, state.isConnected));
-    if (state.isConnected) void dispatch(sendQueuedCheckOffs());
+    if (state.isConnected) void dispatch(viaFeatures((features) => features.sendQueuedCheckOffs(), { fetch: false }));
   });
 
 const networkListener = { addNetworkListener, NetworkType };

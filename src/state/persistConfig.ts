@@ -11,6 +11,7 @@ import type { z } from 'zod/mini';
 import { logger } from '@/lib/logger';
 
 import { PERSISTED_AUTH_FIELDS } from './authorization';
+import { heldValue, holdEntry, isHeldEntry } from './lazySlices';
 import type { PersistStorage } from './secureStorage';
 import { loadStoredSchemas, schemasUnavailable, storedSchemas, type StoredSchemas } from './storedSchemaLoader';
 
@@ -214,6 +215,12 @@ function checked(record: string, slice: string, name: SchemaName, entry: unknown
   return undefined;
 }
 
+/** The state of a lazy slice that arrives with a held entry: the entry over its initial state. */
+export function restoreHeldEntry(key: string, initial: unknown, entry: unknown): unknown {
+  const filter = rootFilters[key];
+  return filter ? restoredSlice(key, filter, initial, entry) : initial;
+}
+
 /** Level one: each stored slice that passes its schema replaces the state's slice, unless a slice handled the restore itself. */
 function rootReconciler(initialOf: (key: string) => unknown) {
   return <S extends Plain>(inbound: unknown, original: S, reduced: S): S => {
@@ -227,6 +234,11 @@ function rootReconciler(initialOf: (key: string) => unknown) {
       if (original[key] !== reduced[key]) continue;
       const entry = checked('root', key, rootSlices[key].schema, inbound[key]);
       if (!entry) continue;
+      // A slice that has not arrived yet keeps its entry until it does (lazySlices.ts).
+      if (reduced[key] === undefined) {
+        next[key] = holdEntry(entry);
+        continue;
+      }
       const shared = SHARED_KEYS.has(key);
       const base = shared ? reduced[key] : initialOf(key);
       next[key] = restoredSlice(key, rootFilters[key], base, entry);
@@ -322,6 +334,7 @@ function rootTransform() {
   // Applied on write only: the stored form of each slice. Restoring happens in the reconciler.
   return {
     in: (slice: unknown, key: string | number | symbol) => {
+      if (isHeldEntry(slice)) return heldValue(slice);
       const filter = rootFilters[String(key)];
       return filter ? storedEntry(filter, slice) : slice;
     },
@@ -334,6 +347,8 @@ export function rootPersistConfig<S extends Plain>(storage: PersistStorage, redu
   const initialOf = (key: string) => {
     if (!initials.has(key)) {
       const state = reducer(undefined, { type: '@@ovaro/PROBE_INITIAL_STATE' }) as Plain;
+      // A lazy slice that has not arrived has no initial state yet: ask again later.
+      if (state[key] === undefined) return undefined;
       initials.set(key, state[key]);
     }
     return initials.get(key);

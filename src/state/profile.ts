@@ -16,10 +16,8 @@ import Client from '@/platform/Client';
 import { updateDeviceToken } from './device';
 import { FOLLOW_DONE, followDone } from './follow';
 import { updateGDPRTrackingSettings } from './gdpr';
-import { fetchOfflineShoppingListsIfNeeded } from './grocery/offlineActions';
-import { fetchWalmartListIfNeeded } from './grocery/walmartActions';
 import { getCountryCode, isShopOnlineEnabled } from './location';
-import { fetchAppliancesIfNeeded } from './marketplace';
+import { viaFeatures } from './lazySlices';
 import { getProfile, getStore, isEmptyStore, type HeldProfile } from './profileSelectors';
 import {
   blockUserDone,
@@ -290,11 +288,11 @@ export const fetchProfile =
       dispatch(updateGDPRTrackingSettings(record as Parameters<typeof updateGDPRTrackingSettings>[0]));
 
       if (signedIn) {
-        void dispatch(fetchAppliancesIfNeeded());
-        void dispatch(fetchOfflineShoppingListsIfNeeded());
+        void dispatch(viaFeatures((features) => features.fetchAppliancesIfNeeded(), { fetch: false }));
+        void dispatch(viaFeatures((features) => features.fetchOfflineShoppingListsIfNeeded(), { fetch: false }));
         const preferred = record.preferredRetailer;
         if (isShopOnlineEnabled(snapshot) && typeof preferred === 'string' && (capabilities.shop.enabledGrocers as readonly string[]).includes(preferred)) {
-          void dispatch(fetchWalmartListIfNeeded());
+          void dispatch(viaFeatures((features) => features.fetchWalmartListIfNeeded(), { fetch: false }));
         }
       }
       void dispatch(updateDeviceToken(Array.isArray(record.devices) ? record.devices : null));

@@ -1,43 +1,33 @@
-// Every slice of the store under its key. A feature adds its slice with one line in `slices`;
-// what of it is persisted is decided in persistConfig.ts.
+// Every slice of the store under its key. A feature adds its slice with one line in `slices`, or in
+// featureSlices.ts when the first screens read nothing of it (it then arrives with the recipe
+// group, see lazySlices.ts); what of it is persisted is decided in persistConfig.ts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { combineSlices, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
 import { appReducer } from './app';
 import { appLink } from './appLink';
 import { authReducer } from './authorization';
 import { clientReducer } from './client';
-import { commands } from './commands';
-import { commentsReducer } from './comments';
-import { cookbooks } from './cookbooksSlice';
 import { deviceReducer } from './device';
 import { feedback } from './feedback';
 import { gdpr } from './gdpr';
 import type { GitlabState } from './gitlab';
-import { groceryReducer as grocery } from './grocery';
 import { home } from './home';
 import { importRecipe } from './importRecipe';
 import { locationReducer } from './location';
-import { marketplaceReducer } from './marketplace';
-import { menuSuggestionsReducer } from './menuSuggestions';
 import { navigation } from './navigation';
-import { ovenReducer } from './oven';
-import { rootPersistConfig, withOwnRecords, type Storages } from './persistConfig';
+import type { FeatureStates } from './featureSlices';
+import { holdingLazyEntries, onLazySlices, provideAtStartWhereAsked, providedReducers, type LazySliceKey } from './lazySlices';
+import { restoreHeldEntry, rootPersistConfig, withOwnRecords, type Storages } from './persistConfig';
 import { popup } from './popup';
 import { preferences } from './preferences';
 import { userProfileReducer } from './profile';
-import { recipes } from './recipes';
 import { mealPlannerReducer } from './mealPlanner';
-import { savedContentSlice } from './saved';
-import { search } from './search';
 import { secureStorage } from './secureStorage';
 import { settingsReducer } from './settings';
-import { stepByStep } from './stepByStep';
-import { suggestionsReducer } from './suggestions';
 import { tabsSlice } from './tabs';
 import { tutorial } from './tutorial';
-import { userRecipesReducer } from './userRecipes';
 import { userSettings } from './userSettings';
 
 // The developer screen's pipeline trigger exists in developer builds only: a production bundle holds
@@ -53,46 +43,49 @@ export const slices = {
   appLink,
   authorization: authReducer,
   client: clientReducer,
-  commands,
-  comments: commentsReducer,
-  cookbooks,
   device: deviceReducer,
   feedback,
   gdpr,
   gitlab,
-  grocery,
   home,
   importRecipe,
   location: locationReducer,
-  marketplace: marketplaceReducer,
   mealPlanner: mealPlannerReducer,
-  menuSuggestions: menuSuggestionsReducer,
   navigation,
-  oven: ovenReducer,
   popup,
   preferences,
   profile: userProfileReducer,
-  recipes,
-  saved: savedContentSlice,
-  search,
   settings: settingsReducer,
-  stepByStep,
-  suggestions: suggestionsReducer,
   tabs: tabsSlice,
   tutorial,
-  userRecipes: userRecipesReducer,
   userSettings,
 };
 
-/** The state of every slice, by key. */
-export type SliceStates = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+/**
+ * The state of every slice, by key. The lazy slices count as present: only code that comes with
+ * their chunk reads them (first-script code reaches them through `withFeatures`).
+ */
+export type SliceStates = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> } & FeatureStates;
 
 export const defaultStorages: Storages = { storage: AsyncStorage, secureStorage };
 
 /** The combined slices wrapped by the root record's persistence, over the given storages. */
 export function createRootReducer(storages: Storages) {
-  const combined = combineReducers(withOwnRecords(slices, storages)) as unknown as Reducer<SliceStates, UnknownAction>;
-  return persistReducer(rootPersistConfig(storages.storage, combined), combined);
+  provideAtStartWhereAsked();
+  const combined = combineSlices(withOwnRecords(slices, storages)).withLazyLoadedSlices<FeatureStates>();
+  const injected = new Map<LazySliceKey, Reducer<any, UnknownAction>>();
+  const inject = (reducers: Partial<Record<LazySliceKey, Reducer<any, UnknownAction>>>) => {
+    for (const [key, reducer] of Object.entries(reducers) as [LazySliceKey, Reducer<any, UnknownAction>][]) {
+      if (injected.has(key)) continue;
+      injected.set(key, reducer);
+      combined.inject({ reducerPath: key, reducer }, { overrideExisting: false });
+    }
+  };
+  inject(providedReducers());
+  const stopListening = onLazySlices(inject);
+  const layered = holdingLazyEntries(combined as unknown as Reducer<SliceStates, UnknownAction>, (key) => injected.get(key), restoreHeldEntry);
+  const root = persistReducer(rootPersistConfig(storages.storage, layered), layered);
+  return Object.assign(root, { stopListening, lazyKeys: () => [...injected.keys()] });
 }
 
 export const rootReducer = createRootReducer(defaultStorages);

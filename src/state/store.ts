@@ -14,10 +14,10 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { authInfoChanged } from './authorization';
 import { getEndpoint, getSession, INIT_CLIENT, type ClientSourceState } from './client';
 import { networkError } from './device';
+import { lazySlicesArrived, onLazySlices, viaFeatures } from './lazySlices';
 import { setRecipeLinkOpener } from './links/linkRouter';
 import type { Storages } from './persistConfig';
 import { getUserId } from './profile';
-import { openRecipe } from './recipes/recipeOpening';
 import { createRootReducer, defaultStorages, rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -89,6 +89,8 @@ export function createAppStore(storages: Storages = defaultStorages) {
     devTools: devToolsOptions(),
   });
   const persistor = persistStore(store);
+  // The root reducer took the slices in as they came; an action brings their state in at once.
+  onLazySlices((reducers) => void store.dispatch(lazySlicesArrived(Object.keys(reducers))));
   // Analytics read the user and post server events through this store (the latest made is the app's).
   analytics.setContext({
     currentUserId: () => getUserId(store.getState()),
@@ -121,6 +123,6 @@ export function getMyUserId() {
 // The navigation service tells the own profile from another user's by the id held here.
 setMyUserIdReader(getMyUserId);
 // A recipe link sends the record's request before its page draws.
-setRecipeLinkOpener((id, linkStore) => linkStore.dispatch(openRecipe(id, { referrer: Referrer.AppLink })));
+setRecipeLinkOpener((id, linkStore) => void linkStore.dispatch(viaFeatures((features) => features.openRecipe(id, { referrer: Referrer.AppLink }))));
 
 export default store;

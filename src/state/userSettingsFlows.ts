@@ -11,7 +11,7 @@ import { clearHome } from './home';
 import { askForNotificationPermission, handleNotificationPermission } from './permissionPrompts';
 import { updateLanguage } from './profile';
 import { getUserLanguage } from './profileSelectors';
-import { clearQuickSearch } from './search/quickSearch';
+import { clearQuickSearch } from './search/clearQuickSearch';
 import { fetchSettings, getPushNotification, getUnitSystem, getVoice, getVoviZarive, updateSettings } from './settings';
 import type { AppThunk } from './store';
 import { fetchTabs } from './tabs';

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { deviceModel } from '@/platform/deviceModel';
 import { Dimensions, Platform } from 'react-native';
 
 import type { ThemedViewStyle } from '@/theme/themeService';
@@ -34,7 +34,7 @@ export function fitSizeByXWidth(size: number): number {
 /** The device reports itself a tablet. */
 export function isPad(): boolean {
   if (Platform.OS === 'ios') return Platform.isPad;
-  return Device.deviceType === Device.DeviceType.TABLET;
+  return deviceModel.isTablet;
 }
 
 export const isSmallPhone: boolean = minWindowSideAtStart <= 320;

@@ -1,7 +1,7 @@
 // The push-analytics destination: this device's endpoint (push address, opt-out, user and
 // attributes, demographics), events held until the service is configured and while the endpoint
 // is being updated, and the formatting of event and user attributes. Failures are swallowed.
-import * as Device from 'expo-device';
+import { deviceModel } from '@/platform/deviceModel';
 import { Platform } from 'react-native';
 
 import { getAmplifyConfig } from '@/config/capabilities';
@@ -47,11 +47,11 @@ export function readDemographic(): Demographic {
   return {
     appVersion: appIdentity().version,
     locale: deviceLocale.currentLanguage,
-    make: Device.brand ?? Device.manufacturer ?? '',
-    model: Device.modelName ?? '',
-    modelVersion: String(Device.modelId ?? Device.designName ?? Device.modelName ?? ''),
-    platform: Device.osName ?? Platform.OS,
-    platformVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+    make: deviceModel.brand ?? deviceModel.manufacturer ?? '',
+    model: deviceModel.modelName ?? '',
+    modelVersion: String(deviceModel.modelId ?? deviceModel.designName ?? deviceModel.modelName ?? ''),
+    platform: deviceModel.osName ?? Platform.OS,
+    platformVersion: deviceModel.osVersion ?? String(Platform.Version ?? ''),
     timezone: deviceLocale.timezone,
   };
 }

@@ -19,7 +19,7 @@ import navigationService from '@/platform/navigation/navigationService';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { showSnackbar } from '@/state/feedback';
-import { refreshGrocery } from '@/state/grocery/groceryFacade';
+import { viaFeatures } from '@/state/lazySlices';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { mealplanUrlDate, needReloadWebview, reloadWebMealPlannerDone } from '@/state/mealPlanner';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
@@ -145,7 +145,8 @@ export function MealPlannerScreen() {
         return false;
       }
       if (isGroceryUrl(url, siteOrigin)) {
-        void dispatch(refreshGrocery());
+        // The grocery state comes with the feature slices' chunk, which this group does not carry.
+        void dispatch(viaFeatures((features) => features.refreshGrocery()));
         dispatch(
           showSnackbar({
             title: Service.t('grocery:addSuccess'),

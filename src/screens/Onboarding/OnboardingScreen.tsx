@@ -20,11 +20,10 @@ import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { getToken } from '@/state/authorization';
 import { getBaseUrl, getUserAgent } from '@/state/client';
-import { refreshGrocery } from '@/state/grocery/groceryFacade';
 import { refreshHome } from '@/state/home';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { viaFeatures } from '@/state/lazySlices';
 import { fetchProfile } from '@/state/profile';
-import { fetchQuickSearch } from '@/state/search/quickSearch';
 import { fetchSettings } from '@/state/settings';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
@@ -85,8 +84,8 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
     finished.current = true;
     void dispatch(refreshHome());
     void dispatch(fetchSettings());
-    void dispatch(fetchQuickSearch());
-    void dispatch(refreshGrocery());
+    void dispatch(viaFeatures((features) => features.fetchQuickSearch()));
+    void dispatch(viaFeatures((features) => features.refreshGrocery()));
     void dispatch(fetchProfile());
   };
 

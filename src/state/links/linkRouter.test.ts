@@ -14,7 +14,7 @@ import { bannerTexts, dismissShownAlert, pressAlertButton, shownAlert, snackbarT
 import { answerAlert } from '@/state/feedback';
 import { getAddToGroceryData } from '@/state/appLink';
 import { authInfoChanged } from '@/state/authorization';
-import * as groceryShell from '@/state/grocery/addToGrocery';
+import { featureActions } from '@/state/featureSlices';
 import appLifecycle from '@/platform/lifecycle';
 import { linkSchemes } from '@/platform/navigation/linkPatterns';
 import navigationService from '@/platform/navigation/navigationService';
@@ -186,7 +186,7 @@ describe('an address the platform hands over', () => {
 describe('the add-to-grocery link', () => {
   let apply: jest.SpyInstance;
   beforeEach(() => {
-    apply = jest.spyOn(groceryShell, 'applyAddGroceryAppLink').mockImplementation(() => async () => undefined);
+    apply = jest.spyOn(featureActions, 'applyAddGroceryAppLink').mockImplementation(() => async () => undefined);
   });
 
   test('logged out: the welcome screen, and after sign-in the grocery list with the question', () => {
@@ -273,7 +273,7 @@ describe('the add-to-grocery link against the back end', () => {
   const api = apiServerTestBed();
 
   test('the recipes reach the list once, however often the user agrees', async () => {
-    const apply = jest.spyOn(groceryShell, 'applyAddGroceryAppLink');
+    const apply = jest.spyOn(featureActions, 'applyAddGroceryAppLink');
     const { store, persistor } = connectedStore(api, { ...(await api.userToken()), authorizationType: 'login' });
     persistor.pause();
     evaluate(`${short}add-to-grocery?recipes=103_4&referrer=mail`, store as unknown as LinkStore);

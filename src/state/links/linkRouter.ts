@@ -18,8 +18,7 @@ import { screenOfPath, type ScreenLink } from '@/platform/navigation/routeTable'
 import { clearAddToGroceryRecipesAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
 import { showAlert, showError } from '@/state/feedback';
-import { applyAddGroceryAppLink } from '@/state/grocery/addToGrocery';
-import { applyAppLinkQuery } from '@/state/search';
+import { viaFeatures, withFeatures } from '@/state/lazySlices';
 import type { AppThunk, RootState } from '@/state/store';
 
 /** The store a link opens its route with. */
@@ -78,7 +77,7 @@ function confirmAddToGrocery(store: LinkStore) {
         text: Service.t('grocery:addRecipesFromLinkButton'),
         // A newer link replaced this request meanwhile: that one asks for itself.
         onPress: () => {
-          if (stillPending(request)) void store.dispatch(applyAddGroceryAppLink());
+          if (stillPending(request)) void store.dispatch(viaFeatures((features) => features.applyAddGroceryAppLink()));
         },
       },
     ],
@@ -120,7 +119,11 @@ const openers: Openers = {
     keepLinkParameters(path, store);
     navigationService.push(Name.Content, { articleId, referrer: Referrer.AppLink });
   },
-  Search: ({ queryStr }) => navigationService.navigate(Name.Search, { showResults: true, searchAction: applyAppLinkQuery(queryStr), query: queryStr }),
+  // The screen runs only a search the search state itself prepared, so the link waits for that state.
+  Search: ({ queryStr }) =>
+    void Promise.resolve(
+      withFeatures((features) => navigationService.navigate(Name.Search, { showResults: true, searchAction: features.applyAppLinkQuery(queryStr), query: queryStr })),
+    ).catch((error: unknown) => logger.warn('link: the search could not open', { message: (error as Error)?.message })),
   Recipe: ({ id, path }, store) => {
     keepLinkParameters(path, store);
     // The record's request leaves with the link, before the page draws.

@@ -14,7 +14,7 @@ import Push from '@/platform/push';
 import type { CampaignNotification, IOSPushNotification } from '@/platform/push/types';
 
 import { DeepLinkType, getCurrentScreen, handleAppLink } from '../navigation';
-import { getGenericErrorState, handleCallback, updateHint } from '../oven';
+import { viaFeatures } from '../lazySlices';
 import type { AppDispatch, AppThunk } from '../store';
 
 /** The type codes of the app's own payloads, in their declared order. */
@@ -67,9 +67,6 @@ const RECIPE_CODES: ReadonlySet<number> = new Set([
   T.PushTypeCommentRecipe,
   T.PushTypeCookTimer,
 ]);
-
-// Read once: the edition does not change during a run.
-const GENERIC_ERROR_STATE = getGenericErrorState();
 
 type Loose = Record<string, unknown>;
 
@@ -150,13 +147,13 @@ export const dealPushData =
     }
     switch (code) {
       case T.KOV_APPLIANCE_PUSHTYPE_COMPLETE:
-        void dispatch(handleCallback({ currentState: data.STATE, mode: data.MODE, step: data.STEP }));
+        void dispatch(viaFeatures((features) => features.handleCallback({ currentState: data.STATE, mode: data.MODE, step: data.STEP })));
         break;
       case T.KOV_APPLIANCE_PUSHTYPE_ERROR:
-        void dispatch(handleCallback({ currentState: GENERIC_ERROR_STATE }));
+        void dispatch(viaFeatures((features) => features.handleCallback({ currentState: features.genericErrorState() })));
         break;
       case T.KOV_APPLIANCE_PUSHTYPE_HINT:
-        void dispatch(updateHint(textOf(notificationText) ?? ''));
+        void dispatch(viaFeatures((features) => features.updateHint(textOf(notificationText) ?? '')));
         break;
       default:
         break;

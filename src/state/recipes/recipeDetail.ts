@@ -2,6 +2,7 @@
 // on its page and the flags of a load, a rating or a report running; beside them the one unit system
 // of every recipe page. Not persisted. Offline: a recipe already held stays on screen and a failed load only records
 // its error; ratings and reports are not available offline (they fail into the entry).
+import { SERVINGS_LADDER } from '@/lib/servingsLadder';
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import type { ApiError } from '@/api/errors';
@@ -24,7 +25,7 @@ export const REPORT_RECIPE_ERROR = 'Ovaro/recipe/REPORT_RECIPE_ERROR';
 export const RECIPES_RELEASED = 'Ovaro/recipe/RECIPES_RELEASED';
 
 /** The servings a page can choose, in order. */
-export const SERVINGS_LADDER: readonly number[] = Object.freeze([1, 2, 3, 4, 5, 6, 8, 10, 12, 14, 16]);
+export { SERVINGS_LADDER };
 
 /** Milliseconds after which an opened recipe counts as consumed. */
 export const CONSUME_TIME = 30000;

@@ -1,6 +1,7 @@
 // Prepared searches that the explore page shows as tiles, kept with the server's key case so that
 // the capitalised keys of each `query` reach the search unchanged. Not persisted; offline a load
 // fails into `error` and the terms held stay.
+import { CLEAR_QUICK_SEARCH, clearQuickSearch } from './clearQuickSearch';
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
@@ -13,7 +14,6 @@ export type { QuickSearchTerm };
 export const FETCH_QUICK_SEARCH_START = 'Ovaro/quickSearch/FETCH_QUICK_SEARCH_START';
 export const FETCH_QUICK_SEARCH_DONE = 'Ovaro/quickSearch/FETCH_QUICK_SEARCH_DONE';
 export const FETCH_QUICK_SEARCH_ERROR = 'Ovaro/quickSearch/FETCH_QUICK_SEARCH_ERROR';
-export const CLEAR_QUICK_SEARCH = 'Ovaro/quickSearch/CLEAR_QUICK_SEARCH';
 
 /** The explore page's first grid holds this many terms; the second the rest. */
 export const HOME_QUICK_TERMS = 6;
@@ -31,7 +31,6 @@ export const initialQuickSearchState: QuickSearchState = { fetching: false, item
 export const fetchStart = createAction(FETCH_QUICK_SEARCH_START);
 export const fetchDone = createAction(FETCH_QUICK_SEARCH_DONE, (data: QuickSearchTerm[]) => ({ payload: { data } }));
 export const fetchError = createAction(FETCH_QUICK_SEARCH_ERROR, (error: ApiError) => ({ payload: { error } }));
-export const clearQuickSearch = createAction(CLEAR_QUICK_SEARCH);
 
 export const quickSearchReducer = createReducer(initialQuickSearchState, (builder) => {
   builder
@@ -80,3 +79,5 @@ export const fetchQuickSearch = (): AppThunk<Promise<void>> => async (dispatch, 
 export const fetchQuickSearchIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if ((getState().search.quickSearch.items ?? []).length === 0) await dispatch(fetchQuickSearch());
 };
+
+export { CLEAR_QUICK_SEARCH, clearQuickSearch };

@@ -1,6 +1,7 @@
 // The route groups that load on demand, each a chunk of its own. A feature's group is one line here
 // (`lazyGroup('grocery', () => import('./groceryGroup'))`) and its routes take `Group.screen(...)`.
 import { Name } from '@/platform/navigation/Name';
+import { setLazySliceLoader } from '@/state/lazySlices';
 
 import { lazyGroup } from '../lazyGroup';
 import type { MainRouteName } from '../routeTypes';
@@ -9,6 +10,9 @@ import './sharedByGroups';
 export const RecipeGroup = lazyGroup('recipe', () => import('./recipeGroup'));
 export const AccountGroup = lazyGroup('accounts', () => import('./accountGroup'));
 export const SettingsGroup = lazyGroup('settings', () => import('./settingsGroup'));
+
+// The feature slices come with the recipe group: first-script code that needs them fetches it.
+setLazySliceLoader(() => RecipeGroup.preload());
 
 // Where the stack starts on a first-run screen, the sign-in is likely next; elsewhere a recipe.
 const FIRST_RUN: readonly MainRouteName[] = [Name.EducationWelcome, Name.Welcome, Name.SignIn, Name.Terms, Name.Onboarding, Name.ATT];

@@ -3,7 +3,10 @@
 // page, the step-by-step header's pieces, and the search screens with the filter route's header
 // piece. Only import() loads it, so its libraries stay out of the first script. The search screens
 // draw this group's recipe cards: a chunk of their own would share those with this one, and the
-// bundler would load the shared part at start.
+// bundler would load the shared part at start. It carries the feature slices too (featureSlices.ts):
+// they arrive with it.
+import '@/state/featureSlices';
+
 export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
 export { StepTitle } from '@/components/StepByStep/StepParts';
 export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';

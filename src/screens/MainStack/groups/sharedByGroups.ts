@@ -9,5 +9,8 @@ import '@/components/Inputs/Toggle';
 import '@/components/layout/useBackKey';
 import '@/components/uiKit/CheckBox';
 import '@/components/uiKit/KeyboardAvoidingView';
+import '@/components/uiKit/Modal';
 import '@/lib/contrast';
+import '@/lib/servingsLadder';
 import '@/platform/textToSpeech';
+import '@/state/search/clearQuickSearch';

@@ -16,7 +16,7 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
-import { isPostLoading } from '@/state/comments';
+import { isPostLoading } from '@/state/lazySliceSelectors';
 import { showToast } from '@/state/feedback';
 
 import { actionParam, paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';

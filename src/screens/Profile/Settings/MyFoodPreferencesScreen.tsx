@@ -14,7 +14,7 @@ import { Name } from '@/platform/navigation/Name';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getMyMealServings } from '@/state/profileSelectors';
 import { updateMealServingSize } from '@/state/profileUpdates';
-import { SERVINGS_LADDER } from '@/state/recipes/recipeDetail';
+import { SERVINGS_LADDER } from '@/lib/servingsLadder';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { MainScreenProps } from '../../MainStack/routeTypes';

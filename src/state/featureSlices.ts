@@ -1,0 +1,76 @@
+// The feature slices that arrive with the recipe group's chunk (see lazySlices.ts): their reducers,
+// and the thunks that first-script code reaches through `withFeatures`. Only that group imports this
+// module; importing it provides the slices to every store, and their REST services to every client.
+import '@/api/lateServices';
+import { getGenericErrorState } from '@/config/ovenStates';
+
+import { commands } from './commands';
+import { commentsReducer } from './comments';
+import { clearCookbooks, cookbooks } from './cookbooksSlice';
+import { groceryReducer as grocery } from './grocery';
+import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
+import { clearGrocery } from './grocery/clear';
+import { fetchOfflineShoppingListsIfNeeded } from './grocery/offlineActions';
+import { applyAddGroceryAppLink } from './grocery/addToGrocery';
+import { getGroceryBadgeNumber, isEmptyContent, refreshGrocery } from './grocery/groceryFacade';
+import { fetchWalmartListIfNeeded } from './grocery/walmartActions';
+import { provideLazySlices, type LazySliceKey } from './lazySlices';
+import { marketplaceReducer } from './marketplace';
+import { clearAppliance, fetchAppliancesIfNeeded } from './marketplace/appliances';
+import { menuSuggestionsReducer } from './menuSuggestions';
+import { ovenReducer } from './oven';
+import { handleCallback, updateHint } from './oven/session';
+import { recipes } from './recipes';
+import { openRecipe } from './recipes/recipeOpening';
+import { clearSaved, fetchSavedIfNeeded, savedContentSlice } from './saved';
+import { search } from './search';
+import { applyAppLinkQuery } from './search/appLinkQuery';
+import { resetByDietJsonQuery } from './search/filter';
+import { fetchQuickSearch } from './search/quickSearch';
+import { stepByStep } from './stepByStep';
+import { suggestionsReducer } from './suggestions';
+import { userRecipesReducer } from './userRecipes';
+
+export const featureReducers = {
+  commands,
+  comments: commentsReducer,
+  cookbooks,
+  grocery,
+  marketplace: marketplaceReducer,
+  menuSuggestions: menuSuggestionsReducer,
+  oven: ovenReducer,
+  recipes,
+  saved: savedContentSlice,
+  search,
+  stepByStep,
+  suggestions: suggestionsReducer,
+  userRecipes: userRecipesReducer,
+} satisfies Record<LazySliceKey, unknown>;
+
+export const featureActions = {
+  applyAddGroceryAppLink,
+  applyAppLinkQuery,
+  clearAppliance,
+  clearCookbooks,
+  clearGrocery,
+  fetchAppliancesIfNeeded,
+  fetchOfflineShoppingListsIfNeeded,
+  fetchQuickSearch,
+  genericErrorState: getGenericErrorState,
+  getGroceryBadgeNumber,
+  isEmptyContent,
+  fetchWalmartListIfNeeded,
+  clearSaved,
+  fetchSavedIfNeeded,
+  handleCallback,
+  openRecipe,
+  refreshGrocery,
+  resetByDietJsonQuery,
+  sendQueuedCheckOffs,
+  updateHint,
+};
+
+export type FeatureActions = typeof featureActions;
+export type FeatureStates = { [K in keyof typeof featureReducers]: ReturnType<(typeof featureReducers)[K]> };
+
+provideLazySlices({ reducers: featureReducers, actions: featureActions });

@@ -1,0 +1,25 @@
+// What the first screens read of the lazy slices (lazySlices.ts): each read stands for the slice's
+// initial state while the slice has not arrived, and pulls none of the slice's code in.
+import type { CommentsState } from './comments';
+import type { groceryReducer as grocery } from './grocery';
+import { providedFeatures } from './lazySlices';
+import type { RootState } from './store';
+
+type GroceryState = ReturnType<typeof grocery>;
+type BadgeSourceState = Pick<RootState, 'profile' | 'location'> & { grocery?: GroceryState };
+
+/** The count on the tab header's cart pill: the grocery facade's once the grocery slice is in, else 0. */
+export const getGroceryBadgeNumber = (state: BadgeSourceState): number => {
+  const features = providedFeatures();
+  return features && state.grocery ? features.getGroceryBadgeNumber(state as RootState) : 0;
+};
+
+/** True when the grocery list of the current shop mode holds nothing (the facade's rule once the slice is in). */
+export const isEmptyContent = (state: BadgeSourceState): boolean => {
+  const features = providedFeatures();
+  return features && state.grocery ? features.isEmptyContent(state as RootState) : true;
+};
+
+/** Whether a comment on the recipe is being sent. */
+export const isPostLoading = (state: { comments?: CommentsState }, recipeId: number | string): boolean =>
+  state.comments?.[String(recipeId)]?.isPostLoading ?? false;
