@@ -2,6 +2,8 @@
 // saves, removals, renames and deletions change the lists at once; content, guide and cookbook
 // additions once the server has accepted them. A refusal is recorded, shown in the error banner and
 // reported in the operation's result; the change stays until the next fetch.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { toApiError, type ApiError } from '@/api/errors';
 import { FAVORITE } from '@/api/services/cookbook';
 import { logger } from '@/lib/logger';
@@ -11,7 +13,7 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { showError } from '@/state/feedback';
 import { mealplanUrlDate, reloadWebMealPlanner } from '@/state/mealPlanner';
-import type { AppThunk } from '@/state/store';
+import type { AppDispatch, AppThunk } from '@/state/store';
 
 import { createCookbookDone, createCookbookDoneWithRecipe, createCookbookError, createCookbookStart, isCreateCookbookPending } from './createCookbook';
 import {
@@ -110,6 +112,23 @@ export function likeTypeOf(list: string): string {
 
 /** The refusal in the store's error record and in the banner: the server's answer or no connection. */
 const refused = (error: ApiError): AppThunk => (dispatch) => void dispatch(showError(error));
+
+/**
+ * One change the server has to take: `call`, then `done`; a refusal gives `failed` its error and shows
+ * the banner. Resolves whether the server took it.
+ */
+async function serverChange(dispatch: AppDispatch, call: () => Promise<unknown>, done: () => UnknownAction, failed: (error: ApiError) => UnknownAction): Promise<boolean> {
+  try {
+    await call();
+    dispatch(done());
+    return true;
+  } catch (failure) {
+    const error = toApiError(failure);
+    dispatch(failed(error));
+    dispatch(refused(error));
+    return false;
+  }
+}
 
 export const fetchSaved = (): AppThunk<Promise<void>> => async (dispatch, _getState, { api }) => {
   dispatch(fetchSavedStart());
@@ -210,16 +229,12 @@ export const saveContent =
     const id = item?.id;
     if (id === undefined || id === null) return false;
     dispatch(saveContentBegin(id));
-    let ok = true;
-    try {
-      await api.content.saveAsync(id);
-      dispatch(saveContentDone(id, item, itemType));
-    } catch (failure) {
-      const error = toApiError(failure);
-      ok = false;
-      dispatch(saveContentError(id, error));
-      dispatch(refused(error));
-    }
+    const ok = await serverChange(
+      dispatch,
+      () => api.content.saveAsync(id),
+      () => saveContentDone(id, item, itemType),
+      (error) => saveContentError(id, error),
+    );
     analytics.sendEvent(EventName.SAVE_CONTENT, { id, item_type: itemType, referrer, referrer_name: referrerName });
     return ok;
   };
@@ -231,16 +246,12 @@ export const saveWiki =
     const id = wiki?.id;
     if (id === undefined || id === null) return false;
     dispatch(saveWikiBegin(id));
-    let ok = true;
-    try {
-      await api.wiki.saveAsync(id);
-      dispatch(saveWikiDone(wiki));
-    } catch (failure) {
-      const error = toApiError(failure);
-      ok = false;
-      dispatch(saveWikiError(id, error));
-      dispatch(refused(error));
-    }
+    const ok = await serverChange(
+      dispatch,
+      () => api.wiki.saveAsync(id),
+      () => saveWikiDone(wiki),
+      (error) => saveWikiError(id, error),
+    );
     analytics.sendEvent(EventName.LIKE_WIKI, { id, referrer, referrer_name: referrerName });
     return ok;
   };
@@ -252,16 +263,12 @@ export const removeFromFavorites =
     const shownBefore = getTabData(getState()).length;
     dispatch(removeFromFavoritesStart(list as SavedListType, id));
     if (shownBefore === 1) dispatch(selectTab(Type.favorites));
-    try {
-      await api.cookbook.deleteLike([{ type: likeTypeOf(list), id }]);
-      dispatch(removeFromFavoritesDone(list as SavedListType, id));
-      return true;
-    } catch (failure) {
-      const error = toApiError(failure);
-      dispatch(removeFromFavoritesError(list as SavedListType, id, error));
-      dispatch(refused(error));
-      return false;
-    }
+    return serverChange(
+      dispatch,
+      () => api.cookbook.deleteLike([{ type: likeTypeOf(list), id }]),
+      () => removeFromFavoritesDone(list as SavedListType, id),
+      (error) => removeFromFavoritesError(list as SavedListType, id, error),
+    );
   };
 
 export const removeRecipeFromCookbook =
@@ -270,16 +277,12 @@ export const removeRecipeFromCookbook =
     const target = cookbookId ?? getSelectedTabTypeId(getState());
     if (target === undefined || target === null) return false;
     dispatch(removeFromCookbookStart(target, recipeId));
-    try {
-      await api.cookbook.deleteCookbookRecipes(target, [recipeId]);
-      dispatch(removeFromCookbookDone(target, recipeId));
-      return true;
-    } catch (failure) {
-      const error = toApiError(failure);
-      dispatch(removeFromCookbookError(target, recipeId, error));
-      dispatch(refused(error));
-      return false;
-    }
+    return serverChange(
+      dispatch,
+      () => api.cookbook.deleteCookbookRecipes(target, [recipeId]),
+      () => removeFromCookbookDone(target, recipeId),
+      (error) => removeFromCookbookError(target, recipeId, error),
+    );
   };
 
 /** Deletes the cookbook of the selected tab; resolves whether the server took it. */
@@ -287,16 +290,12 @@ export const deleteCookbook = (): AppThunk<Promise<boolean>> => async (dispatch,
   const id = getSelectedTabTypeId(getState());
   if (id === undefined) return false;
   dispatch(deleteCookbookStart(id));
-  try {
-    await api.cookbook.deleteCookbook(id);
-    dispatch(deleteCookbookDone(id));
-    return true;
-  } catch (failure) {
-    const error = toApiError(failure);
-    dispatch(deleteCookbookError(id, error));
-    dispatch(refused(error));
-    return false;
-  }
+  return serverChange(
+    dispatch,
+    () => api.cookbook.deleteCookbook(id),
+    () => deleteCookbookDone(id),
+    (error) => deleteCookbookError(id, error),
+  );
 };
 
 /** Renames the cookbook of the selected tab; resolves whether the server took it. */
@@ -306,16 +305,12 @@ export const renameCookbook =
     const id = getSelectedTabTypeId(getState());
     if (id === undefined) return false;
     dispatch(renameCookbookStart(id, newName));
-    try {
-      await api.cookbook.changeName(id, newName);
-      dispatch(renameCookbookDone(id));
-      return true;
-    } catch (failure) {
-      const error = toApiError(failure);
-      dispatch(renameCookbookError(id, error));
-      dispatch(refused(error));
-      return false;
-    }
+    return serverChange(
+      dispatch,
+      () => api.cookbook.changeName(id, newName),
+      () => renameCookbookDone(id),
+      (error) => renameCookbookError(id, error),
+    );
   };
 
 /**
