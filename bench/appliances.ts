@@ -6,6 +6,8 @@ import { freeze } from '@reduxjs/toolkit';
 import type { ApplianceRecord } from '@/api/services/appliance';
 import { changeDefaultAppliance, getApplianceItem, getAppliances, type ApplianceGroups } from '@/state/marketplace/applianceGroups';
 
+import { microsecondsPerItem } from './measure';
+
 const SIZES = [1000, 10000];
 const BRANDS = ['elux_cet', 'bosch', 'ge', 'lg', 'sks', 'aeg'];
 /** Appliances handled per measured round at every size, so that each size gets about the same work. */
@@ -29,20 +31,7 @@ function appliances(count: number): ApplianceRecord[] {
   }));
 }
 
-/** Microseconds per appliance: the best of several rounds, each handling about `APPLIANCES_PER_ROUND` appliances. */
-function perAppliance(size: number, work: (round: number) => unknown): number {
-  const repeats = Math.max(1, Math.round(APPLIANCES_PER_ROUND / size));
-  let sink: unknown;
-  work(-1);
-  let best = Infinity;
-  for (let round = 0; round < ROUNDS; round++) {
-    const start = performance.now();
-    for (let repeat = 0; repeat < repeats; repeat++) sink = work(round * repeats + repeat);
-    best = Math.min(best, (performance.now() - start) / (repeats * size));
-  }
-  if (sink === undefined) throw new Error('the benchmark lost its result');
-  return best * 1000;
-}
+const perAppliance = (size: number, work: (round: number) => unknown) => microsecondsPerItem(size, work, { perRound: APPLIANCES_PER_ROUND, rounds: ROUNDS, keepResult: true });
 
 const rows = SIZES.map((size) => {
   const all = appliances(size);

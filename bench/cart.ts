@@ -17,6 +17,8 @@ import {
   type WalmartState,
 } from '@/state/grocery/walmartReducer';
 
+import { microsecondsPerItem, seededRandom } from './measure';
+
 const SIZES = [1000, 10000];
 const RECIPES = 12;
 /** Products handled per measured round at every size, so that each size gets about the same work. */
@@ -25,18 +27,9 @@ const ROUNDS = 5;
 /** The time per product at 10,000 products may be at most this many times that at 1,000. */
 const GROWTH_LIMIT = 2;
 
-// A small deterministic generator, so every run times the same carts.
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
-
 /** A cart answer of `count` products, about two per ingredient: some might-haves, unavailable ones and personal items. */
 function receivedCart(count: number): GrocerProduct[] {
-  const next = random(count);
+  const next = seededRandom(count);
   const ingredients = Math.max(1, Math.round(count / 2));
   return Array.from({ length: count }, (_, index) => {
     const ingredientId = Math.floor(next() * ingredients);
@@ -61,18 +54,7 @@ function receivedCart(count: number): GrocerProduct[] {
   });
 }
 
-/** Microseconds per product: the best of several rounds, each handling about `PRODUCTS_PER_ROUND` products. */
-function perProduct(size: number, work: (round: number) => void): number {
-  const repeats = Math.max(1, Math.round(PRODUCTS_PER_ROUND / size));
-  work(-1);
-  let best = Infinity;
-  for (let round = 0; round < ROUNDS; round++) {
-    const start = performance.now();
-    for (let repeat = 0; repeat < repeats; repeat++) work(round * repeats + repeat);
-    best = Math.min(best, (performance.now() - start) / (repeats * size));
-  }
-  return best * 1000;
-}
+const perProduct = (size: number, work: (round: number) => unknown) => microsecondsPerItem(size, work, { perRound: PRODUCTS_PER_ROUND, rounds: ROUNDS });
 
 const rows = SIZES.map((size) => {
   const received = receivedCart(size);

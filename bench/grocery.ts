@@ -13,6 +13,8 @@ import { processSections, type AisleCategory, type AisleTexts, type GroupingInpu
 import { rowLineIds } from '@/state/grocery/checkOff';
 import { changeSelectStart, fetchOfflineShoppingListsDone, initialOfflineState, offlineReducer, type OfflineState } from '@/state/grocery/offlineReducer';
 
+import { microsecondsPerItem, seededRandom } from './measure';
+
 const SIZES = [1000, 10000];
 const AISLES = 30;
 const RECIPES = 12;
@@ -36,15 +38,6 @@ const texts: AisleTexts = {
 // 29 aisles of the table; lines of the 30th name one the table lacks.
 const categories: AisleCategory[] = Array.from({ length: AISLES - 1 }, (_, index) => ({ id: index + 1, name: `Aisle ${String(index + 1).padStart(2, '0')}` }));
 
-// A small deterministic generator, so every run times the same lists.
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
-
 const MEASURES: { unitId: number; deals: string[] }[] = [
   { unitId: UNITS.cup, deals: ['1/4', '1/2', '2/3', '1', '1 1/2'] },
   { unitId: UNITS.Tbsp, deals: ['1', '2', '3'] },
@@ -56,7 +49,7 @@ const MEASURES: { unitId: number; deals: string[] }[] = [
 
 /** A default list of `count` lines over 12 recipes and the own items, about four lines per ingredient. */
 function defaultList(count: number): ShoppingListRecipe[] {
-  const next = random(count);
+  const next = seededRandom(count);
   const ingredients = Math.max(1, Math.round(count / 4));
   const entries: ShoppingListRecipe[] = Array.from({ length: RECIPES + 1 }, (_, index) => ({
     recipe: index < RECIPES ? { id: index + 1, name: `Recipe ${index + 1}`, itemId: 100 + index, servings: 4 } : { id: null },
@@ -79,18 +72,7 @@ function defaultList(count: number): ShoppingListRecipe[] {
   return entries;
 }
 
-/** Microseconds per line: the best of several rounds, each handling about `LINES_PER_ROUND` lines. */
-function perLine(size: number, work: (round: number) => void, linesPerRound = LINES_PER_ROUND): number {
-  const repeats = Math.max(1, Math.round(linesPerRound / size));
-  work(-1);
-  let best = Infinity;
-  for (let round = 0; round < ROUNDS; round++) {
-    const start = performance.now();
-    for (let repeat = 0; repeat < repeats; repeat++) work(round * repeats + repeat);
-    best = Math.min(best, (performance.now() - start) / (repeats * size));
-  }
-  return best * 1000;
-}
+const perLine = (size: number, work: (round: number) => void, linesPerRound = LINES_PER_ROUND) => microsecondsPerItem(size, work, { perRound: linesPerRound, rounds: ROUNDS });
 
 const rows = SIZES.map((size) => {
   const entries = defaultList(size);

@@ -8,6 +8,8 @@ import { collapseIngredients, UNITS, type GroceryTexts, type ShoppingListIngredi
 import enUnitConversion from '@/platform/localization/tables/en/unitConversion';
 import { createRecipeDisplaySelectors, type DisplayState } from '@/state/recipes/displaySelectors';
 
+import { microsecondsPerItem, seededRandom } from './measure';
+
 const SIZES = [100, 1000, 10000];
 /** Lines handled per measured round at every size, so that each size gets about the same work. */
 const LINES_PER_ROUND = 20000;
@@ -25,15 +27,6 @@ const texts: GroceryTexts & { optional(): string } = {
 };
 const selectors = createRecipeDisplaySelectors(texts);
 
-// A small deterministic generator, so every run times the same lists.
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
-
 // Units as recipes write them, with deals that fit each.
 const MEASURES: { unitId: number; deals: string[] }[] = [
   { unitId: UNITS.cup, deals: ['1/4', '1/2', '2/3', '1', '1 1/2', '2'] },
@@ -48,7 +41,7 @@ const MEASURES: { unitId: number; deals: string[] }[] = [
 ];
 
 function groceryLines(count: number): ShoppingListIngredient[] {
-  const next = random(count);
+  const next = seededRandom(count);
   const ingredients = Math.max(1, Math.round(count / 4));
   return Array.from({ length: count }, (_, index) => {
     const ingredientId = Math.floor(next() * ingredients);
@@ -67,7 +60,7 @@ function groceryLines(count: number): ShoppingListIngredient[] {
 }
 
 function recipeOf(count: number): RecipeDetail {
-  const next = random(count + 1);
+  const next = seededRandom(count + 1);
   const ingredients: IngredientLine[] = Array.from({ length: count }, (_, index) => {
     const measure = MEASURES[index % MEASURES.length];
     return {
@@ -104,18 +97,7 @@ function stateOf(recipe: RecipeDetail, servings: number, unitSystem: 'us' | 'met
   return { recipes: { recipes: { 1: { fetching: false, recipe, currentServings: servings }, unitSystem } }, tabs: { units } };
 }
 
-/** Microseconds per line: the best of several rounds, each handling about `LINES_PER_ROUND` lines. */
-function perLine(size: number, work: (round: number) => void): number {
-  const repeats = Math.max(1, Math.round(LINES_PER_ROUND / size));
-  work(-1);
-  let best = Infinity;
-  for (let round = 0; round < ROUNDS; round++) {
-    const start = performance.now();
-    for (let repeat = 0; repeat < repeats; repeat++) work(round * repeats + repeat);
-    best = Math.min(best, (performance.now() - start) / (repeats * size));
-  }
-  return best * 1000;
-}
+const perLine = (size: number, work: (round: number) => unknown) => microsecondsPerItem(size, work, { perRound: LINES_PER_ROUND, rounds: ROUNDS });
 
 const rows = SIZES.map((size) => {
   const lines = groceryLines(size);

@@ -17,6 +17,8 @@ import {
   type SavedRecord,
 } from '@/state/saved/savedContentActions';
 
+import { microsecondsPerItem } from './measure';
+
 const SIZES = [1000, 10000];
 /** Items handled per measured round at every size, so that each size gets about the same work. */
 const ITEMS_PER_ROUND = 200000;
@@ -29,18 +31,7 @@ const recipes = (from: number, count: number) => Array.from({ length: count }, (
 
 const empty = () => savedReducer(undefined, { type: '@@init' });
 
-/** Microseconds per item: the best of several rounds, each handling about `ITEMS_PER_ROUND` items. */
-function perItem(size: number, work: (round: number) => void): number {
-  const repeats = Math.max(1, Math.round(ITEMS_PER_ROUND / size));
-  work(-1);
-  let best = Infinity;
-  for (let round = 0; round < ROUNDS; round++) {
-    const start = performance.now();
-    for (let repeat = 0; repeat < repeats; repeat++) work(round * repeats + repeat);
-    best = Math.min(best, (performance.now() - start) / (repeats * size));
-  }
-  return best * 1000;
-}
+const perItem = (size: number, work: (round: number) => unknown) => microsecondsPerItem(size, work, { perRound: ITEMS_PER_ROUND, rounds: ROUNDS });
 
 const cookbooks = (count: number): SavedCookbook[] =>
   Array.from({ length: count }, (_, index) => ({ id: 100000 + index, name: `Cookbook ${index}`, recipes: [recipe(index + 1), recipe(index + 2)] }));
