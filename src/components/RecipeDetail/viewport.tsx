@@ -1,10 +1,10 @@
 // A viewport tracker for a scrolling list: views inside it learn when they enter and leave the
 // visible area. The list tells the tracker when it scrolled; each tracked view then compares its
 // frame in the window with the tracker's, narrowed by its pre-trigger ratio.
-import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 
-import { isInViewport, type WindowFrame } from './viewportFrame';
+import { isInViewport, type ViewportAwareViewProps, type ViewportTrackerHandle, type ViewportTrackerProps, type WindowFrame } from './viewportFrame';
 
 export { isInViewport, type WindowFrame };
 
@@ -18,22 +18,11 @@ interface ViewportSource {
 
 const ViewportContext = createContext<ViewportSource | null>(null);
 
-export interface ViewportTrackerHandle {
-  /** The list scrolled or changed its layout: tracked views check again. */
-  update(): void;
-}
-
 function measureView(view: View | null, callback: (frame: WindowFrame) => void) {
   if (!view || typeof view.measureInWindow !== 'function') return;
   view.measureInWindow((x, y, width, height) => {
     if ([x, y, width, height].every(Number.isFinite)) callback({ x, y, width, height });
   });
-}
-
-export interface ViewportTrackerProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<ViewportTrackerHandle>;
 }
 
 /** The visible area: the box around the scrolling list. */
@@ -61,15 +50,6 @@ export function ViewportTracker({ children, style, ref }: ViewportTrackerProps) 
       </View>
     </ViewportContext.Provider>
   );
-}
-
-export interface ViewportAwareViewProps {
-  onViewportEnter?: () => void;
-  onViewportLeave?: () => void;
-  preTriggerRatio?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
 }
 
 /** A view that reports entering and leaving the tracker's viewport; outside a tracker it reports nothing. */
@@ -107,3 +87,5 @@ export function ViewportAwareView({ onViewportEnter, onViewportLeave, preTrigger
     </View>
   );
 }
+
+export type { ViewportAwareViewProps, ViewportTrackerHandle, ViewportTrackerProps };

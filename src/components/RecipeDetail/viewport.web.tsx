@@ -1,8 +1,9 @@
 // The viewport tracker in browsers: an IntersectionObserver rooted at the box around the list tells
 // each tracked view when it enters and leaves the visible area, from the frames the browser lays out
 // anyway. Neither a scroll nor a layout change measures anything, and no view listens for layout.
-import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import type { ViewportAwareViewProps, ViewportTrackerHandle, ViewportTrackerProps } from './viewportFrame';
 
 export { isInViewport, type WindowFrame } from './viewportFrame';
 
@@ -14,17 +15,6 @@ interface ViewportSource {
 }
 
 const ViewportContext = createContext<ViewportSource | null>(null);
-
-export interface ViewportTrackerHandle {
-  /** The list scrolled or changed its layout: in browsers the observer follows by itself. */
-  update(): void;
-}
-
-export interface ViewportTrackerProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<ViewportTrackerHandle>;
-}
 
 const hasObserver = () => typeof IntersectionObserver === 'function';
 
@@ -94,15 +84,6 @@ export function ViewportTracker({ children, style, ref }: ViewportTrackerProps) 
   );
 }
 
-export interface ViewportAwareViewProps {
-  onViewportEnter?: () => void;
-  onViewportLeave?: () => void;
-  preTriggerRatio?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
-
 /** A view that reports entering and leaving the tracker's viewport; outside a tracker it reports nothing. */
 export function ViewportAwareView({ onViewportEnter, onViewportLeave, preTriggerRatio = 0, style, children, testID }: ViewportAwareViewProps) {
   const source = useContext(ViewportContext);
@@ -134,3 +115,5 @@ export function ViewportAwareView({ onViewportEnter, onViewportLeave, preTrigger
     </View>
   );
 }
+
+export type { ViewportAwareViewProps, ViewportTrackerHandle, ViewportTrackerProps };

@@ -1,4 +1,28 @@
-// A tracked view's frame and the rule of being in the viewport, for the trackers of both platforms.
+// A tracked view's frame, the rule of being in the viewport and the components' props, for the
+// trackers of both platforms.
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface ViewportTrackerHandle {
+  /** The list scrolled or changed its layout: tracked views check again (in browsers the observer follows by itself). */
+  update(): void;
+}
+
+export interface ViewportTrackerProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<ViewportTrackerHandle>;
+}
+
+export interface ViewportAwareViewProps {
+  onViewportEnter?: () => void;
+  onViewportLeave?: () => void;
+  preTriggerRatio?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
 export interface WindowFrame {
   x: number;
   y: number;
