@@ -20,11 +20,23 @@ const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
 const ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
 const insideZod = (file) => /[\\/]node_modules[\\/]zod[\\/]/.test(file);
 
+// The navigation packages use a handful of the `color` package's operations (some 20 KB with its
+// parsers and name tables); in the browser they get our small form of those, on React Native's parser.
+const COLOR_STAND_IN = path.join(__dirname, 'src', 'lib', 'cssColor.ts');
+// It parses with the copy of the parser that react-native-web brings, so the bundle holds one.
+const INSIDE_REACT_NATIVE_WEB = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'index.js');
+
 const config = getDefaultConfig(__dirname);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && NOT_ON_WEB.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: COLOR_STAND_IN };
+  }
+  if (platform === 'web' && moduleName === '@react-native/normalize-colors' && context.originModulePath === COLOR_STAND_IN) {
+    return context.resolveRequest({ ...context, originModulePath: INSIDE_REACT_NATIVE_WEB }, moduleName, platform);
   }
   if (moduleName === '../locales/index.js' && insideZod(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };

@@ -17,7 +17,7 @@ import {
 } from '@/theme/themeService';
 
 import { PlayButtonLayer } from './PlayButtonLayer';
-import { Player } from './player';
+import { Player } from './player/lazyPlayer';
 import type { AudioTrackChoice, PlayerHandle, PlayerLoadEvent, PlayerProgressEvent, PlayerProps } from './player/types';
 import { defaultVideoProps } from './videoSettings';
 

@@ -17,7 +17,7 @@ import {
 
 import { MuteButton } from './MuteButton';
 import { PlayButtonLayer } from './PlayButtonLayer';
-import { Player } from './player';
+import { Player } from './player/lazyPlayer';
 import type {
   AudioTrackChoice,
   PlayerHandle,

@@ -88,14 +88,25 @@ export const Player: PlayerComponent = function Player({
     applyBuffer(created, bufferConfig);
   });
 
+  // The view reports the first frame only when it heard the load start; a view mounted after the
+  // player began loading (as when the player's code arrives late) hears none: ready to play counts too.
+  const frameShown = useRef(false);
+  const reportFirstFrame = useRef(() => {
+    if (frameShown.current) return;
+    frameShown.current = true;
+    handlers.current.onReadyForDisplay?.();
+  });
+
   useEffect(() => {
     let loaded = false;
+    frameShown.current = false;
     handlers.current.onLoadStart?.();
     const subscriptions = [
       player.addListener('statusChange', ({ status, error }) => {
         if (status === 'readyToPlay' && !loaded) {
           loaded = true;
           handlers.current.onLoad?.({ duration: player.duration });
+          reportFirstFrame.current();
         } else if (status === 'error') {
           logger.warn('video: the player failed', error?.message);
           handlers.current.onError?.({ message: error?.message ?? 'The video could not be played.' });
@@ -104,6 +115,12 @@ export const Player: PlayerComponent = function Player({
       player.addListener('timeUpdate', ({ currentTime }) => handlers.current.onProgress?.({ currentTime })),
       player.addListener('playToEnd', () => handlers.current.onEnd?.()),
     ];
+    // A player that became ready before these listeners were in tells no one.
+    if (player.status === 'readyToPlay') {
+      loaded = true;
+      handlers.current.onLoad?.({ duration: player.duration });
+      reportFirstFrame.current();
+    }
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player, uri]);
 
@@ -136,7 +153,7 @@ export const Player: PlayerComponent = function Player({
         nativeControls={controls}
         allowsPictureInPicture={false}
         playsInline
-        onFirstFrameRender={() => handlers.current.onReadyForDisplay?.()}
+        onFirstFrameRender={() => reportFirstFrame.current()}
       />
     </View>
   );
