@@ -40,7 +40,7 @@ const FOOD_UNCOUNTABLES = new Set([
 ]);
 
 export interface NamedRecord {
-  name: string;
+  name?: string | null;
 }
 
 const isDigit = (code: number) => code >= 48 && code <= 57;
