@@ -1,7 +1,7 @@
 // Search by ingredient: the user's suggested ingredients as a grid under the page title and the bar
 // of picks (which sticks to the top), and the apply bar. Taps change the pick only; apply makes it
 // the applied set and searches; the cross and the back key put back the pick of the last apply.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
@@ -46,7 +46,7 @@ export function SelectIngredients({ notFromSearch = false, referrer = '', goBack
   const ingredients = useAppSelector(getQuickIngredients);
   const { width } = useWindowDimensions();
   const [titleVisible, setTitleVisible] = useState(false);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const shadow = useMemo(() => shadowValue(offset, SHADOW_RANGE), [offset]);
 
   useEffect(() => {
