@@ -111,9 +111,12 @@ export async function checkPickersWithAxe(page: Page) {
   await pickScreen(page).getByRole('button', { name: 'Search common ingredients' }).click();
   await expect(fullList(page).getByTestId('ingredientOption').first()).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.keyboard.press('Escape');
+  // The field holds the keyboard (a text field keeps Escape to itself): the way back is Cancel.
+  await fullList(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(fullList(page)).toHaveCount(0);
-  // Leaving the pick without applying drops it.
-  await page.getByRole('button', { name: 'close' }).click();
+  // Leaving the pick without applying (Escape, as the phone's back key) drops it.
+  await expect(pickScreen(page).getByTestId('selectedIngredient')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(pickScreen(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Ingredients', exact: true })).toBeVisible();
 }
