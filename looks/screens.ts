@@ -129,6 +129,35 @@ async function search(at: LookContext) {
   await at.shot('search-results');
 }
 
+/** The filter screen with a folded card and a pick, the ingredient pick with two picks, and the full list narrowed by "tomatoes". */
+async function searchPickers(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('exploreSearchField').click();
+  const field = page.getByTestId('searchInput');
+  await field.fill('soup');
+  await field.press('Enter');
+  await expect(page.getByTestId('searchResults').getByTestId('resultCard').first()).toBeVisible();
+  await page.getByTestId('filtersPill').click();
+  const filters = page.getByTestId('filterScreen');
+  await expect(filters.getByTestId('foldLink').first()).toBeVisible();
+  await filters.getByRole('button', { name: 'Dinner', exact: true }).click();
+  await expect(page.getByTestId('apply-button')).toHaveText('Show 2 Results');
+  await at.shot('search-filters');
+  await page.getByTestId('close').click();
+  await page.getByTestId('ingredientsPill').click();
+  const pick = page.getByTestId('selectIngredients');
+  await pick.getByRole('button', { name: 'lemon' }).click();
+  await pick.getByRole('button', { name: 'yellow onion' }).click();
+  await expect(pick.getByTestId('selectedIngredient')).toHaveCount(2);
+  await at.shot('search-ingredients');
+  await pick.getByTestId('search-button').click();
+  await page.getByTestId('allIngredients').getByTestId('searchInput').fill('tomatoes');
+  await expect(page.getByTestId('allIngredients').getByTestId('ingredientOption')).toHaveCount(2);
+  await at.shot('search-all-ingredients');
+}
+
 async function popup(at: LookContext) {
   await shell(at, { keepPopup: true });
   await expect(at.page.getByTestId('popupCard')).toBeVisible();
@@ -462,6 +491,7 @@ export const LOOKS: readonly Look[] = [
   look('tracking-permission', att, { editions: ['quenby', 'tarvo'] }),
   look('tabs', tabs),
   look('search', search),
+  look('search-pickers', searchPickers),
   look('popup', popup, { editions: ['quenby', 'ovaro'], popups: true }),
   look('network-banner', networkBanner),
   look('too-many-requests', tooManyRequests),

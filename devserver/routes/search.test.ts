@@ -49,3 +49,26 @@ test('a keyword of a facet finds its recipes over more than one page', async () 
   expect(new Set(ids).size).toBe(ids.length);
   expect(ids.length).toBe(Math.min(60, first.body.count as number));
 });
+
+test('every ingredient of both lists has a picture the server serves; tomato recipes answer with what they include', async () => {
+  const all = (await fetch(`${server.origin}/v3/quick_ingredients/`, { headers: { Authorization: `Bearer ${userToken}` } }).then((r) => r.json())) as {
+    id: number;
+    name: string;
+    image_url: string;
+  }[];
+  const mine = (await fetch(`${server.origin}/v3/user/quick_ingredients/`, { headers: { Authorization: `Bearer ${userToken}` } }).then((r) => r.json())) as {
+    image_url: string;
+  }[];
+  expect(all.map((record) => record.name)).toEqual(expect.arrayContaining(['Tomato', 'Cherry tomatoes']));
+  const pictures = new Set([...all, ...mine].map((record) => record.image_url));
+  for (const address of pictures) {
+    expect(address.startsWith(`${server.origin}/v3/media/`)).toBe(true);
+    const picture = await fetch(address);
+    expect([address, picture.status, picture.headers.get('content-type')]).toEqual([address, 200, 'image/png']);
+  }
+  const ids = all.filter((record) => /tomato/i.test(record.name)).map((record) => ({ ID: record.id, Name: record.name }));
+  const found = await call('POST', '/recipes/search/', { Page: 1, PageSize: 30, Query: 'soup', QuickIngredient: ids });
+  const results = found.body.results as { name: string; including: string[] }[];
+  expect(results.length).toBeGreaterThan(0);
+  expect(results.flatMap((recipe) => recipe.including)).toEqual(expect.arrayContaining(['tomato', 'cherry tomatoes']));
+});

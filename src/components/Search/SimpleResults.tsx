@@ -143,7 +143,9 @@ export function SimpleResults({
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => {
       const loading = 'isLoading' in item && item.isLoading === true;
-      const key = `${item.id}-${loading}-${landscape}-${showIncluding}`;
+      // The including line is part of the key: a pick changes the flag before the new answer brings the names.
+      const named = (item as { including?: readonly string[] }).including;
+      const key = `${item.id}-${loading}-${landscape}-${showIncluding}-${named?.join('\u0000') ?? ''}`;
       const held = cards.current.get(key);
       if (held) return held;
       const { isLoading: _loading, including, ...record } = item as SearchResultRecord & { isLoading?: boolean };

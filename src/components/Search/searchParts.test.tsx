@@ -122,6 +122,23 @@ describe('results', () => {
     expect(searchNextPage).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 
+  test('a card drawn before the answer of an ingredient search shows the including line once it comes', () => {
+    const { store } = openTestStore();
+    const props = { gotoRecipe: jest.fn(), gotoUserScreen: jest.fn(), landscape: false, totalCount: 1, fetching: false, showIncluding: true, searchNextPage: jest.fn() };
+    const view = render(
+      <Provider store={store}>
+        <SimpleResults {...props} results={[record(1)]} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('including')).toBeNull();
+    view.rerender(
+      <Provider store={store}>
+        <SimpleResults {...props} results={[{ ...record(1), including: ['tomato'] }]} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('including')).toHaveTextContent('tomato', { exact: false });
+  });
+
   test('six skeletons while the first page loads, the footer spinner after held cards while a later one does', () => {
     const first = renderResults({ fetching: true });
     expect(screen.getAllByTestId('skeleton')).toHaveLength(6);

@@ -1,14 +1,21 @@
-// The "Filter" route and its header's clear button. The picker's body comes with the filter screen
-// of its own; until then the route shows its name under the full header.
+// The "Filter" route, drawing the picker of its kind, and its header's clear button.
+import { useCallback } from 'react';
+
 import { TextButton } from '@/components/Header/HeaderButtons';
+import { Filter } from '@/components/Search/Filter/Filter';
 import { Service, useLocale } from '@/platform/localization';
-import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { useAppSelector } from '@/state/hooks';
 import { getSelectedCount } from '@/state/search/filter';
 
-export const FilterScreen = placeholderScreen(Name.Filter);
+export function FilterScreen({ navigation, route }: MainScreenProps<'Filter'>) {
+  const params = route.params ?? {};
+  const type = params.type === Referrer.diets ? Referrer.diets : Referrer.filters;
+  const goback = useCallback(() => navigation.goBack(), [navigation]);
+  const setParams = useCallback((key: 'clearAllByType' | 'onClose', value: () => void) => navigation.setParams({ [key]: value }), [navigation]);
+  return <Filter goback={goback} setParams={setParams} type={type} referrer={typeof params.referrer === 'string' ? params.referrer : undefined} />;
+}
 
 export interface RightHeaderProps {
   clearAllByType?: () => void;

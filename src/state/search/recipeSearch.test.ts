@@ -23,6 +23,7 @@ import {
   getPreResultCount,
   isFetching,
   isPreFetching,
+  isPreResultCurrent,
   quickSearchPreselect,
   resetEvent,
   searchByDishCharEnglishName,
@@ -219,6 +220,35 @@ describe('one request at a time', () => {
     expect(getPreResultCount(store.getState())).toBeNull();
     await store.dispatch(applySearch({ cleanResults: false }));
     expect(JSON.parse(bodies().at(-1)!)).toMatchObject({ Page: 2 });
+  });
+});
+
+describe('the preview after a failure and after the filter screen closed', () => {
+  test('a failed preview keeps the former count but marks it not current until a preview answers', async () => {
+    const store = await newStore();
+    pick(store, 'Dinner');
+    await store.dispatch(doPreSearch());
+    expect(isPreResultCurrent(store.getState())).toBe(true);
+    api.server.context.faults.set({ status: 500, times: 1, pathPrefix: '/v3/recipes/search/' });
+    pick(store, 'Vegan');
+    await store.dispatch(doPreSearch());
+    expect(searchState(store)).toMatchObject({ fetchingPreResult: false, preResult: { count: 26 }, error: expect.any(String) });
+    expect(isPreResultCurrent(store.getState())).toBe(false);
+    await store.dispatch(doPreSearch());
+    expect(isPreResultCurrent(store.getState())).toBe(true);
+    expect(getPreResultCount(store.getState())).not.toBe(26);
+  });
+
+  test('a preview answering after the clear writes nothing; the next preview counts again', async () => {
+    const store = await newStore();
+    api.server.context.faults.set({ delayMs: 300, times: 1, pathPrefix: '/v3/recipes/search/' });
+    pick(store, 'Dinner');
+    const late = store.dispatch(doPreSearch());
+    store.dispatch(clearPreSearch());
+    await late;
+    expect(searchState(store)).toMatchObject({ fetchingPreResult: false, preResult: { count: null, data: [] } });
+    await store.dispatch(doPreSearch());
+    expect(getPreResultCount(store.getState())).toBe(26);
   });
 });
 

@@ -62,6 +62,8 @@ export interface SearchState {
   autoFocus: boolean;
   fetchingPreResult: boolean;
   preResult: PreResult;
+  /** The last preview failed: the count held belongs to an earlier choice, so it cannot be applied. */
+  preResultStale: boolean;
 }
 
 export const initialSearchState: SearchState = {
@@ -73,6 +75,7 @@ export const initialSearchState: SearchState = {
   autoFocus: true,
   fetchingPreResult: false,
   preResult: { count: -1, data: [] },
+  preResultStale: false,
 };
 
 export const switchStatus = createAction(SWITCH_STATUS, (status: SearchStatus) => ({ payload: { status } }));
@@ -149,10 +152,12 @@ export const searchReducer = createReducer(initialSearchState, (builder) => {
     .addCase(preSearchDone, (state, { payload }) => {
       state.fetchingPreResult = false;
       state.preResult = { count: payload.count, data: payload.results };
+      state.preResultStale = false;
     })
     .addCase(preSearchError, (state, { payload }) => {
       state.fetchingPreResult = false;
       state.error = payload.error;
+      state.preResultStale = true;
     })
     .addCase(preSearchCancelled, (state) => {
       state.fetchingPreResult = false;
@@ -160,6 +165,7 @@ export const searchReducer = createReducer(initialSearchState, (builder) => {
     .addCase(clearPreSearchAction, (state) => {
       state.fetchingPreResult = false;
       state.preResult = { count: null, data: [] };
+      state.preResultStale = false;
     })
     .addCase(applyPreSearch, (state, { payload }) => {
       state.totalCount = payload.totalCount;
@@ -190,6 +196,8 @@ export const getAutoFocus = (state: WithSearch) => state.search.search.autoFocus
 export const isPreFetching = (state: WithSearch) => state.search.search.fetchingPreResult;
 export const getPreResult = (state: WithSearch) => state.search.search.preResult.data;
 export const getPreResultCount = (state: WithSearch) => state.search.search.preResult.count;
+/** The preview held may be applied: it answered the choice of this moment. */
+export const isPreResultCurrent = (state: WithSearch) => !state.search.search.preResultStale;
 
 /** The text when it fits the limit; else up to the last separator at or before it, or the first `limit` characters. */
 export function shorten(text: string, limit: number, separator = ','): string {
@@ -201,9 +209,11 @@ export function shorten(text: string, limit: number, separator = ','): string {
 type RequestKind = 'page' | 'preview';
 
 interface SearchRun {
-  /** The number of the newest request, and its kind. */
+  /** The number of the newest request, and its kind ('clear' once a clear overtook a preview). */
   latest: number;
-  kind?: RequestKind;
+  kind?: RequestKind | 'clear';
+  /** The ticket of the newest request while it awaits its answer. */
+  inFlight?: number;
 }
 
 // The newest request of each store's one `Search` (a newer request cancels only the older one of the
@@ -219,19 +229,22 @@ function runOf(service: Search): SearchRun {
   return run;
 }
 
-type Outcome = { answer: { count: number; results: SearchResultRecord[] } } | { error: unknown } | { overtakenBy: RequestKind | undefined };
+type Outcome = { answer: { count: number; results: SearchResultRecord[] } } | { error: unknown } | { overtakenBy: SearchRun['kind'] };
 
 /** Sends through the store's one `Search`; an answer or failure of a request that a newer one overtook is neither. */
 async function send(service: Search, kind: RequestKind, body: SearchRequest): Promise<Outcome> {
   const run = runOf(service);
   const ticket = ++run.latest;
   run.kind = kind;
+  run.inFlight = ticket;
   const overtaken = () => ticket !== run.latest;
   try {
     const answer = await service.searchRecipeNew(body);
     return overtaken() ? { overtakenBy: run.kind } : { answer };
   } catch (error) {
     return overtaken() || isCancellation(error) ? { overtakenBy: run.kind } : { error };
+  } finally {
+    if (run.inFlight === ticket) run.inFlight = undefined;
   }
 }
 
@@ -276,7 +289,7 @@ export const doPreSearch = (): AppThunk<Promise<void>> => async (dispatch, getSt
   const outcome = await send(api.search, 'preview', body);
   if ('answer' in outcome) dispatch(preSearchDone(outcome.answer.count, outcome.answer.results));
   else if ('error' in outcome) dispatch(preSearchError(toApiError(outcome.error).message));
-  else if (outcome.overtakenBy !== 'preview') dispatch(preSearchCancelled());
+  else if (outcome.overtakenBy === 'page') dispatch(preSearchCancelled());
 };
 
 /** The preview's page becomes the first page of results, without a request. */
@@ -285,7 +298,18 @@ export const applyPreSearchToResult = (): AppThunk => (dispatch, getState) => {
   dispatch(applyPreSearch(count ?? 0, data));
 };
 
-export const clearPreSearch = () => clearPreSearchAction();
+/**
+ * Forgets the preview. One still running counts as overtaken, so its late answer writes nothing:
+ * the next visit of the filter screen starts from no count, not from an earlier choice's.
+ */
+export const clearPreSearch = (): AppThunk => (dispatch, getState, { api }) => {
+  const run = runOf(api.search);
+  if (run.kind === 'preview' && run.inFlight === run.latest) {
+    run.latest += 1;
+    run.kind = 'clear';
+  }
+  dispatch(clearPreSearchAction());
+};
 
 export interface ApplySearchOptions {
   cleanResults?: boolean;

@@ -1,14 +1,24 @@
-// Route groups of the search-by-ingredient, editorial content and grocery features, standing in until those
-// features bring their screens and headers. The grocery group already follows the edition's grocers.
+// Route groups of the search-by-ingredient, editorial content and grocery features. The ingredient
+// pick's screens come with the recipe group's chunk, beside the search screens; the others stand in
+// until their features bring their screens and headers. The grocery group already follows the
+// edition's grocers.
 import { GrocerId } from '@/config/GrocerId';
 import { Name } from '@/platform/navigation/Name';
 
 import type { RouteGroup } from '../routeTypes';
+import { RecipeGroup } from './lazyGroups';
 import { placeholderRoutes } from './placeholderRoutes';
 
-/** Modal sheets without the back gesture. */
-export const SelectIngredientsScreens: RouteGroup = () =>
-  placeholderRoutes([Name.SelectIngredients, Name.AllIngredients], { presentation: 'modal', gestureEnabled: false });
+const SelectIngredientsScreen = RecipeGroup.screen('SelectIngredientsScreen');
+const AllIngredientsScreen = RecipeGroup.screen('AllIngredientsScreen');
+
+// Modal sheets without the back gesture; their grids scroll inside the screen, not the browser page.
+const ingredientOptions = { presentation: 'modal', gestureEnabled: false, headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } } as const;
+
+export const SelectIngredientsScreens: RouteGroup = () => [
+  { name: Name.SelectIngredients, component: SelectIngredientsScreen, options: ingredientOptions },
+  { name: Name.AllIngredients, component: AllIngredientsScreen, options: ingredientOptions },
+];
 
 export const CreatorScreens: RouteGroup = () => placeholderRoutes([Name.KOL, Name.RecipeSampler]);
 

@@ -1,7 +1,7 @@
 // The recipe group's module, loaded on demand (see lazyGroups.ts): the recipe page, its comments,
 // nutrition facts, ingredient review, image preview and videos, step-by-step cooking with its rate
-// page, the step-by-step header's pieces, and the search screens with the filter route's header
-// piece. Only import() loads it, so its libraries stay out of the first script. The search screens
+// page, the step-by-step header's pieces, and the search screens (with the ingredient pick) and the
+// filter route's header piece. Only import() loads it, so its libraries stay out of the first script. The search screens
 // draw this group's recipe cards: a chunk of their own would share those with this one, and the
 // bundler would load the shared part at start. It carries the feature slices too (featureSlices.ts):
 // they arrive with it.
@@ -17,6 +17,7 @@ export { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetail
 export { Overview } from '@/screens/Recipe/Overview';
 export { FilterScreen, RightHeader } from '@/screens/Search/FilterScreen';
 export { SearchScreen } from '@/screens/Search/SearchScreen';
+export { AllIngredientsScreen, SelectIngredientsScreen } from '@/screens/Search/SelectIngredientsScreen';
 export { ReviewIngredientsScreen } from '@/screens/ReviewIngredients/ReviewIngredientsScreen';
 export { StepScreen } from '@/screens/StepByStep/StepScreen';
 export { YouTubeScreen } from '@/screens/YouTube/YouTubeScreen';

@@ -4,6 +4,7 @@
 import '@/components/DetailFrame/CustomNavigationBar';
 import '@/components/Feedback/useFeedback';
 import '@/components/Inputs/PillButton';
+import '@/components/Inputs/Switch';
 import '@/components/Inputs/ThemedTextInput';
 import '@/components/Inputs/Toggle';
 import '@/components/layout/useBackKey';

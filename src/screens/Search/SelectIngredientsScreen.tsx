@@ -1,0 +1,30 @@
+// The "SelectIngredients" and "AllIngredients" routes: the ingredient pick and its full list, with
+// the navigator's ways out.
+import { useCallback } from 'react';
+
+import { AllIngredients } from '@/components/Search/Ingredients/AllIngredients';
+import { SelectIngredients } from '@/components/Search/Ingredients/SelectIngredients';
+import { Name } from '@/platform/navigation/Name';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+
+export function SelectIngredientsScreen({ navigation, route }: MainScreenProps<'SelectIngredients'>) {
+  const params = route.params ?? {};
+  const referrer = typeof params.referrer === 'string' ? params.referrer : '';
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const gotoAllIngredients = useCallback(() => navigation.navigate(Name.AllIngredients), [navigation]);
+  const gotoSearch = useCallback((showResults = false) => navigation.navigate(Name.Search, { referrer, showResults }), [navigation, referrer]);
+  return (
+    <SelectIngredients
+      notFromSearch={params.notFromSearch === true}
+      referrer={referrer}
+      goBack={goBack}
+      gotoAllIngredients={gotoAllIngredients}
+      gotoSearch={gotoSearch}
+    />
+  );
+}
+
+export function AllIngredientsScreen({ navigation }: MainScreenProps<'AllIngredients'>) {
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return <AllIngredients goBack={goBack} />;
+}
