@@ -6,6 +6,7 @@ import { getGenericErrorState } from '@/config/ovenStates';
 
 import { commands } from './commands';
 import { commentsReducer } from './comments';
+import { contentReducer } from './content';
 import { clearCookbooks, cookbooks } from './cookbooksSlice';
 import { groceryReducer as grocery } from './grocery';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
@@ -34,6 +35,7 @@ import { userRecipesReducer } from './userRecipes';
 export const featureReducers = {
   commands,
   comments: commentsReducer,
+  content: contentReducer,
   cookbooks,
   grocery,
   marketplace: marketplaceReducer,
