@@ -99,7 +99,7 @@ describe('content lists', () => {
 
 const related = (...ids: number[]): ContentRelatedItem[] => ids.map((id) => ({ id, title: `R${id}` }));
 const held = (extra: Partial<ContentDataState> = {}) =>
-  run(contentData, [fetchDone(7, { id: 7, title: 'Held', relatedTag: related(1, 2), liked: false, likeCount: 5 })], { ...contentDataInitialState(), ...extra });
+  run(contentData, [fetchDone(7, { id: 7, title: 'Held', relatedTag: related(1, 2), liked: false, likeCount: 5 })], { ...contentDataInitialState(), ...extra } as ContentDataState);
 
 describe('opened records', () => {
   test.each([
@@ -115,10 +115,10 @@ describe('opened records', () => {
     if (ids.includes(2) && pageNo === 3) expect(record.relatedTag?.find((entry) => entry.id === 2)?.title).toBe('R2');
   });
 
-  test.each([
+  test.each<[string, UnknownAction, boolean, number]>([
     ['a save of the item', saveContentDone(7, { id: 7 }), true, 6],
     ['a save of another item', saveContentDone(8, { id: 8 }), false, 5],
-    ...(['articles', 'collections', 'mealplans'] as const).map((list) => [`a removal from ${list}`, removeFromFavoritesStart(list, 7), false, 4] as const),
+    ...(['articles', 'collections', 'mealplans'] as const).map((list): [string, UnknownAction, boolean, number] => [`a removal from ${list}`, removeFromFavoritesStart(list, 7), false, 4]),
     ['a removal of a recipe of the same id', removeFromFavoritesStart('recipes', 7), false, 5],
     ['a removal of a guide of the same id', removeFromFavoritesStart('wikis', 7), false, 5],
   ])('%s: liked %s, count %s', (_case, action, liked, count) => {
