@@ -40,6 +40,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { bottomBarButtons, showsBoard, type BarButton } from './contentActions';
 import { ContentSection } from './ContentSection';
 import { SavedCount, SectionCard, type PressUser } from './SectionCard';
+import { useDebounced } from './useDebounced';
 
 type Id = number | string;
 
@@ -61,8 +62,6 @@ export interface ContentProps {
 
 type AddKey = 'walmart_section' | 'bottom_bar';
 
-const RELATED_DEBOUNCE_MS = 500;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
   content: { paddingBottom: 140 },
@@ -70,25 +69,6 @@ const styles = StyleSheet.create({
   author: { marginHorizontal: 16, marginTop: 32 },
   errorBar: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
-
-/** Calls `run` 500 ms after the last of a burst of calls; the timer goes with the page. */
-export function useDebounced(run: () => void, delay = RELATED_DEBOUNCE_MS) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(run);
-  useEffect(() => {
-    latest.current = run;
-  }, [run]);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
-  return useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      latest.current();
-    }, delay);
-  }, [delay]);
-}
 
 export function Content({
   articleId,
