@@ -169,7 +169,8 @@ export function Content({
               run: [
                 { kind: 'track', event: EventName.TAP_SNACK_BAR, params: { referrer: Referrer.Content, destination: 'saved' } },
                 { kind: 'dispatch', action: selectTab(list) },
-                { kind: 'navigate', route: Name.SavedTab },
+                // The tab is a screen of the stack's "Tabs" route.
+                { kind: 'navigate', route: Name.Tabs, params: { screen: Name.SavedTab } },
               ],
             },
           }),
