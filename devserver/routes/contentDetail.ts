@@ -17,6 +17,9 @@ export interface SampleContent extends ServerRecord {
 /** Items whose recipes the online grocer prices: every collection and meal plan, and one article. */
 const SHOPPABLE_ARTICLE = 202;
 const VIDEO_IDS = ['Ovr0Roast01', 'Ovr0Knife02'];
+// Covers of our own for the samples that have none.
+const COVERS = ['/v3/media/pasta-cover.jpg', '/v3/media/step-sauce.jpg', '/v3/media/technique-deglaze.jpg', '/v3/media/step-boil.jpg'];
+const coverOf = (content: SampleContent) => (content.cover_pic_url as string | null) ?? COVERS[content.id % COVERS.length];
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -40,7 +43,7 @@ function relatedItem(content: SampleContent): ServerRecord {
   return {
     id: content.id,
     title: content.title,
-    cover_pic_url: content.cover_pic_url,
+    cover_pic_url: coverOf(content),
     type_name: content.content_sub_type,
     content_type: content.content_type,
     owner: content.author,
@@ -121,7 +124,7 @@ export function contentDetailOf(content: SampleContent, { contents, recipes, lik
     content_type: content.content_type,
     content_sub_type: content.content_sub_type,
     description: content.description,
-    cover_pic_url: content.cover_pic_url ?? '/v3/media/pasta-cover.jpg',
+    cover_pic_url: coverOf(content),
     trailer_video: content.trailer_video ?? null,
     section_list: sections,
     related_tag: relatedOf(content, contents).slice(0, 4),
