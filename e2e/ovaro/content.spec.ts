@@ -34,8 +34,8 @@ test('a shoppable meal plan: the board prices it, 6 servings price again, and ad
   await expectNoAxeViolations(page);
 
   const again = priceRequest(page);
-  await board.getByRole('button', { name: '4', exact: true }).click();
-  await page.getByRole('button', { name: '6', exact: true }).click();
+  await board.getByRole('button', { name: 'Serving: 4' }).click();
+  await page.getByRole('dialog', { name: 'Serving:' }).getByRole('button', { name: '6', exact: true }).click();
   const second = (await again).postDataJSON() as { recipes: { servings: number }[] };
   expect(second.recipes.every((recipe) => recipe.servings === 6)).toBe(true);
   await expect(total).not.toHaveText(atFour ?? '');

@@ -1,10 +1,13 @@
 // The grocer board of a content item: the coupon row, the pickup store, the servings picker (meal
 // plans), the estimated total of the item's recipes, and the button that adds them to the cart.
-// The total and its spinner are the content price's (getTotalPrice, isFetching).
-import { memo, type ComponentType } from 'react';
+// The total and its spinner are the content price's (getTotalPrice, isFetching). The servings are
+// picked on an option sheet, which the first script holds already: a drop-down of the settings
+// group here would put that group's picker in a chunk that every start loads.
+import { memo, useRef, type ComponentType } from 'react';
 
-import { ChangeServings } from '@/components/ChangeServings/ChangeServings';
 import { appIcons } from '@/components/icons/appIcons';
+import { BottomOptions } from '@/components/uiKit/BottomOptions';
+import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button, type ButtonProps } from '@/components/uiKit/Button';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
@@ -42,6 +45,8 @@ const styles = StyleSheet.create({
   tip: { marginTop: 12 },
   powered: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   logo: { marginLeft: 6 },
+  servings: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 12 },
+  servingsValue: { marginHorizontal: 6 },
 });
 
 export const ContentWalmartBoard = memo(function ContentWalmartBoard({
@@ -61,6 +66,7 @@ export const ContentWalmartBoard = memo(function ContentWalmartBoard({
   const loading = useAppSelector(isFetching(contentId));
   const storeName = useAppSelector(getAccessPointName);
   const postalCode = useAppSelector(getPostalCode);
+  const sheet = useRef<BottomSheetMethods>(null);
   return (
     <ThemedComponents.View style={styles.board} testID="walmartBoard">
       <Touchable onPress={gotoCouponDetail} accessibilityRole="button" accessibilityLabel={Service.t('walmart:couponHeader')} style={styles.row}>
@@ -81,8 +87,33 @@ export const ContentWalmartBoard = memo(function ContentWalmartBoard({
       {showServings ? (
         <ThemedComponents.View style={styles.row}>
           <Text.Body2>{Service.t('recipe:serving')}</Text.Body2>
-          <ChangeServings items={servingItems} defaultValue={defaultServings} onValueChange={(value) => onServingsChange?.(Number(value))} />
+          <Touchable
+            onPress={() => sheet.current?.open()}
+            accessibilityRole="button"
+            accessibilityLabel={`${Service.t('recipe:serving')} ${defaultServings}`}
+            style={styles.servings}
+            testID="boardServings"
+          >
+            <SvgIcon source={appIcons.servings} size={16} stroke="@subHeader" accessible={false} />
+            <Text.Body3 style={styles.servingsValue}>{String(defaultServings)}</Text.Body3>
+            <SvgIcon source={appIcons.rightArrow} size={12} stroke="@subHeader" accessible={false} />
+          </Touchable>
         </ThemedComponents.View>
+      ) : null}
+      {showServings ? (
+        <BottomOptions
+          ref={sheet}
+          headerText={Service.t('recipe:serving')}
+          centerOption
+          options={servingItems.map(({ servings }) => ({
+            title: String(servings),
+            disabled: servings === defaultServings,
+            action: () => {
+              sheet.current?.close();
+              onServingsChange?.(servings);
+            },
+          }))}
+        />
       ) : null}
       <ThemedComponents.View style={styles.row} testID="estimatedTotal">
         <Text.Body1>{Service.t('walmart:estimatedTotal')}</Text.Body1>
