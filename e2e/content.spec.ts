@@ -4,7 +4,8 @@
 // article, a collection and a meal plan.
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations } from './a11y';
+import { expectModalDialog, expectNoAxeViolations } from './a11y';
+import { expectClosedByEscape } from './dialogChecks';
 import { asNewestVersion, openApp, routeScreen } from './app';
 import { registerUser, seedLogin } from './login';
 
@@ -72,12 +73,34 @@ test('signed out, Save asks to sign in, and the item is saved once signed in', a
   await expect(page.getByText('Saved', { exact: true })).toBeVisible();
 });
 
-test.describe('looks and accessibility of each kind', () => {
-  for (const [kind, id] of [['a collection', 204], ['a meal plan', 207]] as const) {
-    test(`${kind} has no accessibility fault`, async ({ page }) => {
-      await openContent(page, id);
-      await expect(contentPage(page).getByTestId('recipeSection').first()).toBeAttached();
-      await expectNoAxeViolations(page);
-    });
-  }
+test('a collection has no accessibility fault', async ({ page }) => {
+  await openContent(page, 204);
+  await expect(contentPage(page).getByTestId('recipeSection').first()).toBeAttached();
+  await expectNoAxeViolations(page);
+});
+
+test("a meal plan's save sheet holds the page, has no accessibility fault, and Escape closes it", async ({ page, request }) => {
+  await seedLogin(page, request, await registerUser(request, 'content-sheet'));
+  await openContent(page, 207);
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Save to' });
+  await expectModalDialog(page, page.getByTestId('bottomOptionsLayer').filter({ has: sheet }));
+  // The plan is saved for every new user already: the saved-recipes row is off.
+  await expect(sheet.getByRole('button', { name: 'My Saved Recipes' })).toBeDisabled();
+  await expectClosedByEscape(page, sheet, contentPage(page));
+});
+
+test('an answer of the wrong shape shows the error page with a way back, and Try Again loads the item', async ({ page }) => {
+  await page.route(/\/v3\/content\/203\/$/, (route) => route.fulfill({ json: [{ id: 203 }] }));
+  await asNewestVersion(page);
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Dismiss' }), (dismiss) => dismiss.click());
+  await openApp(page, '/articles/203/');
+  await expect(page.getByTestId('contentError')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'back' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.unroute(/\/v3\/content\/203\/$/);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(contentPage(page)).toBeVisible();
+  await expect(contentPage(page).getByText('Why Bread Dough Needs Time', { exact: true }).first()).toBeVisible();
 });

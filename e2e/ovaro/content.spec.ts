@@ -3,7 +3,7 @@
 // row paging on as it scrolls.
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations } from '../a11y';
+import { expectModalDialog, expectNoAxeViolations } from '../a11y';
 import { asNewestVersion, openApp } from '../app';
 import { registerUser, seedLogin } from '../login';
 
@@ -35,7 +35,9 @@ test('a shoppable meal plan: the board prices it, 6 servings price again, and ad
 
   const again = priceRequest(page);
   await board.getByRole('button', { name: 'Serving: 4' }).click();
-  await page.getByRole('dialog', { name: 'Serving:' }).getByRole('button', { name: '6', exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Serving:' });
+  await expectModalDialog(page, page.getByTestId('bottomOptionsLayer').filter({ has: picker }));
+  await picker.getByRole('button', { name: '6', exact: true }).click();
   const second = (await again).postDataJSON() as { recipes: { servings: number }[] };
   expect(second.recipes.every((recipe) => recipe.servings === 6)).toBe(true);
   await expect(total).not.toHaveText(atFour ?? '');
