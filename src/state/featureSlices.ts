@@ -7,6 +7,8 @@ import { getGenericErrorState } from '@/config/ovenStates';
 import { commands } from './commands';
 import { commentsReducer } from './comments';
 import { contentReducer } from './content';
+import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesIfNeeded } from './content/chronicles';
+import { fetchContentList } from './content/contentList';
 import { clearCookbooks, cookbooks } from './cookbooksSlice';
 import { groceryReducer as grocery } from './grocery';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
@@ -55,6 +57,9 @@ export const featureActions = {
   clearAppliance,
   clearCookbooks,
   clearGrocery,
+  fetchChroniclesIfNeeded,
+  fetchContentList,
+  fetchMoreChronicles,
   fetchAppliancesIfNeeded,
   fetchOfflineShoppingListsIfNeeded,
   fetchQuickSearch,
