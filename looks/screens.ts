@@ -194,6 +194,22 @@ async function errorPage(at: LookContext) {
   await expect(at.page.getByTestId('errorPage')).toBeVisible();
 }
 
+/** A content item of a signed-in user, opened as a card opens it: its top, its body and its end (the board, the author, related items). */
+function contentPage(id: number) {
+  return async (at: LookContext) => {
+    const { page } = at;
+    await shell(at);
+    await navigate(at, 'Content', { articleId: id, referrer: 'looks' });
+    const body = page.getByTestId('contentPage').last();
+    await expect(body.getByTestId('savedCount')).toBeVisible();
+    await at.shot();
+    await body.getByTestId('imageSection').scrollIntoViewIfNeeded();
+    await at.shot(`content-${id}-body`);
+    await body.getByTestId('authorCardViewbtn').scrollIntoViewIfNeeded();
+    await at.shot(`content-${id}-end`);
+  };
+}
+
 async function recipePage(at: LookContext) {
   await recipe(at, FOUR_STEPS);
   await at.shot('recipe-page');
@@ -500,6 +516,9 @@ export const LOOKS: readonly Look[] = [
   look('web-screen', webScreen),
   look('meal-planner', mealPlanner),
   look('add-to-meal-planner', addToMealPlanner),
+  look('content-article', contentPage(202)),
+  look('content-collection', contentPage(204)),
+  look('content-meal-plan', contentPage(207)),
   look('recipe-page', recipePage),
   look('recipe-trailer', recipeTrailer),
   look('nutrition-facts', nutritionFacts),

@@ -58,6 +58,8 @@ export interface DeploymentSettings {
   /** '' for none. */
   redirectSchemes: { stage: string; production: string };
   youtubeKey: string;
+  /** Origin of the video service's still pictures of its videos. */
+  youtubeThumbnailHost: string;
   /** Project address of the crash-report service: public key and project id. */
   crashReportDsn: string;
   commitId: string;
@@ -105,6 +107,7 @@ export function blankDeploymentSettings(): DeploymentSettings {
     apiStageOrigin: '',
     redirectSchemes: { stage: '', production: '' },
     youtubeKey: '',
+    youtubeThumbnailHost: '',
     crashReportDsn: '',
     commitId: '',
     developerBuild: false,
@@ -304,6 +307,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
       production: maybe('REDIRECT_ORIGIN_PRODUCTION', 'https://api.ovaro.example'),
     },
     youtubeKey: get('YOUTUBE_API_KEY', placeholder.videoKey('YOUTUBE_API_KEY')),
+    youtubeThumbnailHost: get('YOUTUBE_THUMBNAIL_HOST', 'https://i.ytimg.com'),
     crashReportDsn: get('CRASH_REPORT_DSN', placeholder.crashReportDsn('CRASH_REPORT_DSN')),
     commitId: get('COMMIT_ID', '000000000'),
     developerBuild: env.DEVELOPER_BUILD === '1' || env.DEVELOPER_BUILD === 'true',

@@ -1,20 +1,12 @@
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
-import { parseId, queryText, type Query, type ServerRecord } from './sampleData';
+import { contentDetailOf, relatedOf, type SampleContent } from './contentDetail';
+import { loadRecipes, parseId, queryText, type Query, type ServerRecord } from './sampleData';
 import { savedFor } from './savedStore';
 
 const CONTENT_TYPES = ['ARTICLE', 'COLLECTION', 'MEALPLAN'];
 const LINK_TYPES: Record<string, number> = { ARTICLE: 7, COLLECTION: 3, MEALPLAN: 9 };
-
-interface SampleContent extends ServerRecord {
-  id: number;
-  content_type: string;
-  premium: boolean;
-  picked: boolean;
-  author_id: number;
-  author: ServerRecord;
-}
 
 /** A content item as lists send it. */
 function listItem(content: SampleContent): ServerRecord {
@@ -49,6 +41,7 @@ function chronicle(content: SampleContent): ServerRecord {
 const content: RouteModule = (api, context) => {
   const contents = loadJson<SampleContent[]>('contents.json');
   const saved = savedFor(context);
+  const recipes = loadRecipes();
   const byId = (text: string) => contents.find((item) => item.id === parseId(text));
 
   api.get<{ Querystring: Query }>('/content/', async (request, reply) => {
@@ -66,14 +59,19 @@ const content: RouteModule = (api, context) => {
   });
 
   api.get<{ Params: { id: string } }>('/content/:id/', async (request, reply) => {
-    return byId(request.params.id) ?? reply.code(404).send({ detail: 'Not found.' });
+    const item = byId(request.params.id);
+    if (!item) return reply.code(404).send({ detail: 'Not found.' });
+    const userId = request.token?.userId ?? null;
+    const liked = userId !== null && saved.savedOf(userId).content_ids.includes(item.id);
+    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    return contentDetailOf(item, { contents, recipes, liked, origin });
   });
 
   api.get<{ Params: { id: string }; Querystring: Query }>('/content/:id/suggestions/', async (request, reply) => {
     const item = byId(request.params.id);
     if (!item) return reply.code(404).send({ detail: 'Not found.' });
-    const others = contents.filter((other) => other.id !== item.id && other.content_type === item.content_type);
-    return paginate(others.map(listItem), request.query as never, `/v3/content/${item.id}/suggestions/`, 10);
+    // Page 1 is the record's own related items; the pages take the asked size.
+    return paginate(relatedOf(item, contents), request.query as never, `/v3/content/${item.id}/suggestions/`, 4);
   });
 
   api.post<{ Params: { id: string } }>('/content/:id/like/', async (request, reply) => {
@@ -86,7 +84,9 @@ const content: RouteModule = (api, context) => {
   });
 
   api.get<{ Querystring: Query }>('/chronicles/', async (request, reply) => {
-    const type = queryText(request.query, 'type');
+    // "Content" is the feed of every kind.
+    const asked = queryText(request.query, 'type');
+    const type = asked === 'Content' ? undefined : asked;
     if (type !== undefined && !CONTENT_TYPES.includes(type)) return reply.code(400).send({ detail: 'Unknown content type.' });
     const list = contents.filter((item) => !type || item.content_type === type).map(chronicle);
     return paginate(list, request.query as never, '/v3/chronicles/', 20);

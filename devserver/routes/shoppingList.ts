@@ -427,10 +427,13 @@ const shoppingList: RouteModule = (api) => {
     if (wanted.length === 0 || wanted.some(({ recipeId }) => recipeId === null || !recipes.has(recipeId))) {
       return reply.code(400).send({ detail: 'Each recipe needs a known recipe_id.' });
     }
+    // Each store prices a little differently, so a store change shows in the total.
+    const store = (request.body as { store?: unknown } | null)?.store;
+    const storeFactor = typeof store === 'string' || typeof store === 'number' ? 1 + (Number(String(store).replace(/\D/g, '').slice(-2) || 0) % 5) / 20 : 1;
     return {
       products: wanted.map(({ recipeId, servings }) => {
         const recipe = recipes.get(recipeId!)!;
-        const factor = (servings ?? Number(recipe.servings)) / (Number(recipe.servings) || 1);
+        const factor = ((servings ?? Number(recipe.servings)) / (Number(recipe.servings) || 1)) * storeFactor;
         const total = recipe.ingredients.reduce((sum, item, index) => sum + priceOf(Number(item.ingredient_id), index), 0);
         return { recipe_id: recipe.id, title: recipe.name, total_price: Math.round(total * factor * 100) / 100 };
       }),

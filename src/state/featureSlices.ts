@@ -6,6 +6,9 @@ import { getGenericErrorState } from '@/config/ovenStates';
 
 import { commands } from './commands';
 import { commentsReducer } from './comments';
+import { contentReducer } from './content';
+import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesIfNeeded } from './content/chronicles';
+import { fetchContentList } from './content/contentList';
 import { clearCookbooks, cookbooks } from './cookbooksSlice';
 import { groceryReducer as grocery } from './grocery';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
@@ -34,6 +37,7 @@ import { userRecipesReducer } from './userRecipes';
 export const featureReducers = {
   commands,
   comments: commentsReducer,
+  content: contentReducer,
   cookbooks,
   grocery,
   marketplace: marketplaceReducer,
@@ -53,6 +57,9 @@ export const featureActions = {
   clearAppliance,
   clearCookbooks,
   clearGrocery,
+  fetchChroniclesIfNeeded,
+  fetchContentList,
+  fetchMoreChronicles,
   fetchAppliancesIfNeeded,
   fetchOfflineShoppingListsIfNeeded,
   fetchQuickSearch,

@@ -1,6 +1,8 @@
 // What the first screens read of the lazy slices (lazySlices.ts): each read stands for the slice's
 // initial state while the slice has not arrived, and pulls none of the slice's code in.
 import type { CommentsState } from './comments';
+import type { ContentState } from './content';
+import type { ContentSummary } from '@/lib/records';
 import type { groceryReducer as grocery } from './grocery';
 import { providedFeatures } from './lazySlices';
 import type { RootState } from './store';
@@ -23,3 +25,12 @@ export const isEmptyContent = (state: BadgeSourceState): boolean => {
 /** Whether a comment on the recipe is being sent. */
 export const isPostLoading = (state: { comments?: CommentsState }, recipeId: number | string): boolean =>
   state.comments?.[String(recipeId)]?.isPostLoading ?? false;
+
+const NO_CONTENT: readonly ContentSummary[] = Object.freeze([]);
+
+/** The featured content feed of the home row (empty until the content slice is in). */
+export const getChroniclesData = (state: { content?: ContentState }): readonly ContentSummary[] => state.content?.chronicles.data ?? NO_CONTENT;
+
+/** The items of one kind's curated list (empty until the content slice is in). */
+export const getContentListData = (state: { content?: ContentState }, type: string): readonly ContentSummary[] =>
+  state.content?.contentList[type]?.data ?? NO_CONTENT;

@@ -15,6 +15,7 @@ import type { AppThunk } from './store';
 export const LAZY_SLICE_KEYS = [
   'commands',
   'comments',
+  'content',
   'cookbooks',
   'grocery',
   'marketplace',

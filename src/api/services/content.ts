@@ -27,6 +27,24 @@ export interface ContentRelatedItem {
   [field: string]: unknown;
 }
 
+/** One section of a content item's body: `mediaType` 1 recipe, 2 picture, 3 video, 4 text. */
+export interface ContentMediaSection {
+  id?: number;
+  mediaType?: number;
+  title?: string;
+  /** HTML, may be empty. */
+  content?: string;
+  recipeId?: number | string | null;
+  servings?: number;
+  ingredientCount?: number;
+  requiredIngredientCount?: number;
+  owner?: SummaryOwner;
+  mediaUrl?: string;
+  mediaTip?: string;
+  coverPicUrl?: string | null;
+  [field: string]: unknown;
+}
+
 /** One curated content item as the server sends it (keys in camel case). */
 export interface ContentDetail {
   id: number;
@@ -36,7 +54,7 @@ export interface ContentDetail {
   description?: string;
   coverPicUrl?: string | null;
   trailerVideo?: string | null;
-  sectionList?: { mediaType?: number; [field: string]: unknown }[];
+  sectionList?: ContentMediaSection[];
   relatedTag?: ContentRelatedItem[];
   liked?: boolean;
   likeCount?: number;

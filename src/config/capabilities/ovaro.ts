@@ -77,6 +77,7 @@ export function mainEditionRecord(deployment: EditionDeployment): Capabilities {
     applianceCompatible: true,
     amplify: deployment.amplify,
     youtubeKey: buildSettings.youtubeKey,
+    youtubeThumbnailHost: buildSettings.youtubeThumbnailHost,
     shareWikiEnable: true,
     needWaitLocation: true,
     webMealPlanner: {

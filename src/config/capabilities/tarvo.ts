@@ -84,6 +84,7 @@ export const tarvoCapabilities: Capabilities = {
   // The stage identity is the main edition's (the settings give it to both).
   amplify: deployment.amplify,
   youtubeKey: buildSettings.youtubeKey,
+  youtubeThumbnailHost: buildSettings.youtubeThumbnailHost,
   shareWikiEnable: false,
   needWaitLocation: false,
   webMealPlanner: {

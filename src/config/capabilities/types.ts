@@ -70,6 +70,8 @@ export interface Capabilities {
   applianceCompatible: boolean;
   amplify: { production: IdentityRecord; stage: IdentityRecord };
   youtubeKey: string;
+  /** Origin of the video service's still pictures ('' for none). */
+  youtubeThumbnailHost: string;
   shareWikiEnable: boolean;
   needWaitLocation: boolean;
   webMealPlanner: { url: string; addToUrl: string };

@@ -26,6 +26,7 @@ const ATTScreen = AccountGroup.screen('ATTScreen');
 const WebScreen = AccountGroup.screen('WebScreen');
 const AddToMealPlannerScreen = AccountGroup.screen('AddToMealPlannerScreen');
 const YouTubeScreen = RecipeGroup.screen('YouTubeScreen');
+const ContentScreen = RecipeGroup.screen('ContentScreen');
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -121,7 +122,8 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
       ),
     })),
     ...(edition.education.enabled ? [{ name: Name.EducationWelcome, component: EducationWelcomeScreen }] : []),
-    ...one(Name.Content),
+    // The page draws its own parallax header and navigation bar.
+    { name: Name.Content, component: ContentScreen, options: { headerShown: false } },
     ...ProfileScreens(edition),
     ...UserScreens(edition),
     ...ApplianceScreens(edition),

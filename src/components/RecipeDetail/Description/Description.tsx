@@ -7,7 +7,7 @@ import { Skeleton } from '@/components/Inputs/Skeleton';
 import { Body2 } from '@/components/uiKit/Text';
 import { StyleSheet } from '@/theme/themeService';
 
-import { HtmlText } from '../HtmlText/HtmlText';
+import { HtmlText } from '@/components/HtmlText/HtmlText';
 
 export interface DescriptionProps {
   description?: string | null;

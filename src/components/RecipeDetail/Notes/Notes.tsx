@@ -7,8 +7,8 @@ import { Body2 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
-import { HtmlText } from '../HtmlText/HtmlText';
-import { lineCountProps } from '../HtmlText/lineCount';
+import { HtmlText } from '@/components/HtmlText/HtmlText';
+import { lineCountProps } from '@/components/HtmlText/lineCount';
 import { ThemedSectionWithThemeColor } from '../ThemedSectionWithThemeColor';
 
 export const NOTE_LINES = 4;

@@ -61,7 +61,7 @@ const sizes = [
   ['profile', 79, 68, 15],
   ['myOrders', 16, undefined, undefined],
   ['follows', 4, 4, undefined],
-  ['contentPage', 3, 3, undefined],
+  ['contentPage', 4, 4, undefined],
   ['wikiPage', 7, 7, undefined],
   ['comment', 20, 18, undefined],
   ['imagePicker', 6, 6, 2],

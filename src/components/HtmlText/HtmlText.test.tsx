@@ -45,7 +45,7 @@ function shapeOf(nodes: HtmlNode[]) {
   const pending = nodes.map((node) => ({ node, level: 1 }));
   while (pending.length) {
     const { node, level } = pending.pop()!;
-    if (node.kind === 'text' || node.kind === 'break') continue;
+    if (node.kind === 'text' || node.kind === 'break' || node.kind === 'image') continue;
     containers += 1;
     depth = Math.max(depth, level);
     pending.push(...node.children.map((child) => ({ node: child, level: level + 1 })));

@@ -1,5 +1,5 @@
-// Server and user HTML as a small tree of text runs: links, bold, italic, underline, line breaks and
-// block ends. Nothing of it ever reaches a page as markup; scripts, styles, frames and embedded
+// Server and user HTML as a small tree of text runs: links, bold, italic, underline, headings, list
+// markers, pictures (web addresses only), line breaks and block ends. Nothing of it ever reaches a page as markup; scripts, styles, frames and embedded
 // objects are dropped with everything inside them, and no attribute but a link's address is kept.
 // Outside HTML may be any size and nest without end: the tree is bounded in depth, in elements and in
 // text, and every walk over it is a loop, so no input can overflow the stack or swamp the drawing.
@@ -8,8 +8,19 @@ import { Tokenizer } from 'htmlparser2';
 export type HtmlNode =
   | { kind: 'text'; text: string }
   | { kind: 'break' }
+  | { kind: 'image'; src: string }
   | { kind: 'link'; href: string; children: HtmlNode[] }
-  | { kind: 'bold' | 'italic' | 'underline'; children: HtmlNode[] };
+  | { kind: 'bold' | 'italic' | 'underline' | 'h1' | 'h2'; children: HtmlNode[] };
+
+/** How the caller reads the tags whose look is theirs to choose. */
+export interface ParseOptions {
+  /** `em` as a bold or an italic run (italic when not given). */
+  emphasis?: 'bold' | 'italic';
+}
+
+/** The start of an item of a numbered list ("1.") and of a bulleted one, each with a space and a thin space. */
+export const orderedMarker = (index: number) => `${index}. \u2009`;
+export const BULLET_MARKER = '\u2022 \u2009';
 
 type Container = Extract<HtmlNode, { children: HtmlNode[] }>;
 
@@ -30,6 +41,8 @@ const INLINE: Record<string, Container['kind'] | undefined> = {
   i: 'italic',
   em: 'italic',
   u: 'underline',
+  h1: 'h1',
+  h2: 'h2',
 };
 const VOID = new Set(['area', 'base', 'basefont', 'br', 'col', 'command', 'embed', 'frame', 'hr', 'img', 'input', 'isindex', 'keygen', 'link', 'meta', 'param', 'source', 'track', 'wbr']);
 
@@ -55,6 +68,8 @@ interface OpenElement {
   children: HtmlNode[] | null;
   /** It made a link or styled run, one level of depth. */
   container: boolean;
+  /** It opened a list, whose count ends with it. */
+  list?: boolean;
 }
 
 /**
@@ -62,8 +77,12 @@ interface OpenElement {
  * tokenizer's events build the tree on a stack of open elements with a count per name, so each tag
  * costs the same however deep the fragment nests.
  */
-export function parseHtml(html: string | null | undefined): HtmlNode[] {
+export function parseHtml(html: string | null | undefined, { emphasis = 'italic' }: ParseOptions = {}): HtmlNode[] {
   const source = typeof html === 'string' ? html : '';
+  // The open lists, innermost last, each with the number of its items so far (null for bullets).
+  const lists: (number | null)[] = [];
+  // A marker was just written: the item's leading space goes, as at a line start.
+  let afterMarker = false;
   const root: HtmlNode[] = [];
   const stack: OpenElement[] = [];
   const openByName = new Map<string, number>();
@@ -94,6 +113,7 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
       if (last?.kind === 'text') last.text += shown;
       else target.push({ kind: 'text', text: shown });
       atLineStart = false;
+      afterMarker = false;
     }
     if (shown.length < text.length) cut(target);
   };
@@ -113,6 +133,7 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
     const open = stack.pop() as OpenElement;
     openByName.set(open.name, (openByName.get(open.name) ?? 1) - 1);
     if (open.container) depth -= 1;
+    if (open.list) lists.pop();
     const parent = current();
     if (open.children !== null && parent !== null && BLOCKS.has(open.name)) pushBreak(parent);
   };
@@ -126,9 +147,25 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
       return;
     }
     if (target !== null && BLOCKS.has(name)) pushBreak(target);
+    if (name === 'img') {
+      const src = webAddressOf(attributes.src);
+      if (target !== null && src && !full && elements < MAX_HTML_ELEMENTS) {
+        elements += 1;
+        target.push({ kind: 'image', src });
+        atLineStart = true;
+      }
+      return;
+    }
     if (VOID.has(name)) return;
+    if (name === 'li' && target !== null && !full) {
+      const list = lists.length ? lists.length - 1 : -1;
+      const number = list >= 0 ? lists[list] : null;
+      if (list >= 0 && number !== null) lists[list] = number + 1;
+      pushText(target, number === null ? BULLET_MARKER : orderedMarker(number + 1));
+      afterMarker = true;
+    }
     let entry: OpenElement;
-    const kind = INLINE[name];
+    const kind = name === 'em' ? emphasis : INLINE[name];
     if (target === null || DROPPED.has(name)) {
       entry = { name, children: null, container: false };
     } else if (kind && !full && depth < MAX_HTML_DEPTH && elements < MAX_HTML_ELEMENTS) {
@@ -140,6 +177,10 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
     } else {
       // Unknown elements, and those past the bounds, draw their text in place.
       entry = { name, children: target, container: false };
+    }
+    if (name === 'ol' || name === 'ul') {
+      lists.push(name === 'ol' ? 0 : null);
+      entry.list = true;
     }
     stack.push(entry);
     openByName.set(name, (openByName.get(name) ?? 0) + 1);
@@ -166,7 +207,7 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
     const target = current();
     if (target === null || full) return;
     let collapsed = chunk.replace(/\s+/g, ' ');
-    if (atLineStart) collapsed = collapsed.replace(/^ /, '');
+    if (atLineStart || afterMarker) collapsed = collapsed.replace(/^ /, '');
     pushText(target, collapsed);
   };
   const endOpenTag = (selfClosing: boolean) => {
@@ -222,7 +263,10 @@ function trimEnd(top: HtmlNode[]): void {
   let nodes = top;
   while (nodes.length) {
     const last = nodes[nodes.length - 1];
-    if (last.kind === 'break') nodes.pop();
+    if (last.kind === 'break' || last.kind === 'image') {
+      if (last.kind === 'image') return;
+      nodes.pop();
+    }
     else if (last.kind === 'text') {
       last.text = last.text.replace(/ +$/, '');
       if (last.text) return;
@@ -243,6 +287,7 @@ export function plainTextOf(nodes: readonly HtmlNode[]): string {
     const node = pending.pop() as HtmlNode;
     if (node.kind === 'text') parts.push(node.text);
     else if (node.kind === 'break') parts.push('\n');
+    else if (node.kind === 'image') continue;
     else for (let index = node.children.length - 1; index >= 0; index -= 1) pending.push(node.children[index]);
   }
   return parts.join('');
@@ -261,4 +306,10 @@ export function openableLinkOf(href: string | null | undefined): string | null {
   const cleaned = href.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   const scheme = /^([a-z][a-z\d+.-]*):/i.exec(cleaned)?.[1]?.toLowerCase();
   return scheme && OPENABLE.has(`${scheme}:`) ? cleaned : null;
+}
+
+/** A picture's address: web addresses only (no scripts, data or local files), read as `openableLinkOf` reads links. */
+export function webAddressOf(src: string | null | undefined): string | null {
+  const address = openableLinkOf(src);
+  return address && /^https?:/i.test(address) ? address : null;
 }
