@@ -1,6 +1,6 @@
 import type { RouteModule } from './types';
 import { loadJson, paginate } from '../data';
-import { listItems, loadRecipes, type Query } from './sampleData';
+import { listItems, loadAllRecipes, type Query } from './sampleData';
 
 interface HomeData {
   categories: { id: number | string; type: string }[];
@@ -10,7 +10,8 @@ interface HomeData {
 }
 
 const home: RouteModule = (api) => {
-  const recipes = loadRecipes();
+  // The catalogue's recipes too: one list runs past a page of 24.
+  const recipes = loadAllRecipes();
   const data = loadJson<HomeData>('home.json');
 
   const page = (key: string, query: Query, path: string) => {
