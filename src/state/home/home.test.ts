@@ -168,7 +168,7 @@ describe('loads against the development back end', () => {
     ['tarvo', false, [8, 8, 8, 8, 12]],
     ['tarvo', true, [8, 8, 8, 8, 12]],
   ])('in %s with the vertical home %s the five sections ask pages of %j', async (edition, verticalHome, expected) => {
-    const sections = loadAsEdition<typeof import('./sections')>(edition, '@/state/home/sections');
+    const sections = loadAsEdition<typeof import('./sections')>(edition as 'ovaro' | 'tarvo', '@/state/home/sections');
     const store = bed.store();
     store.dispatch(fetchSettingsDone({ properties: { verticalHome } } as never));
     await store.dispatch(sections.fetchSections());
