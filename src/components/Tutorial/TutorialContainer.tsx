@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { Modal } from '@/components/uiKit/Modal';
 import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
-import BubbleComponent, { type AnchorPoint } from './BubbleComponent';
+import WindowBubbleComponent, { type AnchorPoint } from './BubbleComponent';
 
 export type { AnchorPoint } from './BubbleComponent';
 
@@ -30,9 +30,9 @@ export function TutorialContainer({ visible, anchorPoint, close, bubbleContentSt
       <View style={styles.fill as object}>
         <Pressable style={styles.fill as object} onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="tutorialBackdrop" />
         {/* Beside the backdrop, not in it: a button inside the bubble must not sit inside another button. */}
-        <BubbleComponent anchorPoint={anchorPoint} contentStyle={bubbleContentStyle} onPress={close}>
+        <WindowBubbleComponent anchorPoint={anchorPoint} contentStyle={bubbleContentStyle} onPress={close}>
           {children}
-        </BubbleComponent>
+        </WindowBubbleComponent>
       </View>
     </Modal>
   );
