@@ -83,7 +83,7 @@ export const Owner = memo(function Owner({ owner, referrer }: OwnerProps) {
     );
   }
   return (
-    <Touchable style={styles.owner} onPress={open} accessibilityRole="link" accessibilityLabel={owner.fullName ?? undefined} testID="articleCardAuthor">
+    <Touchable style={styles.owner} onPress={open} accessibilityRole="button" accessibilityLabel={owner.fullName ?? undefined} testID="articleCardAuthor">
       {contents}
     </Touchable>
   );
@@ -128,7 +128,7 @@ function SimpleArticleCard<T extends ArticleItem>({
               {item.subType ?? ''}
             </Caption>
             {/* The card's one control for the keyboard and screen readers. */}
-            <Touchable onPress={press} activeOpacity={1} accessibilityRole="link" accessibilityLabel={item.title} testID="articleCardTitle">
+            <Touchable onPress={press} activeOpacity={1} accessibilityRole="button" accessibilityLabel={item.title} testID="articleCardTitle">
               <Body3 style={styles.title} numberOfLines={2}>
                 {item.title}
               </Body3>

@@ -109,9 +109,9 @@ describe('the content card', () => {
     const onPress = jest.fn();
     renderCard({ onPress });
     expect(screen.getByText('COLLECTION', { exact: false })).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: 'Ten weeknight pastas' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ten weeknight pastas' }));
     expect(onPress).toHaveBeenCalledWith(301);
-    fireEvent.press(screen.getByRole('link', { name: 'Priya Raman' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Priya Raman' }));
     expect(gotoUser).toHaveBeenCalledWith(9, 'Priya Raman', 4, 'explore');
   });
 
@@ -122,7 +122,7 @@ describe('the content card', () => {
   ])('%s', (_name, fields, props, shown, control) => {
     renderCard({ item: { ...ITEM, ...fields }, ...props });
     expect(screen.queryByTestId('contentCardAuthor') !== null).toBe(shown);
-    expect(screen.queryAllByRole('link').length).toBe(control ? 2 : 1);
+    expect(screen.queryAllByRole('button', { name: /Priya Raman|Guest Cook/ }).length).toBe(control ? 1 : 0);
   });
 
   test('its own subtype wins over the type name', () => {
@@ -173,7 +173,7 @@ describe('the article card', () => {
     setWindow(375, 812);
     const onPress = jest.fn();
     renderArticle({ onPress, item: { ...ARTICLE, owner: {} } as never });
-    fireEvent.press(screen.getByRole('link', { name: 'How to sear' }));
+    fireEvent.press(screen.getByRole('button', { name: 'How to sear' }));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 401 }));
     expect(screen.queryByTestId('articleCardAuthor')).toBeNull();
   });

@@ -105,7 +105,7 @@ export const AuthorRow = memo(function AuthorRow({ owner, large, referrer, disab
     );
   }
   return (
-    <Touchable style={styles.author} onPress={open} accessibilityRole="link" accessibilityLabel={owner.fullName ?? undefined} testID="contentCardAuthor">
+    <Touchable style={styles.author} onPress={open} accessibilityRole="button" accessibilityLabel={owner.fullName ?? undefined} testID="contentCardAuthor">
       {contents}
     </Touchable>
   );
@@ -163,7 +163,7 @@ function SimpleContentCard({
             {typeLabel(item)}
           </Caption>
           {/* The card's one control for the keyboard and screen readers: a tap on it is a tap on the card. */}
-          <Touchable onPress={press} activeOpacity={1} accessibilityRole="link" accessibilityLabel={item.title ?? undefined} testID="contentCardTitle">
+          <Touchable onPress={press} activeOpacity={1} accessibilityRole="button" accessibilityLabel={item.title ?? undefined} testID="contentCardTitle">
             <TitleText style={styles.title} numberOfLines={3}>
               {item.title ?? ''}
             </TitleText>
