@@ -41,7 +41,16 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 16 },
   column: { gap: 16, alignItems: 'flex-start' },
-  dish: { width: 120, height: 72, borderRadius: 12, backgroundColor: '@cardBackground', alignItems: 'center', justifyContent: 'center' },
+  dish: {
+    width: 120,
+    height: 72,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '@inputAndLine',
+    backgroundColor: '@cardBackground',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 const noteTipClosed = (record: HomeKitRecord) => {
@@ -81,8 +90,9 @@ export function HomeKitSections({ record }: { record: HomeKitRecord }) {
 
   const anchor = useRef<View>(null);
   const [tip, setTip] = useState<{ x: number; y: number } | null>(null);
+  // The arrow points at the button's nearer edge: its top when it sits in the lower half of the window.
   const showTip = () =>
-    anchor.current?.measureInWindow((x, y, w, h) => setTip({ x: x + w / 2 - 6, y: y + h }));
+    anchor.current?.measureInWindow((x, y, w, h) => setTip({ x: x + w / 2 - 6, y: y + h / 2 > height / 2 ? y : y + h }));
   const closeTip = () => {
     noteTipClosed(record);
     setTip(null);
