@@ -32,6 +32,7 @@ import {
   home,
   noMoreRecipes,
   recentlyViewed,
+  refreshHome,
   resetCarousel,
   resetData,
   shouldFetchRecipes,
@@ -213,6 +214,16 @@ describe('loads against the development back end', () => {
     const before = store.getState().home;
     store.dispatch(recentlyViewed({ id: 104 }));
     expect(store.getState().home).toBe(before);
+  });
+
+  test('a refresh loads the carousel, with covers and trailers, and the sections with their first pages', async () => {
+    const store = bed.store();
+    await store.dispatch(refreshHome());
+    const results = getCarousel(store.getState()) as { coverPicUrl?: string; trailerVideoStreaming?: string }[];
+    expect(results).toHaveLength(3);
+    for (const card of results) expect(card).toMatchObject({ coverPicUrl: expect.stringMatching(/\/v3\/media\/technique-\w+\.jpg$/), trailerVideoStreaming: expect.stringMatching(/\.webm$/) });
+    expect(asked()).toHaveLength(5);
+    expect(getFirstNotEmptyIndex(store.getState())).toBe(0);
   });
 
   test('clearing empties the feed and loads nothing', async () => {
