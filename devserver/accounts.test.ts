@@ -73,3 +73,26 @@ describe('the privacy-region switch', () => {
     expect(response.status).not.toBe(200);
   });
 });
+
+describe('the vertical home switch', () => {
+  const settingsOf = async (cookie?: string) => (await api('/client_settings/', { headers: cookie ? { Cookie: cookie } : {} })).json();
+
+  test('holds for the browser that set it, by its cookie, and for no other', async () => {
+    const response = await fetch(`${server.origin}/__dev/vertical-home`, {
+      method: 'POST',
+      headers: { 'X-Dev-Route': '1', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ verticalHome: true }),
+    });
+    expect(response.status).toBe(200);
+    const cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+    expect(cookie).toMatch(/^dev-home=[\w-]+$/);
+    expect(await settingsOf(cookie)).toMatchObject({ _vertical_home: true });
+    expect(await settingsOf()).toMatchObject({ _vertical_home: false });
+    expect(await settingsOf('dev-home=someone-else')).toMatchObject({ _vertical_home: false });
+  });
+
+  test('needs the development header', async () => {
+    const response = await fetch(`${server.origin}/__dev/vertical-home`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"verticalHome":true}' });
+    expect(response.status).not.toBe(200);
+  });
+});

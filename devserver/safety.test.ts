@@ -17,6 +17,7 @@ const DEV_ROUTES: [method: 'GET' | 'POST' | 'DELETE', path: string][] = [
   ['GET', '/__dev/requests'],
   ['DELETE', '/__dev/requests'],
   ['POST', '/__dev/expire-tokens'],
+  ['POST', '/__dev/vertical-home'],
   ['POST', '/api/v4/projects/1/pipeline'],
 ];
 

@@ -73,7 +73,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const people = [...loadUsers().map((person) => person.id), ...[...loadRecipes().values()].map((recipe) => recipe.owner.id)];
   const auth = new AuthStore(settings, people);
   const faults = new Faults();
-  const context: DevContext = { settings, auth, faults, location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map() };
+  const context: DevContext = { settings, auth, faults, location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map() };
   const requests: LoggedRequest[] = [];
 
   await auth.addUser({
@@ -177,6 +177,16 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
           context.locationByBrowser.set(browser, location);
           reply.header('Set-Cookie', `dev-location=${browser}; Path=/; HttpOnly; SameSite=Strict`);
           return { location };
+        });
+        // `{ verticalHome: true }` makes the client settings ask for the vertical home (longer home pages);
+        // only to the browser that asked, by its cookie, as the country above.
+        dev.post<{ Body: { verticalHome?: unknown } }>('/vertical-home', async (request, reply) => {
+          const verticalHome = request.body?.verticalHome === true;
+          const known = /(?:^|;\s*)dev-home=([\w-]+)/.exec(request.headers.cookie ?? '')?.[1];
+          const browser = known ?? randomUUID();
+          context.verticalHomeByBrowser.set(browser, verticalHome);
+          reply.header('Set-Cookie', `dev-home=${browser}; Path=/; HttpOnly; SameSite=Strict`);
+          return { verticalHome };
         });
         dev.post('/expire-tokens', async () => {
           auth.expireAll();

@@ -4,9 +4,13 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 export const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** Runs axe on the page as it stands; a failure names each rule with its elements and what is wrong. */
-export async function expectNoAxeViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+/**
+ * Runs axe on the page as it stands (or on the part that `include` selects); a failure names each
+ * rule with its elements and what is wrong.
+ */
+export async function expectNoAxeViolations(page: Page, { include }: { include?: string } = {}) {
+  const builder = new AxeBuilder({ page }).withTags(WCAG_AA);
+  const results = await (include ? builder.include(include) : builder).analyze();
   const found = results.violations.map((violation) => ({
     id: violation.id,
     nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`.trim()),

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { WidgetGalleryHook } from '../src/dev';
 
+import { expectModalDialog, expectNoAxeViolations } from './a11y';
 import { waitForFirstScreen } from './app';
 
 declare global {
@@ -127,4 +128,90 @@ test('the servings picker opens its list and takes a choice', async ({ page }) =
   await page.getByTestId('dropdownItem-6').click();
   await expect(page.getByTestId('changeServings').first()).toContainText('8');
   expect(await page.evaluate(() => window.__widgets?.record.servings)).toEqual([8]);
+});
+
+test.describe('the home and explore kit', () => {
+  /** The accessible name of the focused element, or its text. */
+  const focusedName = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      return element?.getAttribute('aria-label') ?? element?.innerText ?? '';
+    });
+
+  test('each card, its author row and its bookmark are controls of their own, reached in turn by the keyboard', async ({ page }) => {
+    await openGallery(page);
+    const large = page.getByRole('button', { name: 'Ten weeknight pastas' });
+    await large.scrollIntoViewIfNeeded();
+    await expect(page.getByRole('button', { name: 'Knife skills in five minutes' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'How to deglaze a pan' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Why garlic burns and how to stop it' })).toBeVisible();
+    // The medium card holds a video behind its play button; the small one never plays.
+    await expect(page.getByTestId('videoPlayButton')).toHaveCount(1);
+
+    await large.focus();
+    const reached: string[] = [await focusedName(page)];
+    for (let step = 0; step < 12; step++) {
+      await page.keyboard.press('Tab');
+      reached.push(await focusedName(page));
+    }
+    const order = ['Ten weeknight pastas', 'Priya Raman', 'save', 'play', 'Knife skills in five minutes', 'Priya Raman', 'save', 'A week of green dinners', 'save', 'How to deglaze a pan', 'Ana Lima', 'save', 'Why garlic burns and how to stop it'];
+    expect(reached).toEqual(order);
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.evaluate(() => window.__widgets?.record.opened)).toEqual([401]);
+    // The kit's part of the gallery; the older widgets above it answer for themselves.
+    await expectNoAxeViolations(page, { include: '[data-testid="homeKit"]' });
+  });
+
+  test('the row asks for its pages as it is scrolled to its end, and no more after the last', async ({ page }) => {
+    await openGallery(page);
+    await expect(page.getByRole('heading', { name: 'Quick dinners' })).toBeVisible();
+    await expect(page.getByText('Soup', { exact: true })).toBeVisible();
+    const row = page.getByTestId('galleryRow');
+    // A user keeps scrolling to the end until nothing new comes.
+    const pagesAfterScroll = async () => {
+      await row.hover();
+      await page.mouse.wheel(0, 0);
+      await row.evaluate((element) => element.scrollBy({ left: element.scrollWidth }));
+      return page.evaluate(() => window.__widgets?.record.pages);
+    };
+    await expect.poll(pagesAfterScroll).toEqual([1, 2, 3]);
+    await expect(page.getByText('Frittata', { exact: true })).toBeAttached();
+    await pagesAfterScroll();
+    expect(await pagesAfterScroll()).toEqual([1, 2, 3]);
+    await expect(page.getByTestId('galleryDish')).toHaveCount(12);
+  });
+
+  test('the hint points at its button and closes by a tap on it, by "got it" and by Escape', async ({ page }) => {
+    await openGallery(page);
+    // The page's clock, so that the test can let the button's double-tap window pass.
+    await page.clock.install();
+    const open = page.getByRole('button', { name: 'Show hint' });
+    await open.scrollIntoViewIfNeeded();
+    const hint = page.getByRole('dialog', { name: 'Save recipes from the web' });
+
+    await open.click();
+    await expectModalDialog(page, hint);
+    await hint.getByText("Paste a recipe's address here and we keep it in your cookbook.").click();
+    await expect(hint).toHaveCount(0);
+    expect(await page.evaluate(() => window.__widgets?.record.tipsClosed)).toBe(1);
+
+    await page.clock.fastForward(350);
+    await open.click();
+    await expect(hint).toBeVisible();
+    await hint.getByRole('button', { name: 'got it' }).click();
+    await expect(hint).toHaveCount(0);
+    expect(await page.evaluate(() => window.__widgets?.record.tipsClosed)).toBe(2);
+
+    await page.clock.fastForward(350);
+    await open.click();
+    await expect(hint).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(hint).toHaveCount(0);
+    await expect(page.getByTestId('widgetGallery')).toBeVisible();
+    expect(await page.evaluate(() => window.__widgets?.record.tipsClosed)).toBe(3);
+  });
 });

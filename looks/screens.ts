@@ -372,6 +372,25 @@ async function widgets(at: LookContext) {
   await at.shot('photo-sheet');
 }
 
+/** The home and explore kit of the gallery: the cards, the paging row, then the hint open. */
+async function homeKit(at: LookContext) {
+  const { page } = at;
+  await app(at);
+  await page.evaluate(() => (window as unknown as { __widgets: { show(): void } }).__widgets.show());
+  const cards = page.getByText('Content cards', { exact: true });
+  await cards.scrollIntoViewIfNeeded();
+  await cards.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await expect(page.getByRole('button', { name: 'Ten weeknight pastas' })).toBeVisible();
+  await at.shot('home-kit-cards');
+  const articles = page.getByText('Article cards', { exact: true });
+  await articles.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await expect(page.getByText('Soup', { exact: true })).toBeVisible();
+  await at.shot('home-kit-rows');
+  await page.getByRole('button', { name: 'Show hint' }).click();
+  await expect(page.getByRole('dialog', { name: 'Save recipes from the web' })).toBeVisible();
+  await at.shot('home-kit-hint');
+}
+
 /** The banner and a snackbar over the first screen, at their resting places. */
 async function banners(at: LookContext) {
   const { page } = at;
@@ -535,6 +554,7 @@ export const LOOKS: readonly Look[] = [
   look('step-by-step-own-sound', (at) => cooking(at, OWN_SOUND), { permissions: ['notifications'] }),
   look('notification-offer', notificationOffer, { editions: ['ovaro'] }),
   look('widgets', widgets),
+  look('home-kit', homeKit),
   look('banner-and-snackbar', banners),
   look('option-sheet', optionSheet),
   look('detail-frame', detail),

@@ -1,6 +1,6 @@
 import type { RouteModule } from './types';
 import { loadJson, paginate } from '../data';
-import { listItems, loadRecipes, type Query } from './sampleData';
+import { listItems, loadAllRecipes, type Query } from './sampleData';
 
 interface HomeData {
   categories: { id: number | string; type: string }[];
@@ -9,8 +9,11 @@ interface HomeData {
   ads: unknown;
 }
 
+const RECOMMENDATION_MEDIA = ['technique-knife', 'technique-deglaze'];
+
 const home: RouteModule = (api) => {
-  const recipes = loadRecipes();
+  // The catalogue's recipes too: one list runs past a page of 24.
+  const recipes = loadAllRecipes();
   const data = loadJson<HomeData>('home.json');
 
   const page = (key: string, query: Query, path: string) => {
@@ -19,7 +22,15 @@ const home: RouteModule = (api) => {
   };
 
   api.get('/home/categories/', async () => data.categories);
-  api.get('/home/recommendation/', async () => ({ results: listItems(recipes, data.recommendation) }));
+  // The sample recipes have no cover or trailer of their own: the carousel's get pictures and short
+  // clips of the sample media, taken in turn.
+  const recommendation = listItems(recipes, data.recommendation).map((item, at) => ({
+    ...item,
+    cover_pic_url: item.cover_pic_url ?? `/v3/media/${RECOMMENDATION_MEDIA[at % RECOMMENDATION_MEDIA.length]}.jpg`,
+    trailer_video: `/v3/media/${RECOMMENDATION_MEDIA[at % RECOMMENDATION_MEDIA.length]}.webm`,
+    trailer_video_streaming: `/v3/media/${RECOMMENDATION_MEDIA[at % RECOMMENDATION_MEDIA.length]}.webm`,
+  }));
+  api.get('/home/recommendation/', async () => ({ results: recommendation }));
   api.get('/ads/', async () => data.ads);
 
   api.get<{ Params: { type: string; value: string }; Querystring: Query }>('/home/:type/:value/', async (request, reply) => {

@@ -30,10 +30,13 @@ const settings: RouteModule = (api, context) => {
   // The sample cook has picked a read-aloud voice; every other caller has the default one. What a
   // signed-in user saved lies over it, so that the next start shows the saved choice.
   api.get('/client_settings/', async (request) => {
+    const browser = /(?:^|;\s*)dev-home=([\w-]+)/.exec(request.headers.cookie ?? '')?.[1];
+    const switched = browser === undefined ? undefined : context.verticalHomeByBrowser.get(browser);
+    const shared = switched === undefined ? clientSettings : { ...clientSettings, _vertical_home: switched };
     const userId = request.token?.userId;
-    if (userId === null || userId === undefined) return clientSettings;
+    if (userId === null || userId === undefined) return shared;
     const email = context.auth.getUser(userId)?.email;
-    const base = email === context.settings.sampleUserEmail ? { ...clientSettings, voice: SAMPLE_USER_VOICE } : clientSettings;
+    const base = email === context.settings.sampleUserEmail ? { ...shared, voice: SAMPLE_USER_VOICE } : shared;
     return { ...base, ...savedSettingsOf(context.userPreferences?.(userId)) };
   });
 

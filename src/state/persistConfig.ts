@@ -125,7 +125,16 @@ const restoreFixups: Record<string, (slice: Plain) => Plain> = {
     const recipes = readPath(slice, ['sections', 'recipes']);
     if (!isPlain(recipes)) return slice;
     const idle: Plain = {};
-    for (const [id, record] of Object.entries(recipes)) idle[id] = isPlain(record) ? { ...record, fetching: false } : record;
+    // A stored failure belongs to that run too: the record keeps its recipes, page and end marker.
+    for (const [id, record] of Object.entries(recipes)) {
+      if (!isPlain(record)) {
+        idle[id] = record;
+        continue;
+      }
+      const { error, ...kept } = record;
+      void error;
+      idle[id] = { ...kept, fetching: false };
+    }
     return writePath(slice, ['sections', 'recipes'], idle);
   },
 };

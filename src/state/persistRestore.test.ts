@@ -169,6 +169,7 @@ describe('the root record', () => {
     ['tabs', 'a unit row of 100,000 fields', { ...GOOD.tabs, units: [{ id: 3, name: 'cup', ...Object.fromEntries(many(100_000, (at) => [`f${at}`, at])) }] }],
     ['home', 'a carousel of 1,000 cards of 60 tags', { carousel: { results: many(1000, (at) => ({ ...card(at), tags: many(60, (tag) => ({ id: tag })) })) } }],
     ['home', '501 recipe sections', { sections: { recipes: Object.fromEntries(many(501, (at) => [`s${at}`, { data: [] }])) } }],
+    ['home', 'a section name of 2,000 characters', { sections: { categories: { data: [{ id: 12, type: 'filter', name: 'n'.repeat(2000) }] } } }],
     ['home', 'nesting 20 deep', { carousel: { results: [many(20, () => 0).reduce<unknown>((inner) => ({ inner }), { id: 1 })] } }],
   ])('%s with %s is past its bounds: that slice alone starts afresh', async (bad, _case, entry) => {
     keyValue.entries.set('persist:root', record({ ...GOOD, [bad]: entry }));
@@ -185,6 +186,18 @@ describe('the root record', () => {
       [500, 4000],
     ],
     ['home', 'with a carousel of 200 cards of 20 tags', { carousel: { results: many(200, card) } }, (state) => state.home.carousel.results?.length, 200],
+    [
+      'home',
+      'with sections and a page record saved while loading, after a failure',
+      {
+        sections: {
+          categories: { data: [{ id: 'popular', type: 'order', name: 'Popular', shortName: 'Top', filter: { operation: 'and', type: 'Tag', searchTerm: 'quick' } }] },
+          recipes: { popular: { fetching: true, data: [card(1)], page: 2, hasMore: true, error: { kind: 'network', message: 'offline' } } },
+        },
+      },
+      (state) => [state.home.sections.categories.data[0].shortName, state.home.sections.recipes.popular],
+      ['Top', { fetching: false, data: [card(1)], page: 2, hasMore: true }],
+    ],
     [
       'search',
       'with a home filter of 100 nodes of 20 items',

@@ -12,7 +12,7 @@ import { acceptTermsDone, acceptTermsStart, initialGdprState } from './gdpr';
 import { setToken } from './gitlab';
 import { initialOfflineState } from './grocery/offlineReducer';
 import { initialWalmartState } from './grocery/walmartReducer';
-import { fetchCarouselDone, fetchCarouselStart, fetchCategoriesDone, fetchRecipesStart, isFetchingCategories } from './home';
+import { carouselDone, carouselFetch, fetchCategoriesDone, fetchRecipesDone, fetchRecipesError, fetchRecipesStart, isFetchingCategories } from './home';
 import { fetchLocationDone, updateCountryCode } from './location';
 import { READ_TIMEOUT_MS, SECURE_KEY_PREFIX, type Storages } from './persistConfig';
 import { havePopupShowing, operatedSatisfactionPopup, showSatisfactionPopup, updateDisplayedVersion } from './popup';
@@ -89,8 +89,8 @@ describe('a restart', () => {
       setTimerTutorial(false),
       tabsFetchDone({ units: [UNIT], categories: [{ id: 1, name: 'Produce' }] }, 5000),
       tabsFetchStart(),
-      fetchCarouselDone([{ id: 110 }]),
-      fetchCarouselStart(),
+      carouselDone([{ id: 110 }]),
+      carouselFetch(),
       fetchCategoriesDone([{ id: 'popular', type: 'order', name: 'Popular' }]),
       fetchRecipesStart('popular', 1),
       operatedSatisfactionPopup(),
@@ -145,9 +145,13 @@ describe('a restart', () => {
     const first = await start();
     first.store.dispatch(tabsFetchDone({ units: [UNIT], categories: [] }, 5000));
     first.store.dispatch(tabsFetchStart());
-    first.store.dispatch(fetchCategoriesDone([{ id: 12, type: 'filter', name: 'Quick' }]));
+    first.store.dispatch(fetchCategoriesDone([{ id: 12, type: 'filter', name: 'Quick' }, { id: 13, type: 'filter', name: 'Green' }]));
     first.store.dispatch({ type: 'ovaro/homeCategories/FETCH_START' });
     first.store.dispatch(fetchRecipesStart(12, 2));
+    first.store.dispatch(fetchRecipesStart(13, 1));
+    first.store.dispatch(fetchRecipesDone(13, 1, [{ id: 101 }]));
+    first.store.dispatch(fetchRecipesStart(13, 2));
+    first.store.dispatch(fetchRecipesError(13, 2, { kind: 'network', message: 'offline' } as never));
     await stop(first);
 
     const state = (await start()).store.getState();
@@ -155,6 +159,8 @@ describe('a restart', () => {
     expect(shouldFetchTabs(state, { update: true })).toBe(true);
     expect(isFetchingCategories(state)).toBe(false);
     expect(state.home.sections.recipes['12'].fetching).toBe(false);
+    // A failure of that run goes too; what was loaded, its page and the end marker stay.
+    expect(state.home.sections.recipes['13']).toEqual({ fetching: false, data: [{ id: 101 }], page: 1, hasMore: true });
   });
 
   test('writes only the filtered fields and never the client secret or a token into the key-value store', async () => {

@@ -69,13 +69,32 @@ export const homeStoredSchema = bounded(
     carousel: z.optional(z.object({ results: z.optional(z.array(record).check(z.maxLength(1000))) })),
     sections: z.optional(
       z.object({
-        categories: z.optional(z.object({ data: z.optional(z.array(z.looseObject({ id: z.union([z.number(), z.string().check(z.maxLength(256))]) })).check(z.maxLength(1000))) })),
+        categories: z.optional(
+          z.object({
+            data: z.optional(
+              z
+                .array(
+                  z.looseObject({
+                    id: z.union([z.number(), z.string().check(z.maxLength(256))]),
+                    type: z.optional(z.string().check(z.maxLength(256))),
+                    name: z.optional(z.nullable(z.string().check(z.maxLength(1024)))),
+                    shortName: z.optional(z.nullable(z.string().check(z.maxLength(1024)))),
+                    filter: z.optional(z.nullable(record)),
+                  }),
+                )
+                .check(z.maxLength(1000)),
+            ),
+          }),
+        ),
         recipes: z.optional(
           boundedRecord(
             z.looseObject({
               data: z.array(record).check(z.maxLength(10000)),
               page: z.optional(z.int().check(z.nonnegative())),
               hasMore: z.optional(z.boolean()),
+              // Flags of the run that wrote the record; the restore sets them aside.
+              fetching: z.optional(z.boolean()),
+              error: z.optional(z.nullable(record)),
             }),
             500,
           ),

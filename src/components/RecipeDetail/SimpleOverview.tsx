@@ -28,7 +28,7 @@ import { usePageScroll } from './usePageScroll';
 import { useRecipeRecord } from './useRecipeRecord';
 import { useSectionContext } from './useSectionContext';
 import { useServingsAndUnits } from './useServingsAndUnits';
-import { ViewportTracker } from './viewport';
+import { ViewportTracker } from '@/components/SectionWithList/viewport';
 
 /** The tooltip points at the bar's share button: this far from the window's right edge. */
 const TOOLTIP_RIGHT_OFFSET = 76;

@@ -19,7 +19,7 @@ import { isStepsDataHaveMedia, openOriginalRecipe, Steps, type StepsProps } from
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 // The test says when a video cover enters or leaves the view.
-jest.mock('./viewport', () => {
+jest.mock('@/components/SectionWithList/viewport', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
     ViewportAwareView: ({ children, testID, onViewportEnter, onViewportLeave }: { children: ReactNode; testID?: string; onViewportEnter?: () => void; onViewportLeave?: () => void }) => (

@@ -26,7 +26,7 @@ import { getDisplayedSteps, type RecipeId } from '@/state/recipes';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 import { ThemedSectionWithThemeColor } from './ThemedSectionWithThemeColor';
-import { ViewportAwareView } from './viewport';
+import { ViewportAwareView } from '@/components/SectionWithList/viewport';
 
 /** How far into the viewport a step video must be before it counts as entered. */
 export const STEP_VIDEO_PRE_TRIGGER = -0.25;

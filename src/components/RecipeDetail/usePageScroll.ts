@@ -12,7 +12,7 @@ import { getFulfillmentStoreId } from '@/state/profileSelectors';
 import { SECTION_COMMENTS, SECTION_INGREDIENTS, type SectionKey } from './overviewSections';
 import { usePageFocusChanges, type PageFocusEvents } from './pageFocus';
 import type { SectionListHandle } from './sectionListTypes';
-import type { ViewportTrackerHandle } from './viewport';
+import type { ViewportTrackerHandle } from '@/components/SectionWithList/viewport';
 
 /** Space below the last section, above the bottom bar. */
 const BOTTOM_MARGIN = 68;

@@ -1,44 +1,61 @@
-// A one-time help bubble with a title, a text and a "got it" button, pointing at a spot on the screen.
-import { memo } from 'react';
+// The standard one-time hint: a title, a text and a "got it" button in a bubble pointing at a control.
+import { memo, type ComponentType } from 'react';
 
-import { Body3, Body4 } from '@/components/uiKit/Text';
+import { isPad } from '@/components/layout/sizeUtils';
+import { Body1, Body2, Body4 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
-import { StyleSheet } from '@/theme/themeService';
+import { StyleSheet, type ThemedStyleProp, type ThemedTextStyle } from '@/theme/themeService';
 
 import { TutorialContainer, type AnchorPoint } from './TutorialContainer';
 
-const styles = StyleSheet.create({
-  content: { gap: 8 },
-  title: { color: '#FFFFFF', fontWeight: '700' },
-  text: { color: '#FFFFFF' },
-  button: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 8 },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', textTransform: 'uppercase' },
-});
+type StyledComponent = ComponentType<{ style?: ThemedStyleProp<ThemedTextStyle> }>;
 
 export interface ToolTipProps {
   visible: boolean;
   anchorPoint: AnchorPoint;
-  /** A tap anywhere, on the button or the back key. */
+  /** "got it", any tap and the back key. */
   onPress: () => void;
   title?: string;
+  TitleComponent?: StyledComponent;
   content?: string;
+  ContentComponent?: StyledComponent;
   showButton?: boolean;
 }
 
-export const ToolTip = memo(function ToolTip({ visible, anchorPoint, onPress, title, content, showButton = true }: ToolTipProps) {
+const styles = StyleSheet.create({
+  tablet: { width: 350 },
+  title: { color: '@labelText', textAlign: 'center', marginTop: 8 },
+  text: { color: '@labelText', textAlign: 'center', marginTop: 10, paddingHorizontal: 8 },
+  button: {
+    width: 107,
+    height: 32,
+    marginTop: 16,
+    marginBottom: 8,
+    borderRadius: '@buttonBorderRadius',
+    overflow: 'hidden',
+    backgroundColor: '@cardBackground',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '@textAndIcon', textTransform: 'uppercase', textAlign: 'center' },
+});
+
+export const ToolTip = memo(function ToolTip({ visible, anchorPoint, onPress, title, TitleComponent, content, ContentComponent, showButton = true }: ToolTipProps) {
   useLocale();
   return (
-    <TutorialContainer visible={visible} anchorPoint={anchorPoint} close={onPress} bubbleContentStyle={styles.content} label={title ?? content}>
-      {title ? (
-        <Body3 style={styles.title} accessibilityRole="header">
+    <TutorialContainer visible={visible} anchorPoint={anchorPoint} close={onPress} bubbleContentStyle={isPad() ? styles.tablet : undefined} label={title ?? content}>
+      {TitleComponent ? (
+        <TitleComponent style={styles.title} />
+      ) : title ? (
+        <Body1 style={styles.title} role="heading">
           {title}
-        </Body3>
+        </Body1>
       ) : null}
-      {content ? <Body4 style={styles.text}>{content}</Body4> : null}
+      {ContentComponent ? <ContentComponent style={styles.text} /> : content ? <Body2 style={styles.text}>{content}</Body2> : null}
       {showButton ? (
         <Touchable style={styles.button} onPress={onPress} testID="toolTipButton">
-          <Body3 style={styles.buttonText}>{Service.t('common:gotIt')}</Body3>
+          <Body4 style={styles.buttonText}>{Service.t('common:gotIt')}</Body4>
         </Touchable>
       ) : null}
     </TutorialContainer>

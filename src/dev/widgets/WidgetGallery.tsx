@@ -17,6 +17,8 @@ import { useAppDispatch } from '@/state/hooks';
 import { share } from '@/state/share';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
+import { HomeKitSections, type HomeKitRecord } from './HomeKitSections';
+
 const ladder = [1, 2, 3, 4, 5, 6, 8, 10, 12, 14, 16].map((servings) => ({ servings }));
 const countries = ['US', 'DE', 'CH'].map((servings) => ({ servings }));
 const pills = ['Mushrooms', 'Olives', 'Cilantro', 'Blue cheese'];
@@ -24,7 +26,7 @@ const about =
   'Home cook from the coast. I bake sourdough on Sundays, braise on cold evenings and keep a notebook of every ' +
   'soup my grandmother made. Ask me about fermenting, knife skills and quick weeknight dinners for four.';
 
-export interface GalleryRecord {
+export interface GalleryRecord extends HomeKitRecord {
   photos: PickedPhoto[];
   shared: boolean[];
   discarded: number;
@@ -112,6 +114,7 @@ export function WidgetGallery({ record }: { record: GalleryRecord }) {
             }}
           />
         </Section>
+        <HomeKitSections record={record} />
       </ScrollMaxContainer>
       <PickImageActionSheet
         ref={sheet}

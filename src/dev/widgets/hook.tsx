@@ -21,7 +21,7 @@ const page = devOverlayPage();
 
 export const installWidgetGalleryHook = (() => {
   if (!devPageHooksAllowed() || window.__widgets) return;
-  const record: GalleryRecord = { photos: [], shared: [], discarded: 0, servings: [] };
+  const record: GalleryRecord = { photos: [], shared: [], discarded: 0, servings: [], opened: [], pages: [], tipsClosed: 0 };
   window.__widgets = {
     record,
     show() {

@@ -7,7 +7,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { recipeIcons } from '@/components/icons/recipeIcons';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { fitSizeByXWidth } from '@/components/layout/sizeUtils';
-import { Skeleton } from '@/components/Inputs/Skeleton';
+import { withSkeleton } from '@/components/ContentCard/withSkeleton';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { RatingComponent } from '@/components/RecipeCard/RatingComponent';
 import * as Text from '@/components/uiKit/Text';
@@ -89,15 +89,7 @@ function RatingsSummary({ value, ratingCount, editorPick, communityPick, onFinis
   );
 }
 
-/** Hands the wrapped component the loading placeholder while `isSkeletonLoading` holds; every other input passes unchanged. */
-export function withSkeleton<P extends { Skeleton?: unknown }>(Component: ComponentType<P>) {
-  function WithSkeleton({ isSkeletonLoading, ...props }: Omit<P, 'Skeleton'> & { isSkeletonLoading?: boolean }) {
-    return <Component {...(props as P)} Skeleton={isSkeletonLoading ? Skeleton : null} />;
-  }
-  WithSkeleton.displayName = `withSkeleton(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return WithSkeleton;
-}
-
+export { withSkeleton };
 export const Ratings = memo(withSkeleton(RatingsSummary));
 
 export default Ratings;

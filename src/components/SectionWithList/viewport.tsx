@@ -1,4 +1,4 @@
-// A viewport tracker for a scrolling list: views inside it learn when they enter and leave the
+// A viewport tracker for a scrolling list (home rows, explore, recipe pages): views inside it learn when they enter and leave the
 // visible area. The list tells the tracker when it scrolled; each tracked view then compares its
 // frame in the window with the tracker's, narrowed by its pre-trigger ratio.
 import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
