@@ -6,7 +6,8 @@ import { getGenericErrorState } from '@/config/ovenStates';
 
 import { commands } from './commands';
 import { commentsReducer } from './comments';
-import { clearCookbooks, cookbooks } from './cookbooksSlice';
+import { changePasswordReducer, savePassword } from './changePassword';
+import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooksSlice';
 import { groceryReducer as grocery } from './grocery';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
 import { clearGrocery } from './grocery/clear';
@@ -32,6 +33,7 @@ import { suggestionsReducer } from './suggestions';
 import { userRecipesReducer } from './userRecipes';
 
 export const featureReducers = {
+  changePassword: changePasswordReducer,
   commands,
   comments: commentsReducer,
   cookbooks,
@@ -52,6 +54,9 @@ export const featureActions = {
   applyAppLinkQuery,
   clearAppliance,
   clearCookbooks,
+  fetchPublished,
+  hasPublished,
+  savePassword,
   clearGrocery,
   fetchAppliancesIfNeeded,
   fetchOfflineShoppingListsIfNeeded,
