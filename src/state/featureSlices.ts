@@ -25,6 +25,7 @@ import { recipes } from './recipes';
 import { openRecipe } from './recipes/recipeOpening';
 import { clearSaved, fetchSavedIfNeeded, savedContentSlice } from './saved';
 import { search } from './search';
+import { share } from './share';
 import { applyAppLinkQuery } from './search/appLinkQuery';
 import { resetByDietJsonQuery } from './search/filter';
 import { fetchQuickSearch } from './search/quickSearch';
@@ -57,6 +58,7 @@ export const featureActions = {
   fetchPublished,
   hasPublished,
   savePassword,
+  share,
   clearGrocery,
   fetchAppliancesIfNeeded,
   fetchOfflineShoppingListsIfNeeded,

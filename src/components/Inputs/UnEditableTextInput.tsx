@@ -38,13 +38,15 @@ export function UnEditableTextInput({ label, value, style, onPress, ref, numberO
   return (
     <ThemedComponents.View style={style === undefined ? styles.box : [style, styles.box]}>
       {filled ? <Caption>{label}</Caption> : null}
-      <Touchable onPress={onPress} testID="uneditable field">
-        <ThemedComponents.View style={styles.area}>
+      <Touchable onPress={onPress} testID="uneditable field" accessibilityLabel={filled ? `${label ?? ''}: ${value}` : label}>
+        {/* The button says label and value: what it holds is no second control. */}
+        <ThemedComponents.View style={styles.area} aria-hidden>
           {filled ? (
             <PlatformTextInput
               {...props}
               value={value}
               editable={false}
+              focusable={false}
               pointerEvents="none"
               multiline={false}
               style={[theme.getStyle<TextStyle>(styles.value), { overflow: 'hidden' }]}

@@ -1,6 +1,6 @@
-// Header parts of the profile and settings screens, standing in until those screens exist: with no
-// form on screen there are no unsaved changes to ask about and nothing to save yet. The profile and
-// settings feature replaces them with the parts bound to its forms.
+// Header parts of the profile forms' routes while their screens load: with no form on screen there
+// are no unsaved changes to ask about and nothing to save yet. Each form's screen then sets the parts
+// bound to it (navigation.setOptions).
 import { useSelector } from 'react-redux';
 
 import { BackButton, CloseButton, SaveButton } from '@/components/Header/HeaderButtons';

@@ -16,15 +16,25 @@ import {
 import { discardChangesAlert } from '@/components/Profile/discardChangesAlert';
 import { useAppDispatch } from '@/state/hooks';
 
-import { paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
-import { SettingsGroup } from './lazyGroups';
-import { placeholderRoutes } from './placeholderRoutes';
+import { paramOf, type MainScreenProps, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
+import { AccountGroup, RecipeGroup, SettingsGroup } from './lazyGroups';
 
 const GeneralSettingsScreen = SettingsGroup.screen('GeneralSettingsScreen');
 const SelectVoiceScreen = SettingsGroup.screen('SelectVoiceScreen');
 const SelectLanguageScreen = SettingsGroup.screen('SelectLanguageScreen');
 const GDPRSettingsScreen = SettingsGroup.screen('GDPRSettingsScreen');
 const MyFoodPreferencesScreen = SettingsGroup.screen('MyFoodPreferencesScreen');
+const ProfileScreen = SettingsGroup.screen('ProfileScreen');
+const AboutScreen = SettingsGroup.screen('AboutScreen');
+const DislikesScreen = RecipeGroup.screen('DislikesScreen');
+const EditProfileForm = AccountGroup.screen('EditProfileScreen');
+// The photo sheet comes with the recipe group, which carries the photo picker.
+const EditableAvatar = RecipeGroup.part('EditableAvatar');
+const EditProfileScreen = (props: MainScreenProps<'EditProfile'>) => <EditProfileForm {...props} Avatar={EditableAvatar} />;
+const AboutMeScreen = AccountGroup.screen('AboutMeScreen');
+const ChangePasswordScreen = AccountGroup.screen('ChangePasswordScreen');
+const DietaryRestrictionsScreen = AccountGroup.screen('DietaryRestrictionsScreen');
+const CookingGoalScreen = AccountGroup.screen('CookingGoalScreen');
 const ConnectedSaveVoiceButton = SettingsGroup.part('ConnectedSaveVoiceButton');
 const ConnectedSaveLanguageButton = SettingsGroup.part('ConnectedSaveLanguageButton');
 
@@ -51,7 +61,7 @@ const preferencesHeader = createBackOptionsWith({ headerShown: true, headerTitle
 export const ProfileScreens: RouteGroup = () => [
   {
     name: Name.AboutMe,
-    component: placeholderScreen(Name.AboutMe),
+    component: AboutMeScreen,
     options: ({ navigation }) => ({
       headerShown: true,
       title: Service.t('profile:aboutMeLabel'),
@@ -61,7 +71,7 @@ export const ProfileScreens: RouteGroup = () => [
   },
   {
     name: Name.ChangePassword,
-    component: placeholderScreen(Name.ChangePassword),
+    component: ChangePasswordScreen,
     options: ({ navigation }) => ({
       headerShown: true,
       title: Service.t('profile:changePasswordTitle'),
@@ -76,7 +86,7 @@ export const ProfileScreens: RouteGroup = () => [
   },
   {
     name: Name.EditProfile,
-    component: placeholderScreen(Name.EditProfile),
+    component: EditProfileScreen,
     options: ({ navigation }) => ({
       headerShown: true,
       title: Service.t('profile:editProfileTitle'),
@@ -86,7 +96,7 @@ export const ProfileScreens: RouteGroup = () => [
   },
   {
     name: Name.MyProfile,
-    component: placeholderScreen(Name.MyProfile),
+    component: ProfileScreen,
     options: (props) => ({
       headerShown: true,
       ...backLeft(props),
@@ -112,9 +122,10 @@ export const ProfileScreens: RouteGroup = () => [
   { name: Name.GDPRSettings, component: GDPRSettingsScreen, options: plainBackHeader },
   { name: Name.MyFoodPreferences, component: MyFoodPreferencesScreen, options: preferencesHeader },
   { name: Name.GeneralSettings, component: GeneralSettingsScreen, options: preferencesHeader },
-  { name: Name.About, component: placeholderScreen(Name.About), options: preferencesHeader },
-  ...placeholderRoutes([Name.DietaryRestrictions, Name.CookingGoal]),
-  { name: Name.Dislikes, component: placeholderScreen(Name.Dislikes), options: preferencesHeader },
+  { name: Name.About, component: AboutScreen, options: preferencesHeader },
+  { name: Name.DietaryRestrictions, component: DietaryRestrictionsScreen, options: { headerShown: false } },
+  { name: Name.CookingGoal, component: CookingGoalScreen, options: { headerShown: false } },
+  { name: Name.Dislikes, component: DislikesScreen, options: preferencesHeader },
   {
     name: Name.MyOrders,
     component: placeholderScreen(Name.MyOrders),
