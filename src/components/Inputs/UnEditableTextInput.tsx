@@ -1,7 +1,7 @@
 import { useImperativeHandle, type ComponentPropsWithoutRef, type Ref } from 'react';
-import { TextInput as PlatformTextInput, type GestureResponderEvent, type TextStyle } from 'react-native';
+import { TextInput as PlatformTextInput, type GestureResponderEvent } from 'react-native';
 
-import ThemedComponents, { StyleSheet, useTheme, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 import { Body1, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 
@@ -32,26 +32,18 @@ const inertMethods: TextFieldMethods = { focus() {}, blur() {}, clear() {}, getR
 
 /** A field that shows a value the user cannot type into; a tap calls `onPress` (to open a picker). */
 export function UnEditableTextInput({ label, value, style, onPress, ref, numberOfLines: _numberOfLines, ...props }: UnEditableTextInputProps) {
-  const theme = useTheme();
   useImperativeHandle(ref, () => inertMethods, []);
   const filled = typeof value === 'string' && value !== '';
   return (
     <ThemedComponents.View style={style === undefined ? styles.box : [style, styles.box]}>
       {filled ? <Caption>{label}</Caption> : null}
       <Touchable onPress={onPress} testID="uneditable field" accessibilityLabel={filled ? `${label ?? ''}: ${value}` : label}>
-        {/* The button says label and value: what it holds is no second control. */}
-        <ThemedComponents.View style={styles.area} aria-hidden>
+        <ThemedComponents.View style={styles.area}>
           {filled ? (
-            <PlatformTextInput
-              {...props}
-              value={value}
-              editable={false}
-              focusable={false}
-              pointerEvents="none"
-              multiline={false}
-              style={[theme.getStyle<TextStyle>(styles.value), { overflow: 'hidden' }]}
-              underlineColorAndroid="transparent"
-            />
+            // Text, not a second control inside the button.
+            <Body1 style={styles.value} numberOfLines={1}>
+              {value}
+            </Body1>
           ) : (
             <Body1 style={styles.placeholder}>{label}</Body1>
           )}

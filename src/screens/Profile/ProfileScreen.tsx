@@ -81,7 +81,7 @@ interface EntryCardProps {
 /** One card, one tap target: icon, title and arrow, and the description under them. */
 export function ProfileEntryCard({ onPress, title, description, icon, testID }: EntryCardProps) {
   return (
-    <Touchable onPress={onPress} style={styles.card} accessibilityRole="button" accessibilityLabel={`${title}. ${description}`} testID={testID}>
+    <Touchable onPress={onPress} style={styles.card} accessibilityRole="button" testID={testID}>
       <ThemedComponents.View style={styles.cardLine}>
         <SvgIcon source={icon} size={24} fill="@textAndIcon" />
         <Body1 style={styles.cardTitle}>{title}</Body1>
