@@ -19,7 +19,8 @@ const PNG = Buffer.from(
 
 async function signedIn(page: Page, request: APIRequestContext): Promise<Credentials> {
   const user = await registerUser(request, 'profile');
-  await seedLogin(page, request, user);
+  // Once: the log-out's reload must find what the app stored.
+  await seedLogin(page, request, user, { once: true });
   return user;
 }
 

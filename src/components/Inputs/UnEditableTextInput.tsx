@@ -31,18 +31,20 @@ const styles = StyleSheet.create({
 const inertMethods: TextFieldMethods = { focus() {}, blur() {}, clear() {}, getRef: () => null };
 
 /** A field that shows a value the user cannot type into; a tap calls `onPress` (to open a picker). */
-export function UnEditableTextInput({ label, value, style, onPress, ref, numberOfLines: _numberOfLines, ...props }: UnEditableTextInputProps) {
+export function UnEditableTextInput({ label, value, style, onPress, ref, secureTextEntry, testID = 'uneditable field' }: UnEditableTextInputProps) {
   useImperativeHandle(ref, () => inertMethods, []);
   const filled = typeof value === 'string' && value !== '';
+  // A secret shows as dots, to the eye and to screen readers alike.
+  const shown = filled && secureTextEntry ? '•'.repeat(value.length) : value;
   return (
     <ThemedComponents.View style={style === undefined ? styles.box : [style, styles.box]}>
       {filled ? <Caption>{label}</Caption> : null}
-      <Touchable onPress={onPress} testID="uneditable field" accessibilityLabel={filled ? `${label ?? ''}: ${value}` : label}>
+      <Touchable onPress={onPress} testID={testID} accessibilityLabel={filled ? `${label ?? ''}: ${shown}` : label}>
         <ThemedComponents.View style={styles.area}>
           {filled ? (
             // Text, not a second control inside the button.
             <Body1 style={styles.value} numberOfLines={1}>
-              {value}
+              {shown}
             </Body1>
           ) : (
             <Body1 style={styles.placeholder}>{label}</Body1>

@@ -14,7 +14,7 @@ import { handleWebViewMessage, WebView, type WebViewRef } from '@/components/Web
 import { onboardingHeaders, staysOnSite, tokenSiteOrigin } from '@/components/WebView/tokenSite';
 import { originOf } from '@/components/WebView/webViewMessage';
 import { buildSettings } from '@/config/buildSettings';
-import { EnvContext, getDomain, isProductionKnown, subscribeProductionFlag, type Capabilities } from '@/config/capabilities';
+import { EnvContext, getDomain, isProductionKnown, subscribeProductionFlag } from '@/config/capabilities';
 import { useLocale } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
@@ -26,9 +26,9 @@ import { viaFeatures } from '@/state/lazySlices';
 import { fetchProfile } from '@/state/profile';
 import { fetchSettings } from '@/state/settings';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { onboardingPageUrl } from '@/screens/Onboarding/onboardingPage';
 
 import type { MainScreenProps } from '../MainStack/routeTypes';
+import { preferencePageUrl, type PreferencePage } from './preferencePage';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -38,14 +38,6 @@ const styles = StyleSheet.create({
 // A browser frame cannot send a request header: development builds hand the page the token in a
 // message, addressed to the page's own origin. Production browser builds send none.
 const TOKEN_BY_MESSAGE = Platform.OS === 'web' && process.env.EXPO_PUBLIC_APP_PRODUCTION !== '1';
-
-export type PreferencePage = 'diets' | 'goals';
-
-/** The page's address: the edition's domain, a language segment for all but English, the page's path. */
-export function preferencePageUrl(domain: string, locale: string, page: PreferencePage, edition: Pick<Capabilities, 'webOnboarding'>): string {
-  const path = page === 'diets' ? edition.webOnboarding.dietsUrl : edition.webOnboarding.goalsUrl;
-  return onboardingPageUrl(domain, locale, path);
-}
 
 export interface EmbeddedWebScreenProps {
   page: PreferencePage;
