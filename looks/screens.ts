@@ -448,6 +448,57 @@ async function dataConsent(at: LookContext) {
   await expect(at.page.getByRole('button', { name: 'GDPR Data Subject Request' })).toBeVisible();
 }
 
+/** The own profile of a new user, as the home header's avatar opens it. */
+async function myProfile(at: LookContext) {
+  await shell(at);
+  await at.page.getByRole('button', { name: 'avatar' }).click();
+  await expect(at.page.getByTestId('myProfile')).toBeVisible();
+}
+
+async function editProfile(at: LookContext) {
+  await myProfile(at);
+  await at.page.getByTestId('myProfile').getByRole('link').first().click();
+  await expect(at.page.getByTestId('editProfile')).toBeVisible();
+}
+
+/** The edit form with a name too long and a website without its scheme. */
+async function editProfileMessages(at: LookContext) {
+  await editProfile(at);
+  await at.page.getByTestId('editProfile-userName').fill('x'.repeat(51));
+  await at.page.getByTestId('editProfile-personalSite').fill('example.com');
+  await at.page.getByTestId('editProfile-personalSite').blur();
+}
+
+async function aboutMe(at: LookContext) {
+  await editProfile(at);
+  await navigate(at, 'AboutMe');
+  await at.page.getByTestId('aboutMe-personalSign').fill('Soups on Sundays, bread on Saturdays.');
+}
+
+async function changePassword(at: LookContext) {
+  await editProfile(at);
+  await navigate(at, 'ChangePassword');
+  await at.page.getByRole('button', { name: 'SAVE' }).click();
+}
+
+async function aboutUs(at: LookContext) {
+  await myProfile(at);
+  await navigate(at, 'AboutUs');
+  await expect(at.page.getByTestId('aboutScreen')).toBeVisible();
+}
+
+async function dislikes(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'PreferenceDislike');
+  await at.page.getByTestId('dislikes').getByRole('button').first().click();
+}
+
+async function dietPage(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'PreferenceDiet');
+  await expect(at.page.frameLocator('[data-testid="preferencePage-diets"] iframe').getByRole('heading').first()).toBeVisible();
+}
+
 export const LOOKS: readonly Look[] = [
   look('first-route', (at) => app(at)),
   look('education', education, ENGLISH_SIGN_IN),
@@ -497,4 +548,12 @@ export const LOOKS: readonly Look[] = [
   look('food-preferences', foodPreferences),
   look('servings-list', servingsList),
   look('data-consent', dataConsent),
+  look('my-profile', myProfile),
+  look('edit-profile', editProfile),
+  look('edit-profile-messages', editProfileMessages),
+  look('about-me', aboutMe),
+  look('change-password', changePassword),
+  look('about-us', aboutUs),
+  look('dislikes', dislikes),
+  look('diet-page', dietPage),
 ];

@@ -186,6 +186,12 @@ test('log out asks first and lands on the welcome screen, signed out after a rel
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('button', { name: 'avatar' }).or(page.getByTestId('welcome-screen')).first()).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Tab Cook' })).toHaveCount(0);
+  // Signed out: the first-run screens again, and the stored login is the app's own token.
+  await expect(page.getByTestId('education-welcome')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const stored = await page.evaluate(() => window.sessionStorage.getItem('secure.persist.auth'));
+      return stored ? JSON.parse((JSON.parse(stored) as { authorizationType: string }).authorizationType) : null;
+    })
+    .toBe('clientcred');
 });

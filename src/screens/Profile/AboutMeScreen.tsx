@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   caption: { marginTop: 8, marginBottom: 16, color: '@subHeader' },
   input: { minHeight: 120, paddingLeft: 0, textAlignVertical: 'top', color: '@textAndIcon' },
-  inputBox: { flex: 0, borderBottomWidth: 1, borderBottomColor: '@inputAndLine' },
+  inputBox: { flex: 0, minHeight: 120, borderBottomWidth: 1, borderBottomColor: '@inputAndLine' },
   counter: { alignSelf: 'flex-end', marginTop: 4, color: '@subHeader' },
 });
 
