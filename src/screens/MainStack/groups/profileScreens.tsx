@@ -1,20 +1,11 @@
 // The profile and settings routes with their headers; the screens are the profile feature's.
-import { BackButton, CloseButton } from '@/components/Header/HeaderButtons';
+import { BackButton, CloseButton, SaveButton } from '@/components/Header/HeaderButtons';
 import { createBackOptionsWith, noHeaderLineStyle } from '@/components/Header/headerOptions';
 import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
-import {
-  ConnectedBackButton,
-  ConnectedCloseButton,
-  ConnectedHeader,
-  ConnectedSaveAboutButton,
-  ConnectedSaveProfileButton,
-  ConnectedSavePwdButton,
-} from '@/screens/Profile/headerParts';
-import { discardChangesAlert } from '@/components/Profile/discardChangesAlert';
-import { useAppDispatch } from '@/state/hooks';
+import { ConnectedHeader } from '@/screens/Profile/headerParts';
 
 import { paramOf, type MainScreenProps, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
 import { AccountGroup, RecipeGroup, SettingsGroup } from './lazyGroups';
@@ -43,16 +34,9 @@ const backLeft = ({ navigation }: RouteOptionsProps) => ({
   headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
 });
 
-/** The header's way out that asks before the edits are thrown away. */
-function DiscardingClose({ goBack }: { goBack: () => void }) {
-  const dispatch = useAppDispatch();
-  return <ConnectedCloseButton close={goBack} confirm={() => dispatch(discardChangesAlert.show(goBack))} />;
-}
-
-function DiscardingBack({ goBack }: { goBack: () => void }) {
-  const dispatch = useAppDispatch();
-  return <ConnectedBackButton goBack={goBack} confirm={() => dispatch(discardChangesAlert.show(goBack))} />;
-}
+// The forms' headers until their screens are in: a way out, and a Save with nothing to save yet.
+// Each form's screen then sets the parts bound to it (the question before edits go, its Save).
+const idleSave = () => <SaveButton disabled />;
 
 const plainBackHeader = (props: RouteOptionsProps) => ({ headerShown: true, title: '', ...backLeft(props) });
 
@@ -65,8 +49,8 @@ export const ProfileScreens: RouteGroup = () => [
     options: ({ navigation }) => ({
       headerShown: true,
       title: Service.t('profile:aboutMeLabel'),
-      headerLeft: () => <DiscardingClose goBack={() => navigation.goBack()} />,
-      headerRight: () => <ConnectedSaveAboutButton goBack={() => navigation.goBack()} />,
+      headerLeft: () => <CloseButton close={() => navigation.goBack()} />,
+      headerRight: idleSave,
     }),
   },
   {
@@ -76,7 +60,7 @@ export const ProfileScreens: RouteGroup = () => [
       headerShown: true,
       title: Service.t('profile:changePasswordTitle'),
       headerLeft: () => <CloseButton close={() => navigation.goBack()} />,
-      headerRight: () => <ConnectedSavePwdButton goBack={() => navigation.goBack()} />,
+      headerRight: idleSave,
     }),
   },
   {
@@ -90,8 +74,8 @@ export const ProfileScreens: RouteGroup = () => [
     options: ({ navigation }) => ({
       headerShown: true,
       title: Service.t('profile:editProfileTitle'),
-      headerLeft: () => <DiscardingBack goBack={() => navigation.goBack()} />,
-      headerRight: () => <ConnectedSaveProfileButton />,
+      headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
+      headerRight: idleSave,
     }),
   },
   {
