@@ -23,14 +23,14 @@ export async function appToken(request: APIRequestContext): Promise<string> {
   return ((await app.json()) as { access_token: string }).access_token;
 }
 
-/** A new user of the back end, whose lists no other test fills. */
-export async function registerUser(request: APIRequestContext, prefix: string): Promise<Credentials> {
+/** A new user of the back end, whose lists no other test fills; the profile's language is `language`. */
+export async function registerUser(request: APIRequestContext, prefix: string, language = 'en'): Promise<Credentials> {
   const token = await appToken(request);
   const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
   const password = 'Simmer1';
   const registered = await request.post('/v3/registration/', {
     headers: { Authorization: `Bearer ${token}` },
-    data: { name: email, password, username: 'Tab Cook', email, language: 'en' },
+    data: { name: email, password, username: 'Tab Cook', email, language },
   });
   expect(registered.status()).toBe(201);
   return { email, password };

@@ -3,7 +3,7 @@
 import { expect } from '@playwright/test';
 
 import { look, type Look, type LookContext } from './look';
-import { accounts, app, cooking, inPrivacyRegion, navigate, nextStep, PHOTO, recipe, section, serveEditionPages, shell, signIn } from './open';
+import { accounts, app, cooking, firstLanguage, inPrivacyRegion, navigate, nextStep, PHOTO, recipe, said, section, serveEditionPages, shell, signIn } from './open';
 
 const ENGLISH_SIGN_IN = { editions: ['quenby', 'ovaro'] } as const;
 const PARTNER = { editions: ['tarvo'] } as const;
@@ -408,24 +408,24 @@ async function webScreen(at: LookContext) {
 async function settings(at: LookContext) {
   await shell(at);
   await navigate(at, 'Settings');
-  await expect(at.page.getByRole('radiogroup', { name: 'Measurement Units' })).toBeVisible();
+  await expect(at.page.getByRole('radiogroup', { name: said(at, 'profile:measurementUnits') })).toBeVisible();
 }
 
 async function deleteAccountPopup(at: LookContext) {
   await settings(at);
-  await at.page.getByRole('button', { name: 'Delete Account' }).click();
-  await expect(at.page.getByRole('dialog').getByRole('button', { name: 'Delete my account' })).toBeVisible();
+  await at.page.getByRole('button', { name: said(at, 'profile:deleteAccount') }).click();
+  await expect(at.page.getByRole('dialog').getByRole('button', { name: said(at, 'profile:deleteMyAccount') })).toBeVisible();
 }
 
 async function selectVoice(at: LookContext) {
   await settings(at);
-  await at.page.getByRole('button', { name: /^Voice/ }).click();
+  await at.page.getByRole('button', { name: new RegExp(`^${said(at, 'profile:voice')}`) }).click();
   await at.page.getByRole('checkbox', { name: 'Matthew' }).click();
 }
 
 async function selectLanguage(at: LookContext) {
   await settings(at);
-  await at.page.getByRole('button', { name: /^Language/ }).click();
+  await at.page.getByRole('button', { name: new RegExp(`^${said(at, 'profile:language')}`) }).click();
   await expect(at.page.getByRole('checkbox', { name: 'Deutsch' })).toBeVisible();
 }
 
@@ -444,8 +444,8 @@ async function servingsList(at: LookContext) {
 async function dataConsent(at: LookContext) {
   await inPrivacyRegion(at);
   await settings(at);
-  await at.page.getByRole('button', { name: 'Manage Data Consent' }).click();
-  await expect(at.page.getByRole('button', { name: 'GDPR Data Subject Request' })).toBeVisible();
+  await at.page.getByRole('button', { name: said(at, 'profile:manageData') }).click();
+  await expect(at.page.getByRole('button', { name: said(at, 'profile:subjectRequest') })).toBeVisible();
 }
 
 /** The own profile of a new user, as the home header's avatar opens it. */
@@ -478,7 +478,7 @@ async function aboutMe(at: LookContext) {
 async function changePassword(at: LookContext) {
   await editProfile(at);
   await navigate(at, 'ChangePassword');
-  await at.page.getByRole('button', { name: 'SAVE' }).click();
+  await at.page.getByRole('button', { name: said(at, 'common:save').toLocaleUpperCase(firstLanguage(at)) }).click();
 }
 
 async function aboutUs(at: LookContext) {
