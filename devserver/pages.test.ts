@@ -29,3 +29,14 @@ test('the stand-in grocer pages show what their address names, escaped', async (
   expect(html).toContain('&#60;b&#62;kale&#60;/b&#62;');
   expect(html).not.toContain('<b>kale');
 });
+
+test.each(['/account/onboarding/goals/', '/de/account/onboarding/goals/', '/qn/account/onboarding/goals/', '/de/qn/account/onboarding/goals/'])(
+  'the cooking-goal page is served at %s and closes itself through the app',
+  async (path) => {
+    const response = await fetch(`${server.origin}${path}?single_mode=true`);
+    expect(response.status).toBe(200);
+    const html = await response.text();
+    expect(html).toContain('Your cooking goals');
+    expect(html).toContain("post({ type: 'navigation', command: 'goBack' })");
+  },
+);

@@ -169,9 +169,37 @@ function onboardingPage(): string {
   );
 }
 
+// The cooking-goal page of the food preferences: like the onboarding, "Done" reports and closes it.
+const goalsScript = `
+(function () {
+${POST_TO_APP}
+  post({ type: 'event_screen', name: 'Cooking Goals', params: {} });
+  document.getElementById('done').addEventListener('click', function () {
+    post({ type: 'event', name: 'Cooking Goals Saved', params: {} });
+    post({ type: 'navigation', command: 'goBack' });
+  });
+})();
+`;
+
+export const GOALS_PAGE_PATHS = ONBOARDING_PAGE_PATHS.map((path) => `${path}goals/`);
+
+function goalsPage(): string {
+  const goals = ['Eat more vegetables', 'Cook faster meals', 'Learn new techniques']
+    .map((goal, i) => `<div><input type="checkbox" id="goal${i}" name="goal"> <label for="goal${i}">${goal}</label></div>`)
+    .join('');
+  return layout(
+    'Your cooking goals',
+    `<main><h1>Your cooking goals</h1><p>What would you like to get better at?</p><fieldset><legend>Goals</legend>${goals}</fieldset><p><button id="done" type="button">Done</button></p></main>`,
+    goalsScript,
+  );
+}
+
 export function registerWebPages(app: FastifyInstance) {
   for (const path of ONBOARDING_PAGE_PATHS) {
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(onboardingPage()));
+  }
+  for (const path of GOALS_PAGE_PATHS) {
+    app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(goalsPage()));
   }
   for (const path of PRIVACY_PAGE_PATHS) {
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(privacyPage()));

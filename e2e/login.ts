@@ -23,14 +23,14 @@ export async function appToken(request: APIRequestContext): Promise<string> {
   return ((await app.json()) as { access_token: string }).access_token;
 }
 
-/** A new user of the back end, whose lists no other test fills. */
-export async function registerUser(request: APIRequestContext, prefix: string): Promise<Credentials> {
+/** A new user of the back end, whose lists no other test fills; the profile's language is `language`. */
+export async function registerUser(request: APIRequestContext, prefix: string, language = 'en'): Promise<Credentials> {
   const token = await appToken(request);
   const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
   const password = 'Simmer1';
   const registered = await request.post('/v3/registration/', {
     headers: { Authorization: `Bearer ${token}` },
-    data: { name: email, password, username: 'Tab Cook', email, language: 'en' },
+    data: { name: email, password, username: 'Tab Cook', email, language },
   });
   expect(registered.status()).toBe(201);
   return { email, password };
@@ -52,8 +52,11 @@ export async function userToken(request: APIRequestContext, { email, password }:
   return (await answer.json()) as UserToken;
 }
 
-/** Signs the user in through the back end and stores the login before the page loads. */
-export async function seedLogin(page: Page, request: APIRequestContext, credentials: Credentials = sampleUser()) {
+/**
+ * Signs the user in through the back end and stores the login before the page loads; with `once`,
+ * only before the first load, so that a reload finds what the app stored (after a log-out, say).
+ */
+export async function seedLogin(page: Page, request: APIRequestContext, credentials: Credentials = sampleUser(), { once = false } = {}) {
   const token = await userToken(request, credentials);
   const record = {
     accessToken: token.access_token,
@@ -68,5 +71,12 @@ export async function seedLogin(page: Page, request: APIRequestContext, credenti
     ...Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
-  await page.addInitScript((value) => window.sessionStorage.setItem('secure.persist.auth', value), stored);
+  await page.addInitScript(
+    ([value, onlyOnce]) => {
+      if (onlyOnce && window.sessionStorage.getItem('e2e.seeded')) return;
+      window.sessionStorage.setItem('secure.persist.auth', value);
+      window.sessionStorage.setItem('e2e.seeded', '1');
+    },
+    [stored, once] as const,
+  );
 }

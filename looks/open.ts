@@ -6,7 +6,27 @@ import type { AccountsDevHook, AttDevHook, NavigationDevHook, WebViewDevHook } f
 import { openApp } from '../e2e/app';
 import { devRoute } from '../e2e/devRoutes';
 import { registerUser, seedLogin } from '../e2e/login';
+import deCommon from '../src/platform/localization/tables/de/common';
+import deProfile from '../src/platform/localization/tables/de/profile';
+import enCommon from '../src/platform/localization/tables/en/common';
+import enProfile from '../src/platform/localization/tables/en/profile';
 import type { LookContext } from './look';
+
+const TEXTS: Record<string, Record<string, Record<string, unknown>>> = {
+  en: { common: enCommon, profile: enProfile },
+  de: { common: deCommon, profile: deProfile },
+};
+
+/** The edition's first language: the appliance maker's edition speaks German first. */
+export const firstLanguage = ({ edition }: Pick<LookContext, 'edition'>) => (edition === 'tarvo' ? 'de' : 'en');
+
+/** A "group:key" text as the signed-in user of the look reads it (English where the language lacks it). */
+export function said(at: Pick<LookContext, 'edition'>, key: string): string {
+  const [group, name] = key.split(':');
+  const text = TEXTS[firstLanguage(at)][group]?.[name] ?? TEXTS.en[group]?.[name];
+  if (typeof text !== 'string') throw new Error(`No text ${key}`);
+  return text;
+}
 
 declare global {
   interface Window {
@@ -50,8 +70,9 @@ export async function accounts(at: LookContext, route: string) {
 export const inPrivacyRegion = ({ page }: LookContext) => devRoute(page.request, 'POST', '/__dev/location', { privacyRegion: true });
 
 /** A new user of the back end, signed in before the page loads: every look starts from the same lists. */
-export async function signIn({ page, request }: LookContext) {
-  await seedLogin(page, request, await registerUser(request, 'looks'));
+export async function signIn(at: LookContext) {
+  // A user of the edition's first language, as its new users are.
+  await seedLogin(at.page, at.request, await registerUser(at.request, 'looks', firstLanguage(at)));
 }
 
 /** The tab shell of a signed-in user, without the popup that the home tab brings in every run of the publisher's edition. */

@@ -3,7 +3,7 @@
 import { expect } from '@playwright/test';
 
 import { look, type Look, type LookContext } from './look';
-import { accounts, app, cooking, inPrivacyRegion, navigate, nextStep, PHOTO, recipe, section, serveEditionPages, shell, signIn } from './open';
+import { accounts, app, cooking, firstLanguage, inPrivacyRegion, navigate, nextStep, PHOTO, recipe, said, section, serveEditionPages, shell, signIn } from './open';
 
 const ENGLISH_SIGN_IN = { editions: ['quenby', 'ovaro'] } as const;
 const PARTNER = { editions: ['tarvo'] } as const;
@@ -472,24 +472,24 @@ async function webScreen(at: LookContext) {
 async function settings(at: LookContext) {
   await shell(at);
   await navigate(at, 'Settings');
-  await expect(at.page.getByRole('radiogroup', { name: 'Measurement Units' })).toBeVisible();
+  await expect(at.page.getByRole('radiogroup', { name: said(at, 'profile:measurementUnits') })).toBeVisible();
 }
 
 async function deleteAccountPopup(at: LookContext) {
   await settings(at);
-  await at.page.getByRole('button', { name: 'Delete Account' }).click();
-  await expect(at.page.getByRole('dialog').getByRole('button', { name: 'Delete my account' })).toBeVisible();
+  await at.page.getByRole('button', { name: said(at, 'profile:deleteAccount') }).click();
+  await expect(at.page.getByRole('dialog').getByRole('button', { name: said(at, 'profile:deleteMyAccount') })).toBeVisible();
 }
 
 async function selectVoice(at: LookContext) {
   await settings(at);
-  await at.page.getByRole('button', { name: /^Voice/ }).click();
+  await at.page.getByRole('button', { name: new RegExp(`^${said(at, 'profile:voice')}`) }).click();
   await at.page.getByRole('checkbox', { name: 'Matthew' }).click();
 }
 
 async function selectLanguage(at: LookContext) {
   await settings(at);
-  await at.page.getByRole('button', { name: /^Language/ }).click();
+  await at.page.getByRole('button', { name: new RegExp(`^${said(at, 'profile:language')}`) }).click();
   await expect(at.page.getByRole('checkbox', { name: 'Deutsch' })).toBeVisible();
 }
 
@@ -508,8 +508,59 @@ async function servingsList(at: LookContext) {
 async function dataConsent(at: LookContext) {
   await inPrivacyRegion(at);
   await settings(at);
-  await at.page.getByRole('button', { name: 'Manage Data Consent' }).click();
-  await expect(at.page.getByRole('button', { name: 'GDPR Data Subject Request' })).toBeVisible();
+  await at.page.getByRole('button', { name: said(at, 'profile:manageData') }).click();
+  await expect(at.page.getByRole('button', { name: said(at, 'profile:subjectRequest') })).toBeVisible();
+}
+
+/** The own profile of a new user, as the home header's avatar opens it. */
+async function myProfile(at: LookContext) {
+  await shell(at);
+  await at.page.getByRole('button', { name: 'avatar' }).click();
+  await expect(at.page.getByTestId('myProfile')).toBeVisible();
+}
+
+async function editProfile(at: LookContext) {
+  await myProfile(at);
+  await at.page.getByTestId('myProfile').getByRole('link').first().click();
+  await expect(at.page.getByTestId('editProfile')).toBeVisible();
+}
+
+/** The edit form with a name too long and a website without its scheme. */
+async function editProfileMessages(at: LookContext) {
+  await editProfile(at);
+  await at.page.getByTestId('editProfile-userName').fill('x'.repeat(51));
+  await at.page.getByTestId('editProfile-personalSite').fill('example.com');
+  await at.page.getByTestId('editProfile-personalSite').blur();
+}
+
+async function aboutMe(at: LookContext) {
+  await editProfile(at);
+  await navigate(at, 'AboutMe');
+  await at.page.getByTestId('aboutMe-personalSign').fill('Soups on Sundays, bread on Saturdays.');
+}
+
+async function changePassword(at: LookContext) {
+  await editProfile(at);
+  await navigate(at, 'ChangePassword');
+  await at.page.getByRole('button', { name: said(at, 'common:save').toLocaleUpperCase(firstLanguage(at)) }).click();
+}
+
+async function aboutUs(at: LookContext) {
+  await myProfile(at);
+  await navigate(at, 'AboutUs');
+  await expect(at.page.getByTestId('aboutScreen')).toBeVisible();
+}
+
+async function dislikes(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'PreferenceDislike');
+  await at.page.getByTestId('dislikes').getByRole('button').first().click();
+}
+
+async function dietPage(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'PreferenceDiet');
+  await expect(at.page.frameLocator('[data-testid="preferencePage-diets"] iframe').getByRole('heading').first()).toBeVisible();
 }
 
 export const LOOKS: readonly Look[] = [
@@ -566,4 +617,12 @@ export const LOOKS: readonly Look[] = [
   look('food-preferences', foodPreferences),
   look('servings-list', servingsList),
   look('data-consent', dataConsent),
+  look('my-profile', myProfile),
+  look('edit-profile', editProfile),
+  look('edit-profile-messages', editProfileMessages),
+  look('about-me', aboutMe),
+  look('change-password', changePassword),
+  look('about-us', aboutUs),
+  look('dislikes', dislikes),
+  look('diet-page', dietPage),
 ];

@@ -192,8 +192,9 @@ const users: RouteModule = (api, context) => {
     if (userId === null) return reply;
     const user = context.auth.getUser(userId);
     const { old_password: oldPassword, new_password: newPassword } = request.body ?? {};
+    // The wrong current password under its field, with the code the app reads.
     if (!user || typeof oldPassword !== 'string' || !(await verifyPassword(oldPassword, user.passwordHash))) {
-      return reply.code(400).send({ detail: 'The current password is not right.' });
+      return reply.code(400).send({ errors: { old_password: [{ code: '4007', message: 'The current password is not right.' }] } });
     }
     if (typeof newPassword !== 'string' || newPassword.length < 6) {
       return reply.code(400).send({ detail: 'A new password needs at least 6 characters.' });

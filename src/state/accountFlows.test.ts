@@ -15,6 +15,7 @@ import keyValueStorage from '@/platform/keyValueStorage';
 import { Service } from '@/platform/localization';
 import { fakeAuthentication } from '@/platform/Authentication/fake';
 import { fakeGoogleSignIn } from '@/platform/googleSignIn/fake';
+import { fakeWebCookies } from '@/platform/webCookies/fake';
 import { connectedStore } from '@/state/__testing__/appStore';
 import { bannerTexts } from '@/state/__testing__/feedback';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
@@ -43,6 +44,7 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/Authentication', () => require('@/platform/Authentication/fake'));
+jest.mock('@/platform/webCookies', () => require('@/platform/webCookies/fake'));
 
 const api = apiServerTestBed();
 
@@ -66,6 +68,7 @@ beforeEach(async () => {
   jest.spyOn(crashReporter, 'unsetUser').mockImplementation(() => void log.push('unsetUser'));
   fakeGoogleSignIn.respond('signOut', async () => void log.push('google:signOut'));
   fakeAuthentication.respond('logout', async () => void log.push('host:logout'));
+  fakeWebCookies.respond('clearAll', async () => (log.push('cookies:clearAll'), true));
   const write = keyValueStorage.setItemAsync.bind(keyValueStorage);
   jest.spyOn(keyValueStorage, 'setItemAsync').mockImplementation(async (key, value) => {
     log.push(`kv:${key}=${value}`);
@@ -244,6 +247,7 @@ describe('log-out', () => {
       ...(location === US ? ['Ovaro/grocery/walmart/CLEAR_WALMART'] : []),
       'ovaro/orders/CLEAR_ORDERS',
       'host:logout',
+      'cookies:clearAll',
       'bus:login_state_changed OvaroTest/1.0',
       'Ovaro/home/RESET_CAROUSEL_DATA',
       'ovaro/home/RESET_DATA',
@@ -285,14 +289,17 @@ describe('log-out', () => {
     await expect(axios.get(`${api.origin}/v3/user/`, { headers: { Authorization: `Bearer ${userToken}` } })).rejects.toMatchObject({ response: { status: 401 } });
   });
 
-  test('without an answer from the server nothing is cleared and the user stays signed in', async () => {
-    const { store, dispatch } = await setUp({ signedIn: true });
+  test('without an answer from the server the device is cleaned up all the same, and the error is kept', async () => {
+    const { store, dispatch, settled } = await setUp({ signedIn: true });
     const held = store.getState().authorization;
     api.server.context.faults.set({ noAnswer: true, pathPrefix: '/v3/logout/' });
     await dispatch(logout());
-    expect(log).toEqual([`${A}LOGOUT_START`, `${A}LOGOUT_ERROR`]);
-    expect(store.getState().authorization).toMatchObject({ accessToken: held.accessToken, loginType: 'email', isLoggingOut: false, logoutError: { status: null } });
-    expect(isLoggedIn(store.getState())).toBe(true);
+    expect(log).toContain('cookies:clearAll');
+    expect(log.slice(-2)).toEqual([`${A}LOGOUT_DONE`, `${A}LOGOUT_ERROR`]);
+    expect(store.getState().authorization).toMatchObject({ loginType: null, isLoggingOut: false, logoutError: { status: null } });
+    expect(getAccessToken(store.getState())).not.toBe(held.accessToken);
+    expect(isLoggedIn(store.getState())).toBe(false);
+    await settled();
   });
 
   test('an error answer of the server still cleans up', async () => {

@@ -14,6 +14,7 @@ import crashReporter from '@/platform/crashReporter';
 import { Service } from '@/platform/localization';
 import Authentication from '@/platform/Authentication';
 import GoogleSignIn from '@/platform/googleSignIn';
+import WebCookies from '@/platform/webCookies';
 
 import {
   authInfoChanged,
@@ -248,6 +249,8 @@ export async function logoutClear(dispatch: FlowDispatch, getState: () => RootSt
   void dispatch(viaFeatures((features) => features.clearGrocery(leavingUser)));
   dispatch(clearOrders());
   guarded('the host log-out', () => Authentication.logout());
+  // The edition's pages keep their sign-in in cookies: the next account must not find it.
+  guarded('the web cookies', () => WebCookies.clearAll());
   publish(pubSubTopics.LOGIN_STATE_CHANGED, { userAgent: getUserAgent(getState()) });
   void dispatch(refreshHome());
   void dispatch(fetchSettings());
@@ -255,20 +258,22 @@ export async function logoutClear(dispatch: FlowDispatch, getState: () => RootSt
   dispatch(clearTermsStatus());
 }
 
-/** Server log-out and local clean-up; never rejects. Without an answer from the server nothing is cleared. */
+/**
+ * Server log-out and local clean-up; never rejects. Without an answer from the server the device is
+ * cleaned up all the same (the user is shown the welcome screen at once), and the error is kept.
+ */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(logoutStart());
+  let unanswered: AuthFailure | null = null;
   try {
     await api.users.logout();
   } catch (error) {
     const failure = toAuthFailure(error);
-    if (!serverAnswered(failure)) {
-      dispatch(logoutError(failure));
-      return;
-    }
+    if (!serverAnswered(failure)) unanswered = failure;
   }
   await logoutClear(dispatch, getState);
   dispatch(logoutDone());
+  if (unanswered) dispatch(logoutError(unanswered));
 };
 
 /**

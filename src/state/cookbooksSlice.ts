@@ -160,3 +160,18 @@ export const fetchCookbookList =
       if (wanted === 1) dispatch(fetchPublishedError(1, message));
     }
   };
+
+/** Loads the next page of the user's published recipes, unless the last one is in or a load runs; page 1 sets the count. */
+export const fetchPublished =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    const published = getState().cookbooks?.published ?? initPublishedState;
+    if (published.fetching || published.loading || published.detail.pageEnd) return;
+    const page = (published.detail.page ?? 0) + 1;
+    dispatch(fetchPublishedStart(page));
+    try {
+      dispatch(fetchPublishedDone(page, await api.cookbook.published(getUserId(getState()), page)));
+    } catch (error) {
+      dispatch(fetchPublishedError(page, toApiError(error).message));
+    }
+  };

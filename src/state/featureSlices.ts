@@ -4,12 +4,13 @@
 import '@/api/lateServices';
 import { getGenericErrorState } from '@/config/ovenStates';
 
+import { changePasswordReducer, savePassword } from './changePassword';
 import { commands } from './commands';
 import { commentsReducer } from './comments';
 import { contentReducer } from './content';
 import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesIfNeeded } from './content/chronicles';
 import { fetchContentList } from './content/contentList';
-import { clearCookbooks, cookbooks } from './cookbooksSlice';
+import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooksSlice';
 import { groceryReducer as grocery } from './grocery';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
 import { clearGrocery } from './grocery/clear';
@@ -27,6 +28,7 @@ import { recipes } from './recipes';
 import { openRecipe } from './recipes/recipeOpening';
 import { clearSaved, fetchSavedIfNeeded, savedContentSlice } from './saved';
 import { search } from './search';
+import { share } from './share';
 import { applyAppLinkQuery } from './search/appLinkQuery';
 import { resetByDietJsonQuery } from './search/filter';
 import { fetchQuickSearch } from './search/quickSearch';
@@ -35,6 +37,7 @@ import { suggestionsReducer } from './suggestions';
 import { userRecipesReducer } from './userRecipes';
 
 export const featureReducers = {
+  changePassword: changePasswordReducer,
   commands,
   comments: commentsReducer,
   content: contentReducer,
@@ -56,6 +59,10 @@ export const featureActions = {
   applyAppLinkQuery,
   clearAppliance,
   clearCookbooks,
+  fetchPublished,
+  hasPublished,
+  savePassword,
+  share,
   clearGrocery,
   fetchChroniclesIfNeeded,
   fetchContentList,

@@ -13,6 +13,7 @@ import type { AppThunk } from './store';
 
 /** The store keys of the slices that arrive later; a feature adds its key here and its reducer in featureSlices.ts. */
 export const LAZY_SLICE_KEYS = [
+  'changePassword',
   'commands',
   'comments',
   'content',

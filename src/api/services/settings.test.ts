@@ -74,7 +74,7 @@ describe('settings service', () => {
   });
 
   test.each<[string, (client: Client) => Promise<unknown>, string, Record<string, string>, unknown]>([
-    ['getPreferences without a type', (c) => c.settings.getPreferences(), '/food_preferences/', {}, expect.objectContaining({ dislikes: expect.arrayContaining([{ id: 21, name: 'Mushrooms', imageUrl: null }]) })],
+    ['getPreferences without a type', (c) => c.settings.getPreferences(), '/food_preferences/', {}, expect.objectContaining({ dislikes: expect.arrayContaining([{ id: 21, name: 'Mushrooms', imageUrl: expect.stringMatching(/\/v3\/media\/ingredient-mushroom\.png$/) }]) })],
     ['getPreferences with a type', (c) => c.settings.getPreferences('diets'), '/food_preferences/', { type: 'diets' }, { diets: expect.any(Array) }],
     ['getLocation', (c) => c.settings.getLocation(), '/location/', {}, expect.objectContaining({ countryCode: 'US', isGdpr: false })],
     ['getVersion on Android', (c) => c.settings.getVersion({ platform: 'AND', language: 'en' }), '/version/', { platform: 'AND', language: 'en' }, expect.objectContaining({ latestVersion: '1.1.0', minimumVersion: '0.9.0' })],

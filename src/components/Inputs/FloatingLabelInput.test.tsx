@@ -158,8 +158,11 @@ describe('a field that is not editable', () => {
     const onPress = jest.fn();
     render(<TextField.Editable editable={false} label="Password" value="secret" secureTextEntry onPress={onPress} numberOfLines={3} />);
     expect(screen.getByText('Password')).toBeTruthy();
-    expect(nativeInput().props).toMatchObject({ value: 'secret', editable: false, secureTextEntry: true, pointerEvents: 'none' });
-    expect(nativeInput().props.numberOfLines).toBeUndefined();
+    // Shown as text on one line, never as an input: nothing can be typed, and the secret shows as dots.
+    expect(screen.UNSAFE_queryByType(PlatformTextInput)).toBeNull();
+    expect(screen.queryByText('secret')).toBeNull();
+    expect(screen.getByText('••••••').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('uneditable field').props.accessibilityLabel).toBe('Password: ••••••');
     fireEvent.press(screen.getByTestId('uneditable field'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

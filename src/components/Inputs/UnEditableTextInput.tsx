@@ -1,7 +1,7 @@
 import { useImperativeHandle, type ComponentPropsWithoutRef, type Ref } from 'react';
-import { TextInput as PlatformTextInput, type GestureResponderEvent, type TextStyle } from 'react-native';
+import { TextInput as PlatformTextInput, type GestureResponderEvent } from 'react-native';
 
-import ThemedComponents, { StyleSheet, useTheme, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
+import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 import { Body1, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 
@@ -31,25 +31,21 @@ const styles = StyleSheet.create({
 const inertMethods: TextFieldMethods = { focus() {}, blur() {}, clear() {}, getRef: () => null };
 
 /** A field that shows a value the user cannot type into; a tap calls `onPress` (to open a picker). */
-export function UnEditableTextInput({ label, value, style, onPress, ref, numberOfLines: _numberOfLines, ...props }: UnEditableTextInputProps) {
-  const theme = useTheme();
+export function UnEditableTextInput({ label, value, style, onPress, ref, secureTextEntry, testID = 'uneditable field' }: UnEditableTextInputProps) {
   useImperativeHandle(ref, () => inertMethods, []);
   const filled = typeof value === 'string' && value !== '';
+  // A secret shows as dots, to the eye and to screen readers alike.
+  const shown = filled && secureTextEntry ? '•'.repeat(value.length) : value;
   return (
     <ThemedComponents.View style={style === undefined ? styles.box : [style, styles.box]}>
       {filled ? <Caption>{label}</Caption> : null}
-      <Touchable onPress={onPress} testID="uneditable field">
+      <Touchable onPress={onPress} testID={testID} accessibilityLabel={filled ? `${label ?? ''}: ${shown}` : label}>
         <ThemedComponents.View style={styles.area}>
           {filled ? (
-            <PlatformTextInput
-              {...props}
-              value={value}
-              editable={false}
-              pointerEvents="none"
-              multiline={false}
-              style={[theme.getStyle<TextStyle>(styles.value), { overflow: 'hidden' }]}
-              underlineColorAndroid="transparent"
-            />
+            // Text, not a second control inside the button.
+            <Body1 style={styles.value} numberOfLines={1}>
+              {shown}
+            </Body1>
           ) : (
             <Body1 style={styles.placeholder}>{label}</Body1>
           )}

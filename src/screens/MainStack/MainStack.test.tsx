@@ -191,10 +191,11 @@ describe('the stack', () => {
     const store = renderStack();
     store.dispatch({ type: 'Ovaro/profile/PROFILE_DONE', payload: { profile: { id: 7, fullName: 'Sam Baker' } } });
     open(Name.MyProfile);
-    await screen.findByTestId('placeholder-MyProfile');
-    expect(screen.queryByText('Sam Baker')).toBeNull();
+    await screen.findByTestId('myProfile');
+    // The page's own heading; the header's copy joins it only once the screen says so.
+    expect(screen.getAllByText('Sam Baker')).toHaveLength(1);
     setParams({ titleVisible: true });
-    expect(screen.getByText('Sam Baker')).toBeTruthy();
+    expect(screen.getAllByText('Sam Baker')).toHaveLength(2);
   });
 
   test('the terms screen offers its back button only when it was opened with one', async () => {

@@ -1,28 +1,8 @@
-// Header parts of the profile and settings screens, standing in until those screens exist: with no
-// form on screen there are no unsaved changes to ask about and nothing to save yet. The profile and
-// settings feature replaces them with the parts bound to its forms.
+// The own profile's header part: the route's header title, which the screen shows and hides.
 import { useSelector } from 'react-redux';
 
-import { BackButton, CloseButton, SaveButton } from '@/components/Header/HeaderButtons';
 import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
 import { getUserName } from '@/state/profileSelectors';
-
-export function ConnectedCloseButton({ close }: { close: () => void; confirm?: () => void }) {
-  return <CloseButton close={close} />;
-}
-
-export function ConnectedBackButton({ goBack }: { goBack: () => void; confirm?: () => void }) {
-  return <BackButton goBack={goBack} />;
-}
-
-/** The save buttons of the forms: off while there is no form to submit. */
-export function ConnectedSaveButton(_props: { goBack?: () => void; fromWelcomePage?: boolean }) {
-  return <SaveButton disabled />;
-}
-
-export const ConnectedSaveAboutButton = ConnectedSaveButton;
-export const ConnectedSavePwdButton = ConnectedSaveButton;
-export const ConnectedSaveProfileButton = ConnectedSaveButton;
 
 /** The own profile's header title: the user's name, while the screen says its title has scrolled away. */
 export function ConnectedHeader({ visible }: { visible: boolean }) {

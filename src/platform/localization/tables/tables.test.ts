@@ -58,7 +58,7 @@ const sizes = [
   ['walmart', 43, undefined, undefined],
   ['stepByStep', 23, 23, undefined],
   ['applianceControl', 29, 29, undefined],
-  ['profile', 79, 68, 15],
+  ['profile', 80, 69, 15],
   ['myOrders', 16, undefined, undefined],
   ['follows', 4, 4, undefined],
   ['contentPage', 4, 4, undefined],

@@ -1,6 +1,7 @@
 // The accounts group's module, loaded on demand (see lazyGroups.ts): sign-in, sign-up, the password
 // reset, the terms, the partner's sign-in, onboarding, the tracking permission page, and the screens
-// that share their web view: the web page screen, the Meal Plan tab and the add-to-meal-planner page. Only import() loads it, so the form library stays out of the
+// that share their web view: the web page screen, the Meal Plan tab and the add-to-meal-planner page,
+// and the profile's forms and food-preference pages, which share its form library and web view. Only import() loads it, so the form library stays out of the
 // first script.
 export { ATTScreen } from '@/screens/ATT/ATTScreen';
 export { ForgotPasswordScreen } from '@/screens/Authorization/ForgotPassword';
@@ -10,5 +11,9 @@ export { SignUpScreen } from '@/screens/Authorization/SignUp';
 export { AddToMealPlannerScreen } from '@/screens/MealPlanner/AddToMealPlannerScreen';
 export { MealPlannerScreen } from '@/screens/MealPlanner/MealPlannerScreen';
 export { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
+export { AboutMeScreen } from '@/screens/Profile/AboutMeScreen';
+export { ChangePasswordScreen } from '@/screens/Profile/ChangePasswordScreen';
+export { EditProfileScreen } from '@/screens/Profile/EditProfileScreen';
+export { CookingGoalScreen, DietaryRestrictionsScreen } from '@/screens/Profile/PreferencePages';
 export { TermsScreen } from '@/screens/Terms/TermsScreen';
 export { WebScreen } from '@/screens/WebScreen/WebScreen';

@@ -1,30 +1,31 @@
 // The profile and settings routes with their headers; the screens are the profile feature's.
-import { BackButton, CloseButton } from '@/components/Header/HeaderButtons';
+import { BackButton, CloseButton, SaveButton } from '@/components/Header/HeaderButtons';
 import { createBackOptionsWith, noHeaderLineStyle } from '@/components/Header/headerOptions';
 import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
-import {
-  ConnectedBackButton,
-  ConnectedCloseButton,
-  ConnectedHeader,
-  ConnectedSaveAboutButton,
-  ConnectedSaveProfileButton,
-  ConnectedSavePwdButton,
-} from '@/screens/Profile/headerParts';
-import { discardChangesAlert } from '@/components/Profile/discardChangesAlert';
-import { useAppDispatch } from '@/state/hooks';
+import { ConnectedHeader } from '@/screens/Profile/headerParts';
 
-import { paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
-import { SettingsGroup } from './lazyGroups';
-import { placeholderRoutes } from './placeholderRoutes';
+import { paramOf, type MainScreenProps, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
+import { AccountGroup, RecipeGroup, SettingsGroup } from './lazyGroups';
 
 const GeneralSettingsScreen = SettingsGroup.screen('GeneralSettingsScreen');
 const SelectVoiceScreen = SettingsGroup.screen('SelectVoiceScreen');
 const SelectLanguageScreen = SettingsGroup.screen('SelectLanguageScreen');
 const GDPRSettingsScreen = SettingsGroup.screen('GDPRSettingsScreen');
 const MyFoodPreferencesScreen = SettingsGroup.screen('MyFoodPreferencesScreen');
+const ProfileScreen = SettingsGroup.screen('ProfileScreen');
+const AboutScreen = SettingsGroup.screen('AboutScreen');
+const DislikesScreen = RecipeGroup.screen('DislikesScreen');
+const EditProfileForm = AccountGroup.screen('EditProfileScreen');
+// The photo sheet comes with the recipe group, which carries the photo picker.
+const EditableAvatar = RecipeGroup.part('EditableAvatar');
+const EditProfileScreen = (props: MainScreenProps<'EditProfile'>) => <EditProfileForm {...props} Avatar={EditableAvatar} />;
+const AboutMeScreen = AccountGroup.screen('AboutMeScreen');
+const ChangePasswordScreen = AccountGroup.screen('ChangePasswordScreen');
+const DietaryRestrictionsScreen = AccountGroup.screen('DietaryRestrictionsScreen');
+const CookingGoalScreen = AccountGroup.screen('CookingGoalScreen');
 const ConnectedSaveVoiceButton = SettingsGroup.part('ConnectedSaveVoiceButton');
 const ConnectedSaveLanguageButton = SettingsGroup.part('ConnectedSaveLanguageButton');
 
@@ -33,16 +34,9 @@ const backLeft = ({ navigation }: RouteOptionsProps) => ({
   headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
 });
 
-/** The header's way out that asks before the edits are thrown away. */
-function DiscardingClose({ goBack }: { goBack: () => void }) {
-  const dispatch = useAppDispatch();
-  return <ConnectedCloseButton close={goBack} confirm={() => dispatch(discardChangesAlert.show(goBack))} />;
-}
-
-function DiscardingBack({ goBack }: { goBack: () => void }) {
-  const dispatch = useAppDispatch();
-  return <ConnectedBackButton goBack={goBack} confirm={() => dispatch(discardChangesAlert.show(goBack))} />;
-}
+// The forms' headers until their screens are in: a way out, and a Save with nothing to save yet.
+// Each form's screen then sets the parts bound to it (the question before edits go, its Save).
+const idleSave = () => <SaveButton disabled />;
 
 const plainBackHeader = (props: RouteOptionsProps) => ({ headerShown: true, title: '', ...backLeft(props) });
 
@@ -51,22 +45,22 @@ const preferencesHeader = createBackOptionsWith({ headerShown: true, headerTitle
 export const ProfileScreens: RouteGroup = () => [
   {
     name: Name.AboutMe,
-    component: placeholderScreen(Name.AboutMe),
+    component: AboutMeScreen,
     options: ({ navigation }) => ({
       headerShown: true,
       title: Service.t('profile:aboutMeLabel'),
-      headerLeft: () => <DiscardingClose goBack={() => navigation.goBack()} />,
-      headerRight: () => <ConnectedSaveAboutButton goBack={() => navigation.goBack()} />,
+      headerLeft: () => <CloseButton close={() => navigation.goBack()} />,
+      headerRight: idleSave,
     }),
   },
   {
     name: Name.ChangePassword,
-    component: placeholderScreen(Name.ChangePassword),
+    component: ChangePasswordScreen,
     options: ({ navigation }) => ({
       headerShown: true,
       title: Service.t('profile:changePasswordTitle'),
       headerLeft: () => <CloseButton close={() => navigation.goBack()} />,
-      headerRight: () => <ConnectedSavePwdButton goBack={() => navigation.goBack()} />,
+      headerRight: idleSave,
     }),
   },
   {
@@ -76,17 +70,17 @@ export const ProfileScreens: RouteGroup = () => [
   },
   {
     name: Name.EditProfile,
-    component: placeholderScreen(Name.EditProfile),
+    component: EditProfileScreen,
     options: ({ navigation }) => ({
       headerShown: true,
       title: Service.t('profile:editProfileTitle'),
-      headerLeft: () => <DiscardingBack goBack={() => navigation.goBack()} />,
-      headerRight: () => <ConnectedSaveProfileButton />,
+      headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
+      headerRight: idleSave,
     }),
   },
   {
     name: Name.MyProfile,
-    component: placeholderScreen(Name.MyProfile),
+    component: ProfileScreen,
     options: (props) => ({
       headerShown: true,
       ...backLeft(props),
@@ -112,9 +106,10 @@ export const ProfileScreens: RouteGroup = () => [
   { name: Name.GDPRSettings, component: GDPRSettingsScreen, options: plainBackHeader },
   { name: Name.MyFoodPreferences, component: MyFoodPreferencesScreen, options: preferencesHeader },
   { name: Name.GeneralSettings, component: GeneralSettingsScreen, options: preferencesHeader },
-  { name: Name.About, component: placeholderScreen(Name.About), options: preferencesHeader },
-  ...placeholderRoutes([Name.DietaryRestrictions, Name.CookingGoal]),
-  { name: Name.Dislikes, component: placeholderScreen(Name.Dislikes), options: preferencesHeader },
+  { name: Name.About, component: AboutScreen, options: preferencesHeader },
+  { name: Name.DietaryRestrictions, component: DietaryRestrictionsScreen, options: { headerShown: false } },
+  { name: Name.CookingGoal, component: CookingGoalScreen, options: { headerShown: false } },
+  { name: Name.Dislikes, component: DislikesScreen, options: preferencesHeader },
   {
     name: Name.MyOrders,
     component: placeholderScreen(Name.MyOrders),

@@ -5,9 +5,11 @@
 // renderer too. Only import() loads it, so its libraries stay out of the first script. The search screens
 // draw this group's recipe cards: a chunk of their own would share those with this one, and the
 // bundler would load the shared part at start. It carries the feature slices too (featureSlices.ts):
-// they arrive with it.
+// they arrive with it. The ingredients to avoid and the edit-profile photo sheet draw its pills and
+// its photo picker.
 import '@/state/featureSlices';
 
+export { EditableAvatar } from '@/components/Profile/EditableAvatar';
 export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
 export { StepTitle } from '@/components/StepByStep/StepParts';
 export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
@@ -17,6 +19,7 @@ export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/Full
 export { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
 export { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
 export { Overview } from '@/screens/Recipe/Overview';
+export { DislikesScreen } from '@/screens/Profile/DislikesScreen';
 export { FilterScreen, RightHeader } from '@/screens/Search/FilterScreen';
 export { SearchScreen } from '@/screens/Search/SearchScreen';
 export { AllIngredientsScreen, SelectIngredientsScreen } from '@/screens/Search/SelectIngredientsScreen';

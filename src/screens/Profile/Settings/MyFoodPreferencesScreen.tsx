@@ -79,13 +79,19 @@ export function MyFoodPreferences({ gotoDietaryRestrictions, gotoCookingGoal, go
   );
 }
 
+/** Opens a preference page, then reports which one. */
+export function openPreference(navigate: () => void, name: 'diet' | 'goal' | 'dislike_ingredient') {
+  navigate();
+  analytics.sendEvent(EventName.PREFERENCES_EDIT, { name });
+}
+
 export function MyFoodPreferencesScreen({ navigation }: MainScreenProps<'MyPreferences'>) {
   const { width } = useWindowDimensions();
   const goto = useMemo(
     () => ({
-      gotoDietaryRestrictions: () => navigation.navigate(Name.DietaryRestrictions),
-      gotoCookingGoal: () => navigation.navigate(Name.CookingGoal),
-      gotoDislikes: () => navigation.navigate(Name.Dislikes),
+      gotoDietaryRestrictions: () => openPreference(() => navigation.navigate(Name.DietaryRestrictions), 'diet'),
+      gotoCookingGoal: () => openPreference(() => navigation.navigate(Name.CookingGoal), 'goal'),
+      gotoDislikes: () => openPreference(() => navigation.navigate(Name.Dislikes), 'dislike_ingredient'),
     }),
     [navigation],
   );

@@ -73,6 +73,7 @@ export default {
   shareApp: '{{appName}} teilen',
   whatAvoid: 'Welche Zutaten möchtest du MEIDEN?',
   selectAvoid: 'Wähle alle passenden aus.',
+  noAvoidOptions: 'Noch gibt es keine Zutaten zur Auswahl.',
   deleteAccount: 'Konto löschen',
   deleteMyAccount: 'Mein Konto löschen',
 } satisfies PartialTranslation<typeof enProfile>;

@@ -73,6 +73,7 @@ export default {
   shareApp: 'Share {{appName}}',
   whatAvoid: 'What ingredients do you wish to AVOID?',
   selectAvoid: 'Select all that apply.',
+  noAvoidOptions: 'There are no ingredients to pick from yet.',
   deleteAccount: 'Delete Account',
   deleteMyAccount: 'Delete my account',
   deleteAccountTip:

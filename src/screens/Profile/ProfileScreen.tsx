@@ -1,0 +1,258 @@
+// The signed-in user's own profile: name and avatar, the orders and food-preference cards, the
+// settings list as the edition and the user's data allow, the social links and the version line.
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useFeedback } from '@/components/Feedback/useFeedback';
+import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
+import { SecretPageEntrance } from '@/components/Inputs/SecretPageEntrance';
+import { SettingSection } from '@/components/Inputs/SettingSection';
+import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
+import { appIcons } from '@/components/icons/appIcons';
+import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
+import { socialIcons, type SocialIconName } from '@/components/Profile/socialIcons';
+import { Image } from '@/components/uiKit/Image';
+import { LoadingHud } from '@/components/uiKit/LoadingHud';
+import { LoadingView } from '@/components/uiKit/LoadingView';
+import { SvgIcon } from '@/components/uiKit/SvgIcon';
+import { Body1, Body4, Caption, LinkText } from '@/components/uiKit/Text';
+import Touchable from '@/components/uiKit/Touchable';
+import { EnvContext } from '@/config/capabilities';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { appVersion } from '@/platform/deviceTraits';
+import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { openURL } from '@/platform/navigation/outsideAddress';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { logout } from '@/state/accountFlows';
+import { isLoggingOut, isLogoutError } from '@/state/authorization';
+import { getIsPersonalizationEnabled } from '@/state/gdprSelectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { providedFeatures, viaFeatures } from '@/state/lazySlices';
+import { isShopOnlineEnabled } from '@/state/locationSelectors';
+import { fetchMyProfileIfNeeded, fetchProfile } from '@/state/profile';
+import { getError, getPhotoUrlSmall, getUserName, isFetching } from '@/state/profileSelectors';
+import type { RootState } from '@/state/store';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+import type { MainScreenProps } from '../MainStack/routeTypes';
+import { mainSettingRows, titleVisibleAt } from './profileRows';
+
+/** The published-recipes list's id. */
+export const PUBLISHED_ID = -2;
+const AVATAR_SIZE = 80;
+// Scroll offsets come at most this often.
+const SCROLL_THROTTLE_MS = 32;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '@primaryBackground' },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  userInfo: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 8 },
+  name: { flex: 1, marginRight: 16 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  edit: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 16 },
+  card: {
+    backgroundColor: '@secondaryBackground',
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 16,
+  },
+  cardLine: { flexDirection: 'row', alignItems: 'center' },
+  cardTitle: { flex: 1, marginLeft: 12 },
+  cardDescription: { marginTop: 8, color: '@subHeader' },
+  section: { marginBottom: 24 },
+  social: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginBottom: 12 },
+  socialIcon: { padding: 12 },
+  version: { textAlign: 'center', color: '@subHeader' },
+});
+
+/** Whether the user has published recipes, once the recipes' slices are in (none before). */
+const hasPublishedRecipes = (state: RootState) => providedFeatures()?.hasPublished(state) ?? false;
+
+interface EntryCardProps {
+  onPress: () => void;
+  title: string;
+  description: string;
+  icon: string;
+  testID?: string;
+}
+
+/** One card, one tap target: icon, title and arrow, and the description under them. */
+export function ProfileEntryCard({ onPress, title, description, icon, testID }: EntryCardProps) {
+  return (
+    <Touchable onPress={onPress} style={styles.card} accessibilityRole="button" testID={testID}>
+      <ThemedComponents.View style={styles.cardLine}>
+        <SvgIcon source={icon} size={24} fill="@textAndIcon" />
+        <Body1 style={styles.cardTitle}>{title}</Body1>
+        <SvgIcon source={appIcons.rightArrow} size={16} stroke="@textAndIcon" />
+      </ThemedComponents.View>
+      <Body4 style={styles.cardDescription}>{description}</Body4>
+    </Touchable>
+  );
+}
+
+function SocialBanner() {
+  const edition = useContext(EnvContext);
+  return (
+    <ThemedComponents.View style={styles.social}>
+      {Object.entries(edition.socialMedia).map(([name, url]) =>
+        name in socialIcons ? (
+          <Touchable
+            key={name}
+            onPress={() => {
+              void openURL(url, { referrer: Referrer.MyProfile, referrerName: 'socialMediaIcon' });
+              analytics.sendEvent(EventName.SOCIAL_MEDIA_CLICKED, { name });
+            }}
+            style={styles.socialIcon}
+            accessibilityRole="link"
+            accessibilityLabel={name}
+          >
+            <SvgIcon source={socialIcons[name as SocialIconName]} size={24} fill="@textAndIcon" />
+          </Touchable>
+        ) : null,
+      )}
+    </ThemedComponents.View>
+  );
+}
+
+export interface ProfilePageProps {
+  gotoEdit: () => void;
+  gotoMyOrders: () => void;
+  gotoMyFoodPreferences: () => void;
+  gotoGDPRSetting: () => void;
+  gotoGeneralSettings: () => void;
+  gotoAppliances: () => void;
+  gotoConnectedGrocers: () => void;
+  gotoPublished: () => void;
+  gotoAbout: () => void;
+  gotoSecret: () => void;
+  gotoAuth: () => void;
+  toggleTitleVisible: (visible: boolean) => void;
+}
+
+export function ProfilePage(props: ProfilePageProps) {
+  const { gotoEdit, gotoMyOrders, gotoMyFoodPreferences, gotoGDPRSetting, gotoSecret, gotoAuth, toggleTitleVisible } = props;
+  const dispatch = useAppDispatch();
+  const edition = useContext(EnvContext);
+  const locale = useLocale();
+  const { width } = useWindowDimensions();
+  const feedback = useFeedback();
+  const fetching = useAppSelector(isFetching);
+  const failed = useAppSelector(getError) !== null;
+  const name = useAppSelector(getUserName);
+  const avatar = useAppSelector(getPhotoUrlSmall);
+  const shopOnlineEnabled = useAppSelector(isShopOnlineEnabled);
+  const published = useAppSelector(hasPublishedRecipes);
+  const personalization = useAppSelector(getIsPersonalizationEnabled);
+  const loggingOut = useAppSelector(isLoggingOut);
+  const logoutError = useAppSelector(isLogoutError);
+  const nameBottom = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    void dispatch(fetchMyProfileIfNeeded());
+    void dispatch(viaFeatures((features) => features.fetchPublished()));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (logoutError) feedback.toast(Service.t('errorMessage:genericError'));
+  }, [logoutError, feedback]);
+
+  const rows = useMemo(() => {
+    const confirmLogout = () =>
+      feedback.alert(Service.t('profile:logout'), Service.t('profile:logoutConfirmation'), [
+        { text: Service.t('common:cancel'), style: 'cancel' },
+        {
+          text: Service.t('common:yes'),
+          onPress: () => {
+            void dispatch(logout());
+            gotoAuth();
+            analytics.sendEvent(EventName.ACCOUNT_SIGN_OUT, { referrer: Referrer.Settings });
+          },
+        },
+      ], { cancelable: true });
+    return mainSettingRows({ ...props, logout: confirmLogout }, { shopOnlineEnabled, hasPublished: published }, edition);
+    // The rows follow their inputs and the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.gotoGeneralSettings, props.gotoAppliances, props.gotoConnectedGrocers, props.gotoPublished, props.gotoAbout, gotoAuth, shopOnlineEnabled, published, edition, locale, dispatch, feedback]);
+
+  if (fetching) return <LoadingView />;
+  if (failed) return <ErrorPage tryAgain={() => void dispatch(fetchProfile())} />;
+
+  const openPreferences = () => {
+    if (personalization) {
+      gotoMyFoodPreferences();
+      return;
+    }
+    feedback.alert(Service.t('profile:updateConsentTitle'), Service.t('profile:updateConsentDescription'), [
+      { text: Service.t('common:cancel'), style: 'cancel' },
+      { text: Service.t('permission:goSettings'), onPress: gotoGDPRSetting },
+    ], { cancelable: true });
+  };
+
+  const onNameLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    nameBottom.current = nativeEvent.layout.y + nativeEvent.layout.height;
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const visible = titleVisibleAt(nativeEvent.contentOffset.y, nameBottom.current);
+    if (visible !== undefined) toggleTitleVisible(visible);
+  };
+
+  return (
+    <ThemedComponents.View style={styles.page} testID="myProfile">
+      <ScrollView onScroll={onScroll} scrollEventThrottle={SCROLL_THROTTLE_MS}>
+        <MaxWidthContainer withExtraMargin windowWidth={width} style={styles.content}>
+          <ThemedComponents.View style={styles.userInfo}>
+            <ScreenTitle.SecondaryHeader numberOfLines={2} style={styles.name} onLayout={onNameLayout} accessibilityRole="header">
+              {name}
+            </ScreenTitle.SecondaryHeader>
+            <Image source={{ uri: avatar ?? undefined }} defaultSource="@avatar" style={styles.avatar} alt={Service.t('profile:editProfileTitle')} testID="profileAvatar" />
+          </ThemedComponents.View>
+          <Touchable onPress={gotoEdit} style={styles.edit} accessibilityRole="link">
+            <LinkText>{Service.t('profile:editYourProfile')}</LinkText>
+          </Touchable>
+          {shopOnlineEnabled ? (
+            <ProfileEntryCard onPress={gotoMyOrders} title={Service.t('myOrders:title')} description={Service.t('myOrders:description')} icon={appIcons.orders} />
+          ) : null}
+          <ProfileEntryCard
+            onPress={openPreferences}
+            title={Service.t('profile:myPreferences')}
+            description={Service.t('profile:updatePreference')}
+            icon={appIcons.cookFish}
+            testID="foodPreferencesEntry"
+          />
+          <SettingSection style={styles.section} items={rows} />
+          <SecretPageEntrance gotoSecret={gotoSecret}>
+            <SocialBanner />
+            <Caption style={styles.version}>{Service.t('profile:version', { version: appVersion() })}</Caption>
+          </SecretPageEntrance>
+        </MaxWidthContainer>
+      </ScrollView>
+      <LoadingHud isVisible={loggingOut} />
+    </ThemedComponents.View>
+  );
+}
+
+export function ProfileScreen({ navigation }: MainScreenProps<'MyProfile'>) {
+  const goto = useMemo<ProfilePageProps>(
+    () => ({
+      gotoEdit: () => navigation.navigate(Name.EditProfile),
+      gotoMyOrders: () => navigation.navigate(Name.MyOrders),
+      gotoMyFoodPreferences: () => navigation.navigate(Name.MyFoodPreferences),
+      gotoGDPRSetting: () => navigation.navigate(Name.GDPRSettings),
+      gotoGeneralSettings: () => navigation.navigate(Name.GeneralSettings),
+      gotoAppliances: () => navigation.navigate(Name.Marketplace),
+      gotoConnectedGrocers: () => navigation.navigate(Name.ConnectedGrocers),
+      gotoPublished: () => navigation.navigate(Name.PublishedRecipes, { id: PUBLISHED_ID }),
+      gotoAbout: () => navigation.navigate(Name.About),
+      gotoSecret: () => navigation.navigate(Name.Secret),
+      // The welcome screen alone: the signed-in screens below it are gone.
+      gotoAuth: () => navigation.reset({ index: 0, routes: [{ name: Name.Welcome, params: { referrer: Referrer.Settings } }] }),
+      toggleTitleVisible: (visible) => navigation.setParams({ titleVisible: visible }),
+    }),
+    [navigation],
+  );
+  return <ProfilePage {...goto} />;
+}
+
+export default ProfileScreen;
