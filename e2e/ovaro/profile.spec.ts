@@ -185,13 +185,14 @@ test('log out asks first and lands on the welcome screen, signed out after a rel
   await pressUntil(page.getByRole('button', { name: 'Log Out' }), dialog(page));
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  const storedLogin = async () => {
+    const stored = await page.evaluate(() => window.sessionStorage.getItem('secure.persist.auth'));
+    return stored ? JSON.parse((JSON.parse(stored) as { authorizationType: string }).authorizationType) : null;
+  };
+  // The store writes its records a moment later: reload once the app's own token is stored.
+  await expect.poll(storedLogin).toBe('clientcred');
   await page.reload();
-  // Signed out: the first-run screens again, and the stored login is the app's own token.
+  // Signed out: the first-run screens again, and the stored login is still the app's own token.
   await expect(page.getByTestId('education-welcome')).toBeVisible();
-  await expect
-    .poll(async () => {
-      const stored = await page.evaluate(() => window.sessionStorage.getItem('secure.persist.auth'));
-      return stored ? JSON.parse((JSON.parse(stored) as { authorizationType: string }).authorizationType) : null;
-    })
-    .toBe('clientcred');
+  await expect.poll(storedLogin).toBe('clientcred');
 });
