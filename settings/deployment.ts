@@ -40,6 +40,8 @@ export interface EditionDeployment {
   mainAppDownloadUrl: string;
   /** The grocer's return page after a hand-off; '' where the edition has no such grocer. */
   farmyCallbackUrl: string;
+  /** The grocery feedback survey form (an outside hosted form); '' for none. */
+  groceryFeedbackUrl: string;
   /** The partner's identity pages that its sign-in page may lead to: origins, comma-separated; '' for none. */
   partnerIdentityOrigins: string;
 }
@@ -92,6 +94,7 @@ export function blankEditionDeployment(): EditionDeployment {
     applianceUrl: '',
     mainAppDownloadUrl: '',
     farmyCallbackUrl: '',
+    groceryFeedbackUrl: '',
     partnerIdentityOrigins: '',
   };
 }
@@ -245,6 +248,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     flipp: flipp('OVARO'),
     applianceUrl: '',
     farmyCallbackUrl: '',
+    groceryFeedbackUrl: maybe('OVARO_GROCERY_FEEDBACK_URL', `${developmentOrigin}/web/grocery-feedback`),
     partnerIdentityOrigins: '',
   };
 
@@ -267,6 +271,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     applianceUrl: maybe('TARVO_APPLIANCE_URL', 'https://home.tarvina.example/add-device'),
     // The grocer's return page sits on the main edition's web domain.
     farmyCallbackUrl: get('TARVO_FARMY_CALLBACK_URL', `${ovaroDomain}farmy`),
+    groceryFeedbackUrl: '',
     partnerIdentityOrigins: maybe('TARVO_PARTNER_IDENTITY_ORIGINS', 'https://accounts.kelmar.example'),
   };
 
@@ -291,6 +296,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     flipp: flipp('QUENBY'),
     applianceUrl: '',
     farmyCallbackUrl: '',
+    groceryFeedbackUrl: maybe('QUENBY_GROCERY_FEEDBACK_URL', `${developmentOrigin}/web/grocery-feedback`),
     partnerIdentityOrigins: '',
   };
 
@@ -333,5 +339,19 @@ export function atPageOrigin<T extends Omit<DeploymentSettings, 'editions'>>(set
     apiStageOrigin: rebase(settings.apiStageOrigin, from, origin),
     redirectSchemes: { ...settings.redirectSchemes, stage: rebase(settings.redirectSchemes.stage, from, origin) },
     gitlab: { ...settings.gitlab, apiUrl: rebase(settings.gitlab.apiUrl, from, origin) },
+    ...editionsAt(settings, from, origin),
   };
+}
+
+// The editions' stand-in pages at the development origin move with it.
+function editionsAt(settings: object, from: string, origin: string): Partial<Pick<DeploymentSettings, 'editions'>> {
+  const editions = (settings as Partial<Pick<DeploymentSettings, 'editions'>>).editions;
+  if (!editions) return {};
+  const moved = Object.fromEntries(
+    Object.entries(editions).map(([name, edition]) => [
+      name,
+      edition && typeof edition.groceryFeedbackUrl === 'string' ? { ...edition, groceryFeedbackUrl: rebase(edition.groceryFeedbackUrl, from, origin) } : edition,
+    ]),
+  );
+  return { editions: moved as DeploymentSettings['editions'] };
 }

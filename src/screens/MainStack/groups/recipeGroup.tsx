@@ -4,9 +4,11 @@
 // piece. Only import() loads it, so its libraries stay out of the first script. The search screens
 // draw this group's recipe cards: a chunk of their own would share those with this one, and the
 // bundler would load the shared part at start. It carries the feature slices too (featureSlices.ts):
-// they arrive with it.
+// they arrive with it, and so does the grocery list screen, which draws the strip's recipe cards and
+// reads those slices.
 import '@/state/featureSlices';
 
+export { GroceryScreen } from '@/components/Grocery/GroceryScreen';
 export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
 export { StepTitle } from '@/components/StepByStep/StepParts';
 export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
