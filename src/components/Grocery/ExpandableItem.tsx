@@ -19,6 +19,7 @@ const IMAGE_SIZE = 56;
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, borderRadius: 16, backgroundColor: '@cardBackground', paddingHorizontal: 12, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: IMAGE_SIZE / 2 },
   faded: { opacity: 0.6 },
   texts: { flex: 1, marginHorizontal: 12 },
@@ -60,39 +61,35 @@ function ExpandableItemView({ item, checkable, onCheckChange }: ExpandableItemPr
   const showParts = expanded && merged;
 
   return (
-    <Touchable
-      style={styles.card}
-      onPress={toggle}
-      testID="grocery-row"
-      accessibilityLabel={name}
-      accessibilityState={merged ? { expanded } : undefined}
-    >
+    <ThemedComponents.View style={styles.card} testID="grocery-row">
       <ThemedComponents.View style={styles.row}>
-        <Image
-          source={imageUrl ? { uri: imageUrl } : '@wikiDefaultCover'}
-          defaultSource="@wikiDefaultCover"
-          size={ImageSize.INGREDIENT}
-          style={purchased ? [styles.image, styles.faded] : styles.image}
-          accessible={false}
-        />
-        <ThemedComponents.View style={styles.texts}>
-          <ThemedComponents.View style={styles.usedIn}>
-            {merged ? <SvgIcon source={groceryIcons.link} size={16} style={styles.linkIcon} /> : null}
-            <Body4 style={styles.secondary} numberOfLines={1}>
-              {merged ? Service.t('grocery:usedInRecipes', { recipeCount: parts.length }) : partName(parts[0])}
+        <Touchable style={styles.toggle} onPress={toggle} accessibilityState={merged ? { expanded } : undefined} testID="grocery-row-toggle">
+          <Image
+            source={imageUrl ? { uri: imageUrl } : '@wikiDefaultCover'}
+            defaultSource="@wikiDefaultCover"
+            size={ImageSize.INGREDIENT}
+            style={purchased ? [styles.image, styles.faded] : styles.image}
+            accessible={false}
+          />
+          <ThemedComponents.View style={styles.texts}>
+            <ThemedComponents.View style={styles.usedIn}>
+              {merged ? <SvgIcon source={groceryIcons.link} size={16} style={styles.linkIcon} /> : null}
+              <Body4 style={styles.secondary} numberOfLines={1}>
+                {merged ? Service.t('grocery:usedInRecipes', { recipeCount: parts.length }) : partName(parts[0])}
+              </Body4>
+            </ThemedComponents.View>
+            <Body3 style={textColor} numberOfLines={2}>
+              {name}
+            </Body3>
+            <Body4 style={textColor} numberOfLines={1}>
+              {item.quantity}
             </Body4>
           </ThemedComponents.View>
-          <Body3 style={textColor} numberOfLines={2}>
-            {name}
-          </Body3>
-          <Body4 style={textColor} numberOfLines={1}>
-            {item.quantity}
-          </Body4>
-        </ThemedComponents.View>
+        </Touchable>
         {checkable ? <CheckBox checked={purchased} onChange={onCheck} accessibilityLabel={name} testID="grocery-row-check" /> : null}
       </ThemedComponents.View>
       {showParts ? (
-        <ThemedComponents.View testID="grocery-row-parts">
+        <Touchable onPress={toggle} testID="grocery-row-parts" accessible={false}>
           <ThemedComponents.View style={styles.separator} />
           {parts.map((part, index) => (
             <ThemedComponents.View key={partKey(part, index)}>
@@ -100,9 +97,9 @@ function ExpandableItemView({ item, checkable, onCheckChange }: ExpandableItemPr
               <Body4 style={[styles.part, styles.secondary]}>{Service.t('grocery:usedIn', { recipeName: partName(part) })}</Body4>
             </ThemedComponents.View>
           ))}
-        </ThemedComponents.View>
+        </Touchable>
       ) : null}
-    </Touchable>
+    </ThemedComponents.View>
   );
 }
 

@@ -78,7 +78,7 @@ function GroceryRecipeCardView({ recipe, onPressItem, onPressDelete, onValueChan
   const name = recipe.name ?? '';
   return (
     <ThemedComponents.View ref={card} style={[styles.card, shadowStyles.shadow]}>
-      <Touchable style={styles.inner} onPress={measureAndOpen} testID="recipe" accessibilityRole="button" accessibilityLabel={name}>
+      <Touchable style={styles.inner} onPress={measureAndOpen} testID="recipe" accessibilityRole="button">
         <Image
           source={recipe.coverPicUrl ? { uri: recipe.coverPicUrl } : '@defaultCover'}
           defaultSource="@defaultCover"
