@@ -107,7 +107,7 @@ test('a recipe leaves the list after "Yes", the list is shared as text and clear
   await expect.poll(async () => (await serverLines(request, headers)).length).toBe(0);
 });
 
-test('an Instacart shopper sees the grocer tabs and online lines, and the order opens the cart page in the app', async ({ page, request }) => {
+test('an Instacart shopper sees the grocer tabs and online lines, and the order opens the cart page in the app', async ({ page, request, baseURL }) => {
   await newShopper(page, request, 'grocery-instacart', { preferred_retailer: 'instacart' });
   await openGroceryList(page);
   const tabs = page.getByTestId('multi-grocer-tab');
@@ -122,9 +122,17 @@ test('an Instacart shopper sees the grocer tabs and online lines, and the order 
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Grocer cart' })).toBeVisible();
   await expect(frame.locator('#grocer')).toHaveText('instacart');
-  // The page's message to the app was sent, and nothing came of it.
+  // The build's stage site is this back end: the stand-in cart lies on the edition's own origin,
+  // whose pages the bridge would act on.
+  expect(new URL((await page.locator('iframe').getAttribute('src')) ?? '').origin).toBe(new URL(baseURL!).origin);
+  // The page's message (a banner it asks for) was sent, and nothing came of it.
   await expect(frame.locator('#posted')).toHaveText('posted');
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await expect(page.getByTestId('errorBanner')).toHaveCount(0);
   await expect(page.getByText('The grocer cart asked the app for a banner.')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('pageTitle').filter({ hasText: 'My Groceries' })).toBeVisible();
 });
 
 for (const [size, device] of Object.entries(PHONE_AND_TABLET)) {
