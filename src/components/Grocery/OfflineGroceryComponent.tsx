@@ -59,7 +59,8 @@ export function isCheckable(multiGrocerEnabled: boolean, mode: string): boolean 
   return multiGrocerEnabled ? mode === ShopMode.OFFLINE : true;
 }
 
-function SectionHeader({ section }: { section: AisleSection }) {
+/** An aisle's header: none for an emptied aisle, the highlight colour for GOT IT. */
+export function AisleHeader({ section }: { section: AisleSection }) {
   if (section.data.length === 0) return null;
   const purchased = String(section.categoryId) === String(PURCHASED_GROUP_ID);
   return (
@@ -71,7 +72,7 @@ function SectionHeader({ section }: { section: AisleSection }) {
   );
 }
 
-const renderSectionHeader = ({ section }: { section: AisleSection }) => <SectionHeader section={section} />;
+const renderSectionHeader = ({ section }: { section: AisleSection }) => <AisleHeader section={section} />;
 
 // The web target's layout animation is a no-op; on phones the row glides to its new group.
 const CHECK_ANIMATION = {
