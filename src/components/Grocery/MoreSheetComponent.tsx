@@ -81,24 +81,24 @@ export function MoreSheetComponent({ onRef }: MoreSheetComponentProps) {
   }, [confirmClear, shareList]);
 
   const options: BottomOption[] = [
-      {
-        title: Service.t('grocery:clear'),
-        image: '@trash',
-        action: () => {
-          chosen.current.clear = true;
-          sheet.current?.close();
-          analytics.sendEvent(EventName.SELECT_GROCERY_MENU_OPTIONS, { item_type: 'clear_list' });
-        },
+    {
+      title: Service.t('grocery:clear'),
+      image: '@trash',
+      action: () => {
+        chosen.current.clear = true;
+        sheet.current?.close();
+        analytics.sendEvent(EventName.SELECT_GROCERY_MENU_OPTIONS, { item_type: 'clear_list' });
       },
-      {
-        title: Service.t('grocery:share'),
-        image: groceryIcons.shareIcon,
-        action: () => {
-          chosen.current.share = true;
-          sheet.current?.close();
-          analytics.sendEvent(EventName.SELECT_GROCERY_MENU_OPTIONS, { item_type: 'share_list' });
-        },
+    },
+    {
+      title: Service.t('grocery:share'),
+      image: groceryIcons.shareIcon,
+      action: () => {
+        chosen.current.share = true;
+        sheet.current?.close();
+        analytics.sendEvent(EventName.SELECT_GROCERY_MENU_OPTIONS, { item_type: 'share_list' });
       },
+    },
   ];
 
   return <BottomOptions ref={sheet} options={options} headerText={Service.t('common:moreOptions')} onClosed={onClosed} />;

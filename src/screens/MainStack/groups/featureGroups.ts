@@ -24,9 +24,9 @@ export const GroceryScreens: RouteGroup = (edition) => {
   return [
     { name: Name.Grocery, component: GroceryScreen, options: groceryOptions },
     ...placeholderRoutes([
-    ...(grocers.includes(GrocerId.FARMY) ? [Name.FarmyFresh] : []),
-    ...(grocers.includes(GrocerId.AMAZON) ? [Name.AmazonGrocery, Name.AmazonFresh] : []),
-    ...(grocers.includes(GrocerId.WALMART) ? [Name.SwapProduct] : []),
+      ...(grocers.includes(GrocerId.FARMY) ? [Name.FarmyFresh] : []),
+      ...(grocers.includes(GrocerId.AMAZON) ? [Name.AmazonGrocery, Name.AmazonFresh] : []),
+      ...(grocers.includes(GrocerId.WALMART) ? [Name.SwapProduct] : []),
     ]),
   ];
 };
