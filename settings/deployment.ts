@@ -40,7 +40,10 @@ export interface EditionDeployment {
   mainAppDownloadUrl: string;
   /** The grocer's return page after a hand-off; '' where the edition has no such grocer. */
   farmyCallbackUrl: string;
-  /** The grocery feedback survey form (an outside hosted form); '' for none. */
+  /**
+   * The grocery feedback survey form (an outside hosted form); '' for none. The stand-in page of the
+   * development back end by default, at the origin the build was made for.
+   */
   groceryFeedbackUrl: string;
   /** The partner's identity pages that its sign-in page may lead to: origins, comma-separated; '' for none. */
   partnerIdentityOrigins: string;
@@ -339,19 +342,6 @@ export function atPageOrigin<T extends Omit<DeploymentSettings, 'editions'>>(set
     apiStageOrigin: rebase(settings.apiStageOrigin, from, origin),
     redirectSchemes: { ...settings.redirectSchemes, stage: rebase(settings.redirectSchemes.stage, from, origin) },
     gitlab: { ...settings.gitlab, apiUrl: rebase(settings.gitlab.apiUrl, from, origin) },
-    ...editionsAt(settings, from, origin),
   };
 }
 
-// The editions' stand-in pages at the development origin move with it.
-function editionsAt(settings: object, from: string, origin: string): Partial<Pick<DeploymentSettings, 'editions'>> {
-  const editions = (settings as Partial<Pick<DeploymentSettings, 'editions'>>).editions;
-  if (!editions) return {};
-  const moved = Object.fromEntries(
-    Object.entries(editions).map(([name, edition]) => [
-      name,
-      edition && typeof edition.groceryFeedbackUrl === 'string' ? { ...edition, groceryFeedbackUrl: rebase(edition.groceryFeedbackUrl, from, origin) } : edition,
-    ]),
-  );
-  return { editions: moved as DeploymentSettings['editions'] };
-}

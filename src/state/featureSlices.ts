@@ -12,7 +12,7 @@ import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
 import { clearGrocery } from './grocery/clear';
 import { fetchOfflineShoppingListsIfNeeded } from './grocery/offlineActions';
 import { applyAddGroceryAppLink } from './grocery/addToGrocery';
-import { getGroceryBadgeNumber, isEmptyContent, refreshGrocery, showEmpty } from './grocery/groceryFacade';
+import { getGroceryBadgeNumber, isEmptyContent, refreshGrocery } from './grocery/groceryFacade';
 import { fetchWalmartListIfNeeded } from './grocery/walmartActions';
 import { provideLazySlices, type LazySliceKey } from './lazySlices';
 import { marketplaceReducer } from './marketplace';
@@ -67,7 +67,6 @@ export const featureActions = {
   refreshGrocery,
   resetByDietJsonQuery,
   sendQueuedCheckOffs,
-  showGroceryEmpty: showEmpty,
   updateHint,
 };
 

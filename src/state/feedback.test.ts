@@ -56,17 +56,6 @@ describe('the records, in order', () => {
     expect(written).not.toMatch(/feedback|Saved|Sending/);
   });
 
-  test('a text already up is not stacked again; once taken down it shows anew', () => {
-    const store = storeOf();
-    const first = store.dispatch(showError('Hmm, something went wrong. Try again.'));
-    expect(store.dispatch(showError('Hmm, something went wrong. Try again.'))).toBe(first);
-    store.dispatch(showError('Other'));
-    expect(bannerTexts(store)).toEqual(['Hmm, something went wrong. Try again.', 'Other']);
-    store.dispatch(bannerRemoved(first!));
-    store.dispatch(showError('Hmm, something went wrong. Try again.'));
-    expect(bannerTexts(store)).toEqual(['Other', 'Hmm, something went wrong. Try again.']);
-  });
-
   test('no error raises no banner', () => {
     const store = storeOf();
     expect(store.dispatch(showError(null))).toBeNull();

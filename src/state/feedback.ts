@@ -186,18 +186,12 @@ export const runFeedbackCommands =
 
 // ---- Banners.
 
-/**
- * Shows the error's text in the red banner and gives the banner's id; nothing and null for no error.
- * A text already up is not stacked again (one failure reported by the list and by its view): its
- * banner's id is given.
- */
+/** Shows the error's text in the red banner and gives the banner's id; nothing and null for no error. */
 export const showError =
   (error: unknown, mapper?: ErrorMapper): AppThunk<string | null> =>
-  (dispatch, getState) => {
+  (dispatch) => {
     const message = errorMessageOf(error, mapper);
     if (message === null) return null;
-    const showing = getState().feedback.banners.find((banner) => banner.message === message);
-    if (showing) return showing.id;
     return dispatch(bannerShown(message)).payload.id;
   };
 

@@ -20,12 +20,6 @@ export const isEmptyContent = (state: BadgeSourceState): boolean => {
   return features && state.grocery ? features.isEmptyContent(state as RootState) : true;
 };
 
-/** Whether the grocery screens show their empty state (the facade's rule once the slice is in). */
-export const showGroceryEmpty = (state: BadgeSourceState): boolean => {
-  const features = providedFeatures();
-  return features && state.grocery ? features.showGroceryEmpty(state as RootState) : true;
-};
-
 /** Whether a comment on the recipe is being sent. */
 export const isPostLoading = (state: { comments?: CommentsState }, recipeId: number | string): boolean =>
   state.comments?.[String(recipeId)]?.isPostLoading ?? false;

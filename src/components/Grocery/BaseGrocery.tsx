@@ -10,6 +10,8 @@ import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import type { Orientation } from '@/components/layout/useOrientation';
 import { LoadingHud } from '@/components/uiKit/LoadingHud';
 import { Service, useLocale } from '@/platform/localization';
+import { selectBanners } from '@/state/feedback';
+import { useAppStore } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { GroceryFeedbackCard } from './GroceryFeedbackCard';
@@ -90,6 +92,7 @@ export function BaseGrocery(props: BaseGroceryProps) {
   } = props;
   useLocale();
   const { handleError } = useFeedback();
+  const store = useAppStore();
   const list = useRef<ScrollableList | null>(null);
   const sheet = useRef<MoreSheetMethods | null>(null);
 
@@ -104,9 +107,13 @@ export function BaseGrocery(props: BaseGroceryProps) {
   useEffect(() => {
     const previous = before.current;
     before.current = { isError, repeatSelection: count(repeatSelection), recipeCount: recipes.length };
-    if (isError && isError !== previous.isError) handleError(Service.t('errorMessage:genericError'));
+    if (isError && isError !== previous.isError) {
+      // A refused edit has raised this text already (its operation reports it): it is not stacked twice.
+      const message = Service.t('errorMessage:genericError');
+      if (!selectBanners(store.getState()).some((banner) => banner.message === message)) handleError(message);
+    }
     if (count(repeatSelection) > previous.repeatSelection || (previous.recipeCount > 0 && recipes.length === 0)) scrollListToTop(list.current);
-  }, [isError, repeatSelection, recipes.length, handleError]);
+  }, [isError, repeatSelection, recipes.length, handleError, store]);
 
   const onListRef = useCallback((ref: ScrollableList | null) => {
     list.current = ref;

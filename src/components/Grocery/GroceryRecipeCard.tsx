@@ -2,7 +2,6 @@
 import { memo, useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { ChangeServings } from '@/components/ChangeServings/ChangeServings';
 import { Skeleton } from '@/components/Inputs/Skeleton';
 import { useMeasureInWindow } from '@/components/RecipeCard/useMeasureInWindow';
 import { Image, ImageSize, imageSource } from '@/components/uiKit/Image';
@@ -15,6 +14,7 @@ import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { groceryIcons } from './groceryIcons';
+import { ChangeServings } from './servingsPicker';
 
 export const CARD_WIDTH = 156;
 export const CARD_HEIGHT = 178;

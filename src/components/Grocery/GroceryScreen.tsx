@@ -1,5 +1,6 @@
 // The "Grocery" route's screen: turns navigation into the callbacks that the grocery views call.
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Name } from '@/platform/navigation/Name';
 import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
@@ -7,13 +8,18 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 import { Grocery } from './Grocery';
+import { GroceryHeaderBackground } from './GroceryHeaderBackground';
 import type { GroceryCallbacks } from './groceryTypes';
 
 export type GroceryScreenProps = MainScreenProps<'Grocery'>;
 
 const repeatOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+const headerBackground = ({ style }: { style?: unknown }) => <GroceryHeaderBackground style={style as StyleProp<ViewStyle>} />;
+
 export function GroceryScreen({ navigation, route }: GroceryScreenProps) {
+  // The header's background reads the grocery state, which comes with this screen.
+  useLayoutEffect(() => navigation.setOptions({ headerBackground }), [navigation]);
   // Made once per navigation object.
   const callbacks = useMemo<Omit<GroceryCallbacks, 'repeatSelection'>>(
     () => ({

@@ -1,15 +1,25 @@
 // Route groups of the search-by-ingredient, editorial content and grocery features, standing in until those
 // features bring their screens and headers. The grocery group follows the edition's grocers; its list
-// screen comes with the recipe group's chunk, which carries the grocery state.
+// screen comes with the recipe group's chunk, which carries the grocery state, and sets the header's
+// background, which follows the list's empty state, itself.
+import GroceryMoreButton from '@/components/Header/MoreButton';
+import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { GrocerId } from '@/config/GrocerId';
 import { Name } from '@/platform/navigation/Name';
 
-import type { RouteGroup } from '../routeTypes';
-import { groceryOptions } from './groceryHeader';
+import { actionParam, type RouteGroup, type RouteOptions } from '../routeTypes';
 import { RecipeGroup } from './lazyGroups';
-import { placeholderRoutes } from './placeholderRoutes';
+import { placeholderRoutes, withWayOut } from './placeholderRoutes';
 
 const GroceryScreen = RecipeGroup.screen('GroceryScreen');
+
+/** The list's header: back, the large title, and the options button that opens the more sheet. */
+export const groceryOptions: RouteOptions = withWayOut(({ route }) => ({
+  // The list scrolls inside the screen: in browsers the stack would let the page itself grow and scroll.
+  cardStyle: { flex: 1, overflow: 'hidden' },
+  ...getLargeTitleOptions(route),
+  headerRight: () => <GroceryMoreButton onPress={() => void actionParam(route, 'show')?.()} />,
+}));
 
 /** Modal sheets without the back gesture. */
 export const SelectIngredientsScreens: RouteGroup = () =>

@@ -1,21 +1,23 @@
 // The "Grocery" route's header: back goes back, the options button shows only while the list holds
 // something and calls the route's `show`, and the background follows the list's empty state.
 import { NavigationContainer } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { GroceryHeaderBackground } from '@/components/Grocery/GroceryHeaderBackground';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { recipeEntry } from '@/state/grocery/__testing__/lists';
 import { fetchOfflineShoppingListsDone } from '@/state/grocery/offlineReducer';
 import { getTheme } from '@/theme/themeService';
 
 import type { RouteOptionsProps } from '../routeTypes';
-import { GroceryHeaderBackground, groceryOptions } from './groceryHeader';
+import { groceryOptions } from './featureGroups';
 
 function header(params: Record<string, unknown> = {}) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const options = groceryOptions({ route: { key: 'grocery', name: 'Grocery', params } as RouteOptionsProps['route'], navigation } as never);
+  const options = (groceryOptions as (props: RouteOptionsProps) => StackNavigationOptions)({ route: { key: 'grocery', name: 'Grocery', params } as RouteOptionsProps['route'], navigation } as never);
   return { options, navigation };
 }
 
