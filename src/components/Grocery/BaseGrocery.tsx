@@ -139,7 +139,7 @@ export function BaseGrocery(props: BaseGroceryProps) {
   else empty = <GroceryEmptyView landscape={orientation.landscape} />;
 
   return (
-    <ThemedComponents.View style={styles.page}>
+    <ThemedComponents.View style={styles.page} testID="grocery-screen">
       <ListViewComponent
         style={styles.list}
         pageTitle={Service.t('grocery:title')}
