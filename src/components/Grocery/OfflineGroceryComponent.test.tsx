@@ -95,6 +95,16 @@ test('an Instacart shopper sees the online lines without check boxes, their coun
   expect(screen.getByTestId('instacart-shop-button-text').props.children).toBe('Order from instacart');
 });
 
+test('the Amazon Fresh order makes the walk-through item of the shoppable rows, opens it at once and says so', async () => {
+  const { props, store } = await shopping('amazon');
+  await waitFor(() => expect(offline.getGroceryInfo('fresh')(store.getState())).toBeDefined());
+  await act(async () => void fireEvent.press(screen.getByTestId('amazon-shop-button')));
+  const [[item]] = jest.mocked(props.gotoAmazonGrocery).mock.calls as [[{ grocersData: unknown; sections: unknown[]; bestMatchData: unknown[] }]];
+  const shoppable = offline.getOnlineIngredients(store.getState())!.flatMap((section) => section.data);
+  expect(item).toEqual({ grocersData: offline.getGroceryInfo('fresh')(store.getState()), sections: shoppable, bestMatchData: shoppable });
+  expect(sendEvent).toHaveBeenCalledWith('AmazonShopped');
+});
+
 describe('the Instacart hand-off', () => {
   test.each([
     ['a web address', 'https://cart.grocer.example/list?id=7', true],
