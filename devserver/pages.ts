@@ -102,8 +102,28 @@ const queryText = (query: Query, name: string) => {
 };
 
 // Stand-ins for the online grocers' own pages, which the grocer routes hand out as addresses.
-const grocerPage = (title: string, body: (query: Query) => string) => (query: Query) =>
-  layout(title, `<h1>${title}</h1>\n<p>Grocer: <strong id="grocer">${queryText(query, 'grocer')}</strong></p>\n${body(query)}`);
+const grocerPage = (title: string, body: (query: Query) => string, script = '') => (query: Query) =>
+  layout(title, `<h1>${title}</h1>\n<p>Grocer: <strong id="grocer">${queryText(query, 'grocer')}</strong></p>\n${body(query)}`, script);
+
+// A grocer's page is no page of the app's: the message it posts (one the bridge would act on, a
+// banner) must change nothing, whichever origin serves it.
+export const GROCER_CART_MESSAGE = 'The grocer cart asked the app for a banner.';
+const grocerCartScript = `
+(function () {
+${POST_TO_APP}
+  post({ type: 'show_error_message', params: ${JSON.stringify(GROCER_CART_MESSAGE)} });
+  document.getElementById('posted').textContent = 'posted';
+})();
+`;
+
+// The grocery feedback survey, an outside hosted form.
+const feedbackPage = () =>
+  layout(
+    'Grocery feedback',
+    `<main><h1>Grocery feedback</h1>
+<p>How are you enjoying the grocery list?</p>
+<label>Your ideas <textarea id="ideas"></textarea></label></main>`,
+  );
 
 // A page of some other site, as a frame might be led to: it tries at once to move the window that
 // framed it, and offers links that would do so, or open a new window, when tapped.
@@ -135,8 +155,11 @@ const PAGES: Record<string, (query: Query) => string> = {
     ),
   'grocer-cart': grocerPage(
     'Grocer cart',
-    (query) => `<p>Recipes: <span id="recipes">${queryText(query, 'recipes')}</span>, ad items: <span id="ingredients">${queryText(query, 'ingredients')}</span></p>`,
+    (query) =>
+      `<p>Recipes: <span id="recipes">${queryText(query, 'recipes')}</span>, ad items: <span id="ingredients">${queryText(query, 'ingredients')}</span></p>\n<p>Message: <span id="posted"></span></p>`,
+    grocerCartScript,
   ),
+  'grocery-feedback': feedbackPage,
   'grocer-search': grocerPage('Grocer search', (query) => `<p>Results for <span id="q">${queryText(query, 'q')}</span></p>`),
   'grocer-checkout': grocerPage('Grocer checkout', () => '<p>Your order is ready to check out.</p>'),
   privacy: privacyPage,

@@ -135,7 +135,7 @@ test.describe('cooking', () => {
   });
 });
 
-test("the cart pill's placeholder has the header with a back button; Escape and browser Back return to the tab", async ({ page, request }) => {
+test("the cart pill's grocery list has the header with a back button; Escape and browser Back return to the tab", async ({ page, request }) => {
   await seedLogin(page, request, await registerUser(request, 'cart-pill'));
   await openApp(page);
   await expect(page.getByTestId('navigationHeader')).toBeVisible();

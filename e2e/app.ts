@@ -23,6 +23,7 @@ const SCREENS: Record<string, string> = {
   Terms: 'terms-screen',
   AddToMealPlanner: 'addToMealPlanner',
   MealPlanTab: 'mealPlanner',
+  Grocery: 'grocery-screen',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */

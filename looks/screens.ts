@@ -73,6 +73,44 @@ async function addToMealPlanner(at: LookContext) {
   await expect(frame.getByRole('button')).toBeEnabled();
 }
 
+/** The grocery list of a new user (the sample list), as the cart button opens it. */
+async function groceryList(at: LookContext) {
+  await shell(at);
+  await at.page.getByRole('button', { name: /^grocery/ }).click();
+  await expect(at.page.getByTestId('grocery-screen')).toBeVisible();
+}
+
+/** The list with its strip, rows and, where the edition has them, its grocer tabs or Farmy button. */
+async function grocery(at: LookContext) {
+  await groceryList(at);
+  await expect(at.page.getByTestId('grocery-row').first()).toBeVisible();
+  await expect(at.page.getByTestId('recipe').first()).toBeVisible();
+}
+
+/** A row merged from three recipes, unfolded. */
+async function groceryRowExpanded(at: LookContext) {
+  await grocery(at);
+  const row = at.page.getByTestId('grocery-row').filter({ hasText: /Used in 3 Recipes|In 3 Rezepten verwendet/ }).first();
+  await row.getByTestId('grocery-row-toggle').click();
+  await expect(row.getByTestId('grocery-row-parts')).toBeVisible();
+}
+
+/** The more sheet over the list. */
+async function groceryMoreSheet(at: LookContext) {
+  await grocery(at);
+  await at.page.getByRole('button', { name: 'options' }).click();
+  await expect.poll(async () => Math.round((await at.page.getByTestId('bottomOptions').boundingBox())?.y ?? 0)).toBeLessThan(at.page.viewportSize()!.height - 100);
+}
+
+/** The list cleared from the more sheet: its empty picture and tip. */
+async function groceryEmpty(at: LookContext) {
+  await grocery(at);
+  await at.page.getByRole('button', { name: 'options' }).click();
+  await at.page.getByTestId('bottomOptions').getByRole('button').first().click();
+  await at.page.getByRole('alertdialog').getByRole('button').last().click();
+  await expect(at.page.getByTestId('empty-view')).toBeVisible();
+}
+
 async function partnerSignIn(at: LookContext) {
   await accounts(at, 'Welcome');
   await at.page.getByTestId('partnerLogin').click();
@@ -585,6 +623,10 @@ export const LOOKS: readonly Look[] = [
   look('error-page', errorPage),
   look('web-screen', webScreen),
   look('meal-planner', mealPlanner),
+  look('grocery-list', grocery),
+  look('grocery-row-expanded', groceryRowExpanded),
+  look('grocery-more-sheet', groceryMoreSheet),
+  look('grocery-empty', groceryEmpty),
   look('add-to-meal-planner', addToMealPlanner),
   look('content-article', contentPage(202)),
   look('content-collection', contentPage(204)),

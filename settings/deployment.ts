@@ -40,6 +40,11 @@ export interface EditionDeployment {
   mainAppDownloadUrl: string;
   /** The grocer's return page after a hand-off; '' where the edition has no such grocer. */
   farmyCallbackUrl: string;
+  /**
+   * The grocery feedback survey form (an outside hosted form); '' for none. The stand-in page of the
+   * development back end by default, at the origin the build was made for.
+   */
+  groceryFeedbackUrl: string;
   /** The partner's identity pages that its sign-in page may lead to: origins, comma-separated; '' for none. */
   partnerIdentityOrigins: string;
 }
@@ -94,6 +99,7 @@ export function blankEditionDeployment(): EditionDeployment {
     applianceUrl: '',
     mainAppDownloadUrl: '',
     farmyCallbackUrl: '',
+    groceryFeedbackUrl: '',
     partnerIdentityOrigins: '',
   };
 }
@@ -248,6 +254,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     flipp: flipp('OVARO'),
     applianceUrl: '',
     farmyCallbackUrl: '',
+    groceryFeedbackUrl: maybe('OVARO_GROCERY_FEEDBACK_URL', `${developmentOrigin}/web/grocery-feedback`),
     partnerIdentityOrigins: '',
   };
 
@@ -270,6 +277,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     applianceUrl: maybe('TARVO_APPLIANCE_URL', 'https://home.tarvina.example/add-device'),
     // The grocer's return page sits on the main edition's web domain.
     farmyCallbackUrl: get('TARVO_FARMY_CALLBACK_URL', `${ovaroDomain}farmy`),
+    groceryFeedbackUrl: '',
     partnerIdentityOrigins: maybe('TARVO_PARTNER_IDENTITY_ORIGINS', 'https://accounts.kelmar.example'),
   };
 
@@ -294,6 +302,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     flipp: flipp('QUENBY'),
     applianceUrl: '',
     farmyCallbackUrl: '',
+    groceryFeedbackUrl: maybe('QUENBY_GROCERY_FEEDBACK_URL', `${developmentOrigin}/web/grocery-feedback`),
     partnerIdentityOrigins: '',
   };
 
@@ -339,3 +348,4 @@ export function atPageOrigin<T extends Omit<DeploymentSettings, 'editions'>>(set
     gitlab: { ...settings.gitlab, apiUrl: rebase(settings.gitlab.apiUrl, from, origin) },
   };
 }
+

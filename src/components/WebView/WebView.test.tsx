@@ -61,6 +61,15 @@ describe('page messages', () => {
     expect(bannerTexts(store)).toEqual(['The planner could not save.']);
   });
 
+  test('with the bridge off even a page of the edition domain reaches nothing', () => {
+    render(<WebView source={{ uri: getDomain() }} messageBridge={false} />, { wrapper });
+    platformProps().onMessage(message({ type: 'event', name: 'Planner Opened' }));
+    platformProps().onMessage(message({ type: 'show_error_message', params: 'The grocer asked for a banner.' }));
+    expect(sendEvent).not.toHaveBeenCalled();
+    expect(bannerTexts(store)).toEqual([]);
+    expect(platformProps()).not.toHaveProperty('messageBridge');
+  });
+
   test("a screen's own handler replaces the built-in one entirely", () => {
     const onMessage = jest.fn();
     render(<WebView source={{ uri: getDomain() }} onMessage={onMessage} />, { wrapper });

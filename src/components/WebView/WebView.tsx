@@ -14,11 +14,16 @@ import { handleWebViewMessage } from './webViewMessage';
 const defaultLoading = () => <LoadingView />;
 
 /** The kit's web view: loading view, DOM storage, the theme's dark mode on Android and the page-message bridge. */
-export function WebView({ clearCookies = false, renderLoading, supportAndroidDarkMode = true, ref, ...props }: WebViewProps) {
+export function WebView({ clearCookies = false, renderLoading, supportAndroidDarkMode = true, messageBridge = true, ref, ...props }: WebViewProps) {
   const theme = useTheme();
   const { handleError } = useFeedback();
   // Pages of the edition's domain reach the bridge; a screen's own handler replaces this one.
-  const builtInMessageHandler = useCallback((event: WebViewMessageEvent) => void handleWebViewMessage(event, null, handleError), [handleError]);
+  const builtInMessageHandler = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (messageBridge) void handleWebViewMessage(event, null, handleError);
+    },
+    [handleError, messageBridge],
+  );
   useCookieClearing(clearCookies);
   const forceDark = Platform.OS === 'android' && supportAndroidDarkMode !== false ? { forceDarkOn: theme.values.navigationTheme.dark } : null;
   return (

@@ -133,6 +133,7 @@ export function WebView({
   onError,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
+  messageBridge = true,
   testID = 'webView',
   ref,
 }: WebViewProps) {
@@ -150,7 +151,9 @@ export function WebView({
 
   const { handleError } = useFeedback();
   // Pages of the edition's domain reach the bridge; a screen's own handler replaces this one.
-  const builtInMessageHandler = (event: WebViewMessageEvent) => void handleWebViewMessage(event, null, handleError);
+  const builtInMessageHandler = (event: WebViewMessageEvent) => {
+    if (messageBridge) void handleWebViewMessage(event, null, handleError);
+  };
   const handlers = useRef({ onMessage, onLoadStart, onLoad, onLoadEnd, onError, onShouldStartLoadWithRequest, onNavigationStateChange, builtInMessageHandler });
   useLayoutEffect(() => {
     handlers.current = { onMessage, onLoadStart, onLoad, onLoadEnd, onError, onShouldStartLoadWithRequest, onNavigationStateChange, builtInMessageHandler };

@@ -11,6 +11,11 @@ export interface WebViewOwnProps {
   renderLoading?: () => ReactElement;
   /** On Android, render the page forced dark while the theme is dark. */
   supportAndroidDarkMode?: boolean;
+  /**
+   * Whether the page's messages reach the app's page-message bridge when no `onMessage` is given
+   * (true unless given). Off for pages of others, which may lie on the edition's own domain.
+   */
+  messageBridge?: boolean;
 }
 
 /** The platform web view's properties with the kit's own; the platform's pass through unchanged. */

@@ -38,6 +38,7 @@ export function mainEditionRecord(deployment: EditionDeployment): Capabilities {
     shopOnline: { enabled: true, countries: ['US'], walmartBanner: true, showProducts: true },
     shop: { defaultShopMode: ShopMode.OFFLINE, enabledGrocers: [GrocerId.WALMART] },
     groceryFeedbackEnabled: true,
+    groceryFeedbackUrl: deployment.groceryFeedbackUrl,
     authentication: { type: 'default' },
     customizeAppliance: false,
     showNewsletterOnSignUp: true,

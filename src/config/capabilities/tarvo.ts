@@ -42,6 +42,7 @@ export const tarvoCapabilities: Capabilities = {
     callbackUrl: deployment.farmyCallbackUrl,
   },
   groceryFeedbackEnabled: false,
+  groceryFeedbackUrl: '',
   authentication: { type: 'kelmar' },
   customizeAppliance: {
     deeplinkName: 'tarvo:deeplinkName',

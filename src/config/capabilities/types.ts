@@ -37,6 +37,8 @@ export interface Capabilities {
   shopOnline: { enabled: boolean; countries: string[]; walmartBanner: boolean; showProducts: boolean };
   shop: { defaultShopMode: ShopMode; enabledGrocers: GrocerId[]; callbackUrl?: string };
   groceryFeedbackEnabled: boolean;
+  /** The grocery feedback survey form; '' for none. */
+  groceryFeedbackUrl: string;
   authentication: { type: 'default' | 'kelmar' };
   customizeAppliance: false | { deeplinkName: string; deeplinkPrefix: string; deeplinksuffix: string };
   showNewsletterOnSignUp: boolean;

@@ -130,8 +130,8 @@ describe('merging', () => {
     expect(unitGrouper(unitId, cupConversion)).toBe(key);
   });
 
-  // The user's own items may come without an ingredient id: different items stay apart, the same name meets.
-  test('own items without an ingredient id are merged by name only', () => {
+  // The user's own items may come without an ingredient id: each keeps a row of its own, the same name too.
+  test('own items without an ingredient id are never merged', () => {
     const own = { id: null, name: 'Own' };
     const lines = [
       line({ name: 'paper towels' }, '1', 0, own),
@@ -142,8 +142,9 @@ describe('merging', () => {
     ];
     const rows = collapseIngredients(lines, 'us', TABLE, true);
     expect(rows.map((merged) => [merged.ingredient?.name, merged.quantity])).toEqual([
-      ['paper towels', '3'],
+      ['paper towels', '1'],
       ['batteries', '2'],
+      ['paper towels', '2'],
       [undefined, '1'],
       [undefined, '1'],
     ]);

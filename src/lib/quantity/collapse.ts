@@ -286,11 +286,12 @@ function partRecord(first: ShoppingListIngredient, texts: GroceryTexts) {
   return { rest, recipe, personalItem, purchased: !!purchased };
 }
 
-// An own item may come without an ingredient id: it meets only items of the same name, or none.
+// An own item may come without an ingredient id: it keeps a row of its own (two such lines of the same
+// name may be different things, and their amounts need not add up).
 function ingredientKey(line: ShoppingListIngredient, position: number): string {
   const ingredient = line.ingredient;
   if (ingredient?.id !== undefined && ingredient.id !== null) return `id:${String(ingredient.id)}`;
-  return typeof ingredient?.name === 'string' && ingredient.name !== '' ? `name:${ingredient.name}` : `line:${position}`;
+  return line.id !== undefined && line.id !== null ? `line:${String(line.id)}` : `position:${position}`;
 }
 
 function groupKey(line: ShoppingListIngredient, position: number): string {

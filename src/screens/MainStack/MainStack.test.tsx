@@ -251,7 +251,7 @@ describe('a way out of every screen still to come', () => {
     const routes = buildMainRoutes(editionOn(edition, os));
     const placeholders = routes.filter(({ name, component }) => component === placeholderScreen(name));
     // The cart pill's and the store picker's destinations among them, where the edition has them.
-    expect(placeholders.map(({ name }) => name)).toEqual(expect.arrayContaining(['Grocery', 'KOL']));
+    expect(placeholders.map(({ name }) => name)).toEqual(expect.arrayContaining(['KOL', 'RecipeSampler']));
     if (edition !== 'tarvo') expect(placeholders.map(({ name }) => name)).toContain('StoreSearch');
     const stuck = placeholders.filter(({ name, options }) => {
       const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -266,11 +266,15 @@ describe('a way out of every screen still to come', () => {
     expect(stuck.map(({ name }) => name)).toEqual([]);
   });
 
-  test.each([Name.Grocery, Name.StoreSearch])('%s, opened over the tabs, is left by its back button', async (name) => {
+  // The grocery list is built: its page title stands for its screen.
+  test.each([
+    [Name.Grocery, 'pageTitle'],
+    [Name.StoreSearch, `placeholder-${Name.StoreSearch}`],
+  ])('%s, opened over the tabs, is left by its back button', async (name, screenId) => {
     renderStack(Name.Tabs);
     await screen.findByTestId('placeholder-HomeTab');
     open(name);
-    await screen.findByTestId(`placeholder-${name}`);
+    await screen.findByTestId(screenId);
     fireEvent.press(screen.getAllByTestId('back').at(-1)!);
     expect(navigationRef.getCurrentRoute()?.name).toBe(Name.HomeTab);
   });

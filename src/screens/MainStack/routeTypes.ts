@@ -55,7 +55,8 @@ export type MainStackParamList = {
   ATT: Plain;
   Onboarding: Plain;
   // Pages and videos.
-  WebScreen: { website?: string; referrer?: string };
+  /** `bridge` false: the page's messages reach no part of the app (grocer pages). */
+  WebScreen: { website?: string; referrer?: string; bridge?: boolean };
   YouTube: { url?: string };
   Wiki: { id?: Id; referrer?: string } | undefined;
   TechVideo: { id?: Id; techTitle?: string; referrer?: string; title?: string } | undefined;
@@ -92,9 +93,9 @@ export type MainStackParamList = {
   SelectIngredients: { referrer?: string; notFromSearch?: boolean } | undefined;
   AllIngredients: undefined;
   // Grocery and online shopping.
-  Grocery: { referrer?: string; repeatSelection?: number; show?: () => void } | undefined;
-  FarmyFresh: Plain;
-  AmazonGrocery: Plain;
+  Grocery: { referrer?: string; repeatSelection?: number; show?: () => void; title?: string } | undefined;
+  FarmyFresh: { ingredients?: readonly unknown[]; referrer?: string } | undefined;
+  AmazonGrocery: { item?: unknown; referrer?: string } | undefined;
   AmazonFresh: Plain;
   SwapProduct: Plain;
   StoreSearch: { id?: Id; postalCode?: string; referrer?: string } | undefined;

@@ -21,11 +21,11 @@ afterEach(() => {
   fakeYouTubePlayer.reset();
 });
 
-function renderWebScreen(website?: string) {
+function renderWebScreen(website?: string, extra: Record<string, unknown> = {}) {
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={openTestStore().store}>
-      <WebScreen route={{ key: 'web', name: 'WebScreen', params: { website, referrer: 'grocery' } }} navigation={navigation as never} />
+      <WebScreen route={{ key: 'web', name: 'WebScreen', params: { website, referrer: 'grocery', ...extra } }} navigation={navigation as never} />
     </Provider>,
   );
   return screen.UNSAFE_getByType('PlatformWebView' as never) as unknown as { props: Record<string, any> };
@@ -48,6 +48,15 @@ describe('WebScreen', () => {
     expect(send).not.toHaveBeenCalled();
     act(() => view.props.onMessage({ nativeEvent: { data, url: `${getDomain()}planner` } }));
     expect(send).toHaveBeenCalledWith('PageEvent', { from: 'page' });
+  });
+
+  // A grocer's page may lie on the edition's domain; a reload hands the param back as text.
+  test.each([false, 'false'])('with the bridge param %p even the edition\'s own page is not heard', (bridge) => {
+    const send = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
+    const view = renderWebScreen(`${getDomain()}web/grocer-cart`, { bridge });
+    const data = JSON.stringify({ type: 'event', name: 'PageEvent', params: { from: 'page' } });
+    act(() => view.props.onMessage({ nativeEvent: { data, url: `${getDomain()}web/grocer-cart` } }));
+    expect(send).not.toHaveBeenCalled();
   });
 });
 

@@ -5,11 +5,13 @@
 // renderer too. Only import() loads it, so its libraries stay out of the first script. The search screens
 // draw this group's recipe cards: a chunk of their own would share those with this one, and the
 // bundler would load the shared part at start. It carries the feature slices too (featureSlices.ts):
-// they arrive with it. The ingredients to avoid and the edit-profile photo sheet draw its pills and
+// they arrive with it, and so does the grocery list screen, which draws the strip's recipe cards and
+// reads those slices. The ingredients to avoid and the edit-profile photo sheet draw its pills and
 // its photo picker.
 import '@/state/featureSlices';
 
 export { EditableAvatar } from '@/components/Profile/EditableAvatar';
+export { GroceryScreen } from '@/components/Grocery/GroceryScreen';
 export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
 export { StepTitle } from '@/components/StepByStep/StepParts';
 export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';

@@ -1,0 +1,48 @@
+// The grocery list as a new user meets it: signed in with the sample list (recipes 104 and 108 and
+// own items), opened from the tab header's cart button.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { asNewestVersion, openApp } from './app';
+import { registerUser, seedLogin, userToken, type Credentials } from './login';
+
+export interface Shopper {
+  credentials: Credentials;
+  headers: { Authorization: string };
+}
+
+/** A new user, signed in; `profile` fields are saved on the server first. */
+export async function newShopper(page: Page, request: APIRequestContext, prefix: string, profile?: Record<string, unknown>): Promise<Shopper> {
+  const credentials = await registerUser(request, prefix);
+  const headers = { Authorization: `Bearer ${(await userToken(request, credentials)).access_token}` };
+  if (profile) expect((await request.post('/v3/user/', { headers, data: profile })).ok()).toBe(true);
+  await seedLogin(page, request, credentials);
+  return { credentials, headers };
+}
+
+/**
+ * Opens the app and the grocery list through the header's cart button. Where the edition greets with
+ * a notice (the publisher edition's farewell), it is dismissed first.
+ */
+export async function openGroceryList(page: Page, { notice = true } = {}) {
+  await asNewestVersion(page);
+  await openApp(page);
+  if (notice) {
+    await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: /^grocery/ }).click();
+  await expect(page.getByTestId('pageTitle').filter({ hasText: 'My Groceries' })).toBeVisible();
+}
+
+/** A row of the list by its ingredient name. */
+export const groceryRow = (page: Page, name: string | RegExp) => page.getByTestId('grocery-row').filter({ has: page.getByText(name, { exact: typeof name === 'string' }) });
+
+/** The server's list lines: name, purchased and amount, per recipe entry and own items. */
+export async function serverLines(request: APIRequestContext, headers: Shopper['headers']) {
+  const list = (await (await request.get('/v3/shopping_lists/default/', { headers })).json()) as {
+    recipes: { recipe: { id: number | null }; servings: number | null; ingredients: { ingredient: { name: string }; purchased: boolean; deal: string }[] }[];
+  };
+  return list.recipes.flatMap((entry) =>
+    entry.ingredients.map((line) => ({ recipe: entry.recipe.id, name: line.ingredient.name, purchased: line.purchased, deal: line.deal })),
+  );
+}

@@ -1,0 +1,149 @@
+/**
+ * @jest-environment node
+ */
+// The grocery screen's views on a new user's sample list of the development back end: which view a
+// grocer tab and shop mode give, the rows and count of the in-store and the online list, the toast of
+// a refused tick (none for a tick queued without an answer), and the Instacart hand-off's address.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { apiServerTestBed } from '@/api/__testing__/devServer';
+import { ShoppingList } from '@/api/services/shoppingList';
+import analytics from '@/platform/analytics/analytics';
+import { Service } from '@/platform/localization';
+import { asEdition, cartStore } from '@/state/grocery/__testing__/cart';
+import { readCheckOffQueue } from '@/state/grocery/checkOffQueue';
+import { updateGrocer } from '@/state/grocery/grocersSlice';
+import * as offline from '@/state/grocery/offlineReducer';
+import { fetchWalmartListIfNeeded } from '@/state/grocery/walmartActions';
+import { selectToast } from '@/state/feedback';
+
+import { Grocery } from './Grocery';
+import type { GroceryCallbacks } from './groceryTypes';
+
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setParams: jest.fn() }) }));
+jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));
+
+const api = apiServerTestBed();
+const INGREDIENTS_PATH = '/v3/shopping_lists/default/ingredients/';
+const GENERIC_ERROR = 'Hmm, something went wrong. Try again.';
+
+let sendEvent: jest.SpyInstance;
+beforeAll(() => {
+  Service.locale = 'en';
+});
+beforeEach(() => {
+  sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function callbacks(): GroceryCallbacks {
+  return {
+    setNavigationParams: jest.fn(),
+    repeatSelection: 0,
+    gotoRecipe: jest.fn(),
+    gotoIngredientEdit: jest.fn(),
+    addIngredientGoBack: jest.fn(),
+    gotoAmazonGrocery: jest.fn(),
+    gotoFarmyFresh: jest.fn(),
+    gotoSwapProduct: jest.fn(),
+    gotoCouponDetail: jest.fn(),
+    gotoWebView: jest.fn(),
+  };
+}
+
+/** The publisher edition's list of a new user who shops with `retailer`, loaded and drawn. */
+async function shopping(retailer: string, tab?: 'walmart' | 'instacart') {
+  asEdition('quenby');
+  const store = await cartStore(api, { retailer });
+  // The profile's load fetches the cart of a user who shops online, whose count the empty state reads.
+  if (retailer !== 'offline') await store.dispatch(fetchWalmartListIfNeeded());
+  if (tab) store.dispatch(updateGrocer(tab));
+  const props = callbacks();
+  render(
+    <Provider store={store}>
+      <Grocery {...props} />
+    </Provider>,
+  );
+  await waitFor(() => expect(offline.getRecipes(store.getState())).toHaveLength(2));
+  await waitFor(() => expect(screen.getByTestId('grocery-subtitle')).toBeTruthy());
+  return { store, props };
+}
+
+const subtitle = () => screen.getByTestId('grocery-subtitle').props.children as string;
+
+test('the Walmart tab in the in-store mode shows the in-store list, checkable, without an order button', async () => {
+  const { store } = await shopping('offline', 'walmart');
+  // The list draws its first rows at once, the rest as it scrolls.
+  const rows = screen.getAllByTestId('grocery-row').length;
+  expect(rows).toBeGreaterThan(0);
+  expect(screen.getAllByRole('checkbox')).toHaveLength(rows);
+  expect(screen.getByTestId('add-own-items')).toBeTruthy();
+  expect(screen.queryByTestId('button-container')).toBeNull();
+  expect(subtitle()).toBe(`2 Recipes • ${offline.getIngredientCount(store.getState())} Items`);
+});
+
+test('an Instacart shopper sees the online lines without check boxes, their count, and the order button', async () => {
+  const { store } = await shopping('instacart');
+  const state = store.getState();
+  expect(offline.getOnlineIngredientCount(state)).toBeLessThan(offline.getIngredientCount(state));
+  expect(subtitle()).toBe(`2 Recipes • ${offline.getOnlineIngredientCount(state)} Items`);
+  expect(screen.queryAllByRole('checkbox')).toEqual([]);
+  expect(screen.queryByTestId('add-own-items')).toBeNull();
+  expect(screen.getByTestId('instacart-shop-button-text').props.children).toBe('Order from instacart');
+});
+
+test('the Amazon Fresh order makes the walk-through item of the shoppable rows, opens it at once and says so', async () => {
+  const { props, store } = await shopping('amazon');
+  await waitFor(() => expect(offline.getGroceryInfo('fresh')(store.getState())).toBeDefined());
+  await act(async () => void fireEvent.press(screen.getByTestId('amazon-shop-button')));
+  const [[item]] = jest.mocked(props.gotoAmazonGrocery).mock.calls as [[{ grocersData: unknown; sections: unknown[]; bestMatchData: unknown[] }]];
+  const shoppable = offline.getOnlineIngredients(store.getState())!.flatMap((section) => section.data);
+  expect(item).toEqual({ grocersData: offline.getGroceryInfo('fresh')(store.getState()), sections: shoppable, bestMatchData: shoppable });
+  expect(sendEvent).toHaveBeenCalledWith('AmazonShopped');
+});
+
+describe('the Instacart hand-off', () => {
+  test.each([
+    ['a web address', 'https://cart.grocer.example/list?id=7', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['an app address', 'intent://cart#Intent;end', false],
+    ['no address', '', false],
+  ])('%s: opened in the web screen only when it is one', async (_case, url, opened) => {
+    const { props } = await shopping('instacart');
+    jest.spyOn(ShoppingList.prototype, 'getRedirectToGrocer').mockResolvedValue({ url } as never);
+    await act(async () => void fireEvent.press(screen.getByTestId('instacart-shop-button')));
+    await waitFor(() => expect(ShoppingList.prototype.getRedirectToGrocer).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(jest.mocked(props.gotoWebView).mock.calls).toEqual(opened ? [[url]] : []);
+    expect(sendEvent.mock.calls.some(([name]) => name === 'InstacartShopped')).toBe(opened);
+  });
+});
+
+describe('a tick', () => {
+  const firstBox = () => screen.getAllByRole('checkbox')[0];
+
+  test('that the server refuses goes back and brings the toast', async () => {
+    const { store } = await shopping('offline');
+    api.server.context.faults.set({ status: 400, pathPrefix: INGREDIENTS_PATH, times: 'always' });
+    await act(async () => void fireEvent.press(firstBox()));
+    await waitFor(() => expect(selectToast(store.getState())).toMatchObject({ text: GENERIC_ERROR }));
+    expect(firstBox().props.accessibilityState.checked).toBe(false);
+  });
+
+  test('that gets no answer stays, is queued, and brings no toast', async () => {
+    const { store } = await shopping('offline');
+    api.server.context.faults.set({ noAnswer: true, pathPrefix: INGREDIENTS_PATH, times: 'always' });
+    const name = firstBox().props.accessibilityLabel as string;
+    await act(async () => void fireEvent.press(firstBox()));
+    await waitFor(async () => expect(await readCheckOffQueue()).toHaveLength(1));
+    // The row stays in GOT IT, the last group.
+    const gotIt = offline.getIngredients(store.getState()).at(-1)!;
+    expect(gotIt.title).toBe('GOT IT');
+    expect(gotIt.data.some((row) => row.purchased && name.startsWith(String(row.ingredient?.name)))).toBe(true);
+    expect(offline.isUpdateError(store.getState())).toBe(false);
+    expect(selectToast(store.getState())).toBeNull();
+  });
+});

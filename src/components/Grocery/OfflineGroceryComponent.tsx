@@ -1,0 +1,205 @@
+// The in-store list view: the list by aisle with like items merged, check-off, own items, and the
+// hand-off of the list to Amazon Fresh, Instacart or Farmy. Holds no state of its own.
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { LayoutAnimation, type SectionListRenderItem } from 'react-native';
+
+import { useFeedback } from '@/components/Feedback/useFeedback';
+import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
+import { Body4 } from '@/components/uiKit/Text';
+import { GrocerId } from '@/config/GrocerId';
+import { ShopMode } from '@/config/ShopMode';
+import { isValidHttpUrl } from '@/lib/formValidators';
+import { logger } from '@/lib/logger';
+import type { GroceryListItem } from '@/lib/quantity';
+import analytics, { EventName } from '@/platform/analytics';
+import { Service } from '@/platform/localization';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { PURCHASED_GROUP_ID, type AisleSection } from '@/state/grocery/aisleGrouping';
+import { fetchGrocerUrl, isLoading as isGrocerUrlLoading } from '@/state/grocery/grocersSlice';
+import {
+  addPersonalIngredient,
+  changeSelect,
+  fetchGroceryInfoIfNeeded,
+  fetchOfflineShoppingLists,
+  fetchOfflineShoppingListsIfNeeded,
+  type PersonalIngredient,
+} from '@/state/grocery/offlineActions';
+import * as offline from '@/state/grocery/offlineReducer';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isMultiGrocerEnabled } from '@/state/locationSelectors';
+import { getUnitSystem } from '@/state/settings';
+import { StyleSheet } from '@/theme/themeService';
+
+import { AddCustomItemButton } from './AddCustomItemButton';
+import { BaseGrocery } from './BaseGrocery';
+import { ExpandableItem } from './ExpandableItem';
+import { FarmyButton } from './FarmyButton';
+import { GROCERY_AMAZON_TYPE } from './grocerConstants';
+import type { GroceryCallbacks, GroceryViewProps } from './groceryTypes';
+import { SectionListWithTitle } from './SectionListWithTitle';
+import { ShopButton } from './ShopButton';
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  purchased: { color: '@highlight' },
+  aisle: { color: '@subHeader' },
+});
+
+const EMPTY: AisleSection[] = [];
+
+/** Rows keyed by ingredient and unit; a row without an ingredient id by its own first line. */
+export function rowKey(item: GroceryListItem): string {
+  const ingredientId = item.ingredient?.id;
+  if (ingredientId === null || ingredientId === undefined) return `line-${item.items?.[0]?.ids?.join('-') ?? item.ingredient?.name ?? ''}`;
+  return `${String(ingredientId)}-${String(item.unit?.id ?? '')}`;
+}
+
+/** Check boxes and the add row: only in the in-store mode where grocer tabs are on, always elsewhere. */
+export function isCheckable(multiGrocerEnabled: boolean, mode: string): boolean {
+  return multiGrocerEnabled ? mode === ShopMode.OFFLINE : true;
+}
+
+/** An aisle's header: none for an emptied aisle, the highlight colour for GOT IT. */
+export function AisleHeader({ section }: { section: AisleSection }) {
+  if (section.data.length === 0) return null;
+  const purchased = String(section.categoryId) === String(PURCHASED_GROUP_ID);
+  return (
+    <MaxWidthContainer style={styles.header}>
+      <Body4 style={purchased ? styles.purchased : styles.aisle} accessibilityRole="header">
+        {section.title}
+      </Body4>
+    </MaxWidthContainer>
+  );
+}
+
+const renderSectionHeader = ({ section }: { section: AisleSection }) => <AisleHeader section={section} />;
+
+// The web target's layout animation is a no-op; on phones the row glides to its new group.
+const CHECK_ANIMATION = {
+  duration: 200,
+  update: { type: LayoutAnimation.Types.easeInEaseOut },
+  create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
+};
+
+export interface OfflineGroceryProps extends GroceryViewProps {
+  mode: string;
+  grocer: string;
+}
+
+function OfflineGroceryView({ mode, grocer, ...frame }: OfflineGroceryProps) {
+  const dispatch = useAppDispatch();
+  const { toast } = useFeedback();
+  const ingredients = useAppSelector(offline.getIngredients);
+  const onlineIngredients = useAppSelector(offline.getOnlineIngredients);
+  const ingredientCount = useAppSelector(offline.getIngredientCount);
+  const onlineIngredientCount = useAppSelector(offline.getOnlineIngredientCount);
+  const recipes = useAppSelector(offline.getRecipes);
+  const isLoading = useAppSelector(offline.isFetching);
+  const isError = useAppSelector(offline.isError);
+  const updateError = useAppSelector(offline.isUpdateError);
+  const unitSystem = useAppSelector(getUnitSystem);
+  const redirectFetching = useAppSelector(isGrocerUrlLoading);
+  const multiGrocerEnabled = useAppSelector(isMultiGrocerEnabled);
+  const amazon = grocer === GrocerId.AMAZON || mode === GrocerId.AMAZON;
+  const groceryInfo = useAppSelector((state) => (amazon ? offline.getGroceryInfo(GROCERY_AMAZON_TYPE)(state) : undefined));
+
+  const checkable = isCheckable(multiGrocerEnabled, mode);
+  const sections = checkable ? ingredients : (onlineIngredients ?? EMPTY);
+  const shownCount = checkable ? ingredientCount : onlineIngredientCount;
+  const shoppable = useMemo(() => sections.flatMap((section) => section.data), [sections]);
+
+  useEffect(() => {
+    void dispatch(fetchOfflineShoppingListsIfNeeded());
+  }, [dispatch]);
+  useEffect(() => {
+    if (amazon) void dispatch(fetchGroceryInfoIfNeeded(GROCERY_AMAZON_TYPE));
+  }, [amazon, dispatch]);
+
+  // Compared with the values before: a refused update brings the toast, a new unit system a reload.
+  const before = useRef({ updateError, unitSystem });
+  useEffect(() => {
+    const previous = before.current;
+    before.current = { updateError, unitSystem };
+    if (updateError && updateError !== previous.updateError) toast(Service.t('errorMessage:genericError'), 'short');
+    if (unitSystem !== previous.unitSystem) void dispatch(fetchOfflineShoppingLists());
+  }, [updateError, unitSystem, toast, dispatch]);
+
+  const onCheckChange = useCallback(
+    (item: GroceryListItem, selected: boolean) => {
+      LayoutAnimation.configureNext(CHECK_ANIMATION);
+      void dispatch(changeSelect({ item, selected, referrer: Referrer.Grocery }));
+    },
+    [dispatch],
+  );
+  const renderItem: SectionListRenderItem<GroceryListItem, AisleSection> = useCallback(
+    ({ item }) => <ExpandableItem item={item} checkable={checkable} onCheckChange={onCheckChange} />,
+    [checkable, onCheckChange],
+  );
+
+  const { gotoIngredientEdit, addIngredientGoBack, gotoAmazonGrocery, gotoFarmyFresh, gotoWebView, updateMode } = frame as GroceryCallbacks & GroceryViewProps;
+  const addOwnItem = useCallback(() => {
+    gotoIngredientEdit('add', (line: unknown) => {
+      addIngredientGoBack();
+      void dispatch(addPersonalIngredient(line as PersonalIngredient));
+    });
+  }, [gotoIngredientEdit, addIngredientGoBack, dispatch]);
+
+  const shop = useCallback(async () => {
+    updateMode(grocer);
+    if (grocer === GrocerId.AMAZON) {
+      const item = { grocersData: groceryInfo, sections: shoppable, bestMatchData: shoppable };
+      void dispatch(fetchGrocerUrl(GrocerId.AMAZON));
+      gotoAmazonGrocery(item);
+      analytics.sendEvent(EventName.SHOP_AMAZON);
+      return;
+    }
+    if (grocer === GrocerId.INSTACART) {
+      const url = await dispatch(fetchGrocerUrl(GrocerId.INSTACART));
+      if (!url) return;
+      // The grocer's page opens in the app only at a web address.
+      if (!isValidHttpUrl(url)) {
+        logger.warn('grocery: the grocer hand-off address is not a web address');
+        return;
+      }
+      analytics.sendEvent(EventName.INSTACART_SHOPPED);
+      gotoWebView(url);
+    }
+  }, [updateMode, grocer, groceryInfo, shoppable, dispatch, gotoAmazonGrocery, gotoWebView]);
+
+  const button = useMemo(
+    () => <AddCustomItemButton show={checkable} isLoading={isLoading} onPress={addOwnItem} />,
+    [checkable, isLoading, addOwnItem],
+  );
+
+  return (
+    <>
+      <BaseGrocery
+        {...frame}
+        ListViewComponent={SectionListWithTitle}
+        ButtonComponent={button}
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        windowSize={7}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        recipes={recipes}
+        ingredientCount={shownCount}
+        isLoading={isLoading}
+        isError={isError}
+        showLoadingHub={redirectFetching}
+      />
+      {grocer === GrocerId.FARMY ? (
+        <FarmyButton onPress={() => gotoFarmyFresh(shoppable)} />
+      ) : (
+        <ShopButton grocer={grocer} hide={frame.showEmpty || mode === ShopMode.OFFLINE} onPress={() => void shop()} />
+      )}
+    </>
+  );
+}
+
+/** Drawn again only when a prop changes by identity. */
+export const OfflineGroceryComponent = memo(OfflineGroceryView);
+OfflineGroceryComponent.displayName = 'OfflineGroceryComponent';
+
+export default OfflineGroceryComponent;
