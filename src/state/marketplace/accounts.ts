@@ -13,7 +13,7 @@ import { logoutDone } from '../authorization';
 import { showError, showSnackbar } from '../feedback';
 import { getEnabledAppliances, type SettingsSourceState } from '../settings';
 import type { AppThunk } from '../store';
-import { updateUnlinkedApplianceStatus } from './appliances';
+import { fetchAppliances, updateUnlinkedApplianceStatus } from './appliances';
 
 export const LinkedStatus = { LINKED: 'linked', UNLINKED: 'unlinked' } as const;
 export type LinkedStatus = (typeof LinkedStatus)[keyof typeof LinkedStatus];
@@ -181,3 +181,19 @@ export function getWalmartCode(address: string): string {
   if (at < 0) return '';
   return address.slice(at + 'code='.length).split('&')[0].split('=')[0];
 }
+
+/** A user's refresh of one brand's appliances, answered with a snackbar or the red banner. */
+export const refreshAppliance =
+  (brand: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const done = await dispatch(fetchAppliances({ brand, refresh: true }));
+    if (done) dispatch(showSnackbar(Service.t('appliance:accountRefreshed')));
+    else dispatch(showError(Service.t('appliance:accountRefreshedFailed')));
+    return done;
+  };
+
+/** The enabled brand row of a partner code; none for any other text. */
+export const getEnabledBrand = (state: AccountsSourceState, brand: unknown): BrandConfig | undefined => {
+  const brands = getAllBrands(state);
+  return typeof brand === 'string' && Object.hasOwn(brands, brand) ? brands[brand as BrandCode] : undefined;
+};

@@ -244,7 +244,7 @@ describe('against the stand-ins of the development back end', () => {
     const store = await signedInStore();
     fakeBrandBrowser.respond('isAvailable', async () => false);
     await expect(store.dispatch(browserLogin('ge'))).resolves.toBe(false);
-    expect(store.getState().feedback.toast?.text ?? store.getState().feedback.toast).toBeTruthy();
+    expect(store.getState().feedback.toast?.text).toBe(Service.t('walmart:noBrowserInstall'));
     expect(pendingAttempt()).toBeNull();
   });
 });

@@ -1,18 +1,24 @@
 // The recipe group's module, loaded on demand (see lazyGroups.ts): the recipe page, its comments,
 // nutrition facts, ingredient review, image preview and videos, step-by-step cooking with its rate
-// page, the step-by-step header's pieces, and the search screens with the filter route's header
+// page, the step-by-step header's pieces, the connected-appliance and brand screens (they draw the
+// feature slices' appliances), and the search screens with the filter route's header
 // piece. Only import() loads it, so its libraries stay out of the first script. The search screens
 // draw this group's recipe cards: a chunk of their own would share those with this one, and the
 // bundler would load the shared part at start. It carries the feature slices too (featureSlices.ts):
 // they arrive with it.
 import '@/state/featureSlices';
 
+export { MarketplaceRightBar } from '@/components/Marketplace/MarketplaceRightBar';
 export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
 export { StepTitle } from '@/components/StepByStep/StepParts';
 export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
 export { default as CommentsScreen } from '@/screens/Comments/CommentsScreen';
 export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/FullscreenVideoScreen';
 export { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
+export { BrandLandingScreen } from '@/screens/Marketplace/BrandLandingScreen';
+export { BrandLinkingScreen } from '@/screens/Marketplace/BrandLinkingScreen';
+export { BrandListScreen } from '@/screens/Marketplace/BrandListScreen';
+export { MarketplaceScreen } from '@/screens/Marketplace/MarketplaceScreen';
 export { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
 export { Overview } from '@/screens/Recipe/Overview';
 export { FilterScreen, RightHeader } from '@/screens/Search/FilterScreen';
