@@ -23,6 +23,10 @@ const SCREENS: Record<string, string> = {
   Terms: 'terms-screen',
   AddToMealPlanner: 'addToMealPlanner',
   MealPlanTab: 'mealPlanner',
+  ConnectedAppliances: 'marketplace',
+  BrandList: 'brandList',
+  BrandLanding: 'brandLanding',
+  BrandLinking: 'brandLinking',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */

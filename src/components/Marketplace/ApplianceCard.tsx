@@ -61,63 +61,65 @@ function ApplianceCard({ appliance, onPressMore, onPressAppliance }: ApplianceCa
     </ThemedComponents.View>
   ) : null;
   const name = [model, appliance.externalId].filter(Boolean).join(' ');
+  const body = (
+    <>
+      <Image
+        source={{ uri: typeof appliance.modelImage === 'string' ? appliance.modelImage : undefined }}
+        defaultSource="@defaultCover"
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        testID="applianceCard"
+      />
+      <ThemedComponents.View style={styles.texts}>
+        <Caption style={styles.centred} numberOfLines={1}>
+          {appliance.externalId ?? ''}
+        </Caption>
+        <Body2 style={styles.centred} numberOfLines={1}>
+          {model}
+        </Body2>
+        {location ? (
+          <Caption style={styles.centred} numberOfLines={1}>
+            ({locationText(location)})
+          </Caption>
+        ) : null}
+      </ThemedComponents.View>
+      {capabilities.customizeAppliance ? null : (
+        <>
+          <ThemedComponents.View style={styles.divider} />
+          <ThemedComponents.View style={styles.footer}>
+            <Image source={footer ?? '@avatar'} style={styles.footerLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          </ThemedComponents.View>
+        </>
+      )}
+    </>
+  );
+  // The more button lies over the card beside its pressable area, never inside it.
   return (
     <ThemedComponents.View style={[shadowStyles.shadow, styles.container, size]} testID="appliance-card">
-      <Touchable
-        style={styles.press}
-        disabled={!onPressAppliance}
-        onPress={() => onPressAppliance?.(appliance.id)}
-        accessible={!!onPressAppliance}
-        accessibilityRole={onPressAppliance ? 'button' : undefined}
-        accessibilityLabel={onPressAppliance ? name : undefined}
-        testID="appliance"
-      >
-        <ThemedComponents.View>
-          <Image
-            source={{ uri: typeof appliance.modelImage === 'string' ? appliance.modelImage : undefined }}
-            defaultSource="@defaultCover"
-            style={styles.picture}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-            testID="applianceCard"
-          />
-          <ThemedComponents.View style={[styles.topRow, onPressMore ? null : styles.topRowEnd]}>
-            {badge}
-            {onPressMore ? (
-              <Touchable
-                style={styles.moreButton}
-                onPress={() => onPressMore(appliance.id)}
-                accessibilityRole="button"
-                accessibilityLabel={Service.t('common:moreOptions')}
-                testID="applianceCardMoreButton"
-              >
-                <SvgIcon source={appIcons.more} size={24} fill="white" />
-              </Touchable>
-            ) : null}
-          </ThemedComponents.View>
+      {onPressAppliance ? (
+        <Touchable style={styles.press} onPress={() => onPressAppliance(appliance.id)} accessibilityRole="button" accessibilityLabel={name} testID="appliance">
+          {body}
+        </Touchable>
+      ) : (
+        <ThemedComponents.View style={styles.press} testID="appliance">
+          {body}
         </ThemedComponents.View>
-        <ThemedComponents.View style={styles.texts}>
-          <Caption style={styles.centred} numberOfLines={1}>
-            {appliance.externalId ?? ''}
-          </Caption>
-          <Body2 style={styles.centred} numberOfLines={1}>
-            {model}
-          </Body2>
-          {location ? (
-            <Caption style={styles.centred} numberOfLines={1}>
-              ({locationText(location)})
-            </Caption>
-          ) : null}
-        </ThemedComponents.View>
-        {capabilities.customizeAppliance ? null : (
-          <>
-            <ThemedComponents.View style={styles.divider} />
-            <ThemedComponents.View style={styles.footer}>
-              <Image source={footer ?? '@avatar'} style={styles.footerLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
-            </ThemedComponents.View>
-          </>
-        )}
-      </Touchable>
+      )}
+      <ThemedComponents.View style={[styles.topRow, onPressMore ? null : styles.topRowEnd]} pointerEvents="box-none">
+        {badge}
+        {onPressMore ? (
+          <Touchable
+            style={styles.moreButton}
+            onPress={() => onPressMore(appliance.id)}
+            accessibilityRole="button"
+            accessibilityLabel={Service.t('common:moreOptions')}
+            testID="applianceCardMoreButton"
+          >
+            <SvgIcon source={appIcons.more} size={24} fill="white" />
+          </Touchable>
+        ) : null}
+      </ThemedComponents.View>
     </ThemedComponents.View>
   );
 }
