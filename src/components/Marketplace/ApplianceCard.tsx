@@ -20,7 +20,7 @@ import { brandPicturesOf } from './marketplaceImages';
 const styles = StyleSheet.create({
   container: { backgroundColor: '@cardBackground', borderRadius: '@buttonBorderRadius', marginLeft: 8 },
   press: { flex: 1, borderRadius: '@buttonBorderRadius', overflow: 'hidden' },
-  picture: { width: '100%', aspectRatio: 1.5, borderTopLeftRadius: '@buttonBorderRadius', borderTopRightRadius: '@buttonBorderRadius' },
+  picture: { borderTopLeftRadius: '@buttonBorderRadius', borderTopRightRadius: '@buttonBorderRadius' },
   topRow: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   topRowEnd: { justifyContent: 'flex-end' },
   moreButton: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
@@ -66,7 +66,7 @@ function ApplianceCard({ appliance, onPressMore, onPressAppliance }: ApplianceCa
       <Image
         source={{ uri: typeof appliance.modelImage === 'string' ? appliance.modelImage : undefined }}
         defaultSource="@defaultCover"
-        style={styles.picture}
+        style={[styles.picture, { width: size.width, height: Math.round(size.width / 1.5) }]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
         testID="applianceCard"

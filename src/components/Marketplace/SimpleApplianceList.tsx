@@ -44,9 +44,8 @@ function EmptyApplianceView({ refreshAppliance }: { refreshAppliance: (brand: st
       </H2>
       <Body2 style={styles.paragraph}>
         {Service.t(customizeAppliance.deeplinkPrefix)}
-        {'\n'}
         <Body2 style={styles.link} onPress={openApp} accessibilityRole="link" testID="link-text">
-          {`${Service.t(customizeAppliance.deeplinkName)} `}
+          {Service.t(customizeAppliance.deeplinkName)}
         </Body2>
         {Service.t(customizeAppliance.deeplinksuffix)}
       </Body2>
