@@ -26,11 +26,11 @@ const BRANDS: Art[] = [
   { file: 'elux', label: 'Electrolux', from: '#3f5d8f', to: '#0f1a2e', accent: '#4d7bd6', wide: 'png', type: 'font-weight:300;letter-spacing:4px' },
   { file: 'ge', label: 'GE', from: '#3a73bd', to: '#0e2140', accent: '#3b82d6', wide: 'jpeg', type: 'font-weight:800;font-style:italic;letter-spacing:2px' },
   { file: 'lg', label: 'LG', from: '#b8224a', to: '#3b0616', accent: '#d6305f', wide: 'jpeg', type: 'font-weight:700;letter-spacing:6px' },
-  { file: 'sks', label: 'SKS', from: '#5a5248', to: '#0e0e0e', accent: '#a08a5c', wide: 'jpeg', type: 'font-family:Georgia,serif;font-weight:400;letter-spacing:10px' },
+  { file: 'sks', label: 'SKS', from: '#5a5248', to: '#0e0e0e', accent: '#a08a5c', wide: 'jpeg', type: "font-family:'DejaVu Serif',Georgia,serif;font-weight:400;letter-spacing:10px" },
   { file: 'aeg', label: 'AEG', from: '#8f2a24', to: '#260808', accent: '#d23b3b', wide: 'png', type: 'font-weight:900;letter-spacing:3px' },
 ];
 
-const FONT = 'font-family:"DejaVu Sans",Arial,sans-serif';
+const FONT = "font-family:'DejaVu Sans',Arial,sans-serif";
 
 /** A picture of the given box; PNG keeps its transparency. */
 async function draw(page: Page, html: string, width: number, height: number, path: string, type: 'png' | 'jpeg') {
@@ -55,7 +55,7 @@ async function main() {
     for (const art of BRANDS) {
       // Logos: the name's own box, 2.75 wide to 1 high, the name fitted inside.
       const fit = (height: number, color: string) =>
-        `<div style="width:${height * 2.75}px;height:${height}px;display:flex;align-items:center;justify-content:center">${name(art, Math.round(height * (art.label.length > 4 ? 0.3 : 0.62)), color)}</div>`;
+        `<div style="width:${height * 2.75}px;height:${height}px;display:flex;align-items:center;justify-content:center">${name(art, Math.round(height * (art.label.length > 4 ? 0.34 : 0.62)), color)}</div>`;
       await draw(page, fit(160, '#ffffff'), 440, 160, join(out, `${art.file}Logo.png`), 'png');
       await draw(page, fit(64, art.accent), 176, 64, join(out, `${art.file}Brand.png`), 'png');
       await draw(page, backdrop(art, 750, 1624, 160), 750, 1624, join(out, `${art.file}Hero.jpg`), 'jpeg');

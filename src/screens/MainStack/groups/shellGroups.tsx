@@ -93,6 +93,9 @@ export const UserScreens: RouteGroup = () => [
   },
 ];
 
+/** A screen whose lists scroll inside it, not the browser page. */
+const ownScroll = { flex: 1, overflow: 'hidden' } as const;
+
 export const ApplianceScreens: RouteGroup = () => [
   {
     name: Name.Marketplace,
@@ -118,12 +121,9 @@ export const ApplianceScreens: RouteGroup = () => [
     }),
   },
   // Full-screen pages that draw their own bar and back button.
-  { name: Name.BrandLanding, component: BrandLandingScreen, options: { headerShown: false } },
-  { name: Name.BrandLinking, component: BrandLinkingScreen, options: { headerShown: false } },
+  { name: Name.BrandLanding, component: BrandLandingScreen, options: { headerShown: false, cardStyle: ownScroll } },
+  { name: Name.BrandLinking, component: BrandLinkingScreen, options: { headerShown: false, cardStyle: ownScroll } },
 ];
-
-/** A screen whose lists scroll inside it, not the browser page. */
-const ownScroll = { flex: 1, overflow: 'hidden' } as const;
 
 export const RecipeScreens: RouteGroup = () => [
   {
