@@ -1,6 +1,6 @@
 // The brands' stand-in sign-in pages: they send a browser only to the back end's loading pages, and
 // their token services take a code once, for the client and address it was issued to.
-import { readDeploymentSettings } from '../settings/deployment';
+import { readBrandBuildSettings } from '../settings/brands';
 import { startDevServer, type RunningDevServer } from './testing';
 
 let server: RunningDevServer;
@@ -9,7 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const ge = readDeploymentSettings(process.env).brands.ge.stage;
+const ge = readBrandBuildSettings(process.env).brands.ge.stage;
 const signInPage = (redirect: string, state = 's'.repeat(32)) =>
   `${server.origin}/brand-auth/ge/oauth2/auth?redirect_uri=${encodeURIComponent(redirect)}&response_type=code&client_id=${ge.clientId}&access_type=offline&state=${state}`;
 

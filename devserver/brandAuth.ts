@@ -8,7 +8,8 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { readDeploymentSettings, type BrandCode, type BrandEnvironmentSettings } from '../settings/deployment';
+import { readBrandBuildSettings, type BrandCode, type BrandEnvironmentSettings } from '../settings/brands';
+import { readDeploymentSettings } from '../settings/deployment';
 import { brandLoadingPage, brandSignInPage } from './pages';
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -45,7 +46,7 @@ function same(a: string, b: string): boolean {
 const s256 = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
 
 export function registerBrandAuth(app: FastifyInstance) {
-  const deployment = readDeploymentSettings(process.env);
+  const deployment = { ...readDeploymentSettings(process.env), brands: readBrandBuildSettings(process.env).brands };
   const codes = new Map<string, IssuedCode>();
   const tokens = new Map<string, { service: Service; account: string }>();
 

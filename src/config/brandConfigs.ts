@@ -1,12 +1,13 @@
 // The appliance brands whose accounts a user can link: what the linking pages show, and each brand's
 // OAuth settings per server environment. Every address, client id and secret is a build setting
 // (settings/deployment.ts); the server's client settings decide which rows a user is offered.
-import type { BrandEnvironmentSettings } from '../../settings/deployment';
+import { normalizeSettings } from '@/lib/normalizeSettings';
+
+import { blankBrandSettings, rebaseBrands, type BrandEnvironmentSettings, type BrandSettings } from '../../settings/brands';
 
 import { BRAND_CODES, type BrandCode } from './brandCodes';
-
-import { buildSettings } from './buildSettings';
 import { isProduction, ovaroCapabilities } from './capabilities';
+import { pageOrigin } from './pageOrigin';
 
 export { BRAND_CODES, type BrandCode };
 
@@ -62,6 +63,25 @@ const DISPLAY: Record<BrandCode, Pick<BrandConfig, 'brandName' | 'slogan' | 'app
 
 const trimEnd = (origin: string) => origin.replace(/\/+$/, '');
 
+/**
+ * The brands' settings, which the bundler inlines here (this module comes with the brand screens'
+ * chunk, not the first script); in a browser, addresses at the development back end are the page's.
+ */
+function readBrands(): Record<BrandCode, BrandSettings> {
+  let given: { developmentOrigin?: unknown; brands?: unknown } = {};
+  try {
+    given = JSON.parse(process.env.EXPO_PUBLIC_BRAND_SETTINGS ?? '{}') as typeof given;
+  } catch {
+    given = {};
+  }
+  const brands = normalizeSettings(blankBrandSettings(), given.brands);
+  const from = typeof given.developmentOrigin === 'string' ? given.developmentOrigin : '';
+  const origin = pageOrigin();
+  return from && origin && origin !== from ? rebaseBrands(brands, from, origin) : brands;
+}
+
+const brandSettings = readBrands();
+
 /** The loading-page origins, as the main edition's record names them (the tarvo record sets none). */
 export function loadingPageOrigins(): { production: string; stage: string } {
   const { production, stage } = ovaroCapabilities.redirectSchemes;
@@ -70,11 +90,11 @@ export function loadingPageOrigins(): { production: string; stage: string } {
 
 function environmentOf(code: BrandCode, which: Origin): BrandEnvironment {
   const origin = loadingPageOrigins()[LOADING_PAGES[code][which]];
-  return { ...buildSettings.brands[code][which], redirectUrl: `${origin}${LOADING_PAGES[code].path}` };
+  return { ...brandSettings[code][which], redirectUrl: `${origin}${LOADING_PAGES[code].path}` };
 }
 
 function brandOf(code: BrandCode): BrandConfig {
-  const { appStore, playStore, downloadUrl } = buildSettings.brands[code];
+  const { appStore, playStore, downloadUrl } = brandSettings[code];
   return { name: code, ...DISPLAY[code], appStore, playStore, downloadUrl, production: environmentOf(code, 'production'), stage: environmentOf(code, 'stage') };
 }
 
