@@ -13,7 +13,7 @@ import { requestTimeouts } from '@/api/httpInstance';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { brandEnvironment, type BrandCode, type BrandEnvironment } from '@/config/brandConfigs';
 import { formEncode, pkceChallenge } from '@/lib/brandAuth';
-import { fakeBrandBrowser } from '@/platform/brandBrowser/fake';
+import { fakeBrandBrowser, reportRedirect } from '@/platform/brandBrowser/fake';
 import { Service } from '@/platform/localization';
 import { connectedStore } from '@/state/__testing__/appStore';
 
@@ -238,6 +238,15 @@ describe('against the stand-ins of the development back end', () => {
       expect(banners(store)).toEqual([Service.t('appliance:connectErrorMessage')]);
       expect(store.getState().marketplace?.accounts?.loading).toBe(false);
     });
+  });
+
+  test('an address that the browser reports from outside the loading pages is no answer', async () => {
+    const store = await signedInStore();
+    await store.dispatch(browserLogin('ge'));
+    const attempt = pendingAttempt()!;
+    reportRedirect(`https://elsewhere.example/loading?code=c&state=${attempt.state}`);
+    expect(pendingAttempt()).toBe(attempt);
+    expect(store.getState().marketplace?.accounts?.loading).toBe(false);
   });
 
   test('without a usable browser: the toast, and no attempt', async () => {

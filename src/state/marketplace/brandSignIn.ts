@@ -10,6 +10,7 @@ import { brandConfigs, brandEnvironment, isBrandCode, loadingPageOrigins, type B
 import { base64Url, getAuthCode, pkceChallenge, redirectQuery } from '@/lib/brandAuth';
 import { logger } from '@/lib/logger';
 import brandBrowser from '@/platform/brandBrowser';
+import { needHandleBrandRedirect } from '@/platform/navigation/brandRedirect';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
@@ -90,7 +91,11 @@ export const browserLogin =
     const attempt = newAttempt(brand, env.pkce);
     pending = attempt;
     const url = authorizationUrl(brand, env, { state: attempt.state, codeChallenge: attempt.verifier && pkceChallenge(attempt.verifier) });
-    const opened = await brandBrowser.open(url, { acceptOrigins: acceptedOrigins(), onRedirect: (address) => void dispatch(handleBrandRedirect(address)) });
+    const opened = await brandBrowser.open(url, { acceptOrigins: acceptedOrigins(), onRedirect: (address) => {
+        // The popup's page reports where it is: only a loading page's address is a brand's answer.
+        if (needHandleBrandRedirect(address)) void dispatch(handleBrandRedirect(address));
+      },
+    });
     if (!opened) {
       if (pending === attempt) pending = null;
       dispatch(showToast(Service.t('walmart:noBrowserInstall'), 'short'));
