@@ -55,7 +55,7 @@ async function main() {
     for (const art of BRANDS) {
       // Logos: the name's own box, 2.75 wide to 1 high, the name fitted inside.
       const fit = (height: number, color: string) =>
-        `<div style="width:${height * 2.75}px;height:${height}px;display:flex;align-items:center;justify-content:center">${name(art, Math.round(height * (art.label.length > 4 ? 0.34 : 0.62)), color)}</div>`;
+        `<div style="width:${height * 2.75}px;height:${height}px;display:flex;align-items:center;justify-content:center">${name(art, Math.round(Math.min(height * 0.62, (height * 2.75 * 0.82) / (art.label.length * 0.68))), color)}</div>`;
       await draw(page, fit(160, '#ffffff'), 440, 160, join(out, `${art.file}Logo.png`), 'png');
       await draw(page, fit(64, art.accent), 176, 64, join(out, `${art.file}Brand.png`), 'png');
       await draw(page, backdrop(art, 750, 1624, 160), 750, 1624, join(out, `${art.file}Hero.jpg`), 'jpeg');
