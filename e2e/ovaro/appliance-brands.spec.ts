@@ -74,6 +74,9 @@ test('a new user links LG, finds its oven, makes it the default and unlinks it',
   await expect(sheet).toBeVisible();
   await waitForAnimations(page);
   await expectNoAxeViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await cardOf(page, 'InstaView Oven').getByRole('button', { name: 'More Options' }).click();
   await sheet.getByRole('button', { name: 'Set Default Oven' }).click();
   await expect(cardOf(page, 'InstaView Oven').getByText('DEFAULT')).toBeVisible();
   await expect(cardOf(page, 'Series 8 Wall Oven').getByText('DEFAULT')).toHaveCount(0);
@@ -82,6 +85,9 @@ test('a new user links LG, finds its oven, makes it the default and unlinks it',
   await sheet.getByRole('button', { name: 'View Brand Page' }).click();
   await expect(page.getByText('Make life good')).toBeVisible();
   await page.getByRole('button', { name: 'More Options' }).click();
+  await expect(page.getByRole('dialog', { name: 'More Options' })).toBeVisible();
+  await waitForAnimations(page);
+  await expectNoAxeViolations(page);
   await page.getByRole('dialog', { name: 'More Options' }).getByRole('button', { name: 'Unlink account' }).click();
   await expect(page.getByText('Your Account is Unlinked')).toBeVisible();
   await expect(page.getByRole('button', { name: 'link account', exact: true })).toBeVisible();
