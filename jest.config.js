@@ -21,6 +21,7 @@ const esModules = [
   'content-disposition',
   // query-string and its helpers ship ES modules only
   'query-string',
+  '@noble/hashes',
   'decode-uri-component',
   'split-on-first',
   'filter-obj',

@@ -12,6 +12,11 @@ if (process.env.EXPO_PUBLIC_APP_EDITION && process.env.EXPO_PUBLIC_APP_EDITION !
 }
 process.env.EXPO_PUBLIC_APP_EDITION = edition;
 
+// The appliance brands' sign-in settings, inlined into the brand screens' chunk alone (the app's build
+// settings would put them into the first script).
+require('tsx/cjs/api').register();
+process.env.EXPO_PUBLIC_BRAND_SETTINGS = JSON.stringify(require('./settings/brands').readBrandBuildSettings(process.env));
+
 // The web target draws no worklet-driven animation: these packages resolve to nothing there. Phones keep them.
 const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
 

@@ -9,7 +9,11 @@ export const POST_TO_APP = `
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window && parentOrigin) window.parent.postMessage(text, parentOrigin);
+    else if (window.opener) window.opener.postMessage(text, location.origin);
   }
   if (!window.ReactNativeWebView && window.parent !== window && parentOrigin) {
     window.parent.postMessage(JSON.stringify({ type: 'page_address', url: location.href }), parentOrigin);
+  } else if (!window.ReactNativeWebView && window.opener) {
+    // A popup tells its opener only, and only an opener of this origin: the address carries a code.
+    window.opener.postMessage(JSON.stringify({ type: 'page_address', url: location.href }), location.origin);
   }`;

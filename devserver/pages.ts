@@ -233,3 +233,23 @@ export function registerWebPages(app: FastifyInstance) {
     return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(render(request.query ?? {}));
   });
 }
+
+/** The stand-in of an appliance brand's sign-in page: an account's e-mail, Sign in and Cancel. */
+export function brandSignInPage(brandName: string, action: string, hidden: Record<string, string>): string {
+  const fields = Object.entries(hidden)
+    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+    .join('');
+  return layout(
+    `Sign in to ${escapeHtml(brandName)}`,
+    `<main><h1>Sign in to ${escapeHtml(brandName)}</h1><p>Ovaro asks to use your ${escapeHtml(brandName)} appliances.</p>
+<form method="post" action="${escapeHtml(action)}">${fields}
+<p><label for="email">E-mail</label><br><input id="email" name="email" type="email" required autocomplete="email"></p>
+<p><button type="submit" name="decision" value="allow">Sign in</button> <button type="submit" name="decision" value="deny" formnovalidate>Cancel</button></p>
+</form></main>`,
+  );
+}
+
+/** The back end's loading page, where a brand's sign-in returns: it tells the app its address. */
+export function brandLoadingPage(): string {
+  return layout('Linking your account', '<main><h1>Linking your account</h1><p>You can return to the app.</p></main>', `(function () {${POST_TO_APP}\n})();`);
+}

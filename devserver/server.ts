@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AuthStore, registerTokenRoute, requireToken, tokenFields } from './auth';
+import { registerBrandAuth } from './brandAuth';
 import { registerCiRoutes } from './ci';
 import { registerPartnerPages } from './partner';
 import { registerWebPages } from './pages';
@@ -136,6 +137,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   registerWebPages(app);
   registerPlannerPages(app);
   registerPartnerPages(app, settings);
+  registerBrandAuth(app);
 
   await app.register(
     async (api) => {

@@ -24,6 +24,10 @@ const SCREENS: Record<string, string> = {
   AddToMealPlanner: 'addToMealPlanner',
   MealPlanTab: 'mealPlanner',
   Grocery: 'grocery-screen',
+  ConnectedAppliances: 'marketplace',
+  BrandList: 'brandList',
+  BrandLanding: 'brandLanding',
+  BrandLinking: 'brandLinking',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */

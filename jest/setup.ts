@@ -1,3 +1,6 @@
+// The appliance brands' settings, as the bundler inlines them into a build.
+process.env.EXPO_PUBLIC_BRAND_SETTINGS = JSON.stringify(jest.requireActual('../settings/brands').readBrandBuildSettings(process.env));
+
 // The app reads its build settings from the Expo config: give tests the ones a build would have.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

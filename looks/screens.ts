@@ -128,6 +128,42 @@ async function att(at: LookContext) {
   await expect(at.page.getByRole('button').last()).toBeVisible();
 }
 
+const BRAND_BROWSING = { editions: ['ovaro', 'quenby'] } as const;
+
+/** The connected appliances of a new user (the sample account's Home Connect ovens), and their more sheet. */
+async function appliances(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  await navigate(at, 'ConnectedAppliances');
+  await expect(page.getByTestId('appliance-card').first()).toBeVisible();
+  await at.shot('appliances');
+  await page.getByTestId('applianceCardMoreButton').first().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await at.shot('appliances-sheet');
+}
+
+/** The brand list, a linked brand's landing page with its sheet, and an unlinked one's linking page. */
+async function brands(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  await navigate(at, 'ConnectedAppliances');
+  await page.getByTestId('addButton').click();
+  await expect(page.getByTestId('brandListCard').first()).toBeVisible();
+  await at.shot('brand-list');
+  await page.getByRole('button', { name: 'Home Connect, connected' }).click();
+  await expect(page.getByText('To sync your latest appliances.')).toBeVisible();
+  await at.shot('brand-landing');
+  await page.getByRole('button', { name: 'More Options' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await at.shot('brand-landing-sheet');
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Electrolux', exact: true }).click();
+  await page.getByRole('button', { name: 'link account', exact: true }).click();
+  await expect(page.getByTestId('terms')).toBeVisible();
+  await at.shot('brand-linking');
+}
+
 /** The home tab's popup of the run, then the home and search tabs under the tab header. */
 async function tabs(at: LookContext) {
   const { page } = at;
@@ -667,4 +703,6 @@ export const LOOKS: readonly Look[] = [
   look('about-us', aboutUs),
   look('dislikes', dislikes),
   look('diet-page', dietPage),
+  look('appliances', appliances),
+  look('brands', brands, BRAND_BROWSING),
 ];

@@ -150,6 +150,7 @@ function chars(name: string, length: number, alphabet: string): string {
 
 const DIGITS = '0123456789';
 const HEX = '0123456789abcdef';
+const UPPER_HEX = '0123456789ABCDEF';
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const UPPER_ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
@@ -165,6 +166,23 @@ export const placeholder = {
   pinpointAppId: (name: string) => chars(name, 32, HEX),
   crashReportDsn: (name: string) => `https://${chars(name, 32, HEX)}@crash-reports.example/${chars(`${name}/project`, 7, DIGITS)}`,
   speechEndpoint: (region: string) => `https://speech.${region}.example`,
+  /** Client ids and secrets of the appliance brands, in each brand's own form. */
+  brandCredential: (name: string, form: 'alnum32' | 'secret64' | 'upperHex64' | 'hex40' | 'hex64' | 'hex32') => {
+    switch (form) {
+      case 'alnum32':
+        return chars(name, 32, ALNUM);
+      case 'secret64':
+        return chars(name, 64, ALNUM + '_');
+      case 'upperHex64':
+        return chars(name, 64, UPPER_HEX);
+      case 'hex40':
+        return chars(name, 40, HEX);
+      case 'hex64':
+        return chars(name, 64, HEX);
+      default:
+        return chars(name, 32, HEX);
+    }
+  },
   identityPool: (name: string, region: string) => {
     const h = chars(name, 32, HEX);
     return `${region}:${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
@@ -327,7 +345,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
 }
 
 /** Where `value` is the development origin or an address below it: the same address at `origin`. */
-function rebase(value: string, from: string, origin: string): string {
+export function rebase(value: string, from: string, origin: string): string {
   if (value === from) return origin;
   return value.startsWith(`${from}/`) ? `${origin}${value.slice(from.length)}` : value;
 }

@@ -21,6 +21,7 @@ import { fetchWalmartListIfNeeded } from './grocery/walmartActions';
 import { provideLazySlices, type LazySliceKey } from './lazySlices';
 import { marketplaceReducer } from './marketplace';
 import { clearAppliance, fetchAppliancesIfNeeded } from './marketplace/appliances';
+import { handleBrandRedirect } from './marketplace/brandSignIn';
 import { menuSuggestionsReducer } from './menuSuggestions';
 import { ovenReducer } from './oven';
 import { handleCallback, updateHint } from './oven/session';
@@ -72,6 +73,7 @@ export const featureActions = {
   fetchQuickSearch,
   genericErrorState: getGenericErrorState,
   getGroceryBadgeNumber,
+  handleBrandRedirect,
   isEmptyContent,
   fetchWalmartListIfNeeded,
   clearSaved,

@@ -131,7 +131,7 @@ describe('fetchSettings', () => {
 
     const state = store.getState();
     expect(state.settings).toMatchObject({ unitSystem: 'us', ttsChoices: ['Joanna', 'Matthew', 'Salli'], fetchingSettings: false, error: null });
-    expect(getEnabledAppliances(state)).toEqual(['elux_cet', 'home_connect']);
+    expect(getEnabledAppliances(state)).toEqual(['elux_cet', 'home_connect', 'bosch', 'ge', 'lg', 'sks']);
     expect(getSurvey(state)).toMatchObject({ surveyUrl: 'https://survey.example/cooking' });
     expect(getPushNotification(state)).toBe(true);
     // The sample record has no diet query: the filter is reset to no diet selection.

@@ -164,7 +164,7 @@ export const settingsReducer = createReducer<SettingsState>(initialState, (build
 
 export default settingsReducer;
 
-interface SettingsSourceState {
+export interface SettingsSourceState {
   settings?: SettingsState;
 }
 

@@ -8,6 +8,7 @@ import { INTERCEPTOR_REFERRER } from '@/api/interceptors';
 import type { SessionSource } from '@/api/session';
 import { analytics } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
+import { setBrandRedirectHandler } from '@/platform/navigation/brandRedirect';
 import navigationService, { setMyUserIdReader } from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 
@@ -122,6 +123,8 @@ export function getMyUserId() {
 
 // The navigation service tells the own profile from another user's by the id held here.
 setMyUserIdReader(getMyUserId);
+// A brand sign-in answer goes to the account linking, which checks it against the sign-in it answers.
+setBrandRedirectHandler((address) => void store.dispatch(viaFeatures((features) => features.handleBrandRedirect(address))));
 // A recipe link sends the record's request before its page draws.
 setRecipeLinkOpener((id, linkStore) => void linkStore.dispatch(viaFeatures((features) => features.openRecipe(id, { referrer: Referrer.AppLink }))));
 

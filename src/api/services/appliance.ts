@@ -1,13 +1,12 @@
 import { acknowledgedResponse, acknowledgementOf, listOf, optionalRecordOf, recordOf, type ApiResponse } from '../answers';
 import type { HttpInstance } from '../httpInstance';
 import type { Acknowledgement } from '../recordTypes';
+import { BRAND_CODES } from '@/config/brandCodes';
+
 import { oneOf, route, slug } from '../routes';
 
-/**
- * Partner codes of the appliance brands whose accounts can be linked (`kelmar`: the tarvo edition's
- * own appliances). Stands in until the brand table lands; its keys must stay the same list.
- */
-export const APPLIANCE_PARTNERS = ['elux_cet', 'bosch', 'ge', 'lg', 'sks', 'aeg', 'kelmar'] as const;
+/** Partner codes of the brands of the brand table, and `kelmar`: the tarvo edition's own appliances. */
+export const APPLIANCE_PARTNERS = [...BRAND_CODES, 'kelmar'] as const;
 export type AppliancePartner = (typeof APPLIANCE_PARTNERS)[number];
 
 /** The grocer account is kept beside the brand accounts and unlinked the same way. */

@@ -62,7 +62,7 @@ describe('settings service', () => {
       ttsChoices: ['Joanna', 'Matthew', 'Salli'],
       pushNotifications: { recommendation: true },
       properties: { verticalHome: false, admob: false, enableFlipp: false },
-      enabledAppliances: ['elux_cet', 'home_connect'],
+      enabledAppliances: ['elux_cet', 'home_connect', 'bosch', 'ge', 'lg', 'sks'],
       surveyUrl: 'https://survey.example/cooking',
     });
   });

@@ -1,15 +1,37 @@
-// The connected-appliances header's right button. Stand-in until the appliances feature lands: the
-// round add button that opens the brand list (the refresh button of editions that customise
-// appliances comes with that feature).
-import { HeaderImageButton } from '@/components/Header/HeaderButtons';
-import { appIcons } from '@/components/icons/appIcons';
-import { Service, useLocale } from '@/platform/localization';
+// The connected-appliances header's right item: the add button that opens the brand list, or, in an
+// edition that brings its own appliances, the refresh of the maker's appliances.
+import { useDispatch, useSelector } from 'react-redux';
 
-export function MarketplaceRightBar({ gotoBrandList }: { gotoBrandList: () => void }) {
+import { TextButton } from '@/components/Header/HeaderButtons';
+import { AddButton } from '@/components/RecipeCard/AddButton';
+import capabilities from '@/config/capabilities';
+import { Service, useLocale } from '@/platform/localization';
+import { refreshAppliance } from '@/state/marketplace/accounts';
+import { getAppliances, type AppliancesSourceState } from '@/state/marketplace/applianceGroups';
+import type { AppDispatch } from '@/state/store';
+import { StyleSheet } from '@/theme/themeService';
+
+import { MAKER_PARTNER } from './SimpleApplianceList';
+
+const styles = StyleSheet.create({ add: { marginRight: 16 } });
+
+export function HeaderAddButton({ onPress }: { onPress: () => void }) {
   useLocale();
   return (
-    <HeaderImageButton image={appIcons.add} onClick={gotoBrandList} accessibilityLabel={Service.t('appliance:appliances')} testID="addAppliance" />
+    <AddButton size={32} style={styles.add} onPress={onPress} accessibilityRole="button" accessibilityLabel={Service.t('appliance:addNew')} testID="addButton" />
   );
+}
+
+export function RefreshButton() {
+  useLocale();
+  const hasAppliances = useSelector((state: AppliancesSourceState) => getAppliances(state).length > 0);
+  const dispatch = useDispatch<AppDispatch>();
+  if (!hasAppliances) return null;
+  return <TextButton text={Service.t('appliance:refresh').toUpperCase()} onPress={() => void dispatch(refreshAppliance(MAKER_PARTNER))} testID="refreshButton" />;
+}
+
+export function MarketplaceRightBar({ gotoBrandList }: { gotoBrandList: () => void }) {
+  return capabilities.customizeAppliance ? <RefreshButton /> : <HeaderAddButton onPress={gotoBrandList} />;
 }
 
 export default MarketplaceRightBar;

@@ -1,8 +1,7 @@
 // The appliance-brand account linking's claim on incoming links: the answer of a brand's sign-in
 // page comes back as a link that carries an authorization code, and only the linking may read it.
-// The linking itself belongs to the connected-appliances feature, which replaces `handleBrandRedirect`.
+// The linking itself belongs to the connected-appliances feature: the store hands its handler over.
 import { ovaroCapabilities } from '@/config/capabilities';
-import { logger } from '@/lib/logger';
 
 const PARTNER_AUTH = 'ovaro://partnerAuth';
 
@@ -14,8 +13,14 @@ export function needHandleBrandRedirect(address: unknown): boolean {
   return address.startsWith(PARTNER_AUTH) || origins.some((origin) => address.startsWith(`${origin.endsWith('/') ? origin : `${origin}/`}loading`));
 }
 
+let brandRedirectHandler: (address: string) => void = () => undefined;
+
+/** Who takes the brand sign-in answers: set by the store, which knows the account linking. */
+export function setBrandRedirectHandler(handler: (address: string) => void) {
+  brandRedirectHandler = handler;
+}
+
 /** Hands a brand sign-in answer to the account linking. The address carries a code: never logged. */
 export function handleBrandRedirect(address: string): void {
-  void address;
-  logger.info('appliance: a brand sign-in answer arrived; the account linking is not part of this build');
+  brandRedirectHandler(address);
 }

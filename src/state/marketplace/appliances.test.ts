@@ -81,7 +81,7 @@ describe('the list state', () => {
     const state = { marketplace: reduce(fetchAppliancesDone({ appliances: [of('bosch', 1), of('ge', 2)] }), updateUnlinkedApplianceStatus('ge')) };
     expect(state.marketplace?.appliances.items).toEqual({ bosch: [of('bosch', 1)], ge: [] });
     expect(getAppliances(state).map((item) => item.id)).toEqual([1]);
-    expect(reduce(fetchAppliancesStart(), clearAppliance())).toEqual({ appliances: { fetching: false, setting: false, items: {} } });
+    expect(reduce(fetchAppliancesStart(), clearAppliance())?.appliances).toEqual({ fetching: false, setting: false, items: {} });
   });
 
   test('no default and an unknown id give the empty record; the list is memoised on its groups', () => {

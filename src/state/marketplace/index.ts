@@ -2,10 +2,12 @@
 // the brand accounts, the accounts linked to each brand). Not persisted.
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { accountsReducer } from './accounts';
 import { appliancesReducer } from './appliances';
 
+export * from './accounts';
 export * from './appliances';
 
-export const marketplaceReducer = combineReducers({ appliances: appliancesReducer });
+export const marketplaceReducer = combineReducers({ appliances: appliancesReducer, accounts: accountsReducer });
 
 export default marketplaceReducer;

@@ -1,8 +1,9 @@
 // The recipe group's module, loaded on demand (see lazyGroups.ts): the recipe page, its comments,
 // nutrition facts, ingredient review, image preview and videos, step-by-step cooking with its rate
-// page, the step-by-step header's pieces, the search screens (with the ingredient pick) and the
-// filter route's header piece, and the content page, which draws the recipe cards and the HTML
-// renderer too. Only import() loads it, so its libraries stay out of the first script. The search screens
+// page, the step-by-step header's pieces, the connected-appliance and brand screens (they draw the
+// feature slices' appliances), the search screens (with the ingredient pick) and the filter route's
+// header piece, and the content page, which draws the recipe cards and the HTML renderer too. Only
+// import() loads it, so its libraries stay out of the first script. The search screens
 // draw this group's recipe cards: a chunk of their own would share those with this one, and the
 // bundler would load the shared part at start. It carries the feature slices too (featureSlices.ts):
 // they arrive with it, and so does the grocery list screen, which draws the strip's recipe cards and
@@ -12,6 +13,7 @@ import '@/state/featureSlices';
 
 export { EditableAvatar } from '@/components/Profile/EditableAvatar';
 export { GroceryScreen } from '@/components/Grocery/GroceryScreen';
+export { MarketplaceRightBar } from '@/components/Marketplace/MarketplaceRightBar';
 export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
 export { StepTitle } from '@/components/StepByStep/StepParts';
 export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
@@ -19,6 +21,10 @@ export { default as CommentsScreen } from '@/screens/Comments/CommentsScreen';
 export { ContentScreen } from '@/screens/Content/ContentScreen';
 export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/FullscreenVideoScreen';
 export { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
+export { BrandLandingScreen } from '@/screens/Marketplace/BrandLandingScreen';
+export { BrandLinkingScreen } from '@/screens/Marketplace/BrandLinkingScreen';
+export { BrandListScreen } from '@/screens/Marketplace/BrandListScreen';
+export { MarketplaceScreen } from '@/screens/Marketplace/MarketplaceScreen';
 export { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
 export { Overview } from '@/screens/Recipe/Overview';
 export { DislikesScreen } from '@/screens/Profile/DislikesScreen';

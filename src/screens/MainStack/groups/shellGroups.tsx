@@ -1,6 +1,6 @@
 // Route groups of other users, connected appliances and the recipe with their headers, the options
-// button, the comments back button and the recipe's zoom transition. The people, cookbook and
-// appliance screens are placeholders until their features land; the recipe's load on demand.
+// button, the comments back button and the recipe's zoom transition. The people and cookbook screens
+// are placeholders until their features land; the recipe's and the appliances' load on demand.
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DetailTitle } from '@/components/Cookbook/DetailTitle';
@@ -8,7 +8,6 @@ import { BackButton } from '@/components/Header/HeaderButtons';
 import { MoreButton } from '@/components/Header/MoreButton';
 import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
-import { MarketplaceRightBar } from '@/components/Marketplace/MarketplaceRightBar';
 import { BackButtonWithConfirmation } from '@/components/Profile/BackButtonWithConfirmation';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
@@ -22,7 +21,6 @@ import { showToast } from '@/state/feedback';
 import { actionParam, paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
 import { getTransition } from '../recipeTransition';
 import { RecipeGroup } from './lazyGroups';
-import { placeholderRoutes } from './placeholderRoutes';
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -56,6 +54,11 @@ const StepScreen = RecipeGroup.screen('StepScreen');
 const FullscreenVideoScreen = RecipeGroup.screen('FullscreenVideoScreen');
 const StepByStepClose = RecipeGroup.part('StepByStepClose');
 const StepTitle = RecipeGroup.part('StepTitle');
+const MarketplaceScreen = RecipeGroup.screen('MarketplaceScreen');
+const BrandListScreen = RecipeGroup.screen('BrandListScreen');
+const BrandLandingScreen = RecipeGroup.screen('BrandLandingScreen');
+const BrandLinkingScreen = RecipeGroup.screen('BrandLinkingScreen');
+const MarketplaceRightBar = RecipeGroup.part('MarketplaceRightBar');
 const RatingTitle = RecipeGroup.part('RatingTitle');
 const SimpleIconButton = RecipeGroup.part('SimpleIconButton');
 const SimpleSubmitButton = RecipeGroup.part('SimpleSubmitButton');
@@ -90,10 +93,13 @@ export const UserScreens: RouteGroup = () => [
   },
 ];
 
+/** A screen whose lists scroll inside it, not the browser page. */
+const ownScroll = { flex: 1, overflow: 'hidden' } as const;
+
 export const ApplianceScreens: RouteGroup = () => [
   {
     name: Name.Marketplace,
-    component: placeholderScreen(Name.Marketplace),
+    component: MarketplaceScreen,
     options: (props) => ({
       headerShown: true,
       ...backLeft(props),
@@ -105,7 +111,7 @@ export const ApplianceScreens: RouteGroup = () => [
   },
   {
     name: Name.BrandList,
-    component: placeholderScreen(Name.BrandList),
+    component: BrandListScreen,
     options: (props) => ({
       headerShown: true,
       ...backLeft(props),
@@ -114,11 +120,10 @@ export const ApplianceScreens: RouteGroup = () => [
       ),
     }),
   },
-  ...placeholderRoutes([Name.BrandLanding, Name.BrandLinking]),
+  // Full-screen pages that draw their own bar and back button.
+  { name: Name.BrandLanding, component: BrandLandingScreen, options: { headerShown: false, cardStyle: ownScroll } },
+  { name: Name.BrandLinking, component: BrandLinkingScreen, options: { headerShown: false, cardStyle: ownScroll } },
 ];
-
-/** A screen whose lists scroll inside it, not the browser page. */
-const ownScroll = { flex: 1, overflow: 'hidden' } as const;
 
 export const RecipeScreens: RouteGroup = () => [
   {

@@ -1,0 +1,136 @@
+// Route "ConnectedAppliances": the user's linked appliances as cards, the default badge and the
+// appliance's more sheet, and the way to the brand list.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { ConnectedApplianceList } from '@/components/Marketplace/SimpleApplianceList';
+import { marketplaceImages } from '@/components/Marketplace/marketplaceImages';
+import { BottomOptions, type BottomOption } from '@/components/uiKit/BottomOptions';
+import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
+import { LoadingView } from '@/components/uiKit/LoadingView';
+import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
+import { withScrollTitle } from '@/components/uiKit/hocHelpers';
+import type { ApplianceRecord } from '@/api/services/appliance';
+import capabilities from '@/config/capabilities';
+import { logger } from '@/lib/logger';
+import Preferences from '@/platform/Preferences';
+import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { fetchConnectedBrands, isAccountLoading, refreshAppliance, type AccountsSourceState } from '@/state/marketplace/accounts';
+import { EMPTY_APPLIANCE, getApplianceById, getAppliances, getDefaultAppliance, type AppliancesSourceState } from '@/state/marketplace/applianceGroups';
+import { fetchAppliancesIfNeeded, isFetchingAppliances, setDefaultAppliance } from '@/state/marketplace/appliances';
+import { askForNotificationPermission } from '@/state/permissionPrompts';
+import type { AppDispatch } from '@/state/store';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+type State = AccountsSourceState & AppliancesSourceState;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '@primaryBackground' },
+  heading: { paddingHorizontal: 16, paddingTop: 8 },
+});
+
+export interface MarketplaceMainProps {
+  gotoBrandLanding: (brand: string) => void;
+  gotoBrandList: () => void;
+}
+
+function MarketplaceContent({ gotoBrandList, onPressMore, refresh }: { gotoBrandList: () => void; onPressMore: (id: ApplianceRecord['id']) => void; refresh: (brand: string) => void }) {
+  useLocale();
+  return (
+    <>
+      <ScreenTitle.SecondaryHeader style={styles.heading} accessibilityRole="header">
+        {Service.t('appliance:myAppliances')}
+      </ScreenTitle.SecondaryHeader>
+      <ConnectedApplianceList onPressMore={onPressMore} gotoBrandList={gotoBrandList} refreshAppliance={refresh} />
+    </>
+  );
+}
+
+const ScrollingContent = withScrollTitle(MarketplaceContent);
+
+/** The notification check: iOS only, while the screen has focus and the user has appliances. */
+function useNotificationCheck(count: number) {
+  const dispatch = useDispatch<AppDispatch>();
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'ios' || count === 0) return;
+      Preferences.getSystemNotificationAsync()
+        .then((enabled) => {
+          if (!enabled) dispatch(askForNotificationPermission(Service.t('appliance:askPermissionTitle'), Service.t('appliance:askPermissionBody'), () => undefined));
+        })
+        .catch((error: unknown) => logger.info('marketplace: the notification setting could not be read', { message: (error as Error)?.message }));
+    }, [count, dispatch]),
+  );
+}
+
+export function MarketplaceMain({ showTitle, setShowTitle, gotoBrandLanding, gotoBrandList }: MarketplaceMainProps & { showTitle: boolean; setShowTitle: (show: boolean) => void }) {
+  useLocale();
+  const dispatch = useDispatch<AppDispatch>();
+  const isFetching = useSelector((state: State) => isAccountLoading(state) || isFetchingAppliances(state));
+  const defaultAppliance = useSelector((state: State) => getDefaultAppliance(state));
+  const appliances = useSelector((state: State) => getAppliances(state));
+  const [selected, setSelected] = useState<Partial<ApplianceRecord>>(EMPTY_APPLIANCE);
+  const sheet = useRef<BottomSheetMethods>(null);
+  const store = useStore<State>();
+
+  useEffect(() => {
+    void dispatch(fetchConnectedBrands());
+    void dispatch(fetchAppliancesIfNeeded());
+  }, [dispatch]);
+  useNotificationCheck(appliances.length);
+
+  const pressMore = useCallback(
+    (id: ApplianceRecord['id']) => {
+      setSelected(getApplianceById(store.getState(), id));
+      sheet.current?.open();
+    },
+    [store],
+  );
+  const refresh = useCallback((brand: string) => void dispatch(refreshAppliance(brand)), [dispatch]);
+
+  if (isFetching) return <LoadingView style={styles.page} />;
+
+  const options: BottomOption[] = [
+    {
+      title: Service.t('appliance:setDefaultOven'),
+      image: '@oven',
+      disabled: selected.id !== undefined && selected.id === defaultAppliance.id,
+      action: () => {
+        sheet.current?.close();
+        if (selected.id !== undefined) void dispatch(setDefaultAppliance(selected.id));
+      },
+    },
+    ...(capabilities.customizeAppliance
+      ? []
+      : [
+          {
+            title: Service.t('appliance:viewBrandPage'),
+            image: marketplaceImages.viewBrand,
+            action: () => {
+              sheet.current?.close();
+              if (typeof selected.partner === 'string') gotoBrandLanding(selected.partner);
+            },
+          },
+        ]),
+  ];
+
+  return (
+    <ThemedComponents.View style={styles.page} testID="marketplace">
+      <ScrollingContent showTitle={showTitle} setShowTitle={setShowTitle} gotoBrandList={gotoBrandList} onPressMore={pressMore} refresh={refresh} />
+      <BottomOptions ref={sheet} headerText={Service.t('common:moreOptions')} options={options} />
+    </ThemedComponents.View>
+  );
+}
+
+export function MarketplaceScreen({ navigation, route }: MainScreenProps<'ConnectedAppliances'>) {
+  const setShowTitle = useCallback((show: boolean) => navigation.setParams({ showTitle: show }), [navigation]);
+  const gotoBrandLanding = useCallback((brand: string) => navigation.navigate(Name.BrandLanding, { brand }), [navigation]);
+  const gotoBrandList = useCallback(() => navigation.navigate(Name.BrandList), [navigation]);
+  return <MarketplaceMain showTitle={route.params?.showTitle === true} setShowTitle={setShowTitle} gotoBrandLanding={gotoBrandLanding} gotoBrandList={gotoBrandList} />;
+}
+
+export default MarketplaceScreen;
