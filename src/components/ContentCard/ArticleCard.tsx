@@ -13,10 +13,10 @@ import { Type, type SavedItem } from '@/state/saved';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import type { ContentOwner } from './ContentCard';
-import { NotAccessibleTouchable } from './NotAccessibleTouchable';
+import { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';
 import { getCardHeight, getCardWidth } from './sizes';
 
-export { NotAccessibleTouchable } from './NotAccessibleTouchable';
+export { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';
 export { getArticleNumColumns, getCardHeight, getCardWidth, getChronicleWidth, itemMinHeight } from './sizes';
 
 export interface ArticleItem {

@@ -15,7 +15,7 @@ import navigationService from '@/platform/navigation/navigationService';
 import { ContentSavedType, type SavedItem } from '@/state/saved';
 import { StyleSheet } from '@/theme/themeService';
 
-import { NotAccessibleTouchable } from './NotAccessibleTouchable';
+import { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';
 import { ContentCardType } from './sizes';
 
 export { ContentCardType, cardHeight, cardWidth } from './sizes';

@@ -3,7 +3,7 @@
 // add-ingredients button. A tap measures the card's frame and hands the tap record and the frame on,
 // so the recipe page can zoom out of the card and show its record at once.
 import { memo, useCallback, useContext, useRef, type ReactNode, type Ref } from 'react';
-import { Pressable, View, useWindowDimensions, type GestureResponderEvent, type PressableStateCallbackType, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { Skeleton } from '@/components/Inputs/Skeleton';
@@ -13,7 +13,7 @@ import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body1, Body3, Body4, Body5 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
-import { DEBOUNCE_TIME } from '@/components/uiKit/touchableConstants';
+import { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';
 import CoverWithVideo from '@/components/Video/CoverWithVideo';
 import { RecipeType } from '@/lib/records';
 import { EnvContext } from '@/config/capabilities';
@@ -130,37 +130,6 @@ export function Container({ width, style, children, testID, ref }: ContainerProp
     <View ref={ref} collapsable={false} style={theme.getStyle<ViewStyle>([styles.outer, style])} testID={testID}>
       <ThemedComponents.View style={[styles.inner, shadowStyles.shadow, { width }]}>{children}</ThemedComponents.View>
     </View>
-  );
-}
-
-export interface NotAccessibleTouchableProps {
-  onPress?: (event: GestureResponderEvent) => void;
-  children?: ReactNode;
-  style?: ThemedStyleProp<ThemedViewStyle>;
-}
-
-/**
- * The card's tap area. It is no accessibility element and no tab stop: its children are (the name
- * opens the recipe from a screen reader or the keyboard), and the buttons inside stay apart from it.
- */
-export function NotAccessibleTouchable({ onPress, children, style }: NotAccessibleTouchableProps) {
-  const theme = useTheme();
-  const lastPress = useRef(Number.NEGATIVE_INFINITY);
-  const handlePress = useCallback(
-    (event: GestureResponderEvent) => {
-      const now = Date.now();
-      if (now - lastPress.current < DEBOUNCE_TIME) return;
-      lastPress.current = now;
-      onPress?.(event);
-    },
-    [onPress],
-  );
-  const resolved = theme.getStyle<ViewStyle>(style);
-  const pressed = useCallback(({ pressed: down }: PressableStateCallbackType) => (down ? [resolved, { opacity: 0.7 }] : resolved), [resolved]);
-  return (
-    <Pressable testID="container" accessible={false} tabIndex={-1} unstable_pressDelay={50} onPress={handlePress} style={pressed}>
-      {children}
-    </Pressable>
   );
 }
 
@@ -363,7 +332,7 @@ export function SimpleRecipeCard({
   const topHeight = size.height + EXTRA_IMAGE_MARGIN;
   return (
     <Container ref={frame} width={size.width} style={style} testID={testID ?? `recipeCard-${recipe.id}`}>
-      <NotAccessibleTouchable onPress={measure}>
+      <NotAccessibleTouchable onPress={measure} delayPressIn={50} testID="container">
         <View style={styles.top}>
           <CoverWithVideo
             ref={cover}

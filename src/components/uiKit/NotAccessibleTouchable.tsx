@@ -1,5 +1,5 @@
-// The tap area of a card: no accessibility element and no tab stop. Its title is the card's control
-// for screen readers and the keyboard, and the card's other buttons stand beside it.
+// The tap area of a card: no accessibility element and no tab stop. Its title (a recipe card's name)
+// is the card's control for screen readers and the keyboard; the card's other buttons stand beside it.
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableStateCallbackType, type ViewStyle } from 'react-native';
 
