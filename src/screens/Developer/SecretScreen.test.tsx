@@ -209,9 +209,9 @@ describe('the update rows', () => {
 
 describe('the copy rows', () => {
   test.each([
-    ['Copy UUID', 'uuid-1'],
-    ['Copy Code Push Meta Data', 'null'],
-    ['Copy device token', ''],
+    ['Tap to copy UUID', 'uuid-1'],
+    ['Tap to copy Code Push Meta Data', 'null'],
+    ['Tap to copy device token', ''],
   ])('%s puts the value on the clipboard and says so', async (button, value) => {
     const { store } = open();
     act(() => void store.dispatch(initUUID('uuid-1')));
@@ -224,7 +224,7 @@ describe('the copy rows', () => {
     fakeClipboard.fail('setStringAsync', new Error('denied'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = open();
-    fireEvent.press(screen.getByRole('button', { name: 'Copy UUID' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to copy UUID' }));
     await waitFor(() => expect(toastText(store)).toBe('Could not copy to the clipboard'));
   });
 });

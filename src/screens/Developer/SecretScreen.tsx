@@ -216,16 +216,16 @@ export function SecretComponent({ goTriggers, host: givenHost, crashReporting = 
         </DevRow>
       </ErrorBoundary>
       <DevRow label={`User ID is ${userIdText}`}>
-        <PlainButton title="Tap to copy" name="Copy user ID" onPress={() => copy(userIdText)} />
+        <PlainButton title="Tap to copy" name="Tap to copy user ID" onPress={() => copy(userIdText)} />
       </DevRow>
       <DevRow label={`UUID is ${uuid ?? ''}`}>
-        <PlainButton title="Tap to copy" name="Copy UUID" onPress={() => copy(uuid ?? '')} />
+        <PlainButton title="Tap to copy" name="Tap to copy UUID" onPress={() => copy(uuid ?? '')} />
       </DevRow>
       <DevRow label={`Code Push Meta Data is ${metadata}`}>
-        <PlainButton title="Tap to copy" name="Copy Code Push Meta Data" onPress={() => copy(metadata)} />
+        <PlainButton title="Tap to copy" name="Tap to copy Code Push Meta Data" onPress={() => copy(metadata)} />
       </DevRow>
       <DevRow label={`Device token is ${deviceToken ?? ''}`}>
-        <PlainButton title="Tap to copy" name="Copy device token" onPress={() => copy(deviceToken ?? '')} />
+        <PlainButton title="Tap to copy" name="Tap to copy device token" onPress={() => copy(deviceToken ?? '')} />
       </DevRow>
       <DevRow label={`CodePush -- ${codePushUpdateState}`}>
         <PlainButton title="Check" name="Check for updates" onPress={() => void dispatch(checkCodePush(host, setCodePushUpdateState))} />
