@@ -5,9 +5,9 @@ import { defineConfig } from '@playwright/test';
 
 import { settlePorts, webServers } from './scripts/browserServers';
 import { chromiumArgs, resolveChromium } from './scripts/chromium';
-import { WEB_EDITIONS } from './scripts/webEditions';
+import { BROWSER_BUILDS } from './scripts/webEditions';
 
-const servers = WEB_EDITIONS.map(({ edition, distDir }) => ({ name: edition, edition, distDir }));
+const servers = BROWSER_BUILDS.map(({ name, edition, distDir }) => ({ name, edition, distDir }));
 const originOf = settlePorts('LOOKS_PORT', servers);
 process.env.CHROMIUM_PATH ||= resolveChromium();
 
@@ -27,11 +27,11 @@ export default defineConfig({
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required'] },
     trace: 'retain-on-failure',
   },
-  // Each edition's project runs the looks tagged with it (looks/looks.spec.ts).
-  projects: WEB_EDITIONS.map(({ edition }) => ({
-    name: edition,
-    grep: new RegExp(`@${edition}\\b`),
-    use: { baseURL: originOf(edition) },
+  // Each build's project runs the looks tagged with its name (looks/looks.spec.ts).
+  projects: BROWSER_BUILDS.map(({ name }) => ({
+    name,
+    grep: new RegExp(`@${name}\\b`),
+    use: { baseURL: originOf(name) },
   })),
   webServer: webServers('LOOKS_PORT', servers),
 });

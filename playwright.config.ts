@@ -2,19 +2,20 @@ import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
 import { settlePorts, webServers } from './scripts/browserServers';
 import { chromiumArgs, resolveChromium } from './scripts/chromium';
-import { DEFAULT_WEB_EDITION, WEB_EDITIONS } from './scripts/webEditions';
+import { BROWSER_BUILDS, DEFAULT_WEB_EDITION } from './scripts/webEditions';
 
 // Tests that switch the back end's faults on get a back end of their own: its switches reach no other test.
 const FAULT_TESTS = '**/*.faults.spec.ts';
 
 const servers = [
-  ...WEB_EDITIONS.map(({ edition, distDir }) => ({ name: edition, edition, distDir })),
+  ...BROWSER_BUILDS.map(({ name, edition, distDir }) => ({ name, edition, distDir })),
   { name: `${DEFAULT_WEB_EDITION.edition}-faults`, edition: DEFAULT_WEB_EDITION.edition, distDir: DEFAULT_WEB_EDITION.distDir },
 ];
 const originOf = settlePorts('E2E_PORT', servers);
 process.env.CHROMIUM_PATH ||= resolveChromium();
 
-const otherEditions = WEB_EDITIONS.filter((entry) => entry !== DEFAULT_WEB_EDITION).map(({ edition }) => `${edition}/**`);
+const otherBuilds = BROWSER_BUILDS.filter(({ name }) => name !== DEFAULT_WEB_EDITION.edition);
+const otherEditions = otherBuilds.map(({ name }) => `${name}/**`);
 
 const projects: PlaywrightTestConfig['projects'] = [
   { name: DEFAULT_WEB_EDITION.edition, testIgnore: [FAULT_TESTS, ...otherEditions], use: { baseURL: originOf(DEFAULT_WEB_EDITION.edition) } },
@@ -26,10 +27,10 @@ const projects: PlaywrightTestConfig['projects'] = [
     workers: 1,
     use: { baseURL: originOf(`${DEFAULT_WEB_EDITION.edition}-faults`) },
   },
-  ...WEB_EDITIONS.filter((entry) => entry !== DEFAULT_WEB_EDITION).map(({ edition }) => ({
-    name: edition,
-    testDir: `./e2e/${edition}`,
-    use: { baseURL: originOf(edition) },
+  ...otherBuilds.map(({ name }) => ({
+    name,
+    testDir: `./e2e/${name}`,
+    use: { baseURL: originOf(name) },
   })),
 ];
 

@@ -1,12 +1,12 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { WEB_EDITIONS } from '../scripts/webEditions';
+import { BROWSER_BUILDS } from '../scripts/webEditions';
 
 export default function globalSetup() {
-  for (const { edition, distDir } of WEB_EDITIONS) {
+  for (const { name, distDir } of BROWSER_BUILDS) {
     if (!existsSync(join(__dirname, '..', distDir, 'index.html'))) {
-      throw new Error(`The ${edition} web build is missing from ${distDir}/: run "npm run build:web" before the browser tests.`);
+      throw new Error(`The ${name} web build is missing from ${distDir}/: run "npm run build:web" before the browser tests.`);
     }
   }
 }

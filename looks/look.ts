@@ -39,6 +39,8 @@ export interface LookOptions {
   permissions?: string[];
   /** The automatic popups may come up (other looks answer the version check as the newest build, so none does in the way). */
   popups?: boolean;
+  /** Taken in the developer build of the default edition only (its pictures in looks-output/developer/). */
+  developerBuild?: boolean;
 }
 
 export interface Look extends LookOptions {
@@ -50,7 +52,7 @@ export interface Look extends LookOptions {
 
 /** A look: its picture's name, the way to its screen, and where it applies. */
 export function look(name: string, take: Look['take'], options: LookOptions = {}): Look {
-  return { ...options, name, take, editions: options.editions ?? EDITIONS };
+  return { ...options, name, take, editions: options.developerBuild ? ['quenby'] : (options.editions ?? EDITIONS) };
 }
 
 /**
@@ -78,7 +80,7 @@ export async function settledPicture(page: Page): Promise<Buffer> {
   return last;
 }
 
-export function writePicture(edition: Edition, file: string, picture: Buffer): string {
+export function writePicture(edition: Edition | 'developer', file: string, picture: Buffer): string {
   const dir = join(OUTPUT_DIR, edition);
   mkdirSync(dir, { recursive: true });
   const path = join(dir, file);

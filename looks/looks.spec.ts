@@ -13,7 +13,8 @@ for (const theme of THEMES) {
 
       for (const item of LOOKS) {
         for (const edition of item.editions) {
-          test(`${item.name} in ${edition}`, { tag: `@${edition}` }, async ({ page, context, request, baseURL }, testInfo) => {
+          const build = item.developerBuild ? 'developer' : edition;
+          test(`${item.name} in ${build}`, { tag: `@${build}` }, async ({ page, context, request, baseURL }, testInfo) => {
             if (item.permissions) await context.grantPermissions(item.permissions);
             if (item.landscape) {
               const { width, height } = PHONE_AND_TABLET[device].viewport;
@@ -35,7 +36,7 @@ for (const theme of THEMES) {
               theme,
               device,
               async shot(name = item.name) {
-                const file = writePicture(edition, `${name}-${theme}-${device}.png`, await settledPicture(page));
+                const file = writePicture(build, `${name}-${theme}-${device}.png`, await settledPicture(page));
                 taken += 1;
                 testInfo.annotations.push({ type: 'picture', description: file });
               },

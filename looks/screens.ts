@@ -17,6 +17,27 @@ const COMMENTED = 101;
 const IMPORTED = 119;
 const PUBLIC_USER_RECIPE = 120;
 
+/** The developer screen of a signed-in user, its top and its end. */
+async function developerScreen(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  await navigate(at, 'Secret');
+  await expect(page.getByRole('heading', { name: 'Secret Page' })).toBeVisible();
+  await at.shot('developer-screen');
+  await page.getByText('Build Number :', { exact: false }).scrollIntoViewIfNeeded();
+  await at.shot('developer-screen-end');
+}
+
+/** The pipeline trigger after a refused token: the status box holds the answer. */
+async function ciTriggers(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  await navigate(at, 'CITriggers');
+  await page.getByLabel('enter your gitlab token', { exact: true }).fill('not-the-token');
+  await page.getByTestId('ciSubmit').click();
+  await expect(page.getByTestId('ciStatus')).toContainText('"status": 401');
+}
+
 /** The first-run slides, each once it rests in view (the clock lets the buttons' double-tap window pass). */
 async function education(at: LookContext) {
   const { page } = at;
@@ -705,4 +726,6 @@ export const LOOKS: readonly Look[] = [
   look('diet-page', dietPage),
   look('appliances', appliances),
   look('brands', brands, BRAND_BROWSING),
+  look('developer-screen', developerScreen, { developerBuild: true }),
+  look('ci-triggers', ciTriggers, { developerBuild: true }),
 ];

@@ -10,16 +10,30 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { addStartPreloads } from './preloadChunks';
-import { WEB_EDITIONS, webDistDir } from './webEditions';
+import { BROWSER_BUILDS } from './webEditions';
 
 const root = join(__dirname, '..');
 
-export function buildWeb({ outputDir, production, edition, sourceMaps = false }: { outputDir: string; production: boolean; edition?: string; sourceMaps?: boolean }): void {
+export function buildWeb({
+  outputDir,
+  production,
+  edition,
+  sourceMaps = false,
+  developerBuild,
+}: {
+  outputDir: string;
+  production: boolean;
+  edition?: string;
+  sourceMaps?: boolean;
+  /** Given, it decides DEVELOPER_BUILD; else the environment's stands. */
+  developerBuild?: boolean;
+}): void {
   // A browser build takes the back end's origin from its page: the port it is built beside is no
   // part of it, so that builds for two ports are the same and neither rewrites what the other serves.
   const env = { ...process.env };
   delete env.PORT;
   delete env.DEV_SERVER_ORIGIN;
+  if (developerBuild !== undefined) env.DEVELOPER_BUILD = developerBuild ? '1' : '';
   // The bundler's cache lives in the temporary folder, and its keys leave out the build settings that
   // it inlines: a build of another edition at the same time (another checkout, a second `npm start`)
   // would hand this one its settings. Each build gets a temporary folder of its own.
@@ -53,7 +67,7 @@ if (require.main === module) {
   const production = process.env.APP_PRODUCTION === '1';
   try {
     if (given) buildWeb({ outputDir: resolve(root, given), production });
-    else for (const { edition } of WEB_EDITIONS) buildWeb({ outputDir: webDistDir(edition), production, edition });
+    else for (const { edition, distDir, developerBuild } of BROWSER_BUILDS) buildWeb({ outputDir: join(root, distDir), production, edition, developerBuild });
   } catch (error) {
     process.stderr.write(`${(error as Error).message}\n`);
     process.exit(1);

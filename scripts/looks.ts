@@ -9,13 +9,13 @@ import { join, relative } from 'node:path';
 
 import { OUTPUT_DIR } from '../looks/look';
 import { buildWeb } from './build-web';
-import { WEB_EDITIONS } from './webEditions';
+import { BROWSER_BUILDS } from './webEditions';
 
 const root = join(__dirname, '..');
 const args = process.argv.slice(2);
 
 if (process.env.LOOKS_BUILD !== '0') {
-  for (const { edition, distDir } of WEB_EDITIONS) buildWeb({ outputDir: join(root, distDir), production: false, edition });
+  for (const { edition, distDir, developerBuild } of BROWSER_BUILDS) buildWeb({ outputDir: join(root, distDir), production: false, edition, developerBuild });
 }
 if (args.length === 0) rmSync(OUTPUT_DIR, { recursive: true, force: true });
 
@@ -25,7 +25,7 @@ const run = spawnSync(join(root, 'node_modules', '.bin', 'playwright'), ['test',
   env: process.env,
 });
 
-const counts = WEB_EDITIONS.map(({ edition }) => {
+const counts = BROWSER_BUILDS.map(({ name: edition }) => {
   let files: string[] = [];
   try {
     files = readdirSync(join(OUTPUT_DIR, edition)).filter((file) => file.endsWith('.png'));

@@ -10,6 +10,14 @@ export interface WebEdition {
   distDir: string;
 }
 
+/** A build the browser tests run against: an edition's, or the developer build of one. */
+export interface BrowserBuild extends WebEdition {
+  /** The server's and test project's name; its tests (other than the default edition's) sit in e2e/<name>/. */
+  name: string;
+  /** Built with DEVELOPER_BUILD=1 (the developer screen and its entrances); the others without. */
+  developerBuild: boolean;
+}
+
 export const WEB_EDITIONS: readonly WebEdition[] = [
   { edition: 'quenby', distDir: 'dist' },
   { edition: 'ovaro', distDir: 'dist-ovaro' },
@@ -17,6 +25,15 @@ export const WEB_EDITIONS: readonly WebEdition[] = [
 ];
 
 export const DEFAULT_WEB_EDITION = WEB_EDITIONS[0];
+
+/** The default edition as a developer build; the default edition's own build stands for a store build. */
+export const DEVELOPER_WEB_BUILD: BrowserBuild = { name: 'developer', edition: DEFAULT_WEB_EDITION.edition, distDir: 'dist-developer', developerBuild: true };
+
+/** Every build of the browser tests, the editions' first. */
+export const BROWSER_BUILDS: readonly BrowserBuild[] = [
+  ...WEB_EDITIONS.map((entry) => ({ ...entry, name: entry.edition, developerBuild: false })),
+  DEVELOPER_WEB_BUILD,
+];
 
 const root = join(__dirname, '..');
 

@@ -5,6 +5,8 @@
 import { triggeredPipelines } from '../../../devserver/ci';
 import { apiServerTestBed } from '../__testing__/devServer';
 
+import axios from 'axios';
+
 import { Gitlab, PipelineTriggerError } from './gitlab';
 import type { HttpInstance } from '../httpInstance';
 
@@ -48,13 +50,29 @@ test('a created pipeline resolves with its record; the token goes in the header 
   expect(JSON.stringify(pipeline)).not.toContain(ciToken());
 });
 
+test('the request: POST to the project’s pipeline address with the two headers and the body as written', async () => {
+  const post = jest.spyOn(axios, 'post');
+  try {
+    await gitlab.trigger(ciToken(), 'develop', 'Quenby', 'android', 'release');
+    const [url, body, config] = post.mock.calls[0];
+    expect(url).toBe(`${api.origin}/api/v4/projects/42/pipeline`);
+    expect(JSON.stringify(body)).toBe(
+      '{"ref":"develop","variables":[{"key":"ENV_APP_NAME","value":"Quenby"},{"key":"PLATFORM","value":"android"},{"key":"PACKAGE_TYPE","value":"release"}]}',
+    );
+    expect(config?.headers).toEqual({ 'PRIVATE-TOKEN': ciToken(), 'Content-Type': 'application/json' });
+  } finally {
+    post.mockRestore();
+  }
+});
+
 test.each([
-  ['a refused token', () => 'wrong-token', 'main', 401, '401 Unauthorized'],
-  ['an unknown ref', ciToken, '', 400, '{"base":["Reference not found"]}'],
-])('%s rejects with the status and the message', async (_name, token, ref, status, message) => {
+  ['a refused token', () => 'wrong-token', 'main', 401, 'Unauthorized', '401 Unauthorized'],
+  ['an empty token, sent all the same', () => '', 'main', 401, 'Unauthorized', '401 Unauthorized'],
+  ['an unknown ref', ciToken, '', 400, 'Bad Request', '{"base":["Reference not found"]}'],
+])('%s rejects with the status and the message', async (_name, token, ref, status, statusText, message) => {
   const failure = await gitlab.trigger(token(), ref, 'ovaro', 'android', 'apk').catch((error: unknown) => error);
   expect(failure).toBeInstanceOf(PipelineTriggerError);
-  expect(failure).toMatchObject({ status, message });
+  expect(failure).toMatchObject({ status, statusText, message });
 });
 
 test('no answer rejects with a failure that holds nothing of the request', async () => {
@@ -62,7 +80,7 @@ test('no answer rejects with a failure that holds nothing of the request', async
   try {
     const failure = await gitlab.trigger(ciToken(), 'main', 'ovaro', 'ios', 'adhoc').catch((error: unknown) => error);
     expect(failure).toMatchObject({ status: null, message: 'The CI server could not be reached.' });
-    expect(Object.keys(failure as object).sort()).toEqual(['name', 'status']);
+    expect(Object.keys(failure as object).sort()).toEqual(['name', 'status', 'statusText']);
     expect(JSON.stringify(failure)).not.toContain(ciToken());
   } finally {
     mockGitlabSettings.apiUrl = api.origin;

@@ -5,7 +5,7 @@
 import axios from 'axios';
 
 import { buildSettings } from '@/config/buildSettings';
-import { isDevBuild } from '@/platform/deviceTraits';
+import { isDeveloperBuild } from '@/platform/developerBuild';
 
 import type { HttpInstance } from '../httpInstance';
 
@@ -23,6 +23,8 @@ export class PipelineTriggerError extends Error {
   constructor(
     readonly status: number | null,
     message: string,
+    /** The status line's text of an answer ("Unauthorized"); empty without one. */
+    readonly statusText = '',
   ) {
     super(message);
     this.name = 'PipelineTriggerError';
@@ -32,9 +34,9 @@ export class PipelineTriggerError extends Error {
 const TIMEOUT_MS = 30000;
 const MAX_MESSAGE = 300;
 
-/** Developer builds only: a debug bundle or version, or the build setting. */
+/** Developer builds only (the entrance and the developer routes ask the same). */
 export function isPipelineTriggerAvailable(): boolean {
-  return buildSettings.developerBuild || isDevBuild();
+  return isDeveloperBuild();
 }
 
 function messageOf(data: unknown, status: number): string {
@@ -53,11 +55,15 @@ export function pipelineUrl(apiUrl: string, projectId: string): string {
 export class Gitlab {
   constructor(protected readonly client: HttpInstance) {}
 
-  /** Resolves with the pipeline record only when the CI server created one (201). */
+  /**
+   * Resolves with the pipeline record only when the CI server created one (201). An empty token is
+   * sent as it is: the CI server's refusal is the developer's answer.
+   */
   async trigger(token: string, ref: string, appName: string, platform: string, packageType: string): Promise<PipelineRecord> {
     if (!isPipelineTriggerAvailable()) throw new PipelineTriggerError(null, 'The pipeline trigger exists only in developer builds.');
-    if (!token) throw new PipelineTriggerError(null, 'An access token is needed to start a pipeline.');
-    const { apiUrl, projectId } = buildSettings.gitlab;
+    const { projectId } = buildSettings.gitlab;
+    // Unset, the CI server is the REST client's own host (the page's origin in a browser).
+    const apiUrl = buildSettings.gitlab.apiUrl || this.client.bareBaseURL;
     const body = {
       ref,
       variables: [
@@ -69,7 +75,7 @@ export class Gitlab {
     let response;
     try {
       response = await axios.post(pipelineUrl(apiUrl, projectId), body, {
-        headers: { 'PRIVATE-TOKEN': token, 'Content-Type': 'application/json' },
+        headers: { 'PRIVATE-TOKEN': token ?? '', 'Content-Type': 'application/json' },
         timeout: TIMEOUT_MS,
         validateStatus: () => true,
       });
@@ -78,7 +84,7 @@ export class Gitlab {
       throw new PipelineTriggerError(null, 'The CI server could not be reached.');
     }
     if (response.status === 201 && response.data && typeof response.data === 'object') return response.data as PipelineRecord;
-    throw new PipelineTriggerError(response.status, messageOf(response.data, response.status));
+    throw new PipelineTriggerError(response.status, messageOf(response.data, response.status), typeof response.statusText === 'string' ? response.statusText : '');
   }
 }
 

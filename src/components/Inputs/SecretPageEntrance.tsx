@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { buildSettings } from '@/config/buildSettings';
+import { isDeveloperBuild } from '@/platform/developerBuild';
 
 /** Taps in a row that open the developer screen, the same for every entrance. */
 export const SECRET_TAP_COUNT = 10;
@@ -21,10 +21,10 @@ const TapEntrance =
 
 /**
  * The hidden way to the developer screen around a logo, title or version line. Only developer builds
- * (the build setting DEVELOPER_BUILD) have it; a store build draws the children alone.
+ * (`isDeveloperBuild`) have it; a store build draws the children alone.
  */
 export function SecretPageEntrance({ gotoSecret, children }: SecretPageEntranceProps) {
-  if (!TapEntrance || !buildSettings.developerBuild) return <>{children}</>;
+  if (!TapEntrance || !isDeveloperBuild()) return <>{children}</>;
   return (
     <TapEntrance taps={SECRET_TAP_COUNT} gotoSecret={gotoSecret}>
       {children}

@@ -5,6 +5,7 @@ import type { ClipboardModule } from './types';
 export const fakeClipboard = createRecordingFake<ClipboardModule>({
   hasUrlAsync: async () => null,
   getStringAsync: async () => '',
+  setStringAsync: async () => undefined,
 });
 
 const ClipboardReader = fakeClipboard.module satisfies ClipboardModule;

@@ -7,6 +7,9 @@ import type { ClipboardModule } from './types';
 const ClipboardReader = {
   hasUrlAsync: async () => (Platform.OS === 'ios' ? Clipboard.hasUrlAsync() : null),
   getStringAsync: () => Clipboard.getStringAsync(),
+  setStringAsync: async (text) => {
+    await Clipboard.setStringAsync(text);
+  },
 } satisfies ClipboardModule;
 
 export default ClipboardReader;

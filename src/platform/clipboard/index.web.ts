@@ -9,6 +9,12 @@ const ClipboardReader = {
     }
     return navigator.clipboard.readText();
   },
+  setStringAsync: async (text) => {
+    if (typeof navigator === 'undefined' || typeof navigator.clipboard?.writeText !== 'function') {
+      throw new Error('the clipboard cannot be written here');
+    }
+    await navigator.clipboard.writeText(text);
+  },
 } satisfies ClipboardModule;
 
 export default ClipboardReader;

@@ -2,6 +2,9 @@
 // options (ignored errors, last look) and the scope, and posts it to the project's intake.
 import type { CrashEvent, CrashReportingModule, CrashReportingOptions, CrashUser } from './types';
 
+/** The message of the developer screen's native test crash. */
+export const NATIVE_TEST_CRASH = 'Native test crash for the crash reporter';
+
 export interface BrowserTransport {
   post(url: string, body: string): Promise<unknown>;
 }
@@ -120,6 +123,9 @@ export function createBrowserCrashReporting({
     },
     setUser(next) {
       user = next;
+    },
+    nativeCrash() {
+      capture(new Error(NATIVE_TEST_CRASH));
     },
   };
 }

@@ -71,4 +71,9 @@ export interface CrashReportingModule {
   setTag(key: string, value: string): void;
   /** The user of later reports; null forgets them. */
   setUser(user: CrashUser | null): void;
+  /**
+   * The developer screen's test of the native side: a crash that ends the process where the
+   * platform can (a browser page cannot end itself: its report is sent and the page goes on).
+   */
+  nativeCrash(): void;
 }

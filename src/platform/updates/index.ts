@@ -1,6 +1,7 @@
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
 
+import { UpdateStatus } from './status';
 import type { UpdatesModule } from './types';
 
 export type * from './types';
@@ -17,6 +18,36 @@ const ExpoUpdates = {
     // Downloaded now, installed when the app next starts (the service never reloads by itself).
     await Updates.fetchUpdateAsync();
     return 'downloaded';
+  },
+  async syncNow(channel, { onStatus, onProgress }) {
+    if (!Updates.isEnabled || !channel) {
+      onStatus?.(UpdateStatus.UpToDate);
+      return;
+    }
+    Updates.setUpdateRequestHeadersOverride({ [CHANNEL_HEADER]: channel });
+    onStatus?.(UpdateStatus.Checking);
+    const check = await Updates.checkForUpdateAsync();
+    if (!check.isAvailable) {
+      onStatus?.(UpdateStatus.UpToDate);
+      return;
+    }
+    // The service reports no byte counts for a fetch: the whole update counts as received at its end.
+    onStatus?.(UpdateStatus.Downloading);
+    await Updates.fetchUpdateAsync();
+    onProgress?.({ receivedBytes: 1, totalBytes: 1 });
+    onStatus?.(UpdateStatus.Installing);
+    await Updates.reloadAsync();
+  },
+  // The service keeps its downloads itself and offers no removal.
+  clearDownloaded: async () => false,
+  async runningUpdateMetadata() {
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return null;
+    return {
+      updateId: Updates.updateId,
+      channel: Updates.channel ?? null,
+      runtimeVersion: Updates.runtimeVersion ?? null,
+      createdAt: Updates.createdAt ? Updates.createdAt.toISOString() : null,
+    };
   },
   async restart() {
     // Development builds run without the update service; their own reload restarts the script.

@@ -1,3 +1,4 @@
+import { UpdateStatus } from './status';
 import type { UpdatesModule } from './types';
 
 export type * from './types';
@@ -10,6 +11,13 @@ const WebUpdates = {
     webUpdateCalls.push({ channel });
     return 'disabled';
   },
+  // A page always runs the script its server hands out: there is nothing newer to fetch or remove.
+  async syncNow(channel, { onStatus }) {
+    if (channel) webUpdateCalls.push({ channel });
+    onStatus?.(UpdateStatus.UpToDate);
+  },
+  clearDownloaded: async () => true,
+  runningUpdateMetadata: async () => null,
   async restart() {
     window.location.reload();
   },

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { buildSettings } from '@/config/buildSettings';
 import type { Capabilities, EditionName } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
@@ -53,6 +54,9 @@ const ONLINE_SHOPPING = ['StoreSearch', 'CouponDetail', 'ConnectedGrocers', 'Acc
 const SAVE_FROM_URL = ['SaveFromUrl', 'HowToSaveRecipe', 'SetUpExtension'];
 
 describe('the route table', () => {
+  beforeEach(() => jest.replaceProperty(buildSettings, 'developerBuild', true));
+  afterEach(() => jest.restoreAllMocks());
+
   test('ovaro on iOS registers every route in the stack order', () => {
     expect(names('ovaro', 'ios')).toEqual([
       'Tabs', 'Secret', 'CITriggers', 'Onboarding', 'WebScreen', 'Wiki', 'YouTube', 'TechVideo', 'IngredientEdit',
@@ -89,6 +93,14 @@ describe('the route table', () => {
     expect(new Set(table).size).toBe(table.length);
     expect(table).toEqual(expect.arrayContaining(PROFILE_GROUP));
     expect(table[0]).toBe('Tabs');
+  });
+
+  test.each(['ovaro', 'quenby', 'tarvo'] as const)('a %s store build registers no developer screen', (edition) => {
+    jest.replaceProperty(buildSettings, 'developerBuild', false);
+    const table = names(edition, 'web');
+    expect(table).not.toContain('Secret');
+    expect(table).not.toContain('CITriggers');
+    expect(resolveInitialRoute('Secret', buildMainRoutes(editionOn(edition, 'web')))).toBe('Tabs');
   });
 
   test.each([

@@ -1,9 +1,20 @@
-// The developer screens, behind the welcome screens' ten-tap entrance. The developer tools feature
-// brings the screens; their headers are the back header without a title.
+// The developer screens, behind the ten-tap entrances of the welcome screens and the own profile.
+// Only developer builds register them: elsewhere "Secret" is no route, so neither a tap row nor an
+// address opens anything. Their headers are the back header without a title.
 import { BackOptions } from '@/components/Header/headerOptions';
+import { isDeveloperBuild } from '@/platform/developerBuild';
 import { Name } from '@/platform/navigation/Name';
 
 import type { RouteGroup } from '../routeTypes';
-import { placeholderRoutes } from './placeholderRoutes';
+import { SettingsGroup } from './lazyGroups';
 
-export const DeveloperScreens: RouteGroup = () => placeholderRoutes([Name.Secret, Name.CITriggers], BackOptions);
+const SecretScreen = SettingsGroup.screen('SecretScreen');
+const CITriggersScreen = SettingsGroup.screen('CITriggersScreen');
+
+export const DeveloperScreens: RouteGroup = () =>
+  isDeveloperBuild()
+    ? [
+        { name: Name.Secret, component: SecretScreen, options: BackOptions },
+        { name: Name.CITriggers, component: CITriggersScreen, options: BackOptions },
+      ]
+    : [];
