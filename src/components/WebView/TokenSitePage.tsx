@@ -39,6 +39,11 @@ export interface TokenSitePage {
   token: string;
 }
 
+/** The message that hands the token to a page of the site: browser development builds only. */
+export function tokenMessageOf(page: TokenSitePage | null): string | null {
+  return TOKEN_BY_MESSAGE && page?.headers ? JSON.stringify({ type: 'authorization', token: page.token }) : null;
+}
+
 /**
  * The page at the address that `pageUri` builds from the site's domain and the locale, with the
  * token's header where the page is the edition's site; null until the environment is known. Built
@@ -86,7 +91,8 @@ export function TokenSiteView({ page, referrer, onMessage, testID, webViewTestID
   };
 
   const onLoad = () => {
-    if (TOKEN_BY_MESSAGE && page?.headers) webView.current?.postMessage(JSON.stringify({ type: 'authorization', token: page.token }));
+    const message = tokenMessageOf(page);
+    if (message) webView.current?.postMessage(message);
   };
 
   return (
