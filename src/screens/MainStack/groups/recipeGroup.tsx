@@ -5,7 +5,7 @@
 // renderer too. Only import() loads it, so its libraries stay out of the first script. The search screens
 // draw this group's recipe cards: a chunk of their own would share those with this one, and the
 // bundler would load the shared part at start. It carries the feature slices too (featureSlices.ts):
-// they arrive with it. The ingredients to avoid and the edit-profile photo sheet draw its pills and
+// they arrive with it. The home tab's row list draws its recipe cards as well. The ingredients to avoid and the edit-profile photo sheet draw its pills and
 // its photo picker.
 import '@/state/featureSlices';
 
@@ -16,6 +16,7 @@ export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/S
 export { default as CommentsScreen } from '@/screens/Comments/CommentsScreen';
 export { ContentScreen } from '@/screens/Content/ContentScreen';
 export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/FullscreenVideoScreen';
+export { HomeTabScreen } from '@/screens/Home/HomeTabScreen';
 export { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
 export { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
 export { Overview } from '@/screens/Recipe/Overview';
