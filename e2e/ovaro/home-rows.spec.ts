@@ -12,9 +12,10 @@ import { registerUser, seedLogin } from '../login';
 const home = (page: Page) => page.getByTestId('homeTab');
 
 /** Opens the app on the home tab, past the run's one automatic popup and the save-from-web hint. */
-async function openHome(page: Page, { keepHint = false } = {}) {
+async function openHome(page: Page, { keepHint = false, signedOut = false } = {}) {
   await asNewestVersion(page);
   await openApp(page);
+  if (signedOut) await page.getByTestId('education-skip').click();
   await expect(home(page)).toBeVisible();
   await expect(home(page).getByRole('heading', { name: 'Daily Inspiration' })).toBeVisible();
   if (!keepHint) await dismissHint(page);
@@ -29,7 +30,7 @@ async function dismissHint(page: Page) {
 
 test.describe('signed out', () => {
   test('the carousel, rows, the retailer banner and the sign-up bar; a swipe brings the next card', async ({ page }) => {
-    await openHome(page);
+    await openHome(page, { signedOut: true });
     const list = home(page).getByTestId('homeList');
     await expect(list.getByTestId('carousel').first()).toBeVisible();
     await expect(list.getByRole('heading', { name: 'New on the menu' })).toBeVisible();
@@ -52,7 +53,7 @@ test.describe('signed out', () => {
   });
 
   test('a card opens its recipe; "view all" shows results; a second tap on Home goes back to the top', async ({ page }) => {
-    await openHome(page);
+    await openHome(page, { signedOut: true });
     const card = home(page).getByTestId('homeRecipeCard').first();
     await expect(card).toBeVisible();
     const title = (await card.getByRole('button').last().textContent()) ?? '';
@@ -77,7 +78,7 @@ test.describe('signed out', () => {
   });
 
   test('a dismissed save-from-web hint stays gone after a reload', async ({ page }) => {
-    await openHome(page, { keepHint: true });
+    await openHome(page, { keepHint: true, signedOut: true });
     await expectNoAxeViolations(page);
     await dismissHint(page);
     await page.reload();

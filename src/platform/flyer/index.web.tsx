@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { webHostSettings } from '@/config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 import type { FlyerLayer, FlyerViewProps } from './types';
 
@@ -11,10 +11,10 @@ export type { FlyerLayer, FlyerViewProps };
 
 const PICTURE_RATIO = 1500 / 600;
 
-/** The placeholder picture of the back end, or null when no back end address is set. */
-export function placeholderAddress(base: string): string | null {
+/** The placeholder picture of the development back end, or null when no such address is set. */
+export function placeholderAddress(origin: string): string | null {
   try {
-    return new URL('media/flyer-placeholder.svg', base.endsWith('/') ? base : `${base}/`).toString();
+    return new URL('/v3/media/flyer-placeholder.svg', origin).toString();
   } catch {
     return null;
   }
@@ -22,7 +22,7 @@ export function placeholderAddress(base: string): string | null {
 
 function HouseAdView({ style, onResize, testID }: FlyerViewProps) {
   const [width, setWidth] = useState(0);
-  const address = placeholderAddress(webHostSettings.baseURL);
+  const address = placeholderAddress(buildSettings.developmentOrigin);
   const pictureHeight = width / PICTURE_RATIO;
   return (
     <View style={style} testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
