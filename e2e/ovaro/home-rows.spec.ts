@@ -15,7 +15,11 @@ const home = (page: Page) => page.getByTestId('homeTab');
 async function openHome(page: Page, { keepHint = false, signedOut = false } = {}) {
   await asNewestVersion(page);
   await openApp(page);
-  if (signedOut) await page.getByTestId('education-skip').click();
+  if (signedOut) {
+    // The first start's welcome pages, skipped as a user who only looks around.
+    await page.getByTestId('education-skip').click();
+    await page.getByRole('button', { name: 'SKIP' }).click();
+  }
   await expect(home(page)).toBeVisible();
   await expect(home(page).getByRole('heading', { name: 'Daily Inspiration' })).toBeVisible();
   if (!keepHint) await dismissHint(page);

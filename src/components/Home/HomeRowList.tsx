@@ -77,9 +77,11 @@ export function loadFailureText(error: Pick<ApiError, 'kind'> | null | undefined
 
 const categoriesError = (state: StoreState) => state.home.sections.categories.error ?? null;
 
-function GridLine({ category, line, numColumns, cardSize, gotoRecipe, gotoUserScreen }: {
+function GridLine({ category, line, numColumns, cardSize, gotoRecipe, gotoUserScreen, last, onLastLineDrawn }: {
   category: HomeCategory;
   line: number;
+  last: boolean;
+  onLastLineDrawn: () => void;
   numColumns: number;
   cardSize: { width: number; height: number };
   gotoRecipe: HomeNavigation['gotoRecipe'];
@@ -87,6 +89,11 @@ function GridLine({ category, line, numColumns, cardSize, gotoRecipe, gotoUserSc
 }) {
   const record = useAppSelector((state) => getRecipeCategoryById(category.id, state));
   const cards = (record?.data ?? []).slice(line * numColumns, (line + 1) * numColumns) as RecipeListRecord[];
+  // The list draws only lines near the screen: the last one drawn means its end is close (browsers do
+  // not always report the list's end while the page's wheel scrolls it).
+  useEffect(() => {
+    if (last) onLastLineDrawn();
+  }, [last, onLastLineDrawn]);
   return (
     <ThemedComponents.View style={styles.gridLine}>
       {cards.map((recipe) => (
@@ -262,7 +269,18 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
           />
         );
       case 'gridLine':
-        return <GridLine category={item.category} line={item.line} numColumns={numColumns} cardSize={cardSize} gotoRecipe={gotoRecipe} gotoUserScreen={gotoUserScreen} />;
+        return (
+          <GridLine
+            category={item.category}
+            line={item.line}
+            last={item.line === Math.ceil((gridRecord?.data.length ?? 0) / numColumns) - 1}
+            onLastLineDrawn={onEndReached}
+            numColumns={numColumns}
+            cardSize={cardSize}
+            gotoRecipe={gotoRecipe}
+            gotoUserScreen={gotoUserScreen}
+          />
+        );
       case 'block':
         if (item.block === 'feedback') return <KelmarFeedback survey={survey} />;
         // The shopping-ad zone comes with the ad kit's view: its slot draws nothing yet.
