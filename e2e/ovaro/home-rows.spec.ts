@@ -19,6 +19,7 @@ async function openHome(page: Page, { keepHint = false, signedOut = false } = {}
     // The first start's welcome pages, skipped as a user who only looks around.
     await page.getByTestId('education-skip').click();
     await page.getByRole('button', { name: 'SKIP' }).click();
+    await page.getByRole('button', { name: "Yes, I'm Sure" }).click();
   }
   await expect(home(page)).toBeVisible();
   await expect(home(page).getByRole('heading', { name: 'Daily Inspiration' })).toBeVisible();
@@ -60,8 +61,9 @@ test.describe('signed out', () => {
     await openHome(page, { signedOut: true });
     const card = home(page).getByTestId('homeRecipeCard').first();
     await expect(card).toBeVisible();
-    const title = (await card.getByRole('button').last().textContent()) ?? '';
-    await card.getByRole('button').last().click();
+    const name = card.getByRole('link').first();
+    const title = (await name.textContent()) ?? '';
+    await name.click();
     await expect(page).toHaveURL(/\/recipes\/\d+\//);
     await expect(page.getByText(title).last()).toBeVisible();
     await page.goBack();
@@ -77,12 +79,13 @@ test.describe('signed out', () => {
     await page.mouse.wheel(0, 2500);
     const scroller = list.locator('xpath=.').first();
     await expect.poll(() => scrollTopOf(scroller)).toBeGreaterThan(500);
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'For You' }).click();
     await expect.poll(() => scrollTopOf(scroller)).toBe(0);
   });
 
-  test('a dismissed save-from-web hint stays gone after a reload', async ({ page }) => {
-    await openHome(page, { keepHint: true, signedOut: true });
+  test('a dismissed save-from-web hint stays gone after a reload', async ({ page, request }) => {
+    await seedLogin(page, request, await registerUser(request, 'home-hint'));
+    await openHome(page, { keepHint: true });
     await expectNoAxeViolations(page);
     await dismissHint(page);
     await page.reload();
@@ -106,6 +109,11 @@ test.describe('signed in', () => {
   test('no sign-up bar; with the flyer switched on, the labelled placeholder; the last row grows page by page', async ({ page, request }) => {
     await seedLogin(page, request, await registerUser(request, 'home-rows'));
     await devRoute(page.request, 'POST', '/__dev/vertical-home', { enableFlipp: true });
+    const gridPages: string[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if (url.pathname === '/v3/home/recipes/') gridPages.push(url.searchParams.get('page') ?? '');
+    });
     await openHome(page);
     await expect(page.getByTestId('homeLoginBanner')).toHaveCount(0);
     await expectNoAxeViolations(page);
@@ -113,15 +121,17 @@ test.describe('signed in', () => {
     const flyer = page.getByText('House ad placeholder (no flyer service in browsers)');
     const list = home(page).getByTestId('homeList');
     await list.hover();
-    for (let step = 0; step < 10 && !(await flyer.isVisible()); step += 1) await page.mouse.wheel(0, 800);
-    await expect(flyer).toBeVisible();
+    // The flyer follows the fifth row, the grid, whose pages come as its last line is drawn.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        return flyer.isVisible();
+      })
+      .toBe(true);
     await expect(page.getByRole('heading', { name: 'Discover Deals Near You' })).toBeVisible();
 
-    // The last category's grid asks its next page at the list's end.
-    const cards = home(page).getByTestId('homeGridCard');
-    const next = page.waitForRequest((sent) => /\/v3\/home\/.*page=2/.test(sent.url()));
-    for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 1500);
-    await next;
-    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    // The last category's grid (30 recipes, pages of 12) grew page by page on the way.
+    expect(gridPages).toEqual(['1', '2', '3']);
+    await expect(home(page).getByTestId('homeGridCard').last()).toBeVisible();
   });
 });

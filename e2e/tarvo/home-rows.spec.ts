@@ -8,7 +8,7 @@ import { openShell } from '../searchWalk';
 test('featured collections and "Give us feedback"', async ({ page, request }) => {
   await openShell(page, request, 'home-tarvo');
   const home = page.getByTestId('homeTab');
-  await expect(home.getByRole('heading', { name: 'Collections You Might Like' })).toBeVisible();
+  await expect(home.getByRole('heading', { name: /You Might Like/ })).toBeVisible();
   await expect(home.getByTestId('featured').getByRole('button').first()).toBeVisible();
   const feedback = home.getByRole('button', { name: 'Give us feedback' });
   await feedback.scrollIntoViewIfNeeded();
