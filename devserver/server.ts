@@ -74,7 +74,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const people = [...loadUsers().map((person) => person.id), ...[...loadRecipes().values()].map((recipe) => recipe.owner.id)];
   const auth = new AuthStore(settings, people);
   const faults = new Faults();
-  const context: DevContext = { settings, auth, faults, location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map() };
+  const context: DevContext = { settings, auth, faults, location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map(), enableFlippByBrowser: new Map() };
   const requests: LoggedRequest[] = [];
 
   await auth.addUser({
@@ -182,13 +182,16 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
         });
         // `{ verticalHome: true }` makes the client settings ask for the vertical home (longer home pages);
         // only to the browser that asked, by its cookie, as the country above.
-        dev.post<{ Body: { verticalHome?: unknown } }>('/vertical-home', async (request, reply) => {
-          const verticalHome = request.body?.verticalHome === true;
+        // `{ enableFlipp: true }` switches the flyer banner on the same way; a switch left out keeps its value.
+        dev.post<{ Body: { verticalHome?: unknown; enableFlipp?: unknown } }>('/vertical-home', async (request, reply) => {
           const known = /(?:^|;\s*)dev-home=([\w-]+)/.exec(request.headers.cookie ?? '')?.[1];
           const browser = known ?? randomUUID();
+          const body = request.body ?? {};
+          const verticalHome = 'verticalHome' in body ? body.verticalHome === true : (context.verticalHomeByBrowser.get(browser) ?? false);
           context.verticalHomeByBrowser.set(browser, verticalHome);
+          if ('enableFlipp' in body) context.enableFlippByBrowser.set(browser, body.enableFlipp === true);
           reply.header('Set-Cookie', `dev-home=${browser}; Path=/; HttpOnly; SameSite=Strict`);
-          return { verticalHome };
+          return { verticalHome, enableFlipp: context.enableFlippByBrowser.get(browser) ?? false };
         });
         dev.post('/expire-tokens', async () => {
           auth.expireAll();

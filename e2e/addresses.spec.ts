@@ -55,7 +55,7 @@ test('a recipe opened from a card has its own address; Back returns to the first
   await page.goBack();
   await expect.poll(() => path(page)).toBe('/');
   await expect(recipePages(page)).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+  await expect(page.getByTestId('homeTab')).toBeVisible();
   expect(page.url()).toBe(`${baseURL}/`);
 
   // Forward again to the card's recipe: a reload of its address shows that recipe, not the first.
@@ -141,7 +141,7 @@ test("the cart pill's grocery list has the header with a back button; Escape and
   await expect(page.getByTestId('navigationHeader')).toBeVisible();
   const dismiss = page.getByRole('button', { name: 'Dismiss' });
   await dismiss.click();
-  const home = page.getByTestId('placeholder-HomeTab');
+  const home = page.getByTestId('homeTab');
   const grocery = routeScreen(page, 'Grocery');
   // The pill, as a phone's touchable, takes no second tap within its debounce: tap until it opens.
   const openGrocery = () =>

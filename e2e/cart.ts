@@ -99,7 +99,7 @@ export async function expectCartCountToRiseWithACard(page: Page, request: APIReq
   await page.goBack();
   await expect(page.getByTestId('recipePage')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder-HomeTab')).toBeVisible();
+  await expect(page.getByTestId('homeTab')).toBeVisible();
   await expect(cartButton(page, start + added)).toBeVisible();
   if (walmart) expect(cartRequests.length).toBeGreaterThan(0);
   else expect(cartRequests).toEqual([]);

@@ -486,6 +486,20 @@ async function homeKit(at: LookContext) {
   await at.shot('home-kit-hint');
 }
 
+/** The home tab of a signed-in user: its top (carousel or first rows), then further down past the banners. */
+async function homeRows(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  const home = page.getByTestId('homeTab');
+  await expect(home.getByTestId('homeRecipeCard').first()).toBeVisible();
+  const hint = page.getByRole('dialog').filter({ hasText: 'Save Recipe From the Web' });
+  if (await hint.isVisible()) await hint.getByRole('button', { name: /got it/i }).click();
+  await at.shot('home-rows-top');
+  await home.getByTestId('homeList').hover();
+  await page.mouse.wheel(0, 2400);
+  await at.shot('home-rows-further');
+}
+
 /** The banner and a snackbar over the first screen, at their resting places. */
 async function banners(at: LookContext) {
   const { page } = at;
@@ -705,6 +719,7 @@ export const LOOKS: readonly Look[] = [
   look('notification-offer', notificationOffer, { editions: ['ovaro'] }),
   look('widgets', widgets),
   look('home-kit', homeKit),
+  look('home-rows', homeRows),
   look('banner-and-snackbar', banners),
   look('option-sheet', optionSheet),
   look('detail-frame', detail),

@@ -9,6 +9,12 @@ interface HomeData {
   ads: unknown;
 }
 
+/** The request's own origin; a Host that is not a plain host name and port falls back to localhost. */
+function originOf(protocol: string, host: string | undefined): string {
+  const safeHost = host && /^[A-Za-z0-9.-]+(:[0-9]{1,5})?$/.test(host) ? host : 'localhost';
+  return `${protocol === 'https' ? 'https' : 'http'}://${safeHost}`;
+}
+
 const RECOMMENDATION_MEDIA = ['technique-knife', 'technique-deglaze'];
 
 const home: RouteModule = (api) => {
@@ -31,7 +37,23 @@ const home: RouteModule = (api) => {
     trailer_video_streaming: `/v3/media/${RECOMMENDATION_MEDIA[at % RECOMMENDATION_MEDIA.length]}.webm`,
   }));
   api.get('/home/recommendation/', async () => ({ results: recommendation }));
-  api.get('/ads/', async () => data.ads);
+  // The retailer banner is our own: pictures of the sample media and a link to a page of this server.
+  api.get('/ads/', async (request) => {
+    const origin = originOf(request.protocol, request.headers.host);
+    return {
+      ...(data.ads as object),
+      home: {
+        image_mobile: `${origin}/v3/media/home-banner-mobile.svg`,
+        image_desktop: `${origin}/v3/media/home-banner-desktop.svg`,
+        link_app: `${origin}/v3/pages/sample-grocer/`,
+      },
+    };
+  });
+  api.get('/pages/sample-grocer/', { config: { public: true } }, async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send('<!doctype html><html lang="en"><title>Sample grocer</title><h1>Sample grocer</h1><p>The development banner\'s page.</p></html>'),
+  );
 
   api.get<{ Params: { type: string; value: string }; Querystring: Query }>('/home/:type/:value/', async (request, reply) => {
     const { type, value } = request.params;

@@ -14,6 +14,7 @@ const MEDIA_DIR = join(DATA_DIR, 'media');
 const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
   '.webm': 'video/webm',
   '.mp3': 'audio/mpeg',
 };

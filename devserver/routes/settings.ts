@@ -32,7 +32,12 @@ const settings: RouteModule = (api, context) => {
   api.get('/client_settings/', async (request) => {
     const browser = /(?:^|;\s*)dev-home=([\w-]+)/.exec(request.headers.cookie ?? '')?.[1];
     const switched = browser === undefined ? undefined : context.verticalHomeByBrowser.get(browser);
-    const shared = switched === undefined ? clientSettings : { ...clientSettings, _vertical_home: switched };
+    const flipp = browser === undefined ? undefined : context.enableFlippByBrowser.get(browser);
+    const shared = {
+      ...clientSettings,
+      ...(switched === undefined ? null : { _vertical_home: switched }),
+      ...(flipp === undefined ? null : { _enable_flipp: flipp }),
+    };
     const userId = request.token?.userId;
     if (userId === null || userId === undefined) return shared;
     const email = context.auth.getUser(userId)?.email;

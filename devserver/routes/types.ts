@@ -14,6 +14,8 @@ export interface DevContext {
   locationByBrowser: Map<string, LocationAnswer>;
   /** The client settings' vertical home switched for one browser each, by the value of its cookie `dev-home`. */
   verticalHomeByBrowser: Map<string, boolean>;
+  /** The flyer banner's switch per browser, by the same cookie. */
+  enableFlippByBrowser: Map<string, boolean>;
   /** An own recipe as its page loads it, for its owner, and for anyone once public; set by the own-recipe routes. */
   ownRecipeDetail?: (id: number, viewerId: number | null) => Record<string, unknown> | undefined;
   /** What a signed-in user saved through POST /user/preferences/; set by the user routes. */

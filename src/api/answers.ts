@@ -117,3 +117,20 @@ export function responseOf<T>(response: { status: number; data: unknown }, check
 export function acknowledgedResponse(response: { status: number; data: unknown }, call: string): ApiResponse<Acknowledgement> {
   return responseOf(response, (data) => acknowledgementOf(data, call));
 }
+
+/**
+ * The ads answer: a record (empty when no ad is set) whose optional `home` is a record; its picture
+ * and link fields, when present, are texts.
+ */
+export function adsAnswerOf<T>(data: unknown, call: string): T {
+  if (!isRecord(data)) fail(call, 'a record', data);
+  const home = data.home;
+  if (home === undefined || home === null) return data as T;
+  if (!isRecord(home)) throw new BadDataError(`${call}: "home" is ${describe(home)}, not a record`);
+  for (const field of ['imageMobile', 'imageDesktop', 'linkApp']) {
+    if (home[field] !== undefined && home[field] !== null && typeof home[field] !== 'string') {
+      throw new BadDataError(`${call}: "home.${field}" is not a text`);
+    }
+  }
+  return data as T;
+}

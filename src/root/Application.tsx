@@ -36,7 +36,7 @@ import { getProfile } from '@/state/profileSelectors';
 import { viaFeatures } from '@/state/lazySlices';
 import { getQnTermination } from '@/state/settings';
 import type { RootState } from '@/state/store';
-import { addProductToShoppingList, gotAdDataErrorWithLog, gotAdDataSuccess } from '@/state/thirdPartyAds';
+import { addProductToShoppingList, gotAdDataErrorWithLog, gotAdDataSuccess, type AdProduct } from '@/state/thirdPartyAds';
 import { ThemedStatusBar, useColorSchemeTheme } from '@/theme/AppThemeProvider';
 import ThemedComponents, { StyleSheet, ThemeContext } from '@/theme/themeService';
 
@@ -81,7 +81,7 @@ export function Application() {
     if (edition.enableThirdPartyAd) {
       adService.initializeAd(
         () => dispatch(gotAdDataSuccess()),
-        (item) => dispatch(addProductToShoppingList(item)),
+        (item) => void dispatch(addProductToShoppingList(item as AdProduct)),
         (error) => dispatch(gotAdDataErrorWithLog(error)),
       );
     }

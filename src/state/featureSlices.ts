@@ -16,7 +16,7 @@ import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
 import { clearGrocery } from './grocery/clear';
 import { fetchOfflineShoppingListsIfNeeded } from './grocery/offlineActions';
 import { applyAddGroceryAppLink } from './grocery/addToGrocery';
-import { getGroceryBadgeNumber, isEmptyContent, refreshGrocery } from './grocery/groceryFacade';
+import { getGroceryBadgeNumber, isEmptyContent, isFetchingGrocery, refreshGrocery } from './grocery/groceryFacade';
 import { fetchWalmartListIfNeeded } from './grocery/walmartActions';
 import { provideLazySlices, type LazySliceKey } from './lazySlices';
 import { marketplaceReducer } from './marketplace';
@@ -75,6 +75,7 @@ export const featureActions = {
   getGroceryBadgeNumber,
   handleBrandRedirect,
   isEmptyContent,
+  isFetchingGrocery,
   fetchWalmartListIfNeeded,
   clearSaved,
   fetchSavedIfNeeded,

@@ -22,6 +22,12 @@ export const isEmptyContent = (state: BadgeSourceState): boolean => {
   return features && state.grocery ? features.isEmptyContent(state as RootState) : true;
 };
 
+/** The grocery list is loading (the facade's rule once the grocery slice is in; false before). */
+export const isFetchingGrocery = (state: BadgeSourceState): boolean => {
+  const features = providedFeatures();
+  return features && state.grocery ? features.isFetchingGrocery(state as RootState) : false;
+};
+
 /** Whether a comment on the recipe is being sent. */
 export const isPostLoading = (state: { comments?: CommentsState }, recipeId: number | string): boolean =>
   state.comments?.[String(recipeId)]?.isPostLoading ?? false;

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
+import { ads } from './ads';
 import { appReducer } from './app';
 import { appLink } from './appLink';
 import { authReducer } from './authorization';
@@ -27,6 +28,7 @@ import { mealPlannerReducer } from './mealPlanner';
 import { secureStorage } from './secureStorage';
 import { settingsReducer } from './settings';
 import { tabsSlice } from './tabs';
+import { thirdpartyAds } from './thirdPartyAds';
 import { tutorial } from './tutorial';
 import { userSettings } from './userSettings';
 
@@ -39,6 +41,7 @@ const gitlab: Reducer<GitlabState> =
       (require('./gitlab') as typeof import('./gitlab')).gitlab;
 
 export const slices = {
+  ads,
   app: appReducer,
   appLink,
   authorization: authReducer,
@@ -57,6 +60,7 @@ export const slices = {
   profile: userProfileReducer,
   settings: settingsReducer,
   tabs: tabsSlice,
+  thirdpartyAds,
   tutorial,
   userSettings,
 };

@@ -1,31 +1,136 @@
-// What the shopping-ad client reports: zones that arrived, its failures, and the products an ad adds
-// to the list. Stands in until home and explore bring the ads' state: the actions exist, no slice
-// keeps them yet.
-import { createAction } from '@reduxjs/toolkit';
+// What the shopping-ad kit reports: when fresh ad data last came (the ad zones wait for it and redraw
+// on it), its failures, and the adding of an advertised product to the user's grocery list.
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { toApiError, type ApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
+import { EventName } from '@/platform/analytics/EventName';
+import { Service } from '@/platform/localization';
+import { Name, mapScreenNameToReferrer } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
 
+import { showError, showSnackbar } from './feedback';
+import { isFetchingGrocery } from './lazySliceSelectors';
+import { viaFeatures } from './lazySlices';
 import type { AppThunk } from './store';
 
-export const GOT_AD_DATA_SUCCESS = 'Ovaro/thirdPartyAds/GOT_AD_DATA_SUCCESS';
-export const GOT_AD_DATA_ERROR = 'Ovaro/thirdPartyAds/GOT_AD_DATA_ERROR';
+export const GOT_AD_DATA_SUCCESS = 'Ovaro/ad/GOT_AD_DATA_SUCCESS';
+export const GET_AD_DATA_ERROR = 'Ovaro/ad/GET_AD_DATA_ERROR';
+export const ADD_PRODUCT_START = 'Ovaro/ad/ADD_PRODUCT_START';
+export const ADD_PRODUCT_DONE = 'Ovaro/ad/ADD_PRODUCT_DONE';
+export const ADD_PRODUCT_ERROR = 'Ovaro/ad/ADD_PRODUCT_ERROR';
 
-export const gotAdDataSuccess = createAction(GOT_AD_DATA_SUCCESS, () => ({ payload: { time: Date.now() } }));
-const gotAdDataError = createAction(GOT_AD_DATA_ERROR, (message: string) => ({ payload: { message } }));
+/** The part of an advertised product that the add reads. */
+export interface AdProduct {
+  product_title?: unknown;
+  product_barcode?: unknown;
+  [field: string]: unknown;
+}
 
-/** Records the ad client's failure, as plain text. */
+export interface ThirdPartyAdsState {
+  timestamp: number;
+  adding: boolean;
+  error?: ApiError | string;
+}
+
+/** The time is taken when the report comes, so the reducer stays pure. */
+export const gotAdDataSuccess = createAction(GOT_AD_DATA_SUCCESS, (time: number = Date.now()) => ({ payload: { time } }));
+export const gotAdDataError = createAction(GET_AD_DATA_ERROR, (error: ApiError | string) => ({ payload: { error } }));
+export const addProductStart = createAction(ADD_PRODUCT_START, (product: AdProduct) => ({ payload: { product } }));
+export const addProductDone = createAction(ADD_PRODUCT_DONE, (result: unknown) => ({ payload: { result } }));
+export const addProductError = createAction(ADD_PRODUCT_ERROR, (error: ApiError) => ({ payload: { error } }));
+
+const initialState: ThirdPartyAdsState = { timestamp: 0, adding: false };
+
+export const thirdpartyAds = createReducer<ThirdPartyAdsState>(initialState, (builder) => {
+  builder
+    // Only the time and the ad-data failure change: an add still running keeps blocking a second one.
+    .addCase(gotAdDataSuccess, (state, { payload }) => {
+      state.timestamp = payload.time;
+      delete state.error;
+    })
+    .addCase(gotAdDataError, (state, { payload }) => {
+      state.error = payload.error;
+    })
+    .addCase(addProductStart, (state) => {
+      state.adding = true;
+      delete state.error;
+    })
+    .addCase(addProductDone, (state) => {
+      state.adding = false;
+    })
+    .addCase(addProductError, (state, { payload }) => {
+      state.adding = false;
+      state.error = payload.error;
+    });
+});
+
+type WithThirdPartyAds = { thirdpartyAds: ThirdPartyAdsState };
+
+export const getAdTimestamp = (state: WithThirdPartyAds) => state.thirdpartyAds.timestamp;
+export const isAddingProduct = (state: WithThirdPartyAds) => state.thirdpartyAds.adding;
+export const isGotAdError = (state: WithThirdPartyAds) => state.thirdpartyAds.error ?? false;
+
+function textOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/** Records the kit's failure and sends a warning to the server log; a failed log is ignored. */
 export const gotAdDataErrorWithLog =
   (error: unknown): AppThunk<void> =>
-  (dispatch) => {
-    const message = error instanceof Error ? error.message : String(error ?? '');
-    logger.warn('ads: the shopping-ad client failed', { message });
-    dispatch(gotAdDataError(message));
+  (dispatch, _getState, { api }) => {
+    dispatch(gotAdDataError(textOf(error)));
+    try {
+      api.log.warn(`get error when receive ad data from Adadapted. ${textOf(error)}`);
+    } catch (logError) {
+      logger.info('ads: the warning was not logged', { message: textOf(logError) });
+    }
   };
 
-/** Adds an ad's product to the grocery list; nothing until the ads' grocery hand-off lands. */
+const textField = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/**
+ * Adds an advertised product to the grocery list. Gives whether it added: an add while the list loads
+ * or another add runs is refused with the generic error banner, and so is a product without a name.
+ */
 export const addProductToShoppingList =
-  (product: unknown): AppThunk<void> =>
-  () => {
-    void product;
-    logger.info('ads: an ad product would be added to the list once the ads land');
+  (product: AdProduct): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, { api }) => {
+    const state = getState();
+    const name = textField(product?.product_title).trim();
+    if (isFetchingGrocery(state) || isAddingProduct(state) || !name) {
+      dispatch(showError(Service.t('errorMessage:genericError')));
+      return false;
+    }
+    dispatch(addProductStart(product));
+    let answer: unknown[];
+    try {
+      answer = await api.shoppingList.addPersonalIngredientByName(name, 0, 1, { walmart: textField(product.product_barcode) });
+    } catch (error) {
+      dispatch(addProductError(toApiError(error)));
+      dispatch(showError(Service.t('errorMessage:genericError')));
+      return false;
+    }
+    const referrer = mapScreenNameToReferrer(getState().navigation.currentScreen ?? navigationService.getCurrentScreenName());
+    dispatch(
+      showSnackbar({
+        title: Service.t('grocery:itemAdded'),
+        action: {
+          label: Service.t('common:view').toLocaleUpperCase(Service.locale),
+          run: [
+            { kind: 'track', event: EventName.TAP_SNACK_BAR, params: { referrer, destination: 'grocery' } },
+            { kind: 'navigate', route: Name.Grocery, params: { referrer } },
+          ],
+        },
+      }),
+    );
+    dispatch(addProductDone(answer[0]));
+    void dispatch(viaFeatures((features) => features.refreshGrocery()));
+    return true;
   };

@@ -1,6 +1,6 @@
-import { fieldOf, listOf, pageOf, recordOf } from '../answers';
+import { adsAnswerOf, fieldOf, listOf, pageOf } from '../answers';
 import type { HttpInstance } from '../httpInstance';
-import type { PageRecord, RecipeListRecord, ServerRecord } from '../recordTypes';
+import type { PageRecord, RecipeListRecord } from '../recordTypes';
 import { route, slug } from '../routes';
 
 /** One home section as the server lists it; every field reaches its row. */
@@ -10,6 +10,19 @@ export interface HomeCategory {
   name?: string;
   shortName?: string;
   filter?: { operation?: string; type?: string; searchTerm?: string };
+  [field: string]: unknown;
+}
+
+/** The retailer banner of the home feed. */
+export interface HomeAd {
+  imageMobile?: string;
+  imageDesktop?: string;
+  linkApp?: string;
+}
+
+/** GET "/ads/": the ad settings, with the home feed's banner when one is set. */
+export interface AdsAnswer {
+  home?: HomeAd;
   [field: string]: unknown;
 }
 
@@ -45,9 +58,9 @@ export class Home {
   }
 
   /** The ad settings of the home feed. */
-  async getAds(): Promise<ServerRecord> {
+  async getAds(): Promise<AdsAnswer> {
     const { data } = await this.client.get('/ads/');
-    return recordOf<ServerRecord>(data, 'home.getAds');
+    return adsAnswerOf<AdsAnswer>(data, 'home.getAds');
   }
 }
 

@@ -3,6 +3,7 @@
 import { useContext, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
+import { FlippBanner } from '@/components/Home/banners';
 import { AuthorCard, AuthorLabel, InfoCard } from '@/components/DetailCards';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import type { SummaryOwner } from '@/api/recordTypes';
@@ -28,7 +29,7 @@ import type { NutritionInformation } from './Nutrition/nutritionFacts';
 import { ReportButton } from './ReportButton/ReportButton';
 import { SectionBoundary } from './SectionBoundary';
 import { FailingSections } from './sectionFaults';
-import { AdViewStandIn, FlippBannerStandIn } from './sectionStandIns';
+import { AdViewStandIn } from './sectionStandIns';
 import { TechVideoSection, type TechniqueVideoItem } from './TechniqueVideos/TechVideoSection';
 import { Steps } from './Steps';
 
@@ -399,7 +400,7 @@ const renderers: Record<SectionKey, SectionRenderer> = {
       swipeGestureEnded={ctx.actions.swipeGestureEnded}
     />
   ),
-  [SECTION_FLIPP]: (ctx) => (ctx.isEnableFlipp && ctx.isUS ? <FlippBannerStandIn zoneID={ctx.edition.flipp?.zoneIDs?.overview} /> : null),
+  [SECTION_FLIPP]: (ctx) => (ctx.isEnableFlipp && ctx.isUS ? <FlippBanner zoneID={ctx.edition.flipp?.zoneIDs?.overview} /> : null),
   [SECTION_REPORT]: (ctx) =>
     ctx.isPublic && !ctx.isCloned && !ctx.record.reviewed && !ctx.isOwner ? (
       <ReportButton onPress={ctx.actions.onPressReport} loading={ctx.isReporting} />

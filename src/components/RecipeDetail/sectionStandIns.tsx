@@ -1,5 +1,5 @@
-// Sections of the recipe page that other features build (the ad zone and the flyer banner); until they
-// land each stand-in here draws nothing. The screen's section table names them.
+// Sections of the recipe page that other features build (the ad zone); until they land each stand-in
+// here draws nothing. The screen's section table names them.
 
 /** Stands in for a section that draws nothing until its feature lands. */
 function notYetBuilt(name: string) {
@@ -11,4 +11,3 @@ function notYetBuilt(name: string) {
 }
 
 export const AdViewStandIn = notYetBuilt('ADView');
-export const FlippBannerStandIn = notYetBuilt('FlippBanner');

@@ -21,6 +21,11 @@ import type { RouteOptionsProps } from './routeTypes';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+// The home tab's rows are tested on their own: the shell gets a plain home screen.
+jest.mock('@/screens/MainTabs/tabScreens', () => ({
+  ...jest.requireActual('@/screens/MainTabs/tabScreens'),
+  HomeScreen: () => require('react').createElement(require('react-native').View, { testID: 'homeTab' }),
+}));
 // The card stack's gestures need the library's own Jest set-up.
 jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');
@@ -146,12 +151,12 @@ describe('the stack', () => {
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     screen.unmount();
     renderStack('Terms', editionOn('tarvo', 'ios'));
-    expect(await screen.findByTestId('placeholder-HomeTab')).toBeTruthy();
+    expect(await screen.findByTestId('homeTab')).toBeTruthy();
   });
 
   test('an edition without online shopping opens nothing for its routes', async () => {
     renderStack(undefined, editionOn('tarvo', Platform.OS as OS));
-    await screen.findByTestId('placeholder-HomeTab');
+    await screen.findByTestId('homeTab');
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     open(Name.StoreSearch);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
@@ -223,7 +228,7 @@ describe('the stack', () => {
 
   test('terms opened without a back button stay through a going back (the browser\'s Back), and leave once answered', async () => {
     renderStack();
-    await screen.findByTestId('placeholder-HomeTab');
+    await screen.findByTestId('homeTab');
     open(Name.Terms);
     await screen.findByTestId('terms-screen');
     act(() => navigationRef.goBack());
@@ -284,7 +289,7 @@ describe('a way out of every screen still to come', () => {
     [Name.StoreSearch, `placeholder-${Name.StoreSearch}`],
   ])('%s, opened over the tabs, is left by its back button', async (name, screenId) => {
     renderStack(Name.Tabs);
-    await screen.findByTestId('placeholder-HomeTab');
+    await screen.findByTestId('homeTab');
     open(name);
     await screen.findByTestId(screenId);
     fireEvent.press(screen.getAllByTestId('back').at(-1)!);

@@ -23,6 +23,11 @@ import { canOpenTab, requiresLogin } from './tabGuards';
 
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+// The home tab's rows are tested on their own: the shell gets a plain home screen.
+jest.mock('@/screens/MainTabs/tabScreens', () => ({
+  ...jest.requireActual('@/screens/MainTabs/tabScreens'),
+  HomeScreen: () => require('react').createElement(require('react-native').View, { testID: 'homeTab' }),
+}));
 jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');
   return jest.requireActual('react-native-gesture-handler');
@@ -43,7 +48,7 @@ async function renderShell(signedIn: boolean) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('placeholder-HomeTab');
+  await screen.findByTestId('homeTab');
   return store;
 }
 

@@ -11,7 +11,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
 import navigationService from '@/platform/navigation/navigationService';
 import { Name } from '@/platform/navigation/Name';
-import { AccountGroup } from '@/screens/MainStack/groups/lazyGroups';
+import { AccountGroup, RecipeGroup } from '@/screens/MainStack/groups/lazyGroups';
 import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -35,7 +35,8 @@ function tabPlaceholder(routeName: string, referrer: string, shadowOffsetRange?:
   return TabPlaceholder;
 }
 
-export const HomeScreen = tabPlaceholder(Name.HomeTab, Referrer.Home);
+// The home tab's rows draw the recipe group's cards, so they come with that group.
+export const HomeScreen = RecipeGroup.screen('HomeTabScreen');
 const fieldStyles = StyleSheet.create({
   field: {
     height: 44,

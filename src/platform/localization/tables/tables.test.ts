@@ -66,7 +66,7 @@ const sizes = [
   ['comment', 20, 18, undefined],
   ['imagePicker', 6, 6, 2],
   ['signIn', 8, 8, undefined],
-  ['home', 7, 2, 2],
+  ['home', 8, 2, 2],
   ['signUp', 6, 6, undefined],
   ['forgotPass', 6, 6, undefined],
   ['plus', 20, 14, 1],

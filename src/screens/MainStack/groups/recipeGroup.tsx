@@ -6,8 +6,9 @@
 // import() loads it, so its libraries stay out of the first script. The search screens
 // draw this group's recipe cards: a chunk of their own would share those with this one, and the
 // bundler would load the shared part at start. It carries the feature slices too (featureSlices.ts):
-// they arrive with it, and so does the grocery list screen, which draws the strip's recipe cards and
-// reads those slices. The ingredients to avoid and the edit-profile photo sheet draw its pills and
+// they arrive with it, and so do the grocery list screen, which draws the strip's recipe cards and
+// reads those slices, and the home tab's row list, which draws recipe cards as well. The ingredients
+// to avoid and the edit-profile photo sheet draw its pills and
 // its photo picker.
 import '@/state/featureSlices';
 
@@ -20,6 +21,7 @@ export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/S
 export { default as CommentsScreen } from '@/screens/Comments/CommentsScreen';
 export { ContentScreen } from '@/screens/Content/ContentScreen';
 export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/FullscreenVideoScreen';
+export { HomeTabScreen } from '@/screens/Home/HomeTabScreen';
 export { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
 export { BrandLandingScreen } from '@/screens/Marketplace/BrandLandingScreen';
 export { BrandLinkingScreen } from '@/screens/Marketplace/BrandLinkingScreen';

@@ -19,6 +19,11 @@ import { buildMainRoutes } from '../mainRoutes';
 import { getTransition, transitionFrame } from '../recipeTransition';
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+// The home tab's rows are tested on their own: the shell gets a plain home screen.
+jest.mock('@/screens/MainTabs/tabScreens', () => ({
+  ...jest.requireActual('@/screens/MainTabs/tabScreens'),
+  HomeScreen: () => require('react').createElement(require('react-native').View, { testID: 'homeTab' }),
+}));
 jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');
   return jest.requireActual('react-native-gesture-handler');
@@ -84,7 +89,7 @@ describe('the recipe group\'s headers', () => {
         </NavigationContainer>
       </Provider>,
     );
-    await screen.findByTestId('placeholder-HomeTab');
+    await screen.findByTestId('homeTab');
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import type enHome from '../en/home';
 import type { PartialTranslation } from '../types';
 
-// pickFrom, selectStore, signUpBannerDescription, signUpBannerLink and flippTitle show in English.
+// pickFrom, selectStore, signUpBannerDescription, signUpBannerLink and flippTitle, and retailerBannerLabel show in English.
 export default {
   searchPlaceholder: 'Rezepte suchen',
   title: 'Tägliche Inspiration',

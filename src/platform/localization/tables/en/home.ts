@@ -9,4 +9,5 @@ export default {
   signUpBannerDescription: 'Sign up to personalize your recipe feed.',
   signUpBannerLink: 'GET STARTED',
   flippTitle: 'Discover Deals Near You',
+  retailerBannerLabel: 'Offer from our grocery partner',
 } satisfies TranslationGroup;

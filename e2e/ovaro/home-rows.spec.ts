@@ -1,0 +1,137 @@
+// The home tab of the main edition as a row list: the carousel, the category rows (the last a grid on
+// phones), the retailer banner, the flyer placeholder when the server switches it on, the sign-up bar
+// for signed-out users, "view all", a recipe opened from a card, scroll to the top on a second tap,
+// and the save-from-web hint that stays dismissed.
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoAxeViolations } from '../a11y';
+import { asNewestVersion, openApp } from '../app';
+import { devRoute } from '../devRoutes';
+import { registerUser, seedLogin } from '../login';
+
+const home = (page: Page) => page.getByTestId('homeTab');
+
+/** Opens the app on the home tab, past the run's one automatic popup and the save-from-web hint. */
+async function openHome(page: Page, { keepHint = false, signedOut = false } = {}) {
+  await asNewestVersion(page);
+  await openApp(page);
+  if (signedOut) {
+    // The first start's welcome pages, skipped as a user who only looks around.
+    await page.getByTestId('education-skip').click();
+    await page.getByRole('button', { name: 'SKIP' }).click();
+    await page.getByRole('button', { name: "Yes, I'm Sure" }).click();
+  }
+  await expect(home(page)).toBeVisible();
+  await expect(home(page).getByRole('heading', { name: 'Daily Inspiration' })).toBeVisible();
+  if (!keepHint) await dismissHint(page);
+}
+
+async function dismissHint(page: Page) {
+  const hint = page.getByRole('dialog').filter({ hasText: 'Save Recipe From the Web' });
+  await expect(hint).toBeVisible();
+  await hint.getByRole('button', { name: /got it/i }).click();
+  await expect(hint).toHaveCount(0);
+}
+
+test.describe('signed out', () => {
+  test('the carousel, rows, the retailer banner and the sign-up bar; a swipe brings the next card', async ({ page }) => {
+    await openHome(page, { signedOut: true });
+    const list = home(page).getByTestId('homeList');
+    await expect(list.getByTestId('carousel').first()).toBeVisible();
+    await expect(list.getByRole('heading', { name: 'New on the menu' })).toBeVisible();
+    await expect(page.getByTestId('homeLoginBanner')).toContainText('Sign up to personalize your recipe feed.');
+    await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    // The retailer banner after the third row.
+    const banner = page.getByRole('link', { name: 'Offer from our grocery partner' });
+    await banner.scrollIntoViewIfNeeded();
+    await expect(banner).toBeVisible();
+
+    // A swipe of the carousel: the strip moves one card along.
+    const strip = page.getByTestId('carouselList');
+    await strip.scrollIntoViewIfNeeded();
+    const before = await strip.evaluate((element) => (element.firstElementChild as HTMLElement | null)?.scrollLeft ?? element.scrollLeft);
+    await strip.hover();
+    await page.mouse.wheel(400, 0);
+    await expect.poll(() => strip.evaluate((element) => Math.max(element.scrollLeft, (element.firstElementChild as HTMLElement | null)?.scrollLeft ?? 0))).toBeGreaterThan(before);
+  });
+
+  test('a card opens its recipe; "view all" shows results; a second tap on Home goes back to the top', async ({ page }) => {
+    await openHome(page, { signedOut: true });
+    const card = home(page).getByTestId('homeRecipeCard').first();
+    await expect(card).toBeVisible();
+    const name = card.getByRole('link').first();
+    const title = (await name.textContent()) ?? '';
+    await name.click();
+    await expect(page).toHaveURL(/\/recipes\/\d+\//);
+    await expect(page.getByText(title).last()).toBeVisible();
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+
+    const viewAll = home(page).getByRole('button', { name: /^view all/ }).first();
+    await viewAll.click();
+    await expect(page.getByTestId('resultCard').first()).toBeVisible();
+    await page.goBack();
+
+    const list = home(page).getByTestId('homeList');
+    await list.hover();
+    await page.mouse.wheel(0, 2500);
+    const scroller = list.locator('xpath=.').first();
+    await expect.poll(() => scrollTopOf(scroller)).toBeGreaterThan(500);
+    await page.getByRole('tab', { name: 'For You' }).click();
+    await expect.poll(() => scrollTopOf(scroller)).toBe(0);
+  });
+
+  test('a dismissed save-from-web hint stays gone after a reload', async ({ page, request }) => {
+    await seedLogin(page, request, await registerUser(request, 'home-hint'));
+    await openHome(page, { keepHint: true });
+    await expectNoAxeViolations(page);
+    await dismissHint(page);
+    await page.reload();
+    await expect(home(page).getByRole('heading', { name: 'Daily Inspiration' })).toBeVisible();
+    await expect(page.getByRole('dialog').filter({ hasText: 'Save Recipe From the Web' })).toHaveCount(0);
+  });
+});
+
+async function scrollTopOf(locator: ReturnType<Page['getByTestId']>) {
+  return locator.evaluate((element) => {
+    let node: HTMLElement | null = element as HTMLElement;
+    while (node) {
+      if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') return node.scrollTop;
+      node = node.firstElementChild as HTMLElement | null;
+    }
+    return 0;
+  });
+}
+
+test.describe('signed in', () => {
+  test('no sign-up bar; with the flyer switched on, the labelled placeholder; the last row grows page by page', async ({ page, request }) => {
+    await seedLogin(page, request, await registerUser(request, 'home-rows'));
+    await devRoute(page.request, 'POST', '/__dev/vertical-home', { enableFlipp: true });
+    const gridPages: string[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if (url.pathname === '/v3/home/recipes/') gridPages.push(url.searchParams.get('page') ?? '');
+    });
+    await openHome(page);
+    await expect(page.getByTestId('homeLoginBanner')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+
+    const flyer = page.getByText('House ad placeholder (no flyer service in browsers)');
+    const list = home(page).getByTestId('homeList');
+    await list.hover();
+    // The flyer follows the fifth row, the grid, whose pages come as its last line is drawn.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        return flyer.isVisible();
+      })
+      .toBe(true);
+    await expect(page.getByRole('heading', { name: 'Discover Deals Near You' })).toBeVisible();
+
+    // The last category's grid (30 recipes, pages of 12) grew page by page on the way.
+    expect(gridPages).toEqual(['1', '2', '3']);
+    await expect(home(page).getByTestId('homeGridCard').last()).toBeVisible();
+  });
+});

@@ -1,0 +1,347 @@
+// The home tab's row list: one virtualised list whose items are the head parts (carousel, featured
+// collections, "Buy It Again"), the category rows with the blocks placed after them and, for the last
+// category on phones, one item per line of small cards, paged from this list's end.
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { HomeCategory } from '@/api/services/home';
+import type { ApiError } from '@/api/errors';
+import type { RecipeListRecord } from '@/api/recordTypes';
+import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
+import { RecipeCard, RecipeCardType, type FrameRectangle, type RecipeTapRecord, withOwner } from '@/components/RecipeCard';
+import { ViewportTracker } from '@/components/SectionWithList/viewport';
+import { ToolTip } from '@/components/Tutorial/ToolTip';
+import type { ListDimensions } from '@/components/layout/withListDimensions';
+import { isPad } from '@/components/layout/sizeUtils';
+import { ActivityIndicator } from '@/components/uiKit';
+import { Button } from '@/components/uiKit/Button';
+import { Body2 } from '@/components/uiKit/Text';
+import { EnvContext } from '@/config/capabilities';
+import { Service } from '@/platform/localization';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { isAppForeground } from '@/state/app';
+import { isLoggedIn } from '@/state/authorization';
+import { fetchRecipesIfNeeded, fetchSections, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getIsUS, isShopOnlineEnabled } from '@/state/locationSelectors';
+import { fetchPushPermissionIfNeeded, popupShowing } from '@/state/popup';
+import { getConfirmedOrderCount } from '@/state/profileSelectors';
+import { getIsEnableFlipp, getSurvey } from '@/state/settings';
+import { fetchTabsIfNeeded } from '@/state/tabs';
+import { setShowMyOrdersTutorial, shouldShowMyOrdersTutorial } from '@/state/tutorial';
+import type { AppThunk, RootState as StoreState } from '@/state/store';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+import { FeaturedSectionComponent, FlippBanner, HomeLoginBanner, KelmarFeedback, WalmartBanner } from './banners';
+import { CarouselView, type CarouselHandle } from './CarouselView';
+import { Section } from './HomeCategoryRow';
+import { changeEnteredRows, homeItemsOf, type HomeHead, type HomeItem } from './homeRules';
+
+export interface HomeNavigation {
+  gotoLogin: () => void;
+  gotoUserScreen: (id?: number | string | null, name?: string, kolId?: number | string | null) => void;
+  gotoSearch: (referrer: string, showResults: boolean, searchAction: AppThunk<unknown>) => void;
+  gotoSecret: () => void;
+  gotoRecipe: (id: RecipeListRecord['id'], referrerName: string | undefined, frame: FrameRectangle, recipe: RecipeTapRecord) => void;
+  gotoMyOrders: () => void;
+  gotoArticle: (id: number, referrerName?: string) => void;
+}
+
+export interface HomeRowListProps extends HomeNavigation, Partial<ListDimensions> {
+  repeatSelection: number;
+  isPageFocused: boolean;
+  isEnableFlipp?: boolean;
+  onViewAll: (filter: unknown) => void;
+}
+
+const CAROUSEL_TITLE_HEIGHT = 44;
+const FEATURED_THRESHOLD = 200;
+const REFRESH_DELAY_MS = 2000;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '@primaryBackground' },
+  list: { flex: 1 },
+  empty: { minHeight: 100, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { textAlign: 'center', marginBottom: 16 },
+  gridLine: { flexDirection: 'row', paddingHorizontal: 16, marginBottom: 16 },
+  gridCell: { marginRight: 12 },
+  adZone: { marginBottom: 38 },
+  noCarousel: { paddingTop: 16 },
+});
+
+/** The text of a failed category load: no connection, or the generic failure. */
+export function loadFailureText(error: Pick<ApiError, 'kind'> | null | undefined): string {
+  return error?.kind === 'timeout' || error?.kind === 'cannot-connect' ? Service.t('errorMessage:noInternetConnection') : Service.t('errorMessage:genericError');
+}
+
+const categoriesError = (state: StoreState) => state.home.sections.categories.error ?? null;
+
+function GridLine({ category, line, numColumns, cardSize, gotoRecipe, gotoUserScreen, last, onLastLineDrawn }: {
+  category: HomeCategory;
+  line: number;
+  last: boolean;
+  onLastLineDrawn: () => void;
+  numColumns: number;
+  cardSize: { width: number; height: number };
+  gotoRecipe: HomeNavigation['gotoRecipe'];
+  gotoUserScreen: HomeNavigation['gotoUserScreen'];
+}) {
+  const record = useAppSelector((state) => getRecipeCategoryById(category.id, state));
+  const cards = (record?.data ?? []).slice(line * numColumns, (line + 1) * numColumns) as RecipeListRecord[];
+  // The list draws only lines near the screen: the last one drawn means its end is close (browsers do
+  // not always report the list's end while the page's wheel scrolls it).
+  useEffect(() => {
+    if (last) onLastLineDrawn();
+  }, [last, onLastLineDrawn]);
+  return (
+    <ThemedComponents.View style={styles.gridLine}>
+      {cards.map((recipe) => (
+        <ThemedComponents.View key={String(recipe.id)} style={styles.gridCell}>
+          <RecipeCard
+            recipe={withOwner(recipe)}
+            cardType={RecipeCardType.small}
+            cardSize={cardSize}
+            referrer={Referrer.Home}
+            referrerName={category.name}
+            onPress={(tapped, frame) => gotoRecipe(tapped.id as RecipeListRecord['id'], category.name, frame, tapped)}
+            onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+            testID="homeGridCard"
+          />
+        </ThemedComponents.View>
+      ))}
+    </ThemedComponents.View>
+  );
+}
+
+function CategoryRow({ category, grid, ...rest }: { category: HomeCategory; grid: boolean } & Omit<Parameters<typeof Section>[0], 'loading' | 'data'>) {
+  const record = useAppSelector((state) => getRecipeCategoryById(category.id, state));
+  return (
+    <Section
+      {...rest}
+      id={category.id}
+      type={category.type}
+      name={category.name}
+      filter={category.filter}
+      loading={!!record?.fetching}
+      data={(record?.data ?? []) as RecipeListRecord[]}
+      page={record?.page ?? 0}
+      canGetMore={!!record?.hasMore}
+      useGridLayout={grid}
+    />
+  );
+}
+
+export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
+  const { repeatSelection, isPageFocused, isEnableFlipp = false, gotoLogin, gotoRecipe, gotoUserScreen, gotoSecret, gotoArticle, onViewAll } = props;
+  const { landscape = false, numColumns = 2, cardSize = { width: 160, height: 160 }, windowWidth = 0 } = props;
+  const edition = useContext(EnvContext);
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector(getRecipeCategories);
+  const loading = useAppSelector(isFetchingCategories);
+  const error = useAppSelector(categoriesError);
+  const firstNotEmptyIndex = useAppSelector(getFirstNotEmptyIndex);
+  const lastCategoryId = useAppSelector(getLastCategoryId);
+  const foreground = useAppSelector(isAppForeground);
+  const isUS = useAppSelector(getIsUS);
+  const loggedIn = useAppSelector(isLoggedIn);
+  const survey = useAppSelector(getSurvey);
+  const popup = useAppSelector(popupShowing);
+  const showOrder = useAppSelector((state) => (getConfirmedOrderCount(state) ?? 0) > 0 && isShopOnlineEnabled(state) && !popup);
+  const hasTutorial = useAppSelector(shouldShowMyOrdersTutorial);
+  const enableFlipp = useAppSelector(getIsEnableFlipp);
+  const gridId = !isPad() ? lastCategoryId : undefined;
+  const gridRecord = useAppSelector((state) => (gridId === undefined ? undefined : getRecipeCategoryById(gridId, state)));
+
+  const [enteredRows, setEnteredRows] = useState<string[]>([]);
+  const [featuredViewed, setFeaturedViewed] = useState(true);
+  const carousel = useRef<CarouselHandle | null>(null);
+  const shouldPlayCarousel = useRef(false);
+  const list = useRef<FlashListRef<HomeItem>>(null);
+  const headerOffset = useRef<((offset: number) => void) | null>(null);
+  const pageFocused = isPageFocused && foreground;
+
+  // Mount: the categories and their first pages, the push permission, and the delayed table refresh.
+  useEffect(() => {
+    void dispatch(fetchSections());
+    void dispatch(fetchPushPermissionIfNeeded());
+    const timer = setTimeout(() => void dispatch(fetchTabsIfNeeded({ update: true })), REFRESH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  // A second tap on the selected tab scrolls to the top.
+  const lastRepeat = useRef(repeatSelection);
+  useEffect(() => {
+    if (repeatSelection > lastRepeat.current) list.current?.scrollToOffset({ offset: 0, animated: true });
+    lastRepeat.current = repeatSelection;
+  }, [repeatSelection]);
+
+  useEffect(() => {
+    if (!carousel.current) return;
+    if (isPageFocused) carousel.current.playCarouselVideo(shouldPlayCarousel.current);
+    else carousel.current.playCarouselVideo(false);
+  }, [isPageFocused]);
+
+  const setCarousel = useCallback(
+    (handle: CarouselHandle | null) => {
+      const first = !carousel.current && handle;
+      carousel.current = handle;
+      if (first && isPageFocused) {
+        handle.playCarouselVideo(true);
+        shouldPlayCarousel.current = true;
+      }
+    },
+    // The first handle only: later focus changes go through the effect above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      headerOffset.current?.(y);
+      const handle = carousel.current;
+      if (handle) {
+        const past = y > handle.itemHeight + CAROUSEL_TITLE_HEIGHT;
+        if (past === shouldPlayCarousel.current) {
+          handle.playCarouselVideo(!past);
+          shouldPlayCarousel.current = !past;
+        }
+      }
+      setFeaturedViewed((held) => (y > FEATURED_THRESHOLD ? (held ? false : held) : held ? held : true));
+    },
+    [],
+  );
+
+  const onRowViewportChange = useCallback((id: string, entered: boolean) => setEnteredRows((rows) => changeEnteredRows(rows, id, entered)), []);
+  const loadRecipes = useCallback((category: { id: HomeCategory['id']; type: string }) => void dispatch(fetchRecipesIfNeeded(category, { nextPage: true })), [dispatch]);
+  const retry = useCallback(() => void dispatch(fetchSections()), [dispatch]);
+
+  const heads: HomeHead[] = useMemo(() => [...(edition.home.carousel ? ['carousel' as const] : []), ...(edition.home.featureSectionEnabled ? ['featured' as const] : [])], [edition]);
+  const items = useMemo(
+    () =>
+      homeItemsOf({
+        heads,
+        categories,
+        firstNotEmptyIndex,
+        gridCategoryId: gridId,
+        gridCount: gridRecord?.data.length ?? 0,
+        numColumns,
+        feedBack: edition.home.feedBack,
+        walmartBanner: edition.home.walmartBanner,
+        isUS,
+        isLoggedIn: loggedIn,
+        isEnableFlipp: !!(isEnableFlipp || enableFlipp),
+      }),
+    [categories, edition, enableFlipp, firstNotEmptyIndex, gridId, gridRecord?.data.length, heads, isEnableFlipp, isUS, loggedIn, numColumns],
+  );
+
+  // The grid grows page by page from the outer list's end: a nested list's end would fire until every page came.
+  const onEndReached = useCallback(() => {
+    const category = categories.find((held) => held.id === gridId);
+    if (!category || !gridRecord || gridRecord.fetching || !gridRecord.hasMore) return;
+    loadRecipes({ id: category.id, type: category.type });
+  }, [categories, gridId, gridRecord, loadRecipes]);
+
+  const renderItem = ({ item }: { item: HomeItem }) => {
+    switch (item.kind) {
+      case 'head':
+        if (item.head === 'carousel') {
+          return <CarouselView ref={setCarousel} gotoRecipe={gotoRecipe} gotoUserScreen={gotoUserScreen} gotoSecret={gotoSecret} referrer={Referrer.Home} referrerName="carousel" titleHeight={CAROUSEL_TITLE_HEIGHT} />;
+        }
+        if (item.head === 'featured') {
+          return <FeaturedSectionComponent gotoArticle={gotoArticle} landscape={landscape} isFocused={pageFocused && featuredViewed} referrer={Referrer.Home} referrerName="FEATURED_SECTION" />;
+        }
+        return null;
+      case 'row':
+        return (
+          <CategoryRow
+            category={item.category}
+            grid={item.grid}
+            loadRecipes={loadRecipes}
+            onViewAll={onViewAll}
+            gotoRecipe={gotoRecipe}
+            gotoUserScreen={gotoUserScreen}
+            isPageFocused={pageFocused}
+            canPlay={enteredRows.includes(String(item.category.id))}
+            onRowViewportChange={onRowViewportChange}
+            landscape={landscape}
+          />
+        );
+      case 'gridLine':
+        return (
+          <GridLine
+            category={item.category}
+            line={item.line}
+            last={item.line === Math.ceil((gridRecord?.data.length ?? 0) / numColumns) - 1}
+            onLastLineDrawn={onEndReached}
+            numColumns={numColumns}
+            cardSize={cardSize}
+            gotoRecipe={gotoRecipe}
+            gotoUserScreen={gotoUserScreen}
+          />
+        );
+      case 'block':
+        if (item.block === 'feedback') return <KelmarFeedback survey={survey} />;
+        // The shopping-ad zone comes with the ad kit's view: its slot draws nothing yet.
+        if (item.block === 'adZone') return <ThemedComponents.View testID="ad view container" />;
+        if (item.block === 'retailerBanner') return <WalmartBanner />;
+        return <FlippBanner zoneID={edition.flipp?.zoneIDs.home} />;
+      case 'empty':
+        return (
+          <ThemedComponents.View style={styles.empty} testID="homeEmpty">
+            {loading ? (
+              <ActivityIndicator />
+            ) : error ? (
+              <>
+                <Body2 style={styles.emptyText} accessibilityRole="alert">
+                  {loadFailureText(error)}
+                </Body2>
+                <Button.Primary text={Service.t('common:retry')} onPress={retry} testID="homeRetry" />
+              </>
+            ) : null}
+          </ThemedComponents.View>
+        );
+    }
+  };
+
+  const withCarousel = edition.home.carousel;
+  return (
+    <ThemedComponents.View style={styles.page}>
+      <NavigationHeader
+        referrer={Referrer.Home}
+        updateOffsetY={(setOffset) => {
+          headerOffset.current = setOffset;
+        }}
+      />
+      <ViewportTracker style={styles.list}>
+        <FlashList<HomeItem>
+          ref={withCarousel ? list : undefined}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={(item) => item.key}
+          getItemType={(item) => (item.kind === 'head' ? `head-${item.head}` : item.kind === 'block' ? `block-${item.block}` : item.kind)}
+          extraData={`${pageFocused}-${enteredRows.join(',')}-${windowWidth}-${featuredViewed}-${loading}-${String(!!error)}`}
+          onScroll={withCarousel ? onScroll : undefined}
+          scrollEventThrottle={16}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={withCarousel ? undefined : styles.noCarousel}
+          testID="homeList"
+        />
+      </ViewportTracker>
+      {showOrder ? (
+        <ToolTip
+          title={Service.t('myOrders:tutorialTitle')}
+          content={Service.t('myOrders:tutorialTip')}
+          visible={hasTutorial}
+          anchorPoint={{ x: 30, y: 50 }}
+          onPress={() => dispatch(setShowMyOrdersTutorial(false))}
+        />
+      ) : null}
+      <HomeLoginBanner isLogIn={loggedIn} gotoLogin={gotoLogin} />
+    </ThemedComponents.View>
+  );
+});
+
+export default HomeRowList;

@@ -1,0 +1,215 @@
+// The home tab's parts: a category row's states, its one "RowViewed" and its one playing video, the
+// feedback card, the retailer banner's loading, the flyer banner's heights, and the failed first load
+// with its retry.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import analytics from '@/platform/analytics';
+import { Service } from '@/platform/localization';
+import { clientOf, openTestStore } from '@/state/__testing__/appStore';
+
+import { enter, leave } from '@/components/SectionWithList/viewportFake';
+
+import { FlippBanner, KelmarFeedback, SimpleWalmartBanner, flyerContentCode, shouldFetchBanner } from './banners';
+import { Section, type SectionProps } from './HomeCategoryRow';
+
+jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+jest.mock('@/components/SectionWithList/viewport', () => require('@/components/SectionWithList/viewportFake'));
+jest.mock('@/platform/flyer', () => require('@/platform/flyer/fake'));
+// The tab header is the shell's: a plain bar here.
+jest.mock('@/components/NavigationHeader/NavigationHeader', () => ({ NavigationHeader: () => null }));
+
+let sendEvent: jest.SpyInstance;
+beforeEach(() => {
+  sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const RECIPES = [1, 2, 3].map((id) => ({ id, name: `Recipe ${id}`, coverPicUrl: null, trailerVideoStreaming: `https://v.example/${id}.webm` }));
+
+function row(props: Partial<SectionProps> = {}) {
+  const { store } = openTestStore();
+  const all: SectionProps = {
+    id: 7,
+    type: 'recipes',
+    name: 'Quick dinners',
+    filter: { operation: 'AND', type: 'Tag', searchTerm: 'quick' },
+    loading: false,
+    data: RECIPES as never,
+    page: 1,
+    canGetMore: true,
+    loadRecipes: jest.fn(),
+    onViewAll: jest.fn(),
+    gotoRecipe: jest.fn(),
+    gotoUserScreen: jest.fn(),
+    isPageFocused: true,
+    canPlay: true,
+    onRowViewportChange: jest.fn(),
+    landscape: false,
+    ...props,
+  };
+  const view = render(
+    <Provider store={store}>
+      <Section {...all} />
+    </Provider>,
+  );
+  return { ...view, props: all, store };
+}
+
+const events = (name: string) => sendEvent.mock.calls.filter(([event]) => event === name);
+
+describe('a category row', () => {
+  test('with no recipe and not loading it draws nothing, header included', () => {
+    row({ data: [], loading: false });
+    expect(screen.queryByTestId('header')).toBeNull();
+  });
+
+  test('while its first page loads: the header with its link over four placeholders, and no ask', () => {
+    const { props } = row({ data: [], loading: true, page: 0 });
+    expect(screen.getByTestId('homeSectionViewAll')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(4);
+    screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+    expect(props.loadRecipes).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Partial<SectionProps>, number]>([
+    ['with more to come', {}, 1],
+    ['after the last page', { canGetMore: false }, 0],
+    ['while a page loads', { loading: true }, 0],
+  ])('at the end of the strip %s it asks as often as that allows, with a RowRefresh each time', (_name, props, asked) => {
+    const { props: given } = row(props);
+    screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+    expect(given.loadRecipes).toHaveBeenCalledTimes(asked);
+    expect(events('RowRefresh')).toHaveLength(asked);
+  });
+
+  test('the grid row has no link; a row without a filter has none either', () => {
+    row({ useGridLayout: true });
+    expect(screen.queryByTestId('homeSectionViewAll')).toBeNull();
+    screen.unmount();
+    row({ filter: undefined });
+    expect(screen.queryByTestId('homeSectionViewAll')).toBeNull();
+  });
+
+  test('one RowViewed per mounted row, however often it enters', () => {
+    const { props } = row();
+    act(() => enter('content'));
+    act(() => leave('content'));
+    act(() => enter('content'));
+    expect(events('RowViewed')).toEqual([['RowViewed', { referrer: 'home', referrer_name: 'Quick dinners', id: 7 }]]);
+    expect(props.onRowViewportChange).toHaveBeenCalledWith('7', false);
+  });
+
+  test('view all hands the filter on', () => {
+    const { props } = row();
+    fireEvent.press(screen.getByTestId('homeSectionViewAll'));
+    expect(props.onViewAll).toHaveBeenCalledWith(props.filter);
+  });
+});
+
+describe('the feedback card', () => {
+  beforeEach(() => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  const FEEDBACK = () => Service.t('tarvo:feedbackButtonTitle');
+  const NEWSLETTER = () => Service.t('tarvo:surveyButtonTitle');
+  test.each<[string, object, (() => string)[]]>([
+    ['no survey', {}, [FEEDBACK]],
+    ['a survey text without its address', { surveyText: 'Tell us' }, [FEEDBACK]],
+    ['a survey without a button label', { surveyText: 'Tell us', surveyUrl: 'https://survey.example/' }, [NEWSLETTER, FEEDBACK]],
+    ['a survey with its label', { surveyText: 'Tell us', surveyUrl: 'https://survey.example/', surveyButton: 'Go' }, [() => 'Go', FEEDBACK]],
+  ])('%s', async (_name, survey, buttons) => {
+    const { store } = openTestStore();
+    render(
+      <Provider store={store}>
+        <KelmarFeedback survey={survey} />
+      </Provider>,
+    );
+    const shown = screen.getAllByRole('button');
+    expect(shown.map((button) => button.props.accessibilityLabel)).toEqual(buttons.map((label) => label()));
+    await act(async () => fireEvent.press(shown[0]!));
+    expect(Linking.openURL).toHaveBeenCalledWith(buttons.length === 2 ? 'https://survey.example/' : expect.stringMatching(/^mailto:/));
+    expect(sendEvent).toHaveBeenCalledWith('outbound_link', expect.objectContaining({ referrer: 'home', referrerName: 'kelmarFeedback' }));
+  });
+});
+
+describe('the retailer banner', () => {
+  const AD = { imageMobile: 'https://x.example/m.png', imageDesktop: 'https://x.example/d.png', linkApp: 'https://x.example/' };
+  test.each<[string, boolean, typeof AD | undefined, boolean, boolean]>([
+    ['a phone in a shopping country without a record', true, undefined, false, true],
+    ['a tablet without a record', true, undefined, true, false],
+    ['a phone outside the shopping countries', false, undefined, false, false],
+    ['a phone with a record held', true, AD, false, false],
+  ])('%s: asks %s', (_name, enabled, held, tablet, asks) => {
+    expect(shouldFetchBanner(enabled, held, tablet)).toBe(asks);
+    const fetchAds = jest.fn();
+    render(<SimpleWalmartBanner homeAds={held} fetchAds={fetchAds} walmartBannerEnable={enabled} isTablet={tablet} />);
+    expect(fetchAds).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  test('a record held while disabled is drawn; a tap sends AdTap before the outbound link', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<SimpleWalmartBanner homeAds={AD} fetchAds={jest.fn()} walmartBannerEnable={false} isTablet={false} />);
+    await act(async () => fireEvent.press(screen.getByTestId('walmartBanner')));
+    expect(sendEvent.mock.calls.map(([name]) => name)).toEqual(['AdTap', 'outbound_link']);
+    expect(sendEvent.mock.calls[1][1]).toMatchObject({ referrer: 'home', referrerName: 'walmartBanner', destination: AD.linkApp });
+  });
+});
+
+describe('the flyer banner', () => {
+  test.each<[string, string | null, string | null]>([
+    ['android', null, ''],
+    ['ios', null, null],
+    ['android', 'abc', 'abc'],
+  ])('on %s the content code %p is handed on as %p', (os, code, expected) => {
+    expect(flyerContentCode(code, os)).toBe(expected);
+  });
+
+  test('configures once with the zone; no title until the view reports a height', () => {
+    const fake = require('@/platform/flyer/fake') as typeof import('@/platform/flyer/fake');
+    const { store } = openTestStore();
+    fake.reportHeight(null);
+    const view = render(
+      <Provider store={store}>
+        <FlippBanner zoneID="291791" />
+      </Provider>,
+    );
+    expect(fake.configured.at(-1)).toEqual(['', '291791']);
+    expect(screen.queryByText('Discover Deals Near You')).toBeNull();
+    view.unmount();
+    fake.reportHeight(640);
+    render(
+      <Provider store={store}>
+        <FlippBanner zoneID="291791" />
+      </Provider>,
+    );
+    expect(screen.getByText('Discover Deals Near You')).toBeTruthy();
+    expect(screen.getByTestId('flipp').props.style).toMatchObject({ height: 640 });
+  });
+});
+
+describe('the failed first load', () => {
+  test('shows the failure and a retry that loads the sections again', async () => {
+    const { HomeRowList } = require('./HomeRowList') as typeof import('./HomeRowList');
+    const { store } = openTestStore();
+    const home = clientOf(store).home;
+    const getCategories = jest
+      .spyOn(home, 'getCategories')
+      .mockRejectedValueOnce(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }))
+      .mockResolvedValueOnce([{ id: 7, type: 'recipes', name: 'Quick dinners' }]);
+    jest.spyOn(home, 'getRecipes').mockResolvedValue({ count: 3, next: null, previous: null, results: RECIPES } as never);
+    const nav = { gotoLogin: jest.fn(), gotoUserScreen: jest.fn(), gotoSearch: jest.fn(), gotoSecret: jest.fn(), gotoRecipe: jest.fn(), gotoMyOrders: jest.fn(), gotoArticle: jest.fn() };
+    render(
+      <Provider store={store}>
+        <HomeRowList {...nav} onViewAll={jest.fn()} repeatSelection={0} isPageFocused />
+      </Provider>,
+    );
+    expect(await screen.findByText(/No Internet Connection|Hmm, something went wrong/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('homeRetry'));
+    expect(await screen.findByText('Quick dinners')).toBeTruthy();
+    expect(getCategories).toHaveBeenCalledTimes(2);
+  });
+});

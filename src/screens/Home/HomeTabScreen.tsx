@@ -1,0 +1,92 @@
+// The home tab: the row list (the waterfall home comes later, so every edition and device gets the
+// rows) and the save-from-web tooltip over it, pointing at the tab bar's add button.
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { HomeRowList, type HomeNavigation } from '@/components/Home/HomeRowList';
+import { generateQueryObject } from '@/components/Home/homeRules';
+import { ToolTip } from '@/components/Tutorial/ToolTip';
+import { withListDimensions } from '@/components/layout/withListDimensions';
+import { EnvContext } from '@/config/capabilities';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
+import { Referrer } from '@/platform/navigation/Referrer';
+import type { TabParamList } from '@/screens/MainTabs/tabTypes';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { popupShowing } from '@/state/popup';
+import type { SearchQueryObject } from '@/api/services/search';
+import { quickSearchPreselect, searchFromHome } from '@/state/search/recipeSearch';
+import { getIsEnableFlipp } from '@/state/settings';
+import { setShowSaveFromUrlTutorial, shouldShowSaveFromUrlTutorial } from '@/state/tutorial';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+const TAB_BAR_HEIGHT = 56;
+const RowList = withListDimensions(HomeRowList);
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+/** Where the save-from-web tooltip's arrow points: the tab bar's middle button. */
+export function saveFromUrlAnchor(width: number, height: number, tabBarHeight: number, bottomInset: number, os: string) {
+  return { x: width / 2 - 6, y: height - tabBarHeight - (os === 'android' ? bottomInset : 0) + 8 };
+}
+
+export function HomeTabScreen() {
+  const dispatch = useAppDispatch();
+  const edition = useContext(EnvContext);
+  const route = useRoute<RouteProp<TabParamList, 'HomeTab'>>();
+  const isFocused = useIsFocused();
+  const { width, height } = useWindowDimensions();
+  const isEnableFlipp = !!useAppSelector(getIsEnableFlipp);
+  const popup = useAppSelector(popupShowing);
+  const saveFromUrl = useAppSelector(shouldShowSaveFromUrlTutorial);
+  const bottomInset = initialWindowMetrics?.insets.bottom ?? 0;
+
+  const navigation: HomeNavigation = useMemo(
+    () => ({
+      gotoLogin: () => {
+        analytics.sendEvent(EventName.SIGN_UP_WIDGET_TAP, { referrer: Referrer.Home, destination: 'welcome' });
+        navigationService.resetScreens(null, [Name.Welcome], { referrer: Referrer.Home });
+      },
+      gotoUserScreen: (id, name, kolId) => navigationService.gotoUserScreen(id, name, kolId, Referrer.Home),
+      gotoSearch: (referrer, showResults, searchAction) => navigationService.navigate(Name.Search, { referrer, showResults, searchAction }),
+      gotoSecret: () => navigationService.navigate(Name.Secret),
+      gotoRecipe: (id, referrerName, coordinate, data) => navigationService.gotoRecipe({ id: id as number, referrer: Referrer.Home, referrerName, coordinate, data }),
+      gotoMyOrders: () => navigationService.navigate(Name.MyOrders),
+      gotoArticle: (articleId, referrerName) => navigationService.navigate(Name.Content, { articleId, referrer: Referrer.Home, referrerName }),
+    }),
+    [],
+  );
+
+  const onViewAll = useCallback(
+    (filter: unknown) => {
+      const action = searchFromHome({
+        itemType: 'filters',
+        referrerName: 'view_all',
+        actions: [quickSearchPreselect(generateQueryObject((filter ?? {}) as Record<string, unknown>) as SearchQueryObject)],
+      });
+      navigation.gotoSearch(Referrer.Home, true, action);
+    },
+    [navigation],
+  );
+
+  return (
+    <ThemedComponents.View style={styles.page} testID="homeTab">
+      <RowList {...navigation} onViewAll={onViewAll} repeatSelection={route.params?.repeatSelection ?? 0} isPageFocused={isFocused} isEnableFlipp={isEnableFlipp} />
+      {isFocused && edition.saveFromUrlEnabled && !popup ? (
+        <ToolTip
+          visible={saveFromUrl}
+          title={Service.t('saveFromUrl:tooltipTitle')}
+          content={Service.t('saveFromUrl:tooltipContent')}
+          anchorPoint={saveFromUrlAnchor(width, height, TAB_BAR_HEIGHT, bottomInset, Platform.OS)}
+          onPress={() => dispatch(setShowSaveFromUrlTutorial(false))}
+        />
+      ) : null}
+    </ThemedComponents.View>
+  );
+}
+
+export default HomeTabScreen;
