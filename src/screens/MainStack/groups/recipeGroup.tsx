@@ -1,7 +1,7 @@
 // The recipe group's module, loaded on demand (see lazyGroups.ts): the recipe page, its comments,
 // nutrition facts, ingredient review, image preview and videos, step-by-step cooking with its rate
 // page, the step-by-step header's pieces, the search screens (with the ingredient pick) and the
-// filter route's header piece, and the content page, which draws the recipe cards and the HTML
+// filter route's header piece, the Search tab's explore page (search rows and content rows), and the content page, which draws the recipe cards and the HTML
 // renderer too. Only import() loads it, so its libraries stay out of the first script. The search screens
 // draw this group's recipe cards: a chunk of their own would share those with this one, and the
 // bundler would load the shared part at start. It carries the feature slices too (featureSlices.ts):
@@ -15,6 +15,7 @@ export { StepTitle } from '@/components/StepByStep/StepParts';
 export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
 export { default as CommentsScreen } from '@/screens/Comments/CommentsScreen';
 export { ContentScreen } from '@/screens/Content/ContentScreen';
+export { ExploreScreen } from '@/screens/Explore/ExploreScreen';
 export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/FullscreenVideoScreen';
 export { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
 export { NutritionDetailScreen } from '@/screens/NutritionDetail/NutritionDetailScreen';
