@@ -12,13 +12,15 @@ import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
-import { SLIDE_MS, hideOnScrollStyle, initialSlide, slideTarget, type SlideState } from './exploreRules';
+import { BAR_HEIGHT, SLIDE_MS, hideOnScrollStyle, initialSlide, slideTarget, type SlideState } from './exploreRules';
 
 const SHADOW_RANGE: readonly [number, number] = [50, 70];
 // Browsers have no animation thread of the native kind; elsewhere the slide runs there.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: '@primaryBackground' },
+  inner: { height: BAR_HEIGHT },
   field: {
     height: 44,
     marginHorizontal: 16,
@@ -82,7 +84,9 @@ function ExploreSearchBarBase({ referrer, style, updateOffsetY, setGetIsShowing 
   const { height } = slideTarget(hidden);
   return (
     <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={placeholder} focusable={!hidden}>
-      <ThemedComponents.AnimatedView style={[style, { height, transform: [{ translateY }] }, scrollShadowStyle(offset, SHADOW_RANGE)]} testID="search-bar">
+      <ThemedComponents.AnimatedView style={[styles.frame, { height, transform: [{ translateY }] }, scrollShadowStyle(offset, SHADOW_RANGE)]} testID="search-bar">
+        {/* The caller's padding sits inside, so a hidden bar takes no room at all. */}
+        <ThemedComponents.View style={[style, styles.inner]}>
         <ThemedComponents.View style={styles.field}>
           <SvgIcon source={appIcons.search} size={24} fill="@subHeader" style={styles.icon} />
           {/* Drawn as text: the field takes no input, and a second focus stop would say nothing new. */}
@@ -91,6 +95,7 @@ function ExploreSearchBarBase({ referrer, style, updateOffsetY, setGetIsShowing 
               {placeholder}
             </Body2>
           </ThemedComponents.View>
+        </ThemedComponents.View>
         </ThemedComponents.View>
       </ThemedComponents.AnimatedView>
     </Pressable>

@@ -42,6 +42,8 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, marginTop: 16 },
   bar: { backgroundColor: '@primaryBackground', paddingVertical: 8 },
   frame: { minHeight: 200, marginBottom: 32 },
+  // The bar's height change must not make the browser shift the offset, which would read as a scroll back up.
+  list: { flex: 1, overflowAnchor: 'none' } as object,
 });
 
 export interface ExploreCallbacks {
@@ -221,6 +223,7 @@ export function PlusLandingPageComponent({
         onViewableItemsChanged={onViewableItemsChanged}
         ListFooterComponent={footer}
         initialNumToRender={exploreSections.length}
+        style={styles.list}
         testID="exploreList"
       />
     </ThemedComponents.View>
