@@ -197,12 +197,34 @@ async function tabs(at: LookContext) {
   await at.shot('tabs-search');
 }
 
+/** The explore page (the Search tab): its top, then scrolled down with the bar slid away, then a little way back up with the bar back. */
+async function explore(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  await page.getByRole('tab').nth(1).click();
+  const list = page.getByTestId('exploreList');
+  await expect(page.getByTestId('quickSearchTile').first()).toBeVisible();
+  await expect(page.getByTestId('ingredientsRow').getByTestId('item').first()).toBeVisible();
+  await at.shot('explore-top');
+  const bar = page.getByTestId('search-bar');
+  // Down past 100 points, clear of the list's end (where the bar is left alone).
+  await list.evaluate((element) => void (element.scrollTop = 120));
+  await list.evaluate((element) => void (element.scrollTop = Math.min(700, element.scrollHeight - element.clientHeight - 60)));
+  await expect(bar).toHaveCSS('height', '0px');
+  await at.shot('explore-scrolled');
+  await list.evaluate((element) => void (element.scrollTop -= 20));
+  await expect(bar).toHaveCSS('height', '60px');
+  await at.shot('explore-back-up');
+  await list.evaluate((element) => void (element.scrollTop = element.scrollHeight));
+  await at.shot('explore-bottom');
+}
+
 /** The search screen: its landing with a recent search, the suggestions, the dialog that clears the history, then the results. */
 async function search(at: LookContext) {
   const { page } = at;
   await shell(at);
   await page.getByRole('tab').nth(1).click();
-  await page.getByTestId('exploreSearchField').click();
+  await page.getByTestId('search-bar').click();
   const field = page.getByTestId('searchInput');
   const cards = page.getByTestId('searchResults').getByTestId('resultCard');
   await field.fill('soup');
@@ -229,7 +251,7 @@ async function searchPickers(at: LookContext) {
   const { page } = at;
   await shell(at);
   await page.getByRole('tab').nth(1).click();
-  await page.getByTestId('exploreSearchField').click();
+  await page.getByTestId('search-bar').click();
   const field = page.getByTestId('searchInput');
   await field.fill('soup');
   await field.press('Enter');
@@ -685,6 +707,7 @@ export const LOOKS: readonly Look[] = [
   look('partner-onboarding', partnerOnboarding, PARTNER),
   look('tracking-permission', att, { editions: ['quenby', 'tarvo'] }),
   look('tabs', tabs),
+  look('explore', explore),
   look('search', search),
   look('search-pickers', searchPickers),
   look('popup', popup, { editions: ['quenby', 'ovaro'], popups: true }),

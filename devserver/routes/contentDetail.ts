@@ -9,6 +9,8 @@ export interface SampleContent extends ServerRecord {
   content_type: string;
   premium: boolean;
   picked: boolean;
+  /** A filler of the curated lists: opened like any other, related to by none. */
+  list_only?: boolean;
   author_id: number;
   author: ServerRecord;
   sections: { media_type: number; text?: string; recipe_id?: number; servings?: number }[];
@@ -53,8 +55,11 @@ function relatedItem(content: SampleContent): ServerRecord {
 }
 
 /** Every related item of an item, in page order: pages of 4, the second repeating the first page's first item. */
+/** The samples that other items relate to: the list-only fillers of the curated lists relate to none. */
+const relatable = (contents: SampleContent[], content: SampleContent) => contents.filter((other) => other.id !== content.id && !other.list_only);
+
 export function relatedOf(content: SampleContent, contents: SampleContent[]): ServerRecord[] {
-  const others = contents.filter((other) => other.id !== content.id);
+  const others = relatable(contents, content);
   const [first, ...rest] = others;
   const order = first ? [first, ...rest.slice(0, 3), ...rest.slice(3, 5), first, ...rest.slice(5)] : [];
   return order.map(relatedItem);
@@ -70,7 +75,7 @@ export interface DetailContext {
 }
 
 export function contentDetailOf(content: SampleContent, { contents, recipes, liked, origin }: DetailContext): ServerRecord {
-  const others = contents.filter((other) => other.id !== content.id);
+  const others = relatable(contents, content);
   let sectionId = 0;
   const nextId = () => (sectionId += 1);
   const stored = content.sections.flatMap((section): ServerRecord[] => {

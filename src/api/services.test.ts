@@ -196,10 +196,10 @@ describe('content, wiki, technique-video and creator services', () => {
   test('results come as summaries', async () => {
     const client = userClient();
     const list = await client.content.getContentListAsync({ type: 'COLLECTION', show_picked: 1 });
-    expect(list.count).toBe(2);
-    expect(list.results[0]).toEqual({ id: 204, title: 'Dinners in 30 Minutes', coverPicUrl: null, premium: false, contentType: 'COLLECTION', subType: 'Weeknight', videoUrl: null, owner: { id: 9, fullName: 'Priya Raman', kolId: 4, photoUrlSmall: null } });
+    expect(list.count).toBe(17);
+    expect(list.results[0]).toEqual({ id: 204, title: 'Dinners in 30 Minutes', coverPicUrl: expect.stringMatching(/\/v3\/media\/content-204\.png$/), premium: false, contentType: 'COLLECTION', subType: 'Weeknight', videoUrl: null, owner: { id: 9, fullName: 'Priya Raman', kolId: 4, photoUrlSmall: null } });
     const chronicles = await client.content.getChroniclesAsync(1, 20, 'MEALPLAN');
-    expect(chronicles.results.map((item) => item.contentType)).toEqual(['MEALPLAN', 'MEALPLAN', 'MEALPLAN']);
+    expect(chronicles.results.map((item) => item.contentType)).toEqual(Array(18).fill('MEALPLAN'));
     const wiki = (await client.wiki.getAsync(301)) as { relatedRecipes: { id: number; owner: object }[] };
     expect(wiki.relatedRecipes.map((r) => r.id)).toEqual([101, 102, 104]);
     expect(wiki.relatedRecipes[0].owner).toMatchObject({ id: 7, fullName: 'Mara Lindqvist', kolId: 3 });

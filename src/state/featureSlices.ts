@@ -12,6 +12,7 @@ import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesI
 import { fetchContentList } from './content/contentList';
 import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooksSlice';
 import { groceryReducer as grocery } from './grocery';
+import { kolReducer } from './kol';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
 import { clearGrocery } from './grocery/clear';
 import { fetchOfflineShoppingListsIfNeeded } from './grocery/offlineActions';
@@ -44,6 +45,7 @@ export const featureReducers = {
   content: contentReducer,
   cookbooks,
   grocery,
+  kol: kolReducer,
   marketplace: marketplaceReducer,
   menuSuggestions: menuSuggestionsReducer,
   oven: ovenReducer,

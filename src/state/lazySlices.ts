@@ -19,6 +19,7 @@ export const LAZY_SLICE_KEYS = [
   'content',
   'cookbooks',
   'grocery',
+  'kol',
   'marketplace',
   'menuSuggestions',
   'oven',

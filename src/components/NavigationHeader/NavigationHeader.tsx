@@ -70,6 +70,9 @@ export function shadowStyle(offset: number, [start, end]: readonly [number, numb
   };
 }
 
+/** The shadow of a scrolled bar, by the same rule as the header's. */
+export const scrollShadowStyle = shadowStyle;
+
 export interface AvatarProps {
   gotoMyProfile: () => void;
   photoUrl?: string | null;

@@ -18,6 +18,14 @@ interface ScrollProps {
   onLoadMore?: () => void;
 }
 
+/** The row names a wrapped row still needs (inner wrappers and cards report with them). */
+function rowNames(referrer?: string, referrerName?: string): RowEventProps {
+  const names: RowEventProps = {};
+  if (referrer !== undefined) names.referrer = referrer;
+  if (referrerName !== undefined) names.referrerName = referrerName;
+  return names;
+}
+
 const offsetOf = (event: ScrollEvent) => event?.nativeEvent?.contentOffset ?? { x: 0, y: 0 };
 
 /** The component recording drags towards later items and every further page it asks for. */
@@ -42,7 +50,8 @@ export function withScrollEvents<P extends ScrollProps>(Component: ComponentType
       [onScrollEndDrag],
     );
     const loadMore = useCallback(() => analytics.sendEvent(EventName.REFRESH_ROW, paramsRef.current), []);
-    return <Component {...(props as unknown as P)} onScrollBeginDrag={begin} onScrollEndDrag={end} onLoadMore={loadMore} />;
+    // The row names go on as well: the row's cards report with them.
+    return <Component {...(props as unknown as P)} {...rowNames(referrer, referrerName)} onScrollBeginDrag={begin} onScrollEndDrag={end} onLoadMore={loadMore} />;
   }
   WithScrollEvents.displayName = `withScrollEvents(${Component.displayName ?? Component.name ?? 'Component'})`;
   return WithScrollEvents;
@@ -67,7 +76,7 @@ export function withViewAllEvents<P extends object>(Component: ComponentType<P>,
       analytics.sendEvent(EventName.EXPANDED_ROW, paramsRef.current);
       ownRef.current?.(...args, ...viewAllParams);
     }, []);
-    const handed = { ...(props as P), [viewAllPropName]: press } as P;
+    const handed = { ...(props as P), ...rowNames(referrer, referrerName), [viewAllPropName]: press } as P;
     return <Component {...handed} />;
   }
   WithViewAllEvents.displayName = `withViewAllEvents(${Component.displayName ?? Component.name ?? 'Component'})`;

@@ -1,15 +1,10 @@
 // The tab screens, until the home, explore and saved features bring theirs: the tab header with the
-// tab's referrer over the route's name; the Search tab's holds a search field. The Meal Plan tab comes
-// with the accounts group, whose web view it shares.
+// tab's referrer over the route's name. The Search tab's explore page comes with the recipe group, the
+// Meal Plan tab with the accounts group, whose web view it shares.
 import type { ComponentType } from 'react';
 
-import { appIcons } from '@/components/icons/appIcons';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
-import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body2 } from '@/components/uiKit/Text';
-import Touchable from '@/components/uiKit/Touchable';
-import { Service, useLocale } from '@/platform/localization';
-import navigationService from '@/platform/navigation/navigationService';
 import { Name } from '@/platform/navigation/Name';
 import { AccountGroup, RecipeGroup } from '@/screens/MainStack/groups/lazyGroups';
 import { Referrer } from '@/platform/navigation/Referrer';
@@ -37,39 +32,8 @@ function tabPlaceholder(routeName: string, referrer: string, shadowOffsetRange?:
 
 // The home tab's rows draw the recipe group's cards, so they come with that group.
 export const HomeScreen = RecipeGroup.screen('HomeTabScreen');
-const fieldStyles = StyleSheet.create({
-  field: {
-    height: 44,
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderRadius: 25,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '@inputAndLine',
-  },
-  text: { marginLeft: 12, color: '@subHeader' },
-});
-
-/** The Search tab until the explore page comes: a field that opens the search screen to type into. */
-export function ExploreScreen() {
-  useLocale();
-  return (
-    <ThemedComponents.View style={styles.page}>
-      <NavigationHeader referrer={Referrer.Explore} shadowOffsetRange={[70, 100]} />
-      <Touchable
-        style={fieldStyles.field}
-        onPress={() => navigationService.navigate(Name.Search, { referrer: Referrer.Explore })}
-        accessibilityRole="button"
-        accessibilityLabel={Service.t('home:searchPlaceholder')}
-        testID="exploreSearchField"
-      >
-        <SvgIcon source={appIcons.search} size={18} fill="@subHeader" />
-        <Body2 style={fieldStyles.text}>{Service.t('home:searchPlaceholder')}</Body2>
-      </Touchable>
-    </ThemedComponents.View>
-  );
-}
+/** The Search tab: the explore page, which comes with the recipe group (its rows draw that group's cards and search state). */
+export const ExploreScreen = RecipeGroup.screen('ExploreScreen');
 export const SavedScreen = tabPlaceholder(Name.SavedTab, Referrer.Saved);
 export const MealPlanner = AccountGroup.screen('MealPlannerScreen');
 

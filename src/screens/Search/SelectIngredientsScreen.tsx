@@ -1,7 +1,8 @@
 // The "SelectIngredients" and "AllIngredients" routes: the ingredient pick and its full list, with
 // the navigator's ways out.
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
+import { pickerOpened } from '@/components/Plus/afterPickerOpens';
 import { AllIngredients } from '@/components/Search/Ingredients/AllIngredients';
 import { SelectIngredients } from '@/components/Search/Ingredients/SelectIngredients';
 import { Name } from '@/platform/navigation/Name';
@@ -13,6 +14,8 @@ export function SelectIngredientsScreen({ navigation, route }: MainScreenProps<'
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const gotoAllIngredients = useCallback(() => navigation.navigate(Name.AllIngredients), [navigation]);
   const gotoSearch = useCallback((showResults = false) => navigation.navigate(Name.Search, { referrer, showResults }), [navigation, referrer]);
+  // A selection asked for by the opener (the explore page's ingredient row) lands once the picker is in.
+  useEffect(() => navigation.addListener('transitionEnd', (event) => (event.data?.closing ? undefined : pickerOpened())), [navigation]);
   return (
     <SelectIngredients
       notFromSearch={params.notFromSearch === true}

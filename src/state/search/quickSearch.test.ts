@@ -41,7 +41,7 @@ test("a load keeps the server's key case inside each query", async () => {
   const store = newStore();
   await store.dispatch(fetchQuickSearch());
   const items = getQuickTerms(store.getState());
-  expect(items).toHaveLength(10);
+  expect(items).toHaveLength(20);
   expect(items.find((term) => term.key === 'veggie-eggs')?.query).toEqual({
     Filter: [{ Operation: 'AND', Sublist: [{ Type: 'Course', SearchTerm: 'breakfast' }, { Type: 'Diet', SearchTerm: 'vegetarian' }] }],
     QuickIngredient: [{ ID: 582, Name: 'egg' }],
@@ -57,7 +57,7 @@ test('a clear while a load runs leaves the slice empty: the answer in the former
   await loading;
   expect(store.getState().search.quickSearch).toEqual({ ...initialQuickSearchState, clears: 1 });
   await store.dispatch(fetchQuickSearch());
-  expect(getQuickTerms(store.getState())).toHaveLength(10);
+  expect(getQuickTerms(store.getState())).toHaveLength(20);
 });
 
 test('a failed load keeps the terms; the "if needed" load asks only while none is held', async () => {
@@ -69,5 +69,5 @@ test('a failed load keeps the terms; the "if needed" load asks only while none i
   api.server.context.faults.set({ status: 500, pathPrefix: '/v3/quicksearch/' });
   await store.dispatch(fetchQuickSearch());
   expect(store.getState().search.quickSearch).toMatchObject({ fetching: false, error: { kind: 'server' } });
-  expect(getQuickTerms(store.getState())).toHaveLength(10);
+  expect(getQuickTerms(store.getState())).toHaveLength(20);
 });

@@ -2,8 +2,9 @@
 // nutrition facts, ingredient review, image preview and videos, step-by-step cooking with its rate
 // page, the step-by-step header's pieces, the connected-appliance and brand screens (they draw the
 // feature slices' appliances), the search screens (with the ingredient pick) and the filter route's
-// header piece, and the content page, which draws the recipe cards and the HTML renderer too. Only
-// import() loads it, so its libraries stay out of the first script. The search screens
+// header piece, the Search tab's explore page (search rows and content rows), and the content page,
+// which draws the recipe cards and the HTML renderer too. Only import() loads it, so its libraries
+// stay out of the first script. The search screens
 // draw this group's recipe cards: a chunk of their own would share those with this one, and the
 // bundler would load the shared part at start. It carries the feature slices too (featureSlices.ts):
 // they arrive with it, and so do the grocery list screen, which draws the strip's recipe cards and
@@ -20,6 +21,7 @@ export { StepTitle } from '@/components/StepByStep/StepParts';
 export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
 export { default as CommentsScreen } from '@/screens/Comments/CommentsScreen';
 export { ContentScreen } from '@/screens/Content/ContentScreen';
+export { ExploreScreen } from '@/screens/Explore/ExploreScreen';
 export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/FullscreenVideoScreen';
 export { HomeTabScreen } from '@/screens/Home/HomeTabScreen';
 export { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';

@@ -1,0 +1,155 @@
+// A row of medium content cards of one kind (the explore page's top collections and meal plans).
+// The row decides which cards may play video: those at least 60 % in view for 200 ms, while the
+// row itself is focused.
+import { memo, useCallback, useMemo, useState, type ComponentProps } from 'react';
+import type { ListRenderItem, ViewToken } from 'react-native';
+
+import { ContentCard, ContentCardType, cardHeight, cardWidth, type ContentItem } from '@/components/ContentCard/ContentCard';
+import { createSkeletonListItems } from '@/components/ContentCard/withSkeleton';
+import { withScrollEvents } from '@/components/SectionWithList/rowEvents';
+import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
+import type { ContentSummary } from '@/lib/records';
+import { fetchContentList, getErrorByType, getLoadingByType, getTopDataByType } from '@/state/content/contentList';
+import { autoPlayVideo } from '@/state/deviceSelectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
+
+export const CONTENT_ROW_COUNT = 30;
+const PLACEHOLDER_COUNT = 5;
+
+/** A card counts as viewable at 60 % for 200 ms, without waiting for a touch. */
+export const cardViewabilityConfig = Object.freeze({ itemVisiblePercentThreshold: 60, minimumViewTime: 200, waitForInteraction: false });
+
+type RowItem = ContentSummary & { isLoading?: boolean; key?: string };
+
+type PassedOn = Omit<ComponentProps<typeof SectionWithList<RowItem>>, 'data' | 'renderItem' | 'loading' | 'loadData' | 'error' | 'canGetMore' | 'viewAllPress'>;
+
+export interface ContentRowSectionProps extends PassedOn {
+  contentType: string;
+  title?: string;
+  style?: ThemedStyleProp<ThemedViewStyle>;
+  gotoContent: (id: number, referrerName?: string) => void;
+  viewAllPress?: (contentType: string) => void;
+  landscape?: boolean;
+  isFocused?: boolean;
+  supportsVideo?: boolean;
+  disablePressUser?: boolean;
+  referrer?: string;
+  referrerName?: string;
+  loading: boolean;
+  data?: readonly ContentSummary[] | null;
+  error?: unknown;
+  canGetMore: boolean;
+  autoPlay: boolean;
+  loadData: () => void;
+}
+
+/** The indexes viewable after a change: new ones appended, departed ones removed. */
+export function nextViewableIndexes(current: readonly number[], changed: readonly Pick<ViewToken, 'index' | 'isViewable'>[]): number[] {
+  let next = [...current];
+  for (const { index, isViewable } of changed) {
+    if (index === null || index === undefined) continue;
+    if (isViewable) {
+      if (!next.includes(index)) next.push(index);
+    } else next = next.filter((held) => held !== index);
+  }
+  return next;
+}
+
+export function ContentRowSectionComponent({
+  contentType,
+  title,
+  style,
+  gotoContent,
+  viewAllPress,
+  landscape = false,
+  isFocused,
+  supportsVideo,
+  disablePressUser,
+  referrer = '',
+  referrerName,
+  loading,
+  data,
+  error,
+  canGetMore,
+  autoPlay,
+  loadData,
+  ...rest
+}: ContentRowSectionProps) {
+  const width = cardWidth(ContentCardType.medium, landscape);
+  const height = cardHeight(ContentCardType.medium, landscape);
+  const [viewableIndexes, setViewableIndexes] = useState<number[]>([]);
+  const empty = !data || data.length === 0;
+  const items = useMemo<readonly RowItem[]>(() => (loading && empty ? (createSkeletonListItems(PLACEHOLDER_COUNT) as unknown as RowItem[]) : (data ?? [])), [loading, empty, data]);
+
+  const press = useCallback((id: number) => gotoContent(id, referrerName), [gotoContent, referrerName]);
+  const viewAll = useMemo(() => (viewAllPress ? () => viewAllPress(contentType) : undefined), [viewAllPress, contentType]);
+  // The list wants one handler for its whole life.
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => setViewableIndexes((current) => nextViewableIndexes(current, changed)), []);
+
+  const renderItem = useCallback<ListRenderItem<RowItem>>(
+    ({ item, index }) => (
+      <ContentCard
+        item={item as ContentItem}
+        cardType={ContentCardType.medium}
+        width={width}
+        height={height}
+        isSkeletonLoading={loading}
+        onPress={press}
+        autoPlay={autoPlay}
+        supportsVideo={supportsVideo}
+        referrer={referrer}
+        referrerName={referrerName}
+        disablePressUser={disablePressUser}
+        isFocused={isFocused === undefined ? undefined : isFocused && viewableIndexes.includes(index)}
+      />
+    ),
+    [width, height, loading, press, autoPlay, supportsVideo, referrer, referrerName, disablePressUser, isFocused, viewableIndexes],
+  );
+
+  return (
+    <SectionWithList<RowItem>
+      {...rest}
+      sectionStyle={style}
+      sectionTitle={title}
+      listStyle={{ height: height + 32 }}
+      viewAllPress={viewAll}
+      loadData={loadData}
+      loading={false}
+      data={items}
+      extraData={renderItem}
+      error={error}
+      canGetMore={canGetMore}
+      initialNumToRender={2}
+      windowSize={5}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={30}
+      snapToInterval={width + 16}
+      decelerationRate="fast"
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      viewabilityConfig={cardViewabilityConfig}
+      onViewableItemsChanged={onViewableItemsChanged}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+
+export type ContentRowSectionOwnProps = Omit<ContentRowSectionProps, 'loading' | 'data' | 'error' | 'canGetMore' | 'autoPlay' | 'loadData'>;
+
+/** The curated list's first 30 items of the kind; it never asks for more. */
+function ConnectedContentRow(props: ContentRowSectionOwnProps) {
+  const { contentType } = props;
+  const dispatch = useAppDispatch();
+  const pick = useAppSelector(getTopDataByType);
+  const data = pick(contentType, CONTENT_ROW_COUNT);
+  const loading = useAppSelector((state) => getLoadingByType(state, contentType));
+  const error = useAppSelector((state) => getErrorByType(state, contentType));
+  const autoPlay = useAppSelector(autoPlayVideo);
+  const loadData = useCallback(() => void dispatch(fetchContentList(contentType)), [dispatch, contentType]);
+  return <ContentRowSectionComponent {...props} data={data} loading={loading} error={error} canGetMore={false} autoPlay={autoPlay} loadData={loadData} />;
+}
+
+export const ContentRowSection = withScrollEvents(memo(ConnectedContentRow));
+
+export default ContentRowSection;

@@ -1,0 +1,59 @@
+// The featured creators' row: the first ten (without one, on a creator's own page).
+import { memo, useCallback, useMemo, type ComponentProps } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchKOLListIfNeeded, getError, getFirstTenKOLData, getLoading, type Creator } from '@/state/kol';
+import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
+
+import { KOLCard } from './KOLCard';
+
+type PassedOn = Omit<ComponentProps<typeof SectionWithList<Creator>>, 'data' | 'renderItem' | 'loading' | 'loadData' | 'error'>;
+
+export interface KOLSectionProps extends PassedOn {
+  title?: string;
+  style?: ThemedStyleProp<ThemedViewStyle>;
+  isShowViewAll?: boolean;
+  viewAllPress?: () => void;
+  onItemPress: (id: number) => void;
+  excludeUserId?: number | string | null;
+}
+
+const keyOf = (item: Creator) => String(item.id);
+
+function KOLSectionBase({ title, style, isShowViewAll = false, viewAllPress, onItemPress, excludeUserId, ...rest }: KOLSectionProps) {
+  const dispatch = useAppDispatch();
+  const pick = useAppSelector(getFirstTenKOLData);
+  const data = useMemo(() => pick(excludeUserId), [pick, excludeUserId]);
+  const loading = useAppSelector(getLoading);
+  const error = useAppSelector(getError);
+  const loadData = useCallback(() => void dispatch(fetchKOLListIfNeeded()), [dispatch]);
+  const renderItem = useCallback<ListRenderItem<Creator>>(({ item }) => <KOLCard item={item} onPress={onItemPress} />, [onItemPress]);
+  return (
+    <SectionWithList<Creator>
+      {...rest}
+      sectionTitle={title}
+      isShowViewAll={isShowViewAll}
+      sectionStyle={style}
+      viewAllPress={viewAllPress}
+      canGetMore={false}
+      initialNumToRender={2}
+      windowSize={5}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={30}
+      data={data}
+      loading={loading}
+      loadData={loadData}
+      error={error}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+
+export const KOLSection = memo(KOLSectionBase);
+KOLSection.displayName = 'KOLSection';
+
+export default KOLSection;

@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { EnvContext, ovaroCapabilities, type Capabilities } from '@/config/capabilities';
+import { Service } from '@/platform/localization';
+import { openTestStore } from '@/state/__testing__/appStore';
+import { fetchKOLListDone, fetchKOLListStart, type Creator } from '@/state/kol';
+
+import { cardViewabilityConfig, nextViewableIndexes } from './ContentRowSection';
+import { CookingSkills } from './CookingSkills';
+import { KOLSection } from './KOLSection';
+import { SearchIngredientItem } from './SearchIngredientItem';
+
+jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+
+ 
+const ViewabilityHelper = require('@react-native/virtualized-lists/Lists/ViewabilityHelper').default;
+
+const withFlags = (explore: Partial<Capabilities['explore']>): Capabilities => ({ ...ovaroCapabilities, explore: { ...ovaroCapabilities.explore, ...explore } });
+
+const creators = (count: number): Creator[] =>
+  Array.from({ length: count }, (_, index) => ({ id: index + 1, fullName: `Creator ${index + 1}`, description: 'Chef', summary: 'Cooks at home.' }));
+
+describe('KOLSection', () => {
+  function renderSection(excludeUserId?: number) {
+    const { store } = openTestStore();
+    const onItemPress = jest.fn();
+    act(() => {
+      store.dispatch(fetchKOLListStart());
+      store.dispatch(fetchKOLListDone(creators(12)));
+    });
+    render(
+      <Provider store={store}>
+        <EnvContext.Provider value={ovaroCapabilities}>
+          <KOLSection title="Featured Culinary Partners" onItemPress={onItemPress} excludeUserId={excludeUserId} />
+        </EnvContext.Provider>
+      </Provider>,
+    );
+    return { onItemPress };
+  }
+
+  test.each([
+    ['the first ten', undefined, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ['without the third creator: 1, 2 and 4 to 11', 3, [1, 2, 4, 5, 6, 7, 8, 9, 10, 11]],
+  ])('%s', (_, excluded, ids) => {
+    const { onItemPress } = renderSection(excluded);
+    // The row draws two cards first; the list holds them all.
+    expect((screen.UNSAFE_getByType(FlatList).props.data as Creator[]).map((creator) => creator.id)).toEqual(ids);
+    fireEvent.press(screen.getByRole('button', { name: 'Creator 2' }));
+    expect(onItemPress).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('CookingSkills', () => {
+  test.each([
+    ['both flags', { techniqueVideos: true, wiki: true }, ['techniqueVideos', 'wiki'], true],
+    ['only the technique videos, with the gap after', { techniqueVideos: true, wiki: false }, ['techniqueVideos'], true],
+    ['only the guides', { techniqueVideos: false, wiki: true }, ['wiki'], false],
+    ['neither: nothing, not even the title', { techniqueVideos: false, wiki: false }, [], false],
+  ])('%s', (_, flags, cards, spacer) => {
+    const gotoWikiList = jest.fn();
+    const gotoTechVideoList = jest.fn();
+    render(
+      <EnvContext.Provider value={withFlags(flags)}>
+        <CookingSkills gotoWikiList={gotoWikiList} gotoTechVideoList={gotoTechVideoList} parentWidth={375} />
+      </EnvContext.Provider>,
+    );
+    expect(['techniqueVideos', 'wiki'].filter((id) => screen.queryByTestId(id))).toEqual(cards);
+    expect(screen.queryByTestId('skillsSpacer') !== null).toBe(spacer);
+    expect(screen.queryByText('Enhance Your Cooking Skills') !== null).toBe(cards.length > 0);
+    if (cards.includes('wiki')) {
+      fireEvent.press(screen.getByTestId('wiki'));
+      expect(gotoWikiList).toHaveBeenCalled();
+    }
+  });
+});
+
+describe('SearchIngredientItem', () => {
+  afterEach(() => {
+    Service.locale = 'en';
+  });
+
+  test.each([
+    ['de', 1],
+    ['en', 3],
+  ])('in %s the name is cut to %i line(s)', (locale, lines) => {
+    Service.locale = locale;
+    render(<SearchIngredientItem name="Kichererbsenmehl mit Knoblauch" imageUrl={null} />);
+    expect(screen.getByText('Kichererbsenmehl mit Knoblauch').props.numberOfLines).toBe(lines);
+  });
+
+  test.each([
+    ['the main theme', 57.6, 0],
+    ['the tarvo theme', 64.8, 36],
+  ])('in %s the name area is %p high', (_, height, themeValue) => {
+    jest.isolateModules(() => {
+      jest.doMock('@/theme/themeService', () => ({ ...jest.requireActual('@/theme/themeService'), getTheme: () => ({ parse: () => themeValue }) }));
+       
+      const { searchLayoutConstants } = require('./searchLayoutConstants');
+      expect(searchLayoutConstants.INGREDIENT_ITEM_TITLE_MAX_HEIGHT).toBeCloseTo(height);
+    });
+  });
+});
+
+describe('content card viewability', () => {
+  // Two cards of 100 points; the second starts at 100.
+  const props = { data: [{ id: 1 }, { id: 2 }], getItemCount: (data: unknown[]) => data.length };
+  const metrics = { getCellMetrics: (index: number) => ({ index, offset: index * 100, length: 100, isMounted: true }) };
+
+  test.each([
+    [159, [0]],
+    [160, [0, 1]],
+  ])('a view of %i points counts the cards %j (59 %% does not count, 60 %% does)', (viewport, indexes) => {
+    const helper = new ViewabilityHelper(cardViewabilityConfig);
+    expect(helper.computeViewableItems(props, 0, viewport, metrics)).toEqual(indexes);
+  });
+
+  test('a card counts only after 200 ms in view, without a touch first', () => {
+    jest.useFakeTimers();
+    try {
+      const helper = new ViewabilityHelper(cardViewabilityConfig);
+      const changed = jest.fn();
+      const token = (index: number, isViewable: boolean) => ({ index, isViewable, item: props.data[index], key: String(index) });
+      helper.onUpdate(props, 0, 160, metrics, token, changed);
+      jest.advanceTimersByTime(199);
+      expect(changed).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(changed.mock.calls[0][0].changed.map((entry: { index: number }) => entry.index)).toEqual([0, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the viewable indexes gain arrivals and lose departures', () => {
+    expect(
+      nextViewableIndexes(
+        [0, 1],
+        [
+          { index: 2, isViewable: true },
+          { index: 0, isViewable: false },
+          { index: 2, isViewable: true },
+        ],
+      ),
+    ).toEqual([1, 2]);
+  });
+});
