@@ -10,7 +10,7 @@ import { commentsReducer } from './comments';
 import { contentReducer } from './content';
 import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesIfNeeded } from './content/chronicles';
 import { fetchContentList } from './content/contentList';
-import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooksSlice';
+import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooks';
 import { groceryReducer as grocery } from './grocery';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
 import { clearGrocery } from './grocery/clear';

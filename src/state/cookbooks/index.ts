@@ -1,0 +1,286 @@
+// The signed-in user's own cookbooks, paged as the server lists them: the list, the pages of each
+// opened cookbook, and the published recipes shown as one more cookbook (id -2). Not persisted.
+// Offline: not available; a failed load keeps the pages held and records the message.
+import { combineReducers, createAction, createReducer, createSelector } from '@reduxjs/toolkit';
+
+import { toApiError } from '@/api/errors';
+import type { RecipeSummary } from '@/api/recordTypes';
+import { PUBLISHED, type CookbookDetailPage, type CookbookListPage, type CookbookSummary, type PublishedCookbook } from '@/api/services/cookbook';
+import { Service } from '@/platform/localization';
+
+import { getUserId } from '../profileSelectors';
+import type { AppThunk } from '../store';
+
+export const FETCH_PUBLISHED_START = 'Ovaro/cookbook/FETCH_PUBLISHED_START';
+export const FETCH_PUBLISHED_DONE = 'Ovaro/cookbook/FETCH_PUBLISHED_DONE';
+export const FETCH_PUBLISHED_ERROR = 'Ovaro/cookbook/FETCH_PUBLISHED_ERROR';
+export const FETCH_COOKBOOKS_START = 'Ovaro/cookbook/FETCH_COOKBOOKS_START';
+export const FETCH_COOKBOOKS_DONE = 'Ovaro/cookbook/FETCH_COOKBOOKS_DONE';
+export const FETCH_COOKBOOKS_ERROR = 'Ovaro/cookbook/FETCH_COOKBOOKS_ERROR';
+export const FETCH_COOKBOOK_DETAIL_START = 'Ovaro/cookbook/FETCH_COOKBOOK_DETAIL_START';
+export const FETCH_COOKBOOK_DETAIL_DONE = 'Ovaro/cookbook/FETCH_COOKBOOK_DETAIL_DONE';
+export const FETCH_COOKBOOK_DETAIL_ERROR = 'Ovaro/cookbook/FETCH_COOKBOOK_DETAIL_ERROR';
+export const CLEAR_COOKBOOKS = 'Ovaro/cookbook/CLEAR_COOKBOOKS';
+
+/** The published pseudo-cookbook's id. */
+export const PUBLISHED_ID = PUBLISHED;
+
+export const CookbookType = Object.freeze({ COOKBOOK: 'cookbook', FAVORITE: 'favorite', PUBLISHED: 'published' } as const);
+
+interface LoadFlags {
+  fetching: boolean;
+  loading: boolean;
+  error?: string;
+}
+
+export interface CookbookListState extends LoadFlags, Partial<Omit<CookbookListPage, 'items'>> {
+  items: CookbookSummary[];
+}
+
+export interface CookbookState {
+  list: CookbookListState;
+  detail: LoadFlags & { items: Record<string, CookbookDetailPage> };
+}
+
+export interface PublishedState extends LoadFlags {
+  list: Partial<CookbookSummary>;
+  detail: Partial<Omit<CookbookDetailPage, 'items'>> & { items: RecipeSummary[] };
+}
+
+export const initCookbookState: CookbookState = {
+  list: { fetching: false, loading: false, items: [] },
+  detail: { fetching: false, loading: false, items: {} },
+};
+
+export const initPublishedState: PublishedState = { fetching: false, loading: false, list: {}, detail: { items: [] } };
+
+export const fetchPublishedStart = createAction(FETCH_PUBLISHED_START, (page: number) => ({ payload: { page } }));
+export const fetchPublishedDone = createAction(FETCH_PUBLISHED_DONE, (page: number, published: PublishedCookbook) => ({ payload: { page, published } }));
+export const fetchPublishedError = createAction(FETCH_PUBLISHED_ERROR, (page: number, error: string) => ({ payload: { page, error } }));
+export const fetchCookbooksStart = createAction(FETCH_COOKBOOKS_START, (page: number) => ({ payload: { page } }));
+export const fetchCookbooksDone = createAction(FETCH_COOKBOOKS_DONE, (page: number, cookbooks: CookbookListPage) => ({ payload: { page, cookbooks } }));
+export const fetchCookbooksError = createAction(FETCH_COOKBOOKS_ERROR, (page: number, error: string) => ({ payload: { page, error } }));
+export const fetchCookbookDetailStart = createAction(FETCH_COOKBOOK_DETAIL_START, (id: number | string, page: number) => ({ payload: { id, page } }));
+export const fetchCookbookDetailDone = createAction(FETCH_COOKBOOK_DETAIL_DONE, (id: number | string, page: number, cookbookDetail: CookbookDetailPage) => ({
+  payload: { id, page, cookbookDetail },
+}));
+export const fetchCookbookDetailError = createAction(FETCH_COOKBOOK_DETAIL_ERROR, (id: number | string, page: number, error: string) => ({
+  payload: { id, page, error },
+}));
+/** Both parts back to their initial values: the next list load starts again from page 1. */
+export const clearCookbooks = createAction(CLEAR_COOKBOOKS);
+
+/**
+ * Held items followed by new ones, one per id: an item that comes again takes the held one's place
+ * (it may have changed between pages), so a page loaded twice adds nothing.
+ */
+export function joined<T extends { id?: unknown }>(held: readonly T[], more: readonly T[]): T[] {
+  const result = [...held];
+  const at = new Map<string, number>();
+  result.forEach((item, index) => at.set(String(item.id), index));
+  for (const item of more) {
+    const key = String(item.id);
+    const index = at.get(key);
+    if (index === undefined) {
+      at.set(key, result.length);
+      result.push(item);
+    } else {
+      result[index] = item;
+    }
+  }
+  return result;
+}
+
+const startFlags = (state: LoadFlags, page: number) => {
+  if (page === 1) state.fetching = true;
+  else state.loading = true;
+  delete state.error;
+};
+const endFlags = (state: LoadFlags, page: number) => {
+  if (page === 1) state.fetching = false;
+  else state.loading = false;
+};
+
+export const cookbookReducer = createReducer(initCookbookState, (builder) => {
+  builder
+    .addCase(fetchCookbooksStart, (state, { payload }) => startFlags(state.list, payload.page))
+    .addCase(fetchCookbooksDone, (state, { payload: { page, cookbooks } }) => {
+      if (page === 1) {
+        state.list = { ...cookbooks, fetching: false, loading: false };
+        return;
+      }
+      const held = state.list as CookbookListState;
+      state.list = { ...held, count: cookbooks.count, page: cookbooks.page, pageEnd: cookbooks.pageEnd, items: joined(held.items, cookbooks.items), loading: false };
+    })
+    .addCase(fetchCookbooksError, (state, { payload }) => {
+      endFlags(state.list, payload.page);
+      state.list.error = payload.error;
+    })
+    .addCase(fetchCookbookDetailStart, (state, { payload }) => startFlags(state.detail, payload.page))
+    .addCase(fetchCookbookDetailDone, (state, { payload: { id, page, cookbookDetail } }) => {
+      endFlags(state.detail, page);
+      const key = String(id);
+      const held = state.detail.items[key]?.items ?? [];
+      state.detail.items[key] = page === 1 ? cookbookDetail : { ...cookbookDetail, items: joined(held as RecipeSummary[], cookbookDetail.items) };
+    })
+    .addCase(fetchCookbookDetailError, (state, { payload }) => {
+      endFlags(state.detail, payload.page);
+      state.detail.error = payload.error;
+    })
+    .addCase(clearCookbooks, () => initCookbookState);
+});
+
+export const publishedReducer = createReducer(initPublishedState, (builder) => {
+  builder
+    .addCase(fetchPublishedStart, (state, { payload }) => startFlags(state, payload.page))
+    .addCase(fetchPublishedDone, (state, { payload: { page, published } }) => {
+      endFlags(state, page);
+      if (page === 1) {
+        state.list = published.list;
+        state.detail = published.detail;
+        return;
+      }
+      state.detail = { ...published.detail, items: joined(state.detail.items as RecipeSummary[], published.detail.items) };
+    })
+    .addCase(fetchPublishedError, (state, { payload }) => {
+      endFlags(state, payload.page);
+      state.error = payload.error;
+    })
+    .addCase(clearCookbooks, () => initPublishedState);
+});
+
+export const cookbooks = combineReducers({ published: publishedReducer, cookbooks: cookbookReducer });
+
+export default cookbooks;
+
+export interface CookbooksSourceState {
+  cookbooks?: { published?: PublishedState; cookbooks?: CookbookState };
+}
+
+const listOf = (state: CookbooksSourceState) => state.cookbooks?.cookbooks?.list;
+
+export const getCookbookListItems = (state: CookbooksSourceState) => listOf(state)?.items ?? initCookbookState.list.items;
+export const getCookbookListPage = (state: CookbooksSourceState) => listOf(state)?.page ?? 0;
+export const getCookbookListPageEnd = (state: CookbooksSourceState) => listOf(state)?.pageEnd ?? false;
+export const cookbookListFetching = (state: CookbooksSourceState) => listOf(state)?.fetching === true;
+export const cookbookListLoading = (state: CookbooksSourceState) => listOf(state)?.loading ?? false;
+export const hasPublished = (state: CookbooksSourceState) => (state.cookbooks?.published?.list.itemCount ?? 0) > 0;
+
+const publishedOf = (state: CookbooksSourceState) => state.cookbooks?.published ?? initPublishedState;
+const detailOf = (state: CookbooksSourceState) => state.cookbooks?.cookbooks?.detail ?? initCookbookState.detail;
+const heldDetail = (state: CookbooksSourceState, id: number | string): CookbookDetailPage | undefined => detailOf(state).items[String(id)];
+const isPublishedId = (id: unknown) => Number(id) === PUBLISHED_ID;
+
+/** The list's cookbooks, the published pseudo-cookbook first while the user has published recipes. */
+export const getCookbookList = createSelector(
+  [getCookbookListItems, hasPublished, (state: CookbooksSourceState) => publishedOf(state).list],
+  (items, published, list): readonly (CookbookSummary | Partial<CookbookSummary>)[] => (published ? [list, ...items] : items),
+);
+
+export const getPublished = (state: CookbooksSourceState) => publishedOf(state).detail;
+export const getPublishedFetching = (state: CookbooksSourceState) => publishedOf(state).fetching;
+export const getPublishedLoading = (state: CookbooksSourceState) => publishedOf(state).loading;
+export const getPublishedPage = (state: CookbooksSourceState) => publishedOf(state).detail.page ?? 0;
+export const getPublishedPageEnd = (state: CookbooksSourceState) => publishedOf(state).detail.pageEnd ?? false;
+/** The message of the published recipes' last failed load. */
+export const getPublishedError = (state: CookbooksSourceState) => publishedOf(state).error;
+
+export const getCookbookFetching = (state: CookbooksSourceState) => detailOf(state).fetching;
+export const getCookbookLoading = (state: CookbooksSourceState) => detailOf(state).loading;
+export const getCookbookDetailPage = (state: CookbooksSourceState, id: number | string) => heldDetail(state, id)?.page ?? 0;
+export const getCookbookDetailPageEnd = (state: CookbooksSourceState, id: number | string) => heldDetail(state, id)?.pageEnd ?? false;
+
+export interface CookbookPageData {
+  count?: number;
+  name?: string;
+  cookbookType?: string;
+  items?: readonly RecipeSummary[];
+}
+
+const EMPTY_PAGE: CookbookPageData = Object.freeze({});
+const pageDataCache = new WeakMap<CookbookDetailPage, CookbookPageData>();
+
+/** The held cookbook's count, name, kind and recipes (one record per held page, so views keep it); an empty record when it is not held. */
+export function getCookbookDetail(state: CookbooksSourceState, id: number | string): CookbookPageData {
+  const page = heldDetail(state, id);
+  if (!page) return EMPTY_PAGE;
+  let data = pageDataCache.get(page);
+  if (!data) {
+    data = { count: page.count, name: page.name, cookbookType: CookbookType.COOKBOOK, items: page.items };
+    pageDataCache.set(page, data);
+  }
+  return data;
+}
+
+export const getCookbookPageFetching = (state: CookbooksSourceState, id: number | string) => (isPublishedId(id) ? getPublishedFetching(state) : getCookbookFetching(state));
+export const getCookbookPageLoading = (state: CookbooksSourceState, id: number | string) => (isPublishedId(id) ? getPublishedLoading(state) : getCookbookLoading(state));
+export const getCookbookPageData = (state: CookbooksSourceState, id: number | string): CookbookPageData =>
+  isPublishedId(id) ? (getPublished(state) as CookbookPageData) : getCookbookDetail(state, id);
+export const getCookbookPageEnd = (state: CookbooksSourceState, id: number | string) => (isPublishedId(id) ? getPublishedPageEnd(state) : getCookbookDetailPageEnd(state, id));
+/** The message of the page's last failed load: the published recipes' for -2, else the cookbook pages'. */
+export const getCookbookPageError = (state: CookbooksSourceState, id: number | string) => (isPublishedId(id) ? getPublishedError(state) : detailOf(state).error);
+
+/** "published" as the table writes it for -2; else the held cookbook's name, absent when it is not held. */
+export function getCookbookNameById(state: CookbooksSourceState, id: number | string): string | undefined {
+  if (isPublishedId(id)) return Service.t('cookbook:published');
+  return heldDetail(state, id)?.name;
+}
+
+/**
+ * Loads a page of the cookbook list: the given one, else the one after the last loaded (page 1 when
+ * none is). Nothing at the list's end. Page 1 also loads the first page of published recipes, and
+ * only when both answers arrive is either stored.
+ */
+export const fetchCookbookList =
+  (page?: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    const state = getState();
+    if (getCookbookListPageEnd(state)) return;
+    const wanted = page ?? getCookbookListPage(state) + 1;
+    const userId = getUserId(state);
+    if (wanted === 1) dispatch(fetchPublishedStart(1));
+    dispatch(fetchCookbooksStart(wanted));
+    try {
+      if (wanted === 1) {
+        const [published, list] = await Promise.all([api.cookbook.published(userId, 1), api.cookbook.cookbooks(userId, 1)]);
+        dispatch(fetchPublishedDone(1, published));
+        dispatch(fetchCookbooksDone(1, list));
+      } else {
+        dispatch(fetchCookbooksDone(wanted, await api.cookbook.cookbooks(userId, wanted)));
+      }
+    } catch (error) {
+      const message = toApiError(error).message;
+      dispatch(fetchCookbooksError(wanted, message));
+      if (wanted === 1) dispatch(fetchPublishedError(1, message));
+    }
+  };
+
+/** Loads the next page of the user's published recipes, unless the last one is in or a load runs; page 1 sets the count. */
+export const fetchPublished =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    const published = getState().cookbooks?.published ?? initPublishedState;
+    if (published.fetching || published.loading || published.detail.pageEnd) return;
+    const page = (published.detail.page ?? 0) + 1;
+    dispatch(fetchPublishedStart(page));
+    try {
+      dispatch(fetchPublishedDone(page, await api.cookbook.published(getUserId(getState()), page)));
+    } catch (error) {
+      dispatch(fetchPublishedError(page, toApiError(error).message));
+    }
+  };
+
+/** Loads a page of one cookbook: the given one, else the one after the last held (page 1 when none is); nothing at its end. */
+export const fetchCookbookDetail =
+  (cookbookId: number | string, page?: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    const state = getState();
+    if (getCookbookDetailPageEnd(state, cookbookId)) return;
+    const wanted = page ?? getCookbookDetailPage(state, cookbookId) + 1;
+    dispatch(fetchCookbookDetailStart(cookbookId, wanted));
+    try {
+      dispatch(fetchCookbookDetailDone(cookbookId, wanted, await api.cookbook.cookbookDetail(getUserId(getState()) ?? '', cookbookId, wanted)));
+    } catch (error) {
+      dispatch(fetchCookbookDetailError(cookbookId, wanted, toApiError(error).message));
+    }
+  };
