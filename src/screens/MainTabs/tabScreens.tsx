@@ -1,4 +1,4 @@
-// The tab screens, until the home, explore and saved features bring theirs: the tab header with the
+// The tab screens, until the home and explore features bring theirs: the tab header with the
 // tab's referrer over the route's name; the Search tab's holds a search field. The Meal Plan tab comes
 // with the accounts group, whose web view it shares.
 import type { ComponentType } from 'react';
@@ -11,7 +11,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
 import navigationService from '@/platform/navigation/navigationService';
 import { Name } from '@/platform/navigation/Name';
-import { AccountGroup } from '@/screens/MainStack/groups/lazyGroups';
+import { AccountGroup, RecipeGroup } from '@/screens/MainStack/groups/lazyGroups';
 import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -69,7 +69,7 @@ export function ExploreScreen() {
     </ThemedComponents.View>
   );
 }
-export const SavedScreen = tabPlaceholder(Name.SavedTab, Referrer.Saved);
+export const SavedScreen = RecipeGroup.screen('SavedScreen');
 export const MealPlanner = AccountGroup.screen('MealPlannerScreen');
 
 /** The Add tab's screen: never opened, the Add button runs its action instead. */

@@ -157,7 +157,7 @@ describe('cookbook and published pages', () => {
   test('a failed first page keeps nothing and records the message; the next load clears it', async () => {
     const { store } = signedIn(detailPages(['/users/42/cookbooks/7/']));
     await store.dispatch(fetchCookbookDetail(7));
-    expect([getCookbookPageFetching(store.getState(), 7), getCookbookPageError(store.getState(), 7), getCookbookPageData(store.getState(), 7)]).toEqual([false, 'Down for now.', {}]);
+    expect([getCookbookPageFetching(store.getState(), 7), getCookbookPageError(store.getState(), 7), getCookbookPageData(store.getState(), 7)]).toEqual([false, { message: 'Down for now.', status: 500 }, {}]);
   });
 
   test('the reset empties the held pages too', async () => {

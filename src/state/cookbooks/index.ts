@@ -31,6 +31,8 @@ interface LoadFlags {
   fetching: boolean;
   loading: boolean;
   error?: string;
+  /** The status of the failed load's answer, none when no answer came: the screens tell the two apart. */
+  errorStatus?: number;
 }
 
 export interface CookbookListState extends LoadFlags, Partial<Omit<CookbookListPage, 'items'>> {
@@ -56,16 +58,16 @@ export const initPublishedState: PublishedState = { fetching: false, loading: fa
 
 export const fetchPublishedStart = createAction(FETCH_PUBLISHED_START, (page: number) => ({ payload: { page } }));
 export const fetchPublishedDone = createAction(FETCH_PUBLISHED_DONE, (page: number, published: PublishedCookbook) => ({ payload: { page, published } }));
-export const fetchPublishedError = createAction(FETCH_PUBLISHED_ERROR, (page: number, error: string) => ({ payload: { page, error } }));
+export const fetchPublishedError = createAction(FETCH_PUBLISHED_ERROR, (page: number, error: string, status?: number | null) => ({ payload: { page, error, status } }));
 export const fetchCookbooksStart = createAction(FETCH_COOKBOOKS_START, (page: number) => ({ payload: { page } }));
 export const fetchCookbooksDone = createAction(FETCH_COOKBOOKS_DONE, (page: number, cookbooks: CookbookListPage) => ({ payload: { page, cookbooks } }));
-export const fetchCookbooksError = createAction(FETCH_COOKBOOKS_ERROR, (page: number, error: string) => ({ payload: { page, error } }));
+export const fetchCookbooksError = createAction(FETCH_COOKBOOKS_ERROR, (page: number, error: string, status?: number | null) => ({ payload: { page, error, status } }));
 export const fetchCookbookDetailStart = createAction(FETCH_COOKBOOK_DETAIL_START, (id: number | string, page: number) => ({ payload: { id, page } }));
 export const fetchCookbookDetailDone = createAction(FETCH_COOKBOOK_DETAIL_DONE, (id: number | string, page: number, cookbookDetail: CookbookDetailPage) => ({
   payload: { id, page, cookbookDetail },
 }));
-export const fetchCookbookDetailError = createAction(FETCH_COOKBOOK_DETAIL_ERROR, (id: number | string, page: number, error: string) => ({
-  payload: { id, page, error },
+export const fetchCookbookDetailError = createAction(FETCH_COOKBOOK_DETAIL_ERROR, (id: number | string, page: number, error: string, status?: number | null) => ({
+  payload: { id, page, error, status },
 }));
 /** Both parts back to their initial values: the next list load starts again from page 1. */
 export const clearCookbooks = createAction(CLEAR_COOKBOOKS);
@@ -95,10 +97,17 @@ const startFlags = (state: LoadFlags, page: number) => {
   if (page === 1) state.fetching = true;
   else state.loading = true;
   delete state.error;
+  delete state.errorStatus;
 };
 const endFlags = (state: LoadFlags, page: number) => {
   if (page === 1) state.fetching = false;
   else state.loading = false;
+};
+
+const failed = (state: LoadFlags, { error, status }: { error: string; status?: number | null }) => {
+  state.error = error;
+  if (typeof status !== 'number') delete state.errorStatus;
+  else state.errorStatus = status;
 };
 
 export const cookbookReducer = createReducer(initCookbookState, (builder) => {
@@ -114,7 +123,7 @@ export const cookbookReducer = createReducer(initCookbookState, (builder) => {
     })
     .addCase(fetchCookbooksError, (state, { payload }) => {
       endFlags(state.list, payload.page);
-      state.list.error = payload.error;
+      failed(state.list, payload);
     })
     .addCase(fetchCookbookDetailStart, (state, { payload }) => startFlags(state.detail, payload.page))
     .addCase(fetchCookbookDetailDone, (state, { payload: { id, page, cookbookDetail } }) => {
@@ -125,7 +134,7 @@ export const cookbookReducer = createReducer(initCookbookState, (builder) => {
     })
     .addCase(fetchCookbookDetailError, (state, { payload }) => {
       endFlags(state.detail, payload.page);
-      state.detail.error = payload.error;
+      failed(state.detail, payload);
     })
     .addCase(clearCookbooks, () => initCookbookState);
 });
@@ -144,7 +153,7 @@ export const publishedReducer = createReducer(initPublishedState, (builder) => {
     })
     .addCase(fetchPublishedError, (state, { payload }) => {
       endFlags(state, payload.page);
-      state.error = payload.error;
+      failed(state, payload);
     })
     .addCase(clearCookbooks, () => initPublishedState);
 });
@@ -217,8 +226,11 @@ export const getCookbookPageLoading = (state: CookbooksSourceState, id: number |
 export const getCookbookPageData = (state: CookbooksSourceState, id: number | string): CookbookPageData =>
   isPublishedId(id) ? (getPublished(state) as CookbookPageData) : getCookbookDetail(state, id);
 export const getCookbookPageEnd = (state: CookbooksSourceState, id: number | string) => (isPublishedId(id) ? getPublishedPageEnd(state) : getCookbookDetailPageEnd(state, id));
-/** The message of the page's last failed load: the published recipes' for -2, else the cookbook pages'. */
-export const getCookbookPageError = (state: CookbooksSourceState, id: number | string) => (isPublishedId(id) ? getPublishedError(state) : detailOf(state).error);
+/** The page's last failed load ({message, status}, status absent without an answer): the published recipes' for -2, else the cookbook pages'; none after a load that worked. */
+export function getCookbookPageError(state: CookbooksSourceState, id: number | string): { message: string; status?: number } | undefined {
+  const flags: LoadFlags = isPublishedId(id) ? publishedOf(state) : detailOf(state);
+  return flags.error === undefined ? undefined : { message: flags.error, ...(flags.errorStatus === undefined ? null : { status: flags.errorStatus }) };
+}
 
 /** "published" as the table writes it for -2; else the held cookbook's name, absent when it is not held. */
 export function getCookbookNameById(state: CookbooksSourceState, id: number | string): string | undefined {
@@ -249,9 +261,9 @@ export const fetchCookbookList =
         dispatch(fetchCookbooksDone(wanted, await api.cookbook.cookbooks(userId, wanted)));
       }
     } catch (error) {
-      const message = toApiError(error).message;
-      dispatch(fetchCookbooksError(wanted, message));
-      if (wanted === 1) dispatch(fetchPublishedError(1, message));
+      const { message, status } = toApiError(error);
+      dispatch(fetchCookbooksError(wanted, message, status));
+      if (wanted === 1) dispatch(fetchPublishedError(1, message, status));
     }
   };
 
@@ -266,7 +278,8 @@ export const fetchPublished =
     try {
       dispatch(fetchPublishedDone(page, await api.cookbook.published(getUserId(getState()), page)));
     } catch (error) {
-      dispatch(fetchPublishedError(page, toApiError(error).message));
+      const { message, status } = toApiError(error);
+      dispatch(fetchPublishedError(page, message, status));
     }
   };
 
@@ -281,6 +294,7 @@ export const fetchCookbookDetail =
     try {
       dispatch(fetchCookbookDetailDone(cookbookId, wanted, await api.cookbook.cookbookDetail(getUserId(getState()) ?? '', cookbookId, wanted)));
     } catch (error) {
-      dispatch(fetchCookbookDetailError(cookbookId, wanted, toApiError(error).message));
+      const { message, status } = toApiError(error);
+      dispatch(fetchCookbookDetailError(cookbookId, wanted, message, status));
     }
   };
