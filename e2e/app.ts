@@ -23,6 +23,10 @@ const SCREENS: Record<string, string> = {
   Terms: 'terms-screen',
   AddToMealPlanner: 'addToMealPlanner',
   MealPlanTab: 'mealPlanner',
+  SavedTab: 'savedScreen',
+  CreateCookbook: 'cookbookName',
+  RenameCookbook: 'cookbookName',
+  PublishedRecipes: 'cookbookDetail',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */

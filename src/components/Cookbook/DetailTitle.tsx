@@ -2,8 +2,11 @@
 // published recipes' own name for -2, else the name the page wrote into its route; first letter in
 // upper case, the rest in lower case.
 import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
-import { PUBLISHED } from '@/api/services/cookbook';
+
 import { Service } from '@/platform/localization';
+
+/** The published pseudo-cookbook's id, as the cookbook service names it. */
+const PUBLISHED = -2;
 
 export interface DetailTitleProps {
   cookbookId?: unknown;

@@ -88,7 +88,6 @@ export const CookbookItem = memo(function CookbookItem({ id, name, itemCount, co
       disabled={disabled}
       onPress={() => onPress(id, name)}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${count}`}
       accessibilityState={{ disabled }}
       testID={`cookbookTile-${id ?? 'favorites'}`}
     >

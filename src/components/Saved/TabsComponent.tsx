@@ -157,7 +157,6 @@ export const TabsComponent = memo(function TabsComponent({ onFooterPress }: Tabs
       renderItem={({ item }) => <TabBar item={item} onSelect={onSelect} />}
       ItemSeparatorComponent={Divider}
       ListFooterComponent={<CreateCookbookButton onPress={onFooterPress} />}
-      accessibilityRole="tablist"
       testID="savedTabs"
     />
   );
