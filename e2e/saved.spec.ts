@@ -16,6 +16,9 @@ const sheet = (page: Page) => page.getByTestId('saveSheet');
 const tabs = (page: Page) => page.getByTestId('savedTabs');
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const options = (page: Page) => page.getByTestId('bottomOptions');
+// The title's options button comes first in the list, each card's after it; both read "options".
+const titleOptions = (page: Page) => page.getByTestId('savedList').getByRole('button', { name: 'options', exact: true }).first();
+const cardOptions = (page: Page) => page.getByTestId('savedList').getByRole('button', { name: 'options', exact: true }).last();
 
 async function openSavedTab(page: Page) {
   // The home's notices may come up over the tab bar.
@@ -40,7 +43,7 @@ test.describe('phone', () => {
     await sheet(page).getByRole('button', { name: '+ Create New Cookbook' }).click();
 
     await expect(routeScreen(page, 'CreateCookbook')).toBeVisible();
-    const create = page.getByRole('button', { name: 'CREATE' });
+    const create = page.getByRole('button', { name: 'CREATE', exact: true });
     await expect(create).toBeDisabled();
     await page.getByLabel('Cookbook Name').fill('   ');
     await expect(create).toBeDisabled();
@@ -57,7 +60,7 @@ test.describe('phone', () => {
     await expectNoAxeViolations(page);
 
     // Move: the cookbook's own tile is dimmed; favourites take the recipe.
-    await page.getByRole('button', { name: 'Options' }).first().click();
+    await cardOptions(page).click();
     await expect(options(page).getByText('More Options')).toBeVisible();
     await expectNoAxeViolations(page);
     await options(page).getByRole('button', { name: 'Move' }).click();
@@ -68,10 +71,10 @@ test.describe('phone', () => {
     await expect(page.getByText("You don't have any recipes in your cookbook.").or(page.getByText('Save Your First Recipe!'))).toBeVisible();
 
     // Rename through the title's options.
-    await page.getByRole('button', { name: 'More' }).click();
+    await titleOptions(page).click();
     await options(page).getByRole('button', { name: 'Rename Cookbook' }).click();
     await expect(routeScreen(page, 'RenameCookbook')).toBeVisible();
-    const rename = page.getByRole('button', { name: 'RENAME' });
+    const rename = page.getByRole('button', { name: 'RENAME', exact: true });
     await expect(rename).toBeDisabled();
     await page.getByLabel('Cookbook Name').fill('Stews');
     await expectNoAxeViolations(page);
@@ -79,13 +82,13 @@ test.describe('phone', () => {
     await expect(tabs(page).getByRole('tab', { name: 'Stews' })).toBeVisible();
 
     // Delete: Cancel keeps it, Delete takes it away and selects favourites.
-    await page.getByRole('button', { name: 'More' }).click();
+    await titleOptions(page).click();
     await options(page).getByRole('button', { name: 'Delete Cookbook' }).click();
     await expect(dialog(page).getByText('Are you sure you want to delete this?')).toBeVisible();
     await expectNoAxeViolations(page);
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(tabs(page).getByRole('tab', { name: 'Stews' })).toBeVisible();
-    await page.getByRole('button', { name: 'More' }).click();
+    await titleOptions(page).click();
     await options(page).getByRole('button', { name: 'Delete Cookbook' }).click();
     await dialog(page).getByRole('button', { name: 'Delete' }).click();
     await expect(tabs(page).getByRole('tab', { name: 'Stews' })).toHaveCount(0);
@@ -101,7 +104,7 @@ test.describe('phone', () => {
     await openSavedTab(page);
     await tabs(page).getByRole('button', { name: 'New Cookbook' }).click();
     await page.getByLabel('Cookbook Name').fill('Breakfasts');
-    await page.getByRole('button', { name: 'CREATE' }).click();
+    await page.getByRole('button', { name: 'CREATE', exact: true }).click();
     await expect(routeScreen(page, 'SavedTab')).toBeVisible();
     await expect(tabs(page).getByRole('tab', { name: 'Breakfasts' })).toBeVisible();
     await expect(page.getByTestId('snackbar')).toHaveCount(0);

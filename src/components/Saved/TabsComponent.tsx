@@ -1,7 +1,7 @@
 // The saved tab's row of round tabs: favourites, each cookbook, then the kinds of saved content that
 // hold items, and the button that makes a new cookbook. Placeholders stand in while the content loads.
 import { memo, useCallback } from 'react';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { Image, ImageSize } from '@/components/uiKit/Image';
@@ -146,18 +146,24 @@ export const TabsComponent = memo(function TabsComponent({ onFooterPress }: Tabs
       </ThemedComponents.View>
     );
   }
+  // The tabs form the tab list; the create button stands after it in the same scrolling row.
   return (
-    <FlatList
+    <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={StyleSheet.flatten(styles.row)}
       contentContainerStyle={StyleSheet.flatten(styles.rowContent)}
-      data={tabs}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => <TabBar item={item} onSelect={onSelect} />}
-      ItemSeparatorComponent={Divider}
-      ListFooterComponent={<CreateCookbookButton onPress={onFooterPress} />}
       testID="savedTabs"
-    />
+    >
+      <ThemedComponents.View style={{ flexDirection: 'row' }} accessibilityRole="tablist">
+        {tabs.map((tab, index) => (
+          <ThemedComponents.View key={keyOf(tab)} style={{ flexDirection: 'row' }}>
+            {index > 0 ? <Divider /> : null}
+            <TabBar item={tab} onSelect={onSelect} />
+          </ThemedComponents.View>
+        ))}
+      </ThemedComponents.View>
+      <CreateCookbookButton onPress={onFooterPress} />
+    </ScrollView>
   );
 });
