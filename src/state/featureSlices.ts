@@ -26,7 +26,8 @@ import { ovenReducer } from './oven';
 import { handleCallback, updateHint } from './oven/session';
 import { recipes } from './recipes';
 import { openRecipe } from './recipes/recipeOpening';
-import { clearSaved, fetchSavedIfNeeded, savedContentSlice } from './saved';
+import { clearSaved, fetchSavedIfNeeded, getCookbookName, renameCookbook, savedContentSlice } from './saved';
+import { submitCreate } from './saved/cookbookNaming';
 import { search } from './search';
 import { share } from './share';
 import { applyAppLinkQuery } from './search/appLinkQuery';
@@ -61,6 +62,9 @@ export const featureActions = {
   clearCookbooks,
   fetchPublished,
   hasPublished,
+  getCookbookName,
+  renameCookbook,
+  submitCreate,
   savePassword,
   share,
   clearGrocery,

@@ -1,5 +1,5 @@
 // The cookbook name screens: a title and one name field, confirmed by the header's button, which the
-// form drives through its route parameters. Creating may also put a recipe into the new cookbook or
+// form drives through its route parameters. They come with the accounts group, beside its text fields. Creating may also put a recipe into the new cookbook or
 // move one there; a failed creation, save or move keeps the screen and the typed name (the saving
 // operations show the failure), so the user can try again.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -10,15 +10,11 @@ import type { TextFieldMethods } from '@/components/Inputs/FloatingLabelInput';
 import { TextField } from '@/components/Inputs/TextField';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { H1 } from '@/components/uiKit/Text';
-import type { RecipeSummary } from '@/lib/records';
-import { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
-import { Name } from '@/platform/navigation/Name';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
-import { showSnackbar, type FeedbackCommand } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { cookbookTabType, createCookbook, createCookbookWithRecipe, getCookbookName, moveRecipe, renameCookbook, selectTab } from '@/state/saved';
-import type { AppDispatch } from '@/state/store';
+import { providedFeatures, viaFeatures } from '@/state/lazySlices';
+import type { RootState } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
@@ -83,30 +79,8 @@ export function EditCookbook({ title, name: currentName, submit }: EditCookbookP
   );
 }
 
-type CreateParams = NonNullable<MainStackParamList['CreateCookbook']>;
-
-/**
- * The create screen's submit: a move into a new cookbook, a new cookbook holding the recipe, or an
- * empty one. Resolves whether it worked; a move or save that worked says "Saved to …" with VIEW.
- */
-export const submitCreate =
-  (name: string, params: CreateParams) =>
-  async (dispatch: AppDispatch): Promise<boolean> => {
-    const recipe = params.recipe as RecipeSummary | undefined;
-    const moving = params.prevCookbookType !== undefined && params.prevCookbookType !== null;
-    let id: unknown;
-    if (moving && recipe) id = await dispatch(moveRecipe(recipe, params.prevCookbookId, undefined, name));
-    else if (recipe) id = await dispatch(createCookbookWithRecipe(name, recipe, params.referrer, params.referrerName ?? 'my_cookbook'));
-    else return (await dispatch(createCookbook(name))) !== undefined;
-    if (id === undefined || id === null) return false;
-    const run: FeedbackCommand[] = [
-      { kind: 'dispatch', action: selectTab(cookbookTabType(0)) },
-      { kind: 'track', event: EventName.TAP_SNACK_BAR, params: { referrer: params.referrer, destination: 'saved' } },
-      ...(moving ? [] : [{ kind: 'navigate' as const, route: Name.Tabs, params: { screen: Name.SavedTab } }]),
-    ];
-    dispatch(showSnackbar({ title: Service.t('common:savedTo', { name }), action: { label: Service.t('common:view').toLocaleUpperCase(Service.locale), run } }));
-    return true;
-  };
+// The saved content's selectors come with the feature slices.
+const selectedCookbookName = (state: RootState) => providedFeatures()?.getCookbookName(state);
 
 export function CreateCookbookScreen() {
   const dispatch = useAppDispatch();
@@ -119,7 +93,7 @@ export function CreateCookbookScreen() {
   }, [route.params]);
   const submit = useCallback(
     async (name: string) => {
-      if (await dispatch(submitCreate(name, params.current))) navigation.goBack();
+      if (await dispatch(viaFeatures((features) => features.submitCreate(name, params.current)))) navigation.goBack();
     },
     [dispatch, navigation],
   );
@@ -129,11 +103,11 @@ export function CreateCookbookScreen() {
 export function RenameCookbookScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const current = useAppSelector(getCookbookName);
+  const current = useAppSelector(selectedCookbookName);
   const submit = useCallback(
     (name: string) => {
       // The new name shows at once; a refusal shows the banner and the name stays until the next fetch.
-      void dispatch(renameCookbook(name));
+      void dispatch(viaFeatures((features) => features.renameCookbook(name)));
       navigation.goBack();
     },
     [dispatch, navigation],

@@ -11,7 +11,9 @@ import { bannerTexts, pressSnackbar, snackbarTexts } from '@/state/__testing__/f
 import { fetchSavedDone, getSelectedTabType, selectTab } from '@/state/saved';
 
 import { footerKind, shouldLoadMore } from './CookbookDetail';
-import { isValidCookbookName, submitCreate } from './EditCookbook';
+import { submitCreate } from '@/state/saved/cookbookNaming';
+
+import { isValidCookbookName } from './EditCookbook';
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 

@@ -21,8 +21,8 @@ import { ProfileScreens } from './groups/profileScreens';
 import { ApplianceScreens, RecipeScreens, UserScreens } from './groups/shellGroups';
 import { actionParam, paramOf, type MainRouteName, type RouteOptions, type RouteOptionsProps, type RouteRegistration } from './routeTypes';
 
-const CreateCookbookScreen = RecipeGroup.screen('CreateCookbookScreen');
-const RenameCookbookScreen = RecipeGroup.screen('RenameCookbookScreen');
+const CreateCookbookScreen = AccountGroup.screen('CreateCookbookScreen');
+const RenameCookbookScreen = AccountGroup.screen('RenameCookbookScreen');
 
 const OnboardingScreen = AccountGroup.screen('OnboardingScreen');
 const ATTScreen = AccountGroup.screen('ATTScreen');

@@ -24,7 +24,6 @@ export { FilterScreen, RightHeader } from '@/screens/Search/FilterScreen';
 export { SearchScreen } from '@/screens/Search/SearchScreen';
 export { AllIngredientsScreen, SelectIngredientsScreen } from '@/screens/Search/SelectIngredientsScreen';
 export { SavedScreen } from '@/screens/Saved/SavedScreen';
-export { CreateCookbookScreen, RenameCookbookScreen } from '@/screens/Cookbook/EditCookbook';
 export { CookbookDetailScreen } from '@/screens/Cookbook/CookbookDetail';
 export { ReviewIngredientsScreen } from '@/screens/ReviewIngredients/ReviewIngredientsScreen';
 export { StepScreen } from '@/screens/StepByStep/StepScreen';
