@@ -471,7 +471,7 @@ async function webScreen(at: LookContext) {
 /** The saved tab of a signed-in user: the sample favourites and cookbooks. */
 async function savedTab(at: LookContext) {
   await shell(at);
-  await navigate(at, 'Tabs', { screen: 'SavedTab' });
+  await navigate(at, 'SavedTab');
   await expect(at.page.getByTestId('savedTabs')).toBeVisible();
   await at.shot('saved-tab');
   await at.page.getByTestId('savedTabs').getByRole('tab').nth(1).click();
