@@ -28,6 +28,10 @@ const SCREENS: Record<string, string> = {
   BrandList: 'brandList',
   BrandLanding: 'brandLanding',
   BrandLinking: 'brandLinking',
+  SavedTab: 'savedScreen',
+  CreateCookbook: 'cookbookName',
+  RenameCookbook: 'cookbookName',
+  PublishedRecipes: 'cookbookDetail',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */
