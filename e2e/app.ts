@@ -46,3 +46,11 @@ export async function asNewestVersion(page: Page) {
     route.fulfill({ json: { latest_version: '0.0.1', minimum_version: '0.0.1', title: '', info: '', image: '' } }),
   );
 }
+
+/** The main edition's one-time hint on the home tab, which holds the page until "Got it" closes it. */
+export async function dismissSaveFromWebHint(page: Page) {
+  const hint = page.getByRole('dialog').filter({ hasText: 'Save Recipe From the Web' });
+  await expect(hint).toBeVisible();
+  await hint.getByRole('button', { name: /got it/i }).click();
+  await expect(hint).toHaveCount(0);
+}

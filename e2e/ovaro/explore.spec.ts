@@ -2,6 +2,8 @@
 // skills; walked as a new user would; accessibility at phone and tablet size.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { dismissSaveFromWebHint } from '../app';
+
 import { expectNoAxeViolations } from '../a11y';
 import { PHONE_AND_TABLET } from '../devices';
 import { explorePage, openExplore, walkExplore } from '../exploreWalk';
@@ -9,11 +11,13 @@ import { openShell } from '../searchWalk';
 
 const SHOWN = ['Search by Ingredients', 'Search by Meal', 'Most Popular Categories', 'Featured Culinary Partners', 'Enhance Your Cooking Skills'];
 
-// The edition's one popup of the run, the update notice, closed with Escape.
+// The edition's one popup of the run, the update notice, closed with Escape, and the home tab's hint.
 async function openTabs(page: Page, request: APIRequestContext, prefix: string) {
   await openShell(page, request, prefix);
   await expect(page.getByRole('dialog')).toContainText('A new version is here');
   await page.keyboard.press('Escape');
+  // Then the home tab's one-time hint.
+  await dismissSaveFromWebHint(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 

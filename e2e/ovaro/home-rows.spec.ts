@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from '../a11y';
-import { asNewestVersion, openApp } from '../app';
+import { asNewestVersion, dismissSaveFromWebHint, openApp } from '../app';
 import { devRoute } from '../devRoutes';
 import { registerUser, seedLogin } from '../login';
 
@@ -23,15 +23,9 @@ async function openHome(page: Page, { keepHint = false, signedOut = false } = {}
   }
   await expect(home(page)).toBeVisible();
   await expect(home(page).getByRole('heading', { name: 'Daily Inspiration' })).toBeVisible();
-  if (!keepHint) await dismissHint(page);
+  if (!keepHint) await dismissSaveFromWebHint(page);
 }
 
-async function dismissHint(page: Page) {
-  const hint = page.getByRole('dialog').filter({ hasText: 'Save Recipe From the Web' });
-  await expect(hint).toBeVisible();
-  await hint.getByRole('button', { name: /got it/i }).click();
-  await expect(hint).toHaveCount(0);
-}
 
 test.describe('signed out', () => {
   test('the carousel, rows, the retailer banner and the sign-up bar; a swipe brings the next card', async ({ page }) => {
@@ -87,7 +81,7 @@ test.describe('signed out', () => {
     await seedLogin(page, request, await registerUser(request, 'home-hint'));
     await openHome(page, { keepHint: true });
     await expectNoAxeViolations(page);
-    await dismissHint(page);
+    await dismissSaveFromWebHint(page);
     await page.reload();
     await expect(home(page).getByRole('heading', { name: 'Daily Inspiration' })).toBeVisible();
     await expect(page.getByRole('dialog').filter({ hasText: 'Save Recipe From the Web' })).toHaveCount(0);

@@ -2,16 +2,18 @@
 // as shown; accessibility light and dark at phone and tablet size.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp } from '../app';
+import { dismissSaveFromWebHint, openApp } from '../app';
 import { expectNoAxeViolations } from '../a11y';
 import { PHONE_AND_TABLET } from '../devices';
 import { clearHistory, openSearch, openShell, resultCards, searchField, walkSearch } from '../searchWalk';
 
-// The edition's one popup of the run, the update notice, closed with Escape.
+// The edition's one popup of the run, the update notice, closed with Escape, and the home tab's hint.
 async function openTabs(page: Page, request: APIRequestContext, prefix: string) {
   await openShell(page, request, prefix);
   await expect(page.getByRole('dialog')).toContainText('A new version is here');
   await page.keyboard.press('Escape');
+  // Then the home tab's one-time hint.
+  await dismissSaveFromWebHint(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
