@@ -47,7 +47,7 @@ export async function saveMoveRenameDelete(page: Page) {
 
   await expect(routeScreen(page, 'SavedTab')).toBeVisible();
   await expect(tabs(page).getByRole('tab', { name: 'Soups' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Coconut Chickpea Curry').first()).toBeVisible();
+  await expect(routeScreen(page, 'SavedTab').getByText('Coconut Chickpea Curry').first()).toBeVisible();
   await expectNoAxeViolations(page);
 
   // Move: the cookbook's own tile is dimmed; favourites take the recipe.
@@ -87,6 +87,6 @@ export async function saveMoveRenameDelete(page: Page) {
 
   await openSavedTab(page);
   await expect(tabs(page).getByRole('tab', { name: 'Favorites' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Coconut Chickpea Curry').first()).toBeVisible();
+  await expect(routeScreen(page, 'SavedTab').getByText('Coconut Chickpea Curry').first()).toBeVisible();
   await expect(tabs(page).getByRole('tab', { name: 'Stews' })).toHaveCount(0);
 }
