@@ -16,7 +16,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { ApplianceAnimationView } from './ApplianceAnimationView';
 import { ApplianceDrawerShell } from './ApplianceDrawerShell';
 import { applianceAnimations, tarvoApplianceImages } from './art';
-import { controlConfiguration, VisualType, type ErrorConfiguration } from './controlConfiguration';
+import { controlConfiguration, VisualType, type ControlConfiguration, type ErrorConfiguration } from './controlConfiguration';
 import { ApplianceSvgView, DrawerButtonRow, DrawerButtons, DrawerLoadingView, StatusColumn, type DrawerButtonItem } from './drawerViews';
 import { formatDurationSeconds, getTemperatureText } from './formatters';
 
@@ -49,10 +49,11 @@ export interface CommandDetailProps {
   currentMode?: unknown;
   name: string;
   options?: Record<string, unknown>;
+  configuration?: ControlConfiguration;
 }
 
-export const CommandDetail = memo(function CommandDetail({ currentState, currentMode, name, options = {} }: CommandDetailProps) {
-  const configuration = controlConfiguration.getCommandConfiguration({
+export const CommandDetail = memo(function CommandDetail({ currentState, currentMode, name, options = {}, configuration: tables = controlConfiguration }: CommandDetailProps) {
+  const configuration = tables.getCommandConfiguration({
     status: currentState as string | undefined,
     currentMode: currentMode as string | undefined,
     commandName: name,
@@ -104,9 +105,11 @@ export interface SimpleSendCommandDrawerProps {
   error?: CommandError | null;
   tryGetStatus: () => void;
   sendCommand: (index: number) => void;
+  /** The edition's tables; the bound set unless a test gives another edition's. */
+  configuration?: ControlConfiguration;
 }
 
-export function SendCommandDrawerBody({ command, index, hide, status, isFetchingStatus, isSending, isPending, error, tryGetStatus, sendCommand }: Omit<SimpleSendCommandDrawerProps, 'isVisible'>) {
+export function SendCommandDrawerBody({ command, index, hide, status, isFetchingStatus, isSending, isPending, error, tryGetStatus, sendCommand, configuration: tables = controlConfiguration }: Omit<SimpleSendCommandDrawerProps, 'isVisible'>) {
   useLocale();
   const [sent, setSent] = useState(false);
   const fetchOnce = useRef(tryGetStatus);
@@ -130,8 +133,8 @@ export function SendCommandDrawerBody({ command, index, hide, status, isFetching
       buttons = [ok];
       break;
     case 'detail':
-      main = <CommandDetail currentState={status.currentState} currentMode={status.mode} name={command.name} options={command.options} />;
-      description = isPending && controlConfiguration.canOverride ? Service.t('applianceControl:overrideOvenInstructions') : Service.t('applianceControl:sendCommandDescription');
+      main = <CommandDetail currentState={status.currentState} currentMode={status.mode} name={command.name} options={command.options} configuration={tables} />;
+      description = isPending && tables.canOverride ? Service.t('applianceControl:overrideOvenInstructions') : Service.t('applianceControl:sendCommandDescription');
       Description = H2;
       buttons = [
         { text: upper(Service.t('common:cancel')), onPress: hide },
@@ -144,7 +147,7 @@ export function SendCommandDrawerBody({ command, index, hide, status, isFetching
       buttons = [ok];
       break;
     default: {
-      const configuration = controlConfiguration.getErrorConfiguration({ errorState: errorStateToShow(error as CommandError) });
+      const configuration = tables.getErrorConfiguration({ errorState: errorStateToShow(error as CommandError) });
       main = <SendingError configuration={configuration} />;
       description = configuration.description;
       buttons = [{ text: upper(Service.t('common:retry')), onPress: () => sendCommand(index) }];
