@@ -1,7 +1,8 @@
 // The home tab of the main edition as a row list: the carousel, the category rows (the last a grid on
 // phones), the retailer banner, the flyer placeholder when the server switches it on, the sign-up bar
 // for signed-out users, "view all", a recipe opened from a card, scroll to the top on a second tap,
-// and the save-from-web hint that stays dismissed.
+// the save-from-web hint that stays dismissed, and "Buy It Again" with its hint for a user with
+// confirmed orders (every new user of the development back end has two).
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from '../a11y';
@@ -11,7 +12,10 @@ import { registerUser, seedLogin } from '../login';
 
 const home = (page: Page) => page.getByTestId('homeTab');
 
-/** Opens the app on the home tab, past the run's one automatic popup and the save-from-web hint. */
+const SAVE_HINT = 'Save Recipe From the Web';
+const ORDERS_HINT = 'Order Your Recipe Again!';
+
+/** Opens the app on the home tab, past the run's one automatic popup and the one-time hints. */
 async function openHome(page: Page, { keepHint = false, signedOut = false } = {}) {
   await asNewestVersion(page);
   await openApp(page);
@@ -23,11 +27,14 @@ async function openHome(page: Page, { keepHint = false, signedOut = false } = {}
   }
   await expect(home(page)).toBeVisible();
   await expect(home(page).getByRole('heading', { name: 'Daily Inspiration' })).toBeVisible();
-  if (!keepHint) await dismissHint(page);
+  if (keepHint) return;
+  // A signed-in user with orders also gets the my-orders hint, under the save-from-web one.
+  await dismissHint(page, SAVE_HINT);
+  if (!signedOut) await dismissHint(page, ORDERS_HINT);
 }
 
-async function dismissHint(page: Page) {
-  const hint = page.getByRole('dialog').filter({ hasText: 'Save Recipe From the Web' });
+async function dismissHint(page: Page, title = SAVE_HINT) {
+  const hint = page.getByRole('dialog').filter({ hasText: title });
   await expect(hint).toBeVisible();
   await hint.getByRole('button', { name: /got it/i }).click();
   await expect(hint).toHaveCount(0);
@@ -87,10 +94,13 @@ test.describe('signed out', () => {
     await seedLogin(page, request, await registerUser(request, 'home-hint'));
     await openHome(page, { keepHint: true });
     await expectNoAxeViolations(page);
-    await dismissHint(page);
+    await dismissHint(page, SAVE_HINT);
+    await expectNoAxeViolations(page);
+    await dismissHint(page, ORDERS_HINT);
     await page.reload();
     await expect(home(page).getByRole('heading', { name: 'Daily Inspiration' })).toBeVisible();
-    await expect(page.getByRole('dialog').filter({ hasText: 'Save Recipe From the Web' })).toHaveCount(0);
+    await expect(page.getByRole('dialog').filter({ hasText: SAVE_HINT })).toHaveCount(0);
+    await expect(page.getByRole('dialog').filter({ hasText: ORDERS_HINT })).toHaveCount(0);
   });
 });
 
@@ -116,6 +126,11 @@ test.describe('signed in', () => {
     });
     await openHome(page);
     await expect(page.getByTestId('homeLoginBanner')).toHaveCount(0);
+    // Two confirmed orders: the bought recipes, each with its count, and the way to the orders.
+    const again = home(page).getByTestId('homeList').getByRole('heading', { name: 'Buy It Again' });
+    await expect(again).toBeVisible();
+    await expect(home(page).getByText('1x Purchase').first()).toBeVisible();
+    await expect(home(page).getByRole('button', { name: 'View My Orders, Buy It Again' })).toBeVisible();
     await expectNoAxeViolations(page);
 
     const flyer = page.getByText('House ad placeholder (no flyer service in browsers)');
