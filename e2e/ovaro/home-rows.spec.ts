@@ -140,10 +140,14 @@ test.describe('signed in', () => {
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 3000);
-        return flyer.isVisible();
+        // Only once the grid has all its pages: a later page would push the flyer on again.
+        return gridPages.length >= 3 && (await flyer.isVisible());
       })
       .toBe(true);
-    await expect(page.getByRole('heading', { name: 'Discover Deals Near You' })).toBeVisible();
+    // Its title, just above it: the last wheel turn may have taken it past the top.
+    const flyerTitle = page.getByRole('heading', { name: 'Discover Deals Near You' });
+    await flyerTitle.scrollIntoViewIfNeeded();
+    await expect(flyerTitle).toBeVisible();
 
     // The last category's grid (30 recipes, pages of 12) grew page by page on the way.
     expect(gridPages).toEqual(['1', '2', '3']);
