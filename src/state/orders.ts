@@ -6,10 +6,12 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { toApiError } from '@/api/errors';
 import type { RecipeListRecord } from '@/api/recordTypes';
 
+import { clearOrders } from './orderActions';
 import type { AppThunk } from './store';
 
+export { CLEAR_ORDERS, clearOrders } from './orderActions';
+
 const prefix = 'ovaro/orders/';
-export const CLEAR_ORDERS = `${prefix}CLEAR_ORDERS`;
 export const FETCH_RECIPES_START = `${prefix}FETCH_RECIPES_START`;
 export const FETCH_RECIPES_DONE = `${prefix}FETCH_RECIPES_DONE`;
 export const FETCH_RECIPES_ERROR = `${prefix}FETCH_RECIPES_ERROR`;
@@ -25,7 +27,6 @@ export interface OrdersState {
 
 export const ordersInitialState = (): OrdersState => ({ recipes: [], recipesFetching: false, recipesError: null });
 
-export const clearOrders = createAction(CLEAR_ORDERS);
 export const fetchRecipesStart = createAction(FETCH_RECIPES_START);
 export const fetchRecipesDone = createAction(FETCH_RECIPES_DONE, (recipes: OrderRecipeRecord[]) => ({ payload: { recipes } }));
 export const fetchRecipesError = createAction(FETCH_RECIPES_ERROR, (error: string) => ({ payload: { error } }));
