@@ -42,3 +42,13 @@ export async function asNewestVersion(page: Page) {
     route.fulfill({ json: { latest_version: '0.0.1', minimum_version: '0.0.1', title: '', info: '', image: '' } }),
   );
 }
+
+/**
+ * Closes the home tab's my-orders hint, which a user with confirmed orders (every new user of the
+ * development back end) gets once on the home tab where online shopping is on, after any popup.
+ */
+export async function dismissOrdersHint(page: Page) {
+  const hint = page.getByRole('dialog').filter({ hasText: 'Order Your Recipe Again!' });
+  await hint.getByRole('button', { name: /got it/i }).click();
+  await expect(hint).toHaveCount(0);
+}
