@@ -1,5 +1,5 @@
 // Opening the app in a browser test: the page, then the moment its first screen has drawn.
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 /** Waits until the navigation root has drawn its first route (the one performance mark of that moment). */
 export async function waitForFirstScreen(page: Page) {
@@ -51,4 +51,18 @@ export async function dismissOrdersHint(page: Page) {
   const hint = page.getByRole('dialog').filter({ hasText: 'Order Your Recipe Again!' });
   await hint.getByRole('button', { name: /got it/i }).click();
   await expect(hint).toHaveCount(0);
+}
+
+/**
+ * Closes the home tab's one-time hints that a signed-in new user gets after any popup, topmost first:
+ * the save-from-web hint (ovaro), then the my-orders hint where online shopping is on (not tarvo).
+ */
+export async function closeHomeHints(page: Page) {
+  const edition = test.info().project.name.split('-')[0];
+  const titles = [...(edition === 'ovaro' ? ['Save Recipe From the Web'] : []), ...(edition === 'tarvo' ? [] : ['Order Your Recipe Again!'])];
+  for (const title of titles) {
+    const hint = page.getByRole('dialog').filter({ hasText: title });
+    await hint.getByRole('button', { name: /got it/i }).click();
+    await expect(hint).toHaveCount(0);
+  }
 }

@@ -2,7 +2,7 @@
 // own items), opened from the tab header's cart button.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { asNewestVersion, openApp } from './app';
+import { asNewestVersion, closeHomeHints, openApp } from './app';
 import { registerUser, seedLogin, userToken, type Credentials } from './login';
 
 export interface Shopper {
@@ -28,8 +28,9 @@ export async function openGroceryList(page: Page, { notice = true } = {}) {
   await openApp(page);
   if (notice) {
     await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
   }
+  await closeHomeHints(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: /^grocery/ }).click();
   await expect(page.getByTestId('pageTitle').filter({ hasText: 'My Groceries' })).toBeVisible();
 }

@@ -3,6 +3,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from '../a11y';
+import { closeHomeHints } from '../app';
 import { PHONE_AND_TABLET } from '../devices';
 import { explorePage, openExplore, walkExplore } from '../exploreWalk';
 import { openShell } from '../searchWalk';
@@ -14,6 +15,7 @@ async function openTabs(page: Page, request: APIRequestContext, prefix: string) 
   await openShell(page, request, prefix);
   await expect(page.getByRole('dialog')).toContainText('A new version is here');
   await page.keyboard.press('Escape');
+  await closeHomeHints(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 

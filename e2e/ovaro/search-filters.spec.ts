@@ -2,6 +2,7 @@
 // six columns; accessibility light and dark at phone and tablet size.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { closeHomeHints } from '../app';
 import { PHONE_AND_TABLET } from '../devices';
 import { checkPickersWithAxe, clearAndClose, columnsShown, narrowByCourse, searchByIngredients } from '../searchFilters';
 import { openSearch, openShell, submitSearch } from '../searchWalk';
@@ -11,6 +12,7 @@ async function openTabs(page: Page, request: APIRequestContext, prefix: string) 
   await openShell(page, request, prefix);
   await expect(page.getByRole('dialog')).toContainText('A new version is here');
   await page.keyboard.press('Escape');
+  await closeHomeHints(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await openSearch(page);
 }

@@ -2,7 +2,7 @@
 // as shown; accessibility light and dark at phone and tablet size.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp } from '../app';
+import { closeHomeHints, openApp } from '../app';
 import { expectNoAxeViolations } from '../a11y';
 import { PHONE_AND_TABLET } from '../devices';
 import { clearHistory, openSearch, openShell, resultCards, searchField, walkSearch } from '../searchWalk';
@@ -12,6 +12,7 @@ async function openTabs(page: Page, request: APIRequestContext, prefix: string) 
   await openShell(page, request, prefix);
   await expect(page.getByRole('dialog')).toContainText('A new version is here');
   await page.keyboard.press('Escape');
+  await closeHomeHints(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
