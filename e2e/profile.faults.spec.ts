@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoAxeViolations } from './a11y';
-import { openApp } from './app';
+import { closeHomeHints, openApp } from './app';
 import { clearFaults, setFault } from './devRoutes';
 import { registerUser, seedLogin } from './login';
 
@@ -20,6 +20,7 @@ test('a log-out that gets no answer still leaves the app signed out, also after 
   const notice = page.getByRole('dialog', { name: 'This app will be going away soon.' });
   await notice.getByRole('button', { name: 'Dismiss' }).click();
   await expect(notice).toHaveCount(0);
+  await closeHomeHints(page);
   await page.getByRole('button', { name: 'avatar' }).click();
   await expect(page.getByTestId('myProfile')).toBeVisible();
   await expectNoAxeViolations(page);
