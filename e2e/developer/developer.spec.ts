@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from '../a11y';
-import { asNewestVersion, openApp } from '../app';
+import { asNewestVersion, closeHomeHints, openApp } from '../app';
 import { registerUser, seedLogin } from '../login';
 
 // The development back end's CI token (its default; the servers of the browser tests set none).
@@ -45,6 +45,7 @@ test('signed out: nine taps on the welcome screen do nothing, the tenth opens th
 test('signed in: the profile footer opens the screen; the country override moves the store picker', async ({ page, request }) => {
   await seedLogin(page, request, await registerUser(request, 'developer'));
   await openApp(page);
+  await closeHomeHints(page);
   await expect(page.getByTestId('storePicker')).toBeVisible();
   await page.getByRole('button', { name: 'avatar' }).click();
   const version = page.getByText(/^Version \d/);
