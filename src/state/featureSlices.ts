@@ -24,6 +24,7 @@ import { marketplaceReducer } from './marketplace';
 import { clearAppliance, fetchAppliancesIfNeeded } from './marketplace/appliances';
 import { handleBrandRedirect } from './marketplace/brandSignIn';
 import { menuSuggestionsReducer } from './menuSuggestions';
+import { orders } from './orders';
 import { otherUsersReducer } from './otherUsers';
 import { ovenReducer } from './oven';
 import { handleCallback, updateHint } from './oven/session';
@@ -52,6 +53,7 @@ export const featureReducers = {
   menuSuggestions: menuSuggestionsReducer,
   otherUsers: otherUsersReducer,
   oven: ovenReducer,
+  orders,
   recipes,
   saved: savedContentSlice,
   search,

@@ -24,6 +24,7 @@ export const LAZY_SLICE_KEYS = [
   'menuSuggestions',
   'otherUsers',
   'oven',
+  'orders',
   'recipes',
   'saved',
   'search',
