@@ -1,5 +1,5 @@
-// The user's grocery orders. Stand-in until the online grocer feature brings the orders list: only
-// the reset that a log-out dispatches, which that slice reduces back to its initial state.
+// The orders reset that a log-out dispatches, apart from the orders slice (ordersSlice.ts) so that the
+// first script carries only this action and not the slice, which comes with the feature chunk.
 import { createAction } from '@reduxjs/toolkit';
 
 export const CLEAR_ORDERS = 'ovaro/orders/CLEAR_ORDERS';
