@@ -307,7 +307,12 @@ export const walmartReducer = createReducer<WalmartState>(initialWalmartState, (
     // The cart product keeps its own index: the result's would let two products share one, and the
     // next swap would replace both.
     .addCase(swapProduct, (state, { payload: { oldProduct, newProduct } }) =>
-      replaceProducts(state, (product) => (product.index === oldProduct.index ? { ...product, ...newProduct, index: product.index } : null)),
+      replaceProducts(state, (product) => {
+        if (product.index !== oldProduct.index) return null;
+        // The new product is priced for its own quantity.
+        const { matchedQuantity: _priced, ...held } = product;
+        return { ...held, ...newProduct, index: product.index };
+      }),
     )
     .addCase(updateSearchQuery, (state, { payload }) => {
       state.searchQuery = payload.query;
@@ -325,7 +330,11 @@ export const walmartReducer = createReducer<WalmartState>(initialWalmartState, (
       replaceProducts(state, (product) => (isIngredientOf(product, ingredientId) && product.isSelected !== isSelected ? { ...product, isSelected } : null)),
     )
     .addCase(updateQuantity, (state, { payload: { ingredientId, quantity } }) =>
-      replaceProducts(state, (product) => (isIngredientOf(product, ingredientId) && product.quantity !== quantity ? { ...product, quantity } : null)),
+      replaceProducts(state, (product) =>
+        isIngredientOf(product, ingredientId) && product.quantity !== quantity
+          ? { ...product, quantity, matchedQuantity: product.matchedQuantity ?? product.quantity }
+          : null,
+      ),
     )
     .addCase(clearWalmart, () => initialWalmartState)
     .addCase(requireUpdateWalmart, (state) => {
