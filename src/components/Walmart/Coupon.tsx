@@ -7,7 +7,7 @@ import { appIcons } from '@/components/icons/appIcons';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { isPad } from '@/components/layout/sizeUtils';
 import { Modal } from '@/components/uiKit/Modal';
-import SvgIcon from '@/components/uiKit/SvgIcon';
+import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body3, Body4, Body5, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import capabilities from '@/config/capabilities';

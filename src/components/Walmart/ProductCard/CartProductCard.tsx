@@ -1,13 +1,13 @@
 // The cart form of the grocer product card: picture, name, the swap, review and alternatives row, and
 // the price block with the select box or the quantity stepper. It only draws; every change leaves
 // through a callback. Its price follows a quantity changed on the phone (the cart total does too).
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { recipeIcons } from '@/components/icons/recipeIcons';
 import { CheckBox } from '@/components/uiKit/CheckBox';
-import Image from '@/components/uiKit/Image';
-import SvgIcon from '@/components/uiKit/SvgIcon';
+import { Image } from '@/components/uiKit/Image';
+import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body3, Body4 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import analytics, { EventName } from '@/platform/analytics';
@@ -115,7 +115,7 @@ export interface CartProductCardMethods {
 function CartCard({ product, referrer, style, onSwapPress, changeSelect, changeQuantity, onHelpPress, onRef }: CartProductCardProps, ref: Ref<CartProductCardMethods>) {
   useLocale();
   const stepper = useRef<QuantityStepperMethods | null>(null);
-  const methods = useRef<CartProductCardMethods>({ reset: () => stepper.current?.reset() }).current;
+  const [methods] = useState<CartProductCardMethods>(() => ({ reset: () => stepper.current?.reset() }));
   useImperativeHandle(ref, () => methods, [methods]);
   useEffect(() => {
     onRef?.(methods);

@@ -8,7 +8,9 @@ import type { OutsidePressAreaProps } from './OutsidePressArea';
 export function OutsidePressArea({ active, onOutsidePress, style, children }: OutsidePressAreaProps & { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   const box = useRef<View>(null);
   const report = useRef(onOutsidePress);
-  report.current = onOutsidePress;
+  useEffect(() => {
+    report.current = onOutsidePress;
+  }, [onOutsidePress]);
   useEffect(() => {
     if (!active) return undefined;
     const listener = (event: PointerEvent) => {

@@ -4,7 +4,7 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useState, type Comp
 import { Platform, Pressable } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
-import SvgIcon from '@/components/uiKit/SvgIcon';
+import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body3 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';

@@ -3,7 +3,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
-import SvgIcon from '@/components/uiKit/SvgIcon';
+import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body4 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
