@@ -64,11 +64,14 @@ export interface DisplayProps {
   onPressIn: () => void;
 }
 
+// Phones open the box on touch-down; a browser on its click, which keys and pointers both give.
+const openOn = (open: () => void) => (Platform.OS === 'web' ? { onPress: open } : { onPressIn: open });
+
 /** The collapsed value box; it opens on touch-down. */
 export function Display({ value, onPressIn }: DisplayProps) {
   useLocale();
   return (
-    <Pressable onPressIn={onPressIn} accessibilityRole="button" accessibilityLabel={Service.t('walmart:quantity', { value: value ?? '' })} testID="quantityDisplay">
+    <Pressable {...openOn(onPressIn)} accessibilityRole="button" accessibilityLabel={Service.t('walmart:quantity', { value: value ?? '' })} testID="quantityDisplay">
       <ThemedComponents.View style={styles.display}>
         <Body3 style={[styles.value, styles.dim]}>{value === undefined ? '' : String(value)}</Body3>
       </ThemedComponents.View>
