@@ -132,13 +132,13 @@ function Stepper({ value, range, onValueChange, onDelete, onStartEditing, Displa
           accessibilityLabel={atFirst && onDelete ? Service.t('common:remove') : Service.t('walmart:decreaseQuantity')}
           testID="quantityDecrease"
         >
-          <SvgIcon source={atFirst ? appIcons.wasteBin : appIcons.decrease} size={20} fill="@textAndIcon" />
+          <SvgIcon source={atFirst ? appIcons.wasteBin : appIcons.decrease} size={20} stroke="@textAndIcon" />
         </Pressable>
         <Body3 style={styles.shown} accessibilityLabel={Service.t('walmart:quantity', { value: shown ?? '' })}>
           {shown === undefined ? '' : String(shown)}
         </Body3>
         <Pressable style={styles.button as object} onPress={increase} accessibilityRole="button" accessibilityLabel={Service.t('walmart:increaseQuantity')} testID="quantityIncrease">
-          <SvgIcon source={appIcons.increase} size={20} fill="@textAndIcon" />
+          <SvgIcon source={appIcons.increase} size={20} stroke="@textAndIcon" />
         </Pressable>
       </ThemedComponents.View>
     </OutsidePressArea>
