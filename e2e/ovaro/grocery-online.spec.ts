@@ -46,7 +46,7 @@ async function order(page: Page) {
 test('switch to Online, change the cart, order, answer "Yes" on return, and back to In-Store', async ({ page, request }) => {
   const { headers } = await newShopper(page, request, 'ovaro-online');
   const heldOrders = (await ordersOf(request, headers)).count;
-  await openGroceryList(page, { notice: false, hint: true });
+  await openGroceryList(page, { notice: false });
   await expect(page.getByRole('radio', { name: 'In-Store' })).toBeChecked();
   await switchToOnline(page);
   await expect(page.getByTestId('locationIndicator')).toContainText('Walmart Supercenter Elm Street');
@@ -96,7 +96,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       test.use({ colorScheme, ...device });
       test('the switch with its bubble, the cart and the purchase question pass axe', async ({ page, request }) => {
         await newShopper(page, request, 'ovaro-online-axe');
-        await openGroceryList(page, { notice: false, hint: true, modeSwitchHint: false });
+        await openGroceryList(page, { notice: false, modeSwitchHint: false });
         await expect(modeSwitchHint(page)).toBeVisible();
         await waitForAnimations(page);
         await expectNoAxeViolations(page);

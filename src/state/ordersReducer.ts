@@ -6,8 +6,7 @@ import type { ApiError } from '@/api/errors';
 import type { GroceryOrder } from '@/api/services/orders';
 import type { RecipeListRecord } from '@/api/recordTypes';
 
-import { CLEAR_ORDERS, clearOrders } from './orders';
-import type { RootState } from './store';
+import { CLEAR_ORDERS, clearOrders } from './orderActions';
 
 export type { GroceryOrder };
 export { CLEAR_ORDERS, clearOrders };
@@ -29,9 +28,12 @@ export const FETCH_LIST_ERROR = 'ovaro/orders/FETCH_LIST_ERROR';
 export const PAGE_SIZE = 30;
 export const STATUS_CONFIRMED = 'CONFIRMED';
 
+/** A recipe of the user's confirmed orders, with how often it was bought. */
+export type OrderRecipeRecord = RecipeListRecord & { purchaseCount?: number };
+
 export interface OrdersState {
   create: { creating: boolean; error?: ApiError | null };
-  home: { fetching: boolean; results: RecipeListRecord[]; error?: ApiError | null };
+  home: { fetching: boolean; results: OrderRecipeRecord[]; error?: ApiError | null };
   list: { fetching: boolean; results: GroceryOrder[]; page: number; count: number; hasMore: boolean; removing: boolean; error?: ApiError | null };
 }
 
@@ -48,7 +50,7 @@ export const removeStart = createAction(REMOVE_START, (id: number | string) => (
 export const removeDone = createAction(REMOVE_DONE);
 export const removeError = errorAction(REMOVE_ERROR);
 export const fetchRecipesStart = createAction(FETCH_RECIPES_START);
-export const fetchRecipesDone = createAction(FETCH_RECIPES_DONE, (data: RecipeListRecord[]) => ({ payload: { data } }));
+export const fetchRecipesDone = createAction(FETCH_RECIPES_DONE, (data: OrderRecipeRecord[]) => ({ payload: { data } }));
 export const fetchRecipesError = errorAction(FETCH_RECIPES_ERROR);
 export const fetchListStart = createAction(FETCH_LIST_START, (page: number) => ({ payload: { page } }));
 export const fetchListDone = createAction(FETCH_LIST_DONE, (page: number, results: GroceryOrder[], count: number, hasMore: boolean) => ({
@@ -140,19 +142,22 @@ export const ordersReducer = createReducer<OrdersState>(initialOrdersState, (bui
 
 export default ordersReducer;
 
-// ---- Selectors.
+// ---- Selectors (the first screens read them before the slice has arrived: its initial state then).
 
-type OrdersSourceState = Pick<RootState, 'orders'>;
+type OrdersSourceState = { orders?: OrdersState };
 
-export const isCreating = (state: OrdersSourceState) => state.orders.create.creating;
-export const getError = (state: OrdersSourceState) => state.orders.create.error;
-export const getHomeRecipes = (state: OrdersSourceState) => state.orders.home.results;
-export const isRecipesFetching = (state: OrdersSourceState) => state.orders.home.fetching;
-export const getRecipesError = (state: OrdersSourceState) => state.orders.home.error;
-export const getOrders = (state: OrdersSourceState) => state.orders.list.results;
-export const isOrdersFetching = (state: OrdersSourceState) => state.orders.list.fetching;
-export const isRemoving = (state: OrdersSourceState) => state.orders.list.removing;
-export const getOrdersError = (state: OrdersSourceState) => state.orders.list.error;
-export const getPage = (state: OrdersSourceState) => state.orders.list.page;
-export const getCount = (state: OrdersSourceState) => state.orders.list.count;
-export const hasMoreData = (state: OrdersSourceState) => state.orders.list.hasMore;
+const INITIAL: OrdersState = Object.freeze(initialOrdersState()) as OrdersState;
+const ordersOf = (state: OrdersSourceState): OrdersState => state.orders ?? INITIAL;
+
+export const isCreating = (state: OrdersSourceState) => ordersOf(state).create.creating;
+export const getError = (state: OrdersSourceState) => ordersOf(state).create.error;
+export const getHomeRecipes = (state: OrdersSourceState): readonly OrderRecipeRecord[] => ordersOf(state).home.results;
+export const isRecipesFetching = (state: OrdersSourceState) => ordersOf(state).home.fetching;
+export const getRecipesError = (state: OrdersSourceState) => ordersOf(state).home.error;
+export const getOrders = (state: OrdersSourceState) => ordersOf(state).list.results;
+export const isOrdersFetching = (state: OrdersSourceState) => ordersOf(state).list.fetching;
+export const isRemoving = (state: OrdersSourceState) => ordersOf(state).list.removing;
+export const getOrdersError = (state: OrdersSourceState) => ordersOf(state).list.error;
+export const getPage = (state: OrdersSourceState) => ordersOf(state).list.page;
+export const getCount = (state: OrdersSourceState) => ordersOf(state).list.count;
+export const hasMoreData = (state: OrdersSourceState) => ordersOf(state).list.hasMore;

@@ -12,19 +12,18 @@ import {
   fetchListDone,
   fetchListError,
   fetchListStart,
-  fetchRecipesDone,
-  fetchRecipesError,
-  fetchRecipesStart,
   PAGE_SIZE,
   removeDone,
   removeError,
   removeStart,
   STATUS_CONFIRMED,
 } from './ordersReducer';
+import { fetchRecipes } from './orders';
 import type { AppThunk } from './store';
 
 export * from './ordersReducer';
 export { ordersReducer as default } from './ordersReducer';
+export { fetchRecipes, fetchRecipesIfNeeded } from './orders';
 
 // ---- Asynchronous actions (none rejects).
 
@@ -42,22 +41,6 @@ export const fetchList =
       dispatch(showError(failure));
     }
   };
-
-export const fetchRecipes = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
-  dispatch(fetchRecipesStart());
-  try {
-    const answer = await api.orders.getRecipes();
-    dispatch(fetchRecipesDone(Array.isArray(answer.results) ? answer.results : []));
-  } catch (error) {
-    dispatch(fetchRecipesError(toApiError(error)));
-  }
-};
-
-export const fetchRecipesIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { home } = getState().orders;
-  if (home.results.length > 0 || home.fetching) return;
-  await dispatch(fetchRecipes());
-};
 
 /** Records the order of the cart's selected products; resolves true when the server took it. */
 export const createOrder = (): AppThunk<Promise<boolean>> => async (dispatch, getState, { api }) => {
