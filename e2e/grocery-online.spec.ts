@@ -28,8 +28,10 @@ test('the Walmart tab shows the cart and the Amazon Fresh tab the list; the bubb
   await page.getByRole('tab', { name: 'Walmart' }).click();
   await expect(cartHeading(page)).toBeVisible();
 
+  // The home tab's own hints were closed on the first visit; the publisher's farewell notice comes every run.
   await page.reload();
-  await openGroceryList(page, { modeSwitchHint: false });
+  await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
+  await page.getByRole('button', { name: /^grocery/ }).click();
   await expect(cartHeading(page)).toBeVisible();
   await expect(modeSwitchHint(page)).toHaveCount(0);
 });
