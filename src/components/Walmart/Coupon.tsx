@@ -148,7 +148,14 @@ function CouponRow({ style, gotoCouponDetail, referrer, useMaxWidth = false }: C
   );
   return (
     <>
-      {useMaxWidth ? <MaxWidthContainer style={style}>{row}</MaxWidthContainer> : <ThemedComponents.View style={style}>{row}</ThemedComponents.View>}
+      {useMaxWidth ? (
+        // The caller's margins inside the width limit, which sets its own.
+        <MaxWidthContainer>
+          <ThemedComponents.View style={style}>{row}</ThemedComponents.View>
+        </MaxWidthContainer>
+      ) : (
+        <ThemedComponents.View style={style}>{row}</ThemedComponents.View>
+      )}
       {tablet ? <CouponPopup ref={popup} /> : null}
     </>
   );
