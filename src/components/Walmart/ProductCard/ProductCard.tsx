@@ -244,6 +244,8 @@ function RecipeCard({ product, referrer, isSwap = false, style, ContainerCompone
   const percentageHelp = useCallback((x: number, y: number) => onHelpPress?.(x, y, ingredientId, true), [onHelpPress, ingredientId]);
   const reviewHelp = useCallback((x: number, y: number) => onHelpPress?.(x, y, ingredientId, false), [onHelpPress, ingredientId]);
   const picture = product.thumbnailUrl ? { uri: product.thumbnailUrl } : '@wikiDefaultCover';
+  // The picture takes taps only while the swap shows: otherwise it is no control at all.
+  const image = <Image source={picture} defaultSource="@wikiDefaultCover" style={selected ? styles.picture : [styles.picture, styles.dim]} accessible={false} />;
   const containerProps = ContainerComponent ? { onPress: press, accessibilityRole: 'button' as const } : {};
 
   let card: ReactNode;
@@ -263,15 +265,13 @@ function RecipeCard({ product, referrer, isSwap = false, style, ContainerCompone
         <ThemedComponents.View style={styles.row}>
           {showSelectBox ? <SelectBox product={product} onChange={select} /> : null}
           <ThemedComponents.View>
-            <Touchable
-              onPress={swap}
-              disabled={!showSwapButton}
-              accessible={showSwapButton}
-              accessibilityRole={showSwapButton ? 'button' : undefined}
-              accessibilityLabel={showSwapButton ? Service.t('grocery:swap') : undefined}
-            >
-              <Image source={picture} defaultSource="@wikiDefaultCover" style={selected ? styles.picture : [styles.picture, styles.dim]} accessible={false} />
-            </Touchable>
+            {showSwapButton ? (
+              <Touchable onPress={swap} accessibilityRole="button" accessibilityLabel={Service.t('grocery:swap')}>
+                {image}
+              </Touchable>
+            ) : (
+              image
+            )}
             {showSwapButton ? <SwapButton onPress={swap} /> : null}
           </ThemedComponents.View>
           <ThemedComponents.View style={styles.texts}>
