@@ -106,7 +106,7 @@ export const Tabs = memo(function Tabs({ labels, onTabChange, initialPage = 0, s
   );
   return (
     <ThemedComponents.View style={style ? [styles.track, style] : styles.track} onLayout={measure} accessibilityRole="tablist" testID="tabs">
-      <Animated.View style={[styles.indicator, { width: tabWidth ?? '100%', left }]} testID="tabIndicator" />
+      <ThemedComponents.AnimatedView style={[styles.indicator, { width: tabWidth ?? '100%', left }]} testID="tabIndicator" />
       {labels.map((label, index) => (
         <TabButton key={label.tab} text={label.label} imageSource={label.icon} isActive={index === selectedIndex} onPress={() => press(index)} testID={`tab-${label.tab}`} />
       ))}
