@@ -1,147 +1,29 @@
 // The user's Walmart orders: the order being sent after a confirmed checkout, the recipes of
 // confirmed orders for the home row, and the paged orders list with removal. Not persisted; not
 // available offline: a failed page keeps what is held, and a removal is optimistic without rollback.
-import { createAction, createReducer, original } from '@reduxjs/toolkit';
-
-import { toApiError, type ApiError } from '@/api/errors';
-import type { GroceryOrder } from '@/api/services/orders';
-import type { RecipeListRecord } from '@/api/recordTypes';
+import { toApiError } from '@/api/errors';
 
 import { showError } from './feedback';
 import { getOrder, getProducts, getRecipes } from './grocery/walmartReducer';
-import { CLEAR_ORDERS, clearOrders } from './orders';
-import type { AppThunk, RootState } from './store';
+import {
+  createDone,
+  createError,
+  createStart,
+  fetchListDone,
+  fetchListError,
+  fetchListStart,
+  PAGE_SIZE,
+  removeDone,
+  removeError,
+  removeStart,
+  STATUS_CONFIRMED,
+} from './ordersReducer';
+import { fetchRecipes } from './orders';
+import type { AppThunk } from './store';
 
-export type { GroceryOrder };
-export { CLEAR_ORDERS, clearOrders };
-
-// Creating and removing use the product name capitalised, loading and clearing in lower case.
-export const CREATE_START = 'Ovaro/orders/CREATE_START';
-export const CREATE_DONE = 'Ovaro/orders/CREATE_DONE';
-export const CREATE_ERROR = 'Ovaro/orders/CREATE_ERROR';
-export const REMOVE_START = 'Ovaro/orders/REMOVE_START';
-export const REMOVE_DONE = 'Ovaro/orders/REMOVE_DONE';
-export const REMOVE_ERROR = 'Ovaro/orders/REMOVE_ERROR';
-export const FETCH_RECIPES_START = 'ovaro/orders/FETCH_HOME_RECIPES_START';
-export const FETCH_RECIPES_DONE = 'ovaro/orders/FETCH_HOME_RECIPES_DONE';
-export const FETCH_RECIPES_ERROR = 'ovaro/orders/FETCH_HOME_RECIPES_ERROR';
-export const FETCH_LIST_START = 'ovaro/orders/FETCH_LIST_START';
-export const FETCH_LIST_DONE = 'ovaro/orders/FETCH_LIST_DONE';
-export const FETCH_LIST_ERROR = 'ovaro/orders/FETCH_LIST_ERROR';
-
-export const PAGE_SIZE = 30;
-export const STATUS_CONFIRMED = 'CONFIRMED';
-
-export interface OrdersState {
-  create: { creating: boolean; error?: ApiError | null };
-  home: { fetching: boolean; results: RecipeListRecord[]; error?: ApiError | null };
-  list: { fetching: boolean; results: GroceryOrder[]; page: number; count: number; hasMore: boolean; removing: boolean; error?: ApiError | null };
-}
-
-const initialHome = (): OrdersState['home'] => ({ fetching: false, results: [] });
-const initialList = (): OrdersState['list'] => ({ fetching: false, results: [], page: 0, count: 0, hasMore: true, removing: false });
-export const initialOrdersState = (): OrdersState => ({ create: { creating: false }, home: initialHome(), list: initialList() });
-
-const errorAction = (type: string) => createAction(type, (error: ApiError) => ({ payload: { error } }));
-
-export const createStart = createAction(CREATE_START);
-export const createDone = createAction(CREATE_DONE);
-export const createError = errorAction(CREATE_ERROR);
-export const removeStart = createAction(REMOVE_START, (id: number | string) => ({ payload: { id } }));
-export const removeDone = createAction(REMOVE_DONE);
-export const removeError = errorAction(REMOVE_ERROR);
-export const fetchRecipesStart = createAction(FETCH_RECIPES_START);
-export const fetchRecipesDone = createAction(FETCH_RECIPES_DONE, (data: RecipeListRecord[]) => ({ payload: { data } }));
-export const fetchRecipesError = errorAction(FETCH_RECIPES_ERROR);
-export const fetchListStart = createAction(FETCH_LIST_START, (page: number) => ({ payload: { page } }));
-export const fetchListDone = createAction(FETCH_LIST_DONE, (page: number, results: GroceryOrder[], count: number, hasMore: boolean) => ({
-  payload: { page, results, count, hasMore },
-}));
-export const fetchListError = createAction(FETCH_LIST_ERROR, (page: number, error: ApiError) => ({ payload: { page, error } }));
-
-/** Page 1 replaces; a later page is appended without the orders already held (those stay where they are). */
-export function mergeOrders(held: readonly GroceryOrder[], page: number, received: readonly GroceryOrder[]): GroceryOrder[] {
-  if (page <= 1) return [...received];
-  const ids = new Set<string>();
-  for (const order of held) ids.add(String(order.id));
-  const merged = held.slice();
-  for (const order of received) {
-    const key = String(order.id);
-    if (ids.has(key)) continue;
-    ids.add(key);
-    merged.push(order);
-  }
-  return merged;
-}
-
-export const ordersReducer = createReducer<OrdersState>(initialOrdersState, (builder) => {
-  builder
-    .addCase(createStart, (state) => {
-      state.create.creating = true;
-    })
-    .addCase(createDone, (state) => {
-      state.create.creating = false;
-      state.create.error = null;
-    })
-    .addCase(createError, (state, { payload }) => {
-      state.create.creating = false;
-      state.create.error = payload.error;
-    })
-    .addCase(removeStart, (state, { payload }) => {
-      const held = (original(state) ?? state).list.results;
-      const kept = held.filter((order) => String(order.id) !== String(payload.id));
-      state.list.removing = true;
-      if (kept.length !== held.length) {
-        state.list.results = kept;
-        state.list.count = Math.max(0, state.list.count - 1);
-      }
-    })
-    .addCase(removeDone, (state) => {
-      state.list.removing = false;
-      state.list.error = null;
-    })
-    .addCase(removeError, (state, { payload }) => {
-      state.list.removing = false;
-      state.list.error = payload.error;
-    })
-    .addCase(fetchRecipesStart, (state) => {
-      state.home.fetching = true;
-    })
-    .addCase(fetchRecipesDone, (state, { payload }) => {
-      state.home.fetching = false;
-      state.home.error = null;
-      state.home.results = payload.data;
-    })
-    .addCase(fetchRecipesError, (state, { payload }) => {
-      state.home.fetching = false;
-      state.home.error = payload.error;
-    })
-    .addCase(fetchListStart, (state, { payload }) => {
-      state.list.fetching = true;
-      state.list.page = payload.page;
-    })
-    .addCase(fetchListDone, (state, { payload }) => {
-      // Merged on the plain list: a long list is not walked through the draft.
-      const held = (original(state) ?? state).list.results;
-      state.list.fetching = false;
-      state.list.page = payload.page;
-      state.list.error = null;
-      state.list.count = payload.count;
-      state.list.hasMore = payload.hasMore;
-      state.list.results = mergeOrders(held, payload.page, payload.results);
-    })
-    .addCase(fetchListError, (state, { payload }) => {
-      state.list.fetching = false;
-      state.list.page = payload.page;
-      state.list.error = payload.error;
-    })
-    .addCase(clearOrders, (state) => {
-      state.home = initialHome();
-      state.list = initialList();
-    });
-});
-
-export default ordersReducer;
+export * from './ordersReducer';
+export { ordersReducer as default } from './ordersReducer';
+export { fetchRecipes, fetchRecipesIfNeeded } from './orders';
 
 // ---- Asynchronous actions (none rejects).
 
@@ -159,22 +41,6 @@ export const fetchList =
       dispatch(showError(failure));
     }
   };
-
-export const fetchRecipes = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
-  dispatch(fetchRecipesStart());
-  try {
-    const answer = await api.orders.getRecipes();
-    dispatch(fetchRecipesDone(Array.isArray(answer.results) ? answer.results : []));
-  } catch (error) {
-    dispatch(fetchRecipesError(toApiError(error)));
-  }
-};
-
-export const fetchRecipesIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { home } = getState().orders;
-  if (home.results.length > 0 || home.fetching) return;
-  await dispatch(fetchRecipes());
-};
 
 /** Records the order of the cart's selected products; resolves true when the server took it. */
 export const createOrder = (): AppThunk<Promise<boolean>> => async (dispatch, getState, { api }) => {
@@ -210,20 +76,3 @@ export const removeOrder =
     if (hasMore) await dispatch(fetchList(page));
     if (removed?.status === STATUS_CONFIRMED) await dispatch(fetchRecipes());
   };
-
-// ---- Selectors.
-
-type OrdersSourceState = Pick<RootState, 'orders'>;
-
-export const isCreating = (state: OrdersSourceState) => state.orders.create.creating;
-export const getError = (state: OrdersSourceState) => state.orders.create.error;
-export const getHomeRecipes = (state: OrdersSourceState) => state.orders.home.results;
-export const isRecipesFetching = (state: OrdersSourceState) => state.orders.home.fetching;
-export const getRecipesError = (state: OrdersSourceState) => state.orders.home.error;
-export const getOrders = (state: OrdersSourceState) => state.orders.list.results;
-export const isOrdersFetching = (state: OrdersSourceState) => state.orders.list.fetching;
-export const isRemoving = (state: OrdersSourceState) => state.orders.list.removing;
-export const getOrdersError = (state: OrdersSourceState) => state.orders.list.error;
-export const getPage = (state: OrdersSourceState) => state.orders.list.page;
-export const getCount = (state: OrdersSourceState) => state.orders.list.count;
-export const hasMoreData = (state: OrdersSourceState) => state.orders.list.hasMore;

@@ -143,7 +143,7 @@ function CouponRow({ style, gotoCouponDetail, referrer, useMaxWidth = false }: C
       <Body4 style={styles.rowText}>
         <Trans i18nKey="walmart:useCode" values={{ code }} components={{ em: <Body4 style={styles.code} /> }} />
       </Body4>
-      <SvgIcon source={appIcons.rightArrow} size={10} fill="@textAndIcon" />
+      <SvgIcon source={appIcons.rightArrow} size={10} stroke="@textAndIcon" />
     </Touchable>
   );
   return (

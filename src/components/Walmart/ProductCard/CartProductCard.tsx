@@ -133,16 +133,23 @@ function CartCard({ product, referrer, style, onSwapPress, changeSelect, changeQ
   const startEditing = useCallback(() => analytics.sendEvent(EventName.GROCERY_PRODUCT_QUANTITY_EDIT, { item_type: ingredientId }), [ingredientId]);
   const help = useCallback((x: number, y: number) => onHelpPress?.(x, y, ingredientId, false), [onHelpPress, ingredientId]);
 
+  const picture = (
+    <Image
+      source={product.thumbnailUrl ? { uri: product.thumbnailUrl } : '@wikiDefaultCover'}
+      defaultSource="@wikiDefaultCover"
+      style={selected ? styles.picture : [styles.picture, styles.dim]}
+      accessible={false}
+    />
+  );
   return (
     <ThemedComponents.View style={style ? [styles.card, style] : styles.card} testID="productCard">
-      <Touchable onPress={swap} disabled={!showSwapButton} accessible={showSwapButton} accessibilityRole={showSwapButton ? 'button' : undefined} accessibilityLabel={showSwapButton ? Service.t('grocery:swap') : undefined}>
-        <Image
-          source={product.thumbnailUrl ? { uri: product.thumbnailUrl } : '@wikiDefaultCover'}
-          defaultSource="@wikiDefaultCover"
-          style={selected ? styles.picture : [styles.picture, styles.dim]}
-          accessible={false}
-        />
-      </Touchable>
+      {showSwapButton ? (
+        <Touchable onPress={swap} accessibilityRole="button" accessibilityLabel={Service.t('grocery:swap')}>
+          {picture}
+        </Touchable>
+      ) : (
+        picture
+      )}
       <ThemedComponents.View style={styles.texts}>
         <ProductName product={product} />
         {showSwapButton || showPleaseCheck || showSwapAlternatives ? (

@@ -64,11 +64,14 @@ export interface DisplayProps {
   onPressIn: () => void;
 }
 
+// Phones open the box on touch-down; a browser on its click, which keys and pointers both give.
+const openOn = (open: () => void) => (Platform.OS === 'web' ? { onPress: open } : { onPressIn: open });
+
 /** The collapsed value box; it opens on touch-down. */
 export function Display({ value, onPressIn }: DisplayProps) {
   useLocale();
   return (
-    <Pressable onPressIn={onPressIn} accessibilityRole="button" accessibilityLabel={Service.t('walmart:quantity', { value: value ?? '' })} testID="quantityDisplay">
+    <Pressable {...openOn(onPressIn)} accessibilityRole="button" accessibilityLabel={Service.t('walmart:quantity', { value: value ?? '' })} testID="quantityDisplay">
       <ThemedComponents.View style={styles.display}>
         <Body3 style={[styles.value, styles.dim]}>{value === undefined ? '' : String(value)}</Body3>
       </ThemedComponents.View>
@@ -129,13 +132,13 @@ function Stepper({ value, range, onValueChange, onDelete, onStartEditing, Displa
           accessibilityLabel={atFirst && onDelete ? Service.t('common:remove') : Service.t('walmart:decreaseQuantity')}
           testID="quantityDecrease"
         >
-          <SvgIcon source={atFirst ? appIcons.wasteBin : appIcons.decrease} size={20} fill="@textAndIcon" />
+          <SvgIcon source={atFirst ? appIcons.wasteBin : appIcons.decrease} size={20} stroke="@textAndIcon" />
         </Pressable>
         <Body3 style={styles.shown} accessibilityLabel={Service.t('walmart:quantity', { value: shown ?? '' })}>
           {shown === undefined ? '' : String(shown)}
         </Body3>
         <Pressable style={styles.button as object} onPress={increase} accessibilityRole="button" accessibilityLabel={Service.t('walmart:increaseQuantity')} testID="quantityIncrease">
-          <SvgIcon source={appIcons.increase} size={20} fill="@textAndIcon" />
+          <SvgIcon source={appIcons.increase} size={20} stroke="@textAndIcon" />
         </Pressable>
       </ThemedComponents.View>
     </OutsidePressArea>
