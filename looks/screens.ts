@@ -17,6 +17,7 @@ const WITH_TIPS = 106;
 const COMMENTED = 101;
 const IMPORTED = 119;
 const PUBLIC_USER_RECIPE = 120;
+const SHOPPABLE = 108;
 
 /** The developer screen of a signed-in user, its top and its end. */
 async function developerScreen(at: LookContext) {
@@ -394,6 +395,24 @@ async function recipePage(at: LookContext) {
   await at.shot('recipe-page-ingredients');
   await section(at, 'stepsSection');
   await at.shot('recipe-page-directions');
+}
+
+/** A shoppable recipe in the main edition: the tabs with the bubble, the product list, the board, the ingredients tab. */
+async function shopOnline(at: LookContext) {
+  const { page } = at;
+  await recipe(at, SHOPPABLE);
+  await section(at, 'ingredientsSection');
+  await expect(page.getByTestId('productList').getByText('carrot (store brand)')).toBeVisible();
+  await page.getByRole('tablist').scrollIntoViewIfNeeded();
+  await at.shot('shop-online-tabs');
+  await page.getByTestId('productList').getByText('Ingredients You Might Already Have').scrollIntoViewIfNeeded();
+  await at.shot('shop-online-products');
+  await page.getByTestId('walmartBoard').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('totalPrice')).toBeVisible();
+  await at.shot('shop-online-board');
+  await page.getByRole('tab', { name: 'Ingredients' }).click();
+  await page.getByRole('tablist').scrollIntoViewIfNeeded();
+  await at.shot('shop-online-ingredients');
 }
 
 /** A recipe with a trailer: the cover's clip and picture (with the description below), and the notes with the techniques. */
@@ -849,6 +868,7 @@ export const LOOKS: readonly Look[] = [
   look('content-meal-plan', contentPage(207)),
   look('recipe-page', recipePage),
   look('recipe-trailer', recipeTrailer),
+  look('shop-online', shopOnline, { editions: ['ovaro'] }),
   look('nutrition-facts', nutritionFacts),
   look('recipe-summary', recipeSummary),
   look('recipe-social', recipeSocial),
