@@ -42,7 +42,9 @@ export function AmazonFreshPage({ item, setNavigationParams, goBack }: AmazonFre
     if (canGoBack.current && webView.current) webView.current.goBack();
     else goBack();
   }, [goBack]);
-  useLayoutEffect(() => setNavigationParams({ amazonGoBack: onBack }), [setNavigationParams, onBack]);
+  useLayoutEffect(() => {
+    setNavigationParams({ amazonGoBack: onBack });
+  }, [setNavigationParams, onBack]);
   useBackKey(onBack);
 
   const onNavigationStateChange = useCallback(

@@ -100,7 +100,9 @@ export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFre
     LayoutAnimation.configureNext(STEP_ANIMATION);
     setShowList((shown) => !shown);
   }, [setShowList]);
-  useLayoutEffect(() => setNavigationParams({ showCartList: togglePanel }), [setNavigationParams, togglePanel]);
+  useLayoutEffect(() => {
+    setNavigationParams({ showCartList: togglePanel });
+  }, [setNavigationParams, togglePanel]);
 
   const current = sections[Math.min(index, count - 1)];
   const name = current?.ingredient?.name;
