@@ -193,3 +193,10 @@ test('an answer for an older text never replaces the suggestions of the newer on
   await act(async () => pending.gar(['garlic', 'garam masala']));
   expect(screen.getAllByTestId('ingredientAutoCompleteItem').map((row) => row.props.accessibilityLabel)).toEqual(['garlic clove']);
 });
+
+test('an add brought back with its typed item can be saved as it stands; an edit starts unsaved', async () => {
+  const line = { ingredient: { id: 12, name: 'garlic' }, deal: '2', unit: UNITS[1] };
+  expect(open({ item: line }).canSave()).toBe(true);
+  screen.unmount();
+  expect(open({ item: line, mode: 'edit' }).canSave()).toBe(false);
+});

@@ -345,6 +345,8 @@ export function IngredientEdit({ mode, item, callBack, setNavigationParams, need
 
   useLayoutEffect(() => {
     setNavigationParams({ canSave: false, saveBtnAction: save });
+    // An add's typed item brought back after its addition failed can be saved again as it stands.
+    if (mode === 'add' && item) validate(latest.current.ingredient, latest.current.deal, latest.current.unit);
     // Published once; the routine reads the latest values itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
