@@ -2,6 +2,8 @@
 // A new screen: `look('<name>', (at) => <the way there>)`, with the editions that have it.
 import { expect } from '@playwright/test';
 
+import { dismissSaveFromWebHint } from '../e2e/app';
+
 import { look, type Look, type LookContext } from './look';
 import { accounts, app, cooking, firstLanguage, inPrivacyRegion, navigate, nextStep, PHOTO, recipe, said, section, serveEditionPages, shell, signIn } from './open';
 
@@ -97,6 +99,8 @@ async function addToMealPlanner(at: LookContext) {
 /** The grocery list of a new user (the sample list), as the cart button opens it. */
 async function groceryList(at: LookContext) {
   await shell(at);
+  // The main edition's home tab meets a new user with its one-time hint first.
+  if (at.edition === 'ovaro') await dismissSaveFromWebHint(at.page);
   await at.page.getByRole('button', { name: /^grocery/ }).click();
   await expect(at.page.getByTestId('grocery-screen')).toBeVisible();
 }
@@ -130,6 +134,53 @@ async function groceryEmpty(at: LookContext) {
   await at.page.getByTestId('bottomOptions').getByRole('button').first().click();
   await at.page.getByRole('alertdialog').getByRole('button').last().click();
   await expect(at.page.getByTestId('empty-view')).toBeVisible();
+}
+
+/** The ingredient editor over the list, with the suggestions of a typed name. */
+async function ingredientEdit(at: LookContext) {
+  await grocery(at);
+  await at.page.getByTestId('add-own-items').click();
+  await at.page.getByTestId('ingredientTextInput').fill('gar');
+  await expect(at.page.getByTestId('ingredientAutoCompleteItem').first()).toBeVisible();
+}
+
+/** The editor's quantity refused for its unit. */
+async function ingredientEditWarning(at: LookContext) {
+  await grocery(at);
+  await at.page.getByTestId('add-own-items').click();
+  await at.page.getByTestId('ingredientTextInput').fill('tomato paste');
+  await at.page.getByTestId('quantityTextInput').fill('1.5');
+  await expect(at.page.getByRole('alert').first()).toBeVisible();
+}
+
+/** The Amazon Fresh walk-through of a shopper there, on its first row. */
+async function amazonWalkThrough(at: LookContext) {
+  await shell(at, { profile: { preferred_retailer: 'amazon' } });
+  await at.page.getByRole('button', { name: /^grocery/ }).click();
+  await expect(at.page.getByTestId('grocery-row').first()).toBeVisible();
+  await at.page.getByRole('button', { name: 'ORDER FROM AMAZON' }).click();
+  await expect(at.page.frameLocator('iframe[title="amazonWebView"]').locator('#q')).not.toBeEmpty();
+}
+
+/** The walk-through's side panel. */
+async function amazonPanel(at: LookContext) {
+  await amazonWalkThrough(at);
+  await at.page.getByTestId('amazonShowList').click();
+  await expect(at.page.getByTestId('groceryCartList')).toBeVisible();
+}
+
+/** The best-match page the panel's button opens. */
+async function amazonBestMatch(at: LookContext) {
+  await amazonPanel(at);
+  await at.page.getByTestId('amazonBestMatch').click();
+  await expect(at.page.frameLocator('iframe[title="amazonFreshWebView"]').getByRole('heading', { name: 'Best matches' })).toBeVisible();
+}
+
+/** The Farmy shop that the list's Farmy button opens. */
+async function farmyFresh(at: LookContext) {
+  await grocery(at);
+  await at.page.getByRole('button', { name: /farmy/i }).click();
+  await expect(at.page.frameLocator('iframe[title="farmyWebView"]').locator('#items')).toBeVisible();
 }
 
 async function partnerSignIn(at: LookContext) {
@@ -751,6 +802,12 @@ export const LOOKS: readonly Look[] = [
   look('grocery-row-expanded', groceryRowExpanded),
   look('grocery-more-sheet', groceryMoreSheet),
   look('grocery-empty', groceryEmpty),
+  look('ingredient-edit', ingredientEdit),
+  look('ingredient-edit-warning', ingredientEditWarning),
+  look('amazon-walk-through', amazonWalkThrough, { editions: ['quenby'] }),
+  look('amazon-panel', amazonPanel, { editions: ['quenby'] }),
+  look('amazon-best-match', amazonBestMatch, { editions: ['quenby'] }),
+  look('farmy-fresh', farmyFresh, PARTNER),
   look('add-to-meal-planner', addToMealPlanner),
   look('content-article', contentPage(202)),
   look('content-collection', contentPage(204)),

@@ -49,7 +49,7 @@ test.each([['an empty name', '   '], ['an over-long name', 'x'.repeat(81)]])('%s
 });
 
 test('the best-match page escapes the names and carries its storage check; Farmy answers its shop', async () => {
-  const page = await call('/shopping_lists/0/amazon', { method: 'POST', body: JSON.stringify([{ name: '<b>kale</b>' }]), headers: { 'Content-Type': 'application/json' } });
+  const page = await call('/shopping_lists/0/amazon', { method: 'POST', body: JSON.stringify([{ ingredient: { id: 1, name: '<b>kale</b>' }, quantity: '1' }]), headers: { 'Content-Type': 'application/json' } });
   expect(page.text).toContain('&#60;b&#62;kale&#60;/b&#62;');
   expect(page.text).toContain('id="storage"');
   const farmy = await call('/shopping_list/farmy/', { method: 'POST', body: JSON.stringify([{ name: 'kale' }]), headers: { 'Content-Type': 'application/json' } });

@@ -465,10 +465,15 @@ const shoppingList: RouteModule = (api, context) => {
   api.post('/shopping_lists/0/amazon', async (request, reply) => {
     const rows = Array.isArray(request.body) ? (request.body as ServerRecord[]) : [];
     const items = rows
-      .map((row) => escapeHtml(String(row?.name ?? row?.ingredient_name ?? row?.ingredient ?? 'item').slice(0, 120)))
+      .map((row) => {
+        // The app sends its list rows, whose ingredient is a record with a name.
+        const ingredient = row?.ingredient as ServerRecord | string | undefined;
+        const name = row?.name ?? row?.ingredient_name ?? (typeof ingredient === 'object' && ingredient !== null ? ingredient.name : ingredient) ?? 'item';
+        return escapeHtml(String(name).slice(0, 120));
+      })
       .map((name) => `<li>${name}: best match</li>`)
       .join('');
-    return reply.type('text/html').send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Best matches</title></head><body><main><h1>Best matches</h1><ul>${items}</ul><p>Storage: <span id="storage">checking</span></p></main><script>${BEST_MATCH_SCRIPT}</script></body></html>`);
+    return reply.type('text/html').send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="color-scheme" content="light dark"><title>Best matches</title></head><body><main><h1>Best matches</h1><ul>${items}</ul><p>Storage: <span id="storage">checking</span></p></main><script>${BEST_MATCH_SCRIPT}</script></body></html>`);
   });
 
   api.get<{ Params: { key: string } }>('/grocers/:key', async (request, reply) => {

@@ -35,10 +35,16 @@ test('back steps through the shop before it leaves the page', async ({ page, req
   await openFarmy(page);
   await shop(page).getByRole('link', { name: 'Place order' }).click();
   await expect(shop(page).getByRole('heading', { name: 'Order placed' })).toBeVisible();
+  await expect(page.getByText('Order placed', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'back' }).click();
   await expect(shop(page).getByRole('heading', { name: 'Farmy shop' })).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).click();
-  await expect(page.getByTestId('pageTitle').filter({ hasText: 'My Groceries' })).toBeVisible();
+  await expect(page.getByText('Farmy shop', { exact: true })).toBeVisible();
+  // The header's buttons take one press per 300 ms: pressed again until the page is left.
+  const groceries = page.getByTestId('pageTitle').filter({ hasText: 'My Groceries' });
+  await expect(async () => {
+    if (!(await groceries.isVisible())) await page.getByRole('button', { name: 'back' }).click();
+    await expect(groceries).toBeVisible({ timeout: 3000 });
+  }).toPass();
 });
 
 for (const [size, device] of Object.entries(PHONE_AND_TABLET)) {
