@@ -7,7 +7,6 @@ import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { useBackKey } from '@/components/layout/useBackKey';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { WebView, type WebViewRef } from '@/components/WebView';
-import { originOf } from '@/components/WebView/webViewMessage';
 import { Service } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -34,7 +33,7 @@ const loading = () => <LoadingView description={Service.t('amazonFresh:sendLoadi
 export function AmazonFreshPage({ item, setNavigationParams, goBack }: AmazonFreshPageProps) {
   const [html] = useState(() => (typeof item.html === 'string' ? item.html : ''));
   const checkout = item.grocersData?.checkoutUrl;
-  const baseUrl = isWebAddress(checkout) ? (originOf(checkout) ?? undefined) : undefined;
+  const baseUrl = isWebAddress(checkout) ? new URL(checkout).origin : undefined;
   const webView = useRef<WebViewRef>(null);
   const canGoBack = useRef(false);
 

@@ -1,4 +1,5 @@
-// The Amazon Fresh walk-through: the grocer's search for one row at a time in the web view, arrows
+// The Amazon Fresh walk-through (it comes with the group of the web screens, and reaches the grocery
+// state through the feature slices' entry points): the grocer's search for one row at a time in the web view, arrows
 // through the rows to the checkout, and a side panel with check-off and the best-match page.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, LayoutAnimation, Pressable, StyleSheet as PlatformStyleSheet, useWindowDimensions } from 'react-native';
@@ -12,7 +13,6 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { WebView, type WebViewRef } from '@/components/WebView';
-import { GROCERY_AMAZON_TYPE } from '@/components/Grocery/grocerConstants';
 import type { GrocerInfo } from '@/api/services/shoppingList';
 import type { GroceryListItem } from '@/lib/quantity';
 import { logger } from '@/lib/logger';
@@ -20,8 +20,8 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { getBestMatchHtml } from '@/state/grocery/grocerPages';
-import { changeSelect, fetchGroceryInfo, fetchGroceryInfoIfNeeded } from '@/state/grocery/offlineActions';
-import * as offline from '@/state/grocery/offlineReducer';
+import { getGrocerInfo, isGrocerInfoError } from '@/state/lazySliceSelectors';
+import { viaFeatures } from '@/state/lazySlices';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -32,6 +32,8 @@ import { isWebAddress, markRows, progressShare, rightPicture, searchAddress, ste
 // Measured once, when the screen's code loads.
 const LIST_WIDTH = Dimensions.get('window').width * 0.76;
 export const WEB_ORIGINS = ['http://*', 'https://*'];
+// The grocer information's key of Amazon Fresh.
+const FRESH = 'fresh';
 
 export const STEP_ANIMATION = {
   duration: 350,
@@ -80,8 +82,8 @@ function ArrowButton({ picture, disabled, label, onPress }: { picture: string; d
 export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFresh }: AmazonGroceryProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const held = useAppSelector(offline.getGroceryInfo(GROCERY_AMAZON_TYPE));
-  const infoFailed = useAppSelector(offline.isGroceryInfoError(GROCERY_AMAZON_TYPE));
+  const held = useAppSelector((state) => getGrocerInfo(state, FRESH));
+  const infoFailed = useAppSelector((state) => isGrocerInfoError(state, FRESH));
   // The opener's addresses, or the grocer information once it has loaded.
   const addresses = addressesOf(item.grocersData) ?? addressesOf(held);
   const [sections, setSections] = useState<WalkRow[]>(() => [...(item.sections ?? [])]);
@@ -93,7 +95,7 @@ export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFre
   const count = sections.length;
 
   useEffect(() => {
-    if (!addressesOf(item.grocersData)) void dispatch(fetchGroceryInfoIfNeeded(GROCERY_AMAZON_TYPE));
+    if (!addressesOf(item.grocersData)) void dispatch(viaFeatures((features) => features.fetchGroceryInfoIfNeeded(FRESH)));
   }, [dispatch, item.grocersData]);
 
   const togglePanel = useCallback(() => {
@@ -125,7 +127,8 @@ export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFre
 
   const onBoxClick = (row: WalkRow, purchased: boolean) => {
     try {
-      void dispatch(changeSelect({ item: row as unknown as GroceryListItem, selected: purchased, referrer: Referrer.AmazonGrocery })).catch(() => undefined);
+      const tick = dispatch(viaFeatures((features) => features.changeSelect({ item: row as unknown as GroceryListItem, selected: purchased, referrer: Referrer.AmazonGrocery })));
+      void Promise.resolve(tick).catch(() => undefined);
       setSections((rows) => markRows(rows, row.ingredient?.id, purchased));
     } catch (error) {
       logger.debug('amazon: the check-off failed', { message: (error as Error)?.message });
@@ -161,7 +164,7 @@ export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFre
   useBackKey(onBack);
 
   if (!addresses) {
-    if (infoFailed) return <ErrorPage tryAgain={() => void dispatch(fetchGroceryInfo(GROCERY_AMAZON_TYPE))} />;
+    if (infoFailed) return <ErrorPage tryAgain={() => void dispatch(viaFeatures((features) => features.fetchGroceryInfo(FRESH)))} />;
     return <LoadingView />;
   }
   if (!name) return <ThemedComponents.View style={styles.page} testID="amazonGrocery" />;

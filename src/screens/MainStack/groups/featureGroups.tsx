@@ -14,13 +14,14 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 
 import { actionParam, paramOf, type RouteGroup, type RouteOptions, type RouteOptionsProps, type RouteRegistration } from '../routeTypes';
-import { RecipeGroup } from './lazyGroups';
+import { AccountGroup, RecipeGroup } from './lazyGroups';
 import { placeholderRoutes, withWayOut } from './placeholderRoutes';
 
 const GroceryScreen = RecipeGroup.screen('GroceryScreen');
-const FarmyFreshScreen = RecipeGroup.screen('FarmyFreshScreen');
-const AmazonGroceryScreen = RecipeGroup.screen('AmazonGroceryScreen');
-const AmazonFreshScreen = RecipeGroup.screen('AmazonFreshScreen');
+// The grocer pages draw the web view, which comes with the accounts group.
+const FarmyFreshScreen = AccountGroup.screen('FarmyFreshScreen');
+const AmazonGroceryScreen = AccountGroup.screen('AmazonGroceryScreen');
+const AmazonFreshScreen = AccountGroup.screen('AmazonFreshScreen');
 const SelectIngredientsScreen = RecipeGroup.screen('SelectIngredientsScreen');
 const AllIngredientsScreen = RecipeGroup.screen('AllIngredientsScreen');
 

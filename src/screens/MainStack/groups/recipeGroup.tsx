@@ -16,7 +16,6 @@ import '@/state/featureSlices';
 export { EditableAvatar } from '@/components/Profile/EditableAvatar';
 export { GroceryScreen } from '@/components/Grocery/GroceryScreen';
 export { ChangeIngredient } from '@/screens/IngredientEdit/ChangeIngredient';
-export { AmazonFreshScreen, AmazonGroceryScreen, FarmyFreshScreen } from '@/screens/Grocery/GrocerScreens';
 export { MarketplaceRightBar } from '@/components/Marketplace/MarketplaceRightBar';
 export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
 export { StepTitle } from '@/components/StepByStep/StepParts';
