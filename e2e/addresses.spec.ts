@@ -5,7 +5,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './a11y';
-import { openApp, routeScreen } from './app';
+import { dismissOrdersHint, openApp, routeScreen } from './app';
+import { dismissModeSwitchHint } from './grocery';
 import { registerUser, seedLogin } from './login';
 import { openRecipePage } from './recipe';
 
@@ -141,6 +142,7 @@ test("the cart pill's grocery list has the header with a back button; Escape and
   await expect(page.getByTestId('navigationHeader')).toBeVisible();
   const dismiss = page.getByRole('button', { name: 'Dismiss' });
   await dismiss.click();
+  await dismissOrdersHint(page);
   const home = page.getByTestId('homeTab');
   const grocery = routeScreen(page, 'Grocery');
   // The pill, as a phone's touchable, takes no second tap within its debounce: tap until it opens.
@@ -151,6 +153,7 @@ test("the cart pill's grocery list has the header with a back button; Escape and
     }).toPass();
 
   await openGrocery();
+  await dismissModeSwitchHint(page);
   const back = page.getByRole('button', { name: 'back' });
   await expect(back).toBeVisible();
   await expectNoAxeViolations(page);

@@ -9,6 +9,7 @@ import { accounts, app, cooking, firstLanguage, inPrivacyRegion, navigate, nextS
 
 const ENGLISH_SIGN_IN = { editions: ['quenby', 'ovaro'] } as const;
 const PARTNER = { editions: ['tarvo'] } as const;
+const ONLINE_GROCERY = { editions: ['ovaro', 'quenby'] } as const;
 
 // Four steps, a timer on the second; a trailer; premium with tips; twelve comments; an imported recipe; another cook's public one.
 const FOUR_STEPS = 113;
@@ -98,11 +99,64 @@ async function addToMealPlanner(at: LookContext) {
 
 /** The grocery list of a new user (the sample list), as the cart button opens it. */
 async function groceryList(at: LookContext) {
+  await groceryFirstVisit(at);
+  if (at.edition === 'tarvo') return;
+  const hint = at.page.getByRole('dialog', { name: 'Prefer to shop in-store?' });
+  await hint.getByRole('button', { name: 'GOT IT' }).click();
+  await expect(hint).toHaveCount(0);
+}
+
+/** The list as a new user first opens it: where online shopping is on, with the shop mode switch's bubble. */
+async function groceryFirstVisit(at: LookContext) {
   await shell(at);
   // The main edition's home tab meets a new user with its one-time hint first.
   if (at.edition === 'ovaro') await dismissSaveFromWebHint(at.page);
   await at.page.getByRole('button', { name: /^grocery/ }).click();
   await expect(at.page.getByTestId('grocery-screen')).toBeVisible();
+  if (at.edition !== 'tarvo') await expect(at.page.getByRole('dialog', { name: 'Prefer to shop in-store?' })).toBeVisible();
+}
+
+/** The Walmart cart, switched to from the in-store list (own items are left behind after OK). */
+async function groceryOnlineCart(at: LookContext) {
+  await groceryList(at);
+  await at.page.getByRole('radio', { name: 'Online' }).click();
+  await at.page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(at.page.getByRole('heading', { name: 'Your Selected Ingredients' })).toBeVisible();
+  await expect(at.page.getByTestId('productCard').first()).toBeVisible();
+}
+
+/** A product's quantity stepper open in the cart. */
+async function groceryQuantityStepper(at: LookContext) {
+  await groceryOnlineCart(at);
+  await at.page.getByTestId('quantityDisplay').first().click();
+  await expect(at.page.getByTestId('quantityStepper')).toBeVisible();
+}
+
+/** Back from the grocer's checkout tab: "Completed Your Purchase?". */
+async function groceryPurchaseQuestion(at: LookContext) {
+  const { page } = at;
+  await groceryOnlineCart(at);
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: /^ORDER FROM WALMART/ }).click();
+  const visibility = (state: string) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await visibility('hidden');
+  await (await opened).close();
+  await page.bringToFront();
+  await visibility('visible');
+  await expect(page.getByRole('alertdialog')).toContainText('Completed Your Purchase?');
+}
+
+/** The coupon at the foot of the cart, pressed: the dialog on tablets, the coupon screen elsewhere. */
+async function groceryCouponDialog(at: LookContext) {
+  await groceryOnlineCart(at);
+  const coupon = at.page.getByTestId('coupon').last();
+  await coupon.scrollIntoViewIfNeeded();
+  await coupon.click();
+  await expect(at.page.getByTestId('couponPopup').or(at.page.getByTestId('placeholder-CouponDetail'))).toBeVisible();
 }
 
 /** The list with its strip, rows and, where the edition has them, its grocer tabs or Farmy button. */
@@ -157,6 +211,9 @@ async function ingredientEditWarning(at: LookContext) {
 async function amazonWalkThrough(at: LookContext) {
   await shell(at, { profile: { preferred_retailer: 'amazon' } });
   await at.page.getByRole('button', { name: /^grocery/ }).click();
+  const hint = at.page.getByRole('dialog', { name: 'Prefer to shop in-store?' });
+  await hint.getByRole('button', { name: 'GOT IT' }).click();
+  await expect(hint).toHaveCount(0);
   await expect(at.page.getByTestId('grocery-row').first()).toBeVisible();
   await at.page.getByRole('button', { name: 'ORDER FROM AMAZON' }).click();
   await expect(at.page.frameLocator('iframe[title="amazonWebView"]').locator('#q')).not.toBeEmpty();
@@ -802,6 +859,11 @@ export const LOOKS: readonly Look[] = [
   look('grocery-row-expanded', groceryRowExpanded),
   look('grocery-more-sheet', groceryMoreSheet),
   look('grocery-empty', groceryEmpty),
+  look('grocery-mode-switch-hint', groceryFirstVisit, ONLINE_GROCERY),
+  look('grocery-online-cart', groceryOnlineCart, ONLINE_GROCERY),
+  look('grocery-quantity-stepper', groceryQuantityStepper, ONLINE_GROCERY),
+  look('grocery-purchase-question', groceryPurchaseQuestion, ONLINE_GROCERY),
+  look('grocery-coupon', groceryCouponDialog, ONLINE_GROCERY),
   look('ingredient-edit', ingredientEdit),
   look('ingredient-edit-warning', ingredientEditWarning),
   look('amazon-walk-through', amazonWalkThrough, { editions: ['quenby'] }),

@@ -55,7 +55,7 @@ const sizes = [
   ['shoppingLists', 6, 6, 1],
   ['recipe', 65, 53, 10],
   ['nutrition', 19, 19, undefined],
-  ['walmart', 43, undefined, undefined],
+  ['walmart', 46, undefined, undefined],
   ['stepByStep', 23, 23, undefined],
   ['applianceControl', 29, 29, undefined],
   ['profile', 80, 69, 15],
