@@ -10,7 +10,7 @@ import { newShopper, openGroceryList } from '../grocery';
 const shop = (page: Page) => page.frameLocator('iframe[title="farmyWebView"]');
 
 async function openFarmy(page: Page) {
-  await openGroceryList(page, { notice: false });
+  await openGroceryList(page, { notice: false, modeSwitchHint: false });
   await page.getByRole('button', { name: /^shop on Farmy$/i }).click();
   await expect(routeScreen(page, 'FarmyFresh')).toBeVisible();
   await expect(shop(page).getByRole('heading', { name: 'Farmy shop' })).toBeVisible();
