@@ -3,6 +3,7 @@
 // the parent window when it is shown in the browser build's frame).
 import type { FastifyInstance } from 'fastify';
 import { POST_TO_APP } from './pageScripts';
+import { readDeploymentSettings } from '../settings/deployment';
 
 /** The messages the bridge page posts, in order: one of each type, then two the app must ignore. */
 export const BRIDGE_PAGE_MESSAGES: readonly string[] = [
@@ -143,7 +144,32 @@ const elsewherePage = () =>
     elsewhereScript,
   );
 
+// Farmy's stand-in shop: the cart, an order that completes at an address with the order marker, and
+// a way back to the app at the edition's callback address (read as the tarvo build reads it).
+const farmyCallbackUrl = () => {
+  const address = readDeploymentSettings(process.env).editions.tarvo?.farmyCallbackUrl ?? '';
+  return /^https?:\/\//i.test(address) ? address : '';
+};
+
+function farmyShopPage(query: Query): string {
+  const items = queryText(query, 'items') || '0';
+  if (queryText(query, 'order_complete') === 't') {
+    const callback = farmyCallbackUrl();
+    const back = callback ? `<p><a id="back" href="${escapeHtml(callback)}">Back to Tarvina</a></p>` : '';
+    return layout('Order placed', `<main><h1>Order placed</h1><p>Thank you: your ${items} items are on their way.</p>${back}</main>`);
+  }
+  return layout(
+    'Farmy shop',
+    `<main><h1>Farmy shop</h1><p>Your cart holds <span id="items">${items}</span> items from your grocery list.</p>
+<p><a id="order" href="/web/farmy-shop?grocer=farmy&amp;items=${encodeURIComponent(items)}&amp;order_complete=t">Place order</a></p></main>`,
+  );
+}
+
+const farmyReturnPage = () => layout('Back to Tarvina', '<main><h1>Back to Tarvina</h1><p>The app takes over from here.</p></main>');
+
 const PAGES: Record<string, (query: Query) => string> = {
+  'farmy-shop': farmyShopPage,
+  'farmy-return': farmyReturnPage,
   bridge: () =>
     layout(
       'Meal planner',

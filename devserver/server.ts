@@ -21,6 +21,7 @@ import { DEFAULT_LOCATION, PRIVACY_REGION_LOCATION, type DevContext } from './ro
 import { readServerSettings, type ServerSettings } from '../settings/server';
 import { webContentSecurityPolicy } from '../settings/webFrames';
 import { webDistDir } from '../scripts/webEditions';
+import { IngredientCatalogue } from './routes/ingredientCatalogue';
 
 export interface LoggedRequest {
   method: string;
@@ -74,7 +75,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const people = [...loadUsers().map((person) => person.id), ...[...loadRecipes().values()].map((recipe) => recipe.owner.id)];
   const auth = new AuthStore(settings, people);
   const faults = new Faults();
-  const context: DevContext = { settings, auth, faults, location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map(), enableFlippByBrowser: new Map() };
+  const context: DevContext = { settings, auth, faults, ingredients: new IngredientCatalogue(), location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map(), enableFlippByBrowser: new Map() };
   const requests: LoggedRequest[] = [];
 
   await auth.addUser({

@@ -32,6 +32,10 @@ const SCREENS: Record<string, string> = {
   CreateCookbook: 'cookbookName',
   RenameCookbook: 'cookbookName',
   PublishedRecipes: 'cookbookDetail',
+  IngredientEdit: 'ingredientEdit',
+  FarmyFresh: 'farmyFresh',
+  AmazonGrocery: 'amazonGrocery',
+  AmazonFresh: 'amazonFresh',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */

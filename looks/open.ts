@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import type { AccountsDevHook, AttDevHook, NavigationDevHook, WebViewDevHook } from '../src/dev';
 import { openApp } from '../e2e/app';
 import { devRoute } from '../e2e/devRoutes';
-import { registerUser, seedLogin } from '../e2e/login';
+import { registerUser, seedLogin, userToken } from '../e2e/login';
 import deCommon from '../src/platform/localization/tables/de/common';
 import deProfile from '../src/platform/localization/tables/de/profile';
 import enCommon from '../src/platform/localization/tables/en/common';
@@ -70,14 +70,19 @@ export async function accounts(at: LookContext, route: string) {
 export const inPrivacyRegion = ({ page }: LookContext) => devRoute(page.request, 'POST', '/__dev/location', { privacyRegion: true });
 
 /** A new user of the back end, signed in before the page loads: every look starts from the same lists. */
-export async function signIn(at: LookContext) {
+export async function signIn(at: LookContext, profile?: Record<string, unknown>) {
   // A user of the edition's first language, as its new users are.
-  await seedLogin(at.page, at.request, await registerUser(at.request, 'looks', firstLanguage(at)));
+  const credentials = await registerUser(at.request, 'looks', firstLanguage(at));
+  if (profile) {
+    const { access_token } = await userToken(at.request, credentials);
+    expect((await at.request.post('/v3/user/', { headers: { Authorization: `Bearer ${access_token}` }, data: profile })).ok()).toBe(true);
+  }
+  await seedLogin(at.page, at.request, credentials);
 }
 
 /** The tab shell of a signed-in user, without the popup that the home tab brings in every run of the publisher's edition. */
-export async function shell(at: LookContext, { keepPopup = false } = {}) {
-  await signIn(at);
+export async function shell(at: LookContext, { keepPopup = false, profile }: { keepPopup?: boolean; profile?: Record<string, unknown> } = {}) {
+  await signIn(at, profile);
   await app(at);
   await expect(at.page.getByTestId('navigationHeader')).toBeVisible();
   if (keepPopup || at.edition !== 'quenby') return;

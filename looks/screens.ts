@@ -2,6 +2,8 @@
 // A new screen: `look('<name>', (at) => <the way there>)`, with the editions that have it.
 import { expect } from '@playwright/test';
 
+import { dismissSaveFromWebHint } from '../e2e/app';
+
 import { look, type Look, type LookContext } from './look';
 import { accounts, app, cooking, firstLanguage, inPrivacyRegion, navigate, nextStep, PHOTO, recipe, said, section, serveEditionPages, shell, signIn } from './open';
 
@@ -108,12 +110,8 @@ async function groceryList(at: LookContext) {
 /** The list as a new user first opens it: where online shopping is on, with the shop mode switch's bubble. */
 async function groceryFirstVisit(at: LookContext) {
   await shell(at);
-  if (at.edition === 'ovaro') {
-    // The main edition's home tab greets a new user with its hint first.
-    const hint = at.page.getByRole('dialog').filter({ hasText: 'Save Recipe From the Web' });
-    await hint.getByRole('button', { name: /got it/i }).click();
-    await expect(hint).toHaveCount(0);
-  }
+  // The main edition's home tab meets a new user with its one-time hint first.
+  if (at.edition === 'ovaro') await dismissSaveFromWebHint(at.page);
   await at.page.getByRole('button', { name: /^grocery/ }).click();
   await expect(at.page.getByTestId('grocery-screen')).toBeVisible();
   if (at.edition !== 'tarvo') await expect(at.page.getByRole('dialog', { name: 'Prefer to shop in-store?' })).toBeVisible();
@@ -191,6 +189,56 @@ async function groceryEmpty(at: LookContext) {
   await at.page.getByTestId('bottomOptions').getByRole('button').first().click();
   await at.page.getByRole('alertdialog').getByRole('button').last().click();
   await expect(at.page.getByTestId('empty-view')).toBeVisible();
+}
+
+/** The ingredient editor over the list, with the suggestions of a typed name. */
+async function ingredientEdit(at: LookContext) {
+  await grocery(at);
+  await at.page.getByTestId('add-own-items').click();
+  await at.page.getByTestId('ingredientTextInput').fill('gar');
+  await expect(at.page.getByTestId('ingredientAutoCompleteItem').first()).toBeVisible();
+}
+
+/** The editor's quantity refused for its unit. */
+async function ingredientEditWarning(at: LookContext) {
+  await grocery(at);
+  await at.page.getByTestId('add-own-items').click();
+  await at.page.getByTestId('ingredientTextInput').fill('tomato paste');
+  await at.page.getByTestId('quantityTextInput').fill('1.5');
+  await expect(at.page.getByRole('alert').first()).toBeVisible();
+}
+
+/** The Amazon Fresh walk-through of a shopper there, on its first row. */
+async function amazonWalkThrough(at: LookContext) {
+  await shell(at, { profile: { preferred_retailer: 'amazon' } });
+  await at.page.getByRole('button', { name: /^grocery/ }).click();
+  const hint = at.page.getByRole('dialog', { name: 'Prefer to shop in-store?' });
+  await hint.getByRole('button', { name: 'GOT IT' }).click();
+  await expect(hint).toHaveCount(0);
+  await expect(at.page.getByTestId('grocery-row').first()).toBeVisible();
+  await at.page.getByRole('button', { name: 'ORDER FROM AMAZON' }).click();
+  await expect(at.page.frameLocator('iframe[title="amazonWebView"]').locator('#q')).not.toBeEmpty();
+}
+
+/** The walk-through's side panel. */
+async function amazonPanel(at: LookContext) {
+  await amazonWalkThrough(at);
+  await at.page.getByTestId('amazonShowList').click();
+  await expect(at.page.getByTestId('groceryCartList')).toBeVisible();
+}
+
+/** The best-match page the panel's button opens. */
+async function amazonBestMatch(at: LookContext) {
+  await amazonPanel(at);
+  await at.page.getByTestId('amazonBestMatch').click();
+  await expect(at.page.frameLocator('iframe[title="amazonFreshWebView"]').getByRole('heading', { name: 'Best matches' })).toBeVisible();
+}
+
+/** The Farmy shop that the list's Farmy button opens. */
+async function farmyFresh(at: LookContext) {
+  await grocery(at);
+  await at.page.getByRole('button', { name: /farmy/i }).click();
+  await expect(at.page.frameLocator('iframe[title="farmyWebView"]').locator('#items')).toBeVisible();
 }
 
 async function partnerSignIn(at: LookContext) {
@@ -862,6 +910,12 @@ export const LOOKS: readonly Look[] = [
   look('grocery-quantity-stepper', groceryQuantityStepper, ONLINE_GROCERY),
   look('grocery-purchase-question', groceryPurchaseQuestion, ONLINE_GROCERY),
   look('grocery-coupon', groceryCouponDialog, ONLINE_GROCERY),
+  look('ingredient-edit', ingredientEdit),
+  look('ingredient-edit-warning', ingredientEditWarning),
+  look('amazon-walk-through', amazonWalkThrough, { editions: ['quenby'] }),
+  look('amazon-panel', amazonPanel, { editions: ['quenby'] }),
+  look('amazon-best-match', amazonBestMatch, { editions: ['quenby'] }),
+  look('farmy-fresh', farmyFresh, PARTNER),
   look('add-to-meal-planner', addToMealPlanner),
   look('content-article', contentPage(202)),
   look('content-collection', contentPage(204)),

@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { addStartPreloads } from './preloadChunks';
-import { BROWSER_BUILDS } from './webEditions';
+import { BROWSER_BUILDS, farmyReturnUrl } from './webEditions';
 
 const root = join(__dirname, '..');
 
@@ -20,6 +20,7 @@ export function buildWeb({
   edition,
   sourceMaps = false,
   developerBuild,
+  settings = {},
 }: {
   outputDir: string;
   production: boolean;
@@ -27,10 +28,12 @@ export function buildWeb({
   sourceMaps?: boolean;
   /** Given, it decides DEVELOPER_BUILD; else the environment's stands. */
   developerBuild?: boolean;
+  /** Settings of this build over the environment's. */
+  settings?: Record<string, string>;
 }): void {
   // A browser build takes the back end's origin from its page: the port it is built beside is no
   // part of it, so that builds for two ports are the same and neither rewrites what the other serves.
-  const env = { ...process.env };
+  const env = { ...process.env, ...settings };
   delete env.PORT;
   delete env.DEV_SERVER_ORIGIN;
   if (developerBuild !== undefined) env.DEVELOPER_BUILD = developerBuild ? '1' : '';
@@ -67,7 +70,13 @@ if (require.main === module) {
   const production = process.env.APP_PRODUCTION === '1';
   try {
     if (given) buildWeb({ outputDir: resolve(root, given), production });
-    else for (const { edition, distDir, developerBuild } of BROWSER_BUILDS) buildWeb({ outputDir: join(root, distDir), production, edition, developerBuild });
+    else {
+      // The test builds: tarvo's Farmy return page lies on its test back end (see TARVO_E2E_PORT).
+      const testSettings = (edition: string): Record<string, string> => (edition === 'tarvo' ? { TARVO_FARMY_CALLBACK_URL: process.env.TARVO_FARMY_CALLBACK_URL || farmyReturnUrl() } : {});
+      for (const { edition, distDir, developerBuild } of BROWSER_BUILDS) {
+        buildWeb({ outputDir: join(root, distDir), production, edition, developerBuild, settings: testSettings(edition) });
+      }
+    }
   } catch (error) {
     process.stderr.write(`${(error as Error).message}\n`);
     process.exit(1);

@@ -58,13 +58,8 @@ const customRecipes: RouteModule = (api, context) => {
   // Own recipes get ids far from the sample recipes.
   let nextRecipeId = 5001;
 
-  const ingredients = new Map<number, string>();
-  for (const recipe of samples.values()) {
-    for (const item of recipe.ingredients) ingredients.set(Number(item.ingredient_id), String(item.ingredient_name));
-  }
-  for (const item of data.extra_ingredients) ingredients.set(item.id, item.name);
-  let nextIngredientId = 900;
-  const ingredientNamed = (name: string) => [...ingredients.entries()].find(([, known]) => known === name.trim().toLowerCase());
+  const ingredients = context.ingredients;
+  const ingredientNamed = (name: string) => ingredients.named(name);
 
   const ownerOf = (userId: number) => {
     const user = context.auth.getUser(userId);
@@ -176,10 +171,10 @@ const customRecipes: RouteModule = (api, context) => {
     if (!q) return reply.code(400).send({ detail: 'q is needed.' });
     if (queryText(request.query, 'exact') === 'true') {
       const found = ingredientNamed(q);
-      return found ? { id: found[0], name: found[1] } : reply.code(404).send({ detail: 'No ingredient of that name.' });
+      return found ? { id: found[0], name: found[1].name } : reply.code(404).send({ detail: 'No ingredient of that name.' });
     }
-    const matches = [...ingredients.entries()].filter(([, name]) => name.includes(q)).slice(0, 20);
-    return { ingredients: matches.map(([id, name]) => ({ id, name })) };
+    const matches = [...ingredients.entries()].filter(([, item]) => item.name.includes(q)).slice(0, 20);
+    return { ingredients: matches.map(([id, item]) => ({ id, name: item.name })) };
   });
 
   // A form-encoded body; a name already known answers 200 with the known ingredient.
@@ -188,10 +183,9 @@ const customRecipes: RouteModule = (api, context) => {
     const name = request.body?.ingredient_name;
     if (typeof name !== 'string' || !name.trim() || name.length > 80) return reply.code(400).send({ detail: 'ingredient_name is needed.' });
     const known = ingredientNamed(name);
-    if (known) return { id: known[0], name: known[1] };
-    const id = nextIngredientId++;
-    ingredients.set(id, name.trim().toLowerCase());
-    return reply.code(201).send({ id, name: ingredients.get(id) });
+    if (known) return { id: known[0], name: known[1].name };
+    const [id, made] = ingredients.make(name.trim());
+    return reply.code(201).send({ id, name: made.name });
   });
 
   api.post('/recipes/', async (request, reply) => {

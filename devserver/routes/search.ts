@@ -205,7 +205,8 @@ const search: RouteModule = (api, context) => {
     if (queryText(request.query, 'terms.fl') !== 'IngredientName') return reply.code(400).send({ detail: 'Unknown field.' });
     const prefix = queryText(request.query, 'terms.prefix') ?? '';
     const limit = Number(queryText(request.query, 'terms.limit') ?? 10) || 10;
-    const names = ingredientNames.filter((name) => name.startsWith(prefix)).slice(0, limit);
+    // The catalogue's names, created ones too, as the server's index holds them.
+    const names = context.ingredients.names().filter((name) => name.startsWith(prefix)).slice(0, limit);
     return { terms: { IngredientName: names.flatMap((name) => [name, recipes.filter((r) => matchesQuery(r, name)).length]) } };
   });
 

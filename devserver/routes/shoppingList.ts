@@ -4,7 +4,7 @@ import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson } from '../data';
 import { isDecimalUnit, priceOf, productOf, scaleDeal } from './grocerProducts';
-import { loadAllRecipes, loadRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
+import { loadAllRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
 
 interface ShoppingListData {
   start_recipes: { recipe_id: number; servings: number }[];
@@ -45,6 +45,17 @@ interface UserList {
 
 const GROCERS = ['walmart', 'amazon', 'farmy', 'instacart'];
 
+// Downloaded markup that the app shows: it tries to read the app's storage, which it must not reach.
+const BEST_MATCH_SCRIPT = `
+(function () {
+  var out = document.getElementById('storage');
+  var found = [];
+  try { found.push('own ' + window.localStorage.length); } catch (e) {}
+  try { found.push('app ' + window.parent.localStorage.length); } catch (e) {}
+  out.textContent = found.length ? 'read (' + found.join(', ') + ')' : 'none';
+})();
+`;
+
 /** A category id as given, or null when none is given. */
 function categoryOf(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
@@ -81,7 +92,7 @@ function requestedRecipes(body: unknown): RequestedRecipe[] {
   }));
 }
 
-const shoppingList: RouteModule = (api) => {
+const shoppingList: RouteModule = (api, context) => {
   const recipes = loadAllRecipes();
   const data = loadJson<ShoppingListData>('shopping_list.json');
   const tabs = loadJson<Tabs>('tabs.json');
@@ -90,29 +101,9 @@ const shoppingList: RouteModule = (api) => {
   let nextLineId = 1;
   let nextItemId = 1;
 
-  // The ingredient catalogue of the sample recipes, for lines added by id or by name (the search
-  // catalogue's recipes name no aisles, so they add none).
-  const catalogue = new Map<number, { name: string; plural: string; category_id: number | null }>();
-  for (const recipe of loadRecipes().values()) {
-    for (const item of recipe.ingredients) {
-      catalogue.set(Number(item.ingredient_id), {
-        name: String(item.ingredient_name),
-        plural: String(item.plural ?? ''),
-        category_id: categoryOf(item.category_id),
-      });
-    }
-  }
-  const byName = (name: string) => [...catalogue.entries()].find(([, item]) => item.name === name.toLowerCase());
-  // A name the catalogue lacks becomes an ingredient of its own, as the real server makes one.
-  let nextIngredientId = 90001;
-  const ingredientNamed = (name: string, categoryId: number | null): [number, { name: string; plural: string; category_id: number | null }] => {
-    const known = byName(name);
-    if (known) return known;
-    const made = { name: name.toLowerCase(), plural: '', category_id: categoryId };
-    const ingredientId = nextIngredientId++;
-    catalogue.set(ingredientId, made);
-    return [ingredientId, made];
-  };
+  // The back end's one ingredient catalogue, for lines added by id or by name.
+  const catalogue = context.ingredients;
+  const ingredientNamed = (name: string, categoryId: number | null) => catalogue.make(name, categoryId);
 
   const line = (
     ingredientId: number | null,
@@ -474,10 +465,15 @@ const shoppingList: RouteModule = (api) => {
   api.post('/shopping_lists/0/amazon', async (request, reply) => {
     const rows = Array.isArray(request.body) ? (request.body as ServerRecord[]) : [];
     const items = rows
-      .map((row) => escapeHtml(String(row?.name ?? row?.ingredient_name ?? row?.ingredient ?? 'item').slice(0, 120)))
+      .map((row) => {
+        // The app sends its list rows, whose ingredient is a record with a name.
+        const ingredient = row?.ingredient as ServerRecord | string | undefined;
+        const name = row?.name ?? row?.ingredient_name ?? (typeof ingredient === 'object' && ingredient !== null ? ingredient.name : ingredient) ?? 'item';
+        return escapeHtml(String(name).slice(0, 120));
+      })
       .map((name) => `<li>${name}: best match</li>`)
       .join('');
-    return reply.type('text/html').send(`<!doctype html><html><body><h1>Best matches</h1><ul>${items}</ul></body></html>`);
+    return reply.type('text/html').send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="color-scheme" content="light dark"><title>Best matches</title></head><body><main><h1>Best matches</h1><ul>${items}</ul><p>Storage: <span id="storage">checking</span></p></main><script>${BEST_MATCH_SCRIPT}</script></body></html>`);
   });
 
   api.get<{ Params: { key: string } }>('/grocers/:key', async (request, reply) => {

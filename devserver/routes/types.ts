@@ -2,12 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AuthStore } from '../auth';
 import type { Faults } from '../faults';
+import type { IngredientCatalogue } from './ingredientCatalogue';
 import type { ServerSettings } from '../../settings/server';
 
 export interface DevContext {
   settings: ServerSettings;
   auth: AuthStore;
   faults: Faults;
+  /** The ingredients that suggestions, lookups, creation and the grocery list share. */
+  ingredients: IngredientCatalogue;
   /** The country that "/location/" answers; a development-only route switches it. */
   location: LocationAnswer;
   /** Countries switched for one browser each, by the value of its cookie `dev-location`. */

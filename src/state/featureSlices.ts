@@ -16,7 +16,7 @@ import { groceryReducer as grocery } from './grocery';
 import { kolReducer } from './kol';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
 import { clearGrocery } from './grocery/clear';
-import { fetchOfflineShoppingListsIfNeeded } from './grocery/offlineActions';
+import { changeSelect, fetchGroceryInfo, fetchGroceryInfoIfNeeded, fetchOfflineShoppingListsIfNeeded } from './grocery/offlineActions';
 import { applyAddGroceryAppLink } from './grocery/addToGrocery';
 import { getGroceryBadgeNumber, isEmptyContent, isFetchingGrocery, refreshGrocery } from './grocery/groceryFacade';
 import { fetchWalmartListIfNeeded } from './grocery/walmartActions';
@@ -82,6 +82,10 @@ export const featureActions = {
   fetchMoreChronicles,
   fetchAppliancesIfNeeded,
   fetchOfflineShoppingListsIfNeeded,
+  // The grocer pages, which come with another group, tick rows and load the grocer's addresses.
+  changeSelect,
+  fetchGroceryInfo,
+  fetchGroceryInfoIfNeeded,
   fetchQuickSearch,
   genericErrorState: getGenericErrorState,
   getGroceryBadgeNumber,

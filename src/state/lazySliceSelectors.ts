@@ -28,6 +28,12 @@ export const isFetchingGrocery = (state: BadgeSourceState): boolean => {
   return features && state.grocery ? features.isFetchingGrocery(state as RootState) : false;
 };
 
+/** A grocer's information (by its key, "fresh") once loaded; undefined before and while the slice is out. */
+export const getGrocerInfo = (state: { grocery?: GroceryState }, grocery: string) => state.grocery?.offline.groceryInfo[grocery]?.data ?? undefined;
+
+/** Whether loading a grocer's information failed. */
+export const isGrocerInfoError = (state: { grocery?: GroceryState }, grocery: string): boolean => !!state.grocery?.offline.groceryInfo[grocery]?.error;
+
 /** Whether a comment on the recipe is being sent. */
 export const isPostLoading = (state: { comments?: CommentsState }, recipeId: number | string): boolean =>
   state.comments?.[String(recipeId)]?.isPostLoading ?? false;

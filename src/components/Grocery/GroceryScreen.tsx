@@ -28,7 +28,8 @@ export function GroceryScreen({ navigation, route }: GroceryScreenProps) {
         if (id === null || id === undefined) return;
         navigationService.gotoRecipe({ id, referrer: Referrer.Grocery, coordinate, data: data as never });
       },
-      gotoIngredientEdit: (mode, callBack) => navigation.navigate(Name.IngredientEdit, { mode, callBack }),
+      // The list adds by id: a name the server did not create keeps the editor open.
+      gotoIngredientEdit: (mode, callBack, item) => navigation.navigate(Name.IngredientEdit, { mode, callBack, item, needsId: true }),
       addIngredientGoBack: () => {
         if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
       },

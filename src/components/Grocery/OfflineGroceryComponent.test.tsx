@@ -147,3 +147,27 @@ describe('a tick', () => {
     expect(selectToast(store.getState())).toBeNull();
   });
 });
+
+describe('an own item', () => {
+  test.each([
+    ['is added once the editor hands it in', false],
+    ['that the server refuses brings the editor back with it, beside the toast', true],
+  ])('%s', async (_case, refused) => {
+    const { store, props } = await shopping('offline');
+    fireEvent.press(screen.getByTestId('add-own-items'));
+    const [[mode, callBack, first]] = jest.mocked(props.gotoIngredientEdit).mock.calls;
+    expect([mode, first]).toEqual(['add', undefined]);
+    if (refused) api.server.context.faults.set({ status: 400, pathPrefix: INGREDIENTS_PATH, times: 'always' });
+    const line = { ingredient: { id: 562, name: 'lemon' }, deal: '2', unit: { id: 0, name: '--' } };
+    await act(async () => callBack(line));
+    expect(props.addIngredientGoBack).toHaveBeenCalledTimes(1);
+    if (refused) {
+      await waitFor(() => expect(selectToast(store.getState())).toMatchObject({ text: GENERIC_ERROR }));
+      expect(jest.mocked(props.gotoIngredientEdit).mock.calls[1]).toEqual(['add', expect.any(Function), line]);
+    } else {
+      const personal = () => offline.getIngredients(store.getState()).some((section) => section.data.some((row) => row.ingredient?.id === 562 && row.hasPersonalItems));
+      await waitFor(() => expect(personal()).toBe(true));
+      expect(props.gotoIngredientEdit).toHaveBeenCalledTimes(1);
+    }
+  });
+});

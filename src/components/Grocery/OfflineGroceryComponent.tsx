@@ -138,10 +138,19 @@ function OfflineGroceryView({ mode, grocer, ...frame }: OfflineGroceryProps) {
 
   const { gotoIngredientEdit, addIngredientGoBack, gotoAmazonGrocery, gotoFarmyFresh, gotoWebView, updateMode } = frame as GroceryCallbacks & GroceryViewProps;
   const addOwnItem = useCallback(() => {
-    gotoIngredientEdit('add', (line: unknown) => {
-      addIngredientGoBack();
-      void dispatch(addPersonalIngredient(line as PersonalIngredient));
-    });
+    // The editor closes before the item is added: a refused or unsent addition brings it back, filled.
+    const open = (item?: unknown) =>
+      gotoIngredientEdit(
+        'add',
+        (line: unknown) => {
+          addIngredientGoBack();
+          void dispatch(addPersonalIngredient(line as PersonalIngredient)).then((added) => {
+            if (!added) open(line);
+          });
+        },
+        item,
+      );
+    open();
   }, [gotoIngredientEdit, addIngredientGoBack, dispatch]);
 
   const shop = useCallback(async () => {

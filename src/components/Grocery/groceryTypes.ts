@@ -7,7 +7,8 @@ export interface GroceryCallbacks {
   setNavigationParams: (params: { show?: () => void }) => void;
   repeatSelection: number;
   gotoRecipe: GroceryRecipeCardProps['onPressItem'];
-  gotoIngredientEdit: (mode: 'add' | 'edit', callBack: (result: unknown) => void) => void;
+  /** `item` fills the editor: the typed item again after an addition failed. */
+  gotoIngredientEdit: (mode: 'add' | 'edit', callBack: (result: unknown) => void, item?: unknown) => void;
   addIngredientGoBack: () => void;
   gotoAmazonGrocery: (item: unknown) => void;
   gotoFarmyFresh: (ingredients: readonly unknown[]) => void;

@@ -14,7 +14,7 @@ import { handleWebViewMessage } from './webViewMessage';
 const defaultLoading = () => <LoadingView />;
 
 /** The kit's web view: loading view, DOM storage, the theme's dark mode on Android and the page-message bridge. */
-export function WebView({ clearCookies = false, renderLoading, supportAndroidDarkMode = true, messageBridge = true, ref, ...props }: WebViewProps) {
+export function WebView({ clearCookies = false, renderLoading, supportAndroidDarkMode = true, messageBridge = true, frameSandbox: _frameSandbox, ref, ...props }: WebViewProps) {
   const theme = useTheme();
   const { handleError } = useFeedback();
   // Pages of the edition's domain reach the bridge; a screen's own handler replaces this one.

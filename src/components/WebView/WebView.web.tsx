@@ -134,6 +134,7 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   messageBridge = true,
+  frameSandbox,
   testID = 'webView',
   ref,
 }: WebViewProps) {
@@ -325,7 +326,7 @@ export function WebView({
         ref={frame}
         src={uri}
         srcDoc={uri === undefined ? html : undefined}
-        sandbox={uri === undefined ? HTML_FRAME_SANDBOX : FRAME_SANDBOX}
+        sandbox={frameSandbox ?? (uri === undefined ? HTML_FRAME_SANDBOX : FRAME_SANDBOX)}
         title={testID}
         onLoad={handleLoad}
         style={{ ...frameStyle, colorScheme: theme.values.navigationTheme.dark ? 'dark' : 'light', visibility: covered ? 'hidden' : 'visible' }}

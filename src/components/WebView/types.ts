@@ -16,6 +16,11 @@ export interface WebViewOwnProps {
    * (true unless given). Off for pages of others, which may lie on the edition's own domain.
    */
   messageBridge?: boolean;
+  /**
+   * In browsers, the frame's sandbox in place of the view's own (pages keep their origin, the app's
+   * HTML gets none). Phones have no frame and ignore it.
+   */
+  frameSandbox?: string;
 }
 
 /** The platform web view's properties with the kit's own; the platform's pass through unchanged. */

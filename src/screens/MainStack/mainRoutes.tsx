@@ -30,6 +30,7 @@ const WebScreen = AccountGroup.screen('WebScreen');
 const AddToMealPlannerScreen = AccountGroup.screen('AddToMealPlannerScreen');
 const YouTubeScreen = RecipeGroup.screen('YouTubeScreen');
 const ContentScreen = RecipeGroup.screen('ContentScreen');
+const ChangeIngredientScreen = RecipeGroup.screen('ChangeIngredient');
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -88,7 +89,12 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     ...one(Name.Wiki),
     { name: Name.YouTube, component: YouTubeScreen },
     ...one(Name.TechVideo, largeTitleBackHeader),
-    ...one(Name.IngredientEdit, (props) => ({
+    {
+      name: Name.IngredientEdit,
+      component: ChangeIngredientScreen,
+      options: (props: RouteOptionsProps) => ({
+      // The suggestion list scrolls inside the screen: in browsers the stack would let the page grow.
+      cardStyle: { flex: 1, overflow: 'hidden' },
       headerShown: true,
       title: Service.t(paramOf(props.route, 'mode') === 'add' ? 'ingredientEdit:addIngredient' : 'ingredientEdit:editIngredient'),
       ...backLeft(props),
@@ -98,7 +104,8 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
           save={() => actionParam(props.route, 'saveBtnAction')?.() as void}
         />
       ),
-    })),
+      }),
+    },
     ...(edition.shopOnline.enabled ? onlineShoppingRoutes() : []),
     {
       name: Name.CreateCookbook,

@@ -76,7 +76,9 @@ export type MainStackParamList = {
   // Step-by-step cooking: its route name is the referrer string.
   step_by_step: { id: Id; scrollToComment?: () => void; stepIndex?: number; total?: number; startTime?: number };
   FullscreenVideo: { videoUrl?: string; title?: string };
-  IngredientEdit: { mode?: 'add' | 'edit'; item?: unknown; callBack?: (result: unknown) => void; canSave?: boolean; saveBtnAction?: () => void } | undefined;
+  IngredientEdit:
+    | { mode?: 'add' | 'edit'; item?: unknown; callBack?: (result: never, mode: 'add' | 'edit') => void; needsId?: boolean; canSave?: boolean; saveBtnAction?: () => unknown }
+    | undefined;
   // Search.
   Search:
     | {
@@ -94,9 +96,9 @@ export type MainStackParamList = {
   AllIngredients: undefined;
   // Grocery and online shopping.
   Grocery: { referrer?: string; repeatSelection?: number; show?: () => void; title?: string } | undefined;
-  FarmyFresh: { ingredients?: readonly unknown[]; referrer?: string } | undefined;
-  AmazonGrocery: { item?: unknown; referrer?: string } | undefined;
-  AmazonFresh: Plain;
+  FarmyFresh: { ingredients?: readonly unknown[]; referrer?: string; title?: string; farmyGoBack?: () => void } | undefined;
+  AmazonGrocery: { item?: unknown; referrer?: string; title?: string; showCartList?: () => void } | undefined;
+  AmazonFresh: { item?: unknown; title?: string; amazonGoBack?: () => void } | undefined;
   SwapProduct: Plain;
   StoreSearch: { id?: Id; postalCode?: string; referrer?: string } | undefined;
   CouponDetail: Titled;

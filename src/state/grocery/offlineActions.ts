@@ -152,9 +152,12 @@ export interface PersonalIngredient {
   deal?: string;
 }
 
-/** Adds an own item: the server's new line joins the own items' entry and the sections are made again. */
+/**
+ * Adds an own item: the server's new line joins the own items' entry and the sections are made again.
+ * Resolves whether it was added, so that the caller can bring the typed item back.
+ */
 export const addPersonalIngredient =
-  (item: PersonalIngredient): AppThunk<Promise<void>> =>
+  (item: PersonalIngredient): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     dispatch(addIngredientStart());
     try {
@@ -164,8 +167,10 @@ export const addPersonalIngredient =
       const state = getState();
       const recipes = getRecipesSelector(state);
       dispatch(fetchOfflineShoppingListsDone({ recipes, ingredients: processIngredients(state, recipes), displayRecipes: getRecipes(state) }));
+      return true;
     } catch (error) {
       dispatch(addIngredientError(toApiError(error)));
+      return false;
     }
   };
 

@@ -1,9 +1,11 @@
 // The accounts group's module, loaded on demand (see lazyGroups.ts): sign-in, sign-up, the password
 // reset, the terms, the partner's sign-in, onboarding, the tracking permission page, and the screens
 // that share their web view: the web page screen, the Meal Plan tab and the add-to-meal-planner page,
-// and the profile's forms and food-preference pages, which share its form library and web view. Only import() loads it, so the form library stays out of the
+// the profile's forms and food-preference pages, which share its form library and web view, and the
+// grocer pages (Amazon Fresh, its best matches, Farmy), which draw the web view too. Only import() loads it, so the form library stays out of the
 // first script.
 export { ATTScreen } from '@/screens/ATT/ATTScreen';
+export { AmazonFreshScreen, AmazonGroceryScreen, FarmyFreshScreen } from '@/screens/Grocery/GrocerScreens';
 export { CreateCookbookScreen, RenameCookbookScreen } from '@/screens/Cookbook/EditCookbook';
 export { ForgotPasswordScreen } from '@/screens/Authorization/ForgotPassword';
 export { AuthScreen } from '@/screens/Authorization/Kelmar/AuthScreen';

@@ -7,13 +7,16 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GroceryHeaderBackground } from '@/components/Grocery/GroceryHeaderBackground';
+import { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities } from '@/config/capabilities';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { recipeEntry } from '@/state/grocery/__testing__/lists';
 import { fetchOfflineShoppingListsDone } from '@/state/grocery/offlineReducer';
 import { getTheme } from '@/theme/themeService';
 
-import type { RouteOptionsProps } from '../routeTypes';
-import { groceryOptions } from './featureGroups';
+import analytics from '@/platform/analytics/analytics';
+
+import type { RouteOptions, RouteOptionsProps } from '../routeTypes';
+import { amazonGroceryOptions, farmyOptions, groceryOptions, GroceryScreens } from './featureGroups';
 
 function header(params: Record<string, unknown> = {}) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -63,4 +66,52 @@ test.each([
   );
   const drawn = screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined)[0];
   expect(StyleSheet.flatten(drawn.props.style).backgroundColor).toBe(getTheme().parse(token));
+});
+
+describe('the grocer routes', () => {
+  test.each([
+    ['ovaro', ovaroCapabilities, ['Grocery', 'SwapProduct']],
+    ['tarvo', tarvoCapabilities, ['Grocery', 'FarmyFresh']],
+    ['quenby', quenbyCapabilities, ['Grocery', 'AmazonGrocery', 'AmazonFresh', 'SwapProduct']],
+  ])('%s registers exactly its routes', (_edition, edition, routes) => {
+    expect(GroceryScreens(edition).map((route) => route.name)).toEqual(routes);
+  });
+
+  const optionsOf = (options: RouteOptions, params: Record<string, unknown>) => {
+    const navigation = { goBack: jest.fn() };
+    const made = (options as (props: RouteOptionsProps) => StackNavigationOptions)({ route: { key: 'page', name: 'FarmyFresh', params } as RouteOptionsProps['route'], navigation } as never);
+    return { made, navigation };
+  };
+
+  test("Farmy's back goes back until the page sets its routine, then runs that", () => {
+    const before = optionsOf(farmyOptions, {});
+    render(<>{before.made.headerLeft!({ canGoBack: true } as never)}</>);
+    fireEvent.press(screen.getByTestId('back'));
+    expect(before.navigation.goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    const farmyGoBack = jest.fn();
+    const after = optionsOf(farmyOptions, { farmyGoBack, title: 'Farmy shop' });
+    render(<>{after.made.headerLeft!({ canGoBack: true } as never)}</>);
+    fireEvent.press(screen.getByTestId('back'));
+    expect([farmyGoBack.mock.calls.length, after.navigation.goBack.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  test('the walk-through closes first and then says so, once per press; its list button opens the panel', () => {
+    const sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
+    const showCartList = jest.fn();
+    const { made, navigation } = optionsOf(amazonGroceryOptions, { showCartList });
+    navigation.goBack.mockImplementation(() => expect(sendEvent).not.toHaveBeenCalled());
+    render(
+      <>
+        {made.headerLeft!({ canGoBack: true } as never)}
+        {made.headerRight!({ canGoBack: true } as never)}
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sendEvent.mock.calls).toEqual([['CloseAmazon']]);
+    fireEvent.press(screen.getByLabelText('Grocery list'));
+    expect(showCartList).toHaveBeenCalledTimes(1);
+    sendEvent.mockRestore();
+  });
 });

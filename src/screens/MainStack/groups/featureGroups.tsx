@@ -3,16 +3,25 @@
 // in until their features bring their screens and headers. The grocery group follows the edition's grocers; its list
 // screen comes with the recipe group's chunk, which carries the grocery state, and sets the header's
 // background, which follows the list's empty state, itself.
+import { amazonImages } from '@/components/AmazonGrocery/amazonImages';
+import { BackButton, CloseButton, HeaderImageButton, TextButton } from '@/components/Header/HeaderButtons';
 import GroceryMoreButton from '@/components/Header/MoreButton';
+import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
 import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { GrocerId } from '@/config/GrocerId';
+import analytics, { EventName } from '@/platform/analytics';
+import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 
-import { actionParam, type RouteGroup, type RouteOptions } from '../routeTypes';
-import { RecipeGroup } from './lazyGroups';
+import { actionParam, paramOf, type RouteGroup, type RouteOptions, type RouteOptionsProps, type RouteRegistration } from '../routeTypes';
+import { AccountGroup, RecipeGroup } from './lazyGroups';
 import { placeholderRoutes, withWayOut } from './placeholderRoutes';
 
 const GroceryScreen = RecipeGroup.screen('GroceryScreen');
+// The grocer pages draw the web view, which comes with the accounts group.
+const FarmyFreshScreen = AccountGroup.screen('FarmyFreshScreen');
+const AmazonGroceryScreen = AccountGroup.screen('AmazonGroceryScreen');
+const AmazonFreshScreen = AccountGroup.screen('AmazonFreshScreen');
 const SelectIngredientsScreen = RecipeGroup.screen('SelectIngredientsScreen');
 const AllIngredientsScreen = RecipeGroup.screen('AllIngredientsScreen');
 
@@ -36,14 +45,69 @@ export const CreatorScreens: RouteGroup = () => placeholderRoutes([Name.KOL, Nam
 
 export const ContentListScreens: RouteGroup = () => placeholderRoutes([Name.FoodExperts, Name.WikiList, Name.ContentList, Name.TechVideoList]);
 
+const titleOf = (route: RouteOptionsProps['route']) => {
+  const title = paramOf(route, 'title');
+  return typeof title === 'string' ? title : '';
+};
+// The grocer pages scroll inside their web views, never the browser page.
+const pageCard = { cardStyle: { flex: 1, overflow: 'hidden' } } as const;
+const headerTitle = (route: RouteOptionsProps['route']) =>
+  function PageTitle() {
+    return <ScreenTitle.HeaderTitle numberOfLines={1}>{titleOf(route)}</ScreenTitle.HeaderTitle>;
+  };
+
+/** Farmy's page: its title, and back through the shop's history once the page has set its routine. */
+export const farmyOptions: RouteOptions = ({ navigation, route }) => ({
+  ...pageCard,
+  headerShown: true,
+  headerTitle: headerTitle(route),
+  headerLeft: () => (
+    <BackButton
+      goBack={() => {
+        const farmyGoBack = actionParam(route, 'farmyGoBack');
+        if (farmyGoBack) farmyGoBack();
+        else navigation.goBack();
+      }}
+    />
+  ),
+});
+
+/** The walk-through: the list button opens its panel; close leaves it and reports that. */
+export const amazonGroceryOptions: RouteOptions = ({ navigation, route }) => ({
+  ...pageCard,
+  headerShown: true,
+  headerTitle: headerTitle(route),
+  headerLeft: () => (
+    <HeaderImageButton image={amazonImages.list} onClick={() => void actionParam(route, 'showCartList')?.()} accessibilityRole="button" accessibilityLabel={Service.t('amazonFresh:showList')} testID="amazonShowList" />
+  ),
+  headerRight: () => (
+    <CloseButton
+      close={() => {
+        navigation.goBack();
+        analytics.sendEvent(EventName.CLOSE_AMAZON);
+      }}
+    />
+  ),
+});
+
+/** The best-match page: back through its own history, and "CLOSE" back to the walk-through. */
+export const amazonFreshOptions: RouteOptions = ({ navigation, route }) => ({
+  ...pageCard,
+  headerShown: true,
+  headerTitle: headerTitle(route),
+  headerLeft: () => <BackButton goBack={() => void actionParam(route, 'amazonGoBack')?.()} />,
+  headerRight: () => <TextButton text={Service.t('common:close').toLocaleUpperCase(Service.locale)} onPress={() => navigation.goBack()} testID="amazonFreshClose" />,
+});
+
 export const GroceryScreens: RouteGroup = (edition) => {
   const grocers: readonly string[] = edition.shop.enabledGrocers;
-  return [
-    { name: Name.Grocery, component: GroceryScreen, options: groceryOptions },
-    ...placeholderRoutes([
-      ...(grocers.includes(GrocerId.FARMY) ? [Name.FarmyFresh] : []),
-      ...(grocers.includes(GrocerId.AMAZON) ? [Name.AmazonGrocery, Name.AmazonFresh] : []),
-      ...(grocers.includes(GrocerId.WALMART) ? [Name.SwapProduct] : []),
-    ]),
-  ];
+  const routes: RouteRegistration[] = [{ name: Name.Grocery, component: GroceryScreen, options: groceryOptions }];
+  if (grocers.includes(GrocerId.FARMY)) routes.push({ name: Name.FarmyFresh, component: FarmyFreshScreen, options: farmyOptions });
+  if (grocers.includes(GrocerId.AMAZON)) {
+    routes.push({ name: Name.AmazonGrocery, component: AmazonGroceryScreen, options: amazonGroceryOptions });
+    routes.push({ name: Name.AmazonFresh, component: AmazonFreshScreen, options: amazonFreshOptions });
+  }
+  // The swap screen comes with the online grocer screens.
+  if (grocers.includes(GrocerId.WALMART)) routes.push(...placeholderRoutes([Name.SwapProduct]));
+  return routes;
 };

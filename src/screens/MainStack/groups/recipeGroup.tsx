@@ -15,6 +15,7 @@ import '@/state/featureSlices';
 
 export { EditableAvatar } from '@/components/Profile/EditableAvatar';
 export { GroceryScreen } from '@/components/Grocery/GroceryScreen';
+export { ChangeIngredient } from '@/screens/IngredientEdit/ChangeIngredient';
 export { MarketplaceRightBar } from '@/components/Marketplace/MarketplaceRightBar';
 export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
 export { StepTitle } from '@/components/StepByStep/StepParts';

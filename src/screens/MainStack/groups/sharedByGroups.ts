@@ -10,6 +10,7 @@ import '@/components/Inputs/Toggle';
 import '@/components/NavigationHeader/NavigationHeader';
 import '@/components/layout/useBackKey';
 import '@/components/uiKit/CheckBox';
+import '@/components/uiKit/DropdownPicker';
 import '@/components/uiKit/KeyboardAvoidingView';
 import '@/components/uiKit/Modal';
 import '@/lib/contrast';

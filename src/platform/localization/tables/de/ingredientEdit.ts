@@ -10,4 +10,6 @@ export default {
   verifyAmountMustNumber: 'Die Menge muss eine Zahl sein',
   verifyAmountPositive: 'Die Menge muss größer als null sein',
   verifyFractions: 'Für die Einheit „{{unitName}}“ sind nur Brüche (z. B. 1 1/2) erlaubt',
+  unit: 'Einheit',
+  verifyName: 'Bitte gib einen Zutatennamen ein',
 } satisfies PartialTranslation<typeof enIngredientEdit>;

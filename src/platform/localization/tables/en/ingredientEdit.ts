@@ -9,5 +9,7 @@ export default {
   verifyAmountNumber: 'Please enter an amount',
   verifyAmountMustNumber: 'Amount must be a number',
   verifyAmountPositive: 'Amount must be positive',
+  unit: 'Unit',
+  verifyName: 'Please enter an ingredient name',
   verifyFractions: 'Only fractions (eg. 1 1/2) are allowed for the unit "{{unitName}}"',
 } satisfies TranslationGroup;

@@ -1,0 +1,74 @@
+// The best-match page: the server's HTML for the rows. It is downloaded markup, so it runs without
+// the app's origin: in browsers a sandboxed frame with no same-origin right, on phones a base address
+// on the grocer's checkout origin, with no injected script and no page-message bridge.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+
+import { useBackKey } from '@/components/layout/useBackKey';
+import { LoadingView } from '@/components/uiKit/LoadingView';
+import { WebView, type WebViewRef } from '@/components/WebView';
+import { Service } from '@/platform/localization';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+import type { AmazonItem } from './AmazonGrocery';
+import { isWebAddress } from './walkThrough';
+
+/** Scripts and forms, and links that open a window of their own; never the app's origin. */
+export const BEST_MATCH_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '@primaryBackground' },
+  web: { flex: 1 },
+});
+
+export interface AmazonFreshPageProps {
+  item: AmazonItem & { html?: string };
+  setNavigationParams: (params: { title?: string; amazonGoBack?: () => void }) => void;
+  goBack: () => void;
+}
+
+const loading = () => <LoadingView description={Service.t('amazonFresh:sendLoadingTip')} />;
+
+export function AmazonFreshPage({ item, setNavigationParams, goBack }: AmazonFreshPageProps) {
+  const [html] = useState(() => (typeof item.html === 'string' ? item.html : ''));
+  const checkout = item.grocersData?.checkoutUrl;
+  const baseUrl = isWebAddress(checkout) ? new URL(checkout).origin : undefined;
+  const webView = useRef<WebViewRef>(null);
+  const canGoBack = useRef(false);
+
+  const onBack = useCallback(() => {
+    if (canGoBack.current && webView.current) webView.current.goBack();
+    else goBack();
+  }, [goBack]);
+  useLayoutEffect(() => {
+    setNavigationParams({ amazonGoBack: onBack });
+  }, [setNavigationParams, onBack]);
+  useBackKey(onBack);
+
+  const onNavigationStateChange = useCallback(
+    (event: WebViewNavigation) => {
+      canGoBack.current = event.canGoBack;
+      setNavigationParams({ title: event.title ?? '' });
+    },
+    [setNavigationParams],
+  );
+
+  return (
+    <ThemedComponents.View style={styles.page} testID="amazonFresh">
+      <WebView
+        ref={webView}
+        source={{ html, baseUrl }}
+        style={styles.web}
+        originWhitelist={WEB_ORIGINS}
+        onShouldStartLoadWithRequest={(request) => isWebAddress(request.url) || request.url === 'about:blank' || request.url === 'about:srcdoc'}
+        onNavigationStateChange={onNavigationStateChange}
+        messageBridge={false}
+        frameSandbox={BEST_MATCH_SANDBOX}
+        startInLoadingState
+        renderLoading={loading}
+        testID="amazonFreshWebView"
+      />
+    </ThemedComponents.View>
+  );
+}
