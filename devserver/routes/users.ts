@@ -5,7 +5,7 @@ import { requireUser, verifyPassword } from '../auth';
 import { paginate } from '../data';
 import { acceptMultipart, type MultipartBody } from './multipart';
 import { PictureStore, pictureRefusal } from './pictures';
-import { listItems, loadRecipes, loadUsers, parseId, queryText, type Query, type ServerRecord } from './sampleData';
+import { listItems, loadAllRecipes, loadUsers, parseId, queryText, type Query, type ServerRecord } from './sampleData';
 
 // Profile fields a user may change through POST /user/; the anonymous user of an app token only
 // the consent answers, the tracking answer, the push token and its time zone.
@@ -24,7 +24,8 @@ interface DeviceRecord {
 
 const users: RouteModule = (api, context) => {
   acceptMultipart(api);
-  const recipes = loadRecipes();
+  // The sample recipes and the catalogue's: every recipe a user's list can show and open.
+  const recipes = loadAllRecipes();
   const people = loadUsers();
   const edits = new Map<number, ServerRecord>();
   const preferences = new Map<number, ServerRecord>();

@@ -24,7 +24,6 @@ import { marketplaceReducer } from './marketplace';
 import { clearAppliance, fetchAppliancesIfNeeded } from './marketplace/appliances';
 import { handleBrandRedirect } from './marketplace/brandSignIn';
 import { menuSuggestionsReducer } from './menuSuggestions';
-import { otherUsersReducer } from './otherUsers';
 import { ovenReducer } from './oven';
 import { handleCallback, updateHint } from './oven/session';
 import { recipes } from './recipes';
@@ -38,7 +37,7 @@ import { resetByDietJsonQuery } from './search/filter';
 import { fetchQuickSearch } from './search/quickSearch';
 import { stepByStep } from './stepByStep';
 import { suggestionsReducer } from './suggestions';
-import { userRecipesReducer } from './userRecipes';
+import { otherUsersSlice } from './user';
 
 export const featureReducers = {
   changePassword: changePasswordReducer,
@@ -50,14 +49,13 @@ export const featureReducers = {
   kol: kolReducer,
   marketplace: marketplaceReducer,
   menuSuggestions: menuSuggestionsReducer,
-  otherUsers: otherUsersReducer,
   oven: ovenReducer,
   recipes,
   saved: savedContentSlice,
   search,
   stepByStep,
   suggestions: suggestionsReducer,
-  userRecipes: userRecipesReducer,
+  user: otherUsersSlice,
 } satisfies Record<LazySliceKey, unknown>;
 
 export const featureActions = {

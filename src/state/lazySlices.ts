@@ -22,14 +22,13 @@ export const LAZY_SLICE_KEYS = [
   'kol',
   'marketplace',
   'menuSuggestions',
-  'otherUsers',
   'oven',
   'recipes',
   'saved',
   'search',
   'stepByStep',
   'suggestions',
-  'userRecipes',
+  'user',
 ] as const;
 export type LazySliceKey = (typeof LAZY_SLICE_KEYS)[number];
 
