@@ -126,7 +126,11 @@ const users: RouteModule = (api, context) => {
 
   const publicOf = (userId: number): ServerRecord | null => {
     const person = people.find((item) => item.id === userId);
-    if (person) return { ...person, recipe_count: [...recipes.values()].filter((r) => r.owner.id === userId).length };
+    if (person) {
+      // The sample count plus the follows made on this server, so a follow shows in the count.
+      const followers = [...follows].filter((key) => key.endsWith(`:${userId}`)).length;
+      return { ...person, follower_count: (Number(person.follower_count) || 0) + followers, recipe_count: [...recipes.values()].filter((r) => r.owner.id === userId).length };
+    }
     const profile = profileOf(userId);
     if (!profile) return null;
     return { id: profile.id, full_name: profile.full_name, username: profile.username, photo_url_small: profile.photo_url, kol_id: null, premium: false, personal_sign: profile.personal_sign };

@@ -11,6 +11,7 @@ import { contentReducer } from './content';
 import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesIfNeeded } from './content/chronicles';
 import { fetchContentList } from './content/contentList';
 import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooks';
+import { followReducer } from './follow';
 import { groceryReducer as grocery } from './grocery';
 import { kolReducer } from './kol';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
@@ -45,6 +46,7 @@ export const featureReducers = {
   comments: commentsReducer,
   content: contentReducer,
   cookbooks,
+  follows: followReducer,
   grocery,
   kol: kolReducer,
   marketplace: marketplaceReducer,

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { EnvContext, ovaroCapabilities, type Capabilities } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { openTestStore } from '@/state/__testing__/appStore';
-import { fetchKOLListDone, fetchKOLListStart, type Creator } from '@/state/kol';
+import { fetchKOLListBegin, fetchKOLListDone, type Creator } from '@/state/kol';
 import { fetchUserContentsBegin, fetchUserContentsDone, isFetchingUserContents } from '@/state/user';
 
 import { KOLContentSection, cardViewabilityConfig, nextViewableIndexes } from './ContentRowSection';
@@ -28,8 +28,8 @@ describe('KOLSection', () => {
     const { store } = openTestStore();
     const onItemPress = jest.fn();
     act(() => {
-      store.dispatch(fetchKOLListStart());
-      store.dispatch(fetchKOLListDone(creators(12)));
+      store.dispatch(fetchKOLListBegin(1));
+      store.dispatch(fetchKOLListDone(2, creators(12)));
     });
     render(
       <Provider store={store}>
