@@ -38,6 +38,7 @@ import { resetByDietJsonQuery } from './search/filter';
 import { fetchQuickSearch } from './search/quickSearch';
 import { stepByStep } from './stepByStep';
 import { suggestionsReducer } from './suggestions';
+import { techniqueVideosSlice } from './techniqueVideos';
 import { otherUsersSlice } from './user';
 
 export const featureReducers = {
@@ -57,6 +58,7 @@ export const featureReducers = {
   search,
   stepByStep,
   suggestions: suggestionsReducer,
+  techniqueVideos: techniqueVideosSlice,
   user: otherUsersSlice,
 } satisfies Record<LazySliceKey, unknown>;
 

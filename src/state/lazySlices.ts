@@ -29,6 +29,7 @@ export const LAZY_SLICE_KEYS = [
   'search',
   'stepByStep',
   'suggestions',
+  'techniqueVideos',
   'user',
 ] as const;
 export type LazySliceKey = (typeof LAZY_SLICE_KEYS)[number];
