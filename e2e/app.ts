@@ -32,6 +32,9 @@ const SCREENS: Record<string, string> = {
   CreateCookbook: 'cookbookName',
   RenameCookbook: 'cookbookName',
   PublishedRecipes: 'cookbookDetail',
+  KOL: 'kolPage',
+  RecipeSampler: 'recipeSamplerPage',
+  TechVideo: 'techVideoPage',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */

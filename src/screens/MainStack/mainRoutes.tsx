@@ -30,6 +30,7 @@ const WebScreen = AccountGroup.screen('WebScreen');
 const AddToMealPlannerScreen = AccountGroup.screen('AddToMealPlannerScreen');
 const YouTubeScreen = RecipeGroup.screen('YouTubeScreen');
 const ContentScreen = RecipeGroup.screen('ContentScreen');
+const TechVideoScreen = RecipeGroup.screen('TechVideoScreen');
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -87,7 +88,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     { name: Name.WebScreen, component: WebScreen, options: BackOptions },
     ...one(Name.Wiki),
     { name: Name.YouTube, component: YouTubeScreen },
-    ...one(Name.TechVideo, largeTitleBackHeader),
+    { name: Name.TechVideo, component: TechVideoScreen, options: largeTitleBackHeader },
     ...one(Name.IngredientEdit, (props) => ({
       headerShown: true,
       title: Service.t(paramOf(props.route, 'mode') === 'add' ? 'ingredientEdit:addIngredient' : 'ingredientEdit:editIngredient'),

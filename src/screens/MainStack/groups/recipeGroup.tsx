@@ -41,4 +41,5 @@ export { SavedScreen } from '@/screens/Saved/SavedScreen';
 export { CookbookDetailScreen } from '@/screens/Cookbook/CookbookDetail';
 export { ReviewIngredientsScreen } from '@/screens/ReviewIngredients/ReviewIngredientsScreen';
 export { StepScreen } from '@/screens/StepByStep/StepScreen';
+export { TechVideoScreen } from '@/screens/TechVideo/TechVideoScreen';
 export { YouTubeScreen } from '@/screens/YouTube/YouTubeScreen';
