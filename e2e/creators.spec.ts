@@ -27,7 +27,7 @@ test('a creator by the partner address: follow and unfollow, all recipes down to
   await seedLogin(page, request, await registerUser(request, 'creator'));
   await openCreator(page);
   const body = kolPage(page);
-  await expect(body.getByRole('heading', { name: NAME })).toBeVisible();
+  await expect(body.getByRole('heading', { name: NAME, exact: true })).toBeVisible();
   await expect(body.getByText('Recipes by Priya Raman')).toBeVisible();
   await expectNoAxeViolations(page);
 
@@ -58,9 +58,9 @@ test('a creator by the partner address: follow and unfollow, all recipes down to
   const more = body.getByText('Meet More Culinary Partners');
   await more.scrollIntoViewIfNeeded();
   await body.getByRole('button', { name: 'Mara Lindqvist' }).first().click();
-  await expect(page.getByTestId('kolPage').last().getByRole('heading', { name: 'Mara Lindqvist' })).toBeVisible();
+  await expect(page.getByTestId('kolPage').last().getByRole('heading', { name: 'Mara Lindqvist', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'back' }).last().click();
-  await expect(kolPage(page).getByRole('heading', { name: NAME })).toBeVisible();
+  await expect(kolPage(page).getByRole('heading', { name: NAME, exact: true })).toBeVisible();
 });
 
 test('signed out, Follow asks to sign in and sends nothing', async ({ page }) => {
@@ -70,8 +70,8 @@ test('signed out, Follow asks to sign in and sends nothing', async ({ page }) =>
     if (request.method() === 'PUT' && request.url().includes('/user/following/')) puts.push(request.url());
   });
   await kolPage(page).getByRole('button', { name: 'Follow', exact: true }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toBeVisible();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Sign Up for More Features');
   await expectNoAxeViolations(page);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
