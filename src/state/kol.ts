@@ -1,12 +1,12 @@
 // The featured creators of the explore page, the creator pages and the partners list: pages of 100
 // appended in arrival order until the server has no next page. Where the edition asks, the whole
-// list is put in a new random order at every page; the thunk draws the order, so the update stays pure.
+// list is put in a new random order at every page (the rows pass the edition's switch); the thunk
+// draws the order, so the update stays pure.
 // Offline: not available; a failed page keeps the list and is asked again at the next call.
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { OtherUserInfo } from '@/api/services/users';
-import capabilities from '@/config/capabilities';
 
 import type { AppThunk } from './store';
 
@@ -110,14 +110,14 @@ export const getFirstTenKOLData =
   };
 
 export interface KOLListOptions {
-  /** Whether to reorder the list at each page; the edition's switch by default. */
+  /** Whether to reorder the list at each page: the edition's switch, which the rows read from their edition. */
   shuffle?: boolean;
   random?: () => number;
 }
 
 /** Loads the next page unless one is loading or the list has ended. */
 export const fetchKOLList =
-  ({ shuffle = capabilities.explore.shuffledKOLList, random = Math.random }: KOLListOptions = {}): AppThunk<Promise<void>> =>
+  ({ shuffle = false, random = Math.random }: KOLListOptions = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const state = getState() as WithKol;
     if (getLoading(state) || !getHasMore(state)) return;

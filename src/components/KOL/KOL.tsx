@@ -27,7 +27,7 @@ import { loginHelper } from '@/state/auth/loginHelper';
 import { autoPlayVideo } from '@/state/deviceSelectors';
 import { fetchFollowedIfNeeded, follow, getUser } from '@/state/follow';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { fetchUserInfoIfNeeded, fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserInfo, getUserInfoError, getUserRecipesCount, isFetching, updateUserFollowsCount } from '@/state/user';
+import { fetchUserInfoIfNeeded, fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserInfo, getUserInfoError, getUserRecipesCount, getUserRecipesError, isFetching, updateUserFollowsCount } from '@/state/user';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { FollowingButton, HeadInfo, UserDetail, UserQuote } from './parts';
@@ -98,6 +98,7 @@ function KOLPage({ userId, referrer, goBack, gotoRecipe, gotoContent, gotoRecipe
   const infoError = useAppSelector((state) => getUserInfoError(userId, state));
   const recipes = useAppSelector((state) => getFirst6UserRecipes(userId, state));
   const recipeCount = useAppSelector((state) => getUserRecipesCount(userId, state));
+  const recipesFailed = useAppSelector((state) => getUserRecipesError(userId, state) !== null);
   const fetching = useAppSelector((state) => isFetching(userId, state));
   const followEntry = useAppSelector((state) => getUser(userId, state));
   const canAutoPlay = useAppSelector(autoPlayVideo);
@@ -153,7 +154,8 @@ function KOLPage({ userId, referrer, goBack, gotoRecipe, gotoContent, gotoRecipe
       </ThemedComponents.View>
     );
   }
-  if (!info || fetching || recipes === undefined) return <FullscreenLoadingView onPressLeft={goBack} />;
+  // Until the record is held and the first recipe page has ended, loaded or failed.
+  if (!info || fetching || (recipes === undefined && !recipesFailed)) return <FullscreenLoadingView onPressLeft={goBack} />;
 
   const name = info.fullName ?? '';
   const premium = Boolean(info.kol?.premium);
@@ -214,7 +216,7 @@ function KOLPage({ userId, referrer, goBack, gotoRecipe, gotoContent, gotoRecipe
           title={Service.t('plus:recipesByUser', { name })}
           isShowViewAll={recipeCount > FIRST_RECIPES}
           viewAllPress={gotoRecipeSampler}
-          items={recipes}
+          items={recipes ?? []}
           listKey={listKey}
           testID="kolRecipes"
           renderItem={(item) => (

@@ -12,6 +12,9 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { getMinutesFromSeconds } from './clock';
 
+/** Seconds a key moves the slider. */
+const KEY_STEP = 5;
+
 /** The play and pause pictures of the bar. */
 export const videoControlIcons = { play: appIcons.play, pause: appIcons.pause };
 
@@ -37,6 +40,24 @@ export const ControlBar = memo(function ControlBar({ isLoading, isPause, current
   useLocale();
   const [sliding, setSliding] = useState<number | null>(null);
   const label = Service.t(isPause ? 'techniqueVideo:play' : 'techniqueVideo:pause');
+  // The slider needs a finite range; a bad time never reaches it.
+  const total = Number.isFinite(totalTime) && totalTime > 0 ? Math.floor(totalTime) : 0;
+  const current = Number.isFinite(currentTime) ? Math.min(Math.max(currentTime, 0), total) : 0;
+  // The browser's slider has neither a value for assistive technology nor keys: both given here, a key seeking at once.
+  const keyed = (key: string) => (key === 'ArrowRight' || key === 'ArrowUp' ? current + KEY_STEP : key === 'ArrowLeft' || key === 'ArrowDown' ? current - KEY_STEP : key === 'Home' ? 0 : key === 'End' ? total : null);
+  const webProps = {
+    focusable: true,
+    'aria-valuemin': 0,
+    'aria-valuemax': total,
+    'aria-valuenow': Math.round(current),
+    'aria-valuetext': getMinutesFromSeconds(current),
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      const next = keyed(String(event.key ?? ''));
+      if (next === null) return;
+      event.preventDefault?.();
+      onSlidingComplete(Math.min(Math.max(Math.round(next), 0), total));
+    },
+  };
   return (
     <ThemedComponents.View style={styles.backdrop} pointerEvents="box-none" testID="controlBar">
       {isLoading ? null : (
@@ -56,9 +77,9 @@ export const ControlBar = memo(function ControlBar({ isLoading, isPause, current
         <Slider
           style={styles.slider}
           minimumValue={0}
-          maximumValue={Math.max(totalTime, 0)}
+          maximumValue={total}
           step={1}
-          value={currentTime}
+          value={current}
           minimumTrackTintColor="#FFFFFF"
           maximumTrackTintColor="rgba(255,255,255,0.5)"
           thumbTintColor="#FFFFFF"
@@ -69,6 +90,7 @@ export const ControlBar = memo(function ControlBar({ isLoading, isPause, current
             onSlidingComplete(value);
           }}
           testID="controlSlider"
+          {...(webProps as object)}
         />
       </ThemedComponents.View>
     </ThemedComponents.View>

@@ -73,6 +73,27 @@ describe('control bar', () => {
     expect(bar()).toBeNull();
   });
 
+  test.each([
+    ['ArrowRight', 35],
+    ['ArrowLeft', 25],
+    ['Home', 0],
+    ['End', 120],
+  ])('the %s key seeks to %i seconds', (key, seconds) => {
+    renderPlayer();
+    act(() => fakePlayer.last().progress(30));
+    tap();
+    act(() => (screen.getByTestId('controlSlider').props as { onKeyDown: (event: { key: string }) => void }).onKeyDown({ key }));
+    expect(fakePlayer.last().seeks).toEqual([seconds]);
+  });
+
+  test('a stream without a known duration spans what has played', () => {
+    render(<VideoWithControl videoUrl="https://media.example/skill.webm" autoPlay isFocused />);
+    act(() => fakePlayer.last().load(Number.POSITIVE_INFINITY));
+    act(() => fakePlayer.last().progress(42));
+    tap();
+    expect(screen.getByTestId('totalTime')).toHaveTextContent('00:42');
+  });
+
   test('the end of the video removes the bar and the tap area', () => {
     renderPlayer();
     tap();

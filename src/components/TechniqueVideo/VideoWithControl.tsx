@@ -12,6 +12,8 @@ import { ControlBar } from './ControlBar';
 
 export const HIDE_CONTROL_MS = 2500;
 
+const finiteSeconds = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
+
 export interface VideoWithControlProps {
   videoUrl?: string | null;
   imageUrl?: string | null;
@@ -47,7 +49,6 @@ export class VideoWithControl extends Component<VideoWithControlProps, VideoWith
   override componentDidUpdate(prevProps: VideoWithControlProps) {
     if (Boolean(prevProps.isFocused) && !this.props.isFocused) {
       this.clearHide();
-      // eslint-disable-next-line react/no-did-update-set-state
       this.setState({ canShowControl: Boolean(this.props.autoPlay), isShowControl: false });
     }
   }
@@ -91,8 +92,17 @@ export class VideoWithControl extends Component<VideoWithControlProps, VideoWith
     this.startHide();
   };
 
-  private onLoad = (event: PlayerLoadEvent) => this.setState({ totalTime: event.duration || 0, currentTime: (event as PlayerLoadEvent & { currentTime?: number }).currentTime ?? 0 });
-  private onProgress = (event: PlayerProgressEvent) => this.setState({ currentTime: event.currentTime });
+  // A stream may report no finite duration (or none at all): the bar then reads 0 until it knows.
+  private durationKnown = false;
+  private onLoad = (event: PlayerLoadEvent) => {
+    this.durationKnown = finiteSeconds(event.duration) > 0;
+    this.setState({ totalTime: finiteSeconds(event.duration), currentTime: finiteSeconds((event as PlayerLoadEvent & { currentTime?: number }).currentTime) });
+  };
+  // Without a known duration the slider spans what has played so far.
+  private onProgress = (event: PlayerProgressEvent) => {
+    const currentTime = finiteSeconds(event.currentTime);
+    this.setState((state) => ({ currentTime, totalTime: this.durationKnown ? state.totalTime : Math.max(state.totalTime, currentTime) }));
+  };
   private onEnd = () => {
     this.clearHide();
     this.setState({ canShowControl: false, isShowControl: false });
