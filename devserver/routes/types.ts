@@ -18,6 +18,8 @@ export interface DevContext {
   enableFlippByBrowser: Map<string, boolean>;
   /** An own recipe as its page loads it, for its owner, and for anyone once public; set by the own-recipe routes. */
   ownRecipeDetail?: (id: number, viewerId: number | null) => Record<string, unknown> | undefined;
+  /** How many of a user's grocery orders are confirmed; set by the order routes. */
+  confirmedOrderCount?: (userId: number) => number;
   /** What a signed-in user saved through POST /user/preferences/; set by the user routes. */
   userPreferences?: (userId: number) => Record<string, unknown> | undefined;
 }

@@ -112,7 +112,7 @@ const users: RouteModule = (api, context) => {
       follower_count: 0,
       following_count: following,
       purchase_count: 0,
-      confirmed_order_count: 0,
+      confirmed_order_count: context.confirmedOrderCount?.(userId) ?? 0,
       preferred_retailer: 'offline',
       diets: [],
       walmart_store_info: null,

@@ -25,6 +25,7 @@ import { marketplaceReducer } from './marketplace';
 import { clearAppliance, fetchAppliancesIfNeeded } from './marketplace/appliances';
 import { handleBrandRedirect } from './marketplace/brandSignIn';
 import { menuSuggestionsReducer } from './menuSuggestions';
+import { orders } from './orders';
 import { ovenReducer } from './oven';
 import { handleCallback, updateHint } from './oven/session';
 import { recipes } from './recipes';
@@ -53,6 +54,7 @@ export const featureReducers = {
   marketplace: marketplaceReducer,
   menuSuggestions: menuSuggestionsReducer,
   oven: ovenReducer,
+  orders,
   recipes,
   saved: savedContentSlice,
   search,

@@ -24,6 +24,7 @@ export const LAZY_SLICE_KEYS = [
   'marketplace',
   'menuSuggestions',
   'oven',
+  'orders',
   'recipes',
   'saved',
   'search',
