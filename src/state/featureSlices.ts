@@ -11,7 +11,7 @@ import { contentReducer } from './content';
 import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesIfNeeded } from './content/chronicles';
 import { fetchContentList } from './content/contentList';
 import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooks';
-import { followReducer } from './follow';
+import { followReducer } from './followSlice';
 import { groceryReducer as grocery } from './grocery';
 import { kolReducer } from './kol';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';

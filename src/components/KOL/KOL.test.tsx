@@ -7,7 +7,7 @@ import type { OtherUserInfo } from '@/api/services/users';
 import { EnvContext, ovaroCapabilities } from '@/config/capabilities';
 import { toApiError } from '@/api/errors';
 import { openTestStore } from '@/state/__testing__/appStore';
-import { followDone } from '@/state/follow';
+import { followDone } from '@/state/followSlice';
 import { fetchUserInfoDone, fetchUserInfoError, fetchUserRecipesDone } from '@/state/user';
 
 import { KOL } from './KOL';

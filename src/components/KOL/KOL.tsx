@@ -25,7 +25,7 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppForeground } from '@/state/app';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { autoPlayVideo } from '@/state/deviceSelectors';
-import { fetchFollowedIfNeeded, follow, getUser } from '@/state/follow';
+import { fetchFollowedIfNeeded, follow, getUser } from '@/state/followSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchUserInfoIfNeeded, fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserInfo, getUserInfoError, getUserRecipesCount, getUserRecipesError, isFetching, updateUserFollowsCount } from '@/state/user';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';

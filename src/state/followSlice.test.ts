@@ -5,7 +5,7 @@
 import { pubSubTopics, publish } from '@/lib/pubsub';
 import { appTokenTestBed, connectedStore } from '@/state/__testing__/appStore';
 
-import { clearFollows, fetchFollowedIfNeeded, fetchIsFollowedStart, follow, followDone, followError, followReducer, followStart, getUser, type FollowsState } from './follow';
+import { clearFollows, fetchFollowedIfNeeded, fetchIsFollowedStart, follow, followDone, followError, followReducer, followStart, getUser, type FollowsState } from './followSlice';
 
 const run = (...actions: Parameters<typeof followReducer>[1][]) => actions.reduce<FollowsState>((state, action) => followReducer(state, action), {});
 
