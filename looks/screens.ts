@@ -316,12 +316,15 @@ async function errorPage(at: LookContext) {
 async function creatorPage(at: LookContext) {
   const { page } = at;
   await shell(at);
+  // The tab shell's one-time hint would stay over the page.
+  await page.addLocatorHandler(page.getByRole('button', { name: /got it/i }), (button) => button.click());
   await navigate(at, 'KOL', { userId: 7, referrer: 'looks' });
   const body = page.getByTestId('kolPage').last();
   await expect(body.getByRole('heading', { name: 'Mara Lindqvist', exact: true })).toBeVisible();
   await at.shot();
   await body.getByText('Meet More Culinary Partners').scrollIntoViewIfNeeded();
   await at.shot('creator-page-end');
+  await body.getByText('view all').scrollIntoViewIfNeeded();
   await body.getByText('view all').click();
   await expect(page.getByTestId('recipeSamplerPage').getByRole('link').first()).toBeVisible();
   await at.shot('recipe-sampler');
@@ -331,6 +334,7 @@ async function creatorPage(at: LookContext) {
 async function techniqueVideo(at: LookContext) {
   const { page } = at;
   await shell(at);
+  await page.addLocatorHandler(page.getByRole('button', { name: /got it/i }), (button) => button.click());
   await navigate(at, 'TechVideo', { id: 401, techTitle: 'Dicing an Onion', referrer: 'looks' });
   const body = page.getByTestId('techVideoPage');
   await expect(body.getByText('Use This Skill in a Recipe')).toBeVisible();
