@@ -504,6 +504,33 @@ async function stepByStep(at: LookContext) {
   await at.shot('rate-page');
 }
 
+/** The oven's controls while cooking: the tip, the send-command drawer before and after the send, the status drawer and a hint. */
+async function applianceControls(at: LookContext) {
+  const { page } = at;
+  await cooking(at, FOUR_STEPS, { ovenTip: 'keep' });
+  await expect(page.getByTestId('tutorialPopup')).toBeVisible();
+  await at.shot('appliance-tip');
+  await page.getByTestId('tutorialDismiss').click();
+  for (let step = 0; step < 3; step += 1) await nextStep(at);
+  await page.getByTestId('commandButton').click();
+  await expect(page.getByTestId('sendCommand-detail')).toBeVisible();
+  await at.shot('send-command-drawer');
+  await page.getByTestId('sendCommand-detail').getByRole('button').last().click();
+  await expect(page.getByTestId('sendCommand-sent')).toBeVisible();
+  await at.shot('send-command-sent');
+  await page.getByTestId('sendCommand-sent').getByRole('button').click();
+  await expect(page.getByTestId('sendCommand-sent')).toHaveCount(0);
+  await at.shot('appliance-button');
+  await page.getByTestId('applianceButton').click();
+  await expect(page.getByTestId('applianceStatusDrawer')).toBeVisible();
+  await at.shot('appliance-status-drawer');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('applianceStatusDrawer')).toHaveCount(0);
+  await page.evaluate(() => window.__shell!.push({ T: 1003 }, 'Turn the dish around and bake on.'));
+  await expect(page.getByTestId('hintModal')).toBeVisible();
+  await at.shot('appliance-hint');
+}
+
 /** The one-time offer of notifications before the first cooking (notifications not yet allowed). */
 async function notificationOffer(at: LookContext) {
   await recipe(at, FOUR_STEPS);
@@ -807,6 +834,7 @@ export const LOOKS: readonly Look[] = [
   look('step-by-step-landscape', (at) => cooking(at), { landscape: true, permissions: ['notifications'] }),
   look('step-by-step-own-sound', (at) => cooking(at, OWN_SOUND), { permissions: ['notifications'] }),
   look('notification-offer', notificationOffer, { editions: ['ovaro'] }),
+  look('appliance-controls', applianceControls, { permissions: ['notifications'] }),
   look('widgets', widgets),
   look('home-kit', homeKit),
   look('home-rows', homeRows),

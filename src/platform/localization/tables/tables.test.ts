@@ -57,7 +57,7 @@ const sizes = [
   ['nutrition', 19, 19, undefined],
   ['walmart', 43, undefined, undefined],
   ['stepByStep', 23, 23, undefined],
-  ['applianceControl', 29, 29, undefined],
+  ['applianceControl', 31, 31, undefined],
   ['profile', 80, 69, 15],
   ['myOrders', 16, undefined, undefined],
   ['follows', 4, 4, undefined],
