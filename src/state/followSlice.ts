@@ -2,12 +2,32 @@
 // shows only once the server confirmed it; a failed check counts as not following. Emptied at every
 // sign-in and log-out, so one account never acts on another's relations.
 // Offline: not available; a refused change keeps the state and rejects for the caller to show.
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { clearFollows, fetchIsFollowedDone, fetchIsFollowedStart, followDone, followError, followStart, type FollowEntry, type FollowsState, type FollowUserId } from './follow';
+import { toApiError } from '@/api/errors';
+
+import { clearFollows, followDone, type FollowUserId } from './follow';
 import type { AppThunk } from './store';
 
 export * from './follow';
+
+export const FETCH_IS_FOLLOWED_START = 'Ovaro/follow/FETCH_IS_FOLLOWED_START';
+export const FETCH_IS_FOLLOWED_DONE = 'Ovaro/follow/FETCH_IS_FOLLOWED_DONE';
+export const FOLLOW_START = 'Ovaro/follow/FOLLOW_START';
+export const FOLLOW_ERROR = 'Ovaro/follow/FOLLOW_ERROR';
+
+export interface FollowEntry {
+  following: boolean;
+  fetching: boolean;
+}
+
+export type FollowsState = Record<string, FollowEntry>;
+
+export const fetchIsFollowedStart = createAction(FETCH_IS_FOLLOWED_START, (id: FollowUserId) => ({ payload: { id } }));
+export const fetchIsFollowedDone = createAction(FETCH_IS_FOLLOWED_DONE, (id: FollowUserId, following: boolean) => ({ payload: { id, following } }));
+export const followStart = createAction(FOLLOW_START, (id: FollowUserId) => ({ payload: { id } }));
+/** `following` is the state before the refused attempt; the error itself is not stored. */
+export const followError = createAction(FOLLOW_ERROR, (id: FollowUserId, following: boolean, error: unknown) => ({ payload: { id, following, error: toApiError(error) } }));
 
 const started = (state: FollowsState, id: FollowUserId) => {
   const entry = (state[String(id)] ??= { following: false, fetching: false });
