@@ -36,6 +36,9 @@ const SCREENS: Record<string, string> = {
   FarmyFresh: 'farmyFresh',
   AmazonGrocery: 'amazonGrocery',
   AmazonFresh: 'amazonFresh',
+  KOL: 'kolPage',
+  RecipeSampler: 'recipeSamplerPage',
+  TechVideo: 'techVideoPage',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */

@@ -12,6 +12,7 @@ import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesI
 import { fetchContentList } from './content/contentList';
 import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooks';
 import { searchReducer as grocerStore } from './grocerStoreSlice';
+import { followReducer } from './followSlice';
 import { groceryReducer as grocery } from './grocery';
 import { kolReducer } from './kol';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
@@ -26,7 +27,6 @@ import { clearAppliance, fetchAppliancesIfNeeded } from './marketplace/appliance
 import { handleBrandRedirect } from './marketplace/brandSignIn';
 import { menuSuggestionsReducer } from './menuSuggestions';
 import { ordersReducer } from './ordersSlice';
-import { otherUsersReducer } from './otherUsers';
 import { ovenReducer } from './oven';
 import { handleCallback, updateHint } from './oven/session';
 import { recipes } from './recipes';
@@ -40,7 +40,8 @@ import { resetByDietJsonQuery } from './search/filter';
 import { fetchQuickSearch } from './search/quickSearch';
 import { stepByStep } from './stepByStep';
 import { suggestionsReducer } from './suggestions';
-import { userRecipesReducer } from './userRecipes';
+import { techniqueVideosSlice } from './techniqueVideos';
+import { otherUsersSlice } from './user';
 
 export const featureReducers = {
   changePassword: changePasswordReducer,
@@ -48,20 +49,21 @@ export const featureReducers = {
   comments: commentsReducer,
   content: contentReducer,
   cookbooks,
+  follows: followReducer,
   grocery,
   grocerStore,
   kol: kolReducer,
   marketplace: marketplaceReducer,
   menuSuggestions: menuSuggestionsReducer,
   orders: ordersReducer,
-  otherUsers: otherUsersReducer,
   oven: ovenReducer,
   recipes,
   saved: savedContentSlice,
   search,
   stepByStep,
   suggestions: suggestionsReducer,
-  userRecipes: userRecipesReducer,
+  techniqueVideos: techniqueVideosSlice,
+  user: otherUsersSlice,
 } satisfies Record<LazySliceKey, unknown>;
 
 export const featureActions = {

@@ -18,20 +18,21 @@ export const LAZY_SLICE_KEYS = [
   'comments',
   'content',
   'cookbooks',
+  'follows',
   'grocery',
   'grocerStore',
   'kol',
   'marketplace',
   'menuSuggestions',
   'orders',
-  'otherUsers',
   'oven',
   'recipes',
   'saved',
   'search',
   'stepByStep',
   'suggestions',
-  'userRecipes',
+  'techniqueVideos',
+  'user',
 ] as const;
 export type LazySliceKey = (typeof LAZY_SLICE_KEYS)[number];
 

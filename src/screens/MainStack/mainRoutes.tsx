@@ -31,6 +31,7 @@ const AddToMealPlannerScreen = AccountGroup.screen('AddToMealPlannerScreen');
 const YouTubeScreen = RecipeGroup.screen('YouTubeScreen');
 const ContentScreen = RecipeGroup.screen('ContentScreen');
 const ChangeIngredientScreen = RecipeGroup.screen('ChangeIngredient');
+const TechVideoScreen = RecipeGroup.screen('TechVideoScreen');
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -88,7 +89,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     { name: Name.WebScreen, component: WebScreen, options: BackOptions },
     ...one(Name.Wiki),
     { name: Name.YouTube, component: YouTubeScreen },
-    ...one(Name.TechVideo, largeTitleBackHeader),
+    { name: Name.TechVideo, component: TechVideoScreen, options: largeTitleBackHeader },
     {
       name: Name.IngredientEdit,
       component: ChangeIngredientScreen,

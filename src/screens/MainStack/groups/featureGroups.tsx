@@ -24,6 +24,8 @@ const AmazonGroceryScreen = AccountGroup.screen('AmazonGroceryScreen');
 const AmazonFreshScreen = AccountGroup.screen('AmazonFreshScreen');
 const SelectIngredientsScreen = RecipeGroup.screen('SelectIngredientsScreen');
 const AllIngredientsScreen = RecipeGroup.screen('AllIngredientsScreen');
+const KOLScreen = RecipeGroup.screen('KOLScreen');
+const RecipeSamplerScreen = RecipeGroup.screen('RecipeSamplerScreen');
 
 /** The list's header: back, the large title, and the options button that opens the more sheet. */
 export const groceryOptions: RouteOptions = withWayOut(({ route }) => ({
@@ -41,7 +43,11 @@ export const SelectIngredientsScreens: RouteGroup = () => [
   { name: Name.AllIngredients, component: AllIngredientsScreen, options: ingredientOptions },
 ];
 
-export const CreatorScreens: RouteGroup = () => placeholderRoutes([Name.KOL, Name.RecipeSampler]);
+// The creator page draws its own animated bar; the sampler has the back button and the large title.
+export const CreatorScreens: RouteGroup = () => [
+  { name: Name.KOL, component: KOLScreen, options: { headerShown: false } },
+  { name: Name.RecipeSampler, component: RecipeSamplerScreen, options: withWayOut(({ route }) => getLargeTitleOptions(route)) },
+];
 
 export const ContentListScreens: RouteGroup = () => placeholderRoutes([Name.FoodExperts, Name.WikiList, Name.ContentList, Name.TechVideoList]);
 
