@@ -2,7 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './a11y';
-import { openApp, routeScreen } from './app';
+import { closeHomeHints, openApp, routeScreen } from './app';
 import { openRecipePage } from './recipe';
 
 // Priya's curry: a recipe with a detail page.
@@ -17,9 +17,10 @@ const titleOptions = (page: Page) => page.getByTestId('savedList').getByRole('bu
 const cardOptions = (page: Page) => page.getByTestId('savedList').getByRole('button', { name: 'options', exact: true }).last();
 
 export async function openSavedTab(page: Page) {
-  // The home's notices may come up over the tab bar.
+  // The home's notices may come up over the tab bar; a signed-in new user also lands under its hints.
   await page.addLocatorHandler(page.getByRole('button', { name: 'Dismiss' }), (dismiss) => dismiss.click());
   await openApp(page);
+  await closeHomeHints(page);
   await page.getByRole('tab', { name: 'Saved', exact: true }).click();
   await expect(routeScreen(page, 'SavedTab')).toBeVisible();
 }
