@@ -18,7 +18,6 @@ function useScreenFocused(): boolean {
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
@@ -36,14 +35,12 @@ export function ADView({ type }: { type: ZoneKey }) {
   const [zone, setZone] = useState<AdZone | undefined>(undefined);
   const [seen, setSeen] = useState(false);
   const held = useRef<AdZone | undefined>(undefined);
-  const current = useRef({ scheme, type });
-  current.current = { scheme, type };
 
   const onViewportEnter = () => {
     setSeen(true);
     if (!held.current) {
       // Not found yet (the kit may not have its data): tried again at the next entry.
-      const found = adService.getAdZone(current.current.scheme, current.current.type);
+      const found = adService.getAdZone(scheme, type);
       if (found) {
         held.current = found;
         setZone(found);

@@ -1,12 +1,14 @@
-// The home tab: the row list (the waterfall home comes later, so every edition and device gets the
-// rows) and the save-from-web tooltip over it, pointing at the tab bar's add button.
+// The home tab: the row list, or on phones the waterfall home where the edition and the server ask for
+// it (its own chunk, loaded when first chosen), and the save-from-web tooltip over it, pointing at the
+// tab bar's add button.
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useContext, useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { HomeRowList, type HomeNavigation } from '@/components/Home/HomeRowList';
-import { generateQueryObject } from '@/components/Home/homeRules';
+import { generateQueryObject, homeLayoutOf } from '@/components/Home/homeRules';
+import { isPad } from '@/components/layout/sizeUtils';
 import { ToolTip } from '@/components/Tutorial/ToolTip';
 import { withListDimensions } from '@/components/layout/withListDimensions';
 import { EnvContext } from '@/config/capabilities';
@@ -21,12 +23,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { popupShowing } from '@/state/popup';
 import type { SearchQueryObject } from '@/api/services/search';
 import { quickSearchPreselect, searchFromHome } from '@/state/search/recipeSearch';
-import { getIsEnableFlipp } from '@/state/settings';
+import { getIsEnableFlipp, getVerticalHome } from '@/state/settings';
 import { setShowSaveFromUrlTutorial, shouldShowSaveFromUrlTutorial } from '@/state/tutorial';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const TAB_BAR_HEIGHT = 56;
 const RowList = withListDimensions(HomeRowList);
+const HomeListPage = lazy(() => import('@/components/HomeList/HomeListPage'));
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** Where the save-from-web tooltip's arrow points: the tab bar's middle button. */
@@ -44,6 +47,8 @@ export function HomeTabScreen() {
   const popup = useAppSelector(popupShowing);
   const saveFromUrl = useAppSelector(shouldShowSaveFromUrlTutorial);
   const bottomInset = initialWindowMetrics?.insets.bottom ?? 0;
+  const verticalHome = useAppSelector(getVerticalHome);
+  const layout = homeLayoutOf({ waterfallListEnabled: edition.home.waterfallListEnabled, verticalHome, tablet: isPad() });
 
   const navigation: HomeNavigation = useMemo(
     () => ({
@@ -75,7 +80,13 @@ export function HomeTabScreen() {
 
   return (
     <ThemedComponents.View style={styles.page} testID="homeTab">
-      <RowList {...navigation} onViewAll={onViewAll} repeatSelection={route.params?.repeatSelection ?? 0} isPageFocused={isFocused} isEnableFlipp={isEnableFlipp} />
+      {layout === 'waterfall' ? (
+        <Suspense fallback={null}>
+          <HomeListPage {...navigation} repeatSelection={route.params?.repeatSelection ?? 0} />
+        </Suspense>
+      ) : (
+        <RowList {...navigation} onViewAll={onViewAll} repeatSelection={route.params?.repeatSelection ?? 0} isPageFocused={isFocused} isEnableFlipp={isEnableFlipp} />
+      )}
       {isFocused && edition.saveFromUrlEnabled && !popup ? (
         <ToolTip
           visible={saveFromUrl}

@@ -1,0 +1,188 @@
+// One category's page of the waterfall home: a two-column grid of small recipe cards that grows page
+// by page from its end, with the shopping-ad zone after the first line and the retailer banner after
+// twelve recipes. Rows are compared by data identity, so a new page draws only its own cells.
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+
+import type { HomeCategory } from '@/api/services/home';
+import type { RecipeListRecord } from '@/api/recordTypes';
+import { ADView } from '@/components/Ads/ADView';
+import { SimpleWalmartBanner } from '@/components/Home/banners';
+import type { HomeNavigation } from '@/components/Home/HomeRowList';
+import { RecipeCard, RecipeCardType, getCoverSize, withOwner } from '@/components/RecipeCard';
+import { Skeleton } from '@/components/uiKit';
+import { LoadingView } from '@/components/uiKit/LoadingView';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { fetchAdsIfNeeded, getHomeAds } from '@/state/ads';
+import { fetchRecipesIfNeeded, getRecipeCategoryById } from '@/state/home';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isWalmartBannerEnable } from '@/state/locationSelectors';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+import { HomeGridItemType, fakeSkeletonData, massageRecipesDataToHaveType, spliceAdItemIntoRecipesList, type GridRow } from './gridData';
+import { LayoutUtil } from './layoutUtil';
+
+export interface HomeCategoryPageHandle {
+  scrollToTop(): void;
+}
+
+export interface HomeCategoryPageProps {
+  id: HomeCategory['id'];
+  name: string;
+  type: string;
+  isFirstPage: boolean;
+  landscape: boolean;
+  width: number;
+  isUS: boolean;
+  isLoggedIn: boolean;
+  gotoRecipe: HomeNavigation['gotoRecipe'];
+  ref?: Ref<HomeCategoryPageHandle>;
+}
+
+const EMPTY: RecipeListRecord[] = [];
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: 8 },
+  cell: { paddingHorizontal: 8 },
+  skeleton: { flex: 1, margin: 8, borderRadius: 16 },
+  banner: { marginHorizontal: 8, borderRadius: 16, overflow: 'hidden' },
+  adZone: { marginHorizontal: 8, marginBottom: 16 },
+  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  spacer: { height: 32 },
+});
+
+const keyOf = (row: GridRow, index: number) => {
+  switch (row.type) {
+    case HomeGridItemType.RecipeItem:
+      return `recipe-${String(row.data.id)}`;
+    case HomeGridItemType.SkeletonItem:
+      return `skeleton-${row.data.id}`;
+    case HomeGridItemType.AdItem:
+      return 'retailer-banner';
+    case HomeGridItemType.ThirdPartyAdItem:
+      return 'ad-zone';
+    default:
+      return `row-${index}`;
+  }
+};
+
+export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type, isFirstPage, landscape, width, isUS, isLoggedIn, gotoRecipe, ref }: HomeCategoryPageProps) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => getRecipeCategoryById(id, state));
+  const homeAd = useAppSelector(getHomeAds);
+  const bannerOn = useAppSelector(isWalmartBannerEnable);
+  const list = useRef<FlashListRef<GridRow>>(null);
+  const recipes = (record?.data as RecipeListRecord[] | undefined) ?? EMPTY;
+  const fetching = !!record?.fetching;
+  const hasMore = !!record?.hasMore;
+  const page = record?.page ?? 0;
+
+  useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }), []);
+
+  useEffect(() => {
+    if (bannerOn && !homeAd) void dispatch(fetchAdsIfNeeded());
+  }, [bannerOn, dispatch, homeAd]);
+
+  // With no recipes and nothing loading the rows stay as they were; the first rows are the recipes alone.
+  const next = useMemo(() => {
+    if (fetching && recipes.length === 0) return fakeSkeletonData;
+    if (recipes.length > 0) return spliceAdItemIntoRecipesList({ showAd: isFirstPage && bannerOn, adItem: homeAd, recipes, landscape, showThirdAd: isUS && isLoggedIn });
+    return null;
+  }, [bannerOn, fetching, homeAd, isFirstPage, isLoggedIn, isUS, landscape, recipes]);
+  const [rows, setRows] = useState<readonly GridRow[]>(() => next ?? massageRecipesDataToHaveType(recipes));
+  if (next && next !== rows) setRows(next);
+
+  const layout = useMemo(() => LayoutUtil.getLayoutProvider(width, landscape, rows), [landscape, rows, width]);
+  const cardSize = useMemo(() => getCoverSize(RecipeCardType.small, landscape), [landscape]);
+  const recipeHeight = layout.sizeOf(HomeGridItemType.RecipeItem).height;
+
+  const loadNext = useCallback(() => {
+    if (!record || !hasMore || fetching) return;
+    if (page > 0) analytics.sendEvent(EventName.REFRESH_ROW, { referrer: Referrer.Home, referrer_name: name, id });
+    void dispatch(fetchRecipesIfNeeded({ id, type }, { nextPage: true }));
+  }, [dispatch, fetching, hasMore, id, name, page, record, type]);
+
+  const lastRecipeIndex = rows.length - 1;
+  const renderItem = ({ item, index }: { item: GridRow; index: number }) => {
+    switch (item.type) {
+      case HomeGridItemType.RecipeItem: {
+        const recipe = item.data;
+        return (
+          <LastCellWatch last={index === lastRecipeIndex} onDrawn={loadNext}>
+            <ThemedComponents.View style={[styles.cell, { height: recipeHeight }]}>
+              <RecipeCard
+                recipe={withOwner(recipe)}
+                cardType={RecipeCardType.small}
+                cardSize={cardSize}
+                referrer={Referrer.Home}
+                referrerName={name}
+                onPress={(tapped, frame) => gotoRecipe(tapped.id as RecipeListRecord['id'], name, frame, tapped)}
+                testID="homeGridCard"
+              />
+            </ThemedComponents.View>
+          </LastCellWatch>
+        );
+      }
+      case HomeGridItemType.SkeletonItem:
+        return (
+          <ThemedComponents.View style={{ height: recipeHeight }} testID="homeGridSkeleton">
+            <Skeleton style={styles.skeleton} />
+          </ThemedComponents.View>
+        );
+      case HomeGridItemType.AdItem: {
+        const side = layout.sizeOf(HomeGridItemType.AdItem).width;
+        return (
+          <ThemedComponents.View style={[styles.banner, { height: side - 16 }]}>
+            <SimpleWalmartBanner homeAds={item.data} walmartBannerEnable={bannerOn} fetchAds={() => undefined} onlyUseView />
+          </ThemedComponents.View>
+        );
+      }
+      case HomeGridItemType.ThirdPartyAdItem:
+        return (
+          <ThemedComponents.View style={styles.adZone} testID="ad view container">
+            <ADView type="home" />
+          </ThemedComponents.View>
+        );
+      default:
+        return null;
+    }
+  };
+
+  if (recipes.length === 0 && !fetching) return null;
+
+  return (
+    <FlashList<GridRow>
+      key={landscape ? 'landscape' : 'portrait'}
+      ref={list}
+      data={rows as GridRow[]}
+      masonry
+      optimizeItemArrangement={false}
+      numColumns={layout.columns}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={(row) => row.type}
+      overrideItemLayout={(itemLayout, _row, index) => {
+        itemLayout.span = layout.spanAt(index);
+      }}
+      contentContainerStyle={styles.grid}
+      onEndReached={loadNext}
+      onEndReachedThreshold={0.2}
+      ListFooterComponent={
+        fetching && hasMore && recipes.length > 0 ? <LoadingView style={styles.footer} testID="homeGridLoading" /> : <ThemedComponents.View style={styles.spacer} />
+      }
+      testID={`homeGrid-${String(id)}`}
+    />
+  );
+});
+
+/** Asks for the next page when the last cell is drawn: browsers do not always report a list's end while a wheel scrolls it. */
+function LastCellWatch({ last, onDrawn, children }: { last: boolean; onDrawn: () => void; children: React.ReactNode }) {
+  useEffect(() => {
+    if (last) onDrawn();
+  }, [last, onDrawn]);
+  return <>{children}</>;
+}
+
+export default HomeCategoryPage;
