@@ -55,11 +55,12 @@ export async function dismissOrdersHint(page: Page) {
 
 /**
  * Closes the home tab's one-time hints that a signed-in new user gets after any popup, topmost first:
- * the save-from-web hint (ovaro), then the my-orders hint where online shopping is on (not tarvo).
+ * the save-from-web hint (ovaro), then the my-orders hint where online shopping is on (not tarvo) and
+ * the home tab shows its rows (`waterfall`: the waterfall home has no my-orders hint).
  */
-export async function closeHomeHints(page: Page) {
+export async function closeHomeHints(page: Page, { waterfall = false } = {}) {
   const edition = test.info().project.name.split('-')[0];
-  const titles = [...(edition === 'ovaro' ? ['Save Recipe From the Web'] : []), ...(edition === 'tarvo' ? [] : ['Order Your Recipe Again!'])];
+  const titles = [...(edition === 'ovaro' ? ['Save Recipe From the Web'] : []), ...(edition === 'tarvo' || waterfall ? [] : ['Order Your Recipe Again!'])];
   for (const title of titles) {
     const hint = page.getByRole('dialog').filter({ hasText: title });
     await hint.getByRole('button', { name: /got it/i }).click();

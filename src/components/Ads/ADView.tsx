@@ -11,6 +11,7 @@ import { useAppSelector } from '@/state/hooks';
 import { getAdTimestamp } from '@/state/thirdPartyAds';
 
 export const AD_ZONE_HEIGHT = 160;
+const VIEWPORT_STYLE = { minHeight: 1 };
 
 /** Whether the screen around is focused; true outside a navigator. */
 function useScreenFocused(): boolean {
@@ -56,7 +57,8 @@ export function ADView({ type }: { type: ZoneKey }) {
 
   const Zone = zone?.adZone;
   return (
-    <ViewportAwareView testID="ad viewport" onViewportEnter={onViewportEnter} onViewportLeave={onViewportLeave}>
+    // At least a point high: an empty view of no height never counts as inside the viewport in browsers.
+    <ViewportAwareView testID="ad viewport" style={VIEWPORT_STYLE} onViewportEnter={onViewportEnter} onViewportLeave={onViewportLeave}>
       {Zone && timestamp !== 0 ? (
         <View testID="ad zone" style={{ width: '100%', height: AD_ZONE_HEIGHT }}>
           <Zone key={timestamp} />

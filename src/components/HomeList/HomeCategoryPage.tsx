@@ -2,12 +2,13 @@
 // by page from its end, with the shopping-ad zone after the first line and the retailer banner after
 // twelve recipes. Rows are compared by data identity, so a new page draws only its own cells.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, Profiler, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ProfilerOnRenderCallback, type Ref } from 'react';
 
 import type { HomeCategory } from '@/api/services/home';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { ADView } from '@/components/Ads/ADView';
 import { SimpleWalmartBanner } from '@/components/Home/banners';
+import { ViewportTracker } from '@/components/SectionWithList/viewport';
 import type { HomeNavigation } from '@/components/Home/HomeRowList';
 import { RecipeCard, RecipeCardType, getCoverSize, withOwner } from '@/components/RecipeCard';
 import { Skeleton } from '@/components/uiKit';
@@ -43,7 +44,17 @@ export interface HomeCategoryPageProps {
 
 const EMPTY: RecipeListRecord[] = [];
 
+// Benchmark builds only (inlined, so other builds drop it): the grid's render time, summed for the benchmark to read.
+const PROFILE_GRID = process.env.EXPO_PUBLIC_BENCH_PROFILER === '1';
+const recordGridRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
+  const holder = globalThis as { __homeGridRender?: { total: number; commits: number } };
+  const held = (holder.__homeGridRender ??= { total: 0, commits: 0 });
+  held.total += actualDuration;
+  held.commits += 1;
+};
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   grid: { paddingHorizontal: 8 },
   cell: { paddingHorizontal: 8 },
   skeleton: { flex: 1, margin: 8, borderRadius: 16 },
@@ -152,7 +163,7 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
 
   if (recipes.length === 0 && !fetching) return null;
 
-  return (
+  const grid = (
     <FlashList<GridRow>
       key={landscape ? 'landscape' : 'portrait'}
       ref={list}
@@ -175,6 +186,8 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
       testID={`homeGrid-${String(id)}`}
     />
   );
+  // The grid is the ad zone's viewport.
+  return <ViewportTracker style={styles.page}>{PROFILE_GRID ? <Profiler id="homeGrid" onRender={recordGridRender}>{grid}</Profiler> : grid}</ViewportTracker>;
 });
 
 /** Asks for the next page when the last cell is drawn: browsers do not always report a list's end while a wheel scrolls it. */

@@ -138,7 +138,6 @@ export function HomeListPage({ repeatSelection, gotoRecipe, gotoLogin }: HomeLis
         renderItem={({ item, index }) => (
           <Pill text={item.shortName || item.name} selectMode selected={index === position} onPress={() => select(index)} style={styles.pill} testID="home-tab-item" />
         )}
-        accessibilityRole="tablist"
         testID="homeTabBar"
       />
       {routes.length === 0 && error && !loading ? (
