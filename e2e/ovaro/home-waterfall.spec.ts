@@ -41,7 +41,8 @@ test('pills, the ad row and the banner in place, a next page, and a house ad add
   const banner = first.getByRole('link', { name: 'Offer from our grocery partner' });
   await banner.scrollIntoViewIfNeeded();
   await expect(banner).toBeVisible();
-  expect((await banner.boundingBox())!.y).toBeGreaterThan(Math.max(...cardTops));
+  const cardsNow = await first.getByTestId('homeGridCard').evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().bottom));
+  expect((await banner.boundingBox())!.y).toBeGreaterThan(Math.max(...cardsNow) - 1);
   await expectNoAxeViolations(page);
 
   // Another pill: its own grid, without the banner; at its end a next page comes.
@@ -65,7 +66,7 @@ test('pills, the ad row and the banner in place, a next page, and a house ad add
   // Back on the first page: the house ad's product goes to the grocery list.
   await pills.getByRole('button', { name: 'Popular' }).click();
   await zone.getByRole('button', { name: 'Add to list' }).click();
-  await page.getByRole('button', { name: 'VIEW' }).click();
+  await page.getByRole('button', { name: 'VIEW', exact: true }).click();
   await expect(routeScreen(page, 'Grocery').getByText('Sample Rolled Oats')).toBeVisible();
   // The kit heard of it at the tap, and as added once the add had succeeded.
   await expect
