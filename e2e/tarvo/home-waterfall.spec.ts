@@ -20,7 +20,7 @@ test('no waterfall, no ad zone, no app-open ad', async ({ page }) => {
   await page.reload();
   const home = page.getByTestId('homeTab');
   await expect(home.getByTestId('homeList')).toBeVisible();
-  await expect(home.getByTestId('homeGridCard').first()).toBeAttached();
+  await expect(home.getByTestId('homeRecipeCard').first()).toBeVisible();
   await expect(page.getByTestId('homeListPage')).toHaveCount(0);
   await expect(page.getByText('House ad placeholder', { exact: false })).toHaveCount(0);
   expect(adRequests).toEqual([]);
