@@ -89,7 +89,10 @@ async function main() {
     await page.getByTestId('homeTabBar').getByRole('button', { name: LAST_PILL }).click();
     const grid = page.getByTestId(`homeGrid-${LAST_CATEGORY}`);
     await grid.getByTestId('homeGridCard').first().waitFor();
-    await grid.hover();
+    // Over the grid's middle (the grid itself moves while its cells are laid out).
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await frames(page);
+    process.stdout.write(`  ${loaded} cards loaded before any scroll\n`);
 
     const scrollUntil = async (target: number) => {
       let stuck = 0;

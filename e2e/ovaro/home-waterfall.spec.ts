@@ -5,7 +5,7 @@
 // when it comes in time, never shown when it comes too late.
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations } from '../a11y';
+import { expectModalDialog, expectNoAxeViolations } from '../a11y';
 import { asNewestVersion, closeHomeHints, openApp, routeScreen } from '../app';
 import { devRoute } from '../devRoutes';
 import { registerUser, seedLogin } from '../login';
@@ -84,14 +84,20 @@ test.describe('the app-open ad', () => {
     await expect(page.getByTestId('appRoot')).toBeVisible();
   }
 
-  test('delayed 500 ms it shows over the app and closes to it', async ({ page }) => {
+  test('delayed 500 ms it shows over the app and closes to it, by its button or Escape', async ({ page }) => {
     await openWaterfall(page, 'app-open', { admob: true, appOpenDelayMs: 500 });
     await relaunch(page);
     const ad = page.getByRole('dialog', { name: 'Fresh recipes every day' });
-    await expect(ad).toBeVisible();
     await expect(ad).toContainText('House ad placeholder');
-    await expectNoAxeViolations(page);
+    await expectModalDialog(page, ad);
     await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(ad).toHaveCount(0);
+    await expect(page.getByTestId('homeListPage')).toBeVisible();
+    await expect(page.getByTestId('homeTabBar').getByRole('button', { name: 'Popular' })).toBeVisible();
+
+    await relaunch(page);
+    await expect(ad).toBeVisible();
+    await page.keyboard.press('Escape');
     await expect(ad).toHaveCount(0);
     await expect(page.getByTestId('homeListPage')).toBeVisible();
   });

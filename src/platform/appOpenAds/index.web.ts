@@ -44,8 +44,11 @@ function drawAd(ad: HouseAd, onClose: () => void): () => void {
   Object.assign(close.style, { fontSize: '16px', padding: '8px 24px', background: '#1a5e20', color: '#ffffff', border: 'none', borderRadius: '4px', cursor: 'pointer' });
   dialog.append(label, title, body, close);
 
+  // The page behind is out of reach of the focus and of screen readers while the ad shows.
+  const madeInert = Array.from(document.body.children).filter((element) => element !== dialog && !element.hasAttribute('inert'));
   const remove = () => {
     document.removeEventListener('keydown', onKey, true);
+    for (const element of madeInert) element.removeAttribute('inert');
     dialog.remove();
     previousFocus?.focus?.();
   };
@@ -65,6 +68,7 @@ function drawAd(ad: HouseAd, onClose: () => void): () => void {
   };
   close.addEventListener('click', done);
   document.addEventListener('keydown', onKey, true);
+  for (const element of madeInert) element.setAttribute('inert', '');
   document.body.append(dialog);
   close.focus();
   return remove;
