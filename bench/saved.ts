@@ -1,7 +1,8 @@
 // Times the saved content's update functions over 1,000 and 10,000 favourites (the fetch merge, a
 // favourites save, a removal and a clone replacement) and its tab selectors over 1,000 and 10,000
-// cookbooks, and prints the time per item at each size, so that we see how the cost grows. The
-// update functions run on frozen state, as the store runs them.
+// cookbooks, the own cookbooks' join of a page of 30 onto 1,000 and 10,000 held recipes and their
+// list selector over 1,000 and 10,000 cookbooks, and prints the time per item at each size, so that
+// we see how the cost grows. The update functions run on frozen state, as the store runs them.
 import { freeze } from '@reduxjs/toolkit';
 
 import type { RecipeSummary } from '@/lib/records';
@@ -16,6 +17,9 @@ import {
   type SavedCookbook,
   type SavedRecord,
 } from '@/state/saved/savedContentActions';
+
+import type { CookbookDetailPage, CookbookSummary } from '@/api/services/cookbook';
+import { cookbookReducer, fetchCookbookDetailDone, getCookbookList } from '@/state/cookbooks/cookbookState';
 
 import { microsecondsPerItem } from './measure';
 
@@ -51,12 +55,29 @@ const rows = SIZES.map((size) => {
   const tabs = perItem(size, () => void getTabs.resultFunc(books));
   const data = perItem(size, (round) => void getTabData.resultFunc(books, `cookbooks:${Math.abs(round) % size}`));
   const choices = perItem(size, () => void getAllCookbooks.resultFunc(books));
-  return { size, merge, save, removal, clone, tabs, data, choices };
+
+  // Own cookbooks: a later page of 30 (10 of them already held, changed) joined onto the held pages.
+  const page = (from: number, count: number, pageNumber: number): CookbookDetailPage => ({
+    id: 7,
+    count: size + 30,
+    page: pageNumber,
+    pageEnd: false,
+    name: 'Soups',
+    cookbookType: 'cookbook',
+    items: recipes(from, count),
+  });
+  const heldPages = freeze(cookbookReducer(undefined, fetchCookbookDetailDone(7, 1, page(1, size, 1))), true);
+  const next = page(size - 9, 30, 2);
+  const pages = perItem(size, () => void cookbookReducer(heldPages, fetchCookbookDetailDone(7, 2, next)));
+  const summaries: CookbookSummary[] = Array.from({ length: size }, (_, index) => ({ id: index + 1, cookbookType: 'cookbook', name: `Cookbook ${index}`, itemCount: 3 }));
+  const publishedList: CookbookSummary = { id: -2, cookbookType: 'published', name: 'Published', itemCount: 4 };
+  const list = perItem(size, () => void getCookbookList.resultFunc(summaries, true, publishedList));
+  return { size, merge, save, removal, clone, tabs, data, choices, pages, list };
 });
 
-const COLUMNS = ['merge', 'save', 'removal', 'clone', 'tabs', 'data', 'choices'] as const;
+const COLUMNS = ['merge', 'save', 'removal', 'clone', 'tabs', 'data', 'choices', 'pages', 'list'] as const;
 const format = (value: number) => value.toFixed(4).padStart(10);
-console.log('saved content: time per item (µs); favourites for the update functions, cookbooks for the selectors');
+console.log('saved content: time per item (µs); favourites for the update functions, cookbooks for the selectors; held recipes for pages, cookbooks for list');
 console.log(`${'items'.padStart(8)} ${COLUMNS.map((name) => name.padStart(10)).join(' ')}`);
 for (const row of rows) console.log(`${String(row.size).padStart(8)} ${COLUMNS.map((name) => format(row[name])).join(' ')}`);
 

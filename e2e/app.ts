@@ -28,6 +28,10 @@ const SCREENS: Record<string, string> = {
   BrandList: 'brandList',
   BrandLanding: 'brandLanding',
   BrandLinking: 'brandLinking',
+  SavedTab: 'savedScreen',
+  CreateCookbook: 'cookbookName',
+  RenameCookbook: 'cookbookName',
+  PublishedRecipes: 'cookbookDetail',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */
@@ -43,15 +47,24 @@ export async function asNewestVersion(page: Page) {
   );
 }
 
+const SAVE_FROM_WEB_HINT = 'Save Recipe From the Web';
+const ORDERS_HINT = 'Order Your Recipe Again!';
+
+async function dismissHint(page: Page, title: string) {
+  const hint = page.getByRole('dialog').filter({ hasText: title });
+  await expect(hint).toBeVisible();
+  await hint.getByRole('button', { name: /got it/i }).click();
+  await expect(hint).toHaveCount(0);
+}
+
+/** The main edition's one-time hint on the home tab, which holds the page until "Got it" closes it. */
+export const dismissSaveFromWebHint = (page: Page) => dismissHint(page, SAVE_FROM_WEB_HINT);
+
 /**
  * Closes the home tab's my-orders hint, which a user with confirmed orders (every new user of the
  * development back end) gets once on the home tab where online shopping is on, after any popup.
  */
-export async function dismissOrdersHint(page: Page) {
-  const hint = page.getByRole('dialog').filter({ hasText: 'Order Your Recipe Again!' });
-  await hint.getByRole('button', { name: /got it/i }).click();
-  await expect(hint).toHaveCount(0);
-}
+export const dismissOrdersHint = (page: Page) => dismissHint(page, ORDERS_HINT);
 
 /**
  * Closes the home tab's one-time hints that a signed-in new user gets after any popup, topmost first:
@@ -60,10 +73,6 @@ export async function dismissOrdersHint(page: Page) {
  */
 export async function closeHomeHints(page: Page, { waterfall = false } = {}) {
   const edition = test.info().project.name.split('-')[0];
-  const titles = [...(edition === 'ovaro' ? ['Save Recipe From the Web'] : []), ...(edition === 'tarvo' || waterfall ? [] : ['Order Your Recipe Again!'])];
-  for (const title of titles) {
-    const hint = page.getByRole('dialog').filter({ hasText: title });
-    await hint.getByRole('button', { name: /got it/i }).click();
-    await expect(hint).toHaveCount(0);
-  }
+  if (edition === 'ovaro') await dismissSaveFromWebHint(page);
+  if (edition !== 'tarvo' && !waterfall) await dismissOrdersHint(page);
 }

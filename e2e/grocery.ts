@@ -21,7 +21,7 @@ export async function newShopper(page: Page, request: APIRequestContext, prefix:
 
 /**
  * Opens the app and the grocery list through the header's cart button. Where the edition greets with
- * a notice (the publisher edition's farewell), it is dismissed first.
+ * a notice (the publisher edition's farewell), it is dismissed first, then the home tab's hints.
  */
 export async function openGroceryList(page: Page, { notice = true } = {}) {
   await asNewestVersion(page);

@@ -141,7 +141,7 @@ export function plannerTests(edition: PlannerEdition = {}) {
     await page.evaluate((id) => window.__navigation?.navigate('Recipe', { id, referrer: 'test' }), RECIPE.id);
     const bar = page.getByTestId('recipePage');
     await bar.getByRole('button', { name: 'Save', exact: true }).click();
-    const sheet = page.getByTestId('bottomOptions');
+    const sheet = page.getByTestId('saveSheet');
     await expect(sheet.getByText('Save to')).toBeVisible();
     await sheet.getByRole('button', { name: 'Favorites' }).click();
     await expect(page.getByText('Saved to Favorites')).toBeVisible();

@@ -22,7 +22,7 @@ test.afterEach(async ({ request }) => {
 test('a refused unsave shows the error banner', async ({ page, request }) => {
   await openRecipePage(page, IMPORTED);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByTestId('bottomOptions').getByRole('button', { name: 'Favorites' }).click();
+  await page.getByTestId('saveSheet').getByRole('button', { name: 'Favorites' }).click();
   await expect(page.getByRole('button', { name: 'Saved', exact: true })).toBeVisible();
   await setFault(request, { status: 500, pathPrefix: '/v3/user/like/delete/' });
   await page.getByRole('button', { name: 'Saved', exact: true }).click();

@@ -79,7 +79,7 @@ test.describe('signed in', () => {
     expect(copied).toContain(`Link to recipe: ${IMPORTED_ADDRESS}`);
 
     await button(page, 'Save').click();
-    const sheet = page.getByTestId('bottomOptions');
+    const sheet = page.getByTestId('saveSheet');
     await expect(sheet.getByText('Save to')).toBeVisible();
     await expectNoAxeViolations(page);
     await sheet.getByRole('button', { name: 'Favorites' }).click();
@@ -95,7 +95,7 @@ test.describe('signed in', () => {
   test('with "Saved to Favorites" up, the rest of the page takes its presses, and VIEW opens the Saved tab', async ({ page }) => {
     await openRecipePage(page, IMPORTED);
     await button(page, 'Save').click();
-    await page.getByTestId('bottomOptions').getByRole('button', { name: 'Favorites' }).click();
+    await page.getByTestId('saveSheet').getByRole('button', { name: 'Favorites' }).click();
     const saved = page.getByTestId('snackbar').filter({ hasText: 'Saved to Favorites' });
     await expect(saved).toBeVisible();
 

@@ -49,9 +49,9 @@ test('a signed-in user sees the termination notice once on the home tab and move
   await expectNoAxeViolations(page);
 
   for (const [tab, label] of [['Search', 'SEARCH'], ['Saved', 'SAVED'], ['Meal Plan', 'MEAL PLAN'], ['For You', 'FOR YOU']] as const) {
-    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('tab', { name: tab, exact: true }).click();
     await expect(page.getByText(label, { exact: true })).toBeVisible();
-    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true');
   }
   // Back on the home tab: the run's one popup is used up.
   await expect(dialogs(page)).toHaveCount(0);

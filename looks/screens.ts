@@ -630,6 +630,36 @@ async function webScreen(at: LookContext) {
   await expect(at.page.locator('iframe[src*="/web/grocer-cart"]')).toBeVisible();
 }
 
+/** The saved tab of a signed-in user: the sample favourites and cookbooks. */
+async function savedTab(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'SavedTab');
+  await expect(at.page.getByTestId('savedTabs')).toBeVisible();
+  await at.shot('saved-tab');
+  await at.page.getByTestId('savedTabs').getByRole('tab').nth(1).click();
+  await expect(at.page.getByTestId('savedList').getByRole('button', { name: 'options', exact: true }).first()).toBeVisible();
+  await at.shot('saved-tab-cookbook');
+}
+
+/** The recipe page's save sheet, favourites first, then the cookbooks. */
+async function saveSheet(at: LookContext) {
+  await recipe(at, FOUR_STEPS);
+  await at.page.getByTestId('recipePage').last().getByRole('button', { name: said(at, 'common:save'), exact: true }).click();
+  await expect(at.page.getByTestId('saveSheet')).toBeVisible();
+}
+
+async function createCookbook(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'CreateCookbook', { create: true });
+  await expect(at.page.getByTestId('cookbookName')).toBeVisible();
+}
+
+async function publishedRecipes(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'PublishedRecipes', { id: -2 });
+  await expect(at.page.getByTestId('cookbookDetail')).toBeVisible();
+}
+
 /** The general settings of a signed-in user, as the profile's settings list opens them. */
 async function settings(at: LookContext) {
   await shell(at);
@@ -798,4 +828,8 @@ export const LOOKS: readonly Look[] = [
   look('brands', brands, BRAND_BROWSING),
   look('developer-screen', developerScreen, { developerBuild: true }),
   look('ci-triggers', ciTriggers, { developerBuild: true }),
+  look('saved-tab', savedTab),
+  look('save-sheet', saveSheet),
+  look('create-cookbook', createCookbook),
+  look('published-recipes', publishedRecipes),
 ];

@@ -6,7 +6,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from '../a11y';
-import { asNewestVersion, openApp } from '../app';
+import { asNewestVersion, dismissOrdersHint, dismissSaveFromWebHint, openApp } from '../app';
 import { devRoute } from '../devRoutes';
 import { registerUser, seedLogin } from '../login';
 
@@ -29,15 +29,8 @@ async function openHome(page: Page, { keepHint = false, signedOut = false } = {}
   await expect(home(page).getByRole('heading', { name: 'Daily Inspiration' })).toBeVisible();
   if (keepHint) return;
   // A signed-in user with orders also gets the my-orders hint, under the save-from-web one.
-  await dismissHint(page, SAVE_HINT);
-  if (!signedOut) await dismissHint(page, ORDERS_HINT);
-}
-
-async function dismissHint(page: Page, title = SAVE_HINT) {
-  const hint = page.getByRole('dialog').filter({ hasText: title });
-  await expect(hint).toBeVisible();
-  await hint.getByRole('button', { name: /got it/i }).click();
-  await expect(hint).toHaveCount(0);
+  await dismissSaveFromWebHint(page);
+  if (!signedOut) await dismissOrdersHint(page);
 }
 
 test.describe('signed out', () => {
@@ -94,9 +87,9 @@ test.describe('signed out', () => {
     await seedLogin(page, request, await registerUser(request, 'home-hint'));
     await openHome(page, { keepHint: true });
     await expectNoAxeViolations(page);
-    await dismissHint(page, SAVE_HINT);
+    await dismissSaveFromWebHint(page);
     await expectNoAxeViolations(page);
-    await dismissHint(page, ORDERS_HINT);
+    await dismissOrdersHint(page);
     await page.reload();
     await expect(home(page).getByRole('heading', { name: 'Daily Inspiration' })).toBeVisible();
     await expect(page.getByRole('dialog').filter({ hasText: SAVE_HINT })).toHaveCount(0);

@@ -4,7 +4,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from '../a11y';
-import { openApp } from '../app';
+import { closeHomeHints, openApp } from '../app';
 import { registerUser, seedLogin, userToken, type Credentials } from '../login';
 
 // This build is the newest: the version notice would come up over whichever screen is open.
@@ -26,12 +26,7 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<Credent
 
 async function openProfile(page: Page) {
   await openApp(page, '/');
-  // A new user lands on the home tab under its one-time hints: save from the web, over my orders.
-  for (const title of ['Save Recipe From the Web', 'Order Your Recipe Again!']) {
-    const hint = page.getByRole('dialog').filter({ hasText: title });
-    await hint.getByRole('button', { name: /got it/i }).click();
-    await expect(hint).toHaveCount(0);
-  }
+  await closeHomeHints(page);
   await page.getByRole('button', { name: 'avatar' }).click();
   await expect(page.getByTestId('myProfile')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Tab Cook' })).toBeVisible();

@@ -2,18 +2,13 @@
 // six columns; accessibility light and dark at phone and tablet size.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { closeHomeHints } from '../app';
 import { PHONE_AND_TABLET } from '../devices';
 import { checkPickersWithAxe, clearAndClose, columnsShown, narrowByCourse, searchByIngredients } from '../searchFilters';
-import { openSearch, openShell, submitSearch } from '../searchWalk';
+import { openMainEditionTabs, openSearch, submitSearch } from '../searchWalk';
 
-// The edition's one popup of the run, the update notice, closed with Escape.
+// A new user past the edition's notice and hint, on the search landing.
 async function openTabs(page: Page, request: APIRequestContext, prefix: string) {
-  await openShell(page, request, prefix);
-  await expect(page.getByRole('dialog')).toContainText('A new version is here');
-  await page.keyboard.press('Escape');
-  await closeHomeHints(page);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await openMainEditionTabs(page, request, prefix);
   await openSearch(page);
 }
 

@@ -1,23 +1,14 @@
 // The main edition's search screen: the walk of every edition, then its trending terms, each searched
 // as shown; accessibility light and dark at phone and tablet size.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { closeHomeHints, openApp } from '../app';
+import { openApp } from '../app';
 import { expectNoAxeViolations } from '../a11y';
 import { PHONE_AND_TABLET } from '../devices';
-import { clearHistory, openSearch, openShell, resultCards, searchField, walkSearch } from '../searchWalk';
-
-// The edition's one popup of the run, the update notice, closed with Escape.
-async function openTabs(page: Page, request: APIRequestContext, prefix: string) {
-  await openShell(page, request, prefix);
-  await expect(page.getByRole('dialog')).toContainText('A new version is here');
-  await page.keyboard.press('Escape');
-  await closeHomeHints(page);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
+import { clearHistory, openMainEditionTabs, openSearch, openShell, resultCards, searchField, walkSearch } from '../searchWalk';
 
 test('suggestions, results, recent searches; a trending term searches the text it shows', async ({ page, request }) => {
-  await openTabs(page, request, 'search-ovaro');
+  await openMainEditionTabs(page, request, 'search-ovaro');
   await openSearch(page);
   const trending = page.getByTestId('searchSection-trending');
   await expect(trending.getByRole('heading', { name: 'Trending' })).toBeVisible();
@@ -43,7 +34,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.describe(`${colorScheme} at ${size} size`, () => {
       test.use({ colorScheme, ...device });
       test('the landing with trending terms, the suggestions and the results pass axe', async ({ page, request }) => {
-        await openTabs(page, request, 'search-ovaro-axe');
+        await openMainEditionTabs(page, request, 'search-ovaro-axe');
         await openSearch(page);
         await expect(page.getByTestId('searchSection-trending')).toBeVisible();
         await expectNoAxeViolations(page);

@@ -14,6 +14,9 @@ test('the sections, the bar sliding, a meal tile, an ingredient, the bar, the ta
   await openShell(page, request, 'explore-tarvo');
   await walkExplore(page, SHOWN);
   await expect(explorePage(page).getByTestId('inspiringReads').getByRole('button').first()).toBeVisible();
+  // The two content rows show the curated lists' cards, named by their titles.
+  await expect(explorePage(page).getByTestId('topCollections').getByRole('button', { name: 'Dinners in 30 Minutes' })).toBeVisible();
+  await expect(explorePage(page).getByTestId('mealPlanWeek').getByRole('button', { name: 'A Week Under 30 Dollars' })).toBeVisible();
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {

@@ -10,7 +10,7 @@ import { commentsReducer } from './comments';
 import { contentReducer } from './content';
 import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesIfNeeded } from './content/chronicles';
 import { fetchContentList } from './content/contentList';
-import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooksSlice';
+import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooks';
 import { groceryReducer as grocery } from './grocery';
 import { kolReducer } from './kol';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
@@ -25,11 +25,13 @@ import { clearAppliance, fetchAppliancesIfNeeded } from './marketplace/appliance
 import { handleBrandRedirect } from './marketplace/brandSignIn';
 import { menuSuggestionsReducer } from './menuSuggestions';
 import { orders } from './orders';
+import { otherUsersReducer } from './otherUsers';
 import { ovenReducer } from './oven';
 import { handleCallback, updateHint } from './oven/session';
 import { recipes } from './recipes';
 import { openRecipe } from './recipes/recipeOpening';
-import { clearSaved, fetchSavedIfNeeded, savedContentSlice } from './saved';
+import { clearSaved, fetchSavedIfNeeded, getCookbookName, renameCookbook, savedContentSlice } from './saved';
+import { submitCreate } from './saved/cookbookNaming';
 import { search } from './search';
 import { share } from './share';
 import { applyAppLinkQuery } from './search/appLinkQuery';
@@ -49,6 +51,7 @@ export const featureReducers = {
   kol: kolReducer,
   marketplace: marketplaceReducer,
   menuSuggestions: menuSuggestionsReducer,
+  otherUsers: otherUsersReducer,
   oven: ovenReducer,
   orders,
   recipes,
@@ -66,6 +69,9 @@ export const featureActions = {
   clearCookbooks,
   fetchPublished,
   hasPublished,
+  getCookbookName,
+  renameCookbook,
+  submitCreate,
   savePassword,
   share,
   clearGrocery,

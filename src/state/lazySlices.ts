@@ -22,6 +22,7 @@ export const LAZY_SLICE_KEYS = [
   'kol',
   'marketplace',
   'menuSuggestions',
+  'otherUsers',
   'oven',
   'orders',
   'recipes',

@@ -183,5 +183,6 @@ export function CreateButtonComponent({ onPress, disabled, pending }: CreateButt
 /** The create button of the new-cookbook header, spinning while the cookbook slice creates one. */
 export default function ConnectedCreateButton({ onPress, disabled }: Omit<CreateButtonProps, 'pending'>) {
   const pending = useSelector(isCreateCookbookPending);
-  return <CreateButtonComponent onPress={onPress} disabled={disabled} pending={pending} />;
+  // While a creation runs a second press would make a second cookbook.
+  return <CreateButtonComponent onPress={onPress} disabled={disabled === true || pending} pending={pending} />;
 }

@@ -1,5 +1,5 @@
-// A row of medium content cards of one kind (the explore page's top collections and meal plans).
-// The row decides which cards may play video: those at least 60 % in view for 200 ms, while the
+// A row of medium content cards of one kind: the curated list's (the explore page's top collections
+// and meal plans) or one creator's (the creator pages). The row decides which cards may play video: those at least 60 % in view for 200 ms, while the
 // row itself is focused.
 import { memo, useCallback, useMemo, useState, type ComponentProps } from 'react';
 import type { ListRenderItem, ViewToken } from 'react-native';
@@ -12,6 +12,7 @@ import type { ContentSummary } from '@/lib/records';
 import { fetchContentList, getErrorByType, getLoadingByType, getTopDataByType } from '@/state/content/contentList';
 import { autoPlayVideo } from '@/state/deviceSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchUserContentsOfRow, getUserContents, getUserContentsError, isFetchingUserContents, userContentsHasNext } from '@/state/otherUsers';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
 export const CONTENT_ROW_COUNT = 30;
@@ -151,5 +152,24 @@ function ConnectedContentRow(props: ContentRowSectionOwnProps) {
 }
 
 export const ContentRowSection = withScrollEvents(memo(ConnectedContentRow));
+
+export interface KOLContentSectionProps extends ContentRowSectionOwnProps {
+  userId: number | string;
+}
+
+/** One creator's contents of the kind, page by page at the row's end; no autoplay. */
+function ConnectedKOLContentRow({ userId, ...props }: KOLContentSectionProps) {
+  const { contentType } = props;
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((state) => getUserContents(userId, contentType, state));
+  const loading = useAppSelector((state) => isFetchingUserContents(userId, contentType, state));
+  const error = useAppSelector((state) => getUserContentsError(userId, contentType, state));
+  const canGetMore = useAppSelector((state) => userContentsHasNext(userId, contentType, state));
+  // The row shows no loading state to its list, so the load itself waits while a page of the row runs.
+  const loadData = useCallback(() => void dispatch(fetchUserContentsOfRow(userId, contentType)), [dispatch, userId, contentType]);
+  return <ContentRowSectionComponent {...props} data={data} loading={loading} error={error} canGetMore={canGetMore} autoPlay={false} loadData={loadData} />;
+}
+
+export const KOLContentSection = memo(ConnectedKOLContentRow);
 
 export default ContentRowSection;

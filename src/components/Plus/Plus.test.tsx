@@ -6,8 +6,9 @@ import { EnvContext, ovaroCapabilities, type Capabilities } from '@/config/capab
 import { Service } from '@/platform/localization';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { fetchKOLListDone, fetchKOLListStart, type Creator } from '@/state/kol';
+import { fetchUserContentsBegin, fetchUserContentsDone, isFetchingUserContents } from '@/state/otherUsers';
 
-import { cardViewabilityConfig, nextViewableIndexes } from './ContentRowSection';
+import { KOLContentSection, cardViewabilityConfig, nextViewableIndexes } from './ContentRowSection';
 import { CookingSkills } from './CookingSkills';
 import { KOLSection } from './KOLSection';
 import { SearchIngredientItem } from './SearchIngredientItem';
@@ -49,6 +50,55 @@ describe('KOLSection', () => {
     expect((screen.UNSAFE_getByType(FlatList).props.data as Creator[]).map((creator) => creator.id)).toEqual(ids);
     fireEvent.press(screen.getByRole('button', { name: 'Creator 2' }));
     expect(onItemPress).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('KOLContentSection', () => {
+  const collections = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({ id: 100 + index, title: `Collection ${index + 1}`, contentType: 'COLLECTION', owner: { id: 9, fullName: 'Priya Raman' } }));
+
+  function renderRow(setUp: (store: ReturnType<typeof openTestStore>['store']) => void) {
+    const { store } = openTestStore();
+    act(() => setUp(store));
+    const gotoContent = jest.fn();
+    render(
+      <Provider store={store}>
+        <EnvContext.Provider value={ovaroCapabilities}>
+          <KOLContentSection userId={9} contentType="COLLECTION" title="Priya Raman Collections" isShowViewAll={false} disablePressUser gotoContent={gotoContent} referrer="kol" referrerName="kol_collections" />
+        </EnvContext.Provider>
+      </Provider>,
+    );
+    const list = () => screen.UNSAFE_getByType(FlatList).props as { data: { id?: unknown }[]; onEndReached: (info: { distanceFromEnd: number }) => void };
+    return { store, gotoContent, list };
+  }
+
+  test('five placeholders while the first page loads', () => {
+    const { list } = renderRow((store) => store.dispatch(fetchUserContentsBegin(9, 'COLLECTION')));
+    expect(list().data).toHaveLength(5);
+  });
+
+  test("the creator's cards: a tap opens the content with the row's name; the author opens nothing; no autoplay", () => {
+    const { gotoContent, list } = renderRow((store) => store.dispatch(fetchUserContentsDone(9, 'COLLECTION', 1, collections(3), true)));
+    expect(list().data.map((item) => item.id)).toEqual([100, 101, 102]);
+    expect(screen.queryByRole('button', { name: 'Priya Raman' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Collection 2' }));
+    expect(gotoContent).toHaveBeenCalledWith(101, 'kol_collections');
+    expect(screen.UNSAFE_getAllByProps({ autoPlay: false }).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_queryAllByProps({ autoPlay: true })).toHaveLength(0);
+  });
+
+  test.each([
+    ['more pages: the row asks at its end', true, true],
+    ['the last page: the row asks no more', false, false],
+  ])('%s', (_, next, asks) => {
+    const { store, list } = renderRow((held) => held.dispatch(fetchUserContentsDone(9, 'COLLECTION', 1, collections(2), next)));
+    act(() => list().onEndReached({ distanceFromEnd: 0 }));
+    expect(isFetchingUserContents(9, 'COLLECTION', store.getState())).toBe(asks);
+  });
+
+  test('a first page that brings nothing hides the row', () => {
+    renderRow((store) => store.dispatch(fetchUserContentsDone(9, 'COLLECTION', 1, [], false)));
+    expect(screen.queryByText('Priya Raman Collections')).toBeNull();
   });
 });
 

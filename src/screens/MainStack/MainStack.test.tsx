@@ -196,10 +196,12 @@ describe('the stack', () => {
   ])('%s keeps its right button off until the screen sets disableSubmit to false', async (route, testID) => {
     renderStack();
     const submit = jest.fn();
-    open(route, { submit });
+    open(route);
     const button = await screen.findByTestId(testID);
     expect(button).toBeDisabled();
-    setParams({ disableSubmit: false });
+    // The name form publishes its own parameters once it is drawn; these take their place.
+    await screen.findByTestId('cookbookName');
+    setParams({ submit, disableSubmit: false });
     fireEvent.press(screen.getByTestId(testID));
     expect(submit).toHaveBeenCalledTimes(1);
   });

@@ -21,6 +21,9 @@ import { ProfileScreens } from './groups/profileScreens';
 import { ApplianceScreens, RecipeScreens, UserScreens } from './groups/shellGroups';
 import { actionParam, paramOf, type MainRouteName, type RouteOptions, type RouteOptionsProps, type RouteRegistration } from './routeTypes';
 
+const CreateCookbookScreen = AccountGroup.screen('CreateCookbookScreen');
+const RenameCookbookScreen = AccountGroup.screen('RenameCookbookScreen');
+
 const OnboardingScreen = AccountGroup.screen('OnboardingScreen');
 const ATTScreen = AccountGroup.screen('ATTScreen');
 const WebScreen = AccountGroup.screen('WebScreen');
@@ -97,7 +100,10 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
       ),
     })),
     ...(edition.shopOnline.enabled ? onlineShoppingRoutes() : []),
-    ...one(Name.CreateCookbook, (props) => ({
+    {
+      name: Name.CreateCookbook,
+      component: CreateCookbookScreen,
+      options: (props: RouteOptionsProps) => ({
       headerShown: true,
       title: '',
       ...backLeft(props),
@@ -107,8 +113,12 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
           disabled={paramOf(props.route, 'disableSubmit') !== false}
         />
       ),
-    })),
-    ...one(Name.RenameCookbook, (props) => ({
+      }),
+    },
+    {
+      name: Name.RenameCookbook,
+      component: RenameCookbookScreen,
+      options: (props: RouteOptionsProps) => ({
       headerShown: true,
       title: '',
       ...backLeft(props),
@@ -120,7 +130,8 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
           testID="rename"
         />
       ),
-    })),
+      }),
+    },
     ...(edition.education.enabled ? [{ name: Name.EducationWelcome, component: EducationWelcomeScreen }] : []),
     // The page draws its own parallax header and navigation bar.
     { name: Name.Content, component: ContentScreen, options: { headerShown: false } },

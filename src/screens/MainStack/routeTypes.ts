@@ -107,9 +107,9 @@ export type MainStackParamList = {
   MyOrders: { repeatSelection?: number; title?: string } | undefined;
   // Saved, cookbooks, the planner and own recipes.
   CreateCookbook:
-    | { prevCookbookId?: Id; prevCookbookType?: unknown; recipe?: unknown; referrer?: string; referrerName?: string; submit?: () => unknown; disableSubmit?: boolean }
+    | { create?: boolean; prevCookbookId?: Id; prevCookbookType?: unknown; recipe?: unknown; referrer?: string; referrerName?: string; submit?: () => unknown; disableSubmit?: boolean }
     | undefined;
-  RenameCookbook: { submit?: () => unknown; disableSubmit?: boolean } | undefined;
+  RenameCookbook: { create?: boolean; submit?: () => unknown; disableSubmit?: boolean } | undefined;
   UserCookbookDetail: { id?: Id; userId?: Id; title?: string } | undefined;
   PublishedRecipes: { id?: Id; title?: string } | undefined;
   AddToMealPlanner: { recipeId?: Id; contentId?: Id; servingSize?: number; referrer?: string; title?: string } | undefined;

@@ -11,7 +11,7 @@ import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 import { appliance } from '@/state/stepByStep/__testing__/samples';
 
 import { sendCommandStart } from '../commands';
-import { cookbookListFetching, getCookbookListPage } from '../cookbooksSlice';
+import { cookbookListFetching, getCookbookListPage } from '../cookbooks';
 import { sessionStart, setOvenState } from '../oven';
 import {
   changeDefaultAppliance,

@@ -8,7 +8,7 @@ import type { ApplianceRecord } from '@/api/services/appliance';
 import capabilities from '@/config/capabilities';
 import { logger } from '@/lib/logger';
 
-import { clearCookbooks, fetchCookbookList } from '../cookbooksSlice';
+import { clearCookbooks, fetchCookbookList } from '../cookbooks';
 import { refreshHome } from '../home';
 import type { AppThunk } from '../store';
 import { changeDefaultAppliance, getApplianceItem, getAppliances, type AppliancesSourceState, type AppliancesState, type ApplianceGroups } from './applianceGroups';

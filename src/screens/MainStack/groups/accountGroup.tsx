@@ -4,6 +4,7 @@
 // and the profile's forms and food-preference pages, which share its form library and web view. Only import() loads it, so the form library stays out of the
 // first script.
 export { ATTScreen } from '@/screens/ATT/ATTScreen';
+export { CreateCookbookScreen, RenameCookbookScreen } from '@/screens/Cookbook/EditCookbook';
 export { ForgotPasswordScreen } from '@/screens/Authorization/ForgotPassword';
 export { AuthScreen } from '@/screens/Authorization/Kelmar/AuthScreen';
 export { SignInScreen } from '@/screens/Authorization/SignIn';

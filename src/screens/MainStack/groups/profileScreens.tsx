@@ -18,6 +18,7 @@ const MyFoodPreferencesScreen = SettingsGroup.screen('MyFoodPreferencesScreen');
 const ProfileScreen = SettingsGroup.screen('ProfileScreen');
 const AboutScreen = SettingsGroup.screen('AboutScreen');
 const DislikesScreen = RecipeGroup.screen('DislikesScreen');
+const CookbookDetailScreen = RecipeGroup.screen('CookbookDetailScreen');
 const EditProfileForm = AccountGroup.screen('EditProfileScreen');
 // The photo sheet comes with the recipe group, which carries the photo picker.
 const EditableAvatar = RecipeGroup.part('EditableAvatar');
@@ -65,8 +66,9 @@ export const ProfileScreens: RouteGroup = () => [
   },
   {
     name: Name.PublishedRecipes,
-    component: placeholderScreen(Name.PublishedRecipes),
-    options: (props) => ({ headerShown: true, ...backLeft(props), ...getLargeTitleOptions(props.route) }),
+    component: CookbookDetailScreen,
+    // The grid scrolls inside the route, so its title reaches the header in browsers too.
+    options: (props) => ({ headerShown: true, ...backLeft(props), ...getLargeTitleOptions(props.route), cardStyle: { flex: 1, overflow: 'hidden' } }),
   },
   {
     name: Name.EditProfile,

@@ -35,6 +35,8 @@ export { DislikesScreen } from '@/screens/Profile/DislikesScreen';
 export { FilterScreen, RightHeader } from '@/screens/Search/FilterScreen';
 export { SearchScreen } from '@/screens/Search/SearchScreen';
 export { AllIngredientsScreen, SelectIngredientsScreen } from '@/screens/Search/SelectIngredientsScreen';
+export { SavedScreen } from '@/screens/Saved/SavedScreen';
+export { CookbookDetailScreen } from '@/screens/Cookbook/CookbookDetail';
 export { ReviewIngredientsScreen } from '@/screens/ReviewIngredients/ReviewIngredientsScreen';
 export { StepScreen } from '@/screens/StepByStep/StepScreen';
 export { YouTubeScreen } from '@/screens/YouTube/YouTubeScreen';

@@ -7,6 +7,7 @@ import '@/components/Inputs/PillButton';
 import '@/components/Inputs/Switch';
 import '@/components/Inputs/ThemedTextInput';
 import '@/components/Inputs/Toggle';
+import '@/components/NavigationHeader/NavigationHeader';
 import '@/components/layout/useBackKey';
 import '@/components/uiKit/CheckBox';
 import '@/components/uiKit/KeyboardAvoidingView';
