@@ -26,6 +26,8 @@ const STUCK_TURNS = 400;
 const GROWTH_LIMIT = 2;
 const LAST_PILL = 'New';
 const LAST_CATEGORY = 'new';
+/** The pages of that category (its type is "recipes"). */
+const LAST_CATEGORY_PATH = '/v3/home/recipes/';
 const root = join(__dirname, '..');
 const distDir = join(root, `dist-bench-${EDITION}`);
 
@@ -75,7 +77,7 @@ async function main() {
     let loaded = 0;
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (url.pathname !== `/v3/home/${LAST_CATEGORY}/` || response.status() !== 200) return;
+      if (url.pathname !== LAST_CATEGORY_PATH || response.status() !== 200) return;
       void response
         .json()
         .then((body: { results?: unknown[] }) => {

@@ -115,14 +115,12 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
     void dispatch(fetchRecipesIfNeeded({ id, type }, { nextPage: true }));
   }, [dispatch, fetching, hasMore, id, name, page, record, type]);
 
-  const lastRecipeIndex = rows.length - 1;
-  const renderItem = ({ item, index }: { item: GridRow; index: number }) => {
+  const renderItem = ({ item }: { item: GridRow }) => {
     switch (item.type) {
       case HomeGridItemType.RecipeItem: {
         const recipe = item.data;
         return (
-          <LastCellWatch last={index === lastRecipeIndex} onDrawn={loadNext}>
-            <ThemedComponents.View style={[styles.cell, { height: recipeHeight }]}>
+          <ThemedComponents.View style={[styles.cell, { height: recipeHeight }]}>
               <RecipeCard
                 recipe={withOwner(recipe)}
                 cardType={RecipeCardType.small}
@@ -132,8 +130,7 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
                 onPress={(tapped, frame) => gotoRecipe(tapped.id as RecipeListRecord['id'], name, frame, tapped)}
                 testID="homeGridCard"
               />
-            </ThemedComponents.View>
-          </LastCellWatch>
+          </ThemedComponents.View>
         );
       }
       case HomeGridItemType.SkeletonItem:
@@ -189,13 +186,5 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
   // The grid is the ad zone's viewport.
   return <ViewportTracker style={styles.page}>{PROFILE_GRID ? <Profiler id="homeGrid" onRender={recordGridRender}>{grid}</Profiler> : grid}</ViewportTracker>;
 });
-
-/** Asks for the next page when the last cell is drawn: browsers do not always report a list's end while a wheel scrolls it. */
-function LastCellWatch({ last, onDrawn, children }: { last: boolean; onDrawn: () => void; children: React.ReactNode }) {
-  useEffect(() => {
-    if (last) onDrawn();
-  }, [last, onDrawn]);
-  return <>{children}</>;
-}
 
 export default HomeCategoryPage;
