@@ -2,6 +2,7 @@
 // by page from its end, with the shopping-ad zone after the first line and the retailer banner after
 // twelve recipes. Rows are compared by data identity, so a new page draws only its own cells.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { memo, Profiler, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ProfilerOnRenderCallback, type Ref } from 'react';
 
 import type { HomeCategory } from '@/api/services/home';
@@ -109,11 +110,24 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
   const cardSize = useMemo(() => getCoverSize(RecipeCardType.small, landscape), [landscape]);
   const recipeHeight = layout.sizeOf(HomeGridItemType.RecipeItem).height;
 
-  const loadNext = useCallback(() => {
-    if (!record || !hasMore || fetching) return;
+  const loadNext = useCallback((): boolean => {
+    if (!record || !hasMore || fetching) return false;
     if (page > 0) analytics.sendEvent(EventName.REFRESH_ROW, { referrer: Referrer.Home, referrer_name: name, id });
     void dispatch(fetchRecipesIfNeeded({ id, type }, { nextPage: true }));
+    return true;
   }, [dispatch, fetching, hasMore, id, name, page, record, type]);
+
+  // A further page only once the user has scrolled on since the last was asked for: while a new page's
+  // cells are still being measured the list may report its end again at the same place.
+  const offset = useRef(0);
+  const askedAt = useRef(-1);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onEndReached = useCallback(() => {
+    if (offset.current <= askedAt.current) return;
+    if (loadNext()) askedAt.current = offset.current;
+  }, [loadNext]);
 
   const renderItem = ({ item }: { item: GridRow }) => {
     switch (item.type) {
@@ -175,7 +189,9 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
         itemLayout.span = layout.spanAt(index);
       }}
       contentContainerStyle={styles.grid}
-      onEndReached={loadNext}
+      onEndReached={onEndReached}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
         fetching && hasMore && recipes.length > 0 ? <LoadingView style={styles.footer} testID="homeGridLoading" /> : <ThemedComponents.View style={styles.spacer} />
