@@ -50,8 +50,12 @@ export function createAdService({ appOpenAds, shoppingAdKit, edition, devBuild }
 
   /** Shows the ad of one request; `answer` ends the request (and is safe to call again). */
   function loadAndShow(ad: AppOpenAd, answer: (result: SplashAdResult, error?: unknown) => void, stopTimer: () => void, track: (stop: () => void) => void) {
+    // One show per request: a later load (of another request) does not draw this one's ad again.
+    let shown = false;
     track(
       ad.addListener('loaded', () => {
+        if (shown) return;
+        shown = true;
         stopTimer();
         ad.show().catch((error: unknown) => answer('error', error));
       }),

@@ -80,6 +80,7 @@ function createHouseAd(): AppOpenAd {
     for (const listener of [...(listeners.get(event) ?? [])]) listener(error);
   };
   let loaded: HouseAd | null = null;
+  let showing = false;
   return {
     load() {
       let url: string;
@@ -101,9 +102,14 @@ function createHouseAd(): AppOpenAd {
     },
     async show() {
       if (!loaded || typeof document === 'undefined') throw new Error('no house ad is loaded');
+      if (showing) throw new Error('the house ad is already shown');
       const ad = loaded;
       loaded = null;
-      drawAd(ad, () => emit('closed'));
+      showing = true;
+      drawAd(ad, () => {
+        showing = false;
+        emit('closed');
+      });
     },
     addListener(event, listener) {
       const set = listeners.get(event) ?? new Set();
