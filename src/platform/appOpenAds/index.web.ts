@@ -47,7 +47,7 @@ function drawAd(ad: HouseAd, onClose: () => void): () => void {
   // The page behind is out of reach of the focus and of screen readers while the ad shows.
   const madeInert = Array.from(document.body.children).filter((element) => element !== dialog && !element.hasAttribute('inert'));
   const remove = () => {
-    document.removeEventListener('keydown', onKey, true);
+    window.removeEventListener('keydown', onKey, true);
     for (const element of madeInert) element.removeAttribute('inert');
     dialog.remove();
     previousFocus?.focus?.();
@@ -67,7 +67,7 @@ function drawAd(ad: HouseAd, onClose: () => void): () => void {
     onClose();
   };
   close.addEventListener('click', done);
-  document.addEventListener('keydown', onKey, true);
+  window.addEventListener('keydown', onKey, true);
   for (const element of madeInert) element.setAttribute('inert', '');
   document.body.append(dialog);
   close.focus();
