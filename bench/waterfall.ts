@@ -21,7 +21,7 @@ const CARDS = 10000;
 const SIZES = [1000, 10000] as const;
 /** The cards whose render time is taken before each size. */
 const STRETCH = 500;
-const WHEEL_PX = 2000;
+const WHEEL_PX = 6000;
 const STUCK_TURNS = 400;
 const GROWTH_LIMIT = 2;
 const LAST_PILL = 'New';
@@ -123,7 +123,7 @@ async function main() {
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       figures.push({ size, mountedCells, heapBytes: usedSize, renderMsPerCard });
-      process.stdout.write(`  ${size} cards loaded\n`);
+      process.stdout.write(`  ${size} cards loaded: ${mountedCells} cells mounted, heap ${(usedSize / 1024 / 1024).toFixed(1)} MB, render ${renderMsPerCard.toFixed(3)} ms per card\n`);
     }
     await context.close();
 
