@@ -121,13 +121,19 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
   // cells are still being measured the list may report its end again at the same place.
   const offset = useRef(0);
   const askedAt = useRef(-1);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  }, []);
   const onEndReached = useCallback(() => {
     if (offset.current <= askedAt.current) return;
     if (loadNext()) askedAt.current = offset.current;
   }, [loadNext]);
+  // The end is checked on every scroll too: the list reports it once per length, also while that report is refused.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      offset.current = contentOffset.y;
+      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height * 0.2) onEndReached();
+    },
+    [onEndReached],
+  );
 
   const renderItem = ({ item }: { item: GridRow }) => {
     switch (item.type) {

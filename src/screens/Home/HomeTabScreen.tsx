@@ -1,13 +1,15 @@
 // The home tab: the row list, or on phones the waterfall home where the edition and the server ask for
-// it (its own chunk, loaded when first chosen), and the save-from-web tooltip over it, pointing at the
-// tab bar's add button.
+// it, and the save-from-web tooltip over it, pointing at the tab bar's add button. The waterfall comes
+// with the first script: a chunk of its own would make the bundler load the pieces it shares with the
+// route groups as a common chunk at start.
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useContext, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { HomeRowList, type HomeNavigation } from '@/components/Home/HomeRowList';
 import { generateQueryObject, homeLayoutOf } from '@/components/Home/homeRules';
+import { HomeListPage } from '@/components/HomeList/HomeListPage';
 import { isPad } from '@/components/layout/sizeUtils';
 import { ToolTip } from '@/components/Tutorial/ToolTip';
 import { withListDimensions } from '@/components/layout/withListDimensions';
@@ -29,7 +31,6 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const TAB_BAR_HEIGHT = 56;
 const RowList = withListDimensions(HomeRowList);
-const HomeListPage = lazy(() => import('@/components/HomeList/HomeListPage'));
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** Where the save-from-web tooltip's arrow points: the tab bar's middle button. */
@@ -81,9 +82,7 @@ export function HomeTabScreen() {
   return (
     <ThemedComponents.View style={styles.page} testID="homeTab">
       {layout === 'waterfall' ? (
-        <Suspense fallback={null}>
-          <HomeListPage {...navigation} repeatSelection={route.params?.repeatSelection ?? 0} />
-        </Suspense>
+        <HomeListPage {...navigation} repeatSelection={route.params?.repeatSelection ?? 0} />
       ) : (
         <RowList {...navigation} onViewAll={onViewAll} repeatSelection={route.params?.repeatSelection ?? 0} isPageFocused={isFocused} isEnableFlipp={isEnableFlipp} />
       )}
