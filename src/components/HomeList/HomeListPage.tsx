@@ -62,6 +62,8 @@ export function HomeListPage({ repeatSelection, gotoRecipe, gotoLogin }: HomeLis
   const loggedIn = useAppSelector(isLoggedInOf);
   const routes = useMemo(() => routesOf(categories), [categories]);
   const [position, setPosition] = useState(0);
+  // Each page is as high as the pager: a page of a horizontal list would otherwise grow with its grid, which then never scrolls.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const current = useRef(0);
   const handles = useRef(new Map<string, HomeCategoryPageHandle | null>());
   const pills = useRef<FlatList<HomeRoute>>(null);
@@ -161,11 +163,12 @@ export function HomeListPage({ repeatSelection, gotoRecipe, gotoLogin }: HomeLis
           windowSize={3}
           maxToRenderPerBatch={1}
           onScroll={onPagerScroll}
+          onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
           scrollEventThrottle={16}
           onScrollToIndexFailed={() => undefined}
-          extraData={`${width}-${landscape}-${isUS}-${loggedIn}`}
+          extraData={`${width}-${pagerHeight}-${landscape}-${isUS}-${loggedIn}`}
           renderItem={({ item }) => (
-            <ThemedComponents.View style={{ width, flex: 1 }}>
+            <ThemedComponents.View style={pagerHeight > 0 ? { width, height: pagerHeight } : { width, flex: 1 }}>
               <HomeCategoryPage
                 ref={(handle) => {
                   handles.current.set(item.key, handle);
