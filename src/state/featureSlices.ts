@@ -11,6 +11,7 @@ import { contentReducer } from './content';
 import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesIfNeeded } from './content/chronicles';
 import { fetchContentList } from './content/contentList';
 import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooks';
+import { searchReducer as grocerStore } from './grocerStoreSlice';
 import { groceryReducer as grocery } from './grocery';
 import { kolReducer } from './kol';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
@@ -24,7 +25,7 @@ import { marketplaceReducer } from './marketplace';
 import { clearAppliance, fetchAppliancesIfNeeded } from './marketplace/appliances';
 import { handleBrandRedirect } from './marketplace/brandSignIn';
 import { menuSuggestionsReducer } from './menuSuggestions';
-import { orders } from './orders';
+import { ordersReducer } from './ordersSlice';
 import { otherUsersReducer } from './otherUsers';
 import { ovenReducer } from './oven';
 import { handleCallback, updateHint } from './oven/session';
@@ -48,12 +49,13 @@ export const featureReducers = {
   content: contentReducer,
   cookbooks,
   grocery,
+  grocerStore,
   kol: kolReducer,
   marketplace: marketplaceReducer,
   menuSuggestions: menuSuggestionsReducer,
+  orders: ordersReducer,
   otherUsers: otherUsersReducer,
   oven: ovenReducer,
-  orders,
   recipes,
   saved: savedContentSlice,
   search,
