@@ -33,7 +33,15 @@ const INSIDE_REACT_NATIVE_WEB = path.join(path.dirname(require.resolve('react-na
 
 const config = getDefaultConfig(__dirname);
 
+// Benchmark builds (BENCH_PROFILER=1) take React's profiling renderer, so that the app's Profiler
+// reports render times in a production bundle; the app reads the setting, inlined, to place it.
+const BENCH_PROFILER = process.env.BENCH_PROFILER === '1';
+process.env.EXPO_PUBLIC_BENCH_PROFILER = BENCH_PROFILER ? '1' : '';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (BENCH_PROFILER && platform === 'web' && moduleName === 'react-dom/client') {
+    return context.resolveRequest(context, 'react-dom/profiling', platform);
+  }
   if (platform === 'web' && NOT_ON_WEB.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))) {
     return { type: 'empty' };
   }

@@ -15,6 +15,7 @@ import { registerWebPages } from './pages';
 import { registerPlannerPages } from './plannerPages';
 import { devRouteGuard, hostGuard } from './guards';
 import { Faults, type FaultSpec } from './faults';
+import { HouseAds, registerHouseAds, registerHouseAdSwitches } from './houseAds';
 import { routeModules } from './routes';
 import { loadRecipes, loadUsers } from './routes/sampleData';
 import { DEFAULT_LOCATION, PRIVACY_REGION_LOCATION, type DevContext } from './routes/types';
@@ -75,7 +76,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const people = [...loadUsers().map((person) => person.id), ...[...loadRecipes().values()].map((recipe) => recipe.owner.id)];
   const auth = new AuthStore(settings, people);
   const faults = new Faults();
-  const context: DevContext = { settings, auth, faults, ingredients: new IngredientCatalogue(), location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map(), enableFlippByBrowser: new Map() };
+  const context: DevContext = { settings, auth, faults, ingredients: new IngredientCatalogue(), location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map(), enableFlippByBrowser: new Map(), houseAds: new HouseAds() };
   const requests: LoggedRequest[] = [];
 
   await auth.addUser({
@@ -139,6 +140,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   registerPlannerPages(app);
   registerPartnerPages(app, settings);
   registerBrandAuth(app);
+  registerHouseAds(app, context.houseAds, settings.edition);
 
   await app.register(
     async (api) => {
@@ -194,6 +196,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
           reply.header('Set-Cookie', `dev-home=${browser}; Path=/; HttpOnly; SameSite=Strict`);
           return { verticalHome, enableFlipp: context.enableFlippByBrowser.get(browser) ?? false };
         });
+        // The house ads' delays and failures and the admob property, per browser (cookie `dev-ads`).
+        registerHouseAdSwitches(dev, context.houseAds);
         dev.post('/expire-tokens', async () => {
           auth.expireAll();
           return { expired: true };

@@ -75,10 +75,11 @@ export const dismissOrdersHint = (page: Page) => dismissHint(page, ORDERS_HINT);
 
 /**
  * Closes the home tab's one-time hints that a signed-in new user gets after any popup, topmost first:
- * the save-from-web hint (ovaro), then the my-orders hint where online shopping is on (not tarvo).
+ * the save-from-web hint (ovaro), then the my-orders hint where online shopping is on (not tarvo) and
+ * the home tab shows its rows (`waterfall`: the waterfall home has no my-orders hint).
  */
-export async function closeHomeHints(page: Page) {
+export async function closeHomeHints(page: Page, { waterfall = false } = {}) {
   const edition = test.info().project.name.split('-')[0];
   if (edition === 'ovaro') await dismissSaveFromWebHint(page);
-  if (edition !== 'tarvo') await dismissOrdersHint(page);
+  if (edition !== 'tarvo' && !waterfall) await dismissOrdersHint(page);
 }

@@ -35,6 +35,8 @@ console.error = (...args: unknown[]) => {
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // Nor has the secure store: every test gets its recording fake (its own test reaches the real one).
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+// The mobile ads SDK needs its native side.
+jest.mock('@/platform/appOpenAds', () => require('@/platform/appOpenAds/fake'));
 
 // Browsers fetch the stored records' schemas as a chunk of their own; tests have them at hand from
 // the start, so that the restore of the store built when the store module loads ends within the file.

@@ -3,6 +3,7 @@
 import { expect } from '@playwright/test';
 
 import { dismissSaveFromWebHint } from '../e2e/app';
+import { devRoute } from '../e2e/devRoutes';
 
 import { look, type Look, type LookContext } from './look';
 import { accounts, app, cooking, firstLanguage, inPrivacyRegion, navigate, nextStep, PHOTO, recipe, said, section, serveEditionPages, shell, signIn } from './open';
@@ -711,6 +712,36 @@ async function homeRows(at: LookContext) {
   await at.shot('home-rows-further');
 }
 
+/**
+ * The home tab where the server asks for the vertical home: on phones the waterfall (pills, the ad
+ * row, the banner further down), on tablets the rows; then the app-open house ad at the next start.
+ */
+async function homeWaterfall(at: LookContext) {
+  const { page } = at;
+  await signIn(at);
+  await devRoute(page.request, 'POST', '/__dev/vertical-home', { verticalHome: true });
+  await devRoute(page.request, 'POST', '/__dev/ads', { admob: true, appOpenDelayMs: 300 });
+  await app(at);
+  const home = page.getByTestId('homeTab');
+  await expect(home.getByTestId('homeGridCard').or(home.getByTestId('homeRecipeCard')).first()).toBeVisible();
+  for (const title of ['Save Recipe From the Web', 'Order Your Recipe Again!']) {
+    const hint = page.getByRole('dialog').filter({ hasText: title });
+    if (await hint.isVisible()) await hint.getByRole('button', { name: /got it/i }).click();
+  }
+  await at.shot('home-waterfall-top');
+  const pager = page.getByTestId('homeListPage');
+  if (await pager.isVisible()) {
+    await home.getByTestId('homeGridCard').first().hover();
+    await page.mouse.wheel(0, 1200);
+    await at.shot('home-waterfall-further');
+  }
+  await page.reload();
+  const ad = page.getByTestId('appOpenAd');
+  await expect(ad).toBeVisible();
+  await at.shot('home-app-open-ad');
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+}
+
 /** The banner and a snackbar over the first screen, at their resting places. */
 async function banners(at: LookContext) {
   const { page } = at;
@@ -977,6 +1008,7 @@ export const LOOKS: readonly Look[] = [
   look('widgets', widgets),
   look('home-kit', homeKit),
   look('home-rows', homeRows),
+  look('home-waterfall', homeWaterfall, { editions: ['ovaro', 'quenby'] }),
   look('banner-and-snackbar', banners),
   look('option-sheet', optionSheet),
   look('detail-frame', detail),

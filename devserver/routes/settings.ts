@@ -33,8 +33,10 @@ const settings: RouteModule = (api, context) => {
     const browser = /(?:^|;\s*)dev-home=([\w-]+)/.exec(request.headers.cookie ?? '')?.[1];
     const switched = browser === undefined ? undefined : context.verticalHomeByBrowser.get(browser);
     const flipp = browser === undefined ? undefined : context.enableFlippByBrowser.get(browser);
+    const adBrowser = context.houseAds.browserOf(request);
     const shared = {
       ...clientSettings,
+      ...(adBrowser === undefined ? null : { _admob: context.houseAds.switchesOf(adBrowser).admob }),
       ...(switched === undefined ? null : { _vertical_home: switched }),
       ...(flipp === undefined ? null : { _enable_flipp: flipp }),
     };

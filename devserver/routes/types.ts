@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AuthStore } from '../auth';
 import type { Faults } from '../faults';
+import type { HouseAds } from '../houseAds';
 import type { IngredientCatalogue } from './ingredientCatalogue';
 import type { ServerSettings } from '../../settings/server';
 
@@ -19,6 +20,8 @@ export interface DevContext {
   verticalHomeByBrowser: Map<string, boolean>;
   /** The flyer banner's switch per browser, by the same cookie. */
   enableFlippByBrowser: Map<string, boolean>;
+  /** The house ads' switches and the shopping-ad kit's reports, per browser by the cookie `dev-ads`. */
+  houseAds: HouseAds;
   /** An own recipe as its page loads it, for its owner, and for anyone once public; set by the own-recipe routes. */
   ownRecipeDetail?: (id: number, viewerId: number | null) => Record<string, unknown> | undefined;
   /** How many of a user's grocery orders are confirmed; set by the order routes. */

@@ -36,7 +36,7 @@ import { getProfile } from '@/state/profileSelectors';
 import { viaFeatures } from '@/state/lazySlices';
 import { getQnTermination } from '@/state/settings';
 import type { RootState } from '@/state/store';
-import { addProductToShoppingList, gotAdDataErrorWithLog, gotAdDataSuccess, type AdProduct } from '@/state/thirdPartyAds';
+import { addAdProductsToList, gotAdDataErrorWithLog, gotAdDataSuccess } from '@/state/thirdPartyAds';
 import { ThemedStatusBar, useColorSchemeTheme } from '@/theme/AppThemeProvider';
 import ThemedComponents, { StyleSheet, ThemeContext } from '@/theme/themeService';
 
@@ -79,9 +79,9 @@ export function Application() {
     void runStartRoutine({ dispatch, getState: store.getState, edition, setInitialed: () => setInitialed(true) });
     void syncIfNeeded();
     if (edition.enableThirdPartyAd) {
-      adService.initializeAd(
+      void adService.initializeAd(
         () => dispatch(gotAdDataSuccess()),
-        (item) => void dispatch(addProductToShoppingList(item as AdProduct)),
+        (products, reports) => void dispatch(addAdProductsToList(products, reports)),
         (error) => dispatch(gotAdDataErrorWithLog(error)),
       );
     }

@@ -15,6 +15,7 @@ import navigationService from '@/platform/navigation/navigationService';
 
 import { fetchAds, fetchAdsIfNeeded, getHomeAds } from './ads';
 import {
+  addAdProductsToList,
   addProductStart,
   addProductToShoppingList,
   getAdTimestamp,
@@ -166,5 +167,40 @@ describe('addProductToShoppingList', () => {
     expect(isGotAdError(store.getState())).toBeTruthy();
     expect(bannerTexts(store)).toEqual(['Hmm, something went wrong. Try again.']);
     expect(snackbarTexts(store)).toEqual([]);
+  });
+});
+
+describe('addAdProductsToList', () => {
+  const product = { product_title: 'Oat milk', product_barcode: '0123456789' };
+  const reporter = () => {
+    const reports: string[] = [];
+    return { reports, acknowledge: (title: string) => reports.push(`seen ${title}`), reportAdded: (titles: string[]) => reports.push(`added ${titles.join(',')}`) };
+  };
+
+  test('signed out: the sign-up prompt, nothing added, nothing reported', async () => {
+    const { store } = connectedStore(api);
+    const sent = recordRequests(clientOf(store));
+    const kit = reporter();
+    await expect(store.dispatch(addAdProductsToList([product], kit))).resolves.toBe(false);
+    expect(store.getState().feedback.alerts.map((alert) => alert.title)).toHaveLength(1);
+    expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(kit.reports).toEqual([]);
+  });
+
+  test.each([
+    ['an empty list: nothing', [], 'ok', [], false],
+    ['a product added: seen at once, added after', [product], 'ok', ['seen Oat milk', 'added Oat milk'], true],
+    ['a failed add: seen, never reported as added', [product], 'fails', ['seen Oat milk'], false],
+  ] as const)('%s', async (_name, products, server, reports, result) => {
+    const store = await signedInStore();
+    if (server === 'fails') api.server.context.faults.set({ status: 500, pathPrefix: '/v3/shopping_lists/default/ingredients/' });
+    const kit = reporter();
+    let seenBeforeAnswer: string[] = [];
+    const adding = store.dispatch(addAdProductsToList([...products], kit));
+    seenBeforeAnswer = [...kit.reports];
+    await expect(adding).resolves.toBe(result);
+    expect(kit.reports).toEqual(reports);
+    // Nothing is reported as added before the server answered.
+    expect(seenBeforeAnswer.some((entry) => entry.startsWith('added'))).toBe(false);
   });
 });

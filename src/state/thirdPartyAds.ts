@@ -9,6 +9,7 @@ import { Service } from '@/platform/localization';
 import { Name, mapScreenNameToReferrer } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 
+import { loginHelper } from './auth/loginHelper';
 import { showError, showSnackbar } from './feedback';
 import { isFetchingGrocery } from './lazySliceSelectors';
 import { viaFeatures } from './lazySlices';
@@ -133,4 +134,27 @@ export const addProductToShoppingList =
     dispatch(addProductDone(answer[0]));
     void dispatch(viaFeatures((features) => features.refreshGrocery()));
     return true;
+  };
+
+/** What the kit is told about one add. */
+export interface AdAddReporter {
+  acknowledge: (title: string) => void;
+  reportAdded: (titles: string[]) => void;
+}
+
+/**
+ * The kit's add-to-list event: a signed-out user gets the sign-up prompt and nothing is added; else
+ * the first product is acknowledged at once and reported as added only once the add succeeded.
+ */
+export const addAdProductsToList =
+  (products: AdProduct[], reporter: AdAddReporter): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    if (dispatch(loginHelper.alertIfNotLoggedIn('ad', null))) return false;
+    const first = Array.isArray(products) ? products[0] : undefined;
+    if (!first) return false;
+    const title = textField(first.product_title);
+    reporter.acknowledge(title);
+    const added = await dispatch(addProductToShoppingList(first));
+    if (added) reporter.reportAdded([title]);
+    return added;
   };

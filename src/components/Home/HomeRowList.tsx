@@ -8,6 +8,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { HomeCategory } from '@/api/services/home';
 import type { ApiError } from '@/api/errors';
 import type { RecipeListRecord } from '@/api/recordTypes';
+import { ADView } from '@/components/Ads/ADView';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
 import { RecipeCard, RecipeCardType, type FrameRectangle, type RecipeTapRecord, withOwner } from '@/components/RecipeCard';
 import { ViewportTracker } from '@/components/SectionWithList/viewport';
@@ -309,8 +310,13 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
         );
       case 'block':
         if (item.block === 'feedback') return <KelmarFeedback survey={survey} />;
-        // The shopping-ad zone comes with the ad kit's view: its slot draws nothing yet.
-        if (item.block === 'adZone') return <ThemedComponents.View testID="ad view container" />;
+        if (item.block === 'adZone') {
+          return (
+            <ThemedComponents.View style={styles.adZone} testID="ad view container">
+              <ADView type="home" />
+            </ThemedComponents.View>
+          );
+        }
         if (item.block === 'retailerBanner') return <WalmartBanner />;
         return <FlippBanner zoneID={edition.flipp?.zoneIDs.home} />;
       case 'empty':

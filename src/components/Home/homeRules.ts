@@ -166,3 +166,8 @@ export function firstItemIndexOf(count: number, { stacked, os }: CarouselLayout)
 export function frontChange(registered: readonly number[], index: number): { play: number[]; pause: number[] } {
   return { play: registered.filter((at) => at === index), pause: registered.filter((at) => at !== index) };
 }
+
+/** The home tab's layout: the waterfall on phones where the edition and the server both ask for it, else the rows. */
+export function homeLayoutOf({ waterfallListEnabled, verticalHome, tablet }: { waterfallListEnabled: boolean; verticalHome: unknown; tablet: boolean }): 'waterfall' | 'rows' {
+  return waterfallListEnabled && !!verticalHome && !tablet ? 'waterfall' : 'rows';
+}

@@ -1,5 +1,4 @@
 // The recipe page's sections in display order, and for each one when it shows and what draws it.
-// The ad zone and the flyer banner stay stand-ins of sectionStandIns.tsx until their features land.
 import { useContext, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { SummaryOwner } from '@/api/recordTypes';
 import type { Capabilities } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { ADView } from '@/components/Ads/ADView';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { CommentsSection } from './Comments/CommentsSection';
@@ -29,7 +29,6 @@ import type { NutritionInformation } from './Nutrition/nutritionFacts';
 import { ReportButton } from './ReportButton/ReportButton';
 import { SectionBoundary } from './SectionBoundary';
 import { FailingSections } from './sectionFaults';
-import { AdViewStandIn } from './sectionStandIns';
 import { TechVideoSection, type TechniqueVideoItem } from './TechniqueVideos/TechVideoSection';
 import { Steps } from './Steps';
 
@@ -324,7 +323,7 @@ const renderers: Record<SectionKey, SectionRenderer> = {
   [SECTION_AD]: (ctx) =>
     ctx.isUS && ctx.isLoggedIn ? (
       <ThemedComponents.View style={styles.ad}>
-        <AdViewStandIn type="ro" />
+        <ADView type="ro" />
       </ThemedComponents.View>
     ) : null,
   [SECTION_STEPS]: (ctx) => {

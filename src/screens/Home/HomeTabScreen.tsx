@@ -1,12 +1,16 @@
-// The home tab: the row list (the waterfall home comes later, so every edition and device gets the
-// rows) and the save-from-web tooltip over it, pointing at the tab bar's add button.
+// The home tab: the row list, or on phones the waterfall home where the edition and the server ask for
+// it, and the save-from-web tooltip over it, pointing at the tab bar's add button. The waterfall comes
+// with the first script: a chunk of its own would make the bundler load the pieces it shares with the
+// route groups as a common chunk at start.
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { HomeRowList, type HomeNavigation } from '@/components/Home/HomeRowList';
-import { generateQueryObject } from '@/components/Home/homeRules';
+import { generateQueryObject, homeLayoutOf } from '@/components/Home/homeRules';
+import { HomeListPage } from '@/components/HomeList/HomeListPage';
+import { isPad } from '@/components/layout/sizeUtils';
 import { ToolTip } from '@/components/Tutorial/ToolTip';
 import { withListDimensions } from '@/components/layout/withListDimensions';
 import { EnvContext } from '@/config/capabilities';
@@ -21,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { popupShowing } from '@/state/popup';
 import type { SearchQueryObject } from '@/api/services/search';
 import { quickSearchPreselect, searchFromHome } from '@/state/search/recipeSearch';
-import { getIsEnableFlipp } from '@/state/settings';
+import { getIsEnableFlipp, getVerticalHome } from '@/state/settings';
 import { setShowSaveFromUrlTutorial, shouldShowSaveFromUrlTutorial } from '@/state/tutorial';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -44,6 +48,8 @@ export function HomeTabScreen() {
   const popup = useAppSelector(popupShowing);
   const saveFromUrl = useAppSelector(shouldShowSaveFromUrlTutorial);
   const bottomInset = initialWindowMetrics?.insets.bottom ?? 0;
+  const verticalHome = useAppSelector(getVerticalHome);
+  const layout = homeLayoutOf({ waterfallListEnabled: edition.home.waterfallListEnabled, verticalHome, tablet: isPad() });
 
   const navigation: HomeNavigation = useMemo(
     () => ({
@@ -75,7 +81,11 @@ export function HomeTabScreen() {
 
   return (
     <ThemedComponents.View style={styles.page} testID="homeTab">
-      <RowList {...navigation} onViewAll={onViewAll} repeatSelection={route.params?.repeatSelection ?? 0} isPageFocused={isFocused} isEnableFlipp={isEnableFlipp} />
+      {layout === 'waterfall' ? (
+        <HomeListPage {...navigation} repeatSelection={route.params?.repeatSelection ?? 0} />
+      ) : (
+        <RowList {...navigation} onViewAll={onViewAll} repeatSelection={route.params?.repeatSelection ?? 0} isPageFocused={isFocused} isEnableFlipp={isEnableFlipp} />
+      )}
       {isFocused && edition.saveFromUrlEnabled && !popup ? (
         <ToolTip
           visible={saveFromUrl}

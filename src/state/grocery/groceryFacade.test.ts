@@ -6,7 +6,7 @@
 // against the development back end, with their rollback, banner and shopping-ad report.
 import { apiServerTestBed, recordRequests } from '@/api/__testing__/devServer';
 import { adService } from '@/platform/ads/adService';
-import { fakeAdKit } from '@/platform/ads/fake';
+import { createFakeShoppingAdKit } from '@/platform/shoppingAdKit/fake';
 import analytics from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { clientOf, openTestStore, untilState } from '@/state/__testing__/appStore';
@@ -37,6 +37,8 @@ import { fetchOfflineShoppingLists } from './offlineActions';
 import * as offline from './offlineReducer';
 import { fetchWalmartList } from './walmartActions';
 import * as walmart from './walmartReducer';
+
+const fakeAdKit = createFakeShoppingAdKit();
 
 const api = apiServerTestBed();
 
@@ -200,7 +202,7 @@ describe('changes of the server list', () => {
     const own = walmart.getProducts(store.getState()).filter((item) => item.isPersonalItem).map((item) => item.ingredient?.ingredient);
     expect(own.length).toBeGreaterThan(0);
     const clearing = store.dispatch(deleteGrocery());
-    expect(fakeAdKit.callsOf('reportItemsDeleted')).toEqual([[own]]);
+    expect(fakeAdKit.callsOf('reportDeleted')).toEqual([[own]]);
     expect([store.getState().grocery.offline.displayRecipes, walmart.getProducts(store.getState())]).toEqual([[], []]);
     await clearing;
     expect(store.getState().grocery.offline).toEqual(offline.initialOfflineState);
@@ -217,7 +219,7 @@ describe('changes of the server list', () => {
     expect(store.getState().grocery.offline.displayRecipes).toEqual(list);
     expect(walmart.getData(store.getState())).toBe(cart);
     expect(bannerTexts(store)).toEqual(['Hmm, something went wrong. Try again.']);
-    expect(fakeAdKit.callsOf('reportItemsDeleted')).toHaveLength(1);
+    expect(fakeAdKit.callsOf('reportDeleted')).toHaveLength(1);
   });
 
   test('clearing an empty list without online shopping dispatches no list action; the request still goes out', async () => {

@@ -120,7 +120,7 @@ function reportOwnItemsDeleted(state: FacadeState) {
     .filter((name): name is string => typeof name === 'string');
   if (names.length === 0) return;
   try {
-    adService.getAd()?.reportItemsDeleted(names);
+    adService.getAd()?.reportDeleted(names);
   } catch (error) {
     logger.info('grocery: the shopping-ad kit took no report', { message: (error as Error)?.message });
   }

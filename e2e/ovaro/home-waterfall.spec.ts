@@ -1,0 +1,115 @@
+// The main edition's waterfall home, as a new signed-in user in the US sees it when the server asks
+// for the vertical home: category pills over per-category grids, the labelled shopping-ad row after
+// the first line and the retailer banner after the recipes, a next page at a grid's end, a house
+// ad's product added to the grocery list; and the app-open house ad at launch, shown and closed
+// when it comes in time, never shown when it comes too late.
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectModalDialog, expectNoAxeViolations } from '../a11y';
+import { asNewestVersion, closeHomeHints, openApp, routeScreen } from '../app';
+import { devRoute } from '../devRoutes';
+import { registerUser, seedLogin } from '../login';
+
+const AD_LABEL = 'House ad placeholder (no shopping-ad service in browsers)';
+
+async function openWaterfall(page: Page, prefix: string, adSwitches: Record<string, unknown> = {}) {
+  await seedLogin(page, page.request, await registerUser(page.request, prefix));
+  await devRoute(page.request, 'POST', '/__dev/vertical-home', { verticalHome: true });
+  await devRoute(page.request, 'POST', '/__dev/ads', adSwitches);
+  await asNewestVersion(page);
+  await openApp(page);
+  await expect(page.getByTestId('homeListPage')).toBeVisible();
+  await closeHomeHints(page, { waterfall: true });
+}
+
+const grid = (page: Page, id: string) => page.getByTestId(`homeGrid-${id}`);
+
+test('pills, the ad row and the banner in place, a next page, and a house ad added to the list', async ({ page }) => {
+  await openWaterfall(page, 'waterfall');
+  const pills = page.getByTestId('homeTabBar');
+  await expect(pills.getByRole('button', { name: 'Popular' })).toBeVisible();
+  await expect(pills.getByRole('button', { name: 'Quick' })).toBeVisible();
+
+  // The first category: two cards, the labelled ad row, the other four, the retailer banner last.
+  const first = grid(page, 'popular');
+  await expect(first.getByTestId('homeGridCard')).toHaveCount(6);
+  const zone = first.getByTestId('ad view container');
+  await expect(zone.getByText(AD_LABEL)).toBeVisible();
+  const cardTops = await first.getByTestId('homeGridCard').evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().top));
+  const zoneTop = (await zone.boundingBox())!.y;
+  expect(cardTops.filter((top) => top < zoneTop)).toHaveLength(2);
+  const banner = first.getByRole('link', { name: 'Offer from our grocery partner' });
+  await banner.scrollIntoViewIfNeeded();
+  await expect(banner).toBeVisible();
+  const cardsNow = await first.getByTestId('homeGridCard').evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().bottom));
+  expect((await banner.boundingBox())!.y).toBeGreaterThan(Math.max(...cardsNow) - 1);
+  await expectNoAxeViolations(page);
+
+  // Another pill: its own grid, without the banner; at its end a next page comes.
+  const pages: string[] = [];
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname === '/v3/home/recipes/') pages.push(url.searchParams.get('page') ?? '');
+  });
+  await pills.getByRole('button', { name: 'New' }).click();
+  const last = grid(page, 'new');
+  await expect(last.getByTestId('homeGridCard').first()).toBeVisible();
+  await expect(last.getByRole('link', { name: 'Offer from our grocery partner' })).toHaveCount(0);
+  await last.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return pages;
+    })
+    .toEqual(['1', '2']);
+
+  // Back on the first page: the house ad's product goes to the grocery list.
+  await pills.getByRole('button', { name: 'Popular' }).click();
+  await zone.getByRole('button', { name: 'Add to list' }).click();
+  await page.getByRole('button', { name: 'VIEW', exact: true }).click();
+  await expect(routeScreen(page, 'Grocery').getByText('Sample Rolled Oats')).toBeVisible();
+  // The kit heard of it at the tap, and as added once the add had succeeded.
+  await expect
+    .poll(async () => ((await devRoute(page.request, 'GET', '/__dev/ads')) as { reports: unknown[] }).reports)
+    .toEqual([
+      { kind: 'acknowledged', titles: ['Sample Rolled Oats'] },
+      { kind: 'added', titles: ['Sample Rolled Oats'] },
+    ]);
+});
+
+test.describe('the app-open ad', () => {
+  /** A first start stores the server's settings; the next start reads their admob switch. */
+  async function relaunch(page: Page) {
+    await page.reload();
+    await expect(page.getByTestId('appRoot')).toBeVisible();
+  }
+
+  test('delayed 500 ms it shows over the app and closes to it, by its button or Escape', async ({ page }) => {
+    await openWaterfall(page, 'app-open', { admob: true, appOpenDelayMs: 500 });
+    await relaunch(page);
+    const ad = page.getByRole('dialog', { name: 'Fresh recipes every day' });
+    await expect(ad).toContainText('House ad placeholder');
+    await expectModalDialog(page, ad);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(ad).toHaveCount(0);
+    await expect(page.getByTestId('homeListPage')).toBeVisible();
+    await expect(page.getByTestId('homeTabBar').getByRole('button', { name: 'Popular' })).toBeVisible();
+
+    await relaunch(page);
+    await expect(ad).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(ad).toHaveCount(0);
+    await expect(page.getByTestId('homeListPage')).toBeVisible();
+  });
+
+  test('delayed 3500 ms the app goes on without it, and it never shows', async ({ page }) => {
+    await openWaterfall(page, 'app-open-late', { admob: true, appOpenDelayMs: 3500 });
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/house-ads/app-open');
+    await relaunch(page);
+    await expect(page.getByTestId('homeListPage')).toBeVisible();
+    await answered;
+    // The answer has come, after the ad's allowance ran out: nothing is drawn of it.
+    await expect(page.getByTestId('appOpenAd')).toHaveCount(0);
+    await expect(page.getByTestId('homeListPage')).toBeVisible();
+  });
+});

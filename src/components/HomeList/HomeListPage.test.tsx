@@ -1,0 +1,85 @@
+// The waterfall home: pills from the categories, a selection reported and loaded once, a repeated
+// selection that loads nothing, no "RowRefresh" for a first page and one for a next page, and the
+// failed category load with its retry.
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import analytics from '@/platform/analytics';
+import { clientOf, openTestStore } from '@/state/__testing__/appStore';
+
+import { HomeListPage } from './HomeListPage';
+
+jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+jest.mock('@/components/SectionWithList/viewport', () => require('@/components/SectionWithList/viewportFake'));
+jest.mock('@/components/NavigationHeader/NavigationHeader', () => ({ NavigationHeader: () => null }));
+
+const CATEGORIES = [
+  { id: 7, type: 'recipes', name: 'Quick dinners', shortName: 'Quick' },
+  { id: 8, type: 'popular', name: 'Popular' },
+];
+const RECIPES = [1, 2, 3].map((id) => ({ id, name: `Recipe ${id}`, coverPicUrl: null }));
+const nav = () => ({ gotoLogin: jest.fn(), gotoUserScreen: jest.fn(), gotoSearch: jest.fn(), gotoSecret: jest.fn(), gotoRecipe: jest.fn(), gotoMyOrders: jest.fn(), gotoArticle: jest.fn() });
+
+let sendEvent: jest.SpyInstance;
+beforeEach(() => {
+  sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function homeWith(categories: () => Promise<unknown>) {
+  const { store } = openTestStore();
+  const api = clientOf(store);
+  const getCategories = jest.spyOn(api.home, 'getCategories').mockImplementation(categories as never);
+  // One further page of the first category, then no more.
+  const getRecipes = jest
+    .spyOn(api.home, 'getRecipes')
+    .mockResolvedValueOnce({ count: 6, next: 'more', previous: null, results: RECIPES } as never)
+    .mockResolvedValue({ count: 6, next: null, previous: null, results: RECIPES.map((recipe) => ({ ...recipe, id: recipe.id + 10 })) } as never);
+  render(
+    <Provider store={store}>
+      <HomeListPage {...nav()} repeatSelection={0} />
+    </Provider>,
+  );
+  return { store, getCategories, getRecipes };
+}
+
+const tabEvents = () => sendEvent.mock.calls.filter(([name]) => name === 'HomeTabsClicked').map(([, params]) => params);
+
+test('pills show the short name or the name; a selection is reported and loads that category once', async () => {
+  const { getRecipes, store } = homeWith(async () => CATEGORIES);
+  const pills = await screen.findAllByTestId('home-tab-item');
+  expect(pills.map((pill) => pill.props.accessibilityLabel)).toEqual(['Quick', 'Popular']);
+  // The first category's first page without "RowRefresh", its next page (the grid's end is drawn) with one.
+  await waitFor(() => expect(getRecipes).toHaveBeenCalledWith(2, expect.any(Number), 'recipes', 7));
+  expect(getRecipes.mock.calls[0]).toEqual([1, expect.any(Number), 'recipes', 7]);
+  await waitFor(() => expect(store.getState().home.sections.recipes[7]?.data).toHaveLength(6));
+  expect(screen.getAllByTestId('homeGridCard').length).toBeGreaterThan(0);
+  expect(sendEvent.mock.calls.filter(([name]) => name === 'RowRefresh').map(([, params]) => params)).toEqual([{ referrer: 'home', referrer_name: 'Quick dinners', id: 7 }]);
+
+  fireEvent.press(screen.getByLabelText('Popular'));
+  expect(tabEvents()).toEqual([{ referrer_name: 'Popular', id: 8 }]);
+  await waitFor(() => expect(getRecipes).toHaveBeenCalledWith(1, expect.any(Number), 'popular', 8));
+  expect(screen.getByLabelText('Popular').props.accessibilityState).toMatchObject({ selected: true });
+
+  // Selecting the current one again: reported, nothing loaded.
+  const before = getRecipes.mock.calls.length;
+  // Past the button's double-tap guard.
+  const later = Date.now() + 10_000;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
+  fireEvent.press(screen.getByLabelText('Popular'));
+  expect(tabEvents()).toHaveLength(2);
+  expect(getRecipes).toHaveBeenCalledTimes(before);
+});
+
+test('the failed category load shows its text and a retry that loads them', async () => {
+  let calls = 0;
+  const { getCategories } = homeWith(async () => {
+    calls += 1;
+    if (calls === 1) throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+    return CATEGORIES;
+  });
+  expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('homeRetry'));
+  expect(await screen.findAllByTestId('home-tab-item')).toHaveLength(2);
+  expect(getCategories).toHaveBeenCalledTimes(2);
+});
