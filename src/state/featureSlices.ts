@@ -38,7 +38,9 @@ import { resetByDietJsonQuery } from './search/filter';
 import { fetchQuickSearch } from './search/quickSearch';
 import { stepByStep } from './stepByStep';
 import { suggestionsReducer } from './suggestions';
+import { userCookbooksReducer } from './userCookbooksSlice';
 import { userRecipesReducer } from './userRecipes';
+import { wiki } from './wiki';
 
 export const featureReducers = {
   changePassword: changePasswordReducer,
@@ -57,7 +59,9 @@ export const featureReducers = {
   search,
   stepByStep,
   suggestions: suggestionsReducer,
+  userCookbooks: userCookbooksReducer,
   userRecipes: userRecipesReducer,
+  wiki,
 } satisfies Record<LazySliceKey, unknown>;
 
 export const featureActions = {

@@ -29,7 +29,9 @@ export const LAZY_SLICE_KEYS = [
   'search',
   'stepByStep',
   'suggestions',
+  'userCookbooks',
   'userRecipes',
+  'wiki',
 ] as const;
 export type LazySliceKey = (typeof LAZY_SLICE_KEYS)[number];
 
