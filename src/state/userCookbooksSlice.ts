@@ -130,20 +130,21 @@ const isPublished = (id: Id) => Number(id) === PUBLISHED_ID;
 
 const NO_CARDS: readonly CookbookSummary[] = Object.freeze([]);
 const EMPTY_PAGE: Partial<CookbookDetailPage> = Object.freeze({});
-// One list per pair of held parts, so that the profile redraws only when the cards change.
-const cardsCache = new WeakMap<object, { items?: CookbookSummary[]; cards: readonly CookbookSummary[] }>();
+// One list per held card list and published card, so that the profile redraws only when the cards change.
+const cardsCache = new WeakMap<object, { published?: CookbookSummary; cards: readonly CookbookSummary[] }>();
+const NO_ITEMS: CookbookSummary[] = [];
 
 /** The published pseudo-cookbook's card (when held), then the cookbook cards held. */
 export function getUserAllCookbooks(state: WithUserCookbooks, userId: Id): readonly CookbookSummary[] {
   const entry = entryOf(state, userId);
   if (!entry) return NO_CARDS;
-  const { published } = entry;
-  const items = entry.cookbooks.list.items;
-  const held = cardsCache.get(published);
-  if (held && held.items === items) return held.cards;
-  const cards = [...(published.list ? [published.list] : []), ...(items ?? [])];
+  const published = entry.published.list;
+  const items = entry.cookbooks.list.items ?? NO_ITEMS;
+  const held = cardsCache.get(items);
+  if (held && held.published === published) return held.cards;
+  const cards = [...(published ? [published] : []), ...items];
   const answer = cards.length === 0 ? NO_CARDS : cards;
-  cardsCache.set(published, { items, cards: answer });
+  cardsCache.set(items, { published, cards: answer });
   return answer;
 }
 

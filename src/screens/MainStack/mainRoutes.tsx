@@ -30,6 +30,7 @@ const WebScreen = AccountGroup.screen('WebScreen');
 const AddToMealPlannerScreen = AccountGroup.screen('AddToMealPlannerScreen');
 const YouTubeScreen = RecipeGroup.screen('YouTubeScreen');
 const ContentScreen = RecipeGroup.screen('ContentScreen');
+const WikiScreen = RecipeGroup.screen('WikiScreen');
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -85,7 +86,8 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     ...DeveloperScreens(edition),
     { name: Name.Onboarding, component: OnboardingScreen },
     { name: Name.WebScreen, component: WebScreen, options: BackOptions },
-    ...one(Name.Wiki),
+    // The guide page draws its own parallax header and navigation bar.
+    { name: Name.Wiki, component: WikiScreen, options: { headerShown: false } },
     { name: Name.YouTube, component: YouTubeScreen },
     ...one(Name.TechVideo, largeTitleBackHeader),
     ...one(Name.IngredientEdit, (props) => ({

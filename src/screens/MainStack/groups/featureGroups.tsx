@@ -15,6 +15,12 @@ import { placeholderRoutes, withWayOut } from './placeholderRoutes';
 const GroceryScreen = RecipeGroup.screen('GroceryScreen');
 const SelectIngredientsScreen = RecipeGroup.screen('SelectIngredientsScreen');
 const AllIngredientsScreen = RecipeGroup.screen('AllIngredientsScreen');
+const ContentListScreen = RecipeGroup.screen('ContentListScreen');
+const FoodExpertsScreen = RecipeGroup.screen('FoodExpertsScreen');
+const WikiListScreen = RecipeGroup.screen('WikiListScreen');
+
+/** A list page's header: back and the large title; the list scrolls inside the screen, so its title reaches the header in browsers too. */
+const listPageOptions: RouteOptions = withWayOut(({ route }) => ({ cardStyle: { flex: 1, overflow: 'hidden' }, ...getLargeTitleOptions(route) }));
 
 /** The list's header: back, the large title, and the options button that opens the more sheet. */
 export const groceryOptions: RouteOptions = withWayOut(({ route }) => ({
@@ -34,7 +40,12 @@ export const SelectIngredientsScreens: RouteGroup = () => [
 
 export const CreatorScreens: RouteGroup = () => placeholderRoutes([Name.KOL, Name.RecipeSampler]);
 
-export const ContentListScreens: RouteGroup = () => placeholderRoutes([Name.FoodExperts, Name.WikiList, Name.ContentList, Name.TechVideoList]);
+export const ContentListScreens: RouteGroup = () => [
+  { name: Name.FoodExperts, component: FoodExpertsScreen, options: listPageOptions },
+  { name: Name.WikiList, component: WikiListScreen, options: listPageOptions },
+  { name: Name.ContentList, component: ContentListScreen, options: listPageOptions },
+  ...placeholderRoutes([Name.TechVideoList]),
+];
 
 export const GroceryScreens: RouteGroup = (edition) => {
   const grocers: readonly string[] = edition.shop.enabledGrocers;

@@ -62,6 +62,10 @@ const MarketplaceRightBar = RecipeGroup.part('MarketplaceRightBar');
 const RatingTitle = RecipeGroup.part('RatingTitle');
 const SimpleIconButton = RecipeGroup.part('SimpleIconButton');
 const SimpleSubmitButton = RecipeGroup.part('SimpleSubmitButton');
+const UserCookbookDetailScreen = RecipeGroup.screen('UserCookbookDetailScreen');
+
+/** A screen whose lists scroll inside it, not the browser page. */
+const ownScroll = { flex: 1, overflow: 'hidden' } as const;
 
 const positive = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
@@ -78,9 +82,11 @@ export const UserScreens: RouteGroup = () => [
   },
   {
     name: Name.UserCookbookDetail,
-    component: placeholderScreen(Name.UserCookbookDetail),
+    component: UserCookbookDetailScreen,
     options: (props) => ({
       headerShown: true,
+      // The grid scrolls inside the route, so its title reaches the header in browsers too.
+      cardStyle: ownScroll,
       ...backLeft(props),
       headerTitle: () => (
         <DetailTitle
@@ -92,9 +98,6 @@ export const UserScreens: RouteGroup = () => [
     }),
   },
 ];
-
-/** A screen whose lists scroll inside it, not the browser page. */
-const ownScroll = { flex: 1, overflow: 'hidden' } as const;
 
 export const ApplianceScreens: RouteGroup = () => [
   {
