@@ -48,8 +48,8 @@ export function getListScreenReferrer(contentType: string | undefined): string {
   return Referrer.AllArticles;
 }
 
-/** How many small content cards of that width fit across the window, at least one. */
-export const contentColumnsOf = (windowWidth: number, width: number) => Math.max(1, Math.floor((windowWidth - GAP) / (width + GAP)));
+/** How many small content cards of that width fit across the window, at least one; a card rounded up by a point still fits. */
+export const contentColumnsOf = (windowWidth: number, width: number) => Math.max(1, Math.floor((windowWidth - GAP) / (width + GAP - 1)));
 
 const TitledListView = withNavigationScrollTitle(ListView as (props: ListViewProps<unknown>) => ReactElement, ListKind.FlatList);
 const TitledFlatList = withNavigationScrollTitle(FlatList as unknown as (props: Record<string, unknown>) => ReactElement, ListKind.FlatList);
