@@ -59,7 +59,7 @@ export interface ContentListProps extends Partial<ListDimensions> {
   gotoContent: (id: number) => void;
 }
 
-function ContentListBase({ contentType, gotoContent, windowWidth = 375, landscape = false }: ContentListProps) {
+function ContentListBase({ contentType, gotoContent, windowWidth = 375, landscape = false, numColumns: listColumns = 2, size: listSize }: ContentListProps) {
   useLocale();
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => getDataByType(state, contentType));
@@ -68,9 +68,15 @@ function ContentListBase({ contentType, gotoContent, windowWidth = 375, landscap
   const load = useCallback(() => void dispatch(fetchContentList(contentType)), [dispatch, contentType]);
   const referrer = getListScreenReferrer(contentType);
   const isArticle = contentType === 'ARTICLE';
-  // Card sizes follow the orientation only, not every item.
-  const size = useMemo(() => ({ width: cardWidth(ContentCardType.small, landscape), height: cardHeight(ContentCardType.small, landscape) }), [landscape]);
-  const numColumns = isArticle ? getArticleNumColumns(windowWidth) : contentColumnsOf(windowWidth, size.width);
+  // Phones take the small card's own size, two or three across; wider windows the list layout's
+  // columns and card width, so that a tablet shows more than two giant cards. Computed once per layout, not per item.
+  const wide = windowWidth >= 600 && listSize !== undefined;
+  const listWidth = listSize?.width;
+  const size = useMemo(
+    () => (wide && listWidth ? { width: listWidth, height: Math.ceil((listWidth * 4) / 3) } : { width: cardWidth(ContentCardType.small, landscape), height: cardHeight(ContentCardType.small, landscape) }),
+    [wide, listWidth, landscape],
+  );
+  const numColumns = isArticle ? getArticleNumColumns(windowWidth) : wide ? listColumns : contentColumnsOf(windowWidth, size.width);
   const renderItem = useCallback(
     ({ item }: { item: ContentSummary }) =>
       isArticle ? (

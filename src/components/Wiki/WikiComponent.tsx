@@ -50,9 +50,10 @@ const RELATED_CARD = 140;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
   infoCard: { marginHorizontal: 16, marginTop: -72 },
+  intro: { marginTop: 24 },
   column: { paddingHorizontal: 16 },
   heading: { marginTop: 24, marginBottom: 8, color: '@textAndIcon' },
-  paragraph: { marginTop: 12, color: '@textAndIcon' },
+  paragraph: { marginBottom: 12, color: '@textAndIcon' },
   bullet: { marginTop: 6, color: '@textAndIcon' },
   healthPicture: { marginTop: 16, alignSelf: 'center', width: 200, height: 200 },
   row: { paddingHorizontal: 16, paddingTop: 8 },
@@ -262,8 +263,10 @@ export function WikiComponent({ id, referrer, goBack, gotoRecipe, gotoUserScreen
             <InfoCard type={Service.t('common:wiki')} title={wikiData.title} description={text(wikiData.description) || null} />
           </ThemedComponents.View>
           <SavedCount count={wikiData.numLikes} />
-          <MaxWidthContainer style={styles.column}>
+          <MaxWidthContainer style={styles.intro}>
             <Title title={wikiData.title} />
+          </MaxWidthContainer>
+          <MaxWidthContainer style={styles.column}>
             {listOf<WikiParagraph>(wikiData.contents).map((entry, index) => (
               <Text.Body2 key={`${entry.id ?? 'c'}-${index}`} style={styles.paragraph}>
                 {text(entry.content)}

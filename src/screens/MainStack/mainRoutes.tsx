@@ -86,8 +86,8 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     ...DeveloperScreens(edition),
     { name: Name.Onboarding, component: OnboardingScreen },
     { name: Name.WebScreen, component: WebScreen, options: BackOptions },
-    // The guide page draws its own parallax header and navigation bar.
-    { name: Name.Wiki, component: WikiScreen, options: { headerShown: false } },
+    // The guide page draws its own parallax header and navigation bar, and scrolls inside the route so its save bar stays in view.
+    { name: Name.Wiki, component: WikiScreen, options: { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } } },
     { name: Name.YouTube, component: YouTubeScreen },
     ...one(Name.TechVideo, largeTitleBackHeader),
     ...one(Name.IngredientEdit, (props) => ({
