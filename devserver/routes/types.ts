@@ -18,6 +18,8 @@ export interface DevContext {
   enableFlippByBrowser: Map<string, boolean>;
   /** An own recipe as its page loads it, for its owner, and for anyone once public; set by the own-recipe routes. */
   ownRecipeDetail?: (id: number, viewerId: number | null) => Record<string, unknown> | undefined;
+  /** A user's published recipes (own recipes that are public) as list records; set by the own-recipe routes. */
+  publishedOf?: (userId: number) => Record<string, unknown>[];
   /** What a signed-in user saved through POST /user/preferences/; set by the user routes. */
   userPreferences?: (userId: number) => Record<string, unknown> | undefined;
 }
