@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './a11y';
-import { openApp, routeScreen } from './app';
+import { dismissOrdersHint, openApp, routeScreen } from './app';
 import { registerUser, seedLogin } from './login';
 import { openRecipePage } from './recipe';
 
@@ -141,6 +141,7 @@ test("the cart pill's grocery list has the header with a back button; Escape and
   await expect(page.getByTestId('navigationHeader')).toBeVisible();
   const dismiss = page.getByRole('button', { name: 'Dismiss' });
   await dismiss.click();
+  await dismissOrdersHint(page);
   const home = page.getByTestId('homeTab');
   const grocery = routeScreen(page, 'Grocery');
   // The pill, as a phone's touchable, takes no second tap within its debounce: tap until it opens.

@@ -1,5 +1,5 @@
 // Opening the app in a browser test: the page, then the moment its first screen has drawn.
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 /** Waits until the navigation root has drawn its first route (the one performance mark of that moment). */
 export async function waitForFirstScreen(page: Page) {
@@ -32,6 +32,9 @@ const SCREENS: Record<string, string> = {
   CreateCookbook: 'cookbookName',
   RenameCookbook: 'cookbookName',
   PublishedRecipes: 'cookbookDetail',
+  KOL: 'kolPage',
+  RecipeSampler: 'recipeSamplerPage',
+  TechVideo: 'techVideoPage',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */
@@ -47,10 +50,31 @@ export async function asNewestVersion(page: Page) {
   );
 }
 
-/** The main edition's one-time hint on the home tab, which holds the page until "Got it" closes it. */
-export async function dismissSaveFromWebHint(page: Page) {
-  const hint = page.getByRole('dialog').filter({ hasText: 'Save Recipe From the Web' });
+const SAVE_FROM_WEB_HINT = 'Save Recipe From the Web';
+const ORDERS_HINT = 'Order Your Recipe Again!';
+
+async function dismissHint(page: Page, title: string) {
+  const hint = page.getByRole('dialog').filter({ hasText: title });
   await expect(hint).toBeVisible();
   await hint.getByRole('button', { name: /got it/i }).click();
   await expect(hint).toHaveCount(0);
+}
+
+/** The main edition's one-time hint on the home tab, which holds the page until "Got it" closes it. */
+export const dismissSaveFromWebHint = (page: Page) => dismissHint(page, SAVE_FROM_WEB_HINT);
+
+/**
+ * Closes the home tab's my-orders hint, which a user with confirmed orders (every new user of the
+ * development back end) gets once on the home tab where online shopping is on, after any popup.
+ */
+export const dismissOrdersHint = (page: Page) => dismissHint(page, ORDERS_HINT);
+
+/**
+ * Closes the home tab's one-time hints that a signed-in new user gets after any popup, topmost first:
+ * the save-from-web hint (ovaro), then the my-orders hint where online shopping is on (not tarvo).
+ */
+export async function closeHomeHints(page: Page) {
+  const edition = test.info().project.name.split('-')[0];
+  if (edition === 'ovaro') await dismissSaveFromWebHint(page);
+  if (edition !== 'tarvo') await dismissOrdersHint(page);
 }

@@ -3,6 +3,7 @@
 // tablet size.
 import { expect, test, type Page } from '@playwright/test';
 
+import { closeHomeHints } from './app';
 import { expectNoAxeViolations } from './a11y';
 import { PHONE_AND_TABLET } from './devices';
 import { openExplore, walkExplore } from './exploreWalk';
@@ -12,6 +13,7 @@ const SHOWN = ['Search by Ingredients', 'Search by Meal', 'Most Popular Categori
 
 async function dismissNotice(page: Page) {
   await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
+  await closeHomeHints(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 

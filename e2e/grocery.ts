@@ -2,7 +2,7 @@
 // own items), opened from the tab header's cart button.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { asNewestVersion, dismissSaveFromWebHint, openApp } from './app';
+import { asNewestVersion, closeHomeHints, openApp } from './app';
 import { registerUser, seedLogin, userToken, type Credentials } from './login';
 
 export interface Shopper {
@@ -21,16 +21,16 @@ export async function newShopper(page: Page, request: APIRequestContext, prefix:
 
 /**
  * Opens the app and the grocery list through the header's cart button. Where the edition greets with
- * a notice (the publisher edition's farewell) or the home tab's hint (the main edition), they are dismissed first.
+ * a notice (the publisher edition's farewell), it is dismissed first, then the home tab's hints.
  */
-export async function openGroceryList(page: Page, { notice = true, hint = false } = {}) {
+export async function openGroceryList(page: Page, { notice = true } = {}) {
   await asNewestVersion(page);
   await openApp(page);
   if (notice) {
     await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
   }
-  if (hint) await dismissSaveFromWebHint(page);
+  await closeHomeHints(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: /^grocery/ }).click();
   await expect(page.getByTestId('pageTitle').filter({ hasText: 'My Groceries' })).toBeVisible();
 }

@@ -128,7 +128,7 @@ test.describe('in ovaro', () => {
     await openSections(page, TRAILER_RECIPE, ovaroURL());
     await expect(page.getByRole('heading', { name: 'Skills by Mara Lindqvist' })).toBeVisible();
     await page.getByRole('button', { name: 'Pan Sauce in Two Minutes' }).click();
-    await expect(page.getByTestId('placeholder-TechVideo')).toBeVisible();
+    await expect(page.getByTestId('techVideoPage')).toBeVisible();
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

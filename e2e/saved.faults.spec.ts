@@ -3,7 +3,7 @@
 // state, without the recipe.
 import { expect, test } from '@playwright/test';
 
-import { openApp, routeScreen } from './app';
+import { closeHomeHints, openApp, routeScreen } from './app';
 import { clearFaults, setFault } from './devRoutes';
 import { registerUser, seedLogin } from './login';
 import { openRecipePage } from './recipe';
@@ -32,6 +32,7 @@ test('a refused save into a cookbook shows the banner; after a reload the cookbo
 
   await page.addLocatorHandler(page.getByRole('button', { name: 'Dismiss' }), (dismiss) => dismiss.click());
   await openApp(page);
+  await closeHomeHints(page);
   await page.getByRole('tab', { name: 'Saved', exact: true }).click();
   await expect(routeScreen(page, 'SavedTab')).toBeVisible();
   await page.getByTestId('savedTabs').getByRole('tab', { name: 'Weeknight Dinners' }).click();

@@ -3,12 +3,14 @@
 // light and dark at phone and tablet size.
 import { expect, test, type Page } from '@playwright/test';
 
+import { closeHomeHints } from './app';
 import { PHONE_AND_TABLET } from './devices';
 import { checkPickersWithAxe, clearAndClose, columnsShown, narrowByCourse, searchByIngredients } from './searchFilters';
 import { openSearch, openShell, submitSearch } from './searchWalk';
 
 async function dismissNotice(page: Page) {
   await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
+  await closeHomeHints(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 

@@ -2,6 +2,7 @@
 // so with a try-again instead of "No Results", and the try-again works once the server answers again.
 import { expect, test } from '@playwright/test';
 
+import { closeHomeHints } from './app';
 import { expectNoAxeViolations } from './a11y';
 import { clearFaults, setFault } from './devRoutes';
 import { openSearch, openShell, resultCards, submitSearch } from './searchWalk';
@@ -13,6 +14,7 @@ test.afterEach(async ({ request }) => {
 test('a refused search shows the error state; try-again works once the server answers', async ({ page, request }) => {
   await openShell(page, request, 'search-refused');
   await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
+  await closeHomeHints(page);
   await openSearch(page);
   await setFault(request, { status: 500, pathPrefix: '/v3/recipes/search/', times: 'always' });
   await submitSearch(page, 'soup');

@@ -4,13 +4,15 @@
 // button; accessibility light and dark at phone and tablet size.
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './app';
+import { closeHomeHints, openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
 import { PHONE_AND_TABLET } from './devices';
 import { clearHistory, openSearch, openShell, resultCards, submitSearch, walkSearch } from './searchWalk';
 
-async function dismissNotice(page: Page) {
+/** The run's popup and, on the home tab, the hints that follow it. */
+async function dismissNotice(page: Page, { onHome = true } = {}) {
   await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
+  if (onHome) await closeHomeHints(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
@@ -77,7 +79,7 @@ test('the add button of a result puts its ingredients in the cart', async ({ pag
 test.describe('a search link', () => {
   test('opens filtered results once the filter tree has loaded', async ({ page }) => {
     await openApp(page, '/search/query/?q=soup&fq=Course:Dinner');
-    await dismissNotice(page);
+    await dismissNotice(page, { onHome: false });
     await expect(page.getByRole('button', { name: 'Filters • 1' })).toBeVisible();
     await expect(resultCards(page)).toHaveCount(2);
     await page.getByRole('button', { name: 'back' }).click();

@@ -2,7 +2,7 @@
 // the Search tab, then its search field; with the helpers the search specs share.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { dismissSaveFromWebHint, openApp } from './app';
+import { closeHomeHints, openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
 import { registerUser, seedLogin } from './login';
 
@@ -63,11 +63,11 @@ export async function clearHistory(page: Page) {
   await expect(recent).toHaveCount(0);
 }
 
-/** The main edition's tab shell for a new user: past the run's one popup, the update notice (closed with Escape), and the home tab's hint. */
+/** The main edition's tab shell for a new user: past the run's one popup, the update notice (closed with Escape), and the home tab's hints. */
 export async function openMainEditionTabs(page: Page, request: APIRequestContext, prefix: string) {
   await openShell(page, request, prefix);
   await expect(page.getByRole('dialog')).toContainText('A new version is here');
   await page.keyboard.press('Escape');
-  await dismissSaveFromWebHint(page);
+  await closeHomeHints(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }

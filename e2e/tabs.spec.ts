@@ -5,7 +5,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { NavigationDevHook } from '../src/dev';
-import { openApp } from './app';
+import { dismissOrdersHint, openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
 import { registerUser, seedLogin } from './login';
 
@@ -37,6 +37,9 @@ test('a signed-in user sees the termination notice once on the home tab and move
   await expect(notice.getByText('This app will be going away soon.')).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Dismiss' }).click();
+  // Then the my-orders hint of a user with orders, once.
+  await expectNoAxeViolations(page);
+  await dismissOrdersHint(page);
   await expect(dialogs(page)).toHaveCount(0);
 
   await expect(page.getByText('FOR YOU')).toBeVisible();
@@ -89,6 +92,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(dialogs(page).getByText('This app will be going away soon.')).toBeVisible();
       await expectNoAxeViolations(page);
       await page.getByRole('button', { name: 'Dismiss' }).click();
+      await dismissOrdersHint(page);
       await page.getByRole('tab', { name: 'Search' }).click();
       await expect(page.getByText('SEARCH', { exact: true })).toBeVisible();
       await expectNoAxeViolations(page);

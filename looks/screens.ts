@@ -312,6 +312,37 @@ async function errorPage(at: LookContext) {
 }
 
 /** A content item of a signed-in user, opened as a card opens it: its top, its body and its end (the board, the author, related items). */
+/** A creator's page with its trailer (the main edition's skills row too), its end, and the recipe sampler. */
+async function creatorPage(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  await navigate(at, 'KOL', { userId: 7, referrer: 'looks' });
+  const body = page.getByTestId('kolPage').last();
+  await expect(body.getByRole('heading', { name: 'Mara Lindqvist', exact: true })).toBeVisible();
+  await at.shot();
+  await body.getByText('Meet More Culinary Partners').scrollIntoViewIfNeeded();
+  await at.shot('creator-page-end');
+  await body.getByText('view all').click();
+  await expect(page.getByTestId('recipeSamplerPage').getByRole('link').first()).toBeVisible();
+  await at.shot('recipe-sampler');
+}
+
+/** A technique video with its recipes, and its control bar called up. */
+async function techniqueVideo(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  await navigate(at, 'TechVideo', { id: 401, techTitle: 'Dicing an Onion', referrer: 'looks' });
+  const body = page.getByTestId('techVideoPage');
+  await expect(body.getByText('Use This Skill in a Recipe')).toBeVisible();
+  await at.shot();
+  const tapArea = body.getByRole('button', { name: 'Show video controls' });
+  if (await tapArea.isVisible()) {
+    await tapArea.click();
+    await expect(body.getByTestId('controlBar')).toBeVisible();
+    await at.shot('technique-video-controls');
+  }
+}
+
 function contentPage(id: number) {
   return async (at: LookContext) => {
     const { page } = at;
@@ -784,6 +815,8 @@ export const LOOKS: readonly Look[] = [
   look('grocery-more-sheet', groceryMoreSheet),
   look('grocery-empty', groceryEmpty),
   look('add-to-meal-planner', addToMealPlanner),
+  look('creator-page', creatorPage),
+  look('technique-video', techniqueVideo, { editions: ['ovaro'] }),
   look('content-article', contentPage(202)),
   look('content-collection', contentPage(204)),
   look('content-meal-plan', contentPage(207)),

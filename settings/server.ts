@@ -38,6 +38,8 @@ export interface ServerSettings {
   /** Password grants a minute for one login name, and for one client address; more are answered 429. */
   passwordGrantsPerAccount: number;
   passwordGrantsPerAddress: number;
+  /** For the benchmarks: the last home category holds this many recipes (HOME_LAST_CATEGORY_RECIPES); 0 keeps the sample list. */
+  homeLastCategoryRecipes: number;
 }
 
 /** A whole number of at least 1, else the fallback. */
@@ -78,5 +80,6 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     partnerSigningKey: env.PARTNER_SIGNING_KEY ?? 'dev-partner-signing-key',
     passwordGrantsPerAccount: count(env.PASSWORD_GRANTS_PER_ACCOUNT, 10),
     passwordGrantsPerAddress: count(env.PASSWORD_GRANTS_PER_ADDRESS, 30),
+    homeLastCategoryRecipes: count(env.HOME_LAST_CATEGORY_RECIPES, 0),
   };
 }

@@ -1,6 +1,6 @@
 import type { RouteModule } from './types';
 import { loadJson, paginate } from '../data';
-import { listItems, loadAllRecipes, type Query } from './sampleData';
+import { listItems, loadAllRecipes, type Query, type ServerRecord } from './sampleData';
 
 interface HomeData {
   categories: { id: number | string; type: string }[];
@@ -17,14 +17,33 @@ function originOf(protocol: string, host: string | undefined): string {
 
 const RECOMMENDATION_MEDIA = ['technique-knife', 'technique-deglaze'];
 
-const home: RouteModule = (api) => {
+const listKeyOf = (category: HomeData['categories'][number]) => (category.type === 'filter' || category.type === 'order' ? `${category.type}/${category.id}` : category.type);
+
+/** `size` cards made from the sample list in turn, each with an id and name of its own. */
+function manyItems(sample: ServerRecord[], size: number): ServerRecord[] {
+  return Array.from({ length: size }, (_, at) => {
+    const item = sample[at % sample.length];
+    return { ...item, id: 900000 + at, name: `${String(item.name)} ${at + 1}` };
+  });
+}
+
+const home: RouteModule = (api, context) => {
   // The catalogue's recipes too: one list runs past a page of 24.
   const recipes = loadAllRecipes();
   const data = loadJson<HomeData>('home.json');
+  const lists = new Map(Object.entries(data.lists).map(([key, ids]) => [key, listItems(recipes, ids)]));
+  // The benchmarks' switch: the last category (the grid on phones) with many recipes.
+  const last = data.categories[data.categories.length - 1];
+  const many = context.settings.homeLastCategoryRecipes;
+  if (last && many > 0) {
+    const key = listKeyOf(last);
+    const sample = lists.get(key) ?? [];
+    if (sample.length > 0) lists.set(key, manyItems(sample, many));
+  }
 
   const page = (key: string, query: Query, path: string) => {
-    const ids = data.lists[key];
-    return ids ? paginate(listItems(recipes, ids), query as never, path, 10) : null;
+    const items = lists.get(key);
+    return items ? paginate(items, query as never, path, 10) : null;
   };
 
   api.get('/home/categories/', async () => data.categories);

@@ -10,7 +10,7 @@ interface Order {
   recipes: { id: number; servings: number }[];
 }
 
-const orders: RouteModule = (api) => {
+const orders: RouteModule = (api, context) => {
   const recipes = loadRecipes();
   const seed = loadJson<Order[]>('orders.json');
   const byUser = new Map<number, Order[]>();
@@ -25,6 +25,9 @@ const orders: RouteModule = (api) => {
     }
     return list;
   };
+
+  const confirmedOf = (userId: number) => ordersOf(userId).filter((order) => order.status === 'CONFIRMED');
+  context.confirmedOrderCount = (userId) => confirmedOf(userId).length;
 
   const answerOf = (order: Order): ServerRecord => ({
     id: order.id,
@@ -44,14 +47,17 @@ const orders: RouteModule = (api) => {
     return paginate(ordersOf(userId).map(answerOf), request.query as never, '/v3/orders/', 30);
   });
 
-  // Recipes of confirmed orders, most recent first, each once.
+  // Recipes of confirmed orders, most recent first, each once with the number of orders that bought it.
   api.get<{ Querystring: Query }>('/orders/recipes/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
-    const ids = [...new Set(ordersOf(userId).filter((order) => order.status === 'CONFIRMED').flatMap((order) => order.recipes.map((r) => r.id)))];
-    const items = ids.flatMap((id) => {
+    const counts = new Map<number, number>();
+    for (const order of confirmedOf(userId)) {
+      for (const id of new Set(order.recipes.map((line) => line.id))) counts.set(id, (counts.get(id) ?? 0) + 1);
+    }
+    const items = [...counts].flatMap(([id, purchaseCount]) => {
       const recipe = recipes.get(id);
-      return recipe ? [recipeListItem(recipe)] : [];
+      return recipe ? [{ ...recipeListItem(recipe), purchaseCount }] : [];
     });
     return paginate(items, request.query as never, '/v3/orders/recipes/', 8);
   });

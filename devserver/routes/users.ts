@@ -5,7 +5,7 @@ import { requireUser, verifyPassword } from '../auth';
 import { paginate } from '../data';
 import { acceptMultipart, type MultipartBody } from './multipart';
 import { PictureStore, pictureRefusal } from './pictures';
-import { listItems, loadRecipes, loadUsers, parseId, queryText, type Query, type ServerRecord } from './sampleData';
+import { listItems, loadAllRecipes, loadUsers, parseId, queryText, type Query, type ServerRecord } from './sampleData';
 
 // Profile fields a user may change through POST /user/; the anonymous user of an app token only
 // the consent answers, the tracking answer, the push token and its time zone.
@@ -24,7 +24,8 @@ interface DeviceRecord {
 
 const users: RouteModule = (api, context) => {
   acceptMultipart(api);
-  const recipes = loadRecipes();
+  // The sample recipes and the catalogue's: every recipe a user's list can show and open.
+  const recipes = loadAllRecipes();
   const people = loadUsers();
   const edits = new Map<number, ServerRecord>();
   const preferences = new Map<number, ServerRecord>();
@@ -111,7 +112,7 @@ const users: RouteModule = (api, context) => {
       follower_count: 0,
       following_count: following,
       purchase_count: 0,
-      confirmed_order_count: 0,
+      confirmed_order_count: context.confirmedOrderCount?.(userId) ?? 0,
       preferred_retailer: 'offline',
       diets: [],
       walmart_store_info: null,
@@ -125,7 +126,11 @@ const users: RouteModule = (api, context) => {
 
   const publicOf = (userId: number): ServerRecord | null => {
     const person = people.find((item) => item.id === userId);
-    if (person) return { ...person, recipe_count: [...recipes.values()].filter((r) => r.owner.id === userId).length };
+    if (person) {
+      // The sample count plus the follows made on this server, so a follow shows in the count.
+      const followers = [...follows].filter((key) => key.endsWith(`:${userId}`)).length;
+      return { ...person, follower_count: (Number(person.follower_count) || 0) + followers, recipe_count: [...recipes.values()].filter((r) => r.owner.id === userId).length };
+    }
     const profile = profileOf(userId);
     if (!profile) return null;
     return { id: profile.id, full_name: profile.full_name, username: profile.username, photo_url_small: profile.photo_url, kol_id: null, premium: false, personal_sign: profile.personal_sign };

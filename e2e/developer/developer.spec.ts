@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from '../a11y';
-import { asNewestVersion, openApp } from '../app';
+import { asNewestVersion, closeHomeHints, openApp } from '../app';
 import { registerUser, seedLogin } from '../login';
 
 // The development back end's CI token (its default; the servers of the browser tests set none).
@@ -24,16 +24,22 @@ test.beforeEach(async ({ page }) => {
   await page.addLocatorHandler(page.getByRole('button', { name: 'Dismiss' }), (dismiss) => dismiss.click());
 });
 
-test('signed out: nine taps on the welcome screen do nothing, the tenth opens the developer screen', async ({ page }) => {
+async function openWelcome(page: Page) {
   await openApp(page);
   await page.waitForFunction(() => Boolean(window.__navigation));
   await page.evaluate(() => window.__navigation?.navigate('Welcome'));
   const logo = page.getByTestId('welcome-screen').getByRole('img', { name: 'Quenby' });
   await expect(logo).toBeVisible();
-  for (let tap = 0; tap < 9; tap += 1) await logo.click();
+  return logo;
+}
+
+test('signed out: nine taps on the welcome screen do nothing, ten in a row open the developer screen', async ({ page }) => {
+  let logo = await openWelcome(page);
+  for (let tap = 0; tap < 9; tap += 1) await logo.click({ delay: 0 });
   await expect(secretPage(page)).toHaveCount(0);
-  // A pause longer than the gap starts a new row: ten more in a row open the screen.
-  await page.waitForTimeout(600);
+  // A fresh start of the page begins a new row of taps.
+  await page.reload();
+  logo = await openWelcome(page);
   await tenTaps(page, logo);
   await expect(secretPage(page)).toBeVisible();
   await expect(page.getByText('Version :')).toBeVisible();
@@ -45,6 +51,7 @@ test('signed out: nine taps on the welcome screen do nothing, the tenth opens th
 test('signed in: the profile footer opens the screen; the country override moves the store picker', async ({ page, request }) => {
   await seedLogin(page, request, await registerUser(request, 'developer'));
   await openApp(page);
+  await closeHomeHints(page);
   await expect(page.getByTestId('storePicker')).toBeVisible();
   await page.getByRole('button', { name: 'avatar' }).click();
   const version = page.getByText(/^Version \d/);

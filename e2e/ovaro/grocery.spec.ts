@@ -7,7 +7,7 @@ import { groceryRow, newShopper, openGroceryList, serverLines } from '../grocery
 
 test('the in-store list: a tick and back, no grocer tabs or order button, cleared after "Yes"', async ({ page, request }) => {
   const { headers } = await newShopper(page, request, 'ovaro-grocery');
-  await openGroceryList(page, { notice: false, hint: true });
+  await openGroceryList(page, { notice: false });
   await expect(page.getByTestId('grocery-subtitle')).toHaveText(/^2 Recipes • \d+ Items$/);
   await expect(page.getByTestId('multi-grocer-tab')).toHaveCount(0);
   await expect(page.getByTestId('button-container')).toHaveCount(0);

@@ -1,17 +1,21 @@
 // The home tab of the main edition as a row list: the carousel, the category rows (the last a grid on
 // phones), the retailer banner, the flyer placeholder when the server switches it on, the sign-up bar
 // for signed-out users, "view all", a recipe opened from a card, scroll to the top on a second tap,
-// and the save-from-web hint that stays dismissed.
+// the save-from-web hint that stays dismissed, and "Buy It Again" with its hint for a user with
+// confirmed orders (every new user of the development back end has two).
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from '../a11y';
-import { asNewestVersion, dismissSaveFromWebHint, openApp } from '../app';
+import { asNewestVersion, dismissOrdersHint, dismissSaveFromWebHint, openApp } from '../app';
 import { devRoute } from '../devRoutes';
 import { registerUser, seedLogin } from '../login';
 
 const home = (page: Page) => page.getByTestId('homeTab');
 
-/** Opens the app on the home tab, past the run's one automatic popup and the save-from-web hint. */
+const SAVE_HINT = 'Save Recipe From the Web';
+const ORDERS_HINT = 'Order Your Recipe Again!';
+
+/** Opens the app on the home tab, past the run's one automatic popup and the one-time hints. */
 async function openHome(page: Page, { keepHint = false, signedOut = false } = {}) {
   await asNewestVersion(page);
   await openApp(page);
@@ -23,9 +27,11 @@ async function openHome(page: Page, { keepHint = false, signedOut = false } = {}
   }
   await expect(home(page)).toBeVisible();
   await expect(home(page).getByRole('heading', { name: 'Daily Inspiration' })).toBeVisible();
-  if (!keepHint) await dismissSaveFromWebHint(page);
+  if (keepHint) return;
+  // A signed-in user with orders also gets the my-orders hint, under the save-from-web one.
+  await dismissSaveFromWebHint(page);
+  if (!signedOut) await dismissOrdersHint(page);
 }
-
 
 test.describe('signed out', () => {
   test('the carousel, rows, the retailer banner and the sign-up bar; a swipe brings the next card', async ({ page }) => {
@@ -82,9 +88,12 @@ test.describe('signed out', () => {
     await openHome(page, { keepHint: true });
     await expectNoAxeViolations(page);
     await dismissSaveFromWebHint(page);
+    await expectNoAxeViolations(page);
+    await dismissOrdersHint(page);
     await page.reload();
     await expect(home(page).getByRole('heading', { name: 'Daily Inspiration' })).toBeVisible();
-    await expect(page.getByRole('dialog').filter({ hasText: 'Save Recipe From the Web' })).toHaveCount(0);
+    await expect(page.getByRole('dialog').filter({ hasText: SAVE_HINT })).toHaveCount(0);
+    await expect(page.getByRole('dialog').filter({ hasText: ORDERS_HINT })).toHaveCount(0);
   });
 });
 
@@ -110,6 +119,11 @@ test.describe('signed in', () => {
     });
     await openHome(page);
     await expect(page.getByTestId('homeLoginBanner')).toHaveCount(0);
+    // Two confirmed orders: the bought recipes, each with its count, and the way to the orders.
+    const again = home(page).getByTestId('homeList').getByRole('heading', { name: 'Buy It Again' });
+    await expect(again).toBeVisible();
+    await expect(home(page).getByText('1x Purchase').first()).toBeVisible();
+    await expect(home(page).getByRole('button', { name: 'View My Orders, Buy It Again' })).toBeVisible();
     await expectNoAxeViolations(page);
 
     const flyer = page.getByText('House ad placeholder (no flyer service in browsers)');

@@ -4,7 +4,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from '../a11y';
-import { dismissSaveFromWebHint, openApp } from '../app';
+import { closeHomeHints, openApp } from '../app';
 import { registerUser, seedLogin, userToken, type Credentials } from '../login';
 
 // This build is the newest: the version notice would come up over whichever screen is open.
@@ -26,7 +26,7 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<Credent
 
 async function openProfile(page: Page) {
   await openApp(page, '/');
-  await dismissSaveFromWebHint(page);
+  await closeHomeHints(page);
   await page.getByRole('button', { name: 'avatar' }).click();
   await expect(page.getByTestId('myProfile')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Tab Cook' })).toBeVisible();

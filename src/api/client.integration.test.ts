@@ -65,6 +65,8 @@ test('without a token the request is refused with 401 and reaches the caller as 
 
 test("the store's client sends the token of the moment; a client of fixed settings keeps its own; none subscribes to the bus", async () => {
   const { store } = openTestStore();
+  // The store itself hears sign-ins; the clients add no subscriber.
+  const loginSubscribers = subscriberCount(pubSubTopics.LOGIN_STATE_CHANGED);
   const appToken = await api.appToken();
   const user = await api.userToken();
   store.dispatch(initClient({ ...api.clientSettings, userAgent: 'UA' }));
@@ -89,7 +91,7 @@ test("the store's client sends the token of the moment; a client of fixed settin
   await expect(fixed.users.getMyUserInfo()).resolves.toMatchObject({ id: anonymous });
   expect(fixed.client.authorizationType).toBe('clientcred');
   expect(subscriberCount(pubSubTopics.AUTHORIZATION_SUCCESS)).toBe(0);
-  expect(subscriberCount(pubSubTopics.LOGIN_STATE_CHANGED)).toBe(0);
+  expect(subscriberCount(pubSubTopics.LOGIN_STATE_CHANGED)).toBe(loginSubscribers);
 });
 
 test('a store makes one client: a burst of 200 thunks that call the service builds no HTTP instance and no interceptor more', async () => {

@@ -50,7 +50,7 @@ import { clearHome, refreshHome } from './home';
 import { providedFeatures, viaFeatures } from './lazySlices';
 import { isGDPR } from './locationSelectors';
 import { checkOnboardingAsync } from './onboardingStatus';
-import { clearOrders } from './orders';
+import { clearOrders } from './orderActions';
 import { clearProfile, fetchProfile } from './profile';
 import { getUserId } from './profileSelectors';
 import { fetchSettings } from './settings';

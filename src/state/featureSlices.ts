@@ -11,6 +11,7 @@ import { contentReducer } from './content';
 import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesIfNeeded } from './content/chronicles';
 import { fetchContentList } from './content/contentList';
 import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooks';
+import { followReducer } from './followSlice';
 import { groceryReducer as grocery } from './grocery';
 import { kolReducer } from './kol';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
@@ -24,7 +25,7 @@ import { marketplaceReducer } from './marketplace';
 import { clearAppliance, fetchAppliancesIfNeeded } from './marketplace/appliances';
 import { handleBrandRedirect } from './marketplace/brandSignIn';
 import { menuSuggestionsReducer } from './menuSuggestions';
-import { otherUsersReducer } from './otherUsers';
+import { orders } from './orders';
 import { ovenReducer } from './oven';
 import { handleCallback, updateHint } from './oven/session';
 import { recipes } from './recipes';
@@ -38,8 +39,9 @@ import { resetByDietJsonQuery } from './search/filter';
 import { fetchQuickSearch } from './search/quickSearch';
 import { stepByStep } from './stepByStep';
 import { suggestionsReducer } from './suggestions';
+import { techniqueVideosSlice } from './techniqueVideos';
+import { otherUsersSlice } from './user';
 import { userCookbooksReducer } from './userCookbooksSlice';
-import { userRecipesReducer } from './userRecipes';
 import { wiki } from './wiki';
 
 export const featureReducers = {
@@ -48,19 +50,21 @@ export const featureReducers = {
   comments: commentsReducer,
   content: contentReducer,
   cookbooks,
+  follows: followReducer,
   grocery,
   kol: kolReducer,
   marketplace: marketplaceReducer,
   menuSuggestions: menuSuggestionsReducer,
-  otherUsers: otherUsersReducer,
   oven: ovenReducer,
+  orders,
   recipes,
   saved: savedContentSlice,
   search,
   stepByStep,
   suggestions: suggestionsReducer,
+  techniqueVideos: techniqueVideosSlice,
+  user: otherUsersSlice,
   userCookbooks: userCookbooksReducer,
-  userRecipes: userRecipesReducer,
   wiki,
 } satisfies Record<LazySliceKey, unknown>;
 

@@ -6,6 +6,7 @@ import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 
 import { Client } from '@/api/client';
 import { INTERCEPTOR_REFERRER } from '@/api/interceptors';
 import type { SessionSource } from '@/api/session';
+import { pubSubTopics, subscribe } from '@/lib/pubsub';
 import { analytics } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { setBrandRedirectHandler } from '@/platform/navigation/brandRedirect';
@@ -15,6 +16,7 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { authInfoChanged } from './authorization';
 import { getEndpoint, getSession, INIT_CLIENT, type ClientSourceState } from './client';
 import { networkError } from './device';
+import { clearFollows } from './follow';
 import { lazySlicesArrived, onLazySlices, viaFeatures } from './lazySlices';
 import { setRecipeLinkOpener } from './links/linkRouter';
 import type { Storages } from './persistConfig';
@@ -90,6 +92,8 @@ export function createAppStore(storages: Storages = defaultStorages) {
     devTools: devToolsOptions(),
   });
   const persistor = persistStore(store);
+  // Follow relations belong to the account: a sign-in or a log-out starts them afresh.
+  subscribe(pubSubTopics.LOGIN_STATE_CHANGED, () => void store.dispatch(clearFollows()));
   // The root reducer took the slices in as they came; an action brings their state in at once.
   onLazySlices((reducers) => void store.dispatch(lazySlicesArrived(Object.keys(reducers))));
   // Analytics read the user and post server events through this store (the latest made is the app's).

@@ -56,7 +56,8 @@ export interface SectionProps {
   id?: HomeCategory['id'];
   type?: string;
   name?: string;
-  filter?: HomeCategory['filter'];
+  // A category's search filter, or the text "order" of the orders row.
+  filter?: HomeCategory['filter'] | 'order';
   loading: boolean;
   data: readonly RecipeListRecord[];
   page?: number;

@@ -26,6 +26,7 @@ import { fetchRecipesIfNeeded, fetchSections, getFirstNotEmptyIndex, getLastCate
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getIsUS, isShopOnlineEnabled } from '@/state/locationSelectors';
 import { fetchPushPermissionIfNeeded, popupShowing } from '@/state/popup';
+import { fetchRecipesIfNeeded as fetchOrderRecipesIfNeeded, getHomeRecipes, isRecipesFetching } from '@/state/orders';
 import { getConfirmedOrderCount } from '@/state/profileSelectors';
 import { getIsEnableFlipp, getSurvey } from '@/state/settings';
 import { fetchTabsIfNeeded } from '@/state/tabs';
@@ -36,7 +37,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { FeaturedSectionComponent, FlippBanner, HomeLoginBanner, KelmarFeedback, WalmartBanner } from './banners';
 import { CarouselView, type CarouselHandle } from './CarouselView';
 import { Section } from './HomeCategoryRow';
-import { changeEnteredRows, homeItemsOf, type HomeHead, type HomeItem } from './homeRules';
+import { changeEnteredRows, homeHeadsOf, homeItemsOf, shouldShowOrder, type HomeHead, type HomeItem } from './homeRules';
 
 export interface HomeNavigation {
   gotoLogin: () => void;
@@ -133,7 +134,7 @@ function CategoryRow({ category, grid, ...rest }: { category: HomeCategory; grid
 }
 
 export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
-  const { repeatSelection, isPageFocused, isEnableFlipp = false, gotoLogin, gotoRecipe, gotoUserScreen, gotoSecret, gotoArticle, onViewAll } = props;
+  const { repeatSelection, isPageFocused, isEnableFlipp = false, gotoLogin, gotoRecipe, gotoUserScreen, gotoSecret, gotoArticle, gotoMyOrders, onViewAll } = props;
   const { landscape = false, numColumns = 2, cardSize = { width: 160, height: 160 }, windowWidth = 0 } = props;
   const edition = useContext(EnvContext);
   const dispatch = useAppDispatch();
@@ -147,7 +148,9 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   const loggedIn = useAppSelector(isLoggedIn);
   const survey = useAppSelector(getSurvey);
   const popup = useAppSelector(popupShowing);
-  const showOrder = useAppSelector((state) => (getConfirmedOrderCount(state) ?? 0) > 0 && isShopOnlineEnabled(state) && !popup);
+  const showOrder = useAppSelector((state) => shouldShowOrder({ confirmedOrderCount: getConfirmedOrderCount(state), shopOnlineEnabled: isShopOnlineEnabled(state), popupShowing: popup }));
+  const orderRecipes = useAppSelector(getHomeRecipes);
+  const orderRecipesLoading = useAppSelector(isRecipesFetching);
   const hasTutorial = useAppSelector(shouldShowMyOrdersTutorial);
   const enableFlipp = useAppSelector(getIsEnableFlipp);
   const gridId = !isPad() ? lastCategoryId : undefined;
@@ -168,6 +171,11 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
     const timer = setTimeout(() => void dispatch(fetchTabsIfNeeded({ update: true })), REFRESH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [dispatch]);
+
+  // The order recipes, at mount with orders and whenever orders appear later (the slice loads only while it holds none).
+  useEffect(() => {
+    if (showOrder) void dispatch(fetchOrderRecipesIfNeeded());
+  }, [dispatch, showOrder]);
 
   // A second tap on the selected tab scrolls to the top.
   const lastRepeat = useRef(repeatSelection);
@@ -217,7 +225,10 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   const loadRecipes = useCallback((category: { id: HomeCategory['id']; type: string }) => void dispatch(fetchRecipesIfNeeded(category, { nextPage: true })), [dispatch]);
   const retry = useCallback(() => void dispatch(fetchSections()), [dispatch]);
 
-  const heads: HomeHead[] = useMemo(() => [...(edition.home.carousel ? ['carousel' as const] : []), ...(edition.home.featureSectionEnabled ? ['featured' as const] : [])], [edition]);
+  const heads: HomeHead[] = useMemo(
+    () => homeHeadsOf({ carousel: edition.home.carousel, featured: edition.home.featureSectionEnabled, showOrder }),
+    [edition, showOrder],
+  );
   const items = useMemo(
     () =>
       homeItemsOf({
@@ -252,7 +263,22 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
         if (item.head === 'featured') {
           return <FeaturedSectionComponent gotoArticle={gotoArticle} landscape={landscape} isFocused={pageFocused && featuredViewed} referrer={Referrer.Home} referrerName="FEATURED_SECTION" />;
         }
-        return null;
+        return (
+          <Section
+            name={Service.t('myOrders:recipeRowTitle')}
+            linkText={Service.t('myOrders:recipeRowLinkText')}
+            filter="order"
+            showPurchaseCount
+            loading={orderRecipesLoading}
+            data={orderRecipes}
+            onViewAll={gotoMyOrders}
+            gotoRecipe={gotoRecipe}
+            gotoUserScreen={gotoUserScreen}
+            isPageFocused={pageFocused}
+            onRowViewportChange={onRowViewportChange}
+            landscape={landscape}
+          />
+        );
       case 'row':
         return (
           <CategoryRow
@@ -321,7 +347,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
           renderItem={renderItem}
           keyExtractor={(item) => item.key}
           getItemType={(item) => (item.kind === 'head' ? `head-${item.head}` : item.kind === 'block' ? `block-${item.block}` : item.kind)}
-          extraData={`${pageFocused}-${enteredRows.join(',')}-${windowWidth}-${featuredViewed}-${loading}-${String(!!error)}`}
+          extraData={`${pageFocused}-${enteredRows.join(',')}-${windowWidth}-${featuredViewed}-${loading}-${String(!!error)}-${orderRecipesLoading}-${orderRecipes.length}`}
           onScroll={withCarousel ? onScroll : undefined}
           scrollEventThrottle={16}
           onEndReached={onEndReached}
@@ -330,7 +356,8 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
           testID="homeList"
         />
       </ViewportTracker>
-      {showOrder ? (
+      {/* Only over the focused tab: a hint left open over another tab would point at nothing there. */}
+      {showOrder && isPageFocused ? (
         <ToolTip
           title={Service.t('myOrders:tutorialTitle')}
           content={Service.t('myOrders:tutorialTip')}

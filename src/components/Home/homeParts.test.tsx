@@ -1,13 +1,15 @@
 // The home tab's parts: a category row's states, its one "RowViewed" and its one playing video, the
 // feedback card, the retailer banner's loading, the flyer banner's heights, and the failed first load
-// with its retry.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// with its retry, and the "Buy It Again" row for a user with confirmed orders.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import analytics from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { clientOf, openTestStore } from '@/state/__testing__/appStore';
+import { fetchLocationDone } from '@/state/location';
+import { profileDone } from '@/state/profile';
 
 import { enter, leave } from '@/components/SectionWithList/viewportFake';
 
@@ -211,5 +213,56 @@ describe('the failed first load', () => {
     fireEvent.press(screen.getByTestId('homeRetry'));
     expect(await screen.findByText('Quick dinners')).toBeTruthy();
     expect(getCategories).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('"Buy It Again"', () => {
+  const nav = () => ({ gotoLogin: jest.fn(), gotoUserScreen: jest.fn(), gotoSearch: jest.fn(), gotoSecret: jest.fn(), gotoRecipe: jest.fn(), gotoMyOrders: jest.fn(), gotoArticle: jest.fn() });
+
+  function homeWith(confirmedOrderCount: number) {
+    const { HomeRowList } = require('./HomeRowList') as typeof import('./HomeRowList');
+    const { store } = openTestStore();
+    const api = clientOf(store);
+    jest.spyOn(api.home, 'getCategories').mockResolvedValue([{ id: 7, type: 'recipes', name: 'Quick dinners' }] as never);
+    jest.spyOn(api.home, 'getRecipes').mockResolvedValue({ count: 3, next: null, previous: null, results: RECIPES } as never);
+    jest.spyOn(api.home, 'recommendation').mockResolvedValue([] as never);
+    const getOrderRecipes = jest
+      .spyOn(api.orders, 'getRecipes')
+      .mockResolvedValue({ count: 2, next: null, previous: null, results: [{ ...RECIPES[0], purchaseCount: 3 }, { ...RECIPES[1] }] } as never);
+    store.dispatch(fetchLocationDone({ countryCode: 'US' }));
+    store.dispatch(profileDone({ id: 1, confirmedOrderCount } as never));
+    const props = nav();
+    const view = render(
+      <Provider store={store}>
+        <HomeRowList {...props} onViewAll={jest.fn()} repeatSelection={0} isPageFocused />
+      </Provider>,
+    );
+    // The carousel's load ends inside the test, not after it.
+    const settled = () => waitFor(() => expect(store.getState().home.carousel.fetching).toBeFalsy());
+    return { ...view, store, props, getOrderRecipes, settled };
+  }
+
+  test('with confirmed orders: the row with purchase counts, loaded once, its link opening the orders', async () => {
+    const { props, getOrderRecipes, settled } = homeWith(2);
+    await settled();
+    expect(await screen.findByText('Buy It Again')).toBeTruthy();
+    expect(await screen.findByText('3x Purchases')).toBeTruthy();
+    expect(screen.getByText('0x Purchases')).toBeTruthy();
+    expect(getOrderRecipes).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('View My Orders'));
+    expect(props.gotoMyOrders).toHaveBeenCalledTimes(1);
+  });
+
+  test('without one the row is absent and nothing is asked; a first order later brings it', async () => {
+    const { store, getOrderRecipes, settled } = homeWith(0);
+    await settled();
+    expect(await screen.findByText('Quick dinners')).toBeTruthy();
+    expect(screen.queryByText('Buy It Again')).toBeNull();
+    expect(getOrderRecipes).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(profileDone({ id: 1, confirmedOrderCount: 1 } as never));
+    });
+    expect(await screen.findByText('Buy It Again')).toBeTruthy();
+    expect(getOrderRecipes).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 // The home tab's plain rules: where the blocks go after row F, the list items, a row's search query,
 // when a card is focused, and the carousel's shown list and front card.
-import { blocksAfterRows, changeEnteredRows, changeViewable, firstItemIndexOf, frontChange, generateQueryObject, getCarouselData, homeItemsOf, isCardFocused, type PlacementInputs } from './homeRules';
+import { blocksAfterRows, changeEnteredRows, changeViewable, firstItemIndexOf, frontChange, generateQueryObject, getCarouselData, homeHeadsOf, homeItemsOf, isCardFocused, shouldShowOrder, type PlacementInputs } from './homeRules';
 
 const EDITIONS = {
   ovaro: { feedBack: false, walmartBanner: true },
@@ -50,6 +50,22 @@ describe('homeItemsOf', () => {
 
   test('no category: the heads and one empty item', () => {
     expect(homeItemsOf({ ...base, heads: ['carousel', 'featured'], categories: [], firstNotEmptyIndex: -1 }).map((item) => item.kind)).toEqual(['head', 'head', 'empty']);
+  });
+});
+
+describe('"Buy It Again"', () => {
+  test.each<[string, number | null | undefined, boolean, boolean, boolean]>([
+    ['a confirmed order where shopping online is on', 1, true, false, true],
+    ['several confirmed orders', 2, true, false, true],
+    ['no confirmed order', 0, true, false, false],
+    ['a profile without the count', undefined, true, false, false],
+    ['a count the server sent as null', null, true, false, false],
+    ['online shopping off for the country', 2, false, false, false],
+    ['a popup showing', 2, true, true, false],
+  ])('%s: shown %s', (_case, confirmedOrderCount, shopOnlineEnabled, popupShowing, shown) => {
+    expect(shouldShowOrder({ confirmedOrderCount, shopOnlineEnabled, popupShowing })).toBe(shown);
+    const heads = homeHeadsOf({ carousel: true, featured: true, showOrder: shown });
+    expect(heads).toEqual(shown ? ['carousel', 'featured', 'buyItAgain'] : ['carousel', 'featured']);
   });
 });
 

@@ -35,6 +35,22 @@ export function blocksAfterRows(rowCount: number, firstNotEmptyIndex: number, in
 
 export type HomeHead = 'carousel' | 'featured' | 'buyItAgain';
 
+export interface ShowOrderInputs {
+  confirmedOrderCount: number | null | undefined;
+  shopOnlineEnabled: boolean;
+  popupShowing: boolean;
+}
+
+/** "Buy It Again" (and its hint) shows for a user with a confirmed order where online shopping is on, while no popup shows. */
+export function shouldShowOrder({ confirmedOrderCount, shopOnlineEnabled, popupShowing }: ShowOrderInputs): boolean {
+  return (Number(confirmedOrderCount) || 0) > 0 && shopOnlineEnabled && !popupShowing;
+}
+
+/** The head parts in their order: carousel, featured collections, then "Buy It Again". */
+export function homeHeadsOf({ carousel, featured, showOrder }: { carousel: boolean; featured: boolean; showOrder: boolean }): HomeHead[] {
+  return [...(carousel ? ['carousel' as const] : []), ...(featured ? ['featured' as const] : []), ...(showOrder ? ['buyItAgain' as const] : [])];
+}
+
 export type HomeItem =
   | { kind: 'head'; key: string; head: HomeHead }
   | { kind: 'row'; key: string; category: HomeCategory; position: number; grid: boolean }

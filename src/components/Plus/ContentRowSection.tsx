@@ -12,7 +12,7 @@ import type { ContentSummary } from '@/lib/records';
 import { fetchContentList, getErrorByType, getLoadingByType, getTopDataByType } from '@/state/content/contentList';
 import { autoPlayVideo } from '@/state/deviceSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { fetchUserContentsOfRow, getUserContents, getUserContentsError, isFetchingUserContents, userContentsHasNext } from '@/state/otherUsers';
+import { fetchUserContentsOfRow, getUserContents, getUserContentsError, isFetchingUserContents, userContentsHasNext } from '@/state/user';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
 export const CONTENT_ROW_COUNT = 30;

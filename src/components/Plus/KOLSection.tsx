@@ -1,9 +1,10 @@
 // The featured creators' row: the first ten (without one, on a creator's own page).
-import { memo, useCallback, useMemo, type ComponentProps } from 'react';
+import { memo, useCallback, useContext, useMemo, type ComponentProps } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { EnvContext } from '@/config/capabilities';
 import { fetchKOLListIfNeeded, getError, getFirstTenKOLData, getLoading, type Creator } from '@/state/kol';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
@@ -28,7 +29,9 @@ function KOLSectionBase({ title, style, isShowViewAll = false, viewAllPress, onI
   const data = useMemo(() => pick(excludeUserId), [pick, excludeUserId]);
   const loading = useAppSelector(getLoading);
   const error = useAppSelector(getError);
-  const loadData = useCallback(() => void dispatch(fetchKOLListIfNeeded()), [dispatch]);
+  // The edition decides whether the list is shown in a random order.
+  const { shuffledKOLList } = useContext(EnvContext).explore;
+  const loadData = useCallback(() => void dispatch(fetchKOLListIfNeeded({ shuffle: shuffledKOLList })), [dispatch, shuffledKOLList]);
   const renderItem = useCallback<ListRenderItem<Creator>>(({ item }) => <KOLCard item={item} onPress={onItemPress} />, [onItemPress]);
   return (
     <SectionWithList<Creator>

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { EnvContext, ovaroCapabilities, type Capabilities } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { openTestStore } from '@/state/__testing__/appStore';
-import { fetchKOLListDone, fetchKOLListStart, type Creator } from '@/state/kol';
-import { fetchUserContentsBegin, fetchUserContentsDone, isFetchingUserContents } from '@/state/otherUsers';
+import { fetchKOLListBegin, fetchKOLListDone, type Creator } from '@/state/kol';
+import { fetchUserContentsBegin, fetchUserContentsDone, isFetchingUserContents } from '@/state/user';
 
 import { KOLContentSection, cardViewabilityConfig, nextViewableIndexes } from './ContentRowSection';
 import { CookingSkills } from './CookingSkills';
@@ -28,8 +28,8 @@ describe('KOLSection', () => {
     const { store } = openTestStore();
     const onItemPress = jest.fn();
     act(() => {
-      store.dispatch(fetchKOLListStart());
-      store.dispatch(fetchKOLListDone(creators(12)));
+      store.dispatch(fetchKOLListBegin(1));
+      store.dispatch(fetchKOLListDone(2, creators(12)));
     });
     render(
       <Provider store={store}>
@@ -78,7 +78,7 @@ describe('KOLContentSection', () => {
   });
 
   test("the creator's cards: a tap opens the content with the row's name; the author opens nothing; no autoplay", () => {
-    const { gotoContent, list } = renderRow((store) => store.dispatch(fetchUserContentsDone(9, 'COLLECTION', 1, collections(3), true)));
+    const { gotoContent, list } = renderRow((store) => store.dispatch(fetchUserContentsDone(9, 'COLLECTION', 1, collections(3), 'page2')));
     expect(list().data.map((item) => item.id)).toEqual([100, 101, 102]);
     expect(screen.queryByRole('button', { name: 'Priya Raman' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Collection 2' }));
@@ -88,8 +88,8 @@ describe('KOLContentSection', () => {
   });
 
   test.each([
-    ['more pages: the row asks at its end', true, true],
-    ['the last page: the row asks no more', false, false],
+    ['more pages: the row asks at its end', 'page2', true],
+    ['the last page: the row asks no more', null, false],
   ])('%s', (_, next, asks) => {
     const { store, list } = renderRow((held) => held.dispatch(fetchUserContentsDone(9, 'COLLECTION', 1, collections(2), next)));
     act(() => list().onEndReached({ distanceFromEnd: 0 }));
@@ -97,7 +97,7 @@ describe('KOLContentSection', () => {
   });
 
   test('a first page that brings nothing hides the row', () => {
-    renderRow((store) => store.dispatch(fetchUserContentsDone(9, 'COLLECTION', 1, [], false)));
+    renderRow((store) => store.dispatch(fetchUserContentsDone(9, 'COLLECTION', 1, [], null)));
     expect(screen.queryByText('Priya Raman Collections')).toBeNull();
   });
 });

@@ -123,6 +123,8 @@ export const appIcons = {
   ),
   /** fill */
   play: fillIcon('<path d="M8 5.6v12.8a1 1 0 0 0 1.53.85l10.1-6.4a1 1 0 0 0 0-1.7L9.53 4.75A1 1 0 0 0 8 5.6z"/>'),
+  /** fill */
+  pause: fillIcon('<rect x="6.5" y="5" width="4" height="14" rx="1"/><rect x="13.5" y="5" width="4" height="14" rx="1"/>'),
   /** its own white */
   replay: fillIcon(
     '<g fill="none" stroke="white" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">' +

@@ -6,7 +6,7 @@ import { recipeIcons } from './recipeIcons';
 // Which colour each entry takes, as the icon tables fix it.
 const TAKES_FILL = [
   'album', 'camera', 'clear', 'cookFish', 'edit', 'error', 'feedback', 'headerClose', 'howTo', 'link', 'more',
-  'move', 'notch', 'orders', 'play', 'settingAbout', 'settingOven', 'settingsGeneral', 'shop', 'tips', 'walmart',
+  'move', 'notch', 'orders', 'pause', 'play', 'settingAbout', 'settingOven', 'settingsGeneral', 'shop', 'tips', 'walmart',
 ];
 const TAKES_STROKE = [
   'add', 'bookmark', 'decrease', 'increase', 'options', 'rightArrow', 'servings', 'settingLink', 'settingLogout',

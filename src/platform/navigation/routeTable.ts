@@ -45,6 +45,7 @@ export const LINKING_CONFIG = {
     [Name.NutritionDetail]: { path: `recipes/:id${ID}/nutrition`, parse: { id: parseId } },
     [Referrer.StepByStep]: { path: `recipes/:id${ID}/steps/:stepIndex${ID}?`, parse: { id: parseId, stepIndex: parseId } },
     [Name.Content]: { path: `articles/:articleId${ID}`, parse: { articleId: parseId } },
+    [Name.KOL]: { path: `partners/:userId${ID}`, parse: { userId: parseId } },
     [Name.Search]: 'search/query',
     [Name.GeneralSettings]: 'settings',
     [Name.GDPRSettings]: 'settings/data-consent',
@@ -60,6 +61,7 @@ const ADDRESS_PARAMS = {
   [Name.NutritionDetail]: ['id'],
   [Referrer.StepByStep]: ['id', 'stepIndex'],
   [Name.Content]: ['articleId'],
+  [Name.KOL]: ['userId'],
   [Name.Search]: ['query'],
   [Name.GeneralSettings]: [],
   [Name.GDPRSettings]: [],
@@ -69,7 +71,7 @@ const ADDRESS_PARAMS = {
 type AddressedRoute = keyof typeof ADDRESS_PARAMS;
 
 // Read as ids; every other address param is text.
-const ID_PARAMS = new Set(['id', 'recipeId', 'articleId', 'stepIndex']);
+const ID_PARAMS = new Set(['id', 'recipeId', 'articleId', 'stepIndex', 'userId']);
 
 const hasAddress = (name: string): name is AddressedRoute => Object.prototype.hasOwnProperty.call(ADDRESS_PARAMS, name);
 
@@ -81,6 +83,7 @@ export type ScreenLink =
   | { name: typeof Name.NutritionDetail; params: { id: number } }
   | { name: typeof Referrer.StepByStep; params: { id: number; stepIndex?: number } }
   | { name: typeof Name.Content; params: { articleId: number } }
+  | { name: typeof Name.KOL; params: { userId: number } }
   | { name: typeof Name.Search; params: { query: string } }
   | { name: typeof Name.GeneralSettings | typeof Name.GDPRSettings | typeof Name.MyFoodPreferences; params: Record<string, never> };
 

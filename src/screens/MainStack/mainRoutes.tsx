@@ -30,6 +30,7 @@ const WebScreen = AccountGroup.screen('WebScreen');
 const AddToMealPlannerScreen = AccountGroup.screen('AddToMealPlannerScreen');
 const YouTubeScreen = RecipeGroup.screen('YouTubeScreen');
 const ContentScreen = RecipeGroup.screen('ContentScreen');
+const TechVideoScreen = RecipeGroup.screen('TechVideoScreen');
 const WikiScreen = RecipeGroup.screen('WikiScreen');
 
 /** The back button at the left, going back on the screen's own navigation. */
@@ -89,7 +90,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     // The guide page draws its own parallax header and navigation bar, and scrolls inside the route so its save bar stays in view.
     { name: Name.Wiki, component: WikiScreen, options: { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } } },
     { name: Name.YouTube, component: YouTubeScreen },
-    ...one(Name.TechVideo, largeTitleBackHeader),
+    { name: Name.TechVideo, component: TechVideoScreen, options: largeTitleBackHeader },
     ...one(Name.IngredientEdit, (props) => ({
       headerShown: true,
       title: Service.t(paramOf(props.route, 'mode') === 'add' ? 'ingredientEdit:addIngredient' : 'ingredientEdit:editIngredient'),

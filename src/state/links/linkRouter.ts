@@ -170,6 +170,9 @@ function openScreen(screen: ScreenLink, path: string, store: LinkStore) {
     case Name.Content:
       openers.Content({ route: 'Content', articleId: screen.params.articleId, path }, store);
       return;
+    case Name.KOL:
+      openers.KOL({ route: 'KOL', userId: screen.params.userId }, store);
+      return;
     case Name.Comments:
       navigationService.push(Name.Comments, { ...screen.params, referrer: Referrer.AppLink });
       return;

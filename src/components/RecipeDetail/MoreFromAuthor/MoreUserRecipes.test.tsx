@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { EnvContext, ovaroCapabilities } from '@/config/capabilities';
 import { openTestStore } from '@/state/__testing__/appStore';
-import { fetchUserRecipesDone, fetchUserRecipesStart } from '@/state/userRecipes';
+import { fetchUserRecipesBegin, fetchUserRecipesDone } from '@/state/user';
 
 import { ReportButton } from '../ReportButton/ReportButton';
 import { MoreUserRecipes } from './MoreUserRecipes';
@@ -33,14 +33,14 @@ describe('MoreUserRecipes', () => {
   test('absent while the list is empty; created empty it starts the load of the owner\'s recipes once', () => {
     const { store } = renderRow();
     expect(screen.queryByText('More from Priya Raman')).toBeNull();
-    expect(store.getState().userRecipes[9]?.fetching).toBe(true);
+    expect(store.getState().user.userRecipes[9]?.fetching).toBe(true);
   });
 
   test('six of the owner\'s recipes; a card opens its recipe and the owner opens the user', () => {
     const { store, onItemPress, gotoUserScreen } = renderRow();
     act(() => {
-      store.dispatch(fetchUserRecipesStart(9));
-      store.dispatch(fetchUserRecipesDone(9, recipes(1, 2, 3, 4, 5, 6, 7, 8)));
+      store.dispatch(fetchUserRecipesBegin(9));
+      store.dispatch(fetchUserRecipesDone(9, 1, recipes(1, 2, 3, 4, 5, 6, 7, 8), null));
     });
     expect(screen.getByText('More from Priya Raman')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Recipe 2' }));
@@ -51,7 +51,7 @@ describe('MoreUserRecipes', () => {
 
   test('a loaded empty list and a recipe without an owner draw nothing', () => {
     const { store } = renderRow();
-    act(() => void store.dispatch(fetchUserRecipesDone(9, [])));
+    act(() => void store.dispatch(fetchUserRecipesDone(9, 1, [], null)));
     expect(screen.queryByText('More from Priya Raman')).toBeNull();
     renderRow({ userId: undefined });
     expect(screen.queryByText(/More from/)).toBeNull();

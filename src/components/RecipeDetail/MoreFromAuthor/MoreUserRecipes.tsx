@@ -8,7 +8,7 @@ import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserRecipesError, type UserId } from '@/state/userRecipes';
+import { fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserRecipesError, type UserId } from '@/state/user';
 import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { RecipeCard, withOwner } from '@/components/RecipeCard';

@@ -4,6 +4,8 @@ import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
 import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
 import { EnvContext } from '@/config/capabilities';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchTechVideoList, fetchUserTechVideos, getErrorByType, getFirstPageDataByType, getUserTechVideos, isError, TechVideoListLocation } from '@/state/techniqueVideos';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
 import { TechniqueCard, TechniqueCardType, useCardWidth } from './TechniqueCard';
@@ -89,4 +91,24 @@ export function TechVideoSection({
   );
 }
 
-export default TechVideoSection;
+type BoundProps = Omit<TechVideoSectionProps, 'data' | 'loading' | 'loadData' | 'error'>;
+
+/** The row of the premium technique videos' one page, loaded when the row is created empty. */
+export function SectionRowTechVideoSection(props: BoundProps) {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((state) => getFirstPageDataByType(state, TechVideoListLocation.sectionRow));
+  const error = useAppSelector((state) => getErrorByType(state, TechVideoListLocation.sectionRow));
+  const loadData = useCallback(() => void dispatch(fetchTechVideoList(TechVideoListLocation.sectionRow)), [dispatch]);
+  return <TechVideoSection {...props} data={data} error={error} loadData={loadData} />;
+}
+
+/** One creator's technique videos (the first page), asked each time the row is created; hidden when there are none. */
+export function UserTechVideoSection({ userId, ...props }: BoundProps & { userId: number | string }) {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((state) => getUserTechVideos(state, userId));
+  const error = useAppSelector((state) => isError(state, userId));
+  const loadData = useCallback(() => void dispatch(fetchUserTechVideos(userId)), [dispatch, userId]);
+  return <TechVideoSection {...props} data={data} error={error} loadData={loadData} />;
+}
+
+export default SectionRowTechVideoSection;

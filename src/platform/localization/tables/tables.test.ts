@@ -70,7 +70,7 @@ const sizes = [
   ['signUp', 6, 6, undefined],
   ['forgotPass', 6, 6, undefined],
   ['plus', 20, 14, 1],
-  ['techniqueVideo', 2, 1, undefined],
+  ['techniqueVideo', 7, 6, undefined],
   ['errorPage', 3, 2, undefined],
   ['educationWelcome', 13, undefined, undefined],
   ['secret', 7, undefined, undefined],

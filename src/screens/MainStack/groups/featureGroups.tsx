@@ -21,6 +21,8 @@ const WikiListScreen = RecipeGroup.screen('WikiListScreen');
 
 /** A list page's header: back and the large title; the list scrolls inside the screen, so its title reaches the header in browsers too. */
 const listPageOptions: RouteOptions = withWayOut(({ route }) => ({ cardStyle: { flex: 1, overflow: 'hidden' }, ...getLargeTitleOptions(route) }));
+const KOLScreen = RecipeGroup.screen('KOLScreen');
+const RecipeSamplerScreen = RecipeGroup.screen('RecipeSamplerScreen');
 
 /** The list's header: back, the large title, and the options button that opens the more sheet. */
 export const groceryOptions: RouteOptions = withWayOut(({ route }) => ({
@@ -38,7 +40,11 @@ export const SelectIngredientsScreens: RouteGroup = () => [
   { name: Name.AllIngredients, component: AllIngredientsScreen, options: ingredientOptions },
 ];
 
-export const CreatorScreens: RouteGroup = () => placeholderRoutes([Name.KOL, Name.RecipeSampler]);
+// The creator page draws its own animated bar; the sampler has the back button and the large title.
+export const CreatorScreens: RouteGroup = () => [
+  { name: Name.KOL, component: KOLScreen, options: { headerShown: false } },
+  { name: Name.RecipeSampler, component: RecipeSamplerScreen, options: withWayOut(({ route }) => getLargeTitleOptions(route)) },
+];
 
 export const ContentListScreens: RouteGroup = () => [
   { name: Name.FoodExperts, component: FoodExpertsScreen, options: listPageOptions },

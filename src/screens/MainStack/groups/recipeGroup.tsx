@@ -10,7 +10,7 @@
 // they arrive with it, and so do the grocery list screen, which draws the strip's recipe cards and
 // reads those slices, and the home tab's row list, which draws recipe cards as well. The ingredients
 // to avoid and the edit-profile photo sheet draw its pills and
-// its photo picker.
+// its photo picker. The creator page and the recipe sampler draw its recipe cards and content rows.
 import '@/state/featureSlices';
 
 export { EditableAvatar } from '@/components/Profile/EditableAvatar';
@@ -26,6 +26,8 @@ export { ExploreScreen } from '@/screens/Explore/ExploreScreen';
 export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/FullscreenVideoScreen';
 export { HomeTabScreen } from '@/screens/Home/HomeTabScreen';
 export { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
+export { KOLScreen } from '@/screens/KOL/KOLScreen';
+export { RecipeSamplerScreen } from '@/screens/KOL/RecipeSampler';
 export { BrandLandingScreen } from '@/screens/Marketplace/BrandLandingScreen';
 export { BrandLinkingScreen } from '@/screens/Marketplace/BrandLinkingScreen';
 export { BrandListScreen } from '@/screens/Marketplace/BrandListScreen';
@@ -41,5 +43,6 @@ export { CookbookDetailScreen } from '@/screens/Cookbook/CookbookDetail';
 export { UserCookbookDetailScreen } from '@/screens/Cookbook/UserCookbookDetail';
 export { ReviewIngredientsScreen } from '@/screens/ReviewIngredients/ReviewIngredientsScreen';
 export { StepScreen } from '@/screens/StepByStep/StepScreen';
+export { TechVideoScreen } from '@/screens/TechVideo/TechVideoScreen';
 export { WikiScreen } from '@/screens/Wiki/WikiScreen';
 export { YouTubeScreen } from '@/screens/YouTube/YouTubeScreen';

@@ -1,0 +1,118 @@
+// The technique video page: the large title, the player (pinned on phones) and the recipes that use
+// the skill. A failed load leaves the list empty; opening the video again asks anew.
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { FlatList, useWindowDimensions } from 'react-native';
+
+import { ComponentType as ListKind, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
+import { isSmallMode } from '@/components/layout/layoutMetrics';
+import { RecipeCard, RecipeCardType, withOwner, type FrameRectangle, type RecipeTapRecord } from '@/components/RecipeCard';
+import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
+import { H2 } from '@/components/uiKit/Text';
+import type { RecipeListRecord } from '@/api/recordTypes';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { Service, useLocale } from '@/platform/localization';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { isAppForeground } from '@/state/app';
+import { autoPlayVideo } from '@/state/deviceSelectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchTechVideoIfNeeded, getTechVideoData, isLoading } from '@/state/techniqueVideos';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+import { VideoWithControl } from './VideoWithControl';
+
+type Entry = { kind: 'video' } | { kind: 'title' } | { kind: 'recipe'; recipe: RecipeListRecord };
+
+export interface TechniqueVideoPageProps {
+  id: number | string;
+  referrer?: string;
+  techTitle?: string;
+  onFocus: (listener: () => void) => () => void;
+  onBlur: (listener: () => void) => () => void;
+  gotoRecipe: (recipe: RecipeTapRecord, frame: FrameRectangle) => void;
+  gotoUser: (id: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) => void;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '@primaryBackground' },
+  title: { paddingHorizontal: 16 },
+  sectionTitle: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
+  card: { paddingHorizontal: 16, paddingBottom: 16 },
+  centre: { paddingTop: 48, alignItems: 'center' },
+});
+
+const TitledList = withNavigationScrollTitle(FlatList as unknown as (props: Record<string, unknown>) => ReactElement, ListKind.FlatList);
+
+/** The list's entries: the video, then the title and the recipes when there are any; none before a load. */
+export function entriesOf(recipes: unknown): Entry[] {
+  if (!Array.isArray(recipes)) return [];
+  const valid = (recipes as RecipeListRecord[]).filter((recipe) => recipe && typeof recipe === 'object' && recipe.id !== undefined);
+  return valid.length === 0 ? [{ kind: 'video' }] : [{ kind: 'video' }, { kind: 'title' }, ...valid.map((recipe) => ({ kind: 'recipe' as const, recipe }))];
+}
+
+export function TechniqueVideoPage({ id, referrer, techTitle, onFocus, onBlur, gotoRecipe, gotoUser }: TechniqueVideoPageProps) {
+  useLocale();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const data = useAppSelector((state) => getTechVideoData(state, id));
+  const loading = useAppSelector((state) => isLoading(state, id));
+  const autoPlay = useAppSelector(autoPlayVideo);
+  const isAppActive = useAppSelector(isAppForeground);
+  const [isPageFocused, setPageFocused] = useState(true);
+  const entries = entriesOf(data.recipes);
+
+  useEffect(() => {
+    const offFocus = onFocus(() => setPageFocused(true));
+    const offBlur = onBlur(() => setPageFocused(false));
+    analytics.sendEvent(EventName.TAP_TECHNIQUE_VIDEO, { id, referrer });
+    if (entries.length === 0) void dispatch(fetchTechVideoIfNeeded(id));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+    // Once per page: the list never asks again while it lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Entry }) => {
+      if (item.kind === 'video') {
+        return <VideoWithControl videoUrl={data.videoStreaming} imageUrl={data.imageUrl} autoPlay={autoPlay} isFocused={isPageFocused && isAppActive} />;
+      }
+      if (item.kind === 'title') return <H2 style={styles.sectionTitle}>{Service.t('techniqueVideo:sectionTitle')}</H2>;
+      return (
+        <ThemedComponents.View style={styles.card}>
+          <RecipeCard
+            recipe={withOwner(item.recipe)}
+            cardType={RecipeCardType.large}
+            cardSize={{ width: Math.min(width, 720) - 32, height: Math.round((Math.min(width, 720) - 32) * 0.75) }}
+            referrer={Referrer.TechVideo}
+            supportsVideo={false}
+            onPress={gotoRecipe}
+            onPressOwner={(owner) => gotoUser(owner.id, owner.fullName, owner.kolId)}
+          />
+        </ThemedComponents.View>
+      );
+    },
+    [data.videoStreaming, data.imageUrl, autoPlay, isPageFocused, isAppActive, width, gotoRecipe, gotoUser],
+  );
+
+  return (
+    <ThemedComponents.View style={styles.page} testID="techVideoPage">
+      <TitledList
+        pageTitle={techTitle ?? ''}
+        titleContainerStyle={styles.title}
+        data={entries}
+        extraData={renderItem}
+        keyExtractor={(item: Entry, index: number) => (item.kind === 'recipe' ? `r-${index}-${String(item.recipe.id)}` : item.kind)}
+        renderItem={renderItem}
+        // Phones keep the player in view while the recipes scroll under it.
+        stickyHeaderIndices={entries.length > 0 && isSmallMode(width) ? [1] : undefined}
+        ListEmptyComponent={loading ? <ThemedComponents.View style={styles.centre}><ActivityIndicator testID="techVideoLoading" /></ThemedComponents.View> : null}
+        testID="techVideoList"
+      />
+    </ThemedComponents.View>
+  );
+}
+
+export default TechniqueVideoPage;
