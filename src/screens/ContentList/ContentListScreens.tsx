@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 
 import { ContentList, FoodExpertsPageComponent, getListScreenReferrer, WikiListPage } from '@/components/ContentList/listPages';
+import { TechniqueListPage } from '@/components/ContentList/TechniqueListPage';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
@@ -38,6 +39,18 @@ export function WikiListScreen({ navigation }: MainScreenProps<'WikiList'>) {
   return (
     <ThemedComponents.View style={styles.page} testID="wikiListScreen">
       <WikiListPage gotoWiki={gotoWiki} />
+    </ThemedComponents.View>
+  );
+}
+
+export function TechVideoListScreen({ navigation }: MainScreenProps<'TechVideoList'>) {
+  const gotoTechVideo = useCallback(
+    (id: number, techTitle: string) => navigation.push(Name.TechVideo, { id, techTitle, referrer: Referrer.TechVideoList }),
+    [navigation],
+  );
+  return (
+    <ThemedComponents.View style={styles.page} testID="techVideoListScreen">
+      <TechniqueListPage gotoTechVideo={gotoTechVideo} />
     </ThemedComponents.View>
   );
 }

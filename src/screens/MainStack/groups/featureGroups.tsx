@@ -18,6 +18,7 @@ const AllIngredientsScreen = RecipeGroup.screen('AllIngredientsScreen');
 const ContentListScreen = RecipeGroup.screen('ContentListScreen');
 const FoodExpertsScreen = RecipeGroup.screen('FoodExpertsScreen');
 const WikiListScreen = RecipeGroup.screen('WikiListScreen');
+const TechVideoListScreen = RecipeGroup.screen('TechVideoListScreen');
 
 /** A list page's header: back and the large title; the list scrolls inside the screen, so its title reaches the header in browsers too. */
 const listPageOptions: RouteOptions = withWayOut(({ route }) => ({ cardStyle: { flex: 1, overflow: 'hidden' }, ...getLargeTitleOptions(route) }));
@@ -50,7 +51,7 @@ export const ContentListScreens: RouteGroup = () => [
   { name: Name.FoodExperts, component: FoodExpertsScreen, options: listPageOptions },
   { name: Name.WikiList, component: WikiListScreen, options: listPageOptions },
   { name: Name.ContentList, component: ContentListScreen, options: listPageOptions },
-  ...placeholderRoutes([Name.TechVideoList]),
+  { name: Name.TechVideoList, component: TechVideoListScreen, options: listPageOptions },
 ];
 
 export const GroceryScreens: RouteGroup = (edition) => {

@@ -21,7 +21,7 @@ export { StepTitle } from '@/components/StepByStep/StepParts';
 export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
 export { default as CommentsScreen } from '@/screens/Comments/CommentsScreen';
 export { ContentScreen } from '@/screens/Content/ContentScreen';
-export { ContentListScreen, FoodExpertsScreen, WikiListScreen } from '@/screens/ContentList/ContentListScreens';
+export { ContentListScreen, FoodExpertsScreen, TechVideoListScreen, WikiListScreen } from '@/screens/ContentList/ContentListScreens';
 export { ExploreScreen } from '@/screens/Explore/ExploreScreen';
 export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/FullscreenVideoScreen';
 export { HomeTabScreen } from '@/screens/Home/HomeTabScreen';
@@ -41,6 +41,7 @@ export { AllIngredientsScreen, SelectIngredientsScreen } from '@/screens/Search/
 export { SavedScreen } from '@/screens/Saved/SavedScreen';
 export { CookbookDetailScreen } from '@/screens/Cookbook/CookbookDetail';
 export { UserCookbookDetailScreen } from '@/screens/Cookbook/UserCookbookDetail';
+export { UserProfileScreen } from '@/screens/UserProfile/UserProfileScreen';
 export { ReviewIngredientsScreen } from '@/screens/ReviewIngredients/ReviewIngredientsScreen';
 export { StepScreen } from '@/screens/StepByStep/StepScreen';
 export { TechVideoScreen } from '@/screens/TechVideo/TechVideoScreen';

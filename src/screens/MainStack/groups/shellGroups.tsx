@@ -14,7 +14,6 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import { isPostLoading } from '@/state/lazySliceSelectors';
 import { showToast } from '@/state/feedback';
 
@@ -63,6 +62,7 @@ const RatingTitle = RecipeGroup.part('RatingTitle');
 const SimpleIconButton = RecipeGroup.part('SimpleIconButton');
 const SimpleSubmitButton = RecipeGroup.part('SimpleSubmitButton');
 const UserCookbookDetailScreen = RecipeGroup.screen('UserCookbookDetailScreen');
+const UserProfileScreen = RecipeGroup.screen('UserProfileScreen');
 
 /** A screen whose lists scroll inside it, not the browser page. */
 const ownScroll = { flex: 1, overflow: 'hidden' } as const;
@@ -72,9 +72,11 @@ const positive = (value: unknown, fallback: number) => (typeof value === 'number
 export const UserScreens: RouteGroup = () => [
   {
     name: Name.UserProfile,
-    component: placeholderScreen(Name.UserProfile),
+    component: UserProfileScreen,
     options: (props) => ({
       headerShown: true,
+      // The profile's list scrolls inside the route, so its scroll reaches the header's title.
+      cardStyle: ownScroll,
       ...backLeft(props),
       headerTitle: () => <ScreenTitle.HeaderTitle>{paramOf(props.route, 'titleVisible') === true ? text(paramOf(props.route, 'name')) : ''}</ScreenTitle.HeaderTitle>,
       headerRight: () => <MoreButton onPress={() => void actionParam(props.route, 'onPressMore')?.()} />,
