@@ -7,9 +7,13 @@ import { BROWSER_BUILDS, DEFAULT_WEB_EDITION } from './scripts/webEditions';
 // Tests that switch the back end's faults on get a back end of their own: its switches reach no other test.
 const FAULT_TESTS = '**/*.faults.spec.ts';
 
+// Editions other than the default one whose own tests switch faults on.
+const FAULT_EDITIONS = BROWSER_BUILDS.filter(({ name }) => name === 'ovaro');
+
 const servers = [
   ...BROWSER_BUILDS.map(({ name, edition, distDir }) => ({ name, edition, distDir })),
   { name: `${DEFAULT_WEB_EDITION.edition}-faults`, edition: DEFAULT_WEB_EDITION.edition, distDir: DEFAULT_WEB_EDITION.distDir },
+  ...FAULT_EDITIONS.map(({ name, edition, distDir }) => ({ name: `${name}-faults`, edition, distDir })),
 ];
 const originOf = settlePorts('E2E_PORT', servers);
 process.env.CHROMIUM_PATH ||= resolveChromium();
@@ -30,7 +34,15 @@ const projects: PlaywrightTestConfig['projects'] = [
   ...otherBuilds.map(({ name }) => ({
     name,
     testDir: `./e2e/${name}`,
+    testIgnore: FAULT_TESTS,
     use: { baseURL: originOf(name) },
+  })),
+  ...FAULT_EDITIONS.map(({ name }) => ({
+    name: `${name}-faults`,
+    testDir: `./e2e/${name}`,
+    testMatch: FAULT_TESTS,
+    workers: 1,
+    use: { baseURL: originOf(`${name}-faults`) },
   })),
 ];
 

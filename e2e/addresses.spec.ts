@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './a11y';
 import { dismissOrdersHint, openApp, routeScreen } from './app';
+import { dismissModeSwitchHint } from './grocery';
 import { registerUser, seedLogin } from './login';
 import { openRecipePage } from './recipe';
 
@@ -152,6 +153,7 @@ test("the cart pill's grocery list has the header with a back button; Escape and
     }).toPass();
 
   await openGrocery();
+  await dismissModeSwitchHint(page);
   const back = page.getByRole('button', { name: 'back' });
   await expect(back).toBeVisible();
   await expectNoAxeViolations(page);

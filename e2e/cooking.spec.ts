@@ -5,6 +5,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { routeScreen } from './app';
+import { dismissTip } from './applianceControls';
 import { appToken, seedLogin } from './login';
 import { openRecipePage } from './recipe';
 import { chromiumArgs } from '../scripts/chromium';
@@ -62,6 +63,8 @@ async function startCooking(page: Page) {
   await start.click();
   await expect(page.getByTestId('stepScreen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Step 1 of 4' })).toBeVisible();
+  // The user's oven suits the recipe: its one-time tip comes first.
+  await dismissTip(page);
 }
 
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');

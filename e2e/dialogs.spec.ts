@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { RecipeDevHook } from '../src/dev';
 import { expectModalDialog } from './a11y';
 import { openApp } from './app';
+import { dismissTip } from './applianceControls';
 import { expectClosedByEscape, FOUR_STEP_RECIPE, registerDialogChecks } from './dialogChecks';
 import { registerUser, seedLogin } from './login';
 import { openRecipePage } from './recipe';
@@ -41,6 +42,8 @@ test.describe('cooking step by step', () => {
     await start.scrollIntoViewIfNeeded();
     await start.click();
     await expect(page.getByRole('heading', { name: 'Step 1 of 4' })).toBeVisible();
+    // The user's oven suits the recipe: its one-time tip comes first.
+    await dismissTip(page);
     await page.keyboard.press('ArrowRight');
     await page.clock.runFor(800);
     await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();

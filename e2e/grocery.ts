@@ -21,9 +21,10 @@ export async function newShopper(page: Page, request: APIRequestContext, prefix:
 
 /**
  * Opens the app and the grocery list through the header's cart button. Where the edition greets with
- * a notice (the publisher edition's farewell), it is dismissed first, then the home tab's hints.
+ * a notice (the publisher edition's farewell), it is dismissed first, then the home tab's hints; the
+ * list's own first-use bubble (where online shopping is on) after it opened.
  */
-export async function openGroceryList(page: Page, { notice = true } = {}) {
+export async function openGroceryList(page: Page, { notice = true, modeSwitchHint = true } = {}) {
   await asNewestVersion(page);
   await openApp(page);
   if (notice) {
@@ -33,6 +34,18 @@ export async function openGroceryList(page: Page, { notice = true } = {}) {
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: /^grocery/ }).click();
   await expect(page.getByTestId('pageTitle').filter({ hasText: 'My Groceries' })).toBeVisible();
+  if (modeSwitchHint) await dismissModeSwitchHint(page);
+}
+
+/** The list's one-time bubble over the shop mode switch, which a new user meets where online shopping is on. */
+export const modeSwitchHint = (page: Page) => page.getByRole('dialog', { name: 'Prefer to shop in-store?' });
+
+/** Closes that bubble with its "GOT IT". */
+export async function dismissModeSwitchHint(page: Page) {
+  const hint = modeSwitchHint(page);
+  await expect(hint).toBeVisible();
+  await hint.getByRole('button', { name: 'GOT IT' }).click();
+  await expect(hint).toHaveCount(0);
 }
 
 /** A row of the list by its ingredient name. */

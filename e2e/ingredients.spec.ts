@@ -22,7 +22,7 @@ async function openIngredients(page: Page) {
   await openApp(page);
   await page.waitForFunction(() => Boolean(window.__recipe));
   await page.evaluate((recipeId) => window.__recipe?.open(recipeId), RIGATONI);
-  await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ingredients', exact: true })).toBeVisible();
   await page.getByTestId('ingredientsSection').scrollIntoViewIfNeeded();
 }
 

@@ -50,7 +50,7 @@ test('a recipe whose group did not load shows the error page; Try Again loads th
   blocked = false;
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByTestId('recipePage')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ingredients', exact: true })).toBeVisible();
   await expect(page.getByTestId('errorPage')).toHaveCount(0);
 });
 

@@ -42,7 +42,7 @@ async function addToPlan(page: Page, edition: PlannerEdition): Promise<string> {
     await openApp(page);
     await closePopup(page, edition);
     await page.evaluate((id) => window.__navigation?.navigate('Recipe', { id, referrer: 'test' }), RECIPE.id);
-    await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ingredients', exact: true })).toBeVisible();
   } else {
     await openRecipePage(page, RECIPE.id);
   }

@@ -32,7 +32,7 @@ test('a signed-out user gets the sign-up prompt in front of saving, planning and
   await openApp(page);
   await page.waitForFunction(() => Boolean(window.__recipe));
   await page.evaluate((id) => window.__recipe?.open(id), IMPORTED);
-  await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ingredients', exact: true })).toBeVisible();
   await expect(button(page, 'Share')).toBeVisible();
   await expect(button(page, 'Edit')).toBeVisible();
 

@@ -32,7 +32,7 @@ test('a description of 100,000 unclosed tags and notes nested 5,000 deep draw th
   await page.waitForFunction(() => Boolean(window.__recipe));
   await page.evaluate((recipeId) => window.__recipe?.open(recipeId), RECIPE);
   await expect(page.getByTestId('recipePage')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ingredients', exact: true })).toBeVisible();
   const description = page.getByTestId('description');
   await expect(description).toContainText('Stir the sauce until glossy.');
   await expect(page.getByTestId('noteText')).toContainText('Keep a cup of the cooking water.');

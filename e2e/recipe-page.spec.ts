@@ -25,7 +25,7 @@ async function openRecipe(page: Page, id = RIGATONI) {
   await page.waitForFunction(() => Boolean(window.__recipe));
   await page.evaluate((recipeId) => window.__recipe?.open(recipeId), id);
   await expect(page.getByTestId('recipePage')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ingredients', exact: true })).toBeVisible();
 }
 
 const quantities = (page: Page) => page.getByTestId('ingredientQuantity').allInnerTexts();

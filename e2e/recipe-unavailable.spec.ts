@@ -60,7 +60,7 @@ test('a recipe opened offline shows that it could not load with Try Again, and l
   // The browser tells of the connection's return; the page asks again without a tap.
   await context.setOffline(false);
   await expect(page.getByTestId('servings')).toHaveText('Serves 4');
-  await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ingredients', exact: true })).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
 

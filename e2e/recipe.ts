@@ -19,7 +19,7 @@ export async function openRecipePage(page: Page, id: number) {
   if (await dismiss.isVisible().catch(() => false)) await dismiss.click();
   await page.evaluate((recipeId) => window.__navigation?.navigate('Recipe', { id: recipeId, referrer: 'test' }), id);
   await expect(page.getByTestId('recipePage')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ingredients', exact: true })).toBeVisible();
 }
 
 export interface OwnRecipe {

@@ -46,7 +46,7 @@ test('scrolling the results loads the second page; a card opens its recipe page'
   const name = (await link.getAttribute('aria-label')) ?? '';
   expect(name).not.toBe('');
   await link.click();
-  await expect(page.getByRole('heading', { name: 'Ingredients' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ingredients', exact: true })).toBeVisible();
   // The catalogue recipe's page opens with its description.
   await expect(page.getByText(`${name}, made with`)).toBeVisible();
 });

@@ -16,6 +16,13 @@ jest.mock('react-native-webview', () => ({
   WebView: (props: Record<string, unknown>) => require('react').createElement('PlatformWebView', props),
 }));
 
+// The animation player is a native view: tests see what it was asked to play.
+jest.mock('lottie-react-native', () => ({
+  __esModule: true,
+  default: ({ source, loop, autoPlay }: { source: unknown; loop?: boolean; autoPlay?: boolean }) =>
+    require('react').createElement('LottieView', { source, loop, autoPlay, testID: 'lottiePlayer' }),
+}));
+
 // The store's development checks only report a non-serialisable value; in tests it is a failure.
 const reportError = console.error.bind(console);
 console.error = (...args: unknown[]) => {

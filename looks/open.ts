@@ -121,13 +121,17 @@ export async function section({ page }: LookContext, testId: string) {
 
 const progress = (page: Page) => page.getByTestId('stepProgress').getAttribute('aria-valuenow');
 
-/** Step-by-step cooking of the recipe, on its first step. */
-export async function cooking(at: LookContext, id = 113) {
+/** Step-by-step cooking of the recipe, on its first step; recipe 113 has a step for the new user's oven, whose one-time tip comes first. */
+export async function cooking(at: LookContext, id = 113, { ovenTip = id === 113 ? 'dismiss' : 'none' }: { ovenTip?: 'dismiss' | 'keep' | 'none' } = {}) {
   await recipe(at, id);
   await section(at, 'stepModeButton');
   await at.page.getByTestId('stepModeButton').click();
   await expect(at.page.getByTestId('stepScreen')).toBeVisible();
   await expect.poll(() => progress(at.page)).not.toBeNull();
+  if (ovenTip !== 'dismiss') return;
+  await expect(at.page.getByTestId('tutorialPopup')).toBeVisible();
+  await at.page.getByTestId('tutorialDismiss').click();
+  await expect(at.page.getByTestId('tutorialPopup')).toHaveCount(0);
 }
 
 /** The next page of step-by-step cooking, once the pager has come to rest on it. */

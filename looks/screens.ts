@@ -7,6 +7,7 @@ import { accounts, app, cooking, firstLanguage, inPrivacyRegion, navigate, nextS
 
 const ENGLISH_SIGN_IN = { editions: ['quenby', 'ovaro'] } as const;
 const PARTNER = { editions: ['tarvo'] } as const;
+const ONLINE_GROCERY = { editions: ['ovaro', 'quenby'] } as const;
 
 // Four steps, a timer on the second; a trailer; premium with tips; twelve comments; an imported recipe; another cook's public one.
 const FOUR_STEPS = 113;
@@ -16,6 +17,7 @@ const WITH_TIPS = 106;
 const COMMENTED = 101;
 const IMPORTED = 119;
 const PUBLIC_USER_RECIPE = 120;
+const SHOPPABLE = 108;
 
 /** The developer screen of a signed-in user, its top and its end. */
 async function developerScreen(at: LookContext) {
@@ -96,9 +98,68 @@ async function addToMealPlanner(at: LookContext) {
 
 /** The grocery list of a new user (the sample list), as the cart button opens it. */
 async function groceryList(at: LookContext) {
+  await groceryFirstVisit(at);
+  if (at.edition === 'tarvo') return;
+  const hint = at.page.getByRole('dialog', { name: 'Prefer to shop in-store?' });
+  await hint.getByRole('button', { name: 'GOT IT' }).click();
+  await expect(hint).toHaveCount(0);
+}
+
+/** The list as a new user first opens it: where online shopping is on, with the shop mode switch's bubble. */
+async function groceryFirstVisit(at: LookContext) {
   await shell(at);
+  if (at.edition === 'ovaro') {
+    // The main edition's home tab greets a new user with its hint first.
+    const hint = at.page.getByRole('dialog').filter({ hasText: 'Save Recipe From the Web' });
+    await hint.getByRole('button', { name: /got it/i }).click();
+    await expect(hint).toHaveCount(0);
+  }
   await at.page.getByRole('button', { name: /^grocery/ }).click();
   await expect(at.page.getByTestId('grocery-screen')).toBeVisible();
+  if (at.edition !== 'tarvo') await expect(at.page.getByRole('dialog', { name: 'Prefer to shop in-store?' })).toBeVisible();
+}
+
+/** The Walmart cart, switched to from the in-store list (own items are left behind after OK). */
+async function groceryOnlineCart(at: LookContext) {
+  await groceryList(at);
+  await at.page.getByRole('radio', { name: 'Online' }).click();
+  await at.page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(at.page.getByRole('heading', { name: 'Your Selected Ingredients' })).toBeVisible();
+  await expect(at.page.getByTestId('productCard').first()).toBeVisible();
+}
+
+/** A product's quantity stepper open in the cart. */
+async function groceryQuantityStepper(at: LookContext) {
+  await groceryOnlineCart(at);
+  await at.page.getByTestId('quantityDisplay').first().click();
+  await expect(at.page.getByTestId('quantityStepper')).toBeVisible();
+}
+
+/** Back from the grocer's checkout tab: "Completed Your Purchase?". */
+async function groceryPurchaseQuestion(at: LookContext) {
+  const { page } = at;
+  await groceryOnlineCart(at);
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: /^ORDER FROM WALMART/ }).click();
+  const visibility = (state: string) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await visibility('hidden');
+  await (await opened).close();
+  await page.bringToFront();
+  await visibility('visible');
+  await expect(page.getByRole('alertdialog')).toContainText('Completed Your Purchase?');
+}
+
+/** The coupon at the foot of the cart, pressed: the dialog on tablets, the coupon screen elsewhere. */
+async function groceryCouponDialog(at: LookContext) {
+  await groceryOnlineCart(at);
+  const coupon = at.page.getByTestId('coupon').last();
+  await coupon.scrollIntoViewIfNeeded();
+  await coupon.click();
+  await expect(at.page.getByTestId('couponPopup').or(at.page.getByTestId('placeholder-CouponDetail'))).toBeVisible();
 }
 
 /** The list with its strip, rows and, where the edition has them, its grocer tabs or Farmy button. */
@@ -367,6 +428,24 @@ async function recipePage(at: LookContext) {
   await at.shot('recipe-page-directions');
 }
 
+/** A shoppable recipe in the main edition: the tabs with the bubble, the product list, the board, the ingredients tab. */
+async function shopOnline(at: LookContext) {
+  const { page } = at;
+  await recipe(at, SHOPPABLE);
+  await section(at, 'ingredientsSection');
+  await expect(page.getByTestId('productList').getByText('carrot (store brand)')).toBeVisible();
+  await page.getByRole('tablist').scrollIntoViewIfNeeded();
+  await at.shot('shop-online-tabs');
+  await page.getByTestId('productList').getByText('Ingredients You Might Already Have').scrollIntoViewIfNeeded();
+  await at.shot('shop-online-products');
+  await page.getByTestId('walmartBoard').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('totalPrice')).toBeVisible();
+  await at.shot('shop-online-board');
+  await page.getByRole('tab', { name: 'Ingredients' }).click();
+  await page.getByRole('tablist').scrollIntoViewIfNeeded();
+  await at.shot('shop-online-ingredients');
+}
+
 /** A recipe with a trailer: the cover's clip and picture (with the description below), and the notes with the techniques. */
 async function recipeTrailer(at: LookContext) {
   const { page } = at;
@@ -498,6 +577,33 @@ async function stepByStep(at: LookContext) {
   await nextStep(at);
   await expect(page.getByTestId('rateRecipe')).toBeVisible();
   await at.shot('rate-page');
+}
+
+/** The oven's controls while cooking: the tip, the send-command drawer before and after the send, the status drawer and a hint. */
+async function applianceControls(at: LookContext) {
+  const { page } = at;
+  await cooking(at, FOUR_STEPS, { ovenTip: 'keep' });
+  await expect(page.getByTestId('tutorialPopup')).toBeVisible();
+  await at.shot('appliance-tip');
+  await page.getByTestId('tutorialDismiss').click();
+  for (let step = 0; step < 3; step += 1) await nextStep(at);
+  await page.getByTestId('commandButton').click();
+  await expect(page.getByTestId('sendCommand-detail')).toBeVisible();
+  await at.shot('send-command-drawer');
+  await page.getByTestId('sendCommand-detail').getByRole('button').last().click();
+  await expect(page.getByTestId('sendCommand-sent')).toBeVisible();
+  await at.shot('send-command-sent');
+  await page.getByTestId('sendCommand-sent').getByRole('button').click();
+  await expect(page.getByTestId('sendCommand-sent')).toHaveCount(0);
+  await at.shot('appliance-button');
+  await page.getByTestId('applianceButton').click();
+  await expect(page.getByTestId('applianceStatusDrawer')).toBeVisible();
+  await at.shot('appliance-status-drawer');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('applianceStatusDrawer')).toHaveCount(0);
+  await page.evaluate(() => window.__shell!.push({ T: 1003 }, 'Turn the dish around and bake on.'));
+  await expect(page.getByTestId('hintModal')).toBeVisible();
+  await at.shot('appliance-hint');
 }
 
 /** The one-time offer of notifications before the first cooking (notifications not yet allowed). */
@@ -814,6 +920,11 @@ export const LOOKS: readonly Look[] = [
   look('grocery-row-expanded', groceryRowExpanded),
   look('grocery-more-sheet', groceryMoreSheet),
   look('grocery-empty', groceryEmpty),
+  look('grocery-mode-switch-hint', groceryFirstVisit, ONLINE_GROCERY),
+  look('grocery-online-cart', groceryOnlineCart, ONLINE_GROCERY),
+  look('grocery-quantity-stepper', groceryQuantityStepper, ONLINE_GROCERY),
+  look('grocery-purchase-question', groceryPurchaseQuestion, ONLINE_GROCERY),
+  look('grocery-coupon', groceryCouponDialog, ONLINE_GROCERY),
   look('add-to-meal-planner', addToMealPlanner),
   look('creator-page', creatorPage),
   look('technique-video', techniqueVideo, { editions: ['ovaro'] }),
@@ -822,6 +933,7 @@ export const LOOKS: readonly Look[] = [
   look('content-meal-plan', contentPage(207)),
   look('recipe-page', recipePage),
   look('recipe-trailer', recipeTrailer),
+  look('shop-online', shopOnline, { editions: ['ovaro'] }),
   look('nutrition-facts', nutritionFacts),
   look('recipe-summary', recipeSummary),
   look('recipe-social', recipeSocial),
@@ -835,6 +947,7 @@ export const LOOKS: readonly Look[] = [
   look('step-by-step-landscape', (at) => cooking(at), { landscape: true, permissions: ['notifications'] }),
   look('step-by-step-own-sound', (at) => cooking(at, OWN_SOUND), { permissions: ['notifications'] }),
   look('notification-offer', notificationOffer, { editions: ['ovaro'] }),
+  look('appliance-controls', applianceControls, { permissions: ['notifications'] }),
   look('widgets', widgets),
   look('home-kit', homeKit),
   look('home-rows', homeRows),

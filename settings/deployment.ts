@@ -45,6 +45,8 @@ export interface EditionDeployment {
    * development back end by default, at the origin the build was made for.
    */
   groceryFeedbackUrl: string;
+  /** The grocer's promotional code shown on the coupon row; '' for none. */
+  walmartCouponCode: string;
   /** The partner's identity pages that its sign-in page may lead to: origins, comma-separated; '' for none. */
   partnerIdentityOrigins: string;
 }
@@ -100,6 +102,7 @@ export function blankEditionDeployment(): EditionDeployment {
     mainAppDownloadUrl: '',
     farmyCallbackUrl: '',
     groceryFeedbackUrl: '',
+    walmartCouponCode: '',
     partnerIdentityOrigins: '',
   };
 }
@@ -273,6 +276,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     applianceUrl: '',
     farmyCallbackUrl: '',
     groceryFeedbackUrl: maybe('OVARO_GROCERY_FEEDBACK_URL', `${developmentOrigin}/web/grocery-feedback`),
+    walmartCouponCode: get('OVARO_WALMART_COUPON_CODE', 'OVARO10'),
     partnerIdentityOrigins: '',
   };
 
@@ -296,6 +300,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     // The grocer's return page sits on the main edition's web domain.
     farmyCallbackUrl: get('TARVO_FARMY_CALLBACK_URL', `${ovaroDomain}farmy`),
     groceryFeedbackUrl: '',
+    walmartCouponCode: '',
     partnerIdentityOrigins: maybe('TARVO_PARTNER_IDENTITY_ORIGINS', 'https://accounts.kelmar.example'),
   };
 
@@ -321,6 +326,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     applianceUrl: '',
     farmyCallbackUrl: '',
     groceryFeedbackUrl: maybe('QUENBY_GROCERY_FEEDBACK_URL', `${developmentOrigin}/web/grocery-feedback`),
+    walmartCouponCode: get('QUENBY_WALMART_COUPON_CODE', 'QUENBY10'),
     partnerIdentityOrigins: '',
   };
 

@@ -11,6 +11,8 @@ interface CartData {
   multi_pack: { ingredient: string; quantity: number; price: number };
   /** Ingredients whose match the user should review. */
   low_confidence: string[];
+  /** Ingredients whose recipe use is fixed at the recipe's own servings: units matched and the share of them used. */
+  recipe_uses?: Record<string, { quantity: number; percentage: number }>;
   /** Words of ingredient names with a sample picture of their own. */
   pictures: Record<string, string>;
 }
@@ -112,8 +114,13 @@ export function productOf(line: ProductLine, index: number, personal: boolean): 
  */
 export function recipeProductOf(line: ProductLine, index: number, servings: number, base: number): ServerRecord {
   const product = productOf({ ...line, deal: scaleDeal(line.deal, servings, base, isDecimalUnit(line.unitId)) }, index, false);
-  const share = 20 + ((Number(line.ingredientId) || index) * 37) % 60;
+  const fixed = cart.recipe_uses?.[line.name];
+  const share = fixed ? fixed.quantity * fixed.percentage : 20 + ((Number(line.ingredientId) || index) * 37) % 60;
   const used = (share * servings) / (base || servings);
+  if (fixed && servings === base) {
+    const total = cents(Number(product.price) * fixed.quantity);
+    return { ...product, quantity: fixed.quantity, total_price: total, display_total_price: total.toFixed(2), percentage: fixed.percentage };
+  }
   const quantity = Math.max(1, Math.ceil(used / 100));
   const price = Number(product.price);
   const total = cents(price * quantity);

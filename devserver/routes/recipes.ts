@@ -30,7 +30,8 @@ const recipes: RouteModule = (api, context) => {
   // The other sample recipes, then list records of the search catalogue, so that suggestions page.
   const catalogue = [...catalogueById.values()].map(recipeListItem);
   const suggestionPool = (id: number) => [...listItems(byId, [...byId.keys()].filter((other) => other !== id)), ...catalogue].slice(0, SUGGESTIONS_TOTAL);
-  const stores = loadJson<Record<string, { postal_code: string }[]>>('stores.json');
+  const stores = loadJson<Record<string, { postal_code: string; distance?: { measurement_value?: number } }[]>>('stores.json');
+  const distanceOf = (store: { distance?: { measurement_value?: number } }) => store.distance?.measurement_value ?? Number.MAX_VALUE;
   const saved = savedFor(context);
   const imports = new Map<number, { id: number; url: string; source: string; recipe_id: number | null; shoppable: boolean; polls: number }>();
   let nextImportId = 1;
@@ -131,7 +132,10 @@ const recipes: RouteModule = (api, context) => {
     const list = GROCERS.includes(request.params.grocer) ? stores[request.params.grocer] : undefined;
     if (!list) return reply.code(404).send({ detail: 'Unknown grocer.' });
     const postalCode = queryText(request.query, 'postal_code');
-    return { stores: postalCode ? list.filter((store) => store.postal_code === postalCode) : list };
+    if (!postalCode) return { stores: list };
+    // Nearest first, as the grocer's store search answers.
+    const near = list.filter((store) => store.postal_code === postalCode);
+    return { stores: near.sort((a, b) => distanceOf(a) - distanceOf(b)) };
   });
 
   api.post<{ Body: { recipes?: { recipe_id?: unknown; date?: unknown }[] } }>('/meal_recipes/', async (request, reply) => {

@@ -131,4 +131,17 @@ describe('products', () => {
     expect(perServing(eight, 8)).toBeCloseTo(perServing(four, 4), 1);
     expect((await call('GET', '/recipes/104/products/?grocer=nowhere', token)).status).toBe(400);
   });
+
+  test("a shoppable recipe's samples: a multi-pack at 40 %, a product at 0 %, one unavailable, one to review, might-haves", async () => {
+    const token = await newUser();
+    const products = (await call('GET', '/recipes/108/products/?grocer=walmart&store=3081&servings=6', token)).body as Json[];
+    const named = (name: string) => products.find((product) => product.ingredient.ingredient === name);
+    expect(named('carrot')).toMatchObject({ quantity: 3, percentage: 40, display_price: '1.99', display_total_price: '5.97' });
+    expect(named('pappardelle')).toMatchObject({ quantity: 1, percentage: 0 });
+    expect(named('crushed tomatoes')?.title).toBe('');
+    expect(named('ground beef')?.ingredient.low_confidence).toBe(true);
+    expect(named('dried oregano')?.ingredient.might_have).toBe(true);
+    const doubled = (await call('GET', '/recipes/108/products/?grocer=walmart&store=3081&servings=12', token)).body as Json[];
+    expect(doubled.find((product) => product.ingredient.ingredient === 'carrot')).toMatchObject({ quantity: 3, percentage: 80 });
+  });
 });

@@ -9,7 +9,7 @@ import { newShopper, openGroceryList } from '../grocery';
 test('the Farmy button on an empty list opens the Farmy page', async ({ page, request }) => {
   const { headers } = await newShopper(page, request, 'tarvo-grocery', { language: 'en' });
   expect((await request.delete('/v3/shopping_lists/default/', { headers })).ok()).toBe(true);
-  await openGroceryList(page, { notice: false });
+  await openGroceryList(page, { notice: false, modeSwitchHint: false });
   await expect(page.getByTestId('empty-view')).toBeVisible();
   const farmy = page.getByRole('button', { name: /^shop on Farmy$/i });
   await expect(farmy).toBeVisible();

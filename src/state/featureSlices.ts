@@ -12,6 +12,7 @@ import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesI
 import { fetchContentList } from './content/contentList';
 import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooks';
 import { followReducer } from './followSlice';
+import { searchReducer as grocerStore } from './grocerStoreSlice';
 import { groceryReducer as grocery } from './grocery';
 import { kolReducer } from './kol';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
@@ -25,7 +26,7 @@ import { marketplaceReducer } from './marketplace';
 import { clearAppliance, fetchAppliancesIfNeeded } from './marketplace/appliances';
 import { handleBrandRedirect } from './marketplace/brandSignIn';
 import { menuSuggestionsReducer } from './menuSuggestions';
-import { orders } from './orders';
+import { ordersReducer } from './ordersSlice';
 import { ovenReducer } from './oven';
 import { handleCallback, updateHint } from './oven/session';
 import { recipes } from './recipes';
@@ -52,11 +53,12 @@ export const featureReducers = {
   cookbooks,
   follows: followReducer,
   grocery,
+  grocerStore,
   kol: kolReducer,
   marketplace: marketplaceReducer,
   menuSuggestions: menuSuggestionsReducer,
+  orders: ordersReducer,
   oven: ovenReducer,
-  orders,
   recipes,
   saved: savedContentSlice,
   search,

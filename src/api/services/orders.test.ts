@@ -35,7 +35,9 @@ describe('order service', () => {
     const page = await client.orders.get(1, 30);
     expect(page.results[0]).toMatchObject({ id: order.id, status: 'CONFIRMED', recipes: [{ id: 108, owner: { fullName: 'Theo Brandt' } }] });
     expect(page.results.map((item) => item.status)).toContain('IN_PROGRESS');
-    expect(page.next).toBeNull();
+    // The sample orders fill more than one page of 30.
+    expect(page.results).toHaveLength(30);
+    expect((await client.orders.get(2, 30)).next).toBeNull();
     expect((await client.orders.remove(order.id)).status).toBe(204);
     await expect(client.orders.remove(order.id)).rejects.toMatchObject({ response: { status: 404 } });
     const recipes = (await client.orders.getRecipes()) as { results: { id: number }[] };

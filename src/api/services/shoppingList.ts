@@ -111,6 +111,8 @@ export interface GrocerProduct {
   isSelected?: boolean;
   isEnabled?: boolean;
   isPersonalItem?: boolean;
+  /** Kept on the phone: the quantity the server priced, once the user changed it. */
+  matchedQuantity?: number;
   [field: string]: unknown;
 }
 

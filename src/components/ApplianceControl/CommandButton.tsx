@@ -1,12 +1,14 @@
-// The appliance command button of a step page. Stands in until the connected-appliances feature
-// builds its send-command drawer: a tap is counted and opens nothing yet.
-import { memo, useCallback } from 'react';
+// The oven command button of a step page: it opens the send-command drawer, which exists only while
+// it is open, so that each opening starts afresh.
+import { memo, useCallback, useState } from 'react';
 
 import { Button } from '@/components/uiKit/Button';
 import analytics, { EventName } from '@/platform/analytics';
-import { Service } from '@/platform/localization';
+import { Service, useLocale } from '@/platform/localization';
 import type { ApplianceCommand } from '@/state/stepByStep';
 import { StyleSheet } from '@/theme/themeService';
+
+import { SendCommandDrawer } from './SendCommandDrawer';
 
 const styles = StyleSheet.create({
   button: { minWidth: 180, paddingHorizontal: 16 },
@@ -16,16 +18,22 @@ export interface CommandButtonProps {
   index: number;
   command: ApplianceCommand;
   recipeId: number;
-  /** Where the drawer will open; nothing opens until it exists. */
-  onOpenDrawer?: (command: ApplianceCommand) => void;
 }
 
-export const CommandButton = memo(function CommandButton({ index, command, recipeId, onOpenDrawer }: CommandButtonProps) {
+export const CommandButton = memo(function CommandButton({ index, command, recipeId }: CommandButtonProps) {
+  useLocale();
+  const [open, setOpen] = useState(false);
   const onPress = useCallback(() => {
+    setOpen(true);
     analytics.sendEvent(EventName.TAP_COMMAND, { id: recipeId, item_type: String(index) });
-    onOpenDrawer?.(command);
-  }, [command, index, onOpenDrawer, recipeId]);
-  return <Button.Primary text={Service.t('applianceControl:sendCommand')} onPress={onPress} style={styles.button} testID="commandButton" />;
+  }, [index, recipeId]);
+  const hide = useCallback(() => setOpen(false), []);
+  return (
+    <>
+      <Button.Primary text={Service.t('applianceControl:sendCommand')} onPress={onPress} style={styles.button} testID="commandButton" />
+      {open ? <SendCommandDrawer isVisible={open} command={command} index={index} hide={hide} /> : null}
+    </>
+  );
 });
 
 export default CommandButton;

@@ -20,6 +20,7 @@ import { GroceryEmptyView, GroceryLoadingView, RefreshingIngredientsView, SubTit
 import { MoreSheetComponent, type MoreSheetMethods } from './MoreSheetComponent';
 import { MultiGrocerTab } from './MultiGrocerTab';
 import { RecipeList } from './RecipeList';
+import BoundShopModeSelector from './ShopModeSelector';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@secondaryBackground' },
@@ -144,7 +145,7 @@ export function BaseGrocery(props: BaseGroceryProps) {
         style={styles.list}
         pageTitle={Service.t('grocery:title')}
         TitleComponent={ScreenTitle.PrimaryHeader}
-        TitleRightComponent={null}
+        TitleRightComponent={BoundShopModeSelector}
         titleContainerStyle={[styles.title, background]}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { CommandButton } from '@/components/ApplianceControl/CommandButton';
+import { CommandButton } from '@/components/ApplianceControl/applianceControlComponents';
 import { getNavigationBarHeight } from '@/components/layout/layoutMetrics';
 import CoverWithVideo from '@/components/Video/CoverWithVideo';
 import { AudioTrack } from '@/components/Video/videoSettings';

@@ -5,7 +5,7 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, FlatList, Platform, View, useWindowDimensions, type AppStateStatus, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { APPLIANCE_BUTTON_SIZE, ApplianceButton, ApplianceStatusDrawer, ApplianceTutorial, HintModal } from '@/components/ApplianceControl/applianceStandIns';
+import { APPLIANCE_BUTTON_SIZE, ApplianceButton, ApplianceStatusDrawer, ApplianceTutorial, HintModal } from '@/components/ApplianceControl/applianceControlComponents';
 import { TutorialPopup } from '@/components/ApplianceControl/TutorialPopup';
 import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import { usePagerSettle } from '@/components/RecipeDetail/CoverPager/pagerSettle';

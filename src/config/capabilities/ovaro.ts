@@ -39,6 +39,7 @@ export function mainEditionRecord(deployment: EditionDeployment): Capabilities {
     shop: { defaultShopMode: ShopMode.OFFLINE, enabledGrocers: [GrocerId.WALMART] },
     groceryFeedbackEnabled: true,
     groceryFeedbackUrl: deployment.groceryFeedbackUrl,
+    walmartCouponCode: deployment.walmartCouponCode,
     authentication: { type: 'default' },
     customizeAppliance: false,
     showNewsletterOnSignUp: true,

@@ -43,6 +43,7 @@ export const tarvoCapabilities: Capabilities = {
   },
   groceryFeedbackEnabled: false,
   groceryFeedbackUrl: '',
+  walmartCouponCode: '',
   authentication: { type: 'kelmar' },
   customizeAppliance: {
     deeplinkName: 'tarvo:deeplinkName',

@@ -39,6 +39,8 @@ export interface Capabilities {
   groceryFeedbackEnabled: boolean;
   /** The grocery feedback survey form; '' for none. */
   groceryFeedbackUrl: string;
+  /** The grocer's promotional code of the coupon row. */
+  walmartCouponCode: string;
   authentication: { type: 'default' | 'kelmar' };
   customizeAppliance: false | { deeplinkName: string; deeplinkPrefix: string; deeplinksuffix: string };
   showNewsletterOnSignUp: boolean;

@@ -109,6 +109,18 @@ describe('a held dialog', () => {
     expect(document.activeElement).toBe(byId('cancel'));
   });
 
+  test('a focused control that the redrawn content removes hands the focus to the dialog', async () => {
+    const { byId, scope } = page();
+    scope.hold(byId('dialog'));
+    expect(document.activeElement).toBe(byId('cancel'));
+    byId('dialog').innerHTML = '<p>Loading</p>';
+    await Promise.resolve();
+    expect(document.activeElement).toBe(byId('dialog'));
+    byId('dialog').innerHTML = '<button id="stop">Stop</button>';
+    await Promise.resolve();
+    expect(document.activeElement).toBe(byId('dialog'));
+  });
+
   test('the initial focus goes where the dialog asks, a dialog without controls takes it itself', () => {
     const { byId, scope } = page();
     const release = scope.hold(byId('dialog'), { initialFocus: () => byId('ok') });

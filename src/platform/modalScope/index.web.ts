@@ -15,6 +15,8 @@ interface Held {
   options: ModalScopeOptions;
   /** Where the focus was when the dialog opened. */
   before: Element | null;
+  /** Watches the dialog's content while it is held. */
+  redrawn?: MutationObserver;
 }
 
 const isElement = (value: unknown): value is HTMLElement =>
@@ -129,10 +131,20 @@ export function createWebModalScope(doc: Document) {
       stack.push(held);
       shut();
       focusInto(held);
+      // A focused control that its redrawn content took away (a loading view in its place) leaves
+      // the focus on the page's body: it comes back into the dialog.
+      held.redrawn = view?.MutationObserver
+        ? new view.MutationObserver(() => {
+            const active = doc.activeElement;
+            if (top() === held && (!active || active === doc.body)) focusInto(held);
+          })
+        : undefined;
+      held.redrawn?.observe(dialog, { childList: true, subtree: true });
       let released = false;
       return () => {
         if (released) return;
         released = true;
+        held.redrawn?.disconnect();
         // Its element may have left the page already (a release after the unmount).
         const wasTop = stack[stack.length - 1] === held;
         stack.splice(stack.indexOf(held), 1);

@@ -1,11 +1,20 @@
 // The Walmart cart's work with the server: the cart for the pickup store (the store is looked up
 // first when none is known), its fetch-when-needed rule, and a product's swap alternatives and search.
 import { InvalidRequestError, toApiError } from '@/api/errors';
+import capabilities from '@/config/capabilities';
 import { GrocerId } from '@/config/GrocerId';
+import analytics, { EventName } from '@/platform/analytics';
+import { appVersion } from '@/platform/deviceTraits';
+import Linking from '@/platform/linking';
+import { Service } from '@/platform/localization';
+import { isOpenableAddress, openURL } from '@/platform/navigation/outsideAddress';
 
-import { getFulfillmentStoreId } from '../profileSelectors';
-import type { AppThunk } from '../store';
+import { getGroceryReferrerName, getGroceryUtmCampaign, getGroceryUtmMedium, getGroceryUtmSource } from '../appLink';
+import { getUUID } from '../deviceSelectors';
+import { getAccessPointId, getFulfillmentStoreId, getPostalCode } from '../profileSelectors';
+import type { AppThunk, RootState } from '../store';
 import { fetchStoreIfNeeded } from '../walmartStore';
+import { handOffPlatform } from './grocersSlice';
 import {
   _addRecipeName,
   fetchSearchProductListDone,
@@ -17,9 +26,17 @@ import {
   fetchWalmartListDone,
   fetchWalmartListError,
   fetchWalmartListStart,
+  fetchRedirectToWalmartDone,
+  fetchRedirectToWalmartError,
+  fetchRedirectToWalmartStart,
   formatProducts,
+  getOfferIdsAndQuantity,
   getProducts,
+  getRecipes,
+  getRecipesAndProducts,
   getSearchQuery,
+  getTotalPrice,
+  updateTip,
   markOffered,
   updateBadgeNumber,
   type CartRecipe,
@@ -131,3 +148,56 @@ export const fetchSearchProductList =
       if (isLatest()) dispatch(fetchSearchProductListError(toApiError(error)));
     }
   };
+
+/** The checkout query, in the order the server reads it; a value that is not known is left out. */
+export function checkoutQuery(state: RootState): Record<string, unknown> {
+  const { recipes, products } = getRecipesAndProducts(getRecipes(state), getProducts(state));
+  const platform = handOffPlatform();
+  const entries: [string, unknown][] = [
+    ['store', getFulfillmentStoreId(state)],
+    ['storeip', getAccessPointId(state)],
+    ['zipcode', getPostalCode(state)],
+    ['total', getTotalPrice(state).replace('$', '')],
+    ['recipes', recipes],
+    ['products', products],
+    ['partner', capabilities.analyticsPartnerName],
+    ['app_version', appVersion()],
+    ['platform', platform],
+    ['referrer', platform],
+    ['referrer_name', getGroceryReferrerName(state)],
+    ['uuid', getUUID(state)],
+    ['utm_source', getGroceryUtmSource(state)],
+    ['utm_medium', getGroceryUtmMedium(state)],
+    ['utm_campaign', getGroceryUtmCampaign(state)],
+  ];
+  const query: Record<string, unknown> = {};
+  for (const [name, value] of entries) if (value !== undefined && value !== null && value !== '') query[name] = value;
+  return query;
+}
+
+/**
+ * Hands the selected products to the grocer's checkout outside the app; a tip when nothing is
+ * selected or nothing can open the address. Never rejects; a failed request stays in `error`.
+ */
+export const openWalmart = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+  dispatch(updateTip(null));
+  const state = getState();
+  if (getOfferIdsAndQuantity(getProducts(state)) === '') {
+    dispatch(updateTip(Service.t('walmart:noProductSelected')));
+    return;
+  }
+  dispatch(fetchRedirectToWalmartStart());
+  try {
+    const { url } = await api.shoppingList.getRedirectToWalmart(checkoutQuery(state));
+    const canOpen = isOpenableAddress(url) && (await Linking.canOpenURL(url));
+    dispatch(fetchRedirectToWalmartDone());
+    if (canOpen) {
+      analytics.sendEvent(EventName.WALMART_SHOPPED);
+      void openURL(url);
+    } else {
+      dispatch(updateTip(Service.t('walmart:noBrowserInstall')));
+    }
+  } catch (error) {
+    dispatch(fetchRedirectToWalmartError(toApiError(error)));
+  }
+};

@@ -307,7 +307,12 @@ export const walmartReducer = createReducer<WalmartState>(initialWalmartState, (
     // The cart product keeps its own index: the result's would let two products share one, and the
     // next swap would replace both.
     .addCase(swapProduct, (state, { payload: { oldProduct, newProduct } }) =>
-      replaceProducts(state, (product) => (product.index === oldProduct.index ? { ...product, ...newProduct, index: product.index } : null)),
+      replaceProducts(state, (product) => {
+        if (product.index !== oldProduct.index) return null;
+        // The new product is priced for its own quantity.
+        const { matchedQuantity: _priced, ...held } = product;
+        return { ...held, ...newProduct, index: product.index };
+      }),
     )
     .addCase(updateSearchQuery, (state, { payload }) => {
       state.searchQuery = payload.query;
@@ -325,7 +330,11 @@ export const walmartReducer = createReducer<WalmartState>(initialWalmartState, (
       replaceProducts(state, (product) => (isIngredientOf(product, ingredientId) && product.isSelected !== isSelected ? { ...product, isSelected } : null)),
     )
     .addCase(updateQuantity, (state, { payload: { ingredientId, quantity } }) =>
-      replaceProducts(state, (product) => (isIngredientOf(product, ingredientId) && product.quantity !== quantity ? { ...product, quantity } : null)),
+      replaceProducts(state, (product) =>
+        isIngredientOf(product, ingredientId) && product.quantity !== quantity
+          ? { ...product, quantity, matchedQuantity: product.matchedQuantity ?? product.quantity }
+          : null,
+      ),
     )
     .addCase(clearWalmart, () => initialWalmartState)
     .addCase(requireUpdateWalmart, (state) => {
@@ -384,3 +393,66 @@ export const getDisplayProducts = createSelector([getProducts], (products) => gr
 export const getRecipesAndServings = createSelector([getRecipes], (recipes) =>
   recipes.map((recipe) => `${String(recipe.id)}_${String(recipe.servings)}`).join('.'),
 );
+
+// ---- Checkout texts and the order body, from the selected products in cart order.
+
+const recipeIdOf = (entry: unknown): unknown => (typeof entry === 'object' && entry !== null ? (entry as ProductRecipe).recipeId : entry);
+
+/** The cart recipes by id text; the first of an id wins. */
+function recipesById(recipes: readonly CartRecipe[]): Map<string, CartRecipe> {
+  const byId = new Map<string, CartRecipe>();
+  for (const recipe of recipes) {
+    if (recipe && recipe.id !== null && recipe.id !== undefined && !byId.has(String(recipe.id))) byId.set(String(recipe.id), recipe);
+  }
+  return byId;
+}
+
+/** Each cart recipe that a selected product serves, once per id and servings, in the order first met. */
+function servedRecipes(recipes: readonly CartRecipe[], products: readonly GrocerProduct[]): CartRecipe[] {
+  const byId = recipesById(recipes);
+  const seen = new Set<string>();
+  const served: CartRecipe[] = [];
+  for (const product of products) {
+    if (!product.isSelected || !Array.isArray(product.recipes)) continue;
+    for (const entry of product.recipes) {
+      const recipe = byId.get(String(recipeIdOf(entry)));
+      if (!recipe) continue;
+      const key = `${String(recipe.id)}_${String(recipe.servings)}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      served.push(recipe);
+    }
+  }
+  return served;
+}
+
+/** A line's total: quantity times unit price, two decimals. */
+const unitsOf = (product: GrocerProduct) => (product.quantity === undefined ? 1 : amountOf(product.quantity));
+const lineTotal = (product: GrocerProduct) => (amountOf(product.price) * unitsOf(product)).toFixed(2);
+
+/** The checkout's recipe list ("id_servings", comma-joined) and product list ("ingredient_offer_quantity_total"). */
+export function getRecipesAndProducts(recipes: readonly CartRecipe[], products: readonly GrocerProduct[]): { recipes: string; products: string } {
+  const recipeTexts = servedRecipes(recipes, products).map((recipe) => `${String(recipe.id)}_${String(recipe.servings)}`);
+  const productTexts: string[] = [];
+  for (const product of products) {
+    if (!product.isSelected) continue;
+    productTexts.push(`${String(product.ingredient?.id)}_${String(product.offerId)}_${unitsOf(product)}_${lineTotal(product)}`);
+  }
+  return { recipes: recipeTexts.join(','), products: productTexts.join(',') };
+}
+
+/** The selected offers: the offer id alone for one unit, else with "_" and the quantity. Empty when nothing is selected. */
+export function getOfferIdsAndQuantity(products: readonly GrocerProduct[]): string {
+  const texts: string[] = [];
+  for (const product of products) {
+    if (!product.isSelected) continue;
+    const quantity = unitsOf(product);
+    texts.push(quantity <= 1 ? String(product.offerId) : `${String(product.offerId)}_${quantity}`);
+  }
+  return texts.join(',');
+}
+
+/** The order body: the distinct recipes and servings that the selected products serve. */
+export function getOrder(recipes: readonly CartRecipe[], products: readonly GrocerProduct[]): { id: number | string; servings: number }[] {
+  return servedRecipes(recipes, products).map((recipe) => ({ id: recipe.id as number | string, servings: recipe.servings as number }));
+}

@@ -33,4 +33,6 @@ export default {
   checkNotificationMessage:
     '{{appName}} informiert dich per Benachrichtigung in Echtzeit über den Garstatus deines Geräts. ',
   ovenOfflineError: 'Dein Gerät ist offline',
+  statusButton: 'Gerätestatus',
+  switcherBack: 'Zurück zu diesem Gerät',
 } satisfies PartialTranslation<typeof enApplianceControl>;

@@ -33,4 +33,6 @@ export default {
   checkNotificationMessage:
     "{{appName}} uses notifications to give you real-time updates on your appliance's cooking status. ",
   ovenOfflineError: 'Your appliance is offline',
+  statusButton: 'Appliance status',
+  switcherBack: 'Back to this appliance',
 } satisfies TranslationGroup;

@@ -48,4 +48,7 @@ export default {
     successTip: 'Thanks! Your feedback helps us make Ovaro a better experience for you.',
   },
   orderFromWalmart: 'Order from Walmart •  {{totalPrice}}',
+  quantity: 'Quantity {{value}}',
+  decreaseQuantity: 'Fewer',
+  increaseQuantity: 'More',
 } satisfies TranslationGroup;
