@@ -1,5 +1,5 @@
-// Another user's profile against the development back end, as a new user: opened from a recipe's
-// author, its counts and cookbooks, a cookbook paged to its last recipe, and a report the server took.
+// Another user's profile against the development back end, as a new user: opened as a recipe's
+// author opens it, its counts and cookbooks, a cookbook paged to its last recipe, and a report the server took.
 import { expect, test } from '@playwright/test';
 
 import { expectModalDialog, expectNoAxeViolations } from './a11y';
@@ -8,15 +8,15 @@ import { openLenasProfile, pickOption, profilePage } from './profiles';
 
 test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
 
-test('a recipe author\'s profile: counts and cookbooks, the published ones first; a cookbook pages to its last recipe', async ({ page, request }) => {
+test('another user\'s profile: counts and cookbooks, the published ones first; a cookbook pages to its last recipe', async ({ page, request }) => {
   test.setTimeout(60000);
   await seedLogin(page, request, await registerUser(request, 'profile'));
   await openLenasProfile(page);
   const profile = profilePage(page);
   await expect(profile.getByTestId('followerCount')).toHaveText(/^\d+ Followers$/);
   const cards = profile.getByTestId('cookbookCard');
-  await expect(cards.first()).toHaveAccessibleName(/^Published, COOKBOOK · 18 ITEMS$/);
-  await expect(cards.nth(1)).toHaveAccessibleName(/^Everyday Favourites, COOKBOOK · 36 ITEMS$/);
+  await expect(cards.first()).toHaveAccessibleName(/^Published\s*COOKBOOK · 18 ITEMS$/);
+  await expect(cards.nth(1)).toHaveAccessibleName(/^Everyday Favourites\s*COOKBOOK · 36 ITEMS$/);
   await expectNoAxeViolations(page);
 
   await cards.nth(1).click();

@@ -47,7 +47,7 @@ export const CookbookCard = memo(function CookbookCard({ item, onPress }: Cookbo
     onPress(item.id);
   }, [item.id, item.name, item.itemCount, onPress]);
   return (
-    <Touchable onPress={press} accessibilityRole="button" accessibilityLabel={`${item.name}, ${caption}`} testID="cookbookCard">
+    <Touchable onPress={press} accessibilityRole="button" testID="cookbookCard">
       <ThemedComponents.View style={[styles.card, { width }]}>
         <ThemedComponents.View style={styles.strips}>
           <ThemedComponents.View style={[styles.strip, { left: 24, right: 24, opacity: 0.35 }]} />

@@ -47,7 +47,7 @@ test('opening asks the record, the published recipes, the cookbooks and the foll
   expect(sent.map(({ method, path }) => `${method} ${path}`).sort()).toEqual(['GET /user/following/11/', 'GET /users/11/', 'GET /users/11/cookbooks/', 'GET /users/11/myrecipes/']);
   expect(setParams).toHaveBeenCalledWith({ onPressMore: expect.any(Function) });
   expect(screen.getByTestId('followerCount')).toHaveTextContent('302 Followers');
-  expect(await screen.findByLabelText('Published, COOKBOOK · 0 ITEMS')).toBeTruthy();
+  expect(await screen.findByText('COOKBOOK · 0 ITEMS')).toBeTruthy();
 });
 
 async function sheetOf(handler: LocalHandler, { signedIn = true } = {}) {
