@@ -798,6 +798,13 @@ async function userCookbook(at: LookContext) {
   await expect(at.page.getByTestId('cookbookGrid')).toBeVisible();
 }
 
+/** Another user's profile with its cookbook cards. */
+async function userProfile(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'UserProfile', { id: 11, name: 'Lena Vos', referrer: 'looks' });
+  await expect(at.page.getByTestId('userProfile').getByTestId('cookbookCard').first()).toBeVisible();
+}
+
 /** The general settings of a signed-in user, as the profile's settings list opens them. */
 async function settings(at: LookContext) {
   await shell(at);
@@ -982,4 +989,5 @@ export const LOOKS: readonly Look[] = [
   look('guide-list', guideList, { editions: ['ovaro'] }),
   look('collection-list', collectionList, PARTNER),
   look('user-cookbook', userCookbook),
+  look('user-profile', userProfile),
 ];
