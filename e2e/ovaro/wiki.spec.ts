@@ -16,6 +16,15 @@ const guidePage = (page: Page) => page.getByTestId('wikiPage').last();
 async function openBroccoliGuide(page: Page) {
   await openApp(page, '/recipes/107/');
   const row = page.getByRole('link', { name: /broccoli/i }).first();
+  // The edition shops online: the plain ingredient list is the second tab of the ingredients section.
+  const tab = page.getByRole('tab', { name: 'Ingredients', exact: true });
+  await page.getByTestId('recipePage').last().getByTestId('infoCard').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(tab).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20000 });
+  await tab.scrollIntoViewIfNeeded();
+  await tab.click();
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await expect(guidePage(page).getByTestId('infoCard')).toContainText('Broccoli');
