@@ -849,6 +849,45 @@ async function publishedRecipes(at: LookContext) {
   await expect(at.page.getByTestId('cookbookDetail')).toBeVisible();
 }
 
+/** An ingredient guide with its seasonality, health benefits and rows, its top and further down. */
+async function ingredientGuide(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'Wiki', { id: 304, referrer: 'looks' });
+  const guide = at.page.getByTestId('wikiPage').last();
+  await expect(guide.getByTestId('infoCard')).toBeVisible();
+  await at.shot('ingredient-guide');
+  await guide.getByTestId('healthBenefits').scrollIntoViewIfNeeded();
+  await at.shot('ingredient-guide-end');
+}
+
+/** The list page of all guides. */
+async function guideList(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'WikiList', { referrer: 'looks' });
+  await expect(at.page.getByTestId('wikiList').getByRole('link').first()).toBeVisible();
+}
+
+/** The list page of the curated collections. */
+async function collectionList(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'ContentList', { contentType: 'COLLECTION', referrer: 'looks' });
+  await expect(at.page.getByTestId('contentList').getByTestId('contentCardTitle').first()).toBeVisible();
+}
+
+/** Another user's cookbook, paged in a grid. */
+async function userCookbook(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'UserCookbookDetail', { id: 631, userId: 11 });
+  await expect(at.page.getByTestId('cookbookGrid')).toBeVisible();
+}
+
+/** Another user's profile with its cookbook cards. */
+async function userProfile(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'UserProfile', { id: 11, name: 'Lena Vos', referrer: 'looks' });
+  await expect(at.page.getByTestId('userProfile').getByTestId('cookbookCard').first()).toBeVisible();
+}
+
 /** The general settings of a signed-in user, as the profile's settings list opens them. */
 async function settings(at: LookContext) {
   await shell(at);
@@ -1036,4 +1075,9 @@ export const LOOKS: readonly Look[] = [
   look('save-sheet', saveSheet),
   look('create-cookbook', createCookbook),
   look('published-recipes', publishedRecipes),
+  look('ingredient-guide', ingredientGuide),
+  look('guide-list', guideList, { editions: ['ovaro'] }),
+  look('collection-list', collectionList, PARTNER),
+  look('user-cookbook', userCookbook),
+  look('user-profile', userProfile),
 ];

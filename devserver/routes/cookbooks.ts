@@ -185,7 +185,7 @@ const cookbooks: RouteModule = (api, context) => {
       ...answer,
       wikis: saved.wiki_ids.flatMap((id) => {
         const wiki = wikis.find((item) => item.id === id);
-        return wiki ? [{ id: wiki.id, title: wiki.name, ingredient: { name: wiki.name, image_url: wiki.cover_pic_url ?? null } }] : [];
+        return wiki ? [{ id: wiki.id, title: wiki.title, ingredient: wiki.ingredient }] : [];
       }),
       total: saved.recipe_ids.length + saved.content_ids.length + saved.wiki_ids.length,
     };

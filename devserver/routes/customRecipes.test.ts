@@ -33,3 +33,16 @@ test("an own recipe's page record: the owner sees private and public ones, other
   expect((await get(`/recipes/${pub.id}/`, other)).status).toBe(200);
   expect((await get(`/recipes/${priv.id}/`, other)).status).toBe(404);
 });
+
+test('a user\'s published list by id is the same as the signed-in one: the public own recipes, for every viewer', async () => {
+  const { sampleUserEmail, sampleUserPassword, blockedUserEmail } = server.context.settings;
+  const login = async (username: string) => (await server.token({ grant_type: 'password', username, password: sampleUserPassword })).body.access_token as string;
+  const owner = await login(sampleUserEmail);
+  const other = await login(blockedUserEmail);
+  const me = (await get('/user/', owner)).body.id as number;
+  const ids = (body: Record<string, unknown>) => (body.results as { id: number }[]).map((recipe) => recipe.id);
+  const own = ids((await get('/user/myrecipes/', owner)).body);
+  expect(own.length).toBeGreaterThan(0);
+  expect(ids((await get(`/users/${me}/myrecipes/`, owner)).body)).toEqual(own);
+  expect(ids((await get(`/users/${me}/myrecipes/`, other)).body)).toEqual(own);
+});

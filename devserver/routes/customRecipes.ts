@@ -221,12 +221,13 @@ const customRecipes: RouteModule = (api, context) => {
     return paginate(ownOf(userId).map(listItem), request.query as never, '/v3/user/recipes/', 30);
   });
 
-  // The signed-in user's published recipes: own recipes that are public.
+  // The signed-in user's published recipes: own recipes that are public. "/users/<id>/myrecipes/" lists them too.
+  const publishedOf = (userId: number) => ownOf(userId).filter((recipe) => recipe.visibility === 'public').map(listItem);
+  context.publishedOf = publishedOf;
   api.get<{ Querystring: Query }>('/user/myrecipes/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
-    const published = ownOf(userId).filter((recipe) => recipe.visibility === 'public');
-    return paginate(published.map(listItem), request.query as never, '/v3/user/myrecipes/', 30);
+    return paginate(publishedOf(userId), request.query as never, '/v3/user/myrecipes/', 30);
   });
 
   api.delete<{ Params: { id: string } }>('/user/recipes/:id/', async (request, reply) => {

@@ -1,7 +1,7 @@
 // What each signed-in user has saved and planned, shared by the like routes, the cookbook routes and
 // the meal planner: every user starts from the sample's saved lists and an empty plan.
 import { loadJson } from '../data';
-import { loadRecipes, recipeListItem, type SampleRecipe, type ServerRecord } from './sampleData';
+import { loadAllRecipes, recipeListItem, type SampleRecipe, type ServerRecord } from './sampleData';
 import type { DevContext } from './types';
 
 export interface SavedIds {
@@ -32,7 +32,8 @@ export interface SavedStore {
 const byServer = new WeakMap<DevContext, SavedStore>();
 
 function createSavedStore(context: DevContext): SavedStore {
-  const samples = loadRecipes();
+  // The search catalogue's recipes open too, so cookbooks can hold more than the 20 sample recipes.
+  const samples = loadAllRecipes();
   const data = loadJson<{ saved: SavedIds }>('cookbooks.json').saved;
   const savedByUser = new Map<number, SavedIds>();
   const mealsByUser = new Map<number, MealEntry[]>();

@@ -151,7 +151,9 @@ const users: RouteModule = (api, context) => {
     const userId = parseId(request.params.id);
     if (userId === null || !publicOf(userId)) return reply.code(404).send({ detail: 'Not found.' });
     const ids = [...recipes.values()].filter((recipe) => recipe.owner.id === userId).map((recipe) => recipe.id);
-    return paginate(listItems(recipes, ids), request.query as never, `/v3/users/${userId}/myrecipes/`, 30);
+    // Sample recipes by owner, then the user's own public recipes, as "/user/myrecipes/" lists them.
+    const published = [...listItems(recipes, ids), ...(context.publishedOf?.(userId) ?? [])];
+    return paginate(published, request.query as never, `/v3/users/${userId}/myrecipes/`, 30);
   });
 
   api.delete<{ Params: { id: string } }>('/users/:id/', async (request, reply) => {

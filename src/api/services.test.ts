@@ -196,7 +196,7 @@ describe('content, wiki, technique-video and creator services', () => {
   test('results come as summaries', async () => {
     const client = userClient();
     const list = await client.content.getContentListAsync({ type: 'COLLECTION', show_picked: 1 });
-    expect(list.count).toBe(17);
+    expect(list.count).toBe(33);
     expect(list.results[0]).toEqual({ id: 204, title: 'Dinners in 30 Minutes', coverPicUrl: expect.stringMatching(/\/v3\/media\/content-204\.png$/), premium: false, contentType: 'COLLECTION', subType: 'Weeknight', videoUrl: null, owner: { id: 9, fullName: 'Priya Raman', kolId: 4, photoUrlSmall: null } });
     const chronicles = await client.content.getChroniclesAsync(1, 20, 'MEALPLAN');
     expect(chronicles.results.map((item) => item.contentType)).toEqual(Array(18).fill('MEALPLAN'));

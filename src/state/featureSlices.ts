@@ -11,8 +11,8 @@ import { contentReducer } from './content';
 import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesIfNeeded } from './content/chronicles';
 import { fetchContentList } from './content/contentList';
 import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooks';
-import { searchReducer as grocerStore } from './grocerStoreSlice';
 import { followReducer } from './followSlice';
+import { searchReducer as grocerStore } from './grocerStoreSlice';
 import { groceryReducer as grocery } from './grocery';
 import { kolReducer } from './kol';
 import { sendQueuedCheckOffs } from './grocery/checkOffQueue';
@@ -42,6 +42,8 @@ import { stepByStep } from './stepByStep';
 import { suggestionsReducer } from './suggestions';
 import { techniqueVideosSlice } from './techniqueVideos';
 import { otherUsersSlice } from './user';
+import { userCookbooksReducer } from './userCookbooksSlice';
+import { wiki } from './wiki';
 
 export const featureReducers = {
   changePassword: changePasswordReducer,
@@ -64,6 +66,8 @@ export const featureReducers = {
   suggestions: suggestionsReducer,
   techniqueVideos: techniqueVideosSlice,
   user: otherUsersSlice,
+  userCookbooks: userCookbooksReducer,
+  wiki,
 } satisfies Record<LazySliceKey, unknown>;
 
 export const featureActions = {

@@ -33,6 +33,8 @@ export const LAZY_SLICE_KEYS = [
   'suggestions',
   'techniqueVideos',
   'user',
+  'userCookbooks',
+  'wiki',
 ] as const;
 export type LazySliceKey = (typeof LAZY_SLICE_KEYS)[number];
 

@@ -431,14 +431,15 @@ describe('against the back end', () => {
       expect(getMyDislikes(store.getState())).toEqual([11, 12]);
     });
 
-    test('a block is remembered on this device; a report records nothing; neither rejects', async () => {
+    test('a block is remembered on this device; a report records nothing; both tell whether the server took them and neither rejects', async () => {
       const store = await userStore();
-      await store.dispatch(blockUser(8));
-      await store.dispatch(reportUser(8));
+      await expect(store.dispatch(blockUser(8))).resolves.toBe(true);
+      await expect(store.dispatch(reportUser(8))).resolves.toBe(true);
       expect(store.getState().profile).toMatchObject({ blockedUser: [8], isBlockingUser: false, blockError: null, isReportingUser: false, reportError: null });
       expect(isReported(8, store.getState())).toBe(true);
-      await expect(store.dispatch(blockUser(987654))).resolves.toBeUndefined();
-      await expect(store.dispatch(reportUser(987654))).resolves.toBeUndefined();
+      expect(isReported('8', store.getState())).toBe(true);
+      await expect(store.dispatch(blockUser(987654))).resolves.toBe(false);
+      await expect(store.dispatch(reportUser(987654))).resolves.toBe(false);
       expect(store.getState().profile).toMatchObject({ blockedUser: [8], blockError: { status: 404 }, reportError: { status: 404 } });
     });
   });

@@ -225,28 +225,33 @@ export const uploadAvatar =
     }
   };
 
-/** Blocks another user; resolves with nothing, also when refused (the error stays in the slice). */
+/** Blocks another user; resolves whether the server took it (a refusal stays in the slice too). Never rejects. */
 export const blockUser =
-  (id: UserId): AppThunk<Promise<void>> =>
+  (id: UserId): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     dispatch(blockUserStart());
     try {
       await api.users.blockUser(id);
       dispatch(blockUserDone(id));
+      return true;
     } catch (error) {
       dispatch(blockUserError(toApiError(error)));
+      return false;
     }
   };
 
+/** Reports another user; resolves whether the server took it (a refusal stays in the slice too). Never rejects. */
 export const reportUser =
-  (id: UserId): AppThunk<Promise<void>> =>
+  (id: UserId): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     dispatch(reportUserStart());
     try {
       await api.users.reportUser(id);
       dispatch(reportUserDone(id));
+      return true;
     } catch (error) {
       dispatch(reportUserError(toApiError(error)));
+      return false;
     }
   };
 
@@ -271,7 +276,7 @@ export const isPhotoUploading = (state: FlagSource) => !!state.profile?.photoUpl
 export const getIsUpdatingDislikes = (state: FlagSource) => !!state.profile?.isUpdatingDislikes;
 export const getIsUpdatingMealServingSize = (state: FlagSource) => !!state.profile?.isUpdatingMealServingSize;
 /** Blocked from this device: the other user's profile answers a second block with its notice. */
-export const isReported = (userId: UserId, state: FlagSource) => (state.profile?.blockedUser ?? []).some((id) => id === userId);
+export const isReported = (userId: UserId, state: FlagSource) => (state.profile?.blockedUser ?? []).some((id) => String(id) === String(userId));
 
 export const isUserNameChanged = (state: FlagSource, values: Partial<PersonalInfoValues>) => values.userName !== getUserName(state);
 export const isPersonalSiteChanged = (state: FlagSource, values: Partial<PersonalInfoValues>) =>

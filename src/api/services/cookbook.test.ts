@@ -204,13 +204,13 @@ describe('cookbook service', () => {
     expect(detail.items[0]).toMatchObject({ id: 104, owner: { id: 9, fullName: 'Priya Raman', kolId: 4 } });
     expect(await client.cookbook.cookbookDetail(await myId(client), 601, 1)).toMatchObject({ id: 601, name: 'Weeknight Dinners' });
 
-    // The sample user owns no sample recipes; their own public recipe is published.
-    const others = await client.cookbook.published(await myId(client), 1);
-    expect(others.list).toEqual({ id: -2, cookbookType: 'published', name: 'Published', itemCount: 0 });
-    expect(others.detail).toMatchObject({ items: [], pageEnd: true });
+    // The sample user owns no sample recipes; their own public recipe is published, asked by id or as the signed-in user.
+    const byId = await client.cookbook.published(await myId(client), 1);
     const own = await client.cookbook.published(undefined, 1);
     expect(own.list.itemCount).toBe(1);
     expect(own.detail.items[0]).toMatchObject({ name: 'Apple Crumble for a Crowd', recipeType: 1 });
+    expect(byId.list).toEqual(own.list);
+    expect(byId.detail).toMatchObject({ items: [expect.objectContaining({ name: 'Apple Crumble for a Crowd' })], pageEnd: true });
   });
 
   test('results: create, add twice, remove recipes, rename, delete; saved content and removing a like', async () => {
@@ -228,7 +228,7 @@ describe('cookbook service', () => {
     expect(saved.articles.map((item) => item.id)).toEqual([201]);
     expect(saved.collections[0]).toMatchObject({ contentType: 'COLLECTION', subType: expect.any(String), owner: { fullName: expect.any(String) } });
     expect(saved.mealplans.map((item) => item.contentType)).toEqual(['MEALPLAN']);
-    expect(saved.wikis[0]).toEqual({ id: 301, title: 'Garlic', ingredient: { imageUrl: null } });
+    expect(saved.wikis[0]).toEqual({ id: 301, title: 'Garlic', ingredient: { imageUrl: expect.stringMatching(/\/v3\/media\/ingredient-garlic\.jpg$/) } });
     expect(saved.recipes.map((recipe) => recipe.id)).toContain(105);
     expect(saved.total).toEqual(expect.any(Number));
 

@@ -32,6 +32,7 @@ const YouTubeScreen = RecipeGroup.screen('YouTubeScreen');
 const ContentScreen = RecipeGroup.screen('ContentScreen');
 const ChangeIngredientScreen = RecipeGroup.screen('ChangeIngredient');
 const TechVideoScreen = RecipeGroup.screen('TechVideoScreen');
+const WikiScreen = RecipeGroup.screen('WikiScreen');
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -87,7 +88,8 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     ...DeveloperScreens(edition),
     { name: Name.Onboarding, component: OnboardingScreen },
     { name: Name.WebScreen, component: WebScreen, options: BackOptions },
-    ...one(Name.Wiki),
+    // The guide page draws its own parallax header and navigation bar, and scrolls inside the route so its save bar stays in view.
+    { name: Name.Wiki, component: WikiScreen, options: { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } } },
     { name: Name.YouTube, component: YouTubeScreen },
     { name: Name.TechVideo, component: TechVideoScreen, options: largeTitleBackHeader },
     {

@@ -24,6 +24,13 @@ const AmazonGroceryScreen = AccountGroup.screen('AmazonGroceryScreen');
 const AmazonFreshScreen = AccountGroup.screen('AmazonFreshScreen');
 const SelectIngredientsScreen = RecipeGroup.screen('SelectIngredientsScreen');
 const AllIngredientsScreen = RecipeGroup.screen('AllIngredientsScreen');
+const ContentListScreen = RecipeGroup.screen('ContentListScreen');
+const FoodExpertsScreen = RecipeGroup.screen('FoodExpertsScreen');
+const WikiListScreen = RecipeGroup.screen('WikiListScreen');
+const TechVideoListScreen = RecipeGroup.screen('TechVideoListScreen');
+
+/** A list page's header: back and the large title; the list scrolls inside the screen, so its title reaches the header in browsers too. */
+const listPageOptions: RouteOptions = withWayOut(({ route }) => ({ cardStyle: { flex: 1, overflow: 'hidden' }, ...getLargeTitleOptions(route) }));
 const KOLScreen = RecipeGroup.screen('KOLScreen');
 const RecipeSamplerScreen = RecipeGroup.screen('RecipeSamplerScreen');
 
@@ -49,7 +56,12 @@ export const CreatorScreens: RouteGroup = () => [
   { name: Name.RecipeSampler, component: RecipeSamplerScreen, options: withWayOut(({ route }) => getLargeTitleOptions(route)) },
 ];
 
-export const ContentListScreens: RouteGroup = () => placeholderRoutes([Name.FoodExperts, Name.WikiList, Name.ContentList, Name.TechVideoList]);
+export const ContentListScreens: RouteGroup = () => [
+  { name: Name.FoodExperts, component: FoodExpertsScreen, options: listPageOptions },
+  { name: Name.WikiList, component: WikiListScreen, options: listPageOptions },
+  { name: Name.ContentList, component: ContentListScreen, options: listPageOptions },
+  { name: Name.TechVideoList, component: TechVideoListScreen, options: listPageOptions },
+];
 
 const titleOf = (route: RouteOptionsProps['route']) => {
   const title = paramOf(route, 'title');

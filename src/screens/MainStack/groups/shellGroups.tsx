@@ -14,7 +14,6 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import { isPostLoading } from '@/state/lazySliceSelectors';
 import { showToast } from '@/state/feedback';
 
@@ -62,15 +61,22 @@ const MarketplaceRightBar = RecipeGroup.part('MarketplaceRightBar');
 const RatingTitle = RecipeGroup.part('RatingTitle');
 const SimpleIconButton = RecipeGroup.part('SimpleIconButton');
 const SimpleSubmitButton = RecipeGroup.part('SimpleSubmitButton');
+const UserCookbookDetailScreen = RecipeGroup.screen('UserCookbookDetailScreen');
+const UserProfileScreen = RecipeGroup.screen('UserProfileScreen');
+
+/** A screen whose lists scroll inside it, not the browser page. */
+const ownScroll = { flex: 1, overflow: 'hidden' } as const;
 
 const positive = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
 export const UserScreens: RouteGroup = () => [
   {
     name: Name.UserProfile,
-    component: placeholderScreen(Name.UserProfile),
+    component: UserProfileScreen,
     options: (props) => ({
       headerShown: true,
+      // The profile's list scrolls inside the route, so its scroll reaches the header's title.
+      cardStyle: ownScroll,
       ...backLeft(props),
       headerTitle: () => <ScreenTitle.HeaderTitle>{paramOf(props.route, 'titleVisible') === true ? text(paramOf(props.route, 'name')) : ''}</ScreenTitle.HeaderTitle>,
       headerRight: () => <MoreButton onPress={() => void actionParam(props.route, 'onPressMore')?.()} />,
@@ -78,9 +84,11 @@ export const UserScreens: RouteGroup = () => [
   },
   {
     name: Name.UserCookbookDetail,
-    component: placeholderScreen(Name.UserCookbookDetail),
+    component: UserCookbookDetailScreen,
     options: (props) => ({
       headerShown: true,
+      // The grid scrolls inside the route, so its title reaches the header in browsers too.
+      cardStyle: ownScroll,
       ...backLeft(props),
       headerTitle: () => (
         <DetailTitle
@@ -92,9 +100,6 @@ export const UserScreens: RouteGroup = () => [
     }),
   },
 ];
-
-/** A screen whose lists scroll inside it, not the browser page. */
-const ownScroll = { flex: 1, overflow: 'hidden' } as const;
 
 export const ApplianceScreens: RouteGroup = () => [
   {

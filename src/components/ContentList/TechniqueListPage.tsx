@@ -1,0 +1,76 @@
+// The list page of all technique videos: small technique cards in the width class's columns under the
+// large title, paged at the list's end; a tap opens the video.
+import { useCallback, type ReactElement } from 'react';
+
+import { ComponentType as ListKind, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
+import { withListDimensions, type ListDimensions } from '@/components/layout/withListDimensions';
+import { TechniqueCard } from '@/components/RecipeDetail/TechniqueVideos/TechniqueCard';
+import { ListView, type ListViewProps } from '@/components/SectionWithList/ListView';
+import { Service, useLocale } from '@/platform/localization';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchTechVideoList, getDataByType, getHasMoreByType, getLoadingByType, TechVideoListLocation, type TechniqueVideoSummary } from '@/state/techniqueVideos';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+const GAP = 16;
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: GAP, paddingBottom: GAP },
+  row: { paddingHorizontal: GAP / 2, paddingBottom: GAP },
+  cell: { paddingHorizontal: GAP / 2 },
+  content: { flexGrow: 1 },
+});
+
+/** The small card's width: the window less 16 for each gap, shared by the columns, rounded up. */
+export const techniqueCardWidth = (windowWidth: number, numColumns: number) => Math.ceil((windowWidth - GAP * (numColumns + 1)) / numColumns);
+
+const TitledListView = withNavigationScrollTitle(ListView as (props: ListViewProps<unknown>) => ReactElement, ListKind.FlatList);
+
+export interface TechniqueListPageProps extends Partial<ListDimensions> {
+  gotoTechVideo: (id: number, title: string) => void;
+}
+
+function TechniqueListPageBase({ gotoTechVideo, numColumns = 2, windowWidth = 375 }: TechniqueListPageProps) {
+  useLocale();
+  const dispatch = useAppDispatch();
+  const location = TechVideoListLocation.listPage;
+  const data = useAppSelector((state) => getDataByType(state, location));
+  const loading = useAppSelector((state) => getLoadingByType(state, location));
+  const canGetMore = useAppSelector((state) => getHasMoreByType(state, location));
+  const load = useCallback(() => void dispatch(fetchTechVideoList(location)), [dispatch, location]);
+  const width = techniqueCardWidth(windowWidth, numColumns);
+  const renderItem = useCallback(
+    ({ item }: { item: TechniqueVideoSummary }) => (
+      <ThemedComponents.View style={styles.cell}>
+        <TechniqueCard
+          width={width}
+          techniqueId={item.id}
+          title={typeof item.showDisplayName === 'string' ? item.showDisplayName : ''}
+          coverImage={typeof item.imageUrl === 'string' ? item.imageUrl : ''}
+          premium={Boolean(item.premium)}
+          onPress={gotoTechVideo}
+        />
+      </ThemedComponents.View>
+    ),
+    [width, gotoTechVideo],
+  );
+  return (
+    <TitledListView
+      key={`${numColumns}-${windowWidth}`}
+      pageTitle={Service.t('plus:techVideoListPageTitle')}
+      titleContainerStyle={styles.title}
+      data={data}
+      loading={loading}
+      canGetMore={canGetMore}
+      loadData={load}
+      numColumns={numColumns}
+      columnWrapperStyle={numColumns > 1 ? styles.row : undefined}
+      contentContainerStyle={styles.content}
+      renderItem={renderItem as never}
+      keyExtractor={(item: unknown, index: number) => `${index}-${(item as TechniqueVideoSummary).id}`}
+      onEndReachedThreshold={0.2}
+      testID="techVideoList"
+    />
+  );
+}
+
+export const TechniqueListPage = withListDimensions(TechniqueListPageBase);

@@ -1,0 +1,136 @@
+// Another user's public profile, bound to the store: the header block, one stacked card per public
+// cookbook (the published recipes first), paged at the list's end, and the options sheet that
+// follows, reports or blocks the user. A report or block says it worked only once the server took it.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { FullscreenLoadingView } from '@/components/DetailFrame';
+import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
+import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
+import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
+import { BottomOptions } from '@/components/uiKit/BottomOptions';
+import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
+import { Button } from '@/components/uiKit/Button';
+import type { CookbookSummary } from '@/api/services/cookbook';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { Service, useLocale } from '@/platform/localization';
+import { fetchFollowedIfNeeded } from '@/state/followSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchUserInfoIfNeeded, getUserInfo, getUserInfoError, isFetchingUserInfo } from '@/state/user';
+import { fetchUserCookbookList, getCookbookListError, getUserAllCookbooks, isEndCookbook, isFetchingCookbook, isLoadingCookbook } from '@/state/userCookbooksSlice';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+import { CookbookCard } from './CookbookCard';
+import { useProfileOptions } from './profileOptions';
+import { UserInfo } from './UserInfo';
+
+type Id = number | string;
+
+const SCROLL_INTERVAL = 32;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '@primaryBackground' },
+  gap: { height: 16 },
+  footer: { paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
+  retry: { alignSelf: 'center', minWidth: 160 },
+});
+
+export interface SimpleUserProfileProps {
+  id: Id;
+  referrer?: string;
+  setParams: (params: { onPressMore?: () => void; titleVisible?: boolean }) => void;
+  gotoCookbook: (cookbookId: number) => void;
+}
+
+export function SimpleUserProfile({ id, referrer, setParams, gotoCookbook }: SimpleUserProfileProps) {
+  useLocale();
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((state) => getUserInfo(id, state));
+  const fetching = useAppSelector((state) => isFetchingUserInfo(id, state));
+  const error = useAppSelector((state) => getUserInfoError(id, state));
+  const cards = useAppSelector((state) => getUserAllCookbooks(state, id));
+  const cardsFetching = useAppSelector((state) => isFetchingCookbook(state, id));
+  const cardsLoading = useAppSelector((state) => isLoadingCookbook(state, id));
+  const cardsEnded = useAppSelector((state) => isEndCookbook(state, id));
+  const cardsError = useAppSelector((state) => getCookbookListError(state, id));
+  const sheet = useRef<BottomSheetMethods>(null);
+  const nameBottom = useRef<number | null>(null);
+  const lastScroll = useRef(0);
+
+  const openSheet = useCallback(() => sheet.current?.open(), []);
+  useEffect(() => {
+    void dispatch(fetchUserInfoIfNeeded(id));
+    void dispatch(fetchUserCookbookList(id));
+    analytics.sendEvent(EventName.VIEW_PROFILE, { id, referrer });
+    setParams({ onPressMore: openSheet });
+    void dispatch(fetchFollowedIfNeeded(id));
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = useCallback(() => sheet.current?.close(), []);
+  const options = useProfileOptions(id, referrer, close);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (nameBottom.current === null || event.timeStamp - lastScroll.current < SCROLL_INTERVAL) return;
+      lastScroll.current = event.timeStamp;
+      setParams({ titleVisible: event.nativeEvent.contentOffset.y > nameBottom.current });
+    },
+    [setParams],
+  );
+  const onEndReached = useCallback(() => {
+    if (!cardsFetching && !cardsLoading && !cardsEnded) void dispatch(fetchUserCookbookList(id));
+  }, [dispatch, id, cardsFetching, cardsLoading, cardsEnded]);
+  const retryCards = useCallback(() => void dispatch(fetchUserCookbookList(id)), [dispatch, id]);
+
+  const header = useMemo(
+    () => (userInfo ? <UserInfo userInfo={userInfo} onNameBottom={(bottom) => (nameBottom.current = bottom)} /> : null),
+    [userInfo],
+  );
+
+  if (error && !userInfo) {
+    return (
+      <ThemedComponents.View style={styles.page} testID="userProfileError">
+        <ErrorPage tryAgain={() => void dispatch(fetchUserInfoIfNeeded(id))} />
+      </ThemedComponents.View>
+    );
+  }
+  if (!userInfo || (fetching && !userInfo)) return <FullscreenLoadingView showAppBar={false} />;
+
+  // Without a card: the spinner while the first page may still come, else (a failed page) the way to ask again.
+  const footer =
+    cards.length > 0 ? null : cardsError && !cardsFetching ? (
+      <ThemedComponents.View style={styles.footer}>
+        <Button.Primary text={Service.t('errorMessage:tryAgain')} onPress={retryCards} style={styles.retry} />
+      </ThemedComponents.View>
+    ) : (
+      <ThemedComponents.View style={styles.footer}>
+        <ActivityIndicator size="small" testID="cookbooksLoading" />
+      </ThemedComponents.View>
+    );
+
+  return (
+    <ThemedComponents.View style={styles.page} testID="userProfile">
+      <MaxWidthContainer style={styles.page}>
+        <FlatList
+          data={cards as CookbookSummary[]}
+          keyExtractor={(item, index) => `${index}-${item.id}`}
+          renderItem={({ item }) => <CookbookCard item={item} onPress={gotoCookbook} />}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={() => <ThemedComponents.View style={styles.gap} />}
+          ListFooterComponent={footer}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_INTERVAL}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          testID="userProfileList"
+        />
+      </MaxWidthContainer>
+      <BottomOptions ref={sheet} headerText={Service.t('common:moreOptions')} options={options} />
+    </ThemedComponents.View>
+  );
+}
+
+export default SimpleUserProfile;

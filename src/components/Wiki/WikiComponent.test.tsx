@@ -1,0 +1,94 @@
+// The guide page as a user meets it: the sections it shows and leaves out, saving signed out and
+// signed in, and the scrolled-to-bottom event sent once.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { analytics } from '@/platform/analytics';
+import { openTestStore } from '@/state/__testing__/appStore';
+import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
+import { fetchDone, type WikiDetail } from '@/state/wiki';
+import '@/state/featureSlices';
+
+import { WikiComponent } from './WikiComponent';
+
+jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+
+let sendEvent: jest.SpyInstance;
+beforeEach(() => {
+  sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const guide = (extra: Partial<WikiDetail> = {}): WikiDetail => ({
+  id: 304,
+  title: 'Broccoli',
+  relatedRecipes: [],
+  numLikes: 9,
+  liked: false,
+  seasonality: { text: '', mar: true, apr: true },
+  prepAndStorages: [{ id: 1, content: 'Keep it cold.' }],
+  cleverUsages: [],
+  healthBenefits: [{ contents: [{ id: 1, content: 'Fibre.' }] }, { contents: [{ id: 2, content: 'Second entry.' }] }],
+  ...extra,
+});
+
+const openers = { goBack: jest.fn(), gotoRecipe: jest.fn(), gotoUserScreen: jest.fn(), gotoWiki: jest.fn(), gotoSaved: jest.fn() };
+
+function draw(store: ReturnType<typeof openTestStore>['store'], record: WikiDetail) {
+  store.dispatch(fetchDone(record.id, record));
+  return render(
+    <Provider store={store}>
+      <WikiComponent id={record.id} referrer="recipe_overview" {...openers} />
+    </Provider>,
+  );
+}
+
+test('shows the sections it has: the seasonality line, the first health benefit only, and no heading for an empty list', () => {
+  draw(openTestStore().store, guide());
+  expect(screen.getByText('• Mar,Apr')).toBeTruthy();
+  expect(screen.getByText('• Keep it cold.')).toBeTruthy();
+  expect(screen.queryByText('Clever Uses')).toBeNull();
+  expect(screen.getByText('• Fibre.')).toBeTruthy();
+  expect(screen.queryByText('• Second entry.')).toBeNull();
+  expect(screen.getByTestId('infoCard')).toBeTruthy();
+  expect(sendEvent).toHaveBeenCalledWith('WikiTap', { id: 304, referrer: 'recipe_overview' });
+});
+
+test('a guide without seasonality shows no seasonality section; a saved guide has no save bar', () => {
+  draw(openTestStore().store, guide({ seasonality: { text: '' }, liked: true }));
+  expect(screen.queryByText('Seasonality')).toBeNull();
+  expect(screen.queryByTestId('bottomBarButton0')).toBeNull();
+});
+
+test('signed out, Save asks to sign in and sends nothing', () => {
+  const { store } = openTestStore();
+  draw(store, guide());
+  fireEvent.press(screen.getByTestId('bottomBarButton0'));
+  expect(store.getState().feedback.alerts).toHaveLength(1);
+  expect(sendEvent.mock.calls.map(([name]) => name)).not.toContain('WikiLike');
+});
+
+test('signed in, a save the server takes hides the bar, counts one more and offers VIEW', async () => {
+  const { store, sent } = locallyAnsweredStore(() => ({ status: 201, body: { saved: true } }));
+  draw(store, guide());
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('bottomBarButton0'));
+  });
+  expect(sent.map(({ method, path }) => [method, path])).toEqual([['POST', '/wikis/304/like/']]);
+  expect(screen.queryByTestId('bottomBarButton0')).toBeNull();
+  expect(screen.getByTestId('savedCount')).toHaveTextContent(/10/);
+  expect(store.getState().feedback.snackbars[0]).toMatchObject({ title: 'Saved', action: { label: 'VIEW' } });
+});
+
+test('scrolling near the end sends the bottom event once, however often it comes back', () => {
+  draw(openTestStore().store, guide());
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('wikiScroll'), { nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 1200 } } });
+  scroll(10);
+  scroll(300);
+  scroll(0);
+  scroll(350);
+  const names = sendEvent.mock.calls.map(([name]) => name);
+  expect(names.filter((name) => name === 'WikiScroll')).toHaveLength(1);
+  expect(names.filter((name) => name === 'WikiScrollBottom')).toHaveLength(1);
+});

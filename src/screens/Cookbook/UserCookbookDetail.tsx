@@ -1,0 +1,74 @@
+// The route "UserCookbookDetail": one card of another user's profile as the paged recipe grid, fed
+// by the other users' cookbooks. A cookbook asks for its next page each time it opens; the published
+// recipes' first page comes with the profile, so only a page opened with nothing held asks for it.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import type { FrameRectangle, RecipeTapRecord } from '@/components/RecipeCard';
+import navigationService from '@/platform/navigation/navigationService';
+import { Referrer } from '@/platform/navigation/Referrer';
+import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  fetchUserCookbookDetail,
+  fetchUserPublished,
+  getCookbookPageData,
+  getCookbookPageError,
+  isCookbookPageEnd,
+  isCookbookPageFetching,
+  isCookbookPageLoading,
+} from '@/state/userCookbooksSlice';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+
+import { CookbookDetail } from './CookbookDetail';
+
+const PUBLISHED_ID = -2;
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '@primaryBackground' } });
+
+export function UserCookbookDetailScreen() {
+  const dispatch = useAppDispatch();
+  const route = useRoute<RouteProp<MainStackParamList, 'UserCookbookDetail'>>();
+  const id = route.params?.id ?? PUBLISHED_ID;
+  const userId = route.params?.userId ?? '';
+  const published = Number(id) === PUBLISHED_ID;
+  const fetching = useAppSelector((state) => isCookbookPageFetching(state, userId, id));
+  const loading = useAppSelector((state) => isCookbookPageLoading(state, userId, id));
+  const data = useAppSelector((state) => getCookbookPageData(state, userId, id));
+  const pageEnd = useAppSelector((state) => isCookbookPageEnd(state, userId, id));
+  const message = useAppSelector((state) => getCookbookPageError(state, userId, id));
+  const error = useMemo(() => (message === undefined ? undefined : { message }), [message]);
+  const load = useCallback(
+    () => void dispatch(published ? fetchUserPublished(userId) : fetchUserCookbookDetail(userId, id)),
+    [dispatch, published, userId, id],
+  );
+  const fetchCookbook = useMemo(() => (published ? undefined : () => void dispatch(fetchUserCookbookDetail(userId, id))), [dispatch, published, userId, id]);
+  // The published recipes opened without the profile's first page (a link or a reload): ask for it once.
+  useEffect(() => {
+    if (published && (data.items?.length ?? 0) === 0 && !fetching && !data.pageEnd) load();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const goToRecipe = useCallback(
+    (recipeId: number, name: string | undefined, coordinate: FrameRectangle, recipe: RecipeTapRecord) =>
+      navigationService.gotoRecipe({ id: recipeId, referrer: Referrer.UserCookbookDetail, referrerName: name, coordinate, data: recipe } as never),
+    [],
+  );
+  return (
+    <ThemedComponents.View style={styles.page} testID="userCookbookDetail">
+      <CookbookDetail
+        isMine={false}
+        isCookbookFetching={fetching}
+        isCookbookLoading={loading}
+        cookbookDetail={data}
+        pageEnd={pageEnd}
+        error={error}
+        loadCookbookDetail={load}
+        fetchCookbook={fetchCookbook}
+        goToRecipe={goToRecipe}
+      />
+    </ThemedComponents.View>
+  );
+}
+
+export default UserCookbookDetailScreen;
