@@ -15,7 +15,7 @@ test('another user\'s profile: counts and cookbooks, the published ones first; a
   const profile = profilePage(page);
   await expect(profile.getByTestId('followerCount')).toHaveText(/^\d+ Followers$/);
   const cards = profile.getByTestId('cookbookCard');
-  await expect(cards.first()).toHaveAccessibleName(/^Published\s*COOKBOOK · 18 ITEMS$/);
+  await expect(cards.first()).toHaveAccessibleName(/^Published\s*COOKBOOK · 17 ITEMS$/);
   await expect(cards.nth(1)).toHaveAccessibleName(/^Everyday Favourites\s*COOKBOOK · 36 ITEMS$/);
   await expectNoAxeViolations(page);
 

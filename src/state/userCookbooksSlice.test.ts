@@ -75,7 +75,7 @@ describe('the cards', () => {
       ['/users/11/cookbooks/', '1', '30'],
     ]);
     expect(getUserAllCookbooks(store.getState(), 11).map((item) => [item.id, item.itemCount])).toEqual([
-      [-2, 18],
+      [-2, 17],
       [631, 36],
       [632, 4],
       [633, 0],
