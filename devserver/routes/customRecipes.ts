@@ -223,8 +223,8 @@ const customRecipes: RouteModule = (api, context) => {
 
   // The signed-in user's published recipes: own recipes that are public. "/users/<id>/myrecipes/" lists them too.
   const publishedOf = (userId: number) => ownOf(userId).filter((recipe) => recipe.visibility === 'public').map(listItem);
-  // Another user's list: only what an account has made its own, so sample people keep just their sample recipes.
-  context.publishedOf = (userId: number) => (ownByUser.has(userId) ? publishedOf(userId) : []);
+  // Another user's list: accounts have own recipes, the sample data's people only their sample ones.
+  context.publishedOf = (userId: number) => (context.auth.getUser(userId) ? publishedOf(userId) : []);
   api.get<{ Querystring: Query }>('/user/myrecipes/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;

@@ -47,7 +47,8 @@ test('the profile shows the settings rows of the edition, the social links and t
   await signedIn(page, request);
   await openProfile(page);
   for (const row of ['General Settings', 'Connected Appliances', 'About Ovaro', 'Log Out']) await expect(page.getByRole('button', { name: row })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'My Recipes' })).toHaveCount(0);
+  // Every new account of the development back end has a public own recipe.
+  await expect(page.getByRole('button', { name: 'My Recipes' })).toBeVisible();
   for (const network of ['instagram', 'facebook', 'pinterest', 'youtube', 'linkedin', 'twitter']) await expect(page.getByRole('link', { name: network })).toBeVisible();
   await expect(page.getByText(/^Version /)).toBeVisible();
   await expectNoAxeViolations(page);

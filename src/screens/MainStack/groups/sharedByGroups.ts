@@ -15,5 +15,6 @@ import '@/components/uiKit/KeyboardAvoidingView';
 import '@/components/uiKit/Modal';
 import '@/lib/contrast';
 import '@/lib/servingsLadder';
+import '@/platform/localization/urlHelpers';
 import '@/platform/textToSpeech';
 import '@/state/search/clearQuickSearch';
