@@ -46,3 +46,24 @@ test('a user\'s published list by id is the same as the signed-in one: the publi
   expect(ids((await get(`/users/${me}/myrecipes/`, owner)).body)).toEqual(own);
   expect(ids((await get(`/users/${me}/myrecipes/`, other)).body)).toEqual(own);
 });
+
+test("the sample account's published list runs to a second page of recipes that open; another account has its one", async () => {
+  const { sampleUserEmail, sampleUserPassword, blockedUserEmail } = server.context.settings;
+  const login = async (username: string) => (await server.token({ grant_type: 'password', username, password: sampleUserPassword })).body.access_token as string;
+  const owner = await login(sampleUserEmail);
+  const other = await login(blockedUserEmail);
+  const first = (await get('/user/myrecipes/', owner)).body as { count: number; next: string | null; results: { id: number }[] };
+  expect(first.count).toBeGreaterThan(30);
+  expect(first.results).toHaveLength(30);
+  const second = (await get('/user/myrecipes/?page=2', owner)).body as { next: string | null; results: { id: number; name: string }[] };
+  expect([second.results.length, second.next]).toEqual([first.count - 30, null]);
+
+  const last = second.results.at(-1)!;
+  const page = await get(`/recipes/${last.id}/`, other);
+  expect(page.status).toBe(200);
+  expect(page.body).toMatchObject({ id: last.id, name: last.name, recipe_type: 1, visibility: 'public' });
+  expect((page.body.steps as unknown[]).length).toBeGreaterThan(0);
+  expect((page.body.ingredients as unknown[]).length).toBeGreaterThan(0);
+
+  expect((await get('/user/myrecipes/', other)).body).toMatchObject({ count: 1, next: null });
+});

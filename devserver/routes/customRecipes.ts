@@ -6,13 +6,15 @@ import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
 import { acceptMultipart, MAX_UPLOAD_BYTES, type MultipartBody } from './multipart';
-import { loadRecipes, parseId, queryText, removeById, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
+import { loadAllRecipes, loadRecipes, parseId, queryText, removeById, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
 
 interface CustomRecipeData {
   start_recipes: ServerRecord[];
   extra_ingredients: { id: number; name: string }[];
   upload_types: string[];
   uploads_kept: number;
+  /** Recipes of the sample data that the sample account has published its own versions of. */
+  sample_account_published: number[];
 }
 
 interface OwnRecipe extends ServerRecord {
@@ -82,10 +84,21 @@ const customRecipes: RouteModule = (api, context) => {
     owner: ownerOf(userId),
   }) as OwnRecipe;
 
+  // The sample account's published list runs past one page; new accounts only get the start recipes,
+  // so their counts stay small.
+  const sampleAccount = context.auth.findUserByEmail(context.settings.sampleUserEmail)?.id;
+  const everyRecipe = loadAllRecipes();
+  const sampleAccountRecipes = (userId: number) =>
+    data.sample_account_published.flatMap((id) => {
+      const source = everyRecipe.get(id);
+      return source ? [make(userId, { ...editorForm(source), visibility: 'public' })] : [];
+    });
+
   const ownOf = (userId: number) => {
     let list = ownByUser.get(userId);
     if (!list) {
       list = data.start_recipes.map((fields) => make(userId, fields));
+      if (userId === sampleAccount) list.push(...sampleAccountRecipes(userId));
       ownByUser.set(userId, list);
     }
     return list;

@@ -204,13 +204,17 @@ describe('cookbook service', () => {
     expect(detail.items[0]).toMatchObject({ id: 104, owner: { id: 9, fullName: 'Priya Raman', kolId: 4 } });
     expect(await client.cookbook.cookbookDetail(await myId(client), 601, 1)).toMatchObject({ id: 601, name: 'Weeknight Dinners' });
 
-    // The sample user owns no sample recipes; their own public recipe is published, asked by id or as the signed-in user.
+    // The sample user owns no sample recipes; their own public recipes are published, more than a page of
+    // them, asked by id or as the signed-in user.
     const byId = await client.cookbook.published(await myId(client), 1);
     const own = await client.cookbook.published(undefined, 1);
-    expect(own.list.itemCount).toBe(1);
+    expect(own.list.itemCount).toBeGreaterThan(30);
+    expect(own.detail).toMatchObject({ pageEnd: false, count: own.list.itemCount });
+    expect(own.detail.items).toHaveLength(30);
     expect(own.detail.items[0]).toMatchObject({ name: 'Apple Crumble for a Crowd', recipeType: 1 });
     expect(byId.list).toEqual(own.list);
-    expect(byId.detail).toMatchObject({ items: [expect.objectContaining({ name: 'Apple Crumble for a Crowd' })], pageEnd: true });
+    expect(byId.detail.items.map((item) => item.id)).toEqual(own.detail.items.map((item) => item.id));
+    expect(await client.cookbook.published(undefined, 2)).toMatchObject({ detail: { pageEnd: true, page: 2 } });
   });
 
   test('results: create, add twice, remove recipes, rename, delete; saved content and removing a like', async () => {
