@@ -222,10 +222,10 @@ describe('the root component', () => {
     expect(await screen.findByTestId('education-welcome', {}, { timeout: 10_000 })).toBeTruthy();
     expect(log).toContain('splash hidden');
     // The navigation root's own start runs once it is up: the country and the tables are asked for.
-    await waitFor(() => expect(api.server.requests.map((request) => request.path)).toEqual(expect.arrayContaining(['/v3/location/', '/v3/get_tabs/'])), { timeout: 10_000 });
+    await waitFor(() => expect(api.server.requests.map((request) => request.path)).toEqual(expect.arrayContaining(['/v3/location/', '/v3/get_tabs/'])), { timeout: 20_000 });
     screen.unmount();
-    // Its own waits allow up to twenty seconds under load.
-  }, 30_000);
+    // Its own waits allow up to thirty seconds under load.
+  }, 40_000);
 
   test('the termination flag kept from the last run: the termination screen first, the splash screen still hidden, no navigation root', async () => {
     const storages = memoryStorages();

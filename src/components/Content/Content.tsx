@@ -8,8 +8,8 @@ import { useWindowDimensions } from 'react-native';
 import capabilities from '@/config/capabilities';
 import { BottomBar, BottomBarItemLayout } from '@/components/BottomBar';
 import { AuthorCard, AuthorLabel, HeroVideo, HeroVideoButton, InfoCard } from '@/components/DetailCards';
-import { CustomNavigationBar, CustomScrollView, FullscreenLoadingView, ParallaxScrollView, type ScrollEvent } from '@/components/DetailFrame';
-import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
+import { CustomScrollView, FullscreenLoadingView, ParallaxScrollView, type ScrollEvent } from '@/components/DetailFrame';
+import { DetailErrorPage } from '@/components/ErrorPage/DetailErrorPage';
 import type { FrameRectangle, RecipeTapRecord } from '@/components/RecipeCard';
 import { BottomOptions } from '@/components/uiKit/BottomOptions';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
@@ -20,20 +20,19 @@ import { normalizeContent, normalizeContentRelatedTag } from '@/lib/recordNormal
 import { analytics, eventSendTo } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
-import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppForeground } from '@/state/app';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { fetchContent, fetchContentIfNeeded, fetchSuggestions, getContentData, getContentStatus, hasContentData, isLoadingMore } from '@/state/content/contentData';
 import { fetchContentPrice } from '@/state/content/contentPrice';
 import { autoPlayVideo } from '@/state/deviceSelectors';
-import { showSnackbar } from '@/state/feedback';
 import { addContentToGrocery, isAdding } from '@/state/grocery/addToGrocery';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getRealCountryCode, isShopOnlineEnabled } from '@/state/locationSelectors';
 import { getFulfillmentStoreId } from '@/state/profileSelectors';
-import { ContentSavedType, selectTab } from '@/state/saved/savedContentActions';
+import { ContentSavedType } from '@/state/saved/savedContentActions';
 import { saveContent } from '@/state/saved/savedOperations';
+import { showSavedSnackbar } from '@/state/saved/savedSnackbar';
 import { share } from '@/state/share';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -67,7 +66,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 140 },
   infoCard: { marginHorizontal: 16, marginTop: -72 },
   author: { marginHorizontal: 16, marginTop: 32 },
-  errorBar: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
 
 export function Content({
@@ -161,20 +159,7 @@ export function Content({
       const list = ContentSavedType[String(contentType)] ?? 'articles';
       void dispatch(saveContent(normalizeContent(getContentRecord()) as Record<string, unknown>, list)).then((ok) => {
         if (!ok) return;
-        dispatch(
-          showSnackbar({
-            title: Service.t('common:saved'),
-            action: {
-              label: Service.t('common:view').toLocaleUpperCase(Service.locale),
-              run: [
-                { kind: 'track', event: EventName.TAP_SNACK_BAR, params: { referrer: Referrer.Content, destination: 'saved' } },
-                { kind: 'dispatch', action: selectTab(list) },
-                // The tab is a screen of the stack's "Tabs" route.
-                { kind: 'navigate', route: Name.Tabs, params: { screen: Name.SavedTab } },
-              ],
-            },
-          }),
-        );
+        dispatch(showSavedSnackbar(list, Referrer.Content));
       });
     });
     // The record of the moment of the tap, also after a sign-in in between.
@@ -249,14 +234,7 @@ export function Content({
   const isPlayVideo = !stopTrailerVideo && isVideoFocused && isPageFocused && foreground;
 
   if (status.error) {
-    return (
-      <ThemedComponents.View style={styles.page} testID="contentError">
-        <ErrorPage tryAgain={() => void dispatch(fetchContent(articleId))} />
-        <ThemedComponents.View style={styles.errorBar}>
-          <CustomNavigationBar onPressLeft={goBack} headerHeight={0} />
-        </ThemedComponents.View>
-      </ThemedComponents.View>
-    );
+    return <DetailErrorPage testID="contentError" tryAgain={() => void dispatch(fetchContent(articleId))} goBack={goBack} />;
   }
   if (!held) return <FullscreenLoadingView onPressLeft={goBack} />;
 

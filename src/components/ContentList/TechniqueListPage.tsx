@@ -1,29 +1,25 @@
 // The list page of all technique videos: small technique cards in the width class's columns under the
 // large title, paged at the list's end; a tap opens the video.
-import { useCallback, type ReactElement } from 'react';
+import { useCallback } from 'react';
 
-import { ComponentType as ListKind, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
 import { withListDimensions, type ListDimensions } from '@/components/layout/withListDimensions';
 import { TechniqueCard } from '@/components/RecipeDetail/TechniqueVideos/TechniqueCard';
-import { ListView, type ListViewProps } from '@/components/SectionWithList/ListView';
 import { Service, useLocale } from '@/platform/localization';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchTechVideoList, getDataByType, getHasMoreByType, getLoadingByType, TechVideoListLocation, type TechniqueVideoSummary } from '@/state/techniqueVideos';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
+import { TitledColumnsList } from './TitledColumnsList';
+
 const GAP = 16;
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: GAP, paddingBottom: GAP },
   row: { paddingHorizontal: GAP / 2, paddingBottom: GAP },
   cell: { paddingHorizontal: GAP / 2 },
-  content: { flexGrow: 1 },
 });
 
 /** The small card's width: the window less 16 for each gap, shared by the columns, rounded up. */
 export const techniqueCardWidth = (windowWidth: number, numColumns: number) => Math.ceil((windowWidth - GAP * (numColumns + 1)) / numColumns);
-
-const TitledListView = withNavigationScrollTitle(ListView as (props: ListViewProps<unknown>) => ReactElement, ListKind.FlatList);
 
 export interface TechniqueListPageProps extends Partial<ListDimensions> {
   gotoTechVideo: (id: number, title: string) => void;
@@ -54,19 +50,16 @@ function TechniqueListPageBase({ gotoTechVideo, numColumns = 2, windowWidth = 37
     [width, gotoTechVideo],
   );
   return (
-    <TitledListView
+    <TitledColumnsList
       key={`${numColumns}-${windowWidth}`}
       pageTitle={Service.t('plus:techVideoListPageTitle')}
-      titleContainerStyle={styles.title}
       data={data}
       loading={loading}
       canGetMore={canGetMore}
       loadData={load}
       numColumns={numColumns}
-      columnWrapperStyle={numColumns > 1 ? styles.row : undefined}
-      contentContainerStyle={styles.content}
-      renderItem={renderItem as never}
-      keyExtractor={(item: unknown, index: number) => `${index}-${(item as TechniqueVideoSummary).id}`}
+      rowStyle={styles.row}
+      renderItem={renderItem}
       onEndReachedThreshold={0.2}
       testID="techVideoList"
     />

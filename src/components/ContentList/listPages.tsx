@@ -1,7 +1,7 @@
 // The full-screen list pages: one type's curated contents, the culinary partners and the ingredient
 // guides, each under a large title that moves into the header, laid out in the columns of the
 // window's width class; a tap opens the item's own route.
-import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import { ArticleCard, getArticleNumColumns, type ArticleItem } from '@/components/ContentCard/ArticleCard';
@@ -13,7 +13,6 @@ import { withListDimensions, type ListDimensions } from '@/components/layout/wit
 import { KOLCard } from '@/components/Plus/KOLCard';
 import { WikiCard } from '@/components/Saved/SavedList';
 import { ListView, type ListViewProps } from '@/components/SectionWithList/ListView';
-import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import type { ContentSummary } from '@/lib/records';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
@@ -23,6 +22,9 @@ import { fetchKOLListIfNeeded, getKOLData, getLoading as isKOLLoading, type Crea
 import { fetchWikiList, getWikiListData, hasNext, isListFetching, type WikiSummary } from '@/state/wiki';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
+import { ListMoreFooter } from './ListMoreFooter';
+import { TitledColumnsList } from './TitledColumnsList';
+
 const GAP = 16;
 
 const styles = StyleSheet.create({
@@ -31,7 +33,6 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-evenly', paddingBottom: GAP },
   articleCell: { flex: 1, paddingHorizontal: GAP / 2 },
   articleList: { paddingHorizontal: GAP / 2 },
-  footer: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1 },
 });
 
@@ -124,19 +125,16 @@ function FoodExpertsPageBase({ gotoKOL, numColumns = 2, size, listKey }: FoodExp
   const width = size?.width;
   const renderItem = useCallback(({ item }: { item: Creator }) => <KOLCard item={item} small size={width} onPress={gotoKOL} />, [width, gotoKOL]);
   return (
-    <TitledListView
+    <TitledColumnsList
       key={listKey}
       pageTitle={Service.t('plus:foodExperts')}
-      titleContainerStyle={styles.title}
       data={data}
       loading={loading}
       canGetMore={false}
       loadData={load}
       numColumns={numColumns}
-      columnWrapperStyle={numColumns > 1 ? styles.row : undefined}
-      contentContainerStyle={styles.content}
-      renderItem={renderItem as never}
-      keyExtractor={(item: unknown, index: number) => `${index}-${(item as Creator).id}`}
+      rowStyle={styles.row}
+      renderItem={renderItem}
       ListFooterComponent={<ThemedComponents.View style={{ height: 48 + safeAreaBottomHeight() }} />}
       testID="foodExperts"
     />
@@ -148,10 +146,6 @@ export const FoodExpertsPageComponent = withListDimensions(FoodExpertsPageBase);
 export interface WikiListProps extends Partial<ListDimensions> {
   gotoWiki: (id: number) => void;
 }
-
-const WikiListFooter = memo(function WikiListFooter({ show }: { show: boolean }) {
-  return <ThemedComponents.View style={[styles.footer, { height: 48 + safeAreaBottomHeight() }]}>{show ? <ActivityIndicator size="small" testID="wikiListMore" /> : null}</ThemedComponents.View>;
-});
 
 function WikiListBase({ gotoWiki, numColumns = 2, size, listKey }: WikiListProps) {
   useLocale();
@@ -193,7 +187,7 @@ function WikiListBase({ gotoWiki, numColumns = 2, size, listKey }: WikiListProps
       initialNumToRender={10}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
-      ListFooterComponent={<WikiListFooter show={fetching && Boolean(next)} />}
+      ListFooterComponent={<ListMoreFooter show={fetching && Boolean(next)} testID="wikiListMore" />}
       testID="wikiList"
     />
   );

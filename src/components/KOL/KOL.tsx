@@ -3,9 +3,9 @@
 // creators. It owns no slice: the record, the recipes and the follow state stay for the run.
 import { useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
 
-import { CustomNavigationBar, CustomScrollView, FullscreenLoadingView, ParallaxScrollView, type ScrollEvent } from '@/components/DetailFrame';
+import { CustomScrollView, FullscreenLoadingView, ParallaxScrollView, type ScrollEvent } from '@/components/DetailFrame';
 import { HeroVideo, HeroVideoButton } from '@/components/DetailCards';
-import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
+import { DetailErrorPage } from '@/components/ErrorPage/DetailErrorPage';
 import { useFeedback } from '@/components/Feedback/useFeedback';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { withListDimensions, type ListDimensions } from '@/components/layout/withListDimensions';
@@ -58,7 +58,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 16, paddingTop: 8 },
   cell: { paddingRight: 16, paddingBottom: 16 },
   bottom: { height: 48 },
-  errorBar: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
 
 interface HorizontalSectionProps<T> {
@@ -145,14 +144,7 @@ function KOLPage({ userId, referrer, goBack, gotoRecipe, gotoContent, gotoRecipe
   const onScroll = useCallback((event: ScrollEvent) => setVideoFocused(event.nativeEvent.contentOffset.y <= ParallaxScrollView.headerHeight), []);
 
   if (infoError && !info) {
-    return (
-      <ThemedComponents.View style={styles.page} testID="kolError">
-        <ErrorPage tryAgain={() => void dispatch(fetchUserInfoIfNeeded(userId))} />
-        <ThemedComponents.View style={styles.errorBar}>
-          <CustomNavigationBar onPressLeft={goBack} headerHeight={0} />
-        </ThemedComponents.View>
-      </ThemedComponents.View>
-    );
+    return <DetailErrorPage testID="kolError" tryAgain={() => void dispatch(fetchUserInfoIfNeeded(userId))} goBack={goBack} />;
   }
   // Until the record is held and the first recipe page has ended, loaded or failed.
   if (!info || fetching || (recipes === undefined && !recipesFailed)) return <FullscreenLoadingView onPressLeft={goBack} />;

@@ -10,9 +10,7 @@ import type { RecipeSummary } from '@/api/recordTypes';
 import analytics, { EventName } from '@/platform/analytics';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
-import { Name } from '@/platform/navigation/Name';
-import { Referrer } from '@/platform/navigation/Referrer';
-import { showSnackbar, type FeedbackCommand } from '@/state/feedback';
+import { showSnackbar } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   isSaved,
@@ -20,11 +18,11 @@ import {
   saveContent,
   saveRecipeToFavorites,
   saveWiki,
-  selectTab,
   Type,
   type SavedItem,
   type SavedListType,
 } from '@/state/saved';
+import { showSavedSnackbar } from '@/state/saved/savedSnackbar';
 import type { AppThunk } from '@/state/store';
 import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
@@ -55,12 +53,6 @@ const styles = StyleSheet.create({
   article: { position: 'absolute', top: 4, right: 0, zIndex: 300 },
 });
 
-/** The snackbar's way to the Saved tab, on the list of that kind: the tab is a screen of the stack's "Tabs" route. */
-const openSavedTab = (savedType: string): FeedbackCommand[] => [
-  { kind: 'dispatch', action: selectTab(savedType) },
-  { kind: 'navigate', route: Name.Tabs, params: { screen: Name.SavedTab } },
-];
-
 export interface SaveOrRemoveArgs {
   item: SavedItem;
   saved: boolean;
@@ -68,17 +60,6 @@ export interface SaveOrRemoveArgs {
   referrer?: string;
   referrerName?: string;
   onPress?: (item: SavedItem) => void;
-}
-
-function showSavedSnackbar(savedType: string, referrer: string | undefined) {
-  const favorites = savedType === Type.favorites;
-  return showSnackbar({
-    title: Service.t(favorites ? 'common:savedToFavorites' : 'common:saved'),
-    action: {
-      label: Service.t('common:view').toLocaleUpperCase(Service.locale),
-      run: [{ kind: 'track', event: EventName.TAP_SNACK_BAR, params: { referrer, destination: Referrer.Saved } }, ...openSavedTab(savedType)],
-    },
-  });
 }
 
 /** Removes an item from a saved list: the snackbar at once; a refusal shows the operation's error banner. */

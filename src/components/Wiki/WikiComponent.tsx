@@ -8,8 +8,8 @@ import { BottomBar, BAR_HEIGHT } from '@/components/BottomBar/BottomBar';
 import { SavedCount, Title, VideoCard } from '@/components/Content/SectionCard';
 import { isScrollViewReachedBottom } from '@/components/layout/layoutMetrics';
 import { HeroVideo, InfoCard } from '@/components/DetailCards';
-import { CustomNavigationBar, CustomScrollView, FullscreenLoadingView, type ScrollEvent } from '@/components/DetailFrame';
-import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
+import { CustomScrollView, FullscreenLoadingView, type ScrollEvent } from '@/components/DetailFrame';
+import { DetailErrorPage } from '@/components/ErrorPage/DetailErrorPage';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { RecipeCard, RecipeCardType, type FrameRectangle, type RecipeCardRecord, type RecipeTapRecord } from '@/components/RecipeCard';
 import { WikiCard } from '@/components/Saved/SavedList';
@@ -23,10 +23,10 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { loginHelper } from '@/state/auth/loginHelper';
-import { showSnackbar } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectTab, Type } from '@/state/saved/savedContentActions';
+import { Type } from '@/state/saved/savedContentActions';
 import { saveWiki } from '@/state/saved/savedOperations';
+import { showSavedSnackbar } from '@/state/saved/savedSnackbar';
 import { share } from '@/state/share';
 import { fetchWiki, fetchWikiIfNeeded, getWikiData, isError, isFetching, type WikiDetail, type WikiParagraph } from '@/state/wiki';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -59,7 +59,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 8 },
   rowHeading: { marginTop: 32, marginHorizontal: 16, color: '@textAndIcon' },
   gap: { width: 12 },
-  errorBar: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -167,18 +166,7 @@ export function WikiComponent({ id, referrer, goBack, gotoRecipe, gotoUserScreen
     const record = { id: Number(id), title: wikiData.title, ingredient: wikiData.ingredient };
     void dispatch(saveWiki(record, Referrer.Wiki)).then((ok) => {
       if (!ok) return;
-      dispatch(
-        showSnackbar({
-          title: Service.t('common:saved'),
-          action: {
-            label: Service.t('common:view').toLocaleUpperCase(Service.locale),
-            run: [
-              { kind: 'track', event: EventName.TAP_SNACK_BAR, params: { referrer: Referrer.Wiki, destination: 'saved' } },
-              { kind: 'dispatch', action: selectTab(Type.wikis) },
-            ],
-          },
-        }, gotoSaved),
-      );
+      dispatch(showSavedSnackbar(Type.wikis, Referrer.Wiki, { onAction: gotoSaved }));
       analytics.sendEvent(EventName.LIKE_WIKI, { id, referrer });
     });
   }, [dispatch, id, wikiData.title, wikiData.ingredient, referrer, gotoSaved]);
@@ -230,14 +218,7 @@ export function WikiComponent({ id, referrer, goBack, gotoRecipe, gotoUserScreen
 
   if (refreshing) return <FullscreenLoadingView onPressLeft={goBack} />;
   if (fetchError) {
-    return (
-      <ThemedComponents.View style={styles.page} testID="wikiError">
-        <ErrorPage tryAgain={() => void dispatch(fetchWiki(id))} />
-        <ThemedComponents.View style={styles.errorBar}>
-          <CustomNavigationBar onPressLeft={goBack} headerHeight={0} />
-        </ThemedComponents.View>
-      </ThemedComponents.View>
-    );
+    return <DetailErrorPage testID="wikiError" tryAgain={() => void dispatch(fetchWiki(id))} goBack={goBack} />;
   }
   // Before the first load has started: the loading view, not an empty guide.
   if (wikiData.id === undefined) return <FullscreenLoadingView onPressLeft={goBack} />;

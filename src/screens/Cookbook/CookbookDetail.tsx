@@ -157,6 +157,22 @@ function CookbookDetailList({
 
 export const CookbookDetail = withListDimensions(CookbookDetailList);
 
+type CookbookPageProps = Omit<CookbookDetailProps, 'goToRecipe' | keyof ListDimensions> & { referrer: string; testID: string };
+
+/** A cookbook route's page: the grid, whose recipes open counted under the route's referrer. */
+export function CookbookPage({ referrer, testID, ...grid }: CookbookPageProps) {
+  const goToRecipe = useCallback(
+    (recipeId: number, name: string | undefined, coordinate: FrameRectangle, recipe: RecipeTapRecord) =>
+      navigationService.gotoRecipe({ id: recipeId, referrer, referrerName: name, coordinate, data: recipe } as never),
+    [referrer],
+  );
+  return (
+    <ThemedComponents.View style={styles.page} testID={testID}>
+      <CookbookDetail {...grid} goToRecipe={goToRecipe} />
+    </ThemedComponents.View>
+  );
+}
+
 /** The route "PublishedRecipes": an own cookbook, the published recipes for -2. */
 export function CookbookDetailScreen() {
   const dispatch = useAppDispatch();
@@ -174,23 +190,17 @@ export function CookbookDetailScreen() {
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const goToRecipe = useCallback(
-    (recipeId: number, name: string | undefined, coordinate: FrameRectangle, recipe: RecipeTapRecord) =>
-      navigationService.gotoRecipe({ id: recipeId, referrer: Referrer.PublishedRecipes, referrerName: name, coordinate, data: recipe } as never),
-    [],
-  );
   return (
-    <ThemedComponents.View style={styles.page} testID="cookbookDetail">
-      <CookbookDetail
-        isMine
-        isCookbookFetching={fetching}
-        isCookbookLoading={loading}
-        cookbookDetail={data}
-        pageEnd={pageEnd}
-        error={error}
-        loadCookbookDetail={load}
-        goToRecipe={goToRecipe}
-      />
-    </ThemedComponents.View>
+    <CookbookPage
+      testID="cookbookDetail"
+      referrer={Referrer.PublishedRecipes}
+      isMine
+      isCookbookFetching={fetching}
+      isCookbookLoading={loading}
+      cookbookDetail={data}
+      pageEnd={pageEnd}
+      error={error}
+      loadCookbookDetail={load}
+    />
   );
 }

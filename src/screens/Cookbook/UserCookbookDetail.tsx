@@ -4,8 +4,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { FrameRectangle, RecipeTapRecord } from '@/components/RecipeCard';
-import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -18,13 +16,10 @@ import {
   isCookbookPageFetching,
   isCookbookPageLoading,
 } from '@/state/userCookbooksSlice';
-import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-import { CookbookDetail } from './CookbookDetail';
+import { CookbookPage } from './CookbookDetail';
 
 const PUBLISHED_ID = -2;
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '@primaryBackground' } });
 
 export function UserCookbookDetailScreen() {
   const dispatch = useAppDispatch();
@@ -49,25 +44,19 @@ export function UserCookbookDetailScreen() {
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const goToRecipe = useCallback(
-    (recipeId: number, name: string | undefined, coordinate: FrameRectangle, recipe: RecipeTapRecord) =>
-      navigationService.gotoRecipe({ id: recipeId, referrer: Referrer.UserCookbookDetail, referrerName: name, coordinate, data: recipe } as never),
-    [],
-  );
   return (
-    <ThemedComponents.View style={styles.page} testID="userCookbookDetail">
-      <CookbookDetail
-        isMine={false}
-        isCookbookFetching={fetching}
-        isCookbookLoading={loading}
-        cookbookDetail={data}
-        pageEnd={pageEnd}
-        error={error}
-        loadCookbookDetail={load}
-        fetchCookbook={fetchCookbook}
-        goToRecipe={goToRecipe}
-      />
-    </ThemedComponents.View>
+    <CookbookPage
+      testID="userCookbookDetail"
+      referrer={Referrer.UserCookbookDetail}
+      isMine={false}
+      isCookbookFetching={fetching}
+      isCookbookLoading={loading}
+      cookbookDetail={data}
+      pageEnd={pageEnd}
+      error={error}
+      loadCookbookDetail={load}
+      fetchCookbook={fetchCookbook}
+    />
   );
 }
 

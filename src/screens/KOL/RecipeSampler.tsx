@@ -2,8 +2,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, type ReactElement } from 'react';
 
+import { ListMoreFooter } from '@/components/ContentList/ListMoreFooter';
 import { ComponentType as ListKind, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
-import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import { withListDimensions, type ListDimensions } from '@/components/layout/withListDimensions';
 import { RecipeCard, RecipeCardType, withOwner, type FrameRectangle, type RecipeTapRecord } from '@/components/RecipeCard';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
@@ -20,7 +20,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
   title: { paddingHorizontal: 16 },
   cell: { paddingLeft: 16, paddingBottom: 16 },
-  footer: { alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 48 },
 });
 
@@ -41,7 +40,6 @@ function RecipeSamplerList({ userId, gotoRecipe, numColumns = 2, cardSize, listK
     if (hasNext && !fetching) void dispatch(fetchUserRecipes(userId));
   }, [dispatch, userId, hasNext, fetching]);
   const items = recipes ?? [];
-  const footer = <ThemedComponents.View style={[styles.footer, { height: 48 + safeAreaBottomHeight() }]}>{hasNext ? <ActivityIndicator size="small" testID="samplerMore" /> : null}</ThemedComponents.View>;
   return (
     <TitledGrid
       key={listKey}
@@ -59,7 +57,7 @@ function RecipeSamplerList({ userId, gotoRecipe, numColumns = 2, cardSize, listK
       )}
       onEndReached={askMore}
       onEndReachedThreshold={0.2}
-      ListFooterComponent={items.length > 0 ? footer : null}
+      ListFooterComponent={items.length > 0 ? <ListMoreFooter show={hasNext} testID="samplerMore" /> : null}
       testID="recipeSampler"
     />
   );
