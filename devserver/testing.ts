@@ -6,6 +6,8 @@ export interface RunningDevServer extends DevServer {
   close: () => Promise<void>;
   /** A token request with the development client's credentials as form fields. */
   token: (fields: Record<string, string>) => Promise<{ status: number; body: Record<string, unknown> }>;
+  /** A call of the REST service (`/v3...`) with a bearer token and, when given, a JSON body. */
+  api: <Body = Record<string, unknown>>(method: string, path: string, accessToken: string, body?: unknown) => Promise<{ status: number; body: Body }>;
   /** A call of a development-only route (`/__dev/...`), with the header and the JSON body those take. */
   devRoute: (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) => Promise<{ status: number; body: unknown }>;
 }
@@ -31,6 +33,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
         body: new URLSearchParams({ client_id: clientId, client_secret: clientSecret, ...fields }).toString(),
       });
       return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+    },
+    api: async <Body,>(method: string, path: string, accessToken: string, body?: unknown) => {
+      const response = await fetch(`${origin}/v3${path}`, {
+        method,
+        headers: { Authorization: `Bearer ${accessToken}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: response.status, body: (await response.json()) as Body };
     },
     devRoute: async (method, path, body) => {
       const response = await fetch(`${origin}${path}`, {

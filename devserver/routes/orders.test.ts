@@ -9,14 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function call(method: string, path: string, accessToken: string, body?: unknown) {
-  const response = await fetch(`${server.origin}/v3${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${accessToken}`, ...(body ? { 'Content-Type': 'application/json' } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const call = (method: string, path: string, accessToken: string, body?: unknown) => server.api(method, path, accessToken, body);
 
 test('confirmed orders are counted on the user and give each of their recipes a purchase count', async () => {
   const { sampleUserEmail: username, sampleUserPassword: password } = server.context.settings;

@@ -9,14 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function call(method: string, path: string, accessToken: string, body?: unknown) {
-  const response = await fetch(`${server.origin}/v3${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${accessToken}`, ...(body === undefined ? null : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, any> };
-}
+const call = (method: string, path: string, accessToken: string, body?: unknown) => server.api<Record<string, any>>(method, path, accessToken, body);
 
 const login = async (username: string) =>
   (await server.token({ grant_type: 'password', username, password: server.context.settings.sampleUserPassword })).body.access_token as string;
