@@ -721,6 +721,8 @@ async function homeWaterfall(at: LookContext) {
   await signIn(at);
   await devRoute(page.request, 'POST', '/__dev/vertical-home', { verticalHome: true });
   await devRoute(page.request, 'POST', '/__dev/ads', { admob: true, appOpenDelayMs: 300 });
+  // The publisher edition's farewell notice comes up at every start: the pictures are of the home under it.
+  await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }), (dismiss) => dismiss.click());
   await app(at);
   const home = page.getByTestId('homeTab');
   await expect(home.getByTestId('homeGridCard').or(home.getByTestId('homeRecipeCard')).first()).toBeVisible();
