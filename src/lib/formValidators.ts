@@ -82,7 +82,7 @@ function parseUrl(value: string): URL | null {
 }
 
 /** True for a text that parses as a URL with the scheme http or https. */
-export function isValidHttpUrl(value: string): boolean {
+export function isValidHttpUrl(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   const url = parseUrl(value);
   return url !== null && (url.protocol === 'http:' || url.protocol === 'https:');

@@ -7,11 +7,11 @@ import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { useBackKey } from '@/components/layout/useBackKey';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { WebView, type WebViewRef } from '@/components/WebView';
+import { isValidHttpUrl } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { AmazonItem } from './AmazonGrocery';
-import { isWebAddress } from './walkThrough';
 
 /** Scripts and forms, and links that open a window of their own; never the app's origin. */
 export const BEST_MATCH_SANDBOX = 'allow-scripts allow-forms allow-popups';
@@ -33,7 +33,7 @@ const loading = () => <LoadingView description={Service.t('amazonFresh:sendLoadi
 export function AmazonFreshPage({ item, setNavigationParams, goBack }: AmazonFreshPageProps) {
   const [html] = useState(() => (typeof item.html === 'string' ? item.html : ''));
   const checkout = item.grocersData?.checkoutUrl;
-  const baseUrl = isWebAddress(checkout) ? new URL(checkout).origin : undefined;
+  const baseUrl = isValidHttpUrl(checkout) ? new URL(checkout).origin : undefined;
   const webView = useRef<WebViewRef>(null);
   const canGoBack = useRef(false);
 
@@ -61,7 +61,7 @@ export function AmazonFreshPage({ item, setNavigationParams, goBack }: AmazonFre
         source={{ html, baseUrl }}
         style={styles.web}
         originWhitelist={WEB_ORIGINS}
-        onShouldStartLoadWithRequest={(request) => isWebAddress(request.url) || request.url === 'about:blank' || request.url === 'about:srcdoc'}
+        onShouldStartLoadWithRequest={(request) => isValidHttpUrl(request.url) || request.url === 'about:blank' || request.url === 'about:srcdoc'}
         onNavigationStateChange={onNavigationStateChange}
         messageBridge={false}
         frameSandbox={BEST_MATCH_SANDBOX}

@@ -14,6 +14,7 @@ import { Body2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { WebView, type WebViewRef } from '@/components/WebView';
 import type { GrocerInfo } from '@/api/services/shoppingList';
+import { isValidHttpUrl } from '@/lib/formValidators';
 import type { GroceryListItem } from '@/lib/quantity';
 import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/platform/analytics';
@@ -27,7 +28,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { amazonImages } from './amazonImages';
 import { GroceryCartList } from './GroceryCartList';
-import { isWebAddress, markRows, progressShare, rightPicture, searchAddress, stepLeft, stepRight, type WalkRow, type WalkStep } from './walkThrough';
+import { markRows, progressShare, rightPicture, searchAddress, stepLeft, stepRight, type WalkRow, type WalkStep } from './walkThrough';
 
 // Measured once, when the screen's code loads.
 const LIST_WIDTH = Dimensions.get('window').width * 0.76;
@@ -67,7 +68,7 @@ export interface AmazonGroceryProps {
 
 /** Both grocer addresses as web pages, or null. */
 function addressesOf(info: GrocerInfo | null | undefined): { searchUrl: string; checkoutUrl: string } | null {
-  if (!info || !isWebAddress(info.searchUrl) || !isWebAddress(info.checkoutUrl)) return null;
+  if (!info || !isValidHttpUrl(info.searchUrl) || !isValidHttpUrl(info.checkoutUrl)) return null;
   return { searchUrl: info.searchUrl, checkoutUrl: info.checkoutUrl };
 }
 
@@ -179,7 +180,7 @@ export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFre
         source={{ uri: url }}
         style={styles.web}
         originWhitelist={WEB_ORIGINS}
-        onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
+        onShouldStartLoadWithRequest={(request) => isValidHttpUrl(request.url)}
         onNavigationStateChange={onNavigationStateChange}
         messageBridge={false}
         startInLoadingState

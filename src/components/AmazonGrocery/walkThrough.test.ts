@@ -1,5 +1,7 @@
 // The walk-through's positions: rows 0 to n - 1, then the checkout at n.
-import { isWebAddress, markRows, progressShare, rightPicture, searchAddress, stepLeft, stepRight } from './walkThrough';
+import { isValidHttpUrl } from '@/lib/formValidators';
+
+import { markRows, progressShare, rightPicture, searchAddress, stepLeft, stepRight } from './walkThrough';
 
 test.each([
   ['one row: the first press opens the checkout', 0, 1, { index: 1, target: 'checkout', event: 'AmazonCheckout' }],
@@ -52,5 +54,5 @@ test.each([
   ['', false],
   [undefined, false],
 ])('%s is a web page: %p', (address, page) => {
-  expect(isWebAddress(address)).toBe(page);
+  expect(isValidHttpUrl(address)).toBe(page);
 });

@@ -44,13 +44,3 @@ export function markRows<R extends WalkRow>(rows: readonly R[], ingredientId: un
   return rows.map((row) => (row.ingredient?.id === ingredientId ? { ...row, purchased } : row));
 }
 
-/** Only web pages load in the grocer views. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}

@@ -3,11 +3,11 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebAddress } from '@/components/AmazonGrocery/walkThrough';
 import { useBackKey } from '@/components/layout/useBackKey';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { WebView, type WebViewRef } from '@/components/WebView';
 import { EnvContext } from '@/config/capabilities';
+import { isValidHttpUrl } from '@/lib/formValidators';
 import analytics, { EventName } from '@/platform/analytics';
 import { getFarmyShoppingUrl } from '@/state/grocery/grocerPages';
 import { useAppDispatch } from '@/state/hooks';
@@ -56,7 +56,7 @@ export function FarmyFresh({ ingredients, setNavParams, goBack }: FarmyFreshProp
     void dispatch(getFarmyShoppingUrl(ingredients)).then((answer) => {
       if (!live) return;
       // Only a web page opens: anything else leaves the view empty, as a failed answer does.
-      setUrl(isWebAddress(answer.url) ? answer.url : undefined);
+      setUrl(isValidHttpUrl(answer.url) ? answer.url : undefined);
       setLoading(false);
       setNavParams({ farmyGoBack: onBack });
     });
@@ -90,7 +90,7 @@ export function FarmyFresh({ ingredients, setNavParams, goBack }: FarmyFreshProp
         source={{ uri: url ?? 'about:blank' }}
         style={styles.web}
         originWhitelist={WEB_ORIGINS}
-        onShouldStartLoadWithRequest={(request) => isWebAddress(request.url) || request.url === 'about:blank'}
+        onShouldStartLoadWithRequest={(request) => isValidHttpUrl(request.url) || request.url === 'about:blank'}
         onNavigationStateChange={onNavigationStateChange}
         messageBridge={false}
         startInLoadingState

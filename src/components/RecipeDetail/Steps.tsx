@@ -16,6 +16,7 @@ import { Body2, Body3, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import Video from '@/components/Video/Video';
 import type { RecipeStep } from '@/api/services/recipe';
+import { isValidHttpUrl } from '@/lib/formValidators';
 import { RecipeType } from '@/lib/records';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
@@ -238,20 +239,10 @@ function ArrowheadIcon() {
   );
 }
 
-/** Only web pages open from a recipe's original address. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** Opens the original recipe outside the app (web pages only) and reports the tap. */
 export function openOriginalRecipe(recipeId: RecipeId, address: string | null | undefined) {
-  if (isWebAddress(address)) {
+  // Only web pages open from a recipe's original address.
+  if (isValidHttpUrl(address)) {
     void openURL(address, { id: recipeId, referrer: Referrer.Recipe, referrerName: 'externalRecipeDirections' });
   }
   analytics.sendEvent(EventName.ORIGINAL_RECIPE_LINK_CLICKED, { id: recipeId });
