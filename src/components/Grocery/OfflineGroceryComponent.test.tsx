@@ -18,8 +18,8 @@ import * as offline from '@/state/grocery/offlineReducer';
 import { fetchWalmartListIfNeeded } from '@/state/grocery/walmartActions';
 import { selectToast } from '@/state/feedback';
 
+import { groceryCallbacks } from './__testing__/callbacks';
 import { Grocery } from './Grocery';
-import type { GroceryCallbacks } from './groceryTypes';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
@@ -39,20 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function callbacks(): GroceryCallbacks {
-  return {
-    setNavigationParams: jest.fn(),
-    repeatSelection: 0,
-    gotoRecipe: jest.fn(),
-    gotoIngredientEdit: jest.fn(),
-    addIngredientGoBack: jest.fn(),
-    gotoAmazonGrocery: jest.fn(),
-    gotoFarmyFresh: jest.fn(),
-    gotoSwapProduct: jest.fn(),
-    gotoCouponDetail: jest.fn(),
-    gotoWebView: jest.fn(),
-  };
-}
+const callbacks = groceryCallbacks;
 
 /** The publisher edition's list of a new user who shops with `retailer`, loaded and drawn. */
 async function shopping(retailer: string, tab?: 'walmart' | 'instacart') {

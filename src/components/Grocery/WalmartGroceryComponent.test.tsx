@@ -19,8 +19,8 @@ import { fetchWalmartListIfNeeded } from '@/state/grocery/walmartActions';
 import * as walmart from '@/state/grocery/walmartReducer';
 import type { AppStore } from '@/state/store';
 
+import { groceryCallbacks } from './__testing__/callbacks';
 import { Grocery } from './Grocery';
-import type { GroceryCallbacks } from './groceryTypes';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
@@ -45,18 +45,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const callbacks = (): GroceryCallbacks => ({
-  setNavigationParams: jest.fn(),
-  repeatSelection: 0,
-  gotoRecipe: jest.fn(),
-  gotoIngredientEdit: jest.fn(),
-  addIngredientGoBack: jest.fn(),
-  gotoAmazonGrocery: jest.fn(),
-  gotoFarmyFresh: jest.fn(),
-  gotoSwapProduct: jest.fn(),
-  gotoCouponDetail: jest.fn(),
-  gotoWebView: jest.fn(),
-});
+const callbacks = groceryCallbacks;
 
 /** A Walmart shopper's cart, loaded and drawn. */
 async function walmartCart() {
