@@ -1,6 +1,6 @@
 // The orders slice's state, actions, update function and selectors; pure (its requests are in
 // ordersSlice.ts, which re-exports all of this).
-import { createAction, createReducer, original } from '@reduxjs/toolkit';
+import { createAction, createReducer, freeze, original } from '@reduxjs/toolkit';
 
 import type { ApiError } from '@/api/errors';
 import type { GroceryOrder } from '@/api/services/orders';
@@ -58,19 +58,35 @@ export const fetchListDone = createAction(FETCH_LIST_DONE, (page: number, result
 }));
 export const fetchListError = createAction(FETCH_LIST_ERROR, (page: number, error: ApiError) => ({ payload: { page, error } }));
 
+// The ids of a merged list, handed on to the list merged from it, so that paging through many orders
+// does not gather every held id again at each page. A list without an entry (page 1, after a
+// removal, or one merged from twice) has its ids gathered once.
+const heldIds = new WeakMap<readonly GroceryOrder[], Set<string>>();
+
+function idsOf(held: readonly GroceryOrder[]): Set<string> {
+  const ids = heldIds.get(held);
+  if (ids) {
+    heldIds.delete(held);
+    return ids;
+  }
+  return new Set(held.map((order) => String(order.id)));
+}
+
 /** Page 1 replaces; a later page is appended without the orders already held (those stay where they are). */
 export function mergeOrders(held: readonly GroceryOrder[], page: number, received: readonly GroceryOrder[]): GroceryOrder[] {
   if (page <= 1) return [...received];
-  const ids = new Set<string>();
-  for (const order of held) ids.add(String(order.id));
-  const merged = held.slice();
+  const ids = idsOf(held);
+  const merged = [...held];
   for (const order of received) {
     const key = String(order.id);
     if (ids.has(key)) continue;
     ids.add(key);
-    merged.push(order);
+    merged.push(freeze(order, true));
   }
-  return merged;
+  heldIds.set(merged, ids);
+  // Frozen here, page by page: the store's freezing would otherwise walk every held order again
+  // (and the spread above stays quick on a frozen list, where a slice is not).
+  return freeze(merged);
 }
 
 export const ordersReducer = createReducer<OrdersState>(initialOrdersState, (builder) => {

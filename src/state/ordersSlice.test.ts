@@ -22,6 +22,7 @@ import {
   getPage,
   hasMoreData,
   isCreating,
+  mergeOrders,
   removeOrder,
   type GroceryOrder,
 } from './ordersSlice';
@@ -40,6 +41,16 @@ describe('the orders list', () => {
     store.dispatch(fetchListDone(2, [order(4), order(5), order(3), order(6)], 5, false));
     expect(ids(getOrders(store.getState()))).toEqual([3, 4, 5, 6]);
     expect([getCount(store.getState()), hasMoreData(store.getState())]).toEqual([5, false]);
+  });
+
+  test('a list merged from twice, or cut by a removal, still skips exactly the ids it holds', () => {
+    const first = mergeOrders([], 1, [order(1), order(2)]);
+    const second = mergeOrders(first, 2, [order(2), order(3)]);
+    expect(ids(mergeOrders(second, 3, [order(3), order(4)]))).toEqual([1, 2, 3, 4]);
+    // Merging again from the same list must not see the id the other merge added.
+    expect(ids(mergeOrders(second, 3, [order(4), order(1)]))).toEqual([1, 2, 3, 4]);
+    const cut = second.filter((held) => held.id !== 3);
+    expect(ids(mergeOrders(cut, 3, [order(3)]))).toEqual([1, 2, 3]);
   });
 
   test('a failed page keeps the held orders and shows the banner', async () => {

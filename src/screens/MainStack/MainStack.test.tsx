@@ -269,8 +269,7 @@ describe('a way out of every screen still to come', () => {
     const { store } = openTestStore();
     const routes = buildMainRoutes(editionOn(edition, os));
     const placeholders = routes.filter(({ name, component }) => component === placeholderScreen(name));
-    // The cart pill's and the store picker's destinations among them, where the edition has them.
-    expect(placeholders.map(({ name }) => name)).toEqual(expect.arrayContaining(['MyOrders']));
+    // The store picker's destination among them, where the edition has it.
     if (edition !== 'tarvo') expect(placeholders.map(({ name }) => name)).toContain('StoreSearch');
     const stuck = placeholders.filter(({ name, options }) => {
       const navigation = { goBack: jest.fn(), navigate: jest.fn() };

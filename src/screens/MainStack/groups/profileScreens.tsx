@@ -4,7 +4,6 @@ import { createBackOptionsWith, noHeaderLineStyle } from '@/components/Header/he
 import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import { ConnectedHeader } from '@/screens/Profile/headerParts';
 
 import { paramOf, type MainScreenProps, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
@@ -19,6 +18,8 @@ const ProfileScreen = SettingsGroup.screen('ProfileScreen');
 const AboutScreen = SettingsGroup.screen('AboutScreen');
 const DislikesScreen = RecipeGroup.screen('DislikesScreen');
 const CookbookDetailScreen = RecipeGroup.screen('CookbookDetailScreen');
+// The orders list draws the recipe group's cards and reads its orders slice.
+const MyOrdersScreen = RecipeGroup.screen('MyOrdersScreen');
 const EditProfileForm = AccountGroup.screen('EditProfileScreen');
 // The photo sheet comes with the recipe group, which carries the photo picker.
 const EditableAvatar = RecipeGroup.part('EditableAvatar');
@@ -114,7 +115,8 @@ export const ProfileScreens: RouteGroup = () => [
   { name: Name.Dislikes, component: DislikesScreen, options: preferencesHeader },
   {
     name: Name.MyOrders,
-    component: placeholderScreen(Name.MyOrders),
-    options: (props) => ({ headerShown: true, ...getLargeTitleOptions(props.route), ...backLeft(props) }),
+    component: MyOrdersScreen,
+    // The list scrolls inside the route, so its title reaches the header in browsers too.
+    options: (props) => ({ headerShown: true, ...getLargeTitleOptions(props.route), ...backLeft(props), cardStyle: { flex: 1, overflow: 'hidden' } }),
   },
 ];

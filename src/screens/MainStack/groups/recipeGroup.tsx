@@ -10,7 +10,8 @@
 // they arrive with it, and so do the grocery list screen, which draws the strip's recipe cards and
 // reads those slices, and the home tab's row list, which draws recipe cards as well. The ingredients
 // to avoid and the edit-profile photo sheet draw its pills and
-// its photo picker. The creator page and the recipe sampler draw its recipe cards and content rows.
+// its photo picker. The creator page and the recipe sampler draw its recipe cards and content rows,
+// and the orders list draws its recipe cards and reads the orders slice.
 import '@/state/featureSlices';
 
 export { EditableAvatar } from '@/components/Profile/EditableAvatar';
@@ -28,6 +29,7 @@ export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/Full
 export { HomeTabScreen } from '@/screens/Home/HomeTabScreen';
 export { ImagePreviewScreen } from '@/screens/ImagePreview/ImagePreviewScreen';
 export { KOLScreen } from '@/screens/KOL/KOLScreen';
+export { MyOrdersScreen } from '@/screens/MyOrders/MyOrdersScreen';
 export { RecipeSamplerScreen } from '@/screens/KOL/RecipeSampler';
 export { BrandLandingScreen } from '@/screens/Marketplace/BrandLandingScreen';
 export { BrandLinkingScreen } from '@/screens/Marketplace/BrandLinkingScreen';
