@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
   content: { flexGrow: 1 },
   title: { paddingHorizontal: 16, paddingTop: 8 },
-  count: { paddingHorizontal: 16, paddingBottom: 8, color: '@subHeader' },
+  count: { paddingBottom: 8, color: '@subHeader' },
   row: { paddingVertical: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8, marginBottom: 12, minHeight: 32 },
   dateLine: { flexShrink: 1, color: '@textAndIcon' },
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   more: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headerSkeleton: { borderRadius: 4 },
   cards: { paddingLeft: 8, paddingRight: 24 },
-  card: { marginLeft: 8 },
+  cardGap: { width: 8 },
   separator: { height: 1, marginHorizontal: 16, backgroundColor: '@inactiveButtons' },
   footer: { alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: '100%' },
@@ -136,7 +136,6 @@ export const Order = memo(function Order({ data, isSkeletonLoading = false, land
         recipe={isSkeletonLoading ? {} : item}
         isLoading={isSkeletonLoading}
         cardType={RecipeCardType.small}
-        style={styles.card}
         referrer={Referrer.MyOrders}
         onPress={gotoRecipe}
         onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
@@ -156,6 +155,7 @@ export const Order = memo(function Order({ data, isSkeletonLoading = false, land
         data={row.recipes as RecipeCardRecord[]}
         renderItem={renderCard}
         keyExtractor={cardKeyOf}
+        ItemSeparatorComponent={CardGap}
         contentContainerStyle={StyleSheet.flatten(styles.cards)}
         initialNumToRender={tablet ? 5 : 2}
         maxToRenderPerBatch={tablet ? 10 : 4}
@@ -189,6 +189,7 @@ function EmptyView({ landscape }: { landscape: boolean }) {
 // The page title is the page's heading.
 const PageTitle = (props: TextProps) => <ScreenTitle.PrimaryHeader accessibilityRole="header" {...props} />;
 
+const CardGap = () => <ThemedComponents.View style={styles.cardGap} />;
 const Separator = () => <ThemedComponents.View style={styles.separator} />;
 
 const TitledList = withNavigationScrollTitle(FlatList as unknown as (props: Record<string, unknown>) => ReactElement, ListKind.FlatList);
