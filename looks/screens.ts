@@ -985,6 +985,35 @@ async function dietPage(at: LookContext) {
   await expect(at.page.frameLocator('[data-testid="preferencePage-diets"] iframe').getByRole('heading').first()).toBeVisible();
 }
 
+/** My Orders of a new user (its sample orders): the first rows, the options sheet, the question, and the foot of the second page. */
+async function myOrders(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: /got it/i }), (gotIt) => gotIt.click());
+  await navigate(at, 'MyOrders');
+  const orders = page.getByTestId('myOrders');
+  await expect(orders.getByTestId('content').first().getByTestId('recipeName').first()).toBeVisible();
+  await at.shot('my-orders');
+  // By test id: the partner edition's texts are German.
+  await orders.getByTestId('orderMoreButton').first().click();
+  const remove = page.getByTestId('bottomOptions').getByRole('button').first();
+  await expect(remove).toBeInViewport();
+  await at.shot('my-orders-sheet');
+  await remove.click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await at.shot('my-orders-question');
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  const list = orders.getByTestId('orders');
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => void (element.scrollTop = element.scrollHeight));
+      // The second page is the last: its spinner goes.
+      return orders.getByTestId('ordersMore').count();
+    })
+    .toBe(0);
+  await at.shot('my-orders-end');
+}
+
 export const LOOKS: readonly Look[] = [
   look('first-route', (at) => app(at)),
   look('education', education, ENGLISH_SIGN_IN),
@@ -1082,4 +1111,5 @@ export const LOOKS: readonly Look[] = [
   look('collection-list', collectionList, PARTNER),
   look('user-cookbook', userCookbook),
   look('user-profile', userProfile),
+  look('my-orders', myOrders),
 ];

@@ -94,7 +94,7 @@ export function RowHeader({ date, showBadge, isSkeletonLoading = false, onPressO
   const label = Service.t('myOrders:orderDate');
   return (
     <ThemedComponents.View style={styles.header} testID="rowHeader">
-      <Body3 style={styles.dateLine} numberOfLines={1}>
+      <Body3 style={styles.dateLine} numberOfLines={2}>
         {label}
         <Body2 style={styles.date}>{date}</Body2>
       </Body3>
