@@ -79,6 +79,14 @@ test('My Orders pages to its second page and removes an order after the question
   await expect(question).toHaveCount(0);
   await expect(last).toHaveCount(1);
 
+  // Escape closes the question too, and keeps the order.
+  await last.getByRole('button', { name: /^More Options/ }).click();
+  await sheet.getByRole('button', { name: 'Remove Order' }).click();
+  await expect(question).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expect(last).toHaveCount(1);
+
   await last.getByRole('button', { name: /^More Options/ }).click();
   await sheet.getByRole('button', { name: 'Remove Order' }).click();
   await question.getByRole('button', { name: 'Remove' }).click();
