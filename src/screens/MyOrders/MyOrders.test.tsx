@@ -10,7 +10,7 @@ import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
 import { overlayLayer } from '@/components/uiKit/overlay/overlayLayer';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
-import { alertTexts, pressAlertButton } from '@/state/__testing__/feedback';
+import { alertTexts, bannerTexts, pressAlertButton } from '@/state/__testing__/feedback';
 import { locallyAnsweredStore, type LocalAnswer } from '@/state/__testing__/localAnswers';
 import '@/state/featureSlices';
 
@@ -87,6 +87,15 @@ describe('paging', () => {
     expect(screen.queryByTestId('ordersMore')).toBeNull();
     reachEnd();
     expect(pageRequests()).toEqual(['1', '2']);
+  });
+
+  test('a failed first page leaves the empty view with the banner, no spinner, and nothing asked for at the end', async () => {
+    const { store, pageRequests } = openOrders({ 1: { status: 500, body: {} } });
+    expect(await screen.findByTestId('empty-view')).toBeTruthy();
+    expect(bannerTexts(store)).toHaveLength(1);
+    expect(screen.queryByTestId('ordersMore')).toBeNull();
+    reachEnd();
+    expect(pageRequests()).toEqual(['1']);
   });
 
   test('no page is asked for while one loads', async () => {
