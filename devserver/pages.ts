@@ -291,9 +291,13 @@ export function grocerSignInPage(hidden: Record<string, string>): string {
 <form method="post" action="/account/login">${fields}
 <p><label for="email">E-mail</label><br><input id="email" name="email" type="email" required autocomplete="email"></p>
 <p><button type="submit" name="decision" value="allow">Sign in</button> <button type="submit" name="decision" value="deny" formnovalidate>Cancel</button></p>
-</form></main>`,
+</form>
+<p><a href="${GROCER_HELP_URL}">Sign-in help</a></p></main>`,
   );
 }
+
+/** The grocer's help pages, on a site of their own: the app opens them outside its sign-in view. */
+export const GROCER_HELP_URL = 'https://help.grocer.example/sign-in';
 
 /** The edition's account page, where the grocer's sign-in returns. */
 export function accountPage(): string {

@@ -10,7 +10,7 @@ import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
-import { Body2, Body4 } from '@/components/uiKit/Text';
+import { Body2, Body4, H1, type TextProps } from '@/components/uiKit/Text';
 import { EnvContext } from '@/config/capabilities';
 import { GrocerId } from '@/config/GrocerId';
 import { Service, useLocale } from '@/platform/localization';
@@ -25,6 +25,7 @@ const TitledScrollView = withNavigationScrollTitle(ScrollView, ComponentType.Scr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@secondaryBackground' },
+  scroll: { flex: 1 },
   title: { paddingHorizontal: 16, paddingTop: 8 },
   column: { paddingHorizontal: 16, paddingBottom: 32 },
   message: { marginTop: 8 },
@@ -34,6 +35,9 @@ const styles = StyleSheet.create({
   spinner: { minWidth: 128, minHeight: 44 },
   cardText: { marginTop: 12 },
 });
+
+/** The page title in the secondary header style, read as the page's heading. */
+const PageHeading = (props: TextProps) => <H1 role="heading" {...props} />;
 
 export interface WalmartSectionProps {
   connected: boolean;
@@ -102,12 +106,14 @@ export function ConnectedGrocers({ gotoAccountLogin }: ConnectedGrocersProps) {
   }, [connected, disconnectAccount, dispatch, gotoAccountLogin]);
 
   return (
-    <TitledScrollView style={styles.page} pageTitle={Service.t('walmart:connectedGrocers')} titleContainerStyle={styles.title} scrollEventThrottle={1} testID="connectedGrocers">
-      <MaxWidthContainer style={styles.column}>
-        <Body2 style={styles.message}>{Service.t('walmart:connectedGrocersMessage', { appName })}</Body2>
-        <WalmartSection connected={connected} loading={loading} onPress={onPress} />
-      </MaxWidthContainer>
-    </TitledScrollView>
+    <ThemedComponents.View style={styles.page} testID="connectedGrocers">
+      <TitledScrollView style={styles.scroll} pageTitle={Service.t('walmart:connectedGrocers')} TitleComponent={PageHeading} titleContainerStyle={styles.title} scrollEventThrottle={1}>
+        <MaxWidthContainer style={styles.column}>
+          <Body2 style={styles.message}>{Service.t('walmart:connectedGrocersMessage', { appName })}</Body2>
+          <WalmartSection connected={connected} loading={loading} onPress={onPress} />
+        </MaxWidthContainer>
+      </TitledScrollView>
+    </ThemedComponents.View>
   );
 }
 

@@ -4,27 +4,32 @@ import { ScrollView } from 'react-native';
 
 import { ComponentType, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
-import { H1 } from '@/components/uiKit/Text';
+import { H1, type TextProps } from '@/components/uiKit/Text';
 import { CouponContent, Disclaimer } from '@/components/Walmart/Coupon';
 import capabilities from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
-import { StyleSheet } from '@/theme/themeService';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const TitledScrollView = withNavigationScrollTitle(ScrollView, ComponentType.ScrollView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
+  scroll: { flex: 1 },
   title: { paddingHorizontal: 16, paddingTop: 8, marginBottom: 8 },
   body: { paddingHorizontal: 16 },
 });
 
+/** The page title, read as the page's heading. */
+const PageHeading = (props: TextProps) => <H1 role="heading" {...props} />;
+
 export function CouponDetail() {
   useLocale();
   return (
+    <ThemedComponents.View style={styles.page}>
     <TitledScrollView
-      style={styles.page}
+      style={styles.scroll}
       pageTitle={Service.t('walmart:useCodeTitle', { code: capabilities.walmartCouponCode })}
-      TitleComponent={H1}
+      TitleComponent={PageHeading}
       titleContainerStyle={styles.title}
       scrollEventThrottle={1}
       showsVerticalScrollIndicator={false}
@@ -37,6 +42,7 @@ export function CouponDetail() {
         <Disclaimer />
       </MaxWidthContainer>
     </TitledScrollView>
+    </ThemedComponents.View>
   );
 }
 

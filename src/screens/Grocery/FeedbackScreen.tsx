@@ -1,8 +1,8 @@
 // Route "Feedback": a free-text form whose text goes to the back end as grocery feedback. It waits
 // for the send: it closes only once the text was taken, and keeps the text when the send failed (the
 // error banner says so), so that the user can send it again.
-import { useCallback, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, type TextInput } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { ThemedTextInput } from '@/components/Inputs/ThemedTextInput';
@@ -33,13 +33,19 @@ export interface FeedbackFormProps {
   /** Resolves whether the text was sent. */
   submitFeedback: (text: string) => Promise<boolean>;
   goBack: () => void;
+  /** Calls back once the page has opened (its transition over); gives the way to stop listening. */
+  onOpened?: (listener: () => void) => () => void;
 }
 
-export function FeedbackForm({ submitFeedback, goBack }: FeedbackFormProps) {
+export function FeedbackForm({ submitFeedback, goBack, onOpened }: FeedbackFormProps) {
   useLocale();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const input = useRef<TextInput>(null);
+
+  // The focus again once the page is in: what opened it (a popup) may take it back as it closes.
+  useEffect(() => onOpened?.(() => input.current?.focus()), [onOpened]);
 
   const onFocus = useCallback(() => requestAnimationFrame(() => scroll.current?.scrollToEnd({ animated: true })), []);
   const onBlur = useCallback(() => requestAnimationFrame(() => scroll.current?.scrollTo({ y: 0, animated: true })), []);
@@ -63,6 +69,7 @@ export function FeedbackForm({ submitFeedback, goBack }: FeedbackFormProps) {
           </H2>
           <Body2 style={styles.message}>{Service.t('walmart:feedback.message')}</Body2>
           <ThemedTextInput
+            ref={input}
             style={styles.input}
             value={text}
             onChangeText={setText}
@@ -86,7 +93,8 @@ export function FeedbackScreen({ navigation }: MainScreenProps<'Feedback'>) {
   const dispatch = useAppDispatch();
   const submitFeedback = useCallback((text: string) => dispatch(sendFeedback(text)), [dispatch]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  return <FeedbackForm submitFeedback={submitFeedback} goBack={goBack} />;
+  const onOpened = useCallback((listener: () => void) => navigation.addListener('transitionEnd', (event) => !event.data.closing && listener()), [navigation]);
+  return <FeedbackForm submitFeedback={submitFeedback} goBack={goBack} onOpened={onOpened} />;
 }
 
 export default FeedbackScreen;
