@@ -183,6 +183,14 @@ async function connectedGrocers(at: LookContext) {
   await at.shot('connected-grocers-disconnect');
 }
 
+/** The coupon page, as a phone's coupon row opens it. */
+async function couponDetail(at: LookContext) {
+  await shell(at);
+  if (at.edition === 'ovaro') await dismissSaveFromWebHint(at.page);
+  await navigate(at, 'CouponDetail');
+  await expect(at.page.getByTestId('couponDetail').getByRole('heading').first()).toBeVisible();
+}
+
 /** The grocery feedback form with a text typed. */
 async function groceryFeedback(at: LookContext) {
   await shell(at);
@@ -1050,6 +1058,7 @@ export const LOOKS: readonly Look[] = [
   look('grocery-coupon', groceryCouponDialog, ONLINE_GROCERY),
   look('connected-grocers', connectedGrocers, ONLINE_GROCERY),
   look('grocery-feedback', groceryFeedback, ONLINE_GROCERY),
+  look('coupon-detail', couponDetail, ONLINE_GROCERY),
   look('ingredient-edit', ingredientEdit),
   look('ingredient-edit-warning', ingredientEditWarning),
   look('amazon-walk-through', amazonWalkThrough, { editions: ['quenby'] }),

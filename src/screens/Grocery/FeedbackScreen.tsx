@@ -21,8 +21,8 @@ export const FEEDBACK_MAX_LENGTH = 2000;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
-  content: { flexGrow: 1 },
-  column: { marginHorizontal: 16, alignItems: 'center', paddingVertical: 24, alignSelf: 'center', width: '100%' },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+  column: { alignItems: 'center', paddingVertical: 24, alignSelf: 'center', width: '100%' },
   title: { marginTop: 16, textAlign: 'center' },
   message: { marginTop: 8, textAlign: 'center' },
   input: { marginTop: 24, height: 140, width: '100%', borderRadius: 8, padding: 12, textAlignVertical: 'top', backgroundColor: '@inputAndLine' },
@@ -62,7 +62,7 @@ export function FeedbackForm({ submitFeedback, goBack, onOpened }: FeedbackFormP
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
       <ScrollView ref={scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" testID="feedbackScreen">
-        <MaxWidthContainer style={styles.column}>
+        <MaxWidthContainer style={styles.column} withExtraMargin>
           <SvgIcon source={appIcons.feedback} size={48} fill="@textAndIcon" />
           <H2 style={styles.title} role="heading">
             {title}
