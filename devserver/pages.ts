@@ -279,3 +279,27 @@ export function brandSignInPage(brandName: string, action: string, hidden: Recor
 export function brandLoadingPage(): string {
   return layout('Linking your account', '<main><h1>Linking your account</h1><p>You can return to the app.</p></main>', `(function () {${POST_TO_APP}\n})();`);
 }
+
+/** The grocer's stand-in sign-in page: an account's e-mail, Sign in and Cancel; the sign-in's fields ride along. */
+export function grocerSignInPage(hidden: Record<string, string>): string {
+  const fields = Object.entries(hidden)
+    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+    .join('');
+  return layout(
+    'Sign in to Walmart',
+    `<main><h1>Sign in to Walmart</h1><p>Ovaro asks to personalize your grocery matches with your Walmart purchases.</p>
+<form method="post" action="/account/login">${fields}
+<p><label for="email">E-mail</label><br><input id="email" name="email" type="email" required autocomplete="email"></p>
+<p><button type="submit" name="decision" value="allow">Sign in</button> <button type="submit" name="decision" value="deny" formnovalidate>Cancel</button></p>
+</form>
+<p><a href="${GROCER_HELP_URL}">Sign-in help</a></p></main>`,
+  );
+}
+
+/** The grocer's help pages, on a site of their own: the app opens them outside its sign-in view. */
+export const GROCER_HELP_URL = 'https://help.grocer.example/sign-in';
+
+/** The edition's account page, where the grocer's sign-in returns. */
+export function accountPage(): string {
+  return layout('Your account', '<main><h1>Your account</h1><p>Your connected accounts are listed in the app.</p></main>');
+}

@@ -9,6 +9,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AuthStore, registerTokenRoute, requireToken, tokenFields } from './auth';
 import { registerBrandAuth } from './brandAuth';
+import { registerGrocerAccount } from './grocerAccount';
+import { GrocerCodes } from './grocerCodes';
 import { registerCiRoutes } from './ci';
 import { registerPartnerPages } from './partner';
 import { registerWebPages } from './pages';
@@ -76,7 +78,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const people = [...loadUsers().map((person) => person.id), ...[...loadRecipes().values()].map((recipe) => recipe.owner.id)];
   const auth = new AuthStore(settings, people);
   const faults = new Faults();
-  const context: DevContext = { settings, auth, faults, ingredients: new IngredientCatalogue(), location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map(), enableFlippByBrowser: new Map(), houseAds: new HouseAds() };
+  const context: DevContext = { settings, auth, faults, ingredients: new IngredientCatalogue(), location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map(), enableFlippByBrowser: new Map(), houseAds: new HouseAds(), grocerCodes: new GrocerCodes() };
   const requests: LoggedRequest[] = [];
 
   await auth.addUser({
@@ -140,6 +142,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   registerPlannerPages(app);
   registerPartnerPages(app, settings);
   registerBrandAuth(app);
+  registerGrocerAccount(app, context.grocerCodes);
   registerHouseAds(app, context.houseAds, settings.edition);
 
   await app.register(

@@ -46,6 +46,10 @@ const SCREENS: Record<string, string> = {
   KOL: 'kolPage',
   RecipeSampler: 'recipeSamplerPage',
   TechVideo: 'techVideoPage',
+  ConnectedGrocers: 'connectedGrocers',
+  AccountLogin: 'accountLogin',
+  Feedback: 'feedbackScreen',
+  CouponDetail: 'couponDetail',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */

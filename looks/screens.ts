@@ -158,7 +158,46 @@ async function groceryCouponDialog(at: LookContext) {
   const coupon = at.page.getByTestId('coupon').last();
   await coupon.scrollIntoViewIfNeeded();
   await coupon.click();
-  await expect(at.page.getByTestId('couponPopup').or(at.page.getByTestId('placeholder-CouponDetail'))).toBeVisible();
+  await expect(at.page.getByTestId('couponPopup').or(at.page.getByTestId('couponDetail'))).toBeVisible();
+}
+
+/** The grocer account: Connect, the grocer's sign-in page, linked, and the question before Disconnect. */
+async function connectedGrocers(at: LookContext) {
+  const { page } = at;
+  await shell(at);
+  if (at.edition === 'ovaro') await dismissSaveFromWebHint(page);
+  await navigate(at, 'ConnectedGrocers');
+  const screen = page.getByTestId('connectedGrocers');
+  await expect(screen.getByRole('button', { name: 'Connect', exact: true })).toBeVisible();
+  await at.shot('connected-grocers');
+  await screen.getByRole('button', { name: 'Connect', exact: true }).click();
+  const grocer = page.frameLocator('iframe[title="accountLoginWebView"]');
+  await expect(grocer.getByRole('heading', { name: 'Sign in to Walmart' })).toBeVisible();
+  await at.shot('grocer-sign-in');
+  await grocer.getByLabel('E-mail').fill('cook@grocer.example');
+  await grocer.getByRole('button', { name: 'Sign in' }).click();
+  await expect(screen.getByRole('button', { name: 'Disconnect', exact: true })).toBeVisible();
+  await at.shot('connected-grocers-linked');
+  await screen.getByRole('button', { name: 'Disconnect', exact: true }).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await at.shot('connected-grocers-disconnect');
+}
+
+/** The coupon page, as a phone's coupon row opens it. */
+async function couponDetail(at: LookContext) {
+  await shell(at);
+  if (at.edition === 'ovaro') await dismissSaveFromWebHint(at.page);
+  await navigate(at, 'CouponDetail');
+  await expect(at.page.getByTestId('couponDetail').getByRole('heading').first()).toBeVisible();
+}
+
+/** The grocery feedback form with a text typed. */
+async function groceryFeedback(at: LookContext) {
+  await shell(at);
+  if (at.edition === 'ovaro') await dismissSaveFromWebHint(at.page);
+  await navigate(at, 'Feedback');
+  await at.page.getByTestId('textInput').fill('More store brands, please.');
+  await expect(at.page.getByRole('button', { name: 'submit' })).toBeEnabled();
 }
 
 /** The list with its strip, rows and, where the edition has them, its grocer tabs or Farmy button. */
@@ -1046,6 +1085,9 @@ export const LOOKS: readonly Look[] = [
   look('grocery-quantity-stepper', groceryQuantityStepper, ONLINE_GROCERY),
   look('grocery-purchase-question', groceryPurchaseQuestion, ONLINE_GROCERY),
   look('grocery-coupon', groceryCouponDialog, ONLINE_GROCERY),
+  look('connected-grocers', connectedGrocers, ONLINE_GROCERY),
+  look('grocery-feedback', groceryFeedback, ONLINE_GROCERY),
+  look('coupon-detail', couponDetail, ONLINE_GROCERY),
   look('ingredient-edit', ingredientEdit),
   look('ingredient-edit-warning', ingredientEditWarning),
   look('amazon-walk-through', amazonWalkThrough, { editions: ['quenby'] }),

@@ -49,7 +49,15 @@ export interface EditionDeployment {
   walmartCouponCode: string;
   /** The partner's identity pages that its sign-in page may lead to: origins, comma-separated; '' for none. */
   partnerIdentityOrigins: string;
+  /**
+   * The grocer account link: the grocer's web site, our OAuth client id there and the redirect address
+   * (our account page with its fragment). An unset site or redirect address stands for the REST
+   * client's base address, where the development back end serves both pages.
+   */
+  walmartAccount: WalmartAccountSettings;
 }
+
+export type WalmartAccountSettings = { siteUrl: string; clientId: string; redirectUrl: string };
 
 export interface DeploymentSettings {
   edition: string;
@@ -104,6 +112,7 @@ export function blankEditionDeployment(): EditionDeployment {
     groceryFeedbackUrl: '',
     walmartCouponCode: '',
     partnerIdentityOrigins: '',
+    walmartAccount: { siteUrl: '', clientId: '', redirectUrl: '' },
   };
 }
 
@@ -186,6 +195,10 @@ export const placeholder = {
         return chars(name, 32, HEX);
     }
   },
+  uuid: (name: string) => {
+    const h = chars(name, 32, HEX);
+    return `${h.slice(0, 8)}-${h.slice(8, 12)}-4${h.slice(13, 16)}-8${h.slice(17, 20)}-${h.slice(20)}`;
+  },
   identityPool: (name: string, region: string) => {
     const h = chars(name, 32, HEX);
     return `${region}:${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
@@ -253,6 +266,12 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     appleStoreUrl: get(`${prefix}_APPLE_STORE_URL`, `https://apps.apple.com/app/${prefix.toLowerCase()}/id${placeholder.appStoreId(prefix)}`),
   });
 
+  const walmartAccount = (prefix: string): WalmartAccountSettings => ({
+    siteUrl: get(`${prefix}_WALMART_SITE_URL`, ''),
+    clientId: get(`${prefix}_WALMART_CLIENT_ID`, placeholder.uuid(`${prefix}_WALMART_CLIENT_ID`)),
+    redirectUrl: get(`${prefix}_WALMART_REDIRECT_URL`, ''),
+  });
+
   const ovaroDomain = get('OVARO_DOMAIN', 'https://www.ovaro.example/');
   const sharedStage = identity('SHARED_AMPLIFY_STAGE', 'us-west-2');
   const ovaroDevKey = get('OVARO_APPSFLYER_DEV_KEY', placeholder.attributionKey('OVARO_APPSFLYER_DEV_KEY'));
@@ -278,6 +297,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     groceryFeedbackUrl: maybe('OVARO_GROCERY_FEEDBACK_URL', `${developmentOrigin}/web/grocery-feedback`),
     walmartCouponCode: get('OVARO_WALMART_COUPON_CODE', 'OVARO10'),
     partnerIdentityOrigins: '',
+    walmartAccount: walmartAccount('OVARO'),
   };
 
   const tarvo: EditionDeployment = {
@@ -302,6 +322,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     groceryFeedbackUrl: '',
     walmartCouponCode: '',
     partnerIdentityOrigins: maybe('TARVO_PARTNER_IDENTITY_ORIGINS', 'https://accounts.kelmar.example'),
+    walmartAccount: blankEditionDeployment().walmartAccount,
   };
 
   const quenby: EditionDeployment = {
@@ -328,6 +349,7 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     groceryFeedbackUrl: maybe('QUENBY_GROCERY_FEEDBACK_URL', `${developmentOrigin}/web/grocery-feedback`),
     walmartCouponCode: get('QUENBY_WALMART_COUPON_CODE', 'QUENBY10'),
     partnerIdentityOrigins: '',
+    walmartAccount: walmartAccount('QUENBY'),
   };
 
   return {

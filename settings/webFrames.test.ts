@@ -15,8 +15,13 @@ describe('the frames of each edition', () => {
       ['https://www.tarvina.example', 'https://www.youtube-nocookie.com', 'https://api.tarvina.example', 'https://id.kelmar.example'],
     ],
     ['tarvo', { TARVO_PARTNER_IDENTITY_ORIGINS: '' }, ['https://www.tarvina.example', 'https://www.youtube-nocookie.com']],
-    // Only the partner's edition frames the partner's pages and the REST base.
-    ['quenby', { API_BASE_URL: 'https://api.quenby.example' }, ['https://www.ovaro.example', 'https://www.youtube-nocookie.com']],
+    // The grocer's sign-in stands at the REST base while its site is unset; only the partner's edition frames the partner's pages.
+    ['quenby', { API_BASE_URL: 'https://api.quenby.example' }, ['https://www.ovaro.example', 'https://www.youtube-nocookie.com', 'https://api.quenby.example']],
+    [
+      'quenby',
+      { API_BASE_URL: 'https://api.quenby.example', QUENBY_WALMART_SITE_URL: 'https://grocer.example/', QUENBY_WALMART_REDIRECT_URL: 'https://www.ovaro.example/account/#/connected-accounts' },
+      ['https://www.ovaro.example', 'https://www.youtube-nocookie.com', 'https://grocer.example'],
+    ],
     ['quenby', { STAGE_WEB_DOMAIN: 'https://stage.quenby.example/' }, ['https://www.ovaro.example', 'https://stage.quenby.example', 'https://www.youtube-nocookie.com']],
   ] as const)('%s with %p frames its own origin and %p', (edition, env, origins) => {
     expect(webFrameOrigins(edition, { ...DEVELOPMENT, ...env })).toEqual(origins);

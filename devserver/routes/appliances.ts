@@ -140,6 +140,8 @@ const appliances: RouteModule = (api, context) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
     if (typeof request.body?.code !== 'string' || !request.body.code) return reply.code(400).send({ detail: 'An authorization code is needed.' });
+    // Only a code of the grocer's sign-in page, once, as the grocer's token service would take it.
+    if (!context.grocerCodes.take(request.body.code)) return reply.code(400).send({ detail: 'The authorization code is not valid.' });
     const state = stateOf(userId);
     if (!state.connections.some((connection) => connection.partner === 'walmart')) {
       state.connections.push({ partner: 'walmart', linked_at: new Date().toISOString(), has_tokens: true });

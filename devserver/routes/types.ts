@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AuthStore } from '../auth';
 import type { Faults } from '../faults';
+import type { GrocerCodes } from '../grocerCodes';
 import type { HouseAds } from '../houseAds';
 import type { IngredientCatalogue } from './ingredientCatalogue';
 import type { ServerSettings } from '../../settings/server';
@@ -22,6 +23,8 @@ export interface DevContext {
   enableFlippByBrowser: Map<string, boolean>;
   /** The house ads' switches and the shopping-ad kit's reports, per browser by the cookie `dev-ads`. */
   houseAds: HouseAds;
+  /** The codes of the grocer's stand-in sign-in page, which the grocer connection takes once. */
+  grocerCodes: GrocerCodes;
   /** An own recipe as its page loads it, for its owner, and for anyone once public; set by the own-recipe routes. */
   ownRecipeDetail?: (id: number, viewerId: number | null) => Record<string, unknown> | undefined;
   /** A user's published recipes (own recipes that are public) as list records; set by the own-recipe routes. */

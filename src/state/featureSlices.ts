@@ -23,8 +23,9 @@ import { getGroceryBadgeNumber, isEmptyContent, isFetchingGrocery, refreshGrocer
 import { fetchWalmartListIfNeeded } from './grocery/walmartActions';
 import { provideLazySlices, type LazySliceKey } from './lazySlices';
 import { marketplaceReducer } from './marketplace';
+import { connectWalmartAccount } from './marketplace/accounts';
 import { clearAppliance, fetchAppliancesIfNeeded } from './marketplace/appliances';
-import { handleBrandRedirect } from './marketplace/brandSignIn';
+import { handleBrandRedirect, randomState } from './marketplace/brandSignIn';
 import { menuSuggestionsReducer } from './menuSuggestions';
 import { ordersReducer } from './ordersSlice';
 import { ovenReducer } from './oven';
@@ -99,6 +100,9 @@ export const featureActions = {
   isEmptyContent,
   isFetchingGrocery,
   fetchWalmartListIfNeeded,
+  // The grocer sign-in page, which comes with another group, hands over the code it read.
+  connectWalmartAccount,
+  randomState,
   clearSaved,
   fetchSavedIfNeeded,
   handleCallback,

@@ -17,7 +17,15 @@ describe('appliance service', () => {
       { method: 'POST', path: '/appliance_connections/ge/', body: { access_token: 'ge-access', refresh_token: 'ge-refresh', extra: { region: 'us' } } },
     ],
     ['link leaves out fields without value', (c) => c.appliance.link({ brand: 'lg', accessToken: 'lg-access' }), { method: 'POST', path: '/appliance_connections/lg/', body: { access_token: 'lg-access' } }],
-    ['connectWalmart', (c) => c.appliance.connectWalmart('auth-code-1'), { method: 'POST', path: '/appliance_connections/walmart/', body: { code: 'auth-code-1' } }],
+    [
+      'connectWalmart',
+      (c) => {
+        // The back end takes only codes of its grocer sign-in page: this one stands for such a code.
+        jest.spyOn(bed.api.server.context.grocerCodes, 'take').mockReturnValueOnce(true);
+        return c.appliance.connectWalmart('auth-code-1');
+      },
+      { method: 'POST', path: '/appliance_connections/walmart/', body: { code: 'auth-code-1' } },
+    ],
     ['getConnectBrands', (c) => c.appliance.getConnectBrands(), { method: 'GET', path: '/user/appliance_connections/' }],
     ['unlink', (c) => c.appliance.unlink('lg'), { method: 'DELETE', path: '/user/appliance_connections/lg/' }],
     ['getAppliances without refresh sends only partner', (c) => c.appliance.getAppliances({ brand: 'bosch' }), { method: 'GET', path: '/user/appliances/', query: { partner: 'bosch' } }],
@@ -40,7 +48,7 @@ describe('appliance service', () => {
     const client = bed.userClient();
     expect(await client.appliance.link({ brand: 'sks', accessToken: 'sks-1' })).toBe(201);
     expect(await client.appliance.link({ brand: 'sks', accessToken: 'sks-1' })).toBe(200);
-    expect(await client.appliance.connectWalmart('code-2')).toBe(201);
+    expect(await client.appliance.connectWalmart(bed.api.server.context.grocerCodes.issue())).toBe(201);
     const brands = (await client.appliance.getConnectBrands()) as { partner: string }[];
     expect(brands.map((brand) => brand.partner)).toEqual(expect.arrayContaining(['bosch', 'sks', 'walmart']));
 

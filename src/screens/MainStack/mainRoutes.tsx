@@ -33,6 +33,13 @@ const ContentScreen = RecipeGroup.screen('ContentScreen');
 const ChangeIngredientScreen = RecipeGroup.screen('ChangeIngredient');
 const TechVideoScreen = RecipeGroup.screen('TechVideoScreen');
 const WikiScreen = RecipeGroup.screen('WikiScreen');
+const CouponDetailScreen = RecipeGroup.screen('CouponDetail');
+const ConnectedGrocersScreen = RecipeGroup.screen('ConnectGrocers');
+const FeedbackScreen = RecipeGroup.screen('FeedbackScreen');
+// The sign-in page draws the web view, which comes with the accounts group.
+const AccountLoginScreen = AccountGroup.screen('AccountLoginScreen');
+
+const insideCard = { cardStyle: { flex: 1, overflow: 'hidden' } } as const;
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -47,18 +54,29 @@ const one = (name: MainRouteName, options?: RouteOptions) => placeholderRoutes([
 function onlineShoppingRoutes(): RouteRegistration[] {
   return [
     ...one(Name.StoreSearch),
-    ...one(Name.CouponDetail, largeTitleBackHeader),
-    ...one(Name.ConnectedGrocers, (props) => ({
-      headerShown: true,
-      ...backLeft(props),
-      ...getLargeTitleOptions(props.route, false, { backgroundColor: getTheme().parse('@secondaryBackground') as string }),
-    })),
-    ...one(Name.AccountLogin, BackOptions),
-    ...one(Name.Feedback, ({ navigation }) => ({
-      headerShown: true,
-      title: '',
-      headerLeft: () => <CloseButton close={() => navigation.goBack()} />,
-    })),
+    // The coupon and grocer pages scroll inside the screen, so that in browsers too their title reaches the header.
+    { name: Name.CouponDetail, component: CouponDetailScreen, options: (props) => ({ ...largeTitleBackHeader(props), ...insideCard }) },
+    {
+      name: Name.ConnectedGrocers,
+      component: ConnectedGrocersScreen,
+      options: (props) => ({
+        headerShown: true,
+        ...backLeft(props),
+        ...getLargeTitleOptions(props.route, false, { backgroundColor: getTheme().parse('@secondaryBackground') as string }),
+        ...insideCard,
+      }),
+    },
+    { name: Name.AccountLogin, component: AccountLoginScreen, options: (props) => ({ ...BackOptions(props), title: '', ...insideCard }) },
+    {
+      name: Name.Feedback,
+      component: FeedbackScreen,
+      options: ({ navigation }) => ({
+        headerShown: true,
+        title: '',
+        headerLeft: () => <CloseButton close={() => navigation.goBack()} />,
+        ...insideCard,
+      }),
+    },
   ];
 }
 

@@ -21,7 +21,6 @@ import {
   getConnectedAccountsName,
   getCurrentBrand,
   getIsLinkedByBrand,
-  getWalmartCode,
   initialAccountsState,
   isAccountLoading,
   isWalmartConnected,
@@ -94,14 +93,6 @@ describe('selectors of the enabled brands', () => {
   test('no server settings: no brand is offered', () => {
     expect(getAllBrands({ marketplace: { accounts } } as never)).toEqual({});
   });
-});
-
-test.each([
-  ['https://shop.example/cb?code=abc&state=1', 'abc'],
-  ['https://shop.example/cb?x=1&code=a=b', 'a'],
-  ['https://shop.example/cb?state=1', ''],
-])('getWalmartCode(%s)', (address, code) => {
-  expect(getWalmartCode(address)).toBe(code);
 });
 
 describe('against the development back end', () => {

@@ -175,13 +175,6 @@ export const connectWalmartAccount =
     dispatch(showSnackbar(Service.t('walmart:accountConnected')));
   };
 
-/** The grocer's code in an address its sign-in reached: after the first "code=", up to "&", then up to "=". */
-export function getWalmartCode(address: string): string {
-  const at = address.indexOf('code=');
-  if (at < 0) return '';
-  return address.slice(at + 'code='.length).split('&')[0].split('=')[0];
-}
-
 /** A user's refresh of one brand's appliances, answered with a snackbar or the red banner. */
 export const refreshAppliance =
   (brand: string): AppThunk<Promise<boolean>> =>

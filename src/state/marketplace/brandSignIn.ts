@@ -64,9 +64,12 @@ export function setPendingAttemptForTest(attempt: SignInAttempt | null) {
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
+/** 128 random bits as hex: the `state` of a sign-in. */
+export const randomState = () => hex(Crypto.getRandomBytes(16));
+
 /** A new attempt for the brand: 128 random bits of state and, where the brand takes PKCE, a verifier. */
 export function newAttempt(brand: BrandCode, pkce: boolean, now = Date.now()): SignInAttempt {
-  const state = hex(Crypto.getRandomBytes(16));
+  const state = randomState();
   return { brand, state, ...(pkce ? { verifier: base64Url(Crypto.getRandomBytes(32)) } : null), startedAt: now };
 }
 

@@ -2,9 +2,10 @@
 // reset, the terms, the partner's sign-in, onboarding, the tracking permission page, and the screens
 // that share their web view: the web page screen, the Meal Plan tab and the add-to-meal-planner page,
 // the profile's forms and food-preference pages, which share its form library and web view, and the
-// grocer pages (Amazon Fresh, its best matches, Farmy), which draw the web view too. Only import() loads it, so the form library stays out of the
+// grocer pages (Amazon Fresh, its best matches, Farmy) and the grocer account's sign-in page, which draw the web view too. Only import() loads it, so the form library stays out of the
 // first script.
 export { ATTScreen } from '@/screens/ATT/ATTScreen';
+export { AccountLoginScreen } from '@/screens/Grocery/AccountLoginScreen';
 export { AmazonFreshScreen, AmazonGroceryScreen, FarmyFreshScreen } from '@/screens/Grocery/GrocerScreens';
 export { CreateCookbookScreen, RenameCookbookScreen } from '@/screens/Cookbook/EditCookbook';
 export { ForgotPasswordScreen } from '@/screens/Authorization/ForgotPassword';

@@ -11,7 +11,9 @@
 // reads those slices, and the home tab's row list, which draws recipe cards as well. The ingredients
 // to avoid and the edit-profile photo sheet draw its pills and
 // its photo picker. The creator page and the recipe sampler draw its recipe cards and content rows,
-// and the orders list draws its recipe cards and reads the orders slice.
+// and the orders list draws its recipe cards and reads the orders slice. The connected-grocers page
+// reads the accounts state; the coupon page draws the coupon's pieces, and the grocery feedback form
+// comes along with them.
 import '@/state/featureSlices';
 
 export { EditableAvatar } from '@/components/Profile/EditableAvatar';
@@ -23,6 +25,9 @@ export { StepTitle } from '@/components/StepByStep/StepParts';
 export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
 export { default as CommentsScreen } from '@/screens/Comments/CommentsScreen';
 export { ContentScreen } from '@/screens/Content/ContentScreen';
+export { ConnectGrocers } from '@/screens/Grocery/ConnectedGrocersScreen';
+export { CouponDetail } from '@/screens/Grocery/CouponDetailScreen';
+export { FeedbackScreen } from '@/screens/Grocery/FeedbackScreen';
 export { ContentListScreen, FoodExpertsScreen, TechVideoListScreen, WikiListScreen } from '@/screens/ContentList/ContentListScreens';
 export { ExploreScreen } from '@/screens/Explore/ExploreScreen';
 export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/FullscreenVideoScreen';
