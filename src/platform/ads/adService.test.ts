@@ -9,10 +9,11 @@ import { createAdService, type SplashAdResult } from './adService';
 
 const ZONES = { APIKey: 'key', ZONE_IDS: { home: { light: 'home-light', dark: 'home-dark' }, ro: { light: 'ro-light', dark: 'ro-dark' } } };
 
-function serviceWith({ admob = { splash: 'unit' } as { splash: string } | null, thirdPartyAdConfig = ZONES as typeof ZONES | Record<string, never> } = {}) {
+function serviceWith({ admob = { splash: 'unit' } as { splash: string } | null, thirdPartyAdConfig = ZONES as typeof ZONES | Record<string, never>, layerLoads = true } = {}) {
   const ads = createFakeAppOpenAds();
   const kit = createFakeShoppingAdKit();
-  const service = createAdService({ appOpenAds: ads.module, shoppingAdKit: fakeShoppingAdKitLayer(kit), edition: { admob, thirdPartyAdConfig }, devBuild: () => true });
+  const appOpenAds = () => (layerLoads ? Promise.resolve(ads.module) : Promise.reject(new Error('chunk failed')));
+  const service = createAdService({ appOpenAds, shoppingAdKit: fakeShoppingAdKitLayer(kit), edition: { admob, thirdPartyAdConfig }, devBuild: () => true });
   return { ads, kit, service };
 }
 
@@ -67,6 +68,14 @@ describe('showSplashAd', () => {
     await service.initializeAdMob();
     await jest.advanceTimersByTimeAsync(5000);
     expect(answers).toEqual(['first error', 'second error']);
+  });
+
+  test('an ad layer that does not load answers the request "error" at once', async () => {
+    const { service } = serviceWith({ layerLoads: false });
+    const answers: string[] = [];
+    service.showSplashAd((result) => answers.push(result));
+    await service.initializeAdMob();
+    expect(answers).toEqual(['error']);
   });
 });
 

@@ -3,7 +3,6 @@
 // request gets exactly one answer within its allowance, also when the ad service never starts.
 import capabilities from '@/config/capabilities';
 import type { Capabilities } from '@/config/capabilities';
-import { appOpenAds as defaultAppOpenAds } from '@/platform/appOpenAds';
 import type { AppOpenAd, AppOpenAdsLayer } from '@/platform/appOpenAds/types';
 import { isDevBuild } from '@/platform/deviceTraits';
 import { shoppingAdKit as defaultShoppingAdKit } from '@/platform/shoppingAdKit';
@@ -29,7 +28,8 @@ export type AdErrorCallback = (error: unknown) => void;
 export type ZoneKey = 'home' | 'ro';
 
 export interface AdServiceDeps {
-  appOpenAds: AppOpenAdsLayer;
+  /** The app-open ad's layer, fetched when the ad service starts (it is no part of the first script). */
+  appOpenAds: () => Promise<AppOpenAdsLayer>;
   shoppingAdKit: ShoppingAdKitLayer;
   edition: Pick<Capabilities, 'admob' | 'thirdPartyAdConfig'>;
   devBuild: () => boolean;
@@ -42,7 +42,7 @@ export function createAdService({ appOpenAds, shoppingAdKit, edition, devBuild }
   let kitStopped = false;
   let adMob: AdMobState = 'idle';
   const admobCallbacks: ((outcome: 'started' | 'failed') => void)[] = [];
-  const splashAd: AppOpenAd | null = edition.admob?.splash ? appOpenAds.create(edition.admob.splash, { requestNonPersonalizedAdsOnly: true }) : null;
+  let splashAd: AppOpenAd | null = null;
 
   const settleWaiting = (outcome: 'started' | 'failed') => {
     for (const waiting of admobCallbacks.splice(0)) waiting(outcome);
@@ -74,7 +74,10 @@ export function createAdService({ appOpenAds, shoppingAdKit, edition, devBuild }
     async initializeAdMob(): Promise<void> {
       if (adMob === 'started') return;
       try {
-        await appOpenAds.initialize();
+        const layer = await appOpenAds();
+        await layer.initialize();
+        const unit = edition.admob?.splash;
+        splashAd ??= unit ? layer.create(unit, { requestNonPersonalizedAdsOnly: true }) : null;
       } catch {
         adMob = 'failed';
         settleWaiting('failed');
@@ -176,7 +179,7 @@ export function createAdService({ appOpenAds, shoppingAdKit, edition, devBuild }
 export type AdService = ReturnType<typeof createAdService>;
 
 export const adService: AdService = createAdService({
-  appOpenAds: defaultAppOpenAds,
+  appOpenAds: () => import('@/platform/appOpenAds').then((layer) => layer.appOpenAds),
   shoppingAdKit: defaultShoppingAdKit,
   edition: capabilities,
   devBuild: isDevBuild,
