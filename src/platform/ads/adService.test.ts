@@ -13,7 +13,7 @@ function serviceWith({ admob = { splash: 'unit' } as { splash: string } | null, 
   const ads = createFakeAppOpenAds();
   const kit = createFakeShoppingAdKit();
   const appOpenAds = () => (layerLoads ? Promise.resolve(ads.module) : Promise.reject(new Error('chunk failed')));
-  const service = createAdService({ appOpenAds, shoppingAdKit: fakeShoppingAdKitLayer(kit), edition: { admob, thirdPartyAdConfig }, devBuild: () => true });
+  const service = createAdService({ appOpenAds, shoppingAdKit: async () => fakeShoppingAdKitLayer(kit), edition: { admob, thirdPartyAdConfig }, devBuild: () => true });
   return { ads, kit, service };
 }
 
@@ -140,5 +140,36 @@ describe('the shopping-ad kit', () => {
     service.unmountAd();
     expect(kit.callsOf('checkVisibility')).toHaveLength(1);
     expect(kit.callsOf('stop')).toHaveLength(1);
+  });
+
+  test('while the kit loads, a second start waits for the first and a stop keeps it from starting until the next start', async () => {
+    const { kit, service } = serviceWith();
+    const twice = [service.initializeAd(() => undefined, () => undefined, () => undefined), service.initializeAd(() => undefined, () => undefined, () => undefined)];
+    await Promise.all(twice);
+    expect(kit.callsOf('start')).toHaveLength(1);
+
+    const { kit: other, service: stopped } = serviceWith();
+    const starting = stopped.initializeAd(() => undefined, () => undefined, () => undefined);
+    stopped.unmountAd();
+    await starting;
+    expect(other.callsOf('start')).toHaveLength(0);
+    await stopped.initializeAd(() => undefined, () => undefined, () => undefined);
+    expect(other.callsOf('start')).toHaveLength(1);
+  });
+
+  test('a kit layer that does not load goes to the error callback, and the next start tries again', async () => {
+    let loads = 0;
+    const kit = createFakeShoppingAdKit();
+    const service = createAdService({
+      appOpenAds: () => Promise.reject(new Error('unused')),
+      shoppingAdKit: () => (++loads === 1 ? Promise.reject(new Error('chunk failed')) : Promise.resolve(fakeShoppingAdKitLayer(kit))),
+      edition: { admob: null, thirdPartyAdConfig: ZONES },
+      devBuild: () => true,
+    });
+    const errors: unknown[] = [];
+    await service.initializeAd(() => undefined, () => undefined, (error) => errors.push(error));
+    expect(errors).toEqual([new Error('chunk failed')]);
+    await service.initializeAd(() => undefined, () => undefined, (error) => errors.push(error));
+    expect(kit.callsOf('start')).toHaveLength(1);
   });
 });

@@ -5,7 +5,6 @@ import capabilities from '@/config/capabilities';
 import type { Capabilities } from '@/config/capabilities';
 import type { AppOpenAd, AppOpenAdsLayer } from '@/platform/appOpenAds/types';
 import { isDevBuild } from '@/platform/deviceTraits';
-import { shoppingAdKit as defaultShoppingAdKit } from '@/platform/shoppingAdKit';
 import type { AdListProduct, AdZone, ShoppingAdKit, ShoppingAdKitLayer } from '@/platform/shoppingAdKit/types';
 
 export type { AdListProduct, AdZone, ShoppingAdKit };
@@ -30,7 +29,8 @@ export type ZoneKey = 'home' | 'ro';
 export interface AdServiceDeps {
   /** The app-open ad's layer, fetched when the ad service starts (it is no part of the first script). */
   appOpenAds: () => Promise<AppOpenAdsLayer>;
-  shoppingAdKit: ShoppingAdKitLayer;
+  /** The shopping-ad kit's layer, fetched when the kit first starts. */
+  shoppingAdKit: () => Promise<ShoppingAdKitLayer>;
   edition: Pick<Capabilities, 'admob' | 'thirdPartyAdConfig'>;
   devBuild: () => boolean;
 }
@@ -40,6 +40,9 @@ type AdMobState = 'idle' | 'started' | 'failed';
 export function createAdService({ appOpenAds, shoppingAdKit, edition, devBuild }: AdServiceDeps) {
   let kit: ShoppingAdKit | null = null;
   let kitStopped = false;
+  // While the kit's layer loads: a second start waits for that one; a stop meanwhile keeps it from starting.
+  let kitLoading = false;
+  let stoppedWhileLoading = false;
   let adMob: AdMobState = 'idle';
   const admobCallbacks: ((outcome: 'started' | 'failed') => void)[] = [];
   let splashAd: AppOpenAd | null = null;
@@ -126,8 +129,29 @@ export function createAdService({ appOpenAds, shoppingAdKit, edition, devBuild }
     /** Starts the shopping-ad kit once per run; a second call does nothing. */
     async initializeAd(onRefresh: AdRefreshCallback, onAddToList: AdAddToListCallback, onError: AdErrorCallback): Promise<void> {
       if (kit && !kitStopped) return;
+      if (kitLoading) {
+        stoppedWhileLoading = false;
+        return;
+      }
       const config = edition.thirdPartyAdConfig;
-      const instance = kit ?? shoppingAdKit.create();
+      let instance = kit;
+      if (!instance) {
+        kitLoading = true;
+        try {
+          instance = (await shoppingAdKit()).create();
+        } catch (error) {
+          onError(error);
+          return;
+        } finally {
+          kitLoading = false;
+        }
+        if (stoppedWhileLoading) {
+          stoppedWhileLoading = false;
+          kit = instance;
+          kitStopped = true;
+          return;
+        }
+      }
       kit = instance;
       kitStopped = false;
       const reports: AdAddReports = {
@@ -155,6 +179,7 @@ export function createAdService({ appOpenAds, shoppingAdKit, edition, devBuild }
 
     /** Stops the kit's timers and listeners; the instance stays for the run. */
     unmountAd(): void {
+      if (kitLoading) stoppedWhileLoading = true;
       if (!kit || kitStopped) return;
       kitStopped = true;
       kit.stop();
@@ -180,7 +205,7 @@ export type AdService = ReturnType<typeof createAdService>;
 
 export const adService: AdService = createAdService({
   appOpenAds: () => import('@/platform/appOpenAds').then((layer) => layer.appOpenAds),
-  shoppingAdKit: defaultShoppingAdKit,
+  shoppingAdKit: () => import('@/platform/shoppingAdKit').then((layer) => layer.shoppingAdKit),
   edition: capabilities,
   devBuild: isDevBuild,
 });

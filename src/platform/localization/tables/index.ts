@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/config/capabilities';
 
-import * as startEnglish from './en/start';
+import startEnglish from './en/start';
 import type { TranslationTable } from './types';
 
 export type * from './types';
