@@ -50,6 +50,21 @@ function decodeSegment(segment: string): number[] {
   return values;
 }
 
+/** Each generated line's mapped segments: the column where each starts and its source's index (null: unmapped). */
+export function lineSegments(map: SourceMap): { column: number; source: number | null }[][] {
+  let source = 0;
+  return map.mappings.split(';').map((line) => {
+    if (!line) return [];
+    let column = 0;
+    return line.split(',').map((text) => {
+      const values = decodeSegment(text);
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      return { column, source: values.length > 1 ? source : null };
+    });
+  });
+}
+
 /**
  * The generated characters of each source: every mapped segment counts from its column to the next
  * segment's (or the end of its line). Unmapped stretches count for no source.
@@ -57,17 +72,7 @@ function decodeSegment(segment: string): number[] {
 export function bytesBySource(map: SourceMap, code: string): Map<string, number> {
   const lines = code.split('\n');
   const sizes = new Map<string, number>();
-  let source = 0;
-  map.mappings.split(';').forEach((line, index) => {
-    if (!line) return;
-    let column = 0;
-    const segments: { column: number; source: number | null }[] = [];
-    for (const text of line.split(',')) {
-      const values = decodeSegment(text);
-      column += values[0];
-      if (values.length > 1) source += values[1];
-      segments.push({ column, source: values.length > 1 ? source : null });
-    }
+  lineSegments(map).forEach((segments, index) => {
     const length = lines[index]?.length ?? 0;
     segments.forEach((segment, at) => {
       if (segment.source === null) return;

@@ -1,6 +1,7 @@
 // The size check of CI: builds the default edition's production bundle and fails when the scripts
 // that index.html loads at start are above the limit, gzip (BUNDLE_LIMIT_KB, 500 KB of 1,024 bytes
-// unless set). Prints their raw, gzip and brotli sizes and the packages that fill them.
+// unless set). Prints their raw, gzip and brotli sizes and the packages that fill them. Fails too when a
+// first-script module reads an English namespace that the first script does not carry (startTexts.ts).
 // `tsx scripts/check-bundle-size.ts [dist]` checks a build already made with source maps instead.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +9,7 @@ import { join, resolve } from 'node:path';
 
 import { buildWeb } from './build-web';
 import { bundleReport, formatReport, kb } from './bundle-report';
+import { checkStartTexts, formatStartTexts } from './startTexts';
 import { DEFAULT_WEB_EDITION } from './webEditions';
 
 export const DEFAULT_LIMIT_KB = 500;
@@ -36,6 +38,9 @@ if (require.main === module) {
     } else {
       process.stdout.write(`The initial script is ${kb(report.total.gzip)} gzip, within the limit of ${kb(limit)}.\n`);
     }
+    const texts = checkStartTexts(dist);
+    process.stdout.write(`${formatStartTexts(texts)}\n`);
+    if (texts.missing.length > 0) process.exitCode = 1;
   } catch (error) {
     process.stderr.write(`${(error as Error).message}\n`);
     process.exitCode = 1;

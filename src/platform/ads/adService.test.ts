@@ -9,10 +9,11 @@ import { createAdService, type SplashAdResult } from './adService';
 
 const ZONES = { APIKey: 'key', ZONE_IDS: { home: { light: 'home-light', dark: 'home-dark' }, ro: { light: 'ro-light', dark: 'ro-dark' } } };
 
-function serviceWith({ admob = { splash: 'unit' } as { splash: string } | null, thirdPartyAdConfig = ZONES as typeof ZONES | Record<string, never> } = {}) {
+function serviceWith({ admob = { splash: 'unit' } as { splash: string } | null, thirdPartyAdConfig = ZONES as typeof ZONES | Record<string, never>, layerLoads = true } = {}) {
   const ads = createFakeAppOpenAds();
   const kit = createFakeShoppingAdKit();
-  const service = createAdService({ appOpenAds: ads.module, shoppingAdKit: fakeShoppingAdKitLayer(kit), edition: { admob, thirdPartyAdConfig }, devBuild: () => true });
+  const appOpenAds = () => (layerLoads ? Promise.resolve(ads.module) : Promise.reject(new Error('chunk failed')));
+  const service = createAdService({ appOpenAds, shoppingAdKit: async () => fakeShoppingAdKitLayer(kit), edition: { admob, thirdPartyAdConfig }, devBuild: () => true });
   return { ads, kit, service };
 }
 
@@ -67,6 +68,14 @@ describe('showSplashAd', () => {
     await service.initializeAdMob();
     await jest.advanceTimersByTimeAsync(5000);
     expect(answers).toEqual(['first error', 'second error']);
+  });
+
+  test('an ad layer that does not load answers the request "error" at once', async () => {
+    const { service } = serviceWith({ layerLoads: false });
+    const answers: string[] = [];
+    service.showSplashAd((result) => answers.push(result));
+    await service.initializeAdMob();
+    expect(answers).toEqual(['error']);
   });
 });
 
@@ -131,5 +140,36 @@ describe('the shopping-ad kit', () => {
     service.unmountAd();
     expect(kit.callsOf('checkVisibility')).toHaveLength(1);
     expect(kit.callsOf('stop')).toHaveLength(1);
+  });
+
+  test('while the kit loads, a second start waits for the first and a stop keeps it from starting until the next start', async () => {
+    const { kit, service } = serviceWith();
+    const twice = [service.initializeAd(() => undefined, () => undefined, () => undefined), service.initializeAd(() => undefined, () => undefined, () => undefined)];
+    await Promise.all(twice);
+    expect(kit.callsOf('start')).toHaveLength(1);
+
+    const { kit: other, service: stopped } = serviceWith();
+    const starting = stopped.initializeAd(() => undefined, () => undefined, () => undefined);
+    stopped.unmountAd();
+    await starting;
+    expect(other.callsOf('start')).toHaveLength(0);
+    await stopped.initializeAd(() => undefined, () => undefined, () => undefined);
+    expect(other.callsOf('start')).toHaveLength(1);
+  });
+
+  test('a kit layer that does not load goes to the error callback, and the next start tries again', async () => {
+    let loads = 0;
+    const kit = createFakeShoppingAdKit();
+    const service = createAdService({
+      appOpenAds: () => Promise.reject(new Error('unused')),
+      shoppingAdKit: () => (++loads === 1 ? Promise.reject(new Error('chunk failed')) : Promise.resolve(fakeShoppingAdKitLayer(kit))),
+      edition: { admob: null, thirdPartyAdConfig: ZONES },
+      devBuild: () => true,
+    });
+    const errors: unknown[] = [];
+    await service.initializeAd(() => undefined, () => undefined, (error) => errors.push(error));
+    expect(errors).toEqual([new Error('chunk failed')]);
+    await service.initializeAd(() => undefined, () => undefined, (error) => errors.push(error));
+    expect(kit.callsOf('start')).toHaveLength(1);
   });
 });

@@ -3,10 +3,8 @@
 // request gets exactly one answer within its allowance, also when the ad service never starts.
 import capabilities from '@/config/capabilities';
 import type { Capabilities } from '@/config/capabilities';
-import { appOpenAds as defaultAppOpenAds } from '@/platform/appOpenAds';
 import type { AppOpenAd, AppOpenAdsLayer } from '@/platform/appOpenAds/types';
 import { isDevBuild } from '@/platform/deviceTraits';
-import { shoppingAdKit as defaultShoppingAdKit } from '@/platform/shoppingAdKit';
 import type { AdListProduct, AdZone, ShoppingAdKit, ShoppingAdKitLayer } from '@/platform/shoppingAdKit/types';
 
 export type { AdListProduct, AdZone, ShoppingAdKit };
@@ -29,8 +27,10 @@ export type AdErrorCallback = (error: unknown) => void;
 export type ZoneKey = 'home' | 'ro';
 
 export interface AdServiceDeps {
-  appOpenAds: AppOpenAdsLayer;
-  shoppingAdKit: ShoppingAdKitLayer;
+  /** The app-open ad's layer, fetched when the ad service starts (it is no part of the first script). */
+  appOpenAds: () => Promise<AppOpenAdsLayer>;
+  /** The shopping-ad kit's layer, fetched when the kit first starts. */
+  shoppingAdKit: () => Promise<ShoppingAdKitLayer>;
   edition: Pick<Capabilities, 'admob' | 'thirdPartyAdConfig'>;
   devBuild: () => boolean;
 }
@@ -40,9 +40,12 @@ type AdMobState = 'idle' | 'started' | 'failed';
 export function createAdService({ appOpenAds, shoppingAdKit, edition, devBuild }: AdServiceDeps) {
   let kit: ShoppingAdKit | null = null;
   let kitStopped = false;
+  // While the kit's layer loads: a second start waits for that one; a stop meanwhile keeps it from starting.
+  let kitLoading = false;
+  let stoppedWhileLoading = false;
   let adMob: AdMobState = 'idle';
   const admobCallbacks: ((outcome: 'started' | 'failed') => void)[] = [];
-  const splashAd: AppOpenAd | null = edition.admob?.splash ? appOpenAds.create(edition.admob.splash, { requestNonPersonalizedAdsOnly: true }) : null;
+  let splashAd: AppOpenAd | null = null;
 
   const settleWaiting = (outcome: 'started' | 'failed') => {
     for (const waiting of admobCallbacks.splice(0)) waiting(outcome);
@@ -74,7 +77,10 @@ export function createAdService({ appOpenAds, shoppingAdKit, edition, devBuild }
     async initializeAdMob(): Promise<void> {
       if (adMob === 'started') return;
       try {
-        await appOpenAds.initialize();
+        const layer = await appOpenAds();
+        await layer.initialize();
+        const unit = edition.admob?.splash;
+        splashAd ??= unit ? layer.create(unit, { requestNonPersonalizedAdsOnly: true }) : null;
       } catch {
         adMob = 'failed';
         settleWaiting('failed');
@@ -123,8 +129,29 @@ export function createAdService({ appOpenAds, shoppingAdKit, edition, devBuild }
     /** Starts the shopping-ad kit once per run; a second call does nothing. */
     async initializeAd(onRefresh: AdRefreshCallback, onAddToList: AdAddToListCallback, onError: AdErrorCallback): Promise<void> {
       if (kit && !kitStopped) return;
+      if (kitLoading) {
+        stoppedWhileLoading = false;
+        return;
+      }
       const config = edition.thirdPartyAdConfig;
-      const instance = kit ?? shoppingAdKit.create();
+      let instance = kit;
+      if (!instance) {
+        kitLoading = true;
+        try {
+          instance = (await shoppingAdKit()).create();
+        } catch (error) {
+          onError(error);
+          return;
+        } finally {
+          kitLoading = false;
+        }
+        if (stoppedWhileLoading) {
+          stoppedWhileLoading = false;
+          kit = instance;
+          kitStopped = true;
+          return;
+        }
+      }
       kit = instance;
       kitStopped = false;
       const reports: AdAddReports = {
@@ -152,6 +179,7 @@ export function createAdService({ appOpenAds, shoppingAdKit, edition, devBuild }
 
     /** Stops the kit's timers and listeners; the instance stays for the run. */
     unmountAd(): void {
+      if (kitLoading) stoppedWhileLoading = true;
       if (!kit || kitStopped) return;
       kitStopped = true;
       kit.stop();
@@ -176,8 +204,8 @@ export function createAdService({ appOpenAds, shoppingAdKit, edition, devBuild }
 export type AdService = ReturnType<typeof createAdService>;
 
 export const adService: AdService = createAdService({
-  appOpenAds: defaultAppOpenAds,
-  shoppingAdKit: defaultShoppingAdKit,
+  appOpenAds: () => import('@/platform/appOpenAds').then((layer) => layer.appOpenAds),
+  shoppingAdKit: () => import('@/platform/shoppingAdKit').then((layer) => layer.shoppingAdKit),
   edition: capabilities,
   devBuild: isDevBuild,
 });

@@ -258,3 +258,52 @@ describe('a language whose texts are not at hand', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('English namespaces that come after the start', () => {
+  // As a build starts: only some English namespaces; the others arrive with the first route group.
+  const full = tables.translationTables.en!;
+  const { recipe: _recipe, walmart: _walmart, ...startTable } = full;
+  const overlaid: Capabilities = {
+    ...ovaroCapabilities,
+    languages: [['en', 'English'], ['de', 'Deutsch']],
+    customTranslations: { en: { recipe: { ingredients: 'What goes in' }, common: { cancel: 'Never mind' } } },
+  };
+  function startingWith(englishTable: () => Promise<tables.TranslationTable>, deviceLanguage = 'en') {
+    const instance = createTranslator(overlaid, { deviceLanguage, tables: { en: startTable }, englishTable });
+    return { instance, built: createLocalizationService(instance, overlaid) };
+  }
+
+  test('show once loaded, with the edition overlay laid over them, and the start namespaces keep theirs', async () => {
+    const { instance, built } = startingWith(async () => full);
+    expect(built.t('walmart:feedback.successTip')).toBe('feedback.successTip');
+    await instance.loadLateTexts();
+    expect([
+      built.t('walmart:feedback.successTip'),
+      built.t('recipe:ingredients'),
+      built.t('common:cancel'),
+      built.t('recipe:ingredientCount', { count: 1 }),
+      built.t('recipe:ingredientCount', { count: 3 }),
+    ]).toEqual(['Thanks! Your feedback helps us make Ovaro a better experience for you.', 'What goes in', 'Never mind', '1 ingredient', '3 ingredients']);
+  });
+
+  test('are the fallback of another language', async () => {
+    const { instance, built } = startingWith(async () => full);
+    built.locale = 'de';
+    await built.loaded();
+    await instance.loadLateTexts();
+    const english = createLocalizationService(createTranslator(ovaroCapabilities, { deviceLanguage: 'en' }), ovaroCapabilities);
+    const untranslated = Object.keys(full.recipe).find((key) => typeof full.recipe[key] === 'string' && !tables.translationTables.de?.recipe?.[key]);
+    expect(untranslated).toBeDefined();
+    expect(built.t(`recipe:${untranslated}`)).toBe(english.t(`recipe:${untranslated}`));
+  });
+
+  test('load once; a failed load rejects and the next call tries again', async () => {
+    const load = jest.fn<Promise<tables.TranslationTable>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(full);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { instance, built } = startingWith(load);
+    await expect(instance.loadLateTexts()).rejects.toThrow('offline');
+    await Promise.all([instance.loadLateTexts(), instance.loadLateTexts()]);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(built.t('recipe:ingredients')).toBe('What goes in');
+  });
+});

@@ -9,7 +9,7 @@ import { logger } from '@/lib/logger';
 import { dateLibrary, loadDateLocale, setDateLocale } from './dateLibrary';
 import { deviceLocale } from './deviceLocale';
 import { buildResourceSet, type ResourceSet } from './resources';
-import { hasTranslationTable, loadTranslationTable, translationTables, type TranslationTable } from './tables';
+import { hasTranslationTable, loadEnglishTable, loadTranslationTable, translationTables, type TranslationTable } from './tables';
 
 /** Format names that `Service.l` hands on as they stand instead of looking them up in "formats". */
 export const customFormats: readonly string[] = ['fromNow'];
@@ -27,6 +27,11 @@ export type LocalizationInstance = I18nInstance & {
   switchLanguage(code: string): Promise<void>;
   /** The last switch, settled once the language it asked for is shown or could not be loaded. */
   pendingSwitch(): Promise<void>;
+  /**
+   * Puts in the English namespaces that the start left out (the fallback of every language), once;
+   * rejects when they could not be loaded, and the next call tries again.
+   */
+  loadLateTexts(): Promise<void>;
 };
 
 export type EditionLanguages = Pick<Capabilities, 'name' | 'languages' | 'customTranslations'>;
@@ -43,11 +48,13 @@ interface TranslatorOptions {
   tables?: Partial<Record<LanguageCode, TranslationTable>>;
   /** Makes this the instance that react-i18next hooks use without a provider. */
   bindReact?: boolean;
+  /** The whole English table, for the namespaces that `tables` leaves out. */
+  englishTable?: () => Promise<TranslationTable>;
 }
 
 /** Builds one translation instance for an edition; the app keeps exactly one (`i18n` below). */
 export function createTranslator(edition: EditionLanguages, options: TranslatorOptions = {}): LocalizationInstance {
-  const { deviceLanguage = deviceLocale.currentLanguage, tables = translationTables, bindReact = false } = options;
+  const { deviceLanguage = deviceLocale.currentLanguage, tables = translationTables, bindReact = false, englishTable = loadEnglishTable } = options;
   const codes = edition.languages.map(([code]) => code);
   // A language whose table is not at hand yet stays out until it is loaded.
   const resourceSet = buildResourceSet(
@@ -128,7 +135,28 @@ export function createTranslator(edition: EditionLanguages, options: TranslatorO
     return pending;
   }
 
-  const localization = Object.assign(instance, { dateLibrary, resourceSet, switchLanguage, pendingSwitch: () => pending });
+  let lateTexts: Promise<void> | null = null;
+  function loadLateTexts(): Promise<void> {
+    const held = tables.en ?? {};
+    if (!codes.includes('en')) return Promise.resolve();
+    lateTexts ??= englishTable().then(
+      (table) => {
+        // Only what is not at hand yet: the start's namespaces keep their bundles.
+        const built = buildResourceSet({ en: table }, ['en'], edition.customTranslations).en;
+        const texts = Object.entries(built).filter(([ns]) => !(ns in held));
+        for (const [ns, group] of texts) instance.addResourceBundle('en', ns, group, true, true);
+        resourceSet.en = { ...resourceSet.en, ...Object.fromEntries(texts) };
+      },
+      (error: unknown) => {
+        lateTexts = null;
+        logger.warn('i18n: the English texts of the route groups could not be loaded', { message: (error as Error)?.message });
+        throw error;
+      },
+    );
+    return lateTexts;
+  }
+
+  const localization = Object.assign(instance, { dateLibrary, resourceSet, switchLanguage, pendingSwitch: () => pending, loadLateTexts });
   if (!inPlace(lng)) void switchLanguage(lng);
   return localization;
 }

@@ -10,7 +10,7 @@ import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
 import { BackButton } from '@/components/Header/HeaderButtons';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { logger } from '@/lib/logger';
-import { Service } from '@/platform/localization';
+import { i18n, Service } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 type AnyComponent = ComponentType<any>;
@@ -62,6 +62,7 @@ function LoadFailed({ tryAgain }: { tryAgain: () => void }) {
 /**
  * A group of routes whose screens (and header pieces) come from one module loaded with `import()`:
  * `lazyGroup('recipe', () => import('./recipeGroup'))`. Keep the module out of every static import.
+ * The English texts that the first script leaves out come with it.
  */
 export function lazyGroup<M extends object>(name: string, load: () => Promise<M>): LazyGroup<M> {
   let module: M | null = null;
@@ -70,8 +71,9 @@ export function lazyGroup<M extends object>(name: string, load: () => Promise<M>
 
   function fetchModule(): Promise<M> {
     if (module) return Promise.resolve(module);
-    pending ??= load().then(
-      (loadedModule) => {
+    // The group's screens read English namespaces that the first script leaves out.
+    pending ??= Promise.all([load(), i18n.loadLateTexts()]).then(
+      ([loadedModule]) => {
         module = loadedModule;
         pending = null;
         listeners.forEach((listener) => listener());

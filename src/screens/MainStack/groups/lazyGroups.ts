@@ -1,5 +1,9 @@
 // The route groups that load on demand, each a chunk of its own. A feature's group is one line here
 // (`lazyGroup('grocery', () => import('./groceryGroup'))`) and its routes take `Group.screen(...)`.
+// A group's screens may read any English namespace: the ones the first script leaves out come with
+// every group (`lazyGroup` waits for them). Code of the first script (route options, the tab shell,
+// state flows, popups) reads only those of `tables/en/start.ts`; `npm run check:bundle-size` names a
+// namespace it misses.
 import { Name } from '@/platform/navigation/Name';
 import { setLazySliceLoader } from '@/state/lazySlices';
 

@@ -8,6 +8,7 @@ import '@/components/Inputs/Switch';
 import '@/components/Inputs/ThemedTextInput';
 import '@/components/Inputs/Toggle';
 import '@/components/NavigationHeader/NavigationHeader';
+import '@/components/Profile/socialIcons';
 import '@/components/layout/useBackKey';
 import '@/components/uiKit/CheckBox';
 import '@/components/uiKit/DropdownPicker';
