@@ -33,6 +33,7 @@ const ContentScreen = RecipeGroup.screen('ContentScreen');
 const ChangeIngredientScreen = RecipeGroup.screen('ChangeIngredient');
 const TechVideoScreen = RecipeGroup.screen('TechVideoScreen');
 const WikiScreen = RecipeGroup.screen('WikiScreen');
+const StoreSearchScreen = RecipeGroup.screen('StoreSearchScreen');
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -46,7 +47,8 @@ const one = (name: MainRouteName, options?: RouteOptions) => placeholderRoutes([
 
 function onlineShoppingRoutes(): RouteRegistration[] {
   return [
-    ...one(Name.StoreSearch),
+    // The search bar at the top carries Cancel; the list scrolls inside the screen.
+    { name: Name.StoreSearch, component: StoreSearchScreen, options: { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } } },
     ...one(Name.CouponDetail, largeTitleBackHeader),
     ...one(Name.ConnectedGrocers, (props) => ({
       headerShown: true,
