@@ -152,6 +152,38 @@ async function groceryPurchaseQuestion(at: LookContext) {
   await expect(page.getByRole('alertdialog')).toContainText('Completed Your Purchase?');
 }
 
+/** The pickup-store search from the cart's store row, with the stores of the held code. */
+async function storeSearch(at: LookContext) {
+  await groceryOnlineCart(at);
+  await at.page.getByTestId('changeStore').click();
+  await expect(at.page.getByTestId('storeRow').first()).toBeVisible();
+}
+
+/** The store search for a code without stores. */
+async function storeSearchNoResults(at: LookContext) {
+  await storeSearch(at);
+  const field = at.page.getByRole('textbox', { name: 'Zip Code' });
+  await field.fill('');
+  await field.pressSequentially('99999');
+  await expect(at.page.getByTestId('storeNoResults')).toBeVisible();
+}
+
+/** The swap screen of the cart's first product that offers a swap, with its alternatives. */
+async function swapProduct(at: LookContext) {
+  await groceryOnlineCart(at);
+  await at.page.getByTestId('swapButton').first().click();
+  await expect(at.page.getByTestId('swapPick').first()).toBeVisible();
+}
+
+/** The swap screen showing the results of a product search. */
+async function swapProductSearch(at: LookContext) {
+  await swapProduct(at);
+  const field = at.page.getByRole('textbox', { name: 'Search Products' });
+  await field.fill('onion');
+  await field.press('Enter');
+  await expect(at.page.getByRole('button', { name: /\(Store Brand\)/ }).first()).toBeVisible();
+}
+
 /** The coupon at the foot of the cart, pressed: the dialog on tablets, the coupon screen elsewhere. */
 async function groceryCouponDialog(at: LookContext) {
   await groceryOnlineCart(at);
@@ -1017,6 +1049,10 @@ export const LOOKS: readonly Look[] = [
   look('grocery-quantity-stepper', groceryQuantityStepper, ONLINE_GROCERY),
   look('grocery-purchase-question', groceryPurchaseQuestion, ONLINE_GROCERY),
   look('grocery-coupon', groceryCouponDialog, ONLINE_GROCERY),
+  look('store-search', storeSearch, ONLINE_GROCERY),
+  look('store-search-no-results', storeSearchNoResults, ONLINE_GROCERY),
+  look('swap-product', swapProduct, ONLINE_GROCERY),
+  look('swap-product-search', swapProductSearch, ONLINE_GROCERY),
   look('ingredient-edit', ingredientEdit),
   look('ingredient-edit-warning', ingredientEditWarning),
   look('amazon-walk-through', amazonWalkThrough, { editions: ['quenby'] }),
