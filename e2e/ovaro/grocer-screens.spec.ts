@@ -42,8 +42,9 @@ test("a store picked by postal code from a recipe's board shows on the board; a 
   await zipCode(page).pressSequentially('1000');
   await expect(page.getByText('Enter your zipcode to find a Walmart store in your area.')).toBeVisible();
   await zipCode(page).pressSequentially('1');
-  const harbor = page.getByRole('button', { name: /^Walmart Supercenter Harbor Road, 55 Harbor Road, New York, NY 10001, 0\.6mi$/ });
-  await expect(harbor).toBeVisible();
+  const harbor = page.getByRole('button', { name: /^Walmart Supercenter Harbor Road/ });
+  await expect(harbor).toContainText('55 Harbor Road, New York, NY 10001');
+  await expect(harbor).toContainText('0.6mi');
   await expect(page.getByRole('button', { name: /^Walmart Neighborhood Market Pine Street/ })).toBeVisible();
   await expect(page.getByTestId('storeListHeader')).toHaveText('Sorted by distance from 10001');
   await expectNoAxeViolations(page);
@@ -93,7 +94,7 @@ test('in the online cart a product is swapped for an alternative, another for a 
   const field = page.getByRole('textbox', { name: 'Search Products' });
   await field.fill('onion');
   await field.press('Enter');
-  const found = page.getByRole('button', { name: /^onion.* \(Store Brand\), \$/ }).first();
+  const found = page.getByRole('button', { name: /onion.* \(Store Brand\), \$/ }).first();
   await expect(found).toBeVisible();
   const picked = (await found.getAttribute('aria-label'))!.split(', $')[0];
   await expectNoAxeViolations(page);

@@ -46,13 +46,7 @@ const StoreCard = memo(function StoreCard({ store, onPress }: { store: StoreReco
   const address = storeAddressLine(store);
   const distance = storeDistance(store);
   return (
-    <Touchable
-      style={styles.card}
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={[name, address, distance].filter(Boolean).join(', ')}
-      testID="storeRow"
-    >
+    <Touchable style={styles.card} onPress={press} accessibilityRole="button" testID="storeRow">
       <ThemedComponents.View style={styles.texts}>
         <Body3 numberOfLines={3}>{name}</Body3>
         <Body4 style={styles.address} numberOfLines={2}>
