@@ -122,9 +122,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(page.getByTestId('swapPick').first()).toBeVisible();
         await expectNoAxeViolations(page);
         await page.getByTestId('percentageHelp').nth(1).click();
+        const tip = page.getByRole('dialog', { name: "Check how much of this product you're using for this recipe. Plan better and re-use your leftovers!" });
+        await expect(tip).toBeVisible();
         await waitForAnimations(page);
         await expectNoAxeViolations(page);
         await page.keyboard.press('Escape');
+        await expect(tip).toHaveCount(0);
         await page.getByTestId('close').click();
         await expect(page.getByTestId('swapProduct')).toHaveCount(0);
       });
