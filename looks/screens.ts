@@ -2,7 +2,7 @@
 // A new screen: `look('<name>', (at) => <the way there>)`, with the editions that have it.
 import { expect } from '@playwright/test';
 
-import { dismissSaveFromWebHint } from '../e2e/app';
+import { closeHomeHints } from '../e2e/app';
 import { devRoute } from '../e2e/devRoutes';
 
 import { look, type Look, type LookContext } from './look';
@@ -111,8 +111,8 @@ async function groceryList(at: LookContext) {
 /** The list as a new user first opens it: where online shopping is on, with the shop mode switch's bubble. */
 async function groceryFirstVisit(at: LookContext) {
   await shell(at);
-  // The main edition's home tab meets a new user with its one-time hint first.
-  if (at.edition === 'ovaro') await dismissSaveFromWebHint(at.page);
+  // The home tab meets a new user with its one-time hints first (save from the web, my orders).
+  await closeHomeHints(at.page);
   await at.page.getByRole('button', { name: /^grocery/ }).click();
   await expect(at.page.getByTestId('grocery-screen')).toBeVisible();
   if (at.edition !== 'tarvo') await expect(at.page.getByRole('dialog', { name: 'Prefer to shop in-store?' })).toBeVisible();
