@@ -36,6 +36,8 @@ const SCREENS: Record<string, string> = {
   FarmyFresh: 'farmyFresh',
   AmazonGrocery: 'amazonGrocery',
   AmazonFresh: 'amazonFresh',
+  StoreSearch: 'storeSearch',
+  SwapProduct: 'swapProduct',
   UserCookbookDetail: 'userCookbookDetail',
   UserProfile: 'userProfile',
   Wiki: 'wikiPage',

@@ -60,3 +60,13 @@ export async function serverLines(request: APIRequestContext, headers: Shopper['
     entry.ingredients.map((line) => ({ recipe: entry.recipe.id, name: line.ingredient.name, purchased: line.purchased, deal: line.deal })),
   );
 }
+
+/** From the in-store list to the Walmart cart: "Online", then OK to leaving own items behind. */
+export async function switchToOnline(page: Page) {
+  await page.getByRole('radio', { name: 'Online' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText("Items you've added will not be carried over to your online grocery list.");
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Your Selected Ingredients' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^ORDER FROM WALMART/ })).toBeVisible();
+}

@@ -2,7 +2,7 @@
 // A new screen: `look('<name>', (at) => <the way there>)`, with the editions that have it.
 import { expect } from '@playwright/test';
 
-import { dismissSaveFromWebHint } from '../e2e/app';
+import { closeHomeHints } from '../e2e/app';
 import { devRoute } from '../e2e/devRoutes';
 
 import { look, type Look, type LookContext } from './look';
@@ -111,8 +111,8 @@ async function groceryList(at: LookContext) {
 /** The list as a new user first opens it: where online shopping is on, with the shop mode switch's bubble. */
 async function groceryFirstVisit(at: LookContext) {
   await shell(at);
-  // The main edition's home tab meets a new user with its one-time hint first.
-  if (at.edition === 'ovaro') await dismissSaveFromWebHint(at.page);
+  // The home tab meets a new user with its one-time hints first (save from the web, my orders).
+  await closeHomeHints(at.page);
   await at.page.getByRole('button', { name: /^grocery/ }).click();
   await expect(at.page.getByTestId('grocery-screen')).toBeVisible();
   if (at.edition !== 'tarvo') await expect(at.page.getByRole('dialog', { name: 'Prefer to shop in-store?' })).toBeVisible();
@@ -150,6 +150,38 @@ async function groceryPurchaseQuestion(at: LookContext) {
   await page.bringToFront();
   await visibility('visible');
   await expect(page.getByRole('alertdialog')).toContainText('Completed Your Purchase?');
+}
+
+/** The pickup-store search from the cart's store row, with the stores of the held code. */
+async function storeSearch(at: LookContext) {
+  await groceryOnlineCart(at);
+  await at.page.getByTestId('changeStore').click();
+  await expect(at.page.getByTestId('storeRow').first()).toBeVisible();
+}
+
+/** The store search for a code without stores. */
+async function storeSearchNoResults(at: LookContext) {
+  await storeSearch(at);
+  const field = at.page.getByRole('textbox', { name: 'Zip Code' });
+  await field.fill('');
+  await field.pressSequentially('99999');
+  await expect(at.page.getByTestId('storeNoResults')).toBeVisible();
+}
+
+/** The swap screen of the cart's first product that offers a swap, with its alternatives. */
+async function swapProduct(at: LookContext) {
+  await groceryOnlineCart(at);
+  await at.page.getByTestId('swapButton').first().click();
+  await expect(at.page.getByTestId('swapPick').first()).toBeVisible();
+}
+
+/** The swap screen showing the results of a product search. */
+async function swapProductSearch(at: LookContext) {
+  await swapProduct(at);
+  const field = at.page.getByRole('textbox', { name: 'Search Products' });
+  await field.fill('onion');
+  await field.press('Enter');
+  await expect(at.page.getByRole('button', { name: /\(Store Brand\)/ }).first()).toBeVisible();
 }
 
 /** The coupon at the foot of the cart, pressed: the dialog on tablets, the coupon screen elsewhere. */
@@ -1088,6 +1120,10 @@ export const LOOKS: readonly Look[] = [
   look('connected-grocers', connectedGrocers, ONLINE_GROCERY),
   look('grocery-feedback', groceryFeedback, ONLINE_GROCERY),
   look('coupon-detail', couponDetail, ONLINE_GROCERY),
+  look('store-search', storeSearch, ONLINE_GROCERY),
+  look('store-search-no-results', storeSearchNoResults, ONLINE_GROCERY),
+  look('swap-product', swapProduct, ONLINE_GROCERY),
+  look('swap-product-search', swapProductSearch, ONLINE_GROCERY),
   look('ingredient-edit', ingredientEdit),
   look('ingredient-edit-warning', ingredientEditWarning),
   look('amazon-walk-through', amazonWalkThrough, { editions: ['quenby'] }),

@@ -126,3 +126,46 @@ export function recipeProductOf(line: ProductLine, index: number, servings: numb
   const total = cents(price * quantity);
   return { ...product, quantity, total_price: total, display_total_price: total.toFixed(2), percentage: cents(used / quantity) };
 }
+
+/** The cart line a swap or a search is asked for: its ingredient and the amount the recipe needs. */
+export interface SwapLine {
+  ingredientId: number | null;
+  /** The ingredient's own name, from the catalogue. */
+  ingredientName: string;
+  categoryId: number | null;
+  deal: string | undefined;
+  unit: string | undefined;
+}
+
+/**
+ * One offered product, `index` within its own list, in the fields the cart's products have: the
+ * line's ingredient, a price, a picture and the share of it that the line uses.
+ */
+export function swapProductOf(line: SwapLine, productName: string, brand: string, productId: number, index: number, grocer: string): ServerRecord {
+  const price = cents(1.99 + index * 0.85);
+  const picture = Object.entries(cart.pictures).find(([word]) => productName.includes(word))?.[1];
+  return {
+    index,
+    product_id: productId,
+    offer_id: `offer-${productId}`,
+    title: `${productName} (${brand})`,
+    thumbnail_url: picture ? `/v3/media/${picture}` : null,
+    price,
+    display_price: price.toFixed(2),
+    quantity: 1,
+    total_price: price,
+    display_total_price: price.toFixed(2),
+    percentage: 15 + ((productId * 37) % 70),
+    grocer,
+    ingredient: {
+      id: line.ingredientId,
+      ingredient: line.ingredientName,
+      ...(line.categoryId === null ? {} : { category_id: line.categoryId }),
+      low_confidence: false,
+      deal: line.deal ?? null,
+      unit: line.unit ?? null,
+      measurable_deal: line.deal ?? null,
+      measurable_unit: line.unit ?? null,
+    },
+  };
+}

@@ -144,4 +144,30 @@ describe('products', () => {
     const doubled = (await call('GET', '/recipes/108/products/?grocer=walmart&store=3081&servings=12', token)).body as Json[];
     expect(doubled.find((product) => product.ingredient.ingredient === 'carrot')).toMatchObject({ quantity: 3, percentage: 80 });
   });
+
+  test.each([
+    ['alternatives', '/products/5101/swap/?grocer=walmart&store=3081&ingredient=510&deal=1%201%2F2&unit=cup'],
+    ['a search', '/products/search/?query=lentil&grocer=walmart&store=3081&product=5101&ingredient=510&deal=1%201%2F2&unit=cup'],
+  ])('%s: products in the fields of the cart, numbered within their own list, for the line asked', async (_case, path) => {
+    const token = await newUser();
+    const { status, body } = await call('GET', path, token);
+    expect(status).toBe(200);
+    expect((body as Json[]).map((product) => product.index)).toEqual((body as Json[]).map((_product, index) => index));
+    expect(body[0]).toMatchObject({
+      product_id: expect.any(Number),
+      offer_id: expect.any(String),
+      title: expect.stringContaining('lentils'),
+      price: expect.any(Number),
+      display_price: expect.stringMatching(/^\d+\.\d\d$/),
+      display_total_price: expect.stringMatching(/^\d+\.\d\d$/),
+      percentage: expect.any(Number),
+      quantity: 1,
+      ingredient: { id: 510, ingredient: 'red lentils', measurable_deal: '1 1/2', measurable_unit: 'cup' },
+    });
+    expect(body[0]).toHaveProperty('thumbnail_url');
+  });
+
+  test('a search without a query is refused', async () => {
+    expect((await call('GET', '/products/search/?query=%20&grocer=walmart', await newUser())).status).toBe(400);
+  });
 });

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson } from '../data';
-import { isDecimalUnit, priceOf, productOf, scaleDeal } from './grocerProducts';
+import { isDecimalUnit, priceOf, productOf, scaleDeal, swapProductOf, type SwapLine } from './grocerProducts';
 import { loadAllRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
 
 interface ShoppingListData {
@@ -380,37 +380,38 @@ const shoppingList: RouteModule = (api, context) => {
     };
   });
 
-  const alternatives = (base: string, grocer: string | undefined, seed: number) =>
-    data.swap_brands.map((brand, index) => {
-      const price = Math.round((1.99 + index * 0.85) * 100) / 100;
-      const productId = seed * 10 + index + 2;
-      return {
-        product_id: productId,
-        offer_id: `offer-${productId}`,
-        title: `${base} (${brand})`,
-        thumbnail_url: null,
-        price,
-        display_price: price.toFixed(2),
-        quantity: 1,
-        display_total_price: price.toFixed(2),
-        grocer: grocer ?? 'walmart',
-      };
-    });
+  /** The cart line that a swap or a search names by its query. */
+  const swapLineOf = (query: Query, fallbackIngredient: number | null): SwapLine => {
+    const ingredientId = parseId(queryText(query, 'ingredient')) ?? fallbackIngredient;
+    const known = ingredientId === null ? undefined : catalogue.get(ingredientId);
+    return {
+      ingredientId,
+      ingredientName: known?.name ?? 'product',
+      categoryId: known?.category_id ?? null,
+      deal: queryText(query, 'deal'),
+      unit: queryText(query, 'unit'),
+    };
+  };
 
+  // Each list numbers its own products from 0, as the cart does: a swap must keep the cart's index.
   api.get<{ Params: { productId: string }; Querystring: Query }>('/products/:productId/swap/', async (request, reply) => {
     const productId = parseId(request.params.productId);
     if (productId === null) return reply.code(404).send({ detail: 'Not found.' });
-    const ingredientId = parseId(queryText(request.query, 'ingredient')) ?? Math.floor(productId / 10);
-    const name = catalogue.get(ingredientId)?.name ?? 'product';
-    return alternatives(name, queryText(request.query, 'grocer'), productId);
+    const line = swapLineOf(request.query, Math.floor(productId / 10));
+    const grocer = queryText(request.query, 'grocer') ?? 'walmart';
+    return data.swap_brands.map((brand, index) => swapProductOf(line, line.ingredientName, brand, productId * 10 + index + 2, index, grocer));
   });
 
   api.get<{ Querystring: Query }>('/products/search/', async (request, reply) => {
     const query = queryText(request.query, 'query')?.trim().toLowerCase();
     if (!query) return reply.code(400).send({ detail: 'A query is needed.' });
+    const line = swapLineOf(request.query, null);
+    const grocer = queryText(request.query, 'grocer') ?? 'walmart';
+    const brand = data.swap_brands[0] ?? 'Store Brand';
     return [...catalogue.entries()]
       .filter(([, item]) => item.name.includes(query))
-      .flatMap(([id, item]) => alternatives(item.name, queryText(request.query, 'grocer'), id).slice(0, 1));
+      .slice(0, 24)
+      .map(([id, item], index) => swapProductOf(line, item.name, brand, id * 10 + 2, index, grocer));
   });
 
   api.post('/shopping_lists/products/', async (request, reply) => {

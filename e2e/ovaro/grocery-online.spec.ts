@@ -5,7 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectNoAxeViolations, waitForAnimations } from '../a11y';
 import { PHONE_AND_TABLET } from '../devices';
-import { dismissModeSwitchHint, modeSwitchHint, newShopper, openGroceryList, serverLines, type Shopper } from '../grocery';
+import { dismissModeSwitchHint, modeSwitchHint, newShopper, openGroceryList, serverLines, switchToOnline, type Shopper } from '../grocery';
 
 const orderButton = (page: Page) => page.getByRole('button', { name: /^ORDER FROM WALMART •\s+\$\d+\.\d\d$/ });
 const totalOf = async (page: Page) => Number((await orderButton(page).getAttribute('aria-label'))!.split('$')[1]);
@@ -21,16 +21,6 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 
 async function ordersOf(request: APIRequestContext, headers: Shopper['headers']) {
   return ((await (await request.get('/v3/orders/?page=1&page_size=30', { headers })).json()) as { count: number; results: { recipes: { id: number }[] }[] });
-}
-
-/** From the in-store list to the cart: "Online", then OK to leaving own items behind. */
-async function switchToOnline(page: Page) {
-  await page.getByRole('radio', { name: 'Online' }).click();
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText("Items you've added will not be carried over to your online grocery list.");
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { name: 'Your Selected Ingredients' })).toBeVisible();
-  await expect(orderButton(page)).toBeVisible();
 }
 
 /** Presses the order button and goes behind the grocer's tab at once; gives the grocer's page. */

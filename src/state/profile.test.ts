@@ -372,7 +372,7 @@ describe('against the back end', () => {
       expect(store.getState().profile).toMatchObject({ updating: false, updateError: { status: 500 } });
     });
 
-    test('a store: accepted records "StoreChanged" while the change still runs; refused records nothing', async () => {
+    test('a store: accepted records "StoreChanged" while the change still runs; refused records nothing and shows the error banner', async () => {
       const store = await userStore();
       const events: unknown[] = [];
       jest.spyOn(analytics, 'sendEvent').mockImplementation((name, params) => void events.push([name, params, store.getState().profile.updating]));
@@ -381,9 +381,11 @@ describe('against the back end', () => {
       expect(events).toEqual([['StoreChanged', { id: 4, referrer: 'grocery' }, true]]);
       expect((await serverRecord(store)).walmartStoreInfo).toEqual(STORE);
       api.server.context.faults.set({ status: 500, pathPrefix: '/v3/user/' });
+      expect(store.getState().feedback.banners).toEqual([]);
       await store.dispatch(updateStore({ ...STORE, accessPointName: 'Oak' }));
       expect(events).toHaveLength(1);
       expect(getStore(store.getState())).toEqual(STORE);
+      expect(store.getState().feedback.banners).toEqual([expect.objectContaining({ message: 'Hmm, something went wrong. Try again.' })]);
     });
   });
 

@@ -8,6 +8,7 @@ import { toApiError, type ApiError } from '@/api/errors';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 
+import { showError } from './feedback';
 import {
   formatStore,
   getPersonalSign,
@@ -95,7 +96,7 @@ function previousValues(profile: HeldProfile, changes: HeldProfile): HeldProfile
   return previous;
 }
 
-function rollbackUpdate(changes: HeldProfile, onSuccess?: () => void): AppThunk<Promise<boolean>> {
+function rollbackUpdate(changes: HeldProfile, onSuccess?: () => void, onFailure?: (error: unknown) => void): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, { api }) => {
     const previous = previousValues(getProfile(getState()), changes);
     dispatch(updateProfileStart(changes));
@@ -106,6 +107,7 @@ function rollbackUpdate(changes: HeldProfile, onSuccess?: () => void): AppThunk<
       return true;
     } catch (error) {
       dispatch(updateProfileError(toApiError(error), previous, changes));
+      onFailure?.(error);
       return false;
     }
   };
@@ -124,12 +126,19 @@ export const updateShopMode =
   (dispatch) =>
     dispatch(rollbackUpdate({ preferredRetailer: shopMode }));
 
-/** Saves a pickup store that the user picked; the change event goes with the caller's parameters. */
+/**
+ * Saves a pickup store that the user picked; the change event goes with the caller's parameters.
+ * The picker has closed by the time a refusal comes: the banner says the earlier store is back.
+ */
 export const updateStore =
   (store: Parameters<typeof formatStore>[0], eventParams: Record<string, unknown> = {}): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await dispatch(
-      rollbackUpdate({ walmartStoreInfo: formatStore(store) }, () => analytics.sendEvent(EventName.CHANGED_STORE, { ...eventParams })),
+      rollbackUpdate(
+        { walmartStoreInfo: formatStore(store) },
+        () => analytics.sendEvent(EventName.CHANGED_STORE, { ...eventParams }),
+        (error) => dispatch(showError(error)),
+      ),
     );
   };
 

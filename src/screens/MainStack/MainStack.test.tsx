@@ -269,8 +269,6 @@ describe('a way out of every screen still to come', () => {
     const { store } = openTestStore();
     const routes = buildMainRoutes(editionOn(edition, os));
     const placeholders = routes.filter(({ name, component }) => component === placeholderScreen(name));
-    // The store picker's destination among them, where the edition has it.
-    if (edition !== 'tarvo') expect(placeholders.map(({ name }) => name)).toContain('StoreSearch');
     const stuck = placeholders.filter(({ name, options }) => {
       const navigation = { goBack: jest.fn(), navigate: jest.fn() };
       const header = typeof options === 'function' ? options({ route: { key: name, name, params: undefined } as RouteOptionsProps['route'], navigation }) : options;
@@ -286,14 +284,14 @@ describe('a way out of every screen still to come', () => {
 
   // The grocery list is built: its page title stands for its screen.
   test.each([
-    [Name.Grocery, 'pageTitle'],
-    [Name.StoreSearch, `placeholder-${Name.StoreSearch}`],
-  ])('%s, opened over the tabs, is left by its back button', async (name, screenId) => {
+    [Name.Grocery, 'pageTitle', 'back'],
+    [Name.StoreSearch, 'storeSearch', 'searchCancel'],
+  ])('%s, opened over the tabs, is left by its way back', async (name, screenId, wayBack) => {
     renderStack(Name.Tabs);
     await screen.findByTestId('homeTab');
     open(name);
     await screen.findByTestId(screenId);
-    fireEvent.press(screen.getAllByTestId('back').at(-1)!);
+    fireEvent.press(screen.getAllByTestId(wayBack).at(-1)!);
     expect(navigationRef.getCurrentRoute()?.name).toBe(Name.HomeTab);
   });
 });

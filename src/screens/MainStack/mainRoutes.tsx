@@ -39,6 +39,8 @@ const FeedbackScreen = RecipeGroup.screen('FeedbackScreen');
 // The sign-in page draws the web view, which comes with the accounts group.
 const AccountLoginScreen = AccountGroup.screen('AccountLoginScreen');
 
+const StoreSearchScreen = RecipeGroup.screen('StoreSearchScreen');
+
 const insideCard = { cardStyle: { flex: 1, overflow: 'hidden' } } as const;
 
 /** The back button at the left, going back on the screen's own navigation. */
@@ -53,7 +55,8 @@ const one = (name: MainRouteName, options?: RouteOptions) => placeholderRoutes([
 
 function onlineShoppingRoutes(): RouteRegistration[] {
   return [
-    ...one(Name.StoreSearch),
+    // The search bar at the top carries Cancel; the list scrolls inside the screen.
+    { name: Name.StoreSearch, component: StoreSearchScreen, options: { headerShown: false, ...insideCard } },
     // The coupon and grocer pages scroll inside the screen, so that in browsers too their title reaches the header.
     { name: Name.CouponDetail, component: CouponDetailScreen, options: (props) => ({ ...largeTitleBackHeader(props), ...insideCard }) },
     {

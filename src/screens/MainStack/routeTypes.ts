@@ -10,6 +10,7 @@ import type { Capabilities } from '@/config/capabilities';
 import type { RouteName } from '@/platform/navigation/Name';
 import type { Referrer } from '@/platform/navigation/Referrer';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
+import type { GrocerProduct } from '@/api/services/shoppingList';
 import type { AppThunk } from '@/state/store';
 
 import type { CardRect } from './recipeTransition';
@@ -99,7 +100,7 @@ export type MainStackParamList = {
   FarmyFresh: { ingredients?: readonly unknown[]; referrer?: string; title?: string; farmyGoBack?: () => void } | undefined;
   AmazonGrocery: { item?: unknown; referrer?: string; title?: string; showCartList?: () => void } | undefined;
   AmazonFresh: { item?: unknown; title?: string; amazonGoBack?: () => void } | undefined;
-  SwapProduct: Plain;
+  SwapProduct: { product?: GrocerProduct; referrer?: string } | undefined;
   StoreSearch: { id?: Id; postalCode?: string; referrer?: string } | undefined;
   CouponDetail: Titled;
   ConnectedGrocers: Titled;

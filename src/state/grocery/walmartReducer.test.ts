@@ -117,8 +117,10 @@ describe('the update function', () => {
     let state = walmartReducer(start, swapProduct(a, offered));
     expect(state.data.products[0]).toMatchObject({ index: 0, productId: 77, title: 'other brand', ingredient: a.ingredient });
     expect(state.data.products[1]).toBe(start.data.products[1]);
-    state = walmartReducer(state, swapProduct(state.data.products[1], { productId: 88, title: 'third' }));
+    state = walmartReducer(state, swapProduct(state.data.products[1], { productId: 88, title: 'third', ingredient: { id: b.ingredient?.id, unit: 'lb' } }));
     expect(state.data.products.map((item) => item.productId)).toEqual([77, 88]);
+    // The offer's ingredient says nothing of the recipe's line: its might-have flag stays.
+    expect(state.data.products[1].ingredient).toEqual({ ...b.ingredient, unit: 'lb' });
   });
 
   test('selecting or changing the quantity of one ingredient changes every product of it and copies no other', () => {

@@ -305,13 +305,15 @@ export const walmartReducer = createReducer<WalmartState>(initialWalmartState, (
       state.error = payload.error;
     })
     // The cart product keeps its own index: the result's would let two products share one, and the
-    // next swap would replace both.
+    // next swap would replace both. Its ingredient keeps what the offer does not say of the recipe's
+    // line (might-have, aisle), so the product stays in its section.
     .addCase(swapProduct, (state, { payload: { oldProduct, newProduct } }) =>
       replaceProducts(state, (product) => {
         if (product.index !== oldProduct.index) return null;
         // The new product is priced for its own quantity.
         const { matchedQuantity: _priced, ...held } = product;
-        return { ...held, ...newProduct, index: product.index };
+        const ingredient = held.ingredient && newProduct.ingredient ? { ...held.ingredient, ...newProduct.ingredient } : (newProduct.ingredient ?? held.ingredient);
+        return { ...held, ...newProduct, ingredient, index: product.index };
       }),
     )
     .addCase(updateSearchQuery, (state, { payload }) => {

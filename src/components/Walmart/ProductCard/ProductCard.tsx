@@ -48,6 +48,7 @@ const styles = StyleSheet.create({
   percent: { color: '@walmart' },
   help: { marginLeft: 4 },
   swapCard: { padding: 8 },
+  swapBody: { flex: 1, marginBottom: 8 },
   swapPicture: { width: 88, height: 88, borderRadius: 16, alignSelf: 'center', marginBottom: 8 },
   swapPrice: { flexDirection: 'row', alignItems: 'baseline', marginTop: 'auto', columnGap: 4 },
   swapTrack: { width: '100%' },
@@ -213,7 +214,21 @@ export const SwapProductSkeleton = memo(function SwapProductSkeleton({ style }: 
   );
 });
 
-type ContainerProps = { style?: StyleProp<ViewStyle>; onPress?: () => void; children?: ReactNode; testID?: string; accessibilityRole?: 'button' };
+type ContainerProps = {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityRole?: 'button';
+  accessibilityLabel?: string;
+};
+
+/** A swap-grid card's name for a screen reader: the product and its price. */
+export function swapLabel(product: GrocerProduct): string {
+  const name = product.isEnabled ? (product.title ?? '') : Service.t('walmart:productUnavailable');
+  const unitLine = unitLineText(product);
+  return [name, `$${String(product.displayTotalPrice ?? '')}`, unitLine].filter(Boolean).join(', ');
+}
 
 export interface ProductCardProps {
   product: GrocerProduct;
@@ -250,13 +265,16 @@ function RecipeCard({ product, referrer, isSwap = false, style, ContainerCompone
 
   let card: ReactNode;
   if (isSwap) {
+    // The tappable part stops above the bar: its help mark is a control of its own, never one inside another.
     card = (
-      <Container style={style ? [styles.swapCard, style] : styles.swapCard} testID="productCard" {...containerProps}>
-        <Image source={picture} defaultSource="@wikiDefaultCover" style={styles.swapPicture} accessible={false} />
-        <ProductName product={product} />
-        <Price product={product} isSwap />
+      <ThemedComponents.View style={style ? [styles.swapCard, style] : styles.swapCard} testID="productCard">
+        <Container style={styles.swapBody} {...containerProps} {...(ContainerComponent ? { accessibilityLabel: swapLabel(product) } : {})}>
+          <Image source={picture} defaultSource="@wikiDefaultCover" style={styles.swapPicture} accessible={false} />
+          <ProductName product={product} />
+          <Price product={product} isSwap />
+        </Container>
         <Percentage percentage={product.percentage} usedInTip={getUsedIn(product, referrer)} onHelpPress={percentageHelp} progressStyle={styles.swapTrack} />
-      </Container>
+      </ThemedComponents.View>
     );
   } else {
     card = (

@@ -15,9 +15,10 @@ import { Name } from '@/platform/navigation/Name';
 
 import { actionParam, paramOf, type RouteGroup, type RouteOptions, type RouteOptionsProps, type RouteRegistration } from '../routeTypes';
 import { AccountGroup, RecipeGroup } from './lazyGroups';
-import { placeholderRoutes, withWayOut } from './placeholderRoutes';
+import { withWayOut } from './placeholderRoutes';
 
 const GroceryScreen = RecipeGroup.screen('GroceryScreen');
+const SwapProductScreen = RecipeGroup.screen('SwapProductScreen');
 // The grocer pages draw the web view, which comes with the accounts group.
 const FarmyFreshScreen = AccountGroup.screen('FarmyFreshScreen');
 const AmazonGroceryScreen = AccountGroup.screen('AmazonGroceryScreen');
@@ -117,6 +118,14 @@ export const amazonFreshOptions: RouteOptions = ({ navigation, route }) => ({
   headerRight: () => <TextButton text={Service.t('common:close').toLocaleUpperCase(Service.locale)} onPress={() => navigation.goBack()} testID="amazonFreshClose" />,
 });
 
+/** The swap screen: close at the left and its title; its grid scrolls inside the screen. */
+export const swapProductOptions: RouteOptions = ({ navigation }) => ({
+  cardStyle: { flex: 1, overflow: 'hidden' },
+  headerShown: true,
+  title: Service.t('grocery:swapScreenTitle'),
+  headerLeft: () => <CloseButton close={() => navigation.goBack()} />,
+});
+
 export const GroceryScreens: RouteGroup = (edition) => {
   const grocers: readonly string[] = edition.shop.enabledGrocers;
   const routes: RouteRegistration[] = [{ name: Name.Grocery, component: GroceryScreen, options: groceryOptions }];
@@ -125,7 +134,6 @@ export const GroceryScreens: RouteGroup = (edition) => {
     routes.push({ name: Name.AmazonGrocery, component: AmazonGroceryScreen, options: amazonGroceryOptions });
     routes.push({ name: Name.AmazonFresh, component: AmazonFreshScreen, options: amazonFreshOptions });
   }
-  // The swap screen comes with the online grocer screens.
-  if (grocers.includes(GrocerId.WALMART)) routes.push(...placeholderRoutes([Name.SwapProduct]));
+  if (grocers.includes(GrocerId.WALMART)) routes.push({ name: Name.SwapProduct, component: SwapProductScreen, options: swapProductOptions });
   return routes;
 };

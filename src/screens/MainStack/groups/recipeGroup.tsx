@@ -18,6 +18,8 @@ import '@/state/featureSlices';
 
 export { EditableAvatar } from '@/components/Profile/EditableAvatar';
 export { GroceryScreen } from '@/components/Grocery/GroceryScreen';
+export { StoreSearchScreen } from '@/screens/Grocery/StoreSearchScreen';
+export { SwapProductScreen } from '@/screens/Grocery/SwapProductScreen';
 export { ChangeIngredient } from '@/screens/IngredientEdit/ChangeIngredient';
 export { MarketplaceRightBar } from '@/components/Marketplace/MarketplaceRightBar';
 export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
