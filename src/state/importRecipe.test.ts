@@ -22,7 +22,8 @@ const statusAnswers = () => api.server.requests.filter((request) => request.meth
 const importRequests = () => api.server.requests.filter((request) => request.method === 'POST' && request.path === '/v3/widget/recipes/');
 
 async function signedInStore() {
-  return connectedStore(api, await api.userToken(), { persist: false }).store;
+  const { accessToken, refreshToken } = await api.userToken();
+  return connectedStore(api, { accessToken, refreshToken, authorizationType: 'login', loginType: 'email' }, { persist: false }).store;
 }
 
 /** Runs the import, letting each wait pass once its status answer is in; gives the result and the waits. */

@@ -33,6 +33,9 @@ const ContentScreen = RecipeGroup.screen('ContentScreen');
 const ChangeIngredientScreen = RecipeGroup.screen('ChangeIngredient');
 const TechVideoScreen = RecipeGroup.screen('TechVideoScreen');
 const WikiScreen = RecipeGroup.screen('WikiScreen');
+const SaveFromUrlScreen = RecipeGroup.screen('SaveFromUrlScreen');
+const HowToSaveRecipeScreen = RecipeGroup.screen('HowToSaveRecipe');
+const SetUpExtensionScreen = RecipeGroup.screen('SetUpExtension');
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -62,22 +65,29 @@ function onlineShoppingRoutes(): RouteRegistration[] {
   ];
 }
 
+// The guides' lists scroll inside their routes, so that in browsers their large titles reach the header.
+const guideHeader = (props: RouteOptionsProps) => ({ ...largeTitleBackHeader(props), cardStyle: { flex: 1, overflow: 'hidden' as const } });
+
 function saveFromUrlRoutes(): RouteRegistration[] {
   return [
-    ...one(Name.SaveFromUrl, (props) => ({
-      headerShown: true,
-      title: '',
-      ...backLeft(props),
-      headerRight: () => (
-        <SaveButtonAutoDisable
-          disabled={paramOf(props.route, 'canSave') !== true}
-          save={() => actionParam(props.route, 'onSave')?.() as void}
-          loading={paramOf(props.route, 'loading') === true}
-        />
-      ),
-    })),
-    ...one(Name.HowToSaveRecipe, largeTitleBackHeader),
-    ...one(Name.SetUpExtension, largeTitleBackHeader),
+    {
+      name: Name.SaveFromUrl,
+      component: SaveFromUrlScreen,
+      options: (props: RouteOptionsProps) => ({
+        headerShown: true,
+        title: '',
+        ...backLeft(props),
+        headerRight: () => (
+          <SaveButtonAutoDisable
+            disabled={paramOf(props.route, 'canSave') !== true}
+            save={() => actionParam(props.route, 'onSave')?.() as void}
+            loading={paramOf(props.route, 'loading') === true}
+          />
+        ),
+      }),
+    },
+    { name: Name.HowToSaveRecipe, component: HowToSaveRecipeScreen, options: guideHeader },
+    { name: Name.SetUpExtension, component: SetUpExtensionScreen, options: guideHeader },
   ];
 }
 
