@@ -46,6 +46,9 @@ const SCREENS: Record<string, string> = {
   KOL: 'kolPage',
   RecipeSampler: 'recipeSamplerPage',
   TechVideo: 'techVideoPage',
+  SaveFromUrl: 'saveFromUrl',
+  HowToSaveRecipe: 'howToSaveRecipe',
+  SetUpExtension: 'setUpExtension',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */

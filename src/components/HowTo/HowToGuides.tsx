@@ -97,6 +97,8 @@ export function SetUpExtension() {
     <TitledList
       key={`steps-${layout.columns}`}
       style={styles.page}
+      // Keyboard users scroll the steps too: they hold nothing else to focus.
+      focusable
       testID="setUpExtension"
       pageTitle={Service.t('howTo:setUpTitle')}
       data={steps as SetUpStep[]}

@@ -37,6 +37,14 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 1, marginTop: 32, borderRadius: 16 },
 });
 
+/** Puts text into the field's input: the phone's input takes it as a property, the browser's as its value. */
+function showText(input: unknown, text: string) {
+  const target = input as { setNativeProps?: (props: { text: string }) => void; value?: string } | null | undefined;
+  if (!target) return;
+  if (typeof target.setNativeProps === 'function') target.setNativeProps({ text });
+  else if (typeof target.value === 'string') target.value = text;
+}
+
 type Route = RouteProp<MainStackParamList, 'SaveFromUrl'>;
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
@@ -65,43 +73,45 @@ export function SaveFromUrlScreen() {
     };
   }, []);
 
-  const submit = useCallback(async () => {
+  // Resolves false when the user is to try again, so that the header's save button comes back.
+  const submit = useCallback(async (): Promise<boolean> => {
     analytics.sendEvent(EventName.SAVE_LINK_TAP, { referrer });
     const address = typed.current;
     if (!isValidHttpUrl(address)) {
       setFailure('saveFromUrl:invalidUrl');
-      return;
+      return false;
     }
     setFailure(null);
     navigation.setParams({ loading: isLoading(store.getState()) });
     const result = await dispatch(importRecipeFromUrl(address));
     // An import that ends after the screen was left is recorded in the slice; nothing more happens.
-    if (!mounted.current) return;
+    if (!mounted.current) return true;
     if (!result || isImportFailure(result)) {
       setFailure('saveFromUrl:saveFailed');
-      return;
+      return false;
     }
     const recipeId = result.recipeId as number;
     setFetching(true);
     const recipe = await dispatch(fetchRecipe(recipeId, false));
-    if (!mounted.current) return;
+    if (!mounted.current) return true;
     setFetching(false);
     if (!recipe) {
       setFailure('saveFromUrl:fetchFailed');
-      return;
+      return false;
     }
     dispatch(fallbackFirstTab(recipeId));
     if (result.incomplete) {
       navigation.navigate(Name.CustomRecipe, { id: recipeId, recipeType: RecipeType.EXTERNAL_RECIPE, referrer: Referrer.SaveFromUrl });
-      return;
+      return true;
     }
     navigation.goBack();
     navigation.navigate(Name.RecipeOverview, { id: recipeId, referrer: Referrer.SaveFromUrl });
     void dispatch(saveRecipeToFavorites(recipe as RecipeSummary, Referrer.SaveFromUrl));
+    return true;
   }, [dispatch, navigation, referrer, store]);
 
   useEffect(() => {
-    navigation.setParams({ onSave: () => void submit(), canSave: url !== '' });
+    navigation.setParams({ onSave: submit as () => void, canSave: url !== '' });
   }, [navigation, submit, url]);
 
   useEffect(() => {
@@ -117,6 +127,8 @@ export function SaveFromUrlScreen() {
 
   const onChangeText = useCallback((text: string) => {
     const trimmed = text.trim();
+    // The field keeps what is typed: blanks at its ends are taken out of it as they are typed.
+    if (trimmed !== text) showText(field.current?.getRef(), trimmed);
     typed.current = trimmed;
     setUrl(trimmed);
   }, []);
