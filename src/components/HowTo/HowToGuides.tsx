@@ -23,7 +23,8 @@ const TitledList = withNavigationScrollTitle(FlatList, ComponentType.FlatList);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
-  noSpaceBelowTitle: { marginBottom: 0 },
+  title: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  titleWithoutSpaceBelow: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 0, marginBottom: 0 },
   description: { marginHorizontal: 16 },
   way: { marginTop: 48, marginHorizontal: 16 },
   wayText: { marginTop: 8, marginBottom: 16 },
@@ -68,7 +69,7 @@ export function HowToSaveRecipe() {
       style={styles.page}
       testID="howToSaveRecipe"
       pageTitle={Service.t('saveFromUrl:howTo')}
-      titleContainerStyle={styles.noSpaceBelowTitle}
+      titleContainerStyle={styles.titleWithoutSpaceBelow}
       ListHeaderComponent={<Body2 style={styles.description}>{Service.t('howTo:saveRecipeDescription')}</Body2>}
       data={WAYS as Way[]}
       numColumns={layout.columns}
@@ -101,6 +102,7 @@ export function SetUpExtension() {
       focusable
       testID="setUpExtension"
       pageTitle={Service.t('howTo:setUpTitle')}
+      titleContainerStyle={styles.title}
       data={steps as SetUpStep[]}
       numColumns={layout.columns}
       keyExtractor={(step) => (step as SetUpStep).textKey}

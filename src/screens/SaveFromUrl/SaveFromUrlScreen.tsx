@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingTop: 24 },
   title: { marginBottom: 48 },
   form: { width: '100%', maxWidth: 545 },
-  picture: { width: '100%', aspectRatio: 1, marginTop: 32, borderRadius: 16 },
+  // The picture's own proportions: a square would cut off what it points at.
+  picture: { width: '100%', aspectRatio: 3 / 2, marginTop: 32, borderRadius: 16 },
 });
 
 /** Puts text into the field's input: the phone's input takes it as a property, the browser's as its value. */
