@@ -6,7 +6,8 @@
 // addresses outlive every import.
 import { appTokenTestBed, connectedStore } from '@/state/__testing__/appStore';
 
-import { getClipperHistoryUrls, getErrorMsg, getImportedRecipeId, importRecipeFromUrl, isImportFailure, isLoading, saveClipperUrl, STATUS_WAIT_MS } from './importRecipe';
+import { getClipperHistoryUrls, getErrorMsg, getImportedRecipeId, isLoading, saveClipperUrl } from './importRecipe';
+import { importRecipeFromUrl, isImportFailure, STATUS_WAIT_MS } from './importRecipeFlow';
 
 const realSetTimeout = setTimeout;
 const bed = appTokenTestBed();

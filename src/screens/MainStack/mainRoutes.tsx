@@ -33,7 +33,7 @@ const ContentScreen = RecipeGroup.screen('ContentScreen');
 const ChangeIngredientScreen = RecipeGroup.screen('ChangeIngredient');
 const TechVideoScreen = RecipeGroup.screen('TechVideoScreen');
 const WikiScreen = RecipeGroup.screen('WikiScreen');
-const SaveFromUrlScreen = RecipeGroup.screen('SaveFromUrlScreen');
+const SaveFromUrlScreen = AccountGroup.screen('SaveFromUrlScreen');
 const HowToSaveRecipeScreen = RecipeGroup.screen('HowToSaveRecipe');
 const SetUpExtensionScreen = RecipeGroup.screen('SetUpExtension');
 

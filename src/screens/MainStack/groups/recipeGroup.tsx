@@ -11,7 +11,7 @@
 // reads those slices, and the home tab's row list, which draws recipe cards as well. The ingredients
 // to avoid and the edit-profile photo sheet draw its pills and
 // its photo picker. The creator page and the recipe sampler draw its recipe cards and content rows.
-// The recipe import opens the recipe page and saves to favourites, so it comes here with the how-to guides.
+// The how-to guides come here too.
 import '@/state/featureSlices';
 
 export { EditableAvatar } from '@/components/Profile/EditableAvatar';
@@ -45,7 +45,6 @@ export { SavedScreen } from '@/screens/Saved/SavedScreen';
 export { CookbookDetailScreen } from '@/screens/Cookbook/CookbookDetail';
 export { UserCookbookDetailScreen } from '@/screens/Cookbook/UserCookbookDetail';
 export { UserProfileScreen } from '@/screens/UserProfile/UserProfileScreen';
-export { SaveFromUrlScreen } from '@/screens/SaveFromUrl/SaveFromUrlScreen';
 export { ReviewIngredientsScreen } from '@/screens/ReviewIngredients/ReviewIngredientsScreen';
 export { StepScreen } from '@/screens/StepByStep/StepScreen';
 export { TechVideoScreen } from '@/screens/TechVideo/TechVideoScreen';
