@@ -25,7 +25,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
   title: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   titleWithoutSpaceBelow: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 0, marginBottom: 0 },
-  description: { marginHorizontal: 16 },
+  // The title's row already stands 16 in from the sides; the line under it shares it.
+  description: { marginHorizontal: 0 },
   way: { marginTop: 48, marginHorizontal: 16 },
   wayText: { marginTop: 8, marginBottom: 16 },
   wayButton: { marginTop: 16 },
