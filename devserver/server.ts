@@ -14,6 +14,7 @@ import { GrocerCodes } from './grocerCodes';
 import { registerCiRoutes } from './ci';
 import { registerPartnerPages } from './partner';
 import { registerWebPages } from './pages';
+import { registerRecipePages } from './routes/recipeImport';
 import { registerPlannerPages } from './plannerPages';
 import { devRouteGuard, hostGuard } from './guards';
 import { Faults, type FaultSpec } from './faults';
@@ -139,6 +140,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   await registerTokenRoute(app, auth, { perAccount: settings.passwordGrantsPerAccount, perAddress: settings.passwordGrantsPerAddress });
   registerWebPages(app);
+  registerRecipePages(app);
   registerPlannerPages(app);
   registerPartnerPages(app, settings);
   registerBrandAuth(app);

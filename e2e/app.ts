@@ -52,6 +52,9 @@ const SCREENS: Record<string, string> = {
   AccountLogin: 'accountLogin',
   Feedback: 'feedbackScreen',
   CouponDetail: 'couponDetail',
+  SaveFromUrl: 'saveFromUrl',
+  HowToSaveRecipe: 'howToSaveRecipe',
+  SetUpExtension: 'setUpExtension',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */

@@ -922,6 +922,31 @@ async function publishedRecipes(at: LookContext) {
   await expect(at.page.getByTestId('cookbookDetail')).toBeVisible();
 }
 
+/** The recipe import: the address field, and its failure text once an address that is none was given. */
+async function saveFromUrl(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'SaveFromUrl', { referrer: 'looks' });
+  const field = at.page.getByRole('textbox', { name: 'Recipe URL' });
+  await expect(field).toBeVisible();
+  await at.shot('save-from-url');
+  await field.fill('not an address');
+  await field.press('Enter');
+  await field.blur();
+  await expect(at.page.getByText('Invalid recipe URL.')).toBeVisible();
+  await at.shot('save-from-url-invalid');
+}
+
+/** The how-to guide of the ways to save a recipe, and the share-menu set-up steps. */
+async function howToGuides(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'HowToSaveRecipe');
+  await expect(at.page.getByTestId('howToSaveRecipe').getByRole('button', { name: 'Create Recipe' })).toBeVisible();
+  await at.shot('how-to-save-recipe');
+  await navigate(at, 'SetUpExtension', { referrer: 'looks' });
+  await expect(at.page.getByTestId('setUpExtension').getByText(/^3\. /)).toBeVisible();
+  await at.shot('set-up-extension');
+}
+
 /** An ingredient guide with its seasonality, health benefits and rows, its top and further down. */
 async function ingredientGuide(at: LookContext) {
   await shell(at);
@@ -1186,6 +1211,8 @@ export const LOOKS: readonly Look[] = [
   look('published-recipes', publishedRecipes),
   look('ingredient-guide', ingredientGuide),
   look('guide-list', guideList, { editions: ['ovaro'] }),
+  look('save-from-url', saveFromUrl, { editions: ['ovaro'] }),
+  look('how-to-guides', howToGuides, { editions: ['ovaro'] }),
   look('collection-list', collectionList, PARTNER),
   look('user-cookbook', userCookbook),
   look('user-profile', userProfile),

@@ -40,12 +40,20 @@ export interface ServerSettings {
   passwordGrantsPerAddress: number;
   /** For the benchmarks: the last home category holds this many recipes (HOME_LAST_CATEGORY_RECIPES); 0 keeps the sample list. */
   homeLastCategoryRecipes: number;
+  /** Status answers of a recipe import that hold no finished recipe yet (IMPORT_UNFINISHED_ANSWERS); 0 finishes it at once. */
+  importUnfinishedAnswers: number;
 }
 
 /** A whole number of at least 1, else the fallback. */
 function count(text: string | undefined, fallback: number): number {
   const value = Number(text);
   return text !== undefined && text !== '' && Number.isInteger(value) && value >= 1 ? value : fallback;
+}
+
+/** A whole number of at least 0, else the fallback. */
+function countFromZero(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
 /** A positive number, else the fallback. */
@@ -81,5 +89,6 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     passwordGrantsPerAccount: count(env.PASSWORD_GRANTS_PER_ACCOUNT, 10),
     passwordGrantsPerAddress: count(env.PASSWORD_GRANTS_PER_ADDRESS, 30),
     homeLastCategoryRecipes: count(env.HOME_LAST_CATEGORY_RECIPES, 0),
+    importUnfinishedAnswers: countFromZero(env.IMPORT_UNFINISHED_ANSWERS, 1),
   };
 }

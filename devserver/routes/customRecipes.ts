@@ -250,9 +250,16 @@ const customRecipes: RouteModule = (api, context) => {
     return removeById(reply, ownOf(userId), request.params.id);
   });
 
+  // A sample recipe, or one this user imported from a web page.
+  const cloneSource = (idText: string, userId: number) => {
+    const id = parseId(idText) ?? -1;
+    return samples.get(id) ?? (context.importedRecipe?.(id, userId) as SampleRecipe | undefined);
+  };
+
   api.get<{ Params: { id: string } }>('/recipes/:id/clone/', async (request, reply) => {
-    if (requireUser(request, reply) === null) return reply;
-    const sample = samples.get(parseId(request.params.id) ?? -1);
+    const userId = requireUser(request, reply);
+    if (userId === null) return reply;
+    const sample = cloneSource(request.params.id, userId);
     if (!sample) return reply.code(404).send({ detail: 'Not found.' });
     return { ...editorForm(sample), id: sample.id, recipe_type: sample.recipe_type ?? 0, cloned_id: sample.id };
   });
@@ -261,7 +268,7 @@ const customRecipes: RouteModule = (api, context) => {
   api.post<{ Params: { id: string } }>('/recipes/:id/clone/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
-    const sample = samples.get(parseId(request.params.id) ?? -1);
+    const sample = cloneSource(request.params.id, userId);
     if (!sample) return reply.code(404).send({ detail: 'Not found.' });
     const fields = recipeFields({ ...editorForm(sample), ...(request.body as ServerRecord | null) }, true);
     if (typeof fields === 'string') return reply.code(400).send({ detail: fields });

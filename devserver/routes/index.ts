@@ -9,6 +9,7 @@ import faultAnswers from './faultAnswers';
 import home from './home';
 import media from './media';
 import orders from './orders';
+import recipeImport from './recipeImport';
 import recipes from './recipes';
 import search from './search';
 import settings from './settings';
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   faultAnswers,
   media,
   recipes,
+  recipeImport,
   search,
   home,
   content,

@@ -33,8 +33,6 @@ const recipes: RouteModule = (api, context) => {
   const stores = loadJson<Record<string, { postal_code: string; distance?: { measurement_value?: number } }[]>>('stores.json');
   const distanceOf = (store: { distance?: { measurement_value?: number } }) => store.distance?.measurement_value ?? Number.MAX_VALUE;
   const saved = savedFor(context);
-  const imports = new Map<number, { id: number; url: string; source: string; recipe_id: number | null; shoppable: boolean; polls: number }>();
-  let nextImportId = 1;
 
   const recipeOf = (id: string) => {
     const recipeId = parseId(id);
@@ -44,7 +42,8 @@ const recipes: RouteModule = (api, context) => {
 
   api.get<{ Params: { id: string } }>('/recipes/:id/', async (request, reply) => {
     const viewer = request.token?.userId ?? null;
-    const recipe = recipeOf(request.params.id) ?? (context.ownRecipeDetail?.(parseId(request.params.id) ?? -1, viewer) as SampleRecipe | undefined);
+    const id = parseId(request.params.id) ?? -1;
+    const recipe = recipeOf(request.params.id) ?? ((context.ownRecipeDetail?.(id, viewer) ?? context.importedRecipe?.(id, viewer)) as SampleRecipe | undefined);
     if (!recipe) return reply.code(404).send({ detail: 'Not found.' });
     const { rating, num_ratings, my_rating } = ratings.summary(recipe, viewer);
     return {
@@ -167,30 +166,6 @@ const recipes: RouteModule = (api, context) => {
         return recipe ? [{ ...meal, recipe: recipeListItem(recipe) }] : [];
       }),
     };
-  });
-
-  api.post<{ Body: { url?: unknown; source?: unknown } }>('/widget/recipes/', async (request, reply) => {
-    const url = request.body?.url;
-    if (typeof url !== 'string' || !/^https?:\/\/\S+$/.test(url)) return reply.code(400).send({ detail: 'A web address is needed.' });
-    const record = { id: nextImportId++, url, source: String(request.body?.source ?? 'clipper'), recipe_id: null, shoppable: false, polls: 0 };
-    imports.set(record.id, record);
-    const { polls, ...answer } = record;
-    void polls;
-    return reply.code(201).send(answer);
-  });
-
-  // The import finishes on the second look, so a caller's polling has something to wait for.
-  api.get<{ Params: { id: string } }>('/widget/recipes/:id/', async (request, reply) => {
-    const record = imports.get(parseId(request.params.id) ?? -1);
-    if (!record) return reply.code(404).send({ detail: 'Not found.' });
-    record.polls += 1;
-    if (record.polls >= 2 && record.recipe_id === null) {
-      record.recipe_id = 101;
-      record.shoppable = true;
-    }
-    const { polls, ...answer } = record;
-    void polls;
-    return answer;
   });
 };
 

@@ -54,7 +54,7 @@ function createSavedStore(context: DevContext): SavedStore {
       saved[field].unshift(id);
       return true;
     },
-    recipe: (id, viewerId) => samples.get(id) ?? (context.ownRecipeDetail?.(id, viewerId) as SampleRecipe | undefined),
+    recipe: (id, viewerId) => samples.get(id) ?? ((context.ownRecipeDetail?.(id, viewerId) ?? context.importedRecipe?.(id, viewerId)) as SampleRecipe | undefined),
     recipeList: (ids, viewerId) =>
       ids.flatMap((id) => {
         const recipe = store.recipe(id, viewerId);

@@ -27,6 +27,8 @@ export interface DevContext {
   grocerCodes: GrocerCodes;
   /** An own recipe as its page loads it, for its owner, and for anyone once public; set by the own-recipe routes. */
   ownRecipeDetail?: (id: number, viewerId: number | null) => Record<string, unknown> | undefined;
+  /** A recipe imported from a sample page, for the user who imported it; set by the import routes. */
+  importedRecipe?: (id: number, viewerId: number | null) => Record<string, unknown> | undefined;
   /** A user's published recipes (own recipes that are public) as list records; set by the own-recipe routes. */
   publishedOf?: (userId: number) => Record<string, unknown>[];
   /** How many of a user's grocery orders are confirmed; set by the order routes. */

@@ -25,6 +25,8 @@ jest.mock('./formFile', () => ({
 
 const { api, userClient } = serviceTestBed();
 const password = readServerSettings().sampleUserPassword;
+// The back end imports only its own sample pages.
+const samplePage = () => `${api.origin}/recipe-pages/red-lentil-soup/`;
 
 describe('recipe service', () => {
   test.each<RequestRow>([
@@ -47,12 +49,12 @@ describe('recipe service', () => {
     ],
     [
       'createWidgetRecipeRequest',
-      (c) => c.recipe.createWidgetRecipeRequest('https://example.org/soup'),
-      { method: 'POST', path: '/widget/recipes/', body: { url: 'https://example.org/soup', source: 'clipper' } },
+      (c) => c.recipe.createWidgetRecipeRequest(samplePage()),
+      { method: 'POST', path: '/widget/recipes/', body: { url: expect.stringMatching(/\/recipe-pages\/red-lentil-soup\/$/), source: 'clipper' } },
     ],
     [
       'getWidgetRecipeRequest',
-      async (c) => c.recipe.getWidgetRecipeRequest(((await c.recipe.createWidgetRecipeRequest('https://example.org/a', 'share')) as { id: number }).id),
+      async (c) => c.recipe.getWidgetRecipeRequest(((await c.recipe.createWidgetRecipeRequest(samplePage(), 'share')) as { id: number }).id),
       { method: 'GET', path: expect.stringMatching(/^\/widget\/recipes\/\d+\/$/) as unknown as string },
     ],
   ])('%s', async (_name, call, expected) => {

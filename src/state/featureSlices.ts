@@ -31,8 +31,11 @@ import { ordersReducer } from './ordersSlice';
 import { ovenReducer } from './oven';
 import { handleCallback, updateHint } from './oven/session';
 import { recipes } from './recipes';
+import { fetchRecipe } from './recipes/recipeActions';
+import { fallbackFirstTab } from './recipes/recipeDetail';
 import { openRecipe } from './recipes/recipeOpening';
 import { clearSaved, fetchSavedIfNeeded, getCookbookName, renameCookbook, savedContentSlice } from './saved';
+import { saveRecipeToFavorites } from './saved/savedOperations';
 import { submitCreate } from './saved/cookbookNaming';
 import { search } from './search';
 import { share } from './share';
@@ -107,6 +110,10 @@ export const featureActions = {
   fetchSavedIfNeeded,
   handleCallback,
   openRecipe,
+  // The recipe import, which comes with the accounts group beside its text field, opens what it imported.
+  fetchRecipe,
+  fallbackFirstTab,
+  saveRecipeToFavorites,
   refreshGrocery,
   resetByDietJsonQuery,
   sendQueuedCheckOffs,

@@ -40,6 +40,9 @@ const FeedbackScreen = RecipeGroup.screen('FeedbackScreen');
 const AccountLoginScreen = AccountGroup.screen('AccountLoginScreen');
 
 const StoreSearchScreen = RecipeGroup.screen('StoreSearchScreen');
+const SaveFromUrlScreen = AccountGroup.screen('SaveFromUrlScreen');
+const HowToSaveRecipeScreen = RecipeGroup.screen('HowToSaveRecipe');
+const SetUpExtensionScreen = RecipeGroup.screen('SetUpExtension');
 
 const insideCard = { cardStyle: { flex: 1, overflow: 'hidden' } } as const;
 
@@ -83,22 +86,29 @@ function onlineShoppingRoutes(): RouteRegistration[] {
   ];
 }
 
+// The guides' lists scroll inside their routes, so that in browsers their large titles reach the header.
+const guideHeader = (props: RouteOptionsProps) => ({ ...largeTitleBackHeader(props), ...insideCard });
+
 function saveFromUrlRoutes(): RouteRegistration[] {
   return [
-    ...one(Name.SaveFromUrl, (props) => ({
-      headerShown: true,
-      title: '',
-      ...backLeft(props),
-      headerRight: () => (
-        <SaveButtonAutoDisable
-          disabled={paramOf(props.route, 'canSave') !== true}
-          save={() => actionParam(props.route, 'onSave')?.() as void}
-          loading={paramOf(props.route, 'loading') === true}
-        />
-      ),
-    })),
-    ...one(Name.HowToSaveRecipe, largeTitleBackHeader),
-    ...one(Name.SetUpExtension, largeTitleBackHeader),
+    {
+      name: Name.SaveFromUrl,
+      component: SaveFromUrlScreen,
+      options: (props: RouteOptionsProps) => ({
+        headerShown: true,
+        title: '',
+        ...backLeft(props),
+        headerRight: () => (
+          <SaveButtonAutoDisable
+            disabled={paramOf(props.route, 'canSave') !== true}
+            save={() => actionParam(props.route, 'onSave')?.() as void}
+            loading={paramOf(props.route, 'loading') === true}
+          />
+        ),
+      }),
+    },
+    { name: Name.HowToSaveRecipe, component: HowToSaveRecipeScreen, options: guideHeader },
+    { name: Name.SetUpExtension, component: SetUpExtensionScreen, options: guideHeader },
   ];
 }
 

@@ -2,7 +2,9 @@
 // reset, the terms, the partner's sign-in, onboarding, the tracking permission page, and the screens
 // that share their web view: the web page screen, the Meal Plan tab and the add-to-meal-planner page,
 // the profile's forms and food-preference pages, which share its form library and web view, and the
-// grocer pages (Amazon Fresh, its best matches, Farmy) and the grocer account's sign-in page, which draw the web view too. Only import() loads it, so the form library stays out of the
+// grocer pages (Amazon Fresh, its best matches, Farmy) and the grocer account's sign-in page, which
+// draw the web view too, and the recipe import, which shares the text fields. Only import() loads it,
+// so the form library stays out of the
 // first script.
 export { ATTScreen } from '@/screens/ATT/ATTScreen';
 export { AccountLoginScreen } from '@/screens/Grocery/AccountLoginScreen';
@@ -15,6 +17,7 @@ export { SignUpScreen } from '@/screens/Authorization/SignUp';
 export { AddToMealPlannerScreen } from '@/screens/MealPlanner/AddToMealPlannerScreen';
 export { MealPlannerScreen } from '@/screens/MealPlanner/MealPlannerScreen';
 export { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
+export { SaveFromUrlScreen } from '@/screens/SaveFromUrl/SaveFromUrlScreen';
 export { AboutMeScreen } from '@/screens/Profile/AboutMeScreen';
 export { ChangePasswordScreen } from '@/screens/Profile/ChangePasswordScreen';
 export { EditProfileScreen } from '@/screens/Profile/EditProfileScreen';

@@ -14,6 +14,7 @@
 // and the orders list draws its recipe cards and reads the orders slice. The connected-grocers page
 // reads the accounts state; the coupon page draws the coupon's pieces, and the grocery feedback form
 // comes along with them.
+// The how-to guides come here too.
 import '@/state/featureSlices';
 
 export { EditableAvatar } from '@/components/Profile/EditableAvatar';
@@ -30,6 +31,7 @@ export { ContentScreen } from '@/screens/Content/ContentScreen';
 export { ConnectGrocers } from '@/screens/Grocery/ConnectedGrocersScreen';
 export { CouponDetail } from '@/screens/Grocery/CouponDetailScreen';
 export { FeedbackScreen } from '@/screens/Grocery/FeedbackScreen';
+export { HowToSaveRecipe, SetUpExtension } from '@/components/HowTo/HowToGuides';
 export { ContentListScreen, FoodExpertsScreen, TechVideoListScreen, WikiListScreen } from '@/screens/ContentList/ContentListScreens';
 export { ExploreScreen } from '@/screens/Explore/ExploreScreen';
 export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/FullscreenVideoScreen';
