@@ -2,7 +2,7 @@
 // A new screen: `look('<name>', (at) => <the way there>)`, with the editions that have it.
 import { expect } from '@playwright/test';
 
-import { closeHomeHints } from '../e2e/app';
+import { closeHomeHints, dismissSaveFromWebHint } from '../e2e/app';
 import { devRoute } from '../e2e/devRoutes';
 
 import { look, type Look, type LookContext } from './look';
