@@ -1,17 +1,15 @@
 /**
  * @jest-environment node
  */
-// When the grocery-feedback invitation and the termination notice are due, and the feedback sending
-// against the development back end: thanks on success, the error banner and `false` on failure.
+// When the grocery-feedback invitation and the termination notice are due.
 import capabilities from '@/config/capabilities';
 import { appTokenTestBed } from '@/state/__testing__/appStore';
-import { bannerTexts, snackbarTexts } from '@/state/__testing__/feedback';
 
 import { fetchLocationDone } from './location';
 import { groceryShopped, showHomeFeedbackPopup } from './device';
 import { setCurrentScreen } from './navigation';
 import { fetchVersionInfoBegin } from './popup';
-import { sendFeedback, shouldShowFeedback, shouldShowTermination } from './popupRules';
+import { shouldShowFeedback, shouldShowTermination } from './popupRules';
 
 const bed = appTokenTestBed();
 
@@ -52,21 +50,4 @@ test.each([
 ])('termination switched %p on %s: due %p', (on, screen, due) => {
   jest.replaceProperty(capabilities, 'popup', { ...capabilities.popup, termination: on });
   expect(shouldShowTermination({ navigation: { currentScreen: screen } } as never)).toBe(due);
-});
-
-describe('sendFeedback', () => {
-  test('sent: resolves true and thanks the user', async () => {
-    const store = bed.store();
-    await expect(store.dispatch(sendFeedback('More vegetarian swaps, please'))).resolves.toBe(true);
-    expect(snackbarTexts(store)).toEqual([['Thanks! Your feedback helps us make Ovaro a better experience for you.', undefined]]);
-    expect(bannerTexts(store)).toEqual([]);
-  });
-
-  test('refused: resolves false and shows the error banner, so the screen keeps the draft', async () => {
-    bed.api.server.context.faults.set({ status: 500, pathPrefix: '/v3/feedback/' });
-    const store = bed.store();
-    await expect(store.dispatch(sendFeedback('More vegetarian swaps, please'))).resolves.toBe(false);
-    expect(bannerTexts(store)).toEqual(['Hmm, something went wrong. Try again.']);
-    expect(snackbarTexts(store)).toEqual([]);
-  });
 });

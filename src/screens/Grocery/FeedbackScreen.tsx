@@ -14,7 +14,7 @@ import { Body2, H2 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { useAppDispatch } from '@/state/hooks';
-import { sendFeedback } from '@/state/popupRules';
+import { sendFeedback } from '@/state/groceryFeedback';
 import { StyleSheet } from '@/theme/themeService';
 
 export const FEEDBACK_MAX_LENGTH = 2000;
