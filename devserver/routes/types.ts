@@ -24,6 +24,8 @@ export interface DevContext {
   houseAds: HouseAds;
   /** An own recipe as its page loads it, for its owner, and for anyone once public; set by the own-recipe routes. */
   ownRecipeDetail?: (id: number, viewerId: number | null) => Record<string, unknown> | undefined;
+  /** A recipe imported from a web address, by its id, in the form of a sample recipe; set by the import routes. */
+  importedRecipe?: (id: number) => Record<string, unknown> | undefined;
   /** A user's published recipes (own recipes that are public) as list records; set by the own-recipe routes. */
   publishedOf?: (userId: number) => Record<string, unknown>[];
   /** How many of a user's grocery orders are confirmed; set by the order routes. */
