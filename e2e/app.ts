@@ -46,6 +46,7 @@ const SCREENS: Record<string, string> = {
   KOL: 'kolPage',
   RecipeSampler: 'recipeSamplerPage',
   TechVideo: 'techVideoPage',
+  CustomRecipe: 'customRecipe',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */

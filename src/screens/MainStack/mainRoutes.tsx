@@ -33,6 +33,7 @@ const ContentScreen = RecipeGroup.screen('ContentScreen');
 const ChangeIngredientScreen = RecipeGroup.screen('ChangeIngredient');
 const TechVideoScreen = RecipeGroup.screen('TechVideoScreen');
 const WikiScreen = RecipeGroup.screen('WikiScreen');
+const CustomRecipeScreen = RecipeGroup.screen('CustomRecipeScreen');
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -157,7 +158,8 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     ...SelectIngredientsScreens(edition),
     ...(edition.attStyle === ATTStyle.Custom ? [{ name: Name.ATT, component: ATTScreen }] : []),
     { name: Name.AddToMealPlanner, component: AddToMealPlannerScreen },
-    ...one(Name.CustomRecipe, largeTitleBackHeader),
+    // The editor sets its own header; its form scrolls inside the route, so its large title reaches the header in browsers too.
+    { name: Name.CustomRecipe, component: CustomRecipeScreen, options: { cardStyle: { flex: 1, overflow: 'hidden' } } },
     ...(edition.saveFromUrlEnabled ? saveFromUrlRoutes() : []),
   ];
 }
