@@ -133,7 +133,7 @@ export function EditorIngredientsSection({ ingredients, servings, units, onEdit,
         const name = entry.ingredient?.name ?? '';
         return (
           <ThemedComponents.View style={styles.row} key={`${index}:${name}`} testID="ingredientRow">
-            <Touchable style={styles.rowTap} onPress={() => onEdit(index)} accessibilityLabel={[quantity, name].filter(Boolean).join(' ')}>
+            <Touchable style={styles.rowTap} onPress={() => onEdit(index)}>
               <Body2 style={styles.quantity} numberOfLines={2}>
                 {quantity}
               </Body2>
