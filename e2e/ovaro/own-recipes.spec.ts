@@ -45,6 +45,8 @@ test.describe('the editor', () => {
     await expect(recipePage.getByText('Sunday Lentil Soup').first()).toBeVisible();
     await expect(recipePage.getByText('yellow onion').first()).toBeVisible();
     await expect(editor(page)).toHaveCount(0);
+    // A public own recipe's page offers sharing once.
+    await page.getByRole('dialog').filter({ hasText: 'Share Recipe with Friends!' }).getByRole('button', { name: /got it/i }).click();
 
     // In the favourites.
     await recipePage.getByRole('button', { name: 'back' }).first().click();

@@ -148,7 +148,7 @@ export function EditorIngredientsSection({ ingredients, servings, units, onEdit,
         );
       })}
       <Touchable style={styles.add} onPress={onAdd} testID="addIngredient">
-        <SvgIcon source={appIcons.add} size={20} fill="@textAndIcon" />
+        <SvgIcon source={appIcons.add} size={20} stroke="@textAndIcon" />
         <Body2 style={styles.addText}>{Service.t('customRecipe:addIngredients')}</Body2>
       </Touchable>
     </ThemedComponents.View>
