@@ -2,6 +2,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoAxeViolations } from './a11y';
+import { closeHomeHints } from './app';
 import { setFault } from './devRoutes';
 import { editor, pickCover, typeInto } from './ownRecipes';
 import { openShell } from './searchWalk';
@@ -9,6 +10,7 @@ import { openShell } from './searchWalk';
 test('a refused upload leaves the form as it was, with the banner', async ({ page, request }) => {
   await openShell(page, request, 'own-recipe-fault');
   await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
+  await closeHomeHints(page);
   await page.getByRole('tab', { name: 'Add' }).click();
   await typeInto(page, 'Recipe Title', 'Kept Soup');
   await setFault(request, { status: 500, pathPrefix: '/v3/upload/' });

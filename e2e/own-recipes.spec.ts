@@ -3,12 +3,14 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoAxeViolations } from './a11y';
+import { closeHomeHints } from './app';
 import { alertDialog, doneButton, editor } from './ownRecipes';
 import { openShell } from './searchWalk';
 
 test('the add button opens the editor, which asks before it is left', async ({ page, request }) => {
   await openShell(page, request, 'own-recipe');
   await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
+  await closeHomeHints(page);
   await page.getByRole('tab', { name: 'Add' }).click();
   await expect(editor(page)).toBeVisible();
   await expect(editor(page).getByText('Create Recipe').first()).toBeVisible();
