@@ -11,7 +11,7 @@ import { BackButton } from '@/components/Header/HeaderButtons';
 import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { ComponentType, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
 import type { IngredientLine } from '@/components/IngredientEdit/IngredientEdit';
-import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
+import { defaultMaxWidthWithExtraMargin, MaxWidthContainer, useMaxWidthStyle } from '@/components/layout/MaxWidthContainer';
 import { PickImageActionSheet, type PickedPhoto } from '@/components/PhotoPicker/PickImageActionSheet';
 import { Button } from '@/components/uiKit/Button';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
@@ -82,7 +82,9 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 120 },
   section: { marginTop: 24 },
   servings: { alignSelf: 'flex-start' },
-  done: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+  title: { paddingHorizontal: 16 },
+  doneBar: { position: 'absolute', left: 0, right: 0, bottom: 24 },
+  done: { marginHorizontal: 16 },
 });
 
 export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'CustomRecipe'>) {
@@ -93,6 +95,9 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
   const feedback = useFeedback();
   const edition = useContext(EnvContext);
   const { width } = useWindowDimensions();
+  // The title and the Done button line up with the form on wide windows.
+  const widthStyle = useMaxWidthStyle(defaultMaxWidthWithExtraMargin, width);
+  const titleStyle = useMemo(() => [styles.title, widthStyle], [widthStyle]);
   useLocale();
 
   const record = useAppSelector((state) => selectCustomRecipe(state, routeId, routeType));
@@ -306,18 +311,22 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
   if (fetching) return <FullscreenLoadingView showAppBar={false} />;
   return (
     <ThemedComponents.View style={styles.page} testID="customRecipe">
-      <TitledScrollView pageTitle={pageTitle} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" titleContainerStyle={{ paddingHorizontal: 16 }}>
+      <TitledScrollView pageTitle={pageTitle} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" titleContainerStyle={titleStyle}>
         {content}
       </TitledScrollView>
       {changed ? (
-        <Button.Primary
-          text={Service.t('common:done')}
-          onPress={() => void save()}
-          disabled={!canSave(form, uploading)}
-          loading={updating}
-          style={styles.done}
-          testID="customRecipeDone"
-        />
+        <ThemedComponents.View style={styles.doneBar} pointerEvents="box-none">
+          <MaxWidthContainer withExtraMargin windowWidth={width}>
+            <Button.Primary
+              text={Service.t('common:done')}
+              onPress={() => void save()}
+              disabled={!canSave(form, uploading)}
+              loading={updating}
+              style={styles.done}
+              testID="customRecipeDone"
+            />
+          </MaxWidthContainer>
+        </ThemedComponents.View>
       ) : null}
       <PickImageActionSheet ref={sheet} responseCallback={(photo) => void onPicked(photo)} />
     </ThemedComponents.View>

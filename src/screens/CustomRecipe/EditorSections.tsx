@@ -215,7 +215,7 @@ export function EditorNameSection({ defaultValue, onCommit }: TextInputSectionPr
         placeholder={Service.t('customRecipe:recipeTitlePlaceHolder')}
         maxLength={100}
         autoFocus
-        testID="recipeName"
+        testID="customRecipeName"
       />
     </ThemedComponents.View>
   );
@@ -231,7 +231,7 @@ export function EditorNoteSection({ defaultValue, onCommit }: TextInputSectionPr
         label={Service.t('customRecipe:authorsNote')}
         placeholder={Service.t('customRecipe:authorsNotePlaceholder')}
         maxLength={2000}
-        testID="recipeNote"
+        testID="customRecipeNote"
       />
     </ThemedComponents.View>
   );
