@@ -207,6 +207,7 @@ async function customRecipeCopy(at: LookContext) {
   await at.page.getByTestId('customRecipeName').blur();
   await at.shot('custom-recipe-copy');
   await at.page.getByTestId('newStep').scrollIntoViewIfNeeded();
+  await at.shot('custom-recipe-copy-foot');
 }
 
 /** The ingredient editor over the list, with the suggestions of a typed name. */
@@ -1035,7 +1036,7 @@ export const LOOKS: readonly Look[] = [
   look('grocery-purchase-question', groceryPurchaseQuestion, ONLINE_GROCERY),
   look('grocery-coupon', groceryCouponDialog, ONLINE_GROCERY),
   look('custom-recipe-new', customRecipeNew),
-  look('custom-recipe-copy-foot', customRecipeCopy),
+  look('custom-recipe-copy', customRecipeCopy),
   look('ingredient-edit', ingredientEdit),
   look('ingredient-edit-warning', ingredientEditWarning),
   look('amazon-walk-through', amazonWalkThrough, { editions: ['quenby'] }),
