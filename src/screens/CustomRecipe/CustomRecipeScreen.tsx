@@ -4,7 +4,6 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import { LayoutAnimation, ScrollView, useWindowDimensions } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { ChangeServings } from '@/components/ChangeServings/ChangeServings';
 import { FullscreenLoadingView } from '@/components/DetailFrame/FullscreenLoadingView';
 import { useFeedback } from '@/components/Feedback/useFeedback';
 import { BackButton } from '@/components/Header/HeaderButtons';
@@ -66,6 +65,7 @@ import {
   EditorStepsSection,
   SectionTitle,
 } from './EditorSections';
+import { formParts } from './formParts';
 
 const TitledScrollView = withNavigationScrollTitle(ScrollView, ComponentType.ScrollView);
 
@@ -126,6 +126,18 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
     setForm(formFromRecord(record));
     setFormKey((key) => key + 1);
   }, [record]);
+
+  const parts = formParts();
+  const ChangeServings = parts.ChangeServings;
+  const [partsReady, setPartsReady] = useState(parts.ready);
+  useEffect(() => {
+    if (partsReady) return;
+    let live = true;
+    void parts.preload().then(() => live && setPartsReady(parts.ready()));
+    return () => {
+      live = false;
+    };
+  }, [partsReady, parts]);
 
   useEffect(() => {
     SoftKeyboard.enablePanMode();
@@ -305,10 +317,10 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
         {sharing ? <EditorSharingSection visibility={form.visibility} onChange={(visibility) => update({ visibility })} /> : null}
       </MaxWidthContainer>
     ),
-    [formKey, width, form, uploading, coverError, removeCover, update, units, openIngredient, trailingKey, sharing],
+    [ChangeServings, formKey, width, form, uploading, coverError, removeCover, update, units, openIngredient, trailingKey, sharing],
   );
 
-  if (fetching) return <FullscreenLoadingView showAppBar={false} />;
+  if (fetching || !partsReady) return <FullscreenLoadingView showAppBar={false} />;
   return (
     <ThemedComponents.View style={styles.page} testID="customRecipe">
       <TitledScrollView pageTitle={pageTitle} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" titleContainerStyle={titleStyle}>

@@ -7,13 +7,14 @@ import type { Capabilities } from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import { provideFormParts } from '@/screens/CustomRecipe/formParts';
 import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';
 import { MainTabs } from '@/screens/MainTabs/MainTabs';
 import { getTheme } from '@/theme/themeService';
 
 import { AuthScreens } from './groups/authScreens';
 import { DeveloperScreens } from './groups/developerScreens';
-import { AccountGroup, RecipeGroup } from './groups/lazyGroups';
+import { AccountGroup, RecipeGroup, SettingsGroup } from './groups/lazyGroups';
 import { ContentListScreens, CreatorScreens, GroceryScreens, SelectIngredientsScreens } from './groups/featureGroups';
 import { SearchScreens } from './groups/searchScreens';
 import { placeholderRoutes } from './groups/placeholderRoutes';
@@ -34,6 +35,13 @@ const ChangeIngredientScreen = RecipeGroup.screen('ChangeIngredient');
 const TechVideoScreen = RecipeGroup.screen('TechVideoScreen');
 const WikiScreen = RecipeGroup.screen('WikiScreen');
 const CustomRecipeScreen = RecipeGroup.screen('CustomRecipeScreen');
+// The editor draws the accounts group's input and the settings group's servings picker: no chunk is then common to two groups.
+provideFormParts({
+  InputWithTextLength: AccountGroup.part('InputWithTextLength') as never,
+  ChangeServings: SettingsGroup.part('ChangeServings') as never,
+  ready: () => AccountGroup.loaded() !== null && SettingsGroup.loaded() !== null,
+  preload: () => Promise.all([AccountGroup.preload(), SettingsGroup.preload()]).then(() => undefined),
+});
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
