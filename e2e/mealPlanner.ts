@@ -105,7 +105,10 @@ export function plannerTests(edition: PlannerEdition = {}) {
     await frame.getByRole('link', { name: `New recipe for ${date}` }).click();
     await expect.poll(() => currentRoute(page)).toBe('CustomRecipe');
     expect(await currentParams(page)).toMatchObject({ date });
+    // The browser's Back asks before a new recipe is left.
     await page.goBack();
+    const discard = page.getByRole('alertdialog').filter({ hasText: 'Discard changes?' });
+    await discard.getByRole('button', { name: 'OK' }).click();
     await expect(routeScreen(page, 'MealPlanTab')).toBeVisible();
 
     // Another site: a browser tab of its own, never the frame.

@@ -255,7 +255,7 @@ describe('the stack', () => {
   });
 });
 
-describe('a way out of every screen still to come', () => {
+describe('every route has its screen, and a way out', () => {
   beforeAll(() => {
     Service.locale = 'en';
   });
@@ -265,21 +265,9 @@ describe('a way out of every screen still to come', () => {
     ['ovaro', 'web'],
     ['tarvo', 'web'],
     ['ovaro', 'ios'],
-  ])('in %s on %s every placeholder route shows a header whose back (or close) button goes back', (edition, os) => {
-    const { store } = openTestStore();
+  ])('in %s on %s no route of the stack is left a placeholder', (edition, os) => {
     const routes = buildMainRoutes(editionOn(edition, os));
-    const placeholders = routes.filter(({ name, component }) => component === placeholderScreen(name));
-    const stuck = placeholders.filter(({ name, options }) => {
-      const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-      const header = typeof options === 'function' ? options({ route: { key: name, name, params: undefined } as RouteOptionsProps['route'], navigation }) : options;
-      if (header?.headerShown !== true || !header.headerLeft) return true;
-      const drawn = render(<Provider store={store}>{header.headerLeft({ canGoBack: true })}</Provider>);
-      const button = drawn.queryAllByTestId(/^(back|close)$/)[0];
-      if (button) fireEvent.press(button);
-      drawn.unmount();
-      return navigation.goBack.mock.calls.length !== 1;
-    });
-    expect(stuck.map(({ name }) => name)).toEqual([]);
+    expect(routes.filter(({ name, component }) => component === placeholderScreen(name)).map(({ name }) => name)).toEqual([]);
   });
 
   // The grocery list is built: its page title stands for its screen.

@@ -15,7 +15,7 @@ import { Name } from '@/platform/navigation/Name';
 
 import { actionParam, paramOf, type RouteGroup, type RouteOptions, type RouteOptionsProps, type RouteRegistration } from '../routeTypes';
 import { AccountGroup, RecipeGroup } from './lazyGroups';
-import { withWayOut } from './placeholderRoutes';
+import { withWayOut } from './withWayOut';
 
 const GroceryScreen = RecipeGroup.screen('GroceryScreen');
 const SwapProductScreen = RecipeGroup.screen('SwapProductScreen');

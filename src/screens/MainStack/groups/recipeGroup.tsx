@@ -15,6 +15,7 @@
 // reads the accounts state; the coupon page draws the coupon's pieces, and the grocery feedback form
 // comes along with them.
 // The how-to guides come here too.
+// The own-recipe editor opens the ingredient editor and the photo sheet, which live here too.
 import '@/state/featureSlices';
 
 export { EditableAvatar } from '@/components/Profile/EditableAvatar';
@@ -27,6 +28,7 @@ export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
 export { StepTitle } from '@/components/StepByStep/StepParts';
 export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
 export { default as CommentsScreen } from '@/screens/Comments/CommentsScreen';
+export { CustomRecipeScreen } from '@/screens/CustomRecipe/CustomRecipeScreen';
 export { ContentScreen } from '@/screens/Content/ContentScreen';
 export { ConnectGrocers } from '@/screens/Grocery/ConnectedGrocersScreen';
 export { CouponDetail } from '@/screens/Grocery/CouponDetailScreen';
