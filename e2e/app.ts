@@ -49,6 +49,7 @@ const SCREENS: Record<string, string> = {
   SaveFromUrl: 'saveFromUrl',
   HowToSaveRecipe: 'howToSaveRecipe',
   SetUpExtension: 'setUpExtension',
+  CustomRecipe: 'customRecipe',
 };
 
 /** The route the main stack shows: its screen, or its placeholder while it has none. */

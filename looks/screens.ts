@@ -192,6 +192,24 @@ async function groceryEmpty(at: LookContext) {
   await expect(at.page.getByTestId('empty-view')).toBeVisible();
 }
 
+/** A new recipe in the own-recipe editor. */
+async function customRecipeNew(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'CustomRecipe');
+  await expect(at.page.getByTestId('customRecipe')).toBeVisible();
+}
+
+/** The editor on a copy of an imported recipe: its lines and steps, then the foot of the form. */
+async function customRecipeCopy(at: LookContext) {
+  await shell(at);
+  await navigate(at, 'CustomRecipe', { id: IMPORTED, recipeType: 4, referrer: 'recipe_overview' });
+  await expect(at.page.getByTestId('ingredientRow').first()).toBeVisible();
+  await at.page.getByTestId('customRecipeName').blur();
+  await at.shot('custom-recipe-copy');
+  await at.page.getByTestId('newStep').scrollIntoViewIfNeeded();
+  await at.shot('custom-recipe-copy-foot');
+}
+
 /** The ingredient editor over the list, with the suggestions of a typed name. */
 async function ingredientEdit(at: LookContext) {
   await grocery(at);
@@ -1042,6 +1060,8 @@ export const LOOKS: readonly Look[] = [
   look('grocery-quantity-stepper', groceryQuantityStepper, ONLINE_GROCERY),
   look('grocery-purchase-question', groceryPurchaseQuestion, ONLINE_GROCERY),
   look('grocery-coupon', groceryCouponDialog, ONLINE_GROCERY),
+  look('custom-recipe-new', customRecipeNew),
+  look('custom-recipe-copy', customRecipeCopy),
   look('ingredient-edit', ingredientEdit),
   look('ingredient-edit-warning', ingredientEditWarning),
   look('amazon-walk-through', amazonWalkThrough, { editions: ['quenby'] }),

@@ -13,6 +13,15 @@ async function get(path: string, accessToken: string) {
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
+async function send(method: string, path: string, accessToken: string, body: unknown) {
+  const response = await fetch(`${server.origin}/v3${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
 test("an own recipe's page record: the owner sees private and public ones, others only the public one", async () => {
   const { sampleUserEmail, sampleUserPassword, blockedUserEmail } = server.context.settings;
   const login = async (username: string) =>
@@ -32,6 +41,24 @@ test("an own recipe's page record: the owner sees private and public ones, other
   expect((await get(`/recipes/${priv.id}/`, owner)).status).toBe(200);
   expect((await get(`/recipes/${pub.id}/`, other)).status).toBe(200);
   expect((await get(`/recipes/${priv.id}/`, other)).status).toBe(404);
+  // Another cook cannot change either: the recipe exists, so the answer is a refusal, not "not found".
+  for (const id of [priv.id, pub.id]) expect((await send('PUT', `/recipes/${id}/`, other, { name: 'Mine now' })).status).toBe(403);
+  expect((await send('PUT', '/recipes/999999/', other, { name: 'Mine now' })).status).toBe(404);
+});
+
+test('a copy starts from the page record of a sample, an imported sample or a recipe imported in this run', async () => {
+  const { sampleUserEmail, sampleUserPassword } = server.context.settings;
+  const token = (await server.token({ grant_type: 'password', username: sampleUserEmail, password: sampleUserPassword })).body.access_token as string;
+  const imported = await get('/recipes/119/clone/', token);
+  expect(imported.body).toMatchObject({ id: 119, recipe_type: 4, cloned_id: 119 });
+  expect((imported.body.ingredients as Record<string, unknown>[])[0]).toEqual(expect.objectContaining({ ingredient_name: expect.any(String), unit_id: expect.any(Number) }));
+
+  const fresh = { id: 7001, name: 'Pasted Soup', servings: 2, recipe_type: 4, ingredients: [{ ingredient_id: 1, ingredient_name: 'water', unit_id: 1, deal: '1' }], steps: [] };
+  server.context.importedRecipe = (id) => (id === fresh.id ? fresh : undefined);
+  expect((await get('/recipes/7001/clone/', token)).body).toMatchObject({ name: 'Pasted Soup', cloned_id: 7001 });
+  const copy = await send('POST', '/recipes/7001/clone/', token, { servings: 3 });
+  expect([copy.status, copy.body]).toEqual([201, expect.objectContaining({ cloned_id: 7001, servings: 3, recipe_type: 1, name: 'Pasted Soup' })]);
+  expect((await send('POST', '/recipes/7002/clone/', token, {})).status).toBe(404);
 });
 
 test('a user\'s published list by id is the same as the signed-in one: the public own recipes, for every viewer', async () => {

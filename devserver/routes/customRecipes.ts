@@ -68,21 +68,34 @@ const customRecipes: RouteModule = (api, context) => {
     return { id: userId, full_name: user ? `${user.firstName} ${user.lastName}`.trim() : '', kol_id: null, photo_url_small: null };
   };
 
-  const make = (userId: number, fields: ServerRecord, clonedId: number | null = null): OwnRecipe => ({
-    servings: 4,
-    visibility: 'private',
-    note: '',
-    cover_pic_url: null,
-    external_url: null,
-    ingredients: [],
-    steps: [],
-    ...fields,
-    id: nextRecipeId++,
-    name: String(fields.name),
-    recipe_type: CUSTOM_RECIPE,
-    cloned_id: clonedId,
-    owner: ownerOf(userId),
-  }) as OwnRecipe;
+  // The app sends a line by the ingredient's name; the editor's form of a sample names it by its record.
+  const lineOf = (item: ServerRecord): ServerRecord => {
+    if (item.ingredient && typeof item.ingredient === 'object') return item;
+    const name = typeof item.name === 'string' ? item.name.trim() : '';
+    const [id, known] = name ? ingredients.make(name) : [null, { name: '' }];
+    return { ingredient: { id, name: known.name }, unit_id: item.unit_id ?? 0, deal: item.deal ?? '' };
+  };
+  const withLines = (fields: ServerRecord): ServerRecord =>
+    Array.isArray(fields.ingredients) ? { ...fields, ingredients: (fields.ingredients as ServerRecord[]).map((item) => lineOf(item ?? {})) } : fields;
+
+  const make = (userId: number, given: ServerRecord, clonedId: number | null = null): OwnRecipe => {
+    const fields = withLines(given);
+    return {
+      servings: 4,
+      visibility: 'private',
+      note: '',
+      cover_pic_url: null,
+      external_url: null,
+      ingredients: [],
+      steps: [],
+      ...fields,
+      id: nextRecipeId++,
+      name: String(fields.name),
+      recipe_type: CUSTOM_RECIPE,
+      cloned_id: clonedId,
+      owner: ownerOf(userId),
+    } as OwnRecipe;
+  };
 
   // The sample account's published list runs past one page; new accounts only get the start recipes,
   // so their counts stay small.
@@ -219,12 +232,13 @@ const customRecipes: RouteModule = (api, context) => {
     if (userId === null) return reply;
     const recipe = ownRecipe(request, userId);
     if (!recipe) {
-      const sample = samples.has(parseId(request.params.id) ?? -1);
-      return sample ? reply.code(403).send({ detail: 'Only your own recipes can be changed.' }) : reply.code(404).send({ detail: 'Not found.' });
+      const recipeId = parseId(request.params.id) ?? -1;
+      const someoneElses = samples.has(recipeId) || [...ownByUser.values()].some((list) => list.some((own) => own.id === recipeId));
+      return someoneElses ? reply.code(403).send({ detail: 'Only your own recipes can be changed.' }) : reply.code(404).send({ detail: 'Not found.' });
     }
     const fields = recipeFields(request.body, false);
     if (typeof fields === 'string') return reply.code(400).send({ detail: fields });
-    Object.assign(recipe, fields);
+    Object.assign(recipe, withLines(fields));
     return { ...recipe, recipe_id: recipe.id };
   });
 
@@ -250,29 +264,31 @@ const customRecipes: RouteModule = (api, context) => {
     return removeById(reply, ownOf(userId), request.params.id);
   });
 
-  // A sample recipe, or one this user imported from a web page.
-  const cloneSource = (idText: string, userId: number) => {
-    const id = parseId(idText) ?? -1;
-    return samples.get(id) ?? (context.importedRecipe?.(id, userId) as SampleRecipe | undefined);
+  // What a copy is made from: the sample recipes (imported ones among them) and the recipes this user imported in this run.
+  const cloneSource = (id: string, userId: number): SampleRecipe | undefined => {
+    const recipeId = parseId(id);
+    if (recipeId === null) return undefined;
+    return everyRecipe.get(recipeId) ?? (context.importedRecipe?.(recipeId, userId) as SampleRecipe | undefined);
   };
 
+  // The source as the editor starts a copy from it: its page's record, marked as the copy's source.
   api.get<{ Params: { id: string } }>('/recipes/:id/clone/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
-    const sample = cloneSource(request.params.id, userId);
-    if (!sample) return reply.code(404).send({ detail: 'Not found.' });
-    return { ...editorForm(sample), id: sample.id, recipe_type: sample.recipe_type ?? 0, cloned_id: sample.id };
+    const source = cloneSource(request.params.id, userId);
+    if (!source) return reply.code(404).send({ detail: 'Not found.' });
+    return { ...source, id: source.id, recipe_type: source.recipe_type ?? 0, cloned_id: source.id };
   });
 
   // The body may change the copy; what it leaves out comes from the original.
   api.post<{ Params: { id: string } }>('/recipes/:id/clone/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
-    const sample = cloneSource(request.params.id, userId);
-    if (!sample) return reply.code(404).send({ detail: 'Not found.' });
-    const fields = recipeFields({ ...editorForm(sample), ...(request.body as ServerRecord | null) }, true);
+    const source = cloneSource(request.params.id, userId);
+    if (!source) return reply.code(404).send({ detail: 'Not found.' });
+    const fields = recipeFields({ ...editorForm(source), ...(request.body as ServerRecord | null) }, true);
     if (typeof fields === 'string') return reply.code(400).send({ detail: fields });
-    const recipe = make(userId, fields, sample.id);
+    const recipe = make(userId, fields, source.id);
     ownOf(userId).unshift(recipe);
     return reply.code(201).send({ ...recipe, recipe_id: recipe.id });
   });

@@ -11,6 +11,7 @@ import { contentReducer } from './content';
 import { fetchData as fetchMoreChronicles, fetchDataIfNeeded as fetchChroniclesIfNeeded } from './content/chronicles';
 import { fetchContentList } from './content/contentList';
 import { clearCookbooks, cookbooks, fetchPublished, hasPublished } from './cookbooks';
+import { customRecipe } from './customRecipe';
 import { followReducer } from './followSlice';
 import { searchReducer as grocerStore } from './grocerStoreSlice';
 import { groceryReducer as grocery } from './grocery';
@@ -54,6 +55,7 @@ export const featureReducers = {
   comments: commentsReducer,
   content: contentReducer,
   cookbooks,
+  customRecipe,
   follows: followReducer,
   grocery,
   grocerStore,

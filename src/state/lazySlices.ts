@@ -18,6 +18,7 @@ export const LAZY_SLICE_KEYS = [
   'comments',
   'content',
   'cookbooks',
+  'customRecipe',
   'follows',
   'grocery',
   'grocerStore',

@@ -26,14 +26,14 @@ const recipeBody = {
   name: 'Midweek Noodles',
   servings: 2,
   visibility: 'private',
-  ingredients: [{ ingredient: { id: 503, name: 'garlic clove' }, unitId: 0, deal: '2' }],
-  steps: [{ descriptionRaw: 'Boil, toss, eat.' }],
+  ingredients: [{ name: 'garlic clove', unit_id: 0, deal: '2' }],
+  steps: [{ description_raw: 'Boil, toss, eat.' }],
 };
 const recipeWire = {
   name: 'Midweek Noodles',
   servings: 2,
   visibility: 'private',
-  ingredients: [{ ingredient: { id: 503, name: 'garlic clove' }, unit_id: 0, deal: '2' }],
+  ingredients: [{ name: 'garlic clove', unit_id: 0, deal: '2' }],
   steps: [{ description_raw: 'Boil, toss, eat.' }],
 };
 
@@ -76,7 +76,7 @@ describe('own-recipe service', () => {
     ],
     [
       'updateRecipe',
-      async (c) => c.customRecipe.updateRecipe(await newRecipeId(c), { ...recipeBody, coverPicUrl: null }),
+      async (c) => c.customRecipe.updateRecipe(await newRecipeId(c), { ...recipeBody, cover_pic_url: null }),
       { method: 'PUT', path: expect.stringMatching(/^\/recipes\/\d+\/$/) as unknown as string, body: { ...recipeWire, cover_pic_url: null } },
     ],
     ['getIngredientIdByName', (c) => c.customRecipe.getIngredientIdByName('red lentils'), { method: 'GET', path: '/ingredients/', query: { q: 'red lentils', exact: 'true' } }],
@@ -118,7 +118,7 @@ describe('own-recipe service', () => {
     expect(served.headers['content-type']).toBe('image/png');
     expect(Buffer.from(served.data).toString('hex')).toBe(Buffer.from(PNG_BASE64, 'base64').toString('hex'));
 
-    const id = await client.customRecipe.create({ ...recipeBody, name: 'Pictured Noodles', coverPicUrl: url });
+    const id = await client.customRecipe.create({ ...recipeBody, name: 'Pictured Noodles', cover_pic_url: url });
     const listed = (await client.customRecipe.list({ page: 1, page_size: 30 })) as { id: number; name: string; coverPicUrl: string; recipeType: number }[];
     expect(listed[0]).toMatchObject({ id, name: 'Pictured Noodles', coverPicUrl: url, recipeType: 1 });
     expect(listed.map((recipe) => recipe.name)).toEqual(expect.arrayContaining(['Apple Crumble for a Crowd', 'Tuesday Fried Rice']));

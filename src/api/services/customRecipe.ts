@@ -5,8 +5,24 @@ import type { Acknowledgement, RecipeListRecord } from '../recordTypes';
 import { id, route } from '../routes';
 import type { RecipeDetail } from './recipe';
 
+/** One ingredient line of an own recipe: by name, with the unit's id and the quantity text. */
+export interface CustomRecipeBodyIngredient {
+  name: string;
+  unit_id?: number;
+  deal: string;
+}
+
 /** The own-recipe request body that the editor builds; keys go in snake case like any body. */
-export type CustomRecipeBody = Record<string, unknown>;
+export interface CustomRecipeBody {
+  ingredients?: CustomRecipeBodyIngredient[];
+  name?: string;
+  servings?: number;
+  visibility?: string;
+  cover_pic_url?: string | null;
+  note?: string;
+  steps?: { description_raw: string }[];
+  externalUrl?: string;
+}
 
 /** An ingredient of the ingredient search. */
 export interface IngredientRecord {

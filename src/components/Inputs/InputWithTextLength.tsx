@@ -13,6 +13,8 @@ export interface InputWithTextLengthProps extends Omit<ThemedTextInputProps, 'st
   containerStyle?: ThemedStyleProp<ThemedViewStyle>;
   showDelete?: boolean;
   handleDelete?: () => void;
+  /** The delete button's name for assistive technology. */
+  deleteLabel?: string;
   /** Shows "count/maxLength" while editing. */
   showTextLengthWhenEditing?: boolean;
   onFocus?: (event: FocusEvent) => void;
@@ -43,7 +45,9 @@ export function InputWithTextLength({
   defaultValue,
   onChangeText,
   onFocus,
+  onBlur,
   onEndEditing,
+  deleteLabel,
   autoFocus,
   ref,
   ...props
@@ -79,6 +83,11 @@ export function InputWithTextLength({
           setEditing(true);
           onFocus?.(event);
         }}
+        // Browsers end editing with the blur alone.
+        onBlur={(event: BlurEvent) => {
+          setEditing(false);
+          onBlur?.(event);
+        }}
         onEndEditing={(event: TextInputEndEditingEvent) => {
           setEditing(false);
           onEndEditing?.(event);
@@ -90,7 +99,7 @@ export function InputWithTextLength({
         </Body5>
       ) : null}
       {showDelete ? (
-        <Touchable style={styles.delete} onPress={handleDelete} testID="deleteSteps">
+        <Touchable style={styles.delete} onPress={handleDelete} testID="deleteSteps" accessibilityRole="button" accessibilityLabel={deleteLabel}>
           <SvgIcon size={20} source="@trash" fill="@textAndIcon" />
         </Touchable>
       ) : null}

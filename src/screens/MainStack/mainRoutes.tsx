@@ -7,13 +7,14 @@ import type { Capabilities } from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import { provideFormParts } from '@/screens/CustomRecipe/formParts';
 import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';
 import { MainTabs } from '@/screens/MainTabs/MainTabs';
 import { getTheme } from '@/theme/themeService';
 
 import { AuthScreens } from './groups/authScreens';
 import { DeveloperScreens } from './groups/developerScreens';
-import { AccountGroup, RecipeGroup } from './groups/lazyGroups';
+import { AccountGroup, RecipeGroup, SettingsGroup } from './groups/lazyGroups';
 import { ContentListScreens, CreatorScreens, GroceryScreens, SelectIngredientsScreens } from './groups/featureGroups';
 import { SearchScreens } from './groups/searchScreens';
 import { placeholderRoutes } from './groups/placeholderRoutes';
@@ -36,6 +37,14 @@ const WikiScreen = RecipeGroup.screen('WikiScreen');
 const SaveFromUrlScreen = AccountGroup.screen('SaveFromUrlScreen');
 const HowToSaveRecipeScreen = RecipeGroup.screen('HowToSaveRecipe');
 const SetUpExtensionScreen = RecipeGroup.screen('SetUpExtension');
+const CustomRecipeScreen = RecipeGroup.screen('CustomRecipeScreen');
+// The editor draws the accounts group's input and the settings group's servings picker: no chunk is then common to two groups.
+provideFormParts({
+  InputWithTextLength: AccountGroup.part('InputWithTextLength') as never,
+  ChangeServings: SettingsGroup.part('ChangeServings') as never,
+  ready: () => AccountGroup.loaded() !== null && SettingsGroup.loaded() !== null,
+  preload: () => Promise.all([AccountGroup.preload(), SettingsGroup.preload()]).then(() => undefined),
+});
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -167,7 +176,8 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     ...SelectIngredientsScreens(edition),
     ...(edition.attStyle === ATTStyle.Custom ? [{ name: Name.ATT, component: ATTScreen }] : []),
     { name: Name.AddToMealPlanner, component: AddToMealPlannerScreen },
-    ...one(Name.CustomRecipe, largeTitleBackHeader),
+    // The editor sets its own header; its form scrolls inside the route, so its large title reaches the header in browsers too.
+    { name: Name.CustomRecipe, component: CustomRecipeScreen, options: { cardStyle: { flex: 1, overflow: 'hidden' } } },
     ...(edition.saveFromUrlEnabled ? saveFromUrlRoutes() : []),
   ];
 }

@@ -37,6 +37,7 @@ import {
   saveContentDone,
   saveRecipeError,
   saveRecipeToFavorites,
+  savedRecipeEdited,
   saveWikiDone,
   selectTab,
   Type,
@@ -61,6 +62,12 @@ const held = (favorites: number[], cookbooks: [number, string, number[]][] = [])
   ]);
 
 describe('the saved update functions', () => {
+  test('an edited recipe takes its new record where it is held, in place, and joins no list', () => {
+    const state = run([savedRecipeEdited(r(4, { name: 'new' })), savedRecipeEdited(r(8, { name: 'nowhere' }))], held([3, 4], [[20, 'Soups', [4, 5]], [21, 'Other', [6]]]));
+    expect(state.saved.recipes.map(({ id, name }) => [id, name])).toEqual([[3, undefined], [4, 'new']]);
+    expect(state.saved.cookbooks.map((book) => book.recipes.map(({ id, name }) => [id, name]))).toEqual([[[4, 'new'], [5, undefined]], [[6, undefined]]]);
+  });
+
   test('the empty state: one favourites tab without a cover, no items, one choice without an id', () => {
     const state = asStore(run([]));
     expect(getTabs(state)).toEqual([{ type: 'recipes' }]);

@@ -38,6 +38,7 @@ export const REMOVE_FROM_COOKBOOK_DONE = `${prefix}REMOVE_FROM_COOKBOOK_DONE`;
 export const REMOVE_FROM_COOKBOOK_ERROR = `${prefix}REMOVE_FROM_COOKBOOK_ERROR`;
 export const SELECT_TAB = `${prefix}SELECT_TAB`;
 export const CLEAR_SAVED = `${prefix}CLEAR_SAVED`;
+export const SAVED_RECIPE_EDITED = `${prefix}SAVED_RECIPE_EDITED`;
 
 /** The saved lists and tab kinds; each value is also the key of its list. */
 export const Type = {
@@ -150,6 +151,8 @@ export const removeFromCookbookError = createAction(REMOVE_FROM_COOKBOOK_ERROR, 
 }));
 export const selectTab = createAction(SELECT_TAB, (tabType: string) => ({ payload: { tabType } }));
 export const clearSaved = createAction(CLEAR_SAVED);
+/** An own recipe was edited: its record is replaced wherever it is held, and added nowhere. */
+export const savedRecipeEdited = createAction(SAVED_RECIPE_EDITED, (recipe: RecipeSummary) => ({ payload: { recipe } }));
 
 // ---------------------------------------------------------------- update functions
 
@@ -252,6 +255,14 @@ export const savedReducer = createReducer<SavedRecord>(emptySavedRecord, (builde
         ...current,
         cookbooks: replaceRecipeInCookbook(current.cookbooks, recipe),
         recipes: replaceRecipeInFavorites(current.recipes, recipe, true),
+      };
+    })
+    .addCase(savedRecipeEdited, (state, { payload }) => {
+      const current = held(state);
+      return {
+        ...current,
+        recipes: replaceRecipeInFavorites(current.recipes, payload.recipe, false),
+        cookbooks: replaceRecipeInCookbook(current.cookbooks, payload.recipe),
       };
     })
     .addCase(recipeSaveToCookbookStart, (state, { payload }) => {

@@ -47,7 +47,7 @@ const sizes = [
   ['appliance', 32, 32, undefined],
   ['authorization', 20, 9, undefined],
   ['cookbook', 13, 13, 8],
-  ['customRecipe', 26, 17, undefined],
+  ['customRecipe', 28, 19, undefined],
   ['ingredientEdit', 10, 10, undefined],
   ['mealPlan', 2, 2, undefined],
   ['reviewIngredients', 2, 2, 1],

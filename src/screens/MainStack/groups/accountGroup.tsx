@@ -4,8 +4,10 @@
 // the profile's forms and food-preference pages, which share its form library and web view, and the
 // grocer pages (Amazon Fresh, its best matches, Farmy), which draw the web view too, and the recipe
 // import, which shares the text fields. Only import() loads it, so the form library stays out of the
-// first script.
+// first script. The own-recipe editor (recipe group) draws the multi-line input of this group's forms from
+// here, so that they stay out of a chunk common to both groups.
 export { ATTScreen } from '@/screens/ATT/ATTScreen';
+export { InputWithTextLength } from '@/components/Inputs/InputWithTextLength';
 export { AmazonFreshScreen, AmazonGroceryScreen, FarmyFreshScreen } from '@/screens/Grocery/GrocerScreens';
 export { CreateCookbookScreen, RenameCookbookScreen } from '@/screens/Cookbook/EditCookbook';
 export { ForgotPasswordScreen } from '@/screens/Authorization/ForgotPassword';

@@ -10,7 +10,8 @@
 // they arrive with it, and so do the grocery list screen, which draws the strip's recipe cards and
 // reads those slices, and the home tab's row list, which draws recipe cards as well. The ingredients
 // to avoid and the edit-profile photo sheet draw its pills and
-// its photo picker. The creator page and the recipe sampler draw its recipe cards and content rows.
+// its photo picker. The creator page and the recipe sampler draw its recipe cards and content rows. The own-recipe
+// editor opens the ingredient editor and the photo sheet, which live here too.
 // The how-to guides come here too.
 import '@/state/featureSlices';
 
@@ -22,6 +23,7 @@ export { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
 export { StepTitle } from '@/components/StepByStep/StepParts';
 export { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
 export { default as CommentsScreen } from '@/screens/Comments/CommentsScreen';
+export { CustomRecipeScreen } from '@/screens/CustomRecipe/CustomRecipeScreen';
 export { ContentScreen } from '@/screens/Content/ContentScreen';
 export { HowToSaveRecipe, SetUpExtension } from '@/components/HowTo/HowToGuides';
 export { ContentListScreen, FoodExpertsScreen, TechVideoListScreen, WikiListScreen } from '@/screens/ContentList/ContentListScreens';

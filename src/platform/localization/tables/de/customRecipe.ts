@@ -21,4 +21,6 @@ export default {
   authorsNotePlaceholder: 'Füge Tipps und Tricks zu diesem Rezept hinzu',
   stepsTitle: 'Zubereitung',
   stepsPlaceholder: 'Beschreibe diesen Schritt',
+  removeIngredient: '{{name}} entfernen',
+  removeStep: 'Schritt {{index}} entfernen',
 } satisfies PartialTranslation<typeof enCustomRecipe>;

@@ -28,4 +28,6 @@ export default {
   stepsPlaceholder: 'Describe this step',
   discardRecipe: 'Discard Recipe?',
   recipeWillNotSaved: 'Your recipe will not be saved.',
+  removeIngredient: 'Remove {{name}}',
+  removeStep: 'Remove step {{index}}',
 } satisfies TranslationGroup;
