@@ -56,7 +56,10 @@ test('a sample page imported from the add sheet opens its recipe page and is sav
   await openFromAddSheet(page, 'Save Recipe From the Web');
   await urlField(page).fill(samplePage(baseURL, 'walnut-apple-cake'));
   await urlField(page).press('Enter');
-  await expect(routeScreen(page, 'CustomRecipe')).toBeVisible({ timeout: 20000 });
+  const editor = routeScreen(page, 'CustomRecipe');
+  await expect(editor).toBeVisible({ timeout: 20000 });
+  // The line the back end could not read stands whole in the editor, for the user to complete.
+  await expect(editor.getByText('A generous handful of walnuts')).toBeVisible();
 });
 
 test('a recipe-clipper link fills in its address and imports once Save is pressed', async ({ page, request, baseURL }) => {

@@ -196,7 +196,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     ...(edition.attStyle === ATTStyle.Custom ? [{ name: Name.ATT, component: ATTScreen }] : []),
     { name: Name.AddToMealPlanner, component: AddToMealPlannerScreen },
     // The editor sets its own header; its form scrolls inside the route, so its large title reaches the header in browsers too.
-    { name: Name.CustomRecipe, component: CustomRecipeScreen, options: { cardStyle: { flex: 1, overflow: 'hidden' } } },
+    { name: Name.CustomRecipe, component: CustomRecipeScreen, options: insideCard },
     ...(edition.saveFromUrlEnabled ? saveFromUrlRoutes() : []),
   ];
 }

@@ -13,9 +13,8 @@
 // its photo picker. The creator page and the recipe sampler draw its recipe cards and content rows,
 // and the orders list draws its recipe cards and reads the orders slice. The connected-grocers page
 // reads the accounts state; the coupon page draws the coupon's pieces, and the grocery feedback form
-// comes along with them.
-// The how-to guides come here too.
-// The own-recipe editor opens the ingredient editor and the photo sheet, which live here too.
+// comes along with them. The how-to guides come here too, and the own-recipe editor, which opens the
+// ingredient editor and the photo sheet.
 import '@/state/featureSlices';
 
 export { EditableAvatar } from '@/components/Profile/EditableAvatar';
