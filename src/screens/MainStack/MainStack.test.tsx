@@ -17,7 +17,6 @@ import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import { TermsBackButton } from './groups/authScreens';
 import { MainStack } from './MainStack';
 import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
-import type { RouteOptionsProps } from './routeTypes';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));

@@ -19,7 +19,7 @@ import { ContentListScreens, CreatorScreens, GroceryScreens, SelectIngredientsSc
 import { SearchScreens } from './groups/searchScreens';
 import { ProfileScreens } from './groups/profileScreens';
 import { ApplianceScreens, RecipeScreens, UserScreens } from './groups/shellGroups';
-import { actionParam, paramOf, type MainRouteName, type RouteOptions, type RouteOptionsProps, type RouteRegistration } from './routeTypes';
+import { actionParam, paramOf, type MainRouteName, type RouteOptionsProps, type RouteRegistration } from './routeTypes';
 
 const CreateCookbookScreen = AccountGroup.screen('CreateCookbookScreen');
 const RenameCookbookScreen = AccountGroup.screen('RenameCookbookScreen');
