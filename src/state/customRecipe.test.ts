@@ -8,6 +8,7 @@ import type { RecipeDetail } from '@/api/services/recipe';
 import { AuthorizationType } from '@/api/authTypes';
 import { RecipeType } from '@/lib/records';
 import { appTokenTestBed, clientOf, connectedStore } from '@/state/__testing__/appStore';
+import { tuesdaySoup } from '@/state/__testing__/customRecipes';
 
 import {
   customRecipe,
@@ -217,13 +218,7 @@ describe('loading a record', () => {
 });
 
 describe('writing a record', () => {
-  const record: CustomRecipeRecord = {
-    name: 'Tuesday Soup',
-    servings: 2,
-    visibility: 'private',
-    ingredients: [{ ingredient: { name: 'water' }, unitId: 1, deal: '1' }],
-    steps: [{ descriptionRaw: 'Boil.' }],
-  };
+  const record = tuesdaySoup;
 
   test.each([
     ['no id creates', undefined, undefined, 'POST /recipes/'],

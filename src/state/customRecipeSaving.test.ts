@@ -8,20 +8,14 @@ import { AuthorizationType } from '@/api/authTypes';
 import { RecipeType } from '@/lib/records';
 import analytics from '@/platform/analytics/analytics';
 import { appTokenTestBed, clientOf, connectedStore } from '@/state/__testing__/appStore';
+import { tuesdaySoup } from '@/state/__testing__/customRecipes';
 
-import type { CustomRecipeRecord } from './customRecipe';
 import { saveCustomRecipe, type EditorSave } from './customRecipeSaving';
 import { createCookbook, fetchSavedIfNeeded, isSaved, Type } from './saved';
 
 const bed = appTokenTestBed();
 
-const record: CustomRecipeRecord = {
-  name: 'Tuesday Soup',
-  servings: 2,
-  visibility: 'private',
-  ingredients: [{ ingredient: { name: 'water' }, unitId: 1, deal: '1' }],
-  steps: [{ descriptionRaw: 'Boil.' }],
-};
+const record = tuesdaySoup;
 
 let sendEvent: jest.SpyInstance;
 beforeEach(() => {
