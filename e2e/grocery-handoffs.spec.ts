@@ -115,7 +115,11 @@ test('Amazon Fresh row by row to the checkout, the panel, and the best-match pag
   await expect(panel).toHaveCount(0);
   await expect(searched(page)).toHaveText('red lentils');
 
-  await page.getByRole('button', { name: 'Grocery list' }).click();
+  // The row's press just closed the panel: the kit's 300 ms press guard may swallow the next press, so press until it opens.
+  await expect(async () => {
+    if (!(await panel.isVisible())) await page.getByRole('button', { name: 'Grocery list' }).click();
+    await expect(panel).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await page.getByRole('button', { name: "Amazon's Best Matches" }).click();
   await expect(routeScreen(page, 'AmazonFresh')).toBeVisible();
   const bestMatch = page.frameLocator('iframe[title="amazonFreshWebView"]');
