@@ -286,6 +286,22 @@ describe('English namespaces that come after the start', () => {
     ]).toEqual(['Thanks! Your feedback helps us make Ovaro a better experience for you.', 'What goes in', 'Never mind', '1 ingredient', '3 ingredients']);
   });
 
+  test('a namespace held in part shows its entries at once and the rest once loaded', async () => {
+    const instance = createTranslator(overlaid, {
+      deviceLanguage: 'en',
+      tables: { en: { ...startTable, profile: { required: full.profile.required } } },
+      englishTable: async () => full,
+    });
+    const built = createLocalizationService(instance, overlaid);
+    expect([built.t('profile:required'), built.t('profile:contactUs')]).toEqual(['You forgot something.', 'contactUs']);
+    await instance.loadLateTexts();
+    expect([built.t('profile:required'), built.t('profile:contactUs'), built.t('profile:recipe', { count: 2 })]).toEqual([
+      'You forgot something.',
+      'Contact Us',
+      '2 Recipes',
+    ]);
+  });
+
   test('are the fallback of another language', async () => {
     const { instance, built } = startingWith(async () => full);
     built.locale = 'de';

@@ -141,9 +141,10 @@ export function createTranslator(edition: EditionLanguages, options: TranslatorO
     if (!codes.includes('en')) return Promise.resolve();
     lateTexts ??= englishTable().then(
       (table) => {
-        // Only what is not at hand yet: the start's namespaces keep their bundles.
+        // Only what is not at hand yet: a namespace that the start holds whole keeps its bundle; one
+        // held in part (a few entries of its own table) gets the rest.
         const built = buildResourceSet({ en: table }, ['en'], edition.customTranslations).en;
-        const texts = Object.entries(built).filter(([ns]) => !(ns in held));
+        const texts = Object.entries(built).filter(([ns]) => held[ns] !== table[ns]);
         for (const [ns, group] of texts) instance.addResourceBundle('en', ns, group, true, true);
         resourceSet.en = { ...resourceSet.en, ...Object.fromEntries(texts) };
       },

@@ -1,7 +1,10 @@
 import type { TranslationGroup } from '../types';
 
+import start from './startParts/appliance';
+
 // Appliance-brand account linking, brand list and the linked-appliance list.
 export default {
+  ...start,
   LinkStep1Title: '1. Set up your {{brand}} account',
   LinkStep2Content: 'Press the Sign In button below to log in with the credentials you created in Step 1.',
   LinkStep2Title: '2. Link your {{brand}} account with Ovaro',
@@ -13,7 +16,6 @@ export default {
   allowShareData: 'I agree to share my data with {{brand}}',
   alreadyLink:
     'This {{brand}} account is already linked with a different Ovaro account. Please unlink from the other Ovaro account and try again',
-  appliances: 'Appliances',
   askPermissionBody: 'Allow push notifications so we can alert you.',
   askPermissionTitle: 'Want to know your appliance status?',
   brandListDesc: 'Get access to exclusive features made to work seamlessly with your home appliances.',
@@ -26,7 +28,6 @@ export default {
   link: 'link account',
   linkAccount: 'Link Your {{brand}} Account',
   linkDes: "You can use Ovaro to control your {{brand}} oven with step-by-step guided cooking. Here's how:",
-  myAppliances: 'Connected Appliances',
   notificationTips:
     'Push notifications are required to use VoviZarive. Turn them on to get live updates from your appliance.',
   refresh: 'Refresh',

@@ -1,8 +1,10 @@
 import type { TranslationGroup } from '../types';
 
+import start from './startParts/comment';
+
 // Ratings and comments, their report and delete prompts.
 export default {
-  backTip: 'Hold on while we send this off...',
+  ...start,
   commentHint: 'Leave a comment or photo',
   comments: 'Ratings & Comments',
   deleteMessage: 'Are you sure you want to delete your comment?',
@@ -11,7 +13,6 @@ export default {
   emptyTip: 'Be the first to share your thoughts!',
   justNow: 'just now',
   lockedEmptyTip: 'Comments are turned off for this recipe.',
-  pageTitle: 'Comments',
   photoOf: 'Photo by {{name}}',
   post: 'Post',
   ratingFailed: "Your rating wasn't saved. Please try again.",

@@ -1,7 +1,10 @@
 import type { TranslationGroup } from '../types';
 
+import start from './startParts/customRecipe';
+
 // Own-recipe editor: fields, cover photo, sharing options, discard prompts.
 export default {
+  ...start,
   addIngredients: 'Add ingredients to recipe',
   createRecipe: 'Create Recipe',
   editRecipe: 'Edit Recipe',
@@ -20,7 +23,6 @@ export default {
   public: 'Public',
   privateDesc: 'Not visible to others',
   publicDesc: 'Generates a sharable link',
-  createNew: 'Create New Recipe',
   optional: '(Optional)',
   authorsNote: "Author's Notes",
   authorsNotePlaceholder: 'Add tips or tricks for this recipe',

@@ -1,7 +1,10 @@
 import type { TranslationGroup } from '../types';
 
+import start from './startParts/grocery';
+
 // Grocery list screens, sharing, completion popup, tutorial, feedback.
 export default {
+  ...start,
   addOwnItems: 'Add your own items',
   addSuccess: 'Added to Cart',
   areYouSure: 'Are You Sure?',
@@ -24,7 +27,6 @@ export default {
   usedIn: 'Used in: {{recipeName}}',
   viewRecipe: 'View Recipe',
   orderFrom: 'Order from {{grocer}}',
-  swapScreenTitle: 'Swap Items',
   swap: 'Swap',
   noItemsAvailable: 'No items available',
   completedPopupTitle: 'Completed Your Purchase?',
@@ -40,11 +42,4 @@ export default {
   preparingList: 'Preparing your grocery list with items available in your nearest store...',
   inStore: 'In-Store',
   online: 'Online',
-  itemAdded: 'Item Added to Cart',
-  addRecipesFromLink: 'Add {{count}} recipe to your grocery list?',
-  addRecipesFromLink_plural: 'Add {{count}} recipes to your grocery list?',
-  addRecipesFromLinkButton: 'Add',
-  invalidAddLink: "This link can't add recipes to your grocery list.",
-  linkRecipesSkipped: "{{count}} recipe of this link can't be added.",
-  linkRecipesSkipped_plural: "{{count}} recipes of this link can't be added.",
 } satisfies TranslationGroup;

@@ -1,11 +1,12 @@
 import type { TranslationGroup } from '../types';
 
+import start from './startParts/home';
+
 // Home tab.
 export default {
+  ...start,
   searchPlaceholder: 'Search Recipes',
   title: 'Daily Inspiration',
-  pickFrom: 'Delivery & Pickup From',
-  selectStore: 'Select Your Store',
   signUpBannerDescription: 'Sign up to personalize your recipe feed.',
   signUpBannerLink: 'GET STARTED',
   flippTitle: 'Discover Deals Near You',

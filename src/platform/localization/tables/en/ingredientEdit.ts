@@ -1,9 +1,10 @@
 import type { TranslationGroup } from '../types';
 
+import start from './startParts/ingredientEdit';
+
 // Grocery item editor and its amount checks.
 export default {
-  addIngredient: 'Add your ingredients',
-  editIngredient: 'Edit your ingredients',
+  ...start,
   verifyEmpty: 'Leave empty for "{{name}}"',
   verifyDecimals: 'Only decimals (eg. 1.5) are allowed for the unit "{{unitName}}"',
   verifyAmountNumber: 'Please enter an amount',

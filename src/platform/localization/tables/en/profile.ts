@@ -1,29 +1,23 @@
 import type { TranslationGroup } from '../types';
 
+import start from './startParts/profile';
+
 // Own profile and its editing, settings, password change, contact e-mail, food preferences, account deletion,
 // report and block.
 export default {
+  ...start,
   aboutMeDescription: 'Pretend this is the introduction to your cookbook… GO!',
-  aboutMeLabel: 'About Me',
   updatePreference: 'Update your diets, cooking goals and ingredients to avoid.',
   myPreferences: 'My Food Preferences',
   change: 'CHANGE',
-  changePasswordTitle: 'Change Password',
   confirmPassword: 'Verify New Password',
   contactUs: 'Contact Us',
-  contactUsSubject: '{{appName}} App ({{platform}}) Feedback',
-  contactUsBody:
-    'Hi {{appName}} Team,\r\n\r\nI downloaded the {{appName}} App {{platform}} {{versionName}} and this is my feedback:\r\n\r\n\r\n\r\n',
-  contactTrail:
-    '\r\n----------------------\r\nApp version: {{versionName}}\r\nPhone model: {{brand}} {{model}}\r\nOS version: {{osVersion}}\r\nSignature: {{userID}}',
   voviZarive: 'VoviZarive',
   currentPassword: 'Current Password',
   discardChanges: 'Discard changes?',
   discardChangesDescription: 'Your updates will be lost.',
-  editProfileTitle: 'Edit Profile',
   editYourProfile: 'Edit Your Profile',
   hide: 'HIDE',
-  invalidWebsite: 'Please enter a web address that starts with http:// or https://',
   language: 'Language',
   logout: 'Log Out',
   logoutConfirmation: 'Are you sure you want to log out?',
@@ -32,8 +26,6 @@ export default {
   password: 'New Password',
   passwordChanged: 'Successfully changed password',
   passwordLabel: 'Password',
-  passwordMismatch: "Hold up, your passwords don't match.",
-  passwordValid: '6 characters minimum including upper case letter and number.',
   manageData: 'Manage Data Consent',
   agreeTracking: 'I agree to tracking so that {{appName}} can provide me with better products and services.',
   agreePersonalized: 'I agree to a personalized app experience.',
@@ -41,19 +33,15 @@ export default {
   privacyPolicy: 'Privacy Policy',
   purchaseable: 'Show Purchasable Content',
   pushNotification: 'Push Notification',
-  cantOpenMarketAndroid: 'Please download Ovaro from the Google Play store.',
-  cantOpenMarketIOS: "Can't open App Store",
   rateUs: 'Rate {{appName}}',
   recipe: '{{count}} Recipe',
   recipe_plural: '{{count}} Recipes',
-  required: 'You forgot something.',
   selectVoice: 'Select Voice',
   selectLanguage: 'Select Language',
   termsOfService: 'Terms of Service',
   updated: 'Updated',
   userInfoUpdated: 'Profile Updated',
   userNameLabel: 'Display Name',
-  userNameMaxLengthError: 'Oh no! Max 50 characters, maybe use a nickname?',
   version: 'Version {{version}}',
   voice: 'Voice',
   website: 'Website',
@@ -78,8 +66,6 @@ export default {
   deleteMyAccount: 'Delete my account',
   deleteAccountTip:
     'Deleting your {{appName}} account permanently removes your account and all data related to it. This cannot be undone. If you have any questions, please contact {{email}}',
-  deleteAccountError:
-    'We are not able to delete your account. Please contact {{email}} and we will help delete your account',
   reportTitle: 'Report This User?',
   reportDescription: 'Are you sure you want to report this user?',
   blockTitle: 'Block This User?',

@@ -1,5 +1,7 @@
 // The English namespaces that first-script modules read; the others load with the first route group
-// (`loadLateTexts`). `npm run check:bundle-size` fails when a first-script module reads one missing
+// (`loadLateTexts`). Of a namespace that the first script reads for a few entries only, it carries
+// those (`startParts/`, spread by the namespace's own file); the rest come late too.
+// `npm run check:bundle-size` fails when a first-script module reads a namespace or entry missing
 // here, and names it. A plain object: smaller in the script than a module's re-exports.
 import type { TranslationTable } from '../types';
 
@@ -9,22 +11,22 @@ import permission from './permission';
 import errorMessage from './errorMessage';
 import common from './common';
 import popup from './popup';
-import amazonFresh from './amazonFresh';
-import appliance from './appliance';
+import amazonFresh from './startParts/amazonFresh';
+import appliance from './startParts/appliance';
 import authorization from './authorization';
-import cookbook from './cookbook';
-import customRecipe from './customRecipe';
-import ingredientEdit from './ingredientEdit';
+import cookbook from './startParts/cookbook';
+import customRecipe from './startParts/customRecipe';
+import ingredientEdit from './startParts/ingredientEdit';
 import reviewIngredients from './reviewIngredients';
-import profile from './profile';
-import comment from './comment';
-import signIn from './signIn';
-import home from './home';
-import signUp from './signUp';
+import profile from './startParts/profile';
+import comment from './startParts/comment';
+import signIn from './startParts/signIn';
+import home from './startParts/home';
+import signUp from './startParts/signUp';
 import errorPage from './errorPage';
 import educationWelcome from './educationWelcome';
-import grocery from './grocery';
-import saveFromUrl from './saveFromUrl';
+import grocery from './startParts/grocery';
+import saveFromUrl from './startParts/saveFromUrl';
 import termination from './termination';
 
 const startEnglish: TranslationTable = {
