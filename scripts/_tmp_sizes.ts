@@ -1,0 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildWeb } from './build-web';
+import { bytesBySource } from './bundle-report';
+const dist = '/tmp/sm-dist';
+if (!process.argv.includes('--nobuild')) buildWeb({ outputDir: dist, production: true, edition: 'quenby', sourceMaps: true } as never);
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const src = /src="([^"]*index-[^"]*\.js)"/.exec(html)![1];
+const file = join(dist, src.replace(/^\//, ''));
+const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+const rows = [...bytesBySource(map, readFileSync(file, 'utf8'))].filter(([s]) => s.includes(process.argv[2] ?? 'axios')).sort((a, b) => b[1] - a[1]);
+for (const [s, b] of rows.slice(0, 40)) console.log((b / 1024).toFixed(1).padStart(7), s);
