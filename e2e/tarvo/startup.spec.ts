@@ -1,9 +1,10 @@
 // The partner's edition starts as its own build: its title, and a fresh profile's first route is the
 // partner welcome, in German whatever the browser's language. Then `npm start` as the README gives it:
 // a production build of this edition alone, into a folder named relative to the project, served on a
-// port of its own; its page has the edition's frame policy, and its script none of the back end's
-// defaults and no trace of the port (the page's own address stands in for it at run time). The other
-// editions' pages are read by their own projects, on the builds that `npm test` makes.
+// port of its own; its page has the edition's frame policy, its start reads the host's flags (a
+// production bundle leaves out what nothing imports), and its script none of the back end's defaults
+// and no trace of the port (the page's own address stands in for it at run time). The other editions'
+// pages are read by their own projects, on the builds that `npm test` makes.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -77,6 +78,8 @@ test.describe('npm start', () => {
     expect(answer?.headers()['content-security-policy']).toBe(webContentSecurityPolicy('tarvo', { PORT: String(port) }));
     await expect(page).toHaveTitle('Tarvina');
     await expect(page.getByRole('button', { name: WELCOME })).toBeVisible();
+    // The start read the host's flags (the page plays the host): the device has its id.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('host:uuid'))).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
     const scripts = await page.locator('script[src]').evaluateAll((elements) => elements.map((element) => (element as HTMLScriptElement).src));
     expect(scripts.length).toBeGreaterThan(0);

@@ -42,8 +42,9 @@ export async function readHostFlags(store: AppStore = appStore): Promise<void> {
   store.dispatch(initPushHandling());
 }
 
-/** Started once, when the root module loads this module; nothing waits for it. */
-export const hostFlagsRead: Promise<void> = readHostFlags();
+// Started once, when the root module loads this module; nothing waits for it. A statement, not an
+// exported value: production builds drop an export that nothing imports, and its call with it.
+void readHostFlags();
 
 function seedClient(store: AppStore, client: HostClientSettings | undefined) {
   store.dispatch(initClient({ ...client }));

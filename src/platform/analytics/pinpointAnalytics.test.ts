@@ -1,7 +1,7 @@
 import { fakePinpoint, sampleDemographic as demographic } from '@/platform/pinpoint/fake';
 import type { PinpointEndpoint } from '@/platform/pinpoint/types';
 
-import { createPinpointAnalytics, formatEventAttributes, formatUserAttributes } from './pinpointAnalytics';
+import { WAITING_LIMIT, createPinpointAnalytics, formatEventAttributes, formatUserAttributes } from './pinpointAnalytics';
 
 function setup({ systemAllows = true } = {}) {
   fakePinpoint.reset();
@@ -71,6 +71,14 @@ describe('holding events back', () => {
     pinpoint.send('Held');
     await flush();
     expect(recorded()).toEqual(['Held']);
+  });
+  test('before a start that does not come, only the latest events are held', () => {
+    const { pinpoint } = setup();
+    for (let sent = 0; sent < WAITING_LIMIT + 5; sent += 1) pinpoint.send(`Event ${sent}`);
+    pinpoint.init('device-uuid', 'qb');
+    expect(recorded()).toHaveLength(WAITING_LIMIT);
+    expect(recorded()[0]).toBe('Event 5');
+    expect(recorded().at(-1)).toBe(`Event ${WAITING_LIMIT + 4}`);
   });
 });
 

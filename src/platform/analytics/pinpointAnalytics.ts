@@ -22,6 +22,9 @@ export const IMMEDIATE_EVENTS: readonly string[] = [EventName.WALMART_SHOPPED, E
 
 export type EventData = Record<string, unknown>;
 
+/** Events held at most before the start, as many as the service itself buffers: the oldest go first. */
+export const WAITING_LIMIT = 1000;
+
 /** Event attributes are texts: objects, lists and null as JSON, anything else as its text form. */
 export function formatEventAttributes(data: EventData): Record<string, string> {
   const attributes: Record<string, string> = {};
@@ -79,6 +82,8 @@ export function createPinpointAnalytics(deps: PinpointAnalyticsDeps) {
 
   function send(name: string, data: EventData = {}): void {
     if (!configured || updating) {
+      // A host that never starts the service must not make the page hold every event it ever sent.
+      if (waiting.length >= WAITING_LIMIT) waiting.shift();
       waiting.push({ name, data });
       return;
     }
