@@ -22,7 +22,7 @@ export const IMMEDIATE_EVENTS: readonly string[] = [EventName.WALMART_SHOPPED, E
 
 export type EventData = Record<string, unknown>;
 
-/** Events held at most before the start, as many as the service itself buffers: the oldest go first. */
+/** The service's buffer, and the events held at most before its start: the oldest go first. */
 export const WAITING_LIMIT = 1000;
 
 /** Event attributes are texts: objects, lists and null as JSON, anything else as its text form. */
@@ -151,7 +151,7 @@ export function createPinpointAnalytics(deps: PinpointAnalyticsDeps) {
             autoSessionRecord: true,
             appId,
             region,
-            bufferSize: 1000,
+            bufferSize: WAITING_LIMIT,
             flushInterval: 1000,
             flushSize: 100,
             resendLimit: 5,
