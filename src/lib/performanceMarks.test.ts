@@ -12,9 +12,10 @@ test('a moment is marked once on the timeline, however often it is reached', () 
   markOnce('app:start');
   markOnce('app:start');
   markOnce('app:first-screen');
-  // The test runner marks its own moments on the same timeline.
+  // The test runner marks its own moments on the same timeline. Marks made within one clock tick
+  // may come back in either order, so only which ones exist is compared.
   const appMarks = pageLikePerformance.getEntriesByType('mark').filter((mark) => mark.name.startsWith('app:'));
-  expect(appMarks.map((mark) => mark.name)).toEqual(['app:start', 'app:first-screen']);
+  expect(appMarks.map((mark) => mark.name).sort()).toEqual(['app:first-screen', 'app:start']);
 });
 
 test('a platform without a timeline is left alone', () => {
