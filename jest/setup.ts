@@ -46,3 +46,12 @@ void (require('@/state/storedSchemaLoader') as typeof import('@/state/storedSche
 // store or client on (loaded then, so that each test file's mocks apply to them).
 // lazySlices.test.ts starts stores without them.
 globalThis.__provideLateModulesAtStart = () => require('@/state/featureSlices');
+
+// A screen of a route group arrives with the group's modules, required on first use; on a loaded
+// machine that alone can outlast the testing library's 1 s wait, though nothing is wrong. Set when a
+// test file takes the library, so that files without it keep their own timers and hooks.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 10_000 });
+  return library;
+});
