@@ -3,7 +3,7 @@
 // builds and tests do. This finds such exports in the app's modules (tests and fakes are no readers:
 // builds carry neither), leaving out values made by makers without side effects (selectors, actions).
 // `tsx scripts/droppedExports.ts` lists them.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import ts from 'typescript';
@@ -23,7 +23,7 @@ export interface DroppedExport {
 const PURE_MAKERS = new Set(['createSelector', 'createAction', 'memo', 'forwardRef', 'Object.freeze', 'Fraction', 'StyleSheet.create']);
 
 /** Modules that only tests load. */
-export const isTestModule = (path: string) => /\.test\.tsx?$|[\\/]__testing__[\\/]|[\\/]fake\.tsx?$/.test(path);
+const isTestModule = (path: string) => /\.test\.tsx?$|[\\/]__testing__[\\/]|[\\/]fake\.tsx?$/.test(path);
 
 function calleeName(node: ts.CallExpression | ts.NewExpression): string {
   return node.expression.getText().replace(/\s+/g, '');
@@ -62,16 +62,10 @@ export function findDroppedExports(files: readonly SourceFile[]): DroppedExport[
 }
 
 export function readSources(root: string, folder = 'src'): SourceFile[] {
-  const files: SourceFile[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(name) && !name.endsWith('.d.ts')) files.push({ path: relative(root, path), text: readFileSync(path, 'utf8') });
-    }
-  };
-  walk(join(root, folder));
-  return files;
+  return readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.tsx?$/.test(name) && !name.endsWith('.d.ts'))
+    .map((name) => join(root, folder, name))
+    .map((path) => ({ path: relative(root, path), text: readFileSync(path, 'utf8') }));
 }
 
 export const describeDropped = (found: readonly DroppedExport[]) =>
