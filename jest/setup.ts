@@ -31,6 +31,11 @@ console.error = (...args: unknown[]) => {
   reportError(...args);
 };
 
+// The app's fetch on phones is the host's networking module, which Jest lacks: the REST client
+// reaches the development back end through Node's own, which the preset keeps beside it.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch;
+
 // The key-value store has no native module under Jest: every test gets the library's own memory mock.
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // Nor has the secure store: every test gets its recording fake (its own test reaches the real one).

@@ -3,8 +3,6 @@
  */
 // Real requests against the development back end, from a store's one client and from clients of
 // fixed settings.
-import axios from 'axios';
-
 import { pubSubTopics, subscribe, subscriberCount } from '@/lib/pubsub';
 import { bootstrapped, clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
 import { authInfoChanged } from '@/state/authorization';
@@ -18,6 +16,7 @@ import { apiServerTestBed, recordRequests } from './__testing__/devServer';
 import { AuthorizationType } from './authTypes';
 import { Client, type ClientSettings } from './client';
 import { toApiError } from './errors';
+import * as httpInstance from './httpInstance';
 
 /** A client of fixed settings: the login fields overlaid with the client record. */
 const fixedClient = (settings: ClientSettings) => new Client(settings);
@@ -95,8 +94,8 @@ test("the store's client sends the token of the moment; a client of fixed settin
 });
 
 test('a store makes one client: a burst of 200 thunks that call the service builds no HTTP instance and no interceptor more', async () => {
-  const create = jest.spyOn(axios, 'create');
-  const use = jest.spyOn(Object.getPrototypeOf(axios.interceptors.request) as { use: (...args: unknown[]) => number }, 'use');
+  const create = jest.spyOn(httpInstance, 'createHttpInstance');
+  const use = jest.spyOn(httpInstance.Handlers.prototype, 'add');
   try {
     const { store } = connectedStore(api, { accessToken: await api.appToken(), authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false });
     // One instance with its session-header interceptor and its 401 and 429 handlers.

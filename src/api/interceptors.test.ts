@@ -3,8 +3,6 @@
  */
 // The 401 and 429 handlers against the development back end: real expired tokens, real refresh
 // grants, and the fault switches for refusals, missing answers and 429s.
-import type { AxiosAdapter } from 'axios';
-
 import navigationService from '@/platform/navigation/navigationService';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
@@ -48,15 +46,15 @@ type Step = { client: string; event: 'send' | 'answer'; status?: number; authori
 /** Records, by path, when each call sends and when each answer arrives. */
 function watch(steps: Step[], client: Client) {
   const instance = client.client;
-  const send = instance.defaults.adapter as AxiosAdapter;
-  instance.defaults.adapter = (config) => {
+  const send = instance.transport;
+  instance.transport = (config) => {
     const isToken = String(config.url).includes('o/token');
     const label = isToken ? 'token' : String(config.url);
-    steps.push({ client: label, event: 'send', authorization: isToken ? undefined : String(config.headers.get('Authorization')) });
+    steps.push({ client: label, event: 'send', authorization: isToken ? undefined : String(config.headers.Authorization) });
     return send(config).then(
       (response) => (steps.push({ client: label, event: 'answer', status: response.status }), response),
-      (error: { response?: { status: number } }) => {
-        steps.push({ client: label, event: 'answer', status: error.response?.status });
+      (error: unknown) => {
+        steps.push({ client: label, event: 'answer' });
         throw error;
       },
     );
@@ -121,7 +119,7 @@ describe('a 401', () => {
     expect(retries.map((step) => step.authorization)).toEqual(Array(3).fill(`Bearer ${newToken}`));
     expect(store.getState().authorization).toMatchObject({ authorizationType: 'clientcred', accessToken: newToken });
     expect(gotoLogin).not.toHaveBeenCalled();
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
   });
 
   test('a signed-in user whose token expired gets the refresh grant and keeps the login', async () => {
@@ -150,7 +148,7 @@ describe('a 401', () => {
     expect(fetchesStarted()).toBe(1);
     expect(grants()).toEqual(['client_credentials']);
     expect(api.server.requests.filter((request) => request.path === '/v3/recipes/101/')).toHaveLength(2);
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
     await expect(liveClient(store).recipe.get(101)).resolves.toMatchObject({ id: 101 });
   });
 
@@ -161,14 +159,14 @@ describe('a 401', () => {
     expect(toApiError(failure)).toMatchObject({ status: 401 });
     expect(fetchesStarted()).toBe(0);
     expect(api.server.requests).toHaveLength(1);
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
   });
 
   test('a client without its secret does not park', async () => {
     const client = new Client({ ...api.clientSettings, clientSecret: '', userAgent: 'UA', accessToken: 'stale' });
     await expect(failureOf(client.recipe.get(101))).resolves.toMatchObject({ response: { status: 401 } });
     expect(fetchesStarted()).toBe(0);
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(client.client)).toBe(0);
     expect(tokenRequests()).toHaveLength(0);
   });
 
@@ -205,7 +203,7 @@ describe("many calls through the store's client at once", () => {
     expect(grants()).toEqual(['refresh_token']);
     expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', loginType: 'email' });
     expect(gotoLogin).not.toHaveBeenCalled();
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
   });
 
   test("the same with the app's own token makes one client-credentials request", async () => {
@@ -270,7 +268,7 @@ describe('time limits', () => {
     const failures = await Promise.all([101, 102, 103].map((id) => failureOf(clientOf(store).recipe.get(id))));
 
     expect(failures.map((failure) => toApiError(failure).kind)).toEqual(['timeout', 'timeout', 'timeout']);
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
     expect(store.getState().authorization.accessToken).toBe(appToken);
   });
 });
@@ -345,7 +343,7 @@ describe('a failed refresh', () => {
     for (const failure of failures) expect(failure).toBeTruthy();
     expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
     expect(gotoLogin).not.toHaveBeenCalled();
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
     await expect(liveClient(store).recipe.get(101)).resolves.toMatchObject({ id: 101 });
     expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', loginType: 'email' });
   });
@@ -375,7 +373,7 @@ describe('a failed refresh', () => {
     expect(toApiError(failure)).toMatchObject({ status: 500 });
     expect(store.getState().authorization).toMatchObject({ authorizationType: 'clientcred', accessToken: appToken });
     expect(gotoLogin).not.toHaveBeenCalled();
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
   });
 });
 

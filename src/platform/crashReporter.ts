@@ -50,7 +50,7 @@ type Loose = Record<string, unknown>;
 const isObject = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
 
 function isHttpError(value: unknown): value is Loose {
-  return isObject(value) && (value.isAxiosError === true || (isObject(value.config) && ('request' in value || 'response' in value)));
+  return isObject(value) && (value.isHttpError === true || (isObject(value.config) && ('request' in value || 'response' in value)));
 }
 
 /** The path of an address, without origin, query or fragment. */

@@ -2,11 +2,10 @@
  * @jest-environment node
  */
 // The grocery-list service against the development back end: what each operation sends, what it gives.
-import { isCancel } from 'axios';
 
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';
-import { BadDataError, InvalidRequestError, isCancellation } from '../errors';
+import { BadDataError, InvalidRequestError, isCancel, isCancellation } from '../errors';
 import type { Client } from '../client';
 import { CANCEL_DEFAULT_SHOPPING_LIST, getDefaultShoppingListCancelToken } from './shoppingList';
 

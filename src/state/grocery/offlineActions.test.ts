@@ -5,7 +5,6 @@
 // (refused, or without an answer and queued across a restart), own items, grocer information and the
 // cart hand-off. Each test signs in a user of its own, whose list starts as the back end's sample.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 import NetInfo from '@react-native-community/netinfo';
 
 import { apiServerTestBed } from '@/api/__testing__/devServer';
@@ -344,9 +343,9 @@ describe('own items, grocer information, the share list and the cart hand-off', 
     await store.dispatch(fetchGroceryInfoIfNeeded('fresh'));
     expect(sent).toHaveBeenCalledTimes(1);
     const info = getGroceryInfo('fresh')(store.getState())!;
-    const page = await axios.get<string>(`${info.searchUrl}kale`);
-    expect([page.status, page.data]).toEqual([200, expect.stringContaining('Results for <span id="q">kale</span>')]);
-    expect((await axios.get(info.checkoutUrl!)).status).toBe(200);
+    const page = await fetch(`${info.searchUrl}kale`);
+    expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('Results for <span id="q">kale</span>')]);
+    expect((await fetch(info.checkoutUrl!)).status).toBe(200);
   });
 
   test('the share list is the held one while current, and loaded otherwise', async () => {
@@ -380,7 +379,7 @@ describe('own items, grocer information, the share list and the cart hand-off', 
       uuid: 'device-7',
     });
     expect(url).toMatch(/\/web\/grocer-cart\?grocer=instacart&recipes=2&ingredients=1$/);
-    expect((await axios.get(url!)).status).toBe(200);
+    expect((await fetch(url!)).status).toBe(200);
     expect([isLoading(store.getState()), getSelectedGrocer(store.getState())]).toEqual([false, '']);
     api.server.context.faults.set({ status: 500, pathPrefix: '/v3/cart/add_recipes/' });
     expect(await store.dispatch(fetchGrocerUrl('amazon'))).toBeNull();

@@ -5,7 +5,6 @@
 // stand-in at the development back end, and what the user is told.
 import { createServer, type Server, type Socket } from 'node:net';
 
-import axios from 'axios';
 
 import { AuthorizationType } from '@/api/authTypes';
 import { authorizationUrl, brandTokenExchange } from '@/api/brandTokenExchange';
@@ -122,16 +121,26 @@ describe('against the stand-ins of the development back end', () => {
   const SERVICE: Record<BrandCode, string> = { elux_cet: 'elux', aeg: 'elux', bosch: 'bosch', ge: 'ge', lg: 'lg', sks: 'sks' };
   const hiddenFields = (html: string) => [...html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)].map(([, name, value]) => [name, value.replace(/&#38;/g, '&')] as const);
 
+  /** Sends the brand's sign-in form of the page at the address; the answer is the redirect, not followed. */
+  async function decide(url: string, brand: BrandCode, email: string, decision: string) {
+    const page = await (await fetch(url)).text();
+    const body = formEncode([...hiddenFields(page), ['email', email], ['decision', decision]]);
+    return fetch(`${api.origin}/brand-auth/${SERVICE[brand]}/decide`, {
+      method: 'POST',
+      body,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      redirect: 'manual',
+    });
+  }
+
   /** Opens the brand's sign-in page as the app would and signs in (or cancels); the address it returns to. */
   async function signIn(brand: BrandCode, email: string, decision = 'allow') {
     const env = brandEnvironment(brand);
     const attempt = newAttempt(brand, env.pkce);
     const url = authorizationUrl(brand, env, { state: attempt.state, codeChallenge: attempt.verifier && pkceChallenge(attempt.verifier) });
-    const page = await axios.get<string>(url);
-    const body = formEncode([...hiddenFields(page.data), ['email', email], ['decision', decision]]);
-    const answer = await axios.post(`${api.origin}/brand-auth/${SERVICE[brand]}/decide`, body, { maxRedirects: 0, validateStatus: () => true });
+    const answer = await decide(url, brand, email, decision);
     expect(answer.status).toBe(302);
-    return { address: String(answer.headers.location), attempt };
+    return { address: String(answer.headers.get('location')), attempt };
   }
 
   test.each<BrandCode>(['elux_cet', 'aeg', 'bosch', 'ge', 'lg', 'sks'])('%s: the code of its sign-in buys tokens once', async (brand) => {
@@ -178,10 +187,8 @@ describe('against the stand-ins of the development back end', () => {
   async function signInWith(attempt: SignInAttempt, email: string, decision = 'allow') {
     const env = brandEnvironment(attempt.brand);
     const url = authorizationUrl(attempt.brand, env, { state: attempt.state, codeChallenge: attempt.verifier && pkceChallenge(attempt.verifier) });
-    const page = await axios.get<string>(url);
-    const body = formEncode([...hiddenFields(page.data), ['email', email], ['decision', decision]]);
-    const answer = await axios.post(`${api.origin}/brand-auth/${SERVICE[attempt.brand]}/decide`, body, { maxRedirects: 0, validateStatus: () => true });
-    return { address: String(answer.headers.location) };
+    const answer = await decide(url, attempt.brand, email, decision);
+    return { address: String(answer.headers.get('location')) };
   }
 
   test('an account that another user linked: "alreadyLink"', async () => {
@@ -193,7 +200,7 @@ describe('against the stand-ins of the development back end', () => {
     // The second user is a new account of the back end.
     const email = `second-${Date.now()}@example.com`;
     const password = 'Simmer1';
-    const registered = await axios.post(`${api.origin}/v3/registration/`, { name: email, password, username: 'Sec Ond', email, language: 'en' }, { headers: { Authorization: `Bearer ${await api.appToken()}` } });
+    const registered = await api.server.api('POST', '/registration/', await api.appToken(), { name: email, password, username: 'Sec Ond', email, language: 'en' });
     expect(registered.status).toBe(201);
     const tokens = await api.token({ grant_type: 'password', username: email, password });
     const { store } = connectedStore(api, { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, authorizationType: AuthorizationType.LOGIN }, { persist: false });
