@@ -31,10 +31,6 @@ const COLOR_STAND_IN = path.join(__dirname, 'src', 'lib', 'cssColor.ts');
 // It parses with the copy of the parser that react-native-web brings, so the bundle holds one.
 const INSIDE_REACT_NATIVE_WEB = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'index.js');
 
-// axios's fetch adapter: browsers take the XMLHttpRequest adapter, first in axios's default list.
-const AXIOS_NO_FETCH = path.join(__dirname, 'scripts', 'metro', 'axios-no-fetch.js');
-const insideAxiosAdapters = (file) => /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(file);
-
 const config = getDefaultConfig(__dirname);
 
 // Benchmark builds (BENCH_PROFILER=1) take React's profiling renderer, so that the app's Profiler
@@ -54,9 +50,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '@react-native/normalize-colors' && context.originModulePath === COLOR_STAND_IN) {
     return context.resolveRequest({ ...context, originModulePath: INSIDE_REACT_NATIVE_WEB }, moduleName, platform);
-  }
-  if (platform === 'web' && moduleName === './fetch.js' && insideAxiosAdapters(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: AXIOS_NO_FETCH };
   }
   if (moduleName === '../locales/index.js' && insideZod(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };

@@ -23,6 +23,8 @@ import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppForeground } from '@/state/app';
 import { isLoggedIn } from '@/state/authorization';
+import { getIsConnected } from '@/state/deviceSelectors';
+import { failureText } from '@/state/errorMessage';
 import { fetchRecipesIfNeeded, fetchSections, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getIsUS, isShopOnlineEnabled } from '@/state/locationSelectors';
@@ -72,9 +74,15 @@ const styles = StyleSheet.create({
   noCarousel: { paddingTop: 16 },
 });
 
-/** The text of a failed category load: no connection, or the generic failure. */
-export function loadFailureText(error: Pick<ApiError, 'kind'> | null | undefined): string {
-  return error?.kind === 'timeout' || error?.kind === 'cannot-connect' ? Service.t('errorMessage:noInternetConnection') : Service.t('errorMessage:genericError');
+/** The text of a failed category load: by what failed, and whether the device is online. */
+export function loadFailureText(error: Pick<ApiError, 'kind'> | null | undefined, isConnected?: boolean | null): string {
+  return failureText(error?.kind, isConnected);
+}
+
+/** That text, with the device's connection of the moment. */
+export function LoadFailureText({ error }: { error: Pick<ApiError, 'kind'> | null | undefined }) {
+  const isConnected = useAppSelector(getIsConnected);
+  return <>{loadFailureText(error, isConnected)}</>;
 }
 
 const categoriesError = (state: StoreState) => state.home.sections.categories.error ?? null;
@@ -327,7 +335,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
             ) : error ? (
               <>
                 <Body2 style={styles.emptyText} accessibilityRole="alert">
-                  {loadFailureText(error)}
+                  <LoadFailureText error={error} />
                 </Body2>
                 <Button.Primary text={Service.t('common:retry')} onPress={retry} testID="homeRetry" />
               </>
