@@ -126,6 +126,18 @@ describe('an instance', () => {
     expect((await instance.get('/x/')).data).toEqual(data);
   });
 
+  test('an answer 2,000 levels deep reaches its caller converted at every level', async () => {
+    const instance = createHttpInstance(fixedSession({ baseURL: 'https://a' }));
+    scripted(instance, 200, `${'{"child_node":'.repeat(2_000)}{"leaf_value":"end"}${'}'.repeat(2_000)}`);
+    let level: Record<string, unknown> = (await instance.get<Record<string, unknown>>('/x/')).data;
+    let levels = 0;
+    while ('childNode' in level) {
+      level = level.childNode as Record<string, unknown>;
+      levels += 1;
+    }
+    expect({ levels, level }).toEqual({ levels: 2_000, level: { leafValue: 'end' } });
+  });
+
   test('a success that says JSON and does not parse is bad data; a refusal keeps such a body as text', async () => {
     const instance = createHttpInstance(fixedSession({ baseURL: 'https://a' }));
     scripted(instance, 200, '{"broken', { 'content-type': 'application/json' });
