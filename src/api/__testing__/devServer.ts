@@ -31,7 +31,7 @@ export async function startApiServer(): Promise<ApiServer> {
   const { clientId, clientSecret, sampleUserEmail, sampleUserPassword } = server.context.settings;
   const token = async (fields: Record<string, string>) => {
     const { status, body } = await server.token(fields);
-    if (status !== 200) throw new Error(`The token endpoint answered ${status}.`);
+    if (status !== 200) throw Object.assign(new Error(`The token endpoint answered ${status}.`), { response: { status, data: body } });
     return body as Record<string, string>;
   };
   return {
