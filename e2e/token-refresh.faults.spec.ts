@@ -2,6 +2,7 @@
 // quick succession make a handful of token requests, not a storm, and the login outlives it.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './a11y';
 import { closeHomeHints } from './app';
 import { clearFaults, devRoute, expireTokens, setFault } from './devRoutes';
 import { openSearch, openShell, resultCards, submitSearch } from './searchWalk';
@@ -45,9 +46,10 @@ function requestsInFlight(page: Page) {
 
 test('four screens opened while the token endpoint answers 500 make a handful of token requests; the user stays signed in', async ({ page, request }) => {
   await openShell(page, request, 'token-storm');
+  await expectNoAxeViolations(page);
   await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
   await closeHomeHints(page);
-  await expect(page.getByRole('heading', { name: 'New on the menu' })).toBeVisible();
+  await expect(page.getByText('Popular this week')).toBeVisible();
   const inFlight = requestsInFlight(page);
 
   const since = Date.now();
@@ -57,7 +59,7 @@ test('four screens opened while the token endpoint answers 500 make a handful of
   // Four screens, one right after the other, each asking for its own records.
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('tab', { name: 'Saved', exact: true }).click();
-  await page.getByRole('tab', { name: 'Meal Plan' }).click();
+  await page.getByRole('tab', { name: 'Meal Plan', exact: true }).click();
   await page.getByRole('button', { name: 'avatar' }).click();
 
   // Their calls were refused, the token endpoint failed them, and the page has nothing left waiting.
@@ -69,6 +71,8 @@ test('four screens opened while the token endpoint answers 500 make a handful of
 
   // The endpoint recovers: the next screen waits out the pause, renews the login and draws.
   await clearFaults(request);
+  await page.goBack();
+  await expect(page.getByTestId('myProfile')).toHaveCount(0);
   await openSearch(page);
   await submitSearch(page, 'soup');
   await expect(resultCards(page).first()).toBeVisible();
@@ -77,6 +81,7 @@ test('four screens opened while the token endpoint answers 500 make a handful of
   expect(tokens.length).toBeLessThanOrEqual(4);
 
   // Still the user's own session: the profile opens, and the stored login is theirs.
+  await page.goBack();
   await page.getByRole('button', { name: 'avatar' }).click();
   await expect(page.getByRole('heading', { name: 'Tab Cook' })).toBeVisible();
   await expect.poll(() => storedAuthorizationType(page)).toBe('login');
