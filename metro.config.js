@@ -17,6 +17,10 @@ process.env.EXPO_PUBLIC_APP_EDITION = edition;
 require('tsx/cjs/api').register();
 process.env.EXPO_PUBLIC_BRAND_SETTINGS = JSON.stringify(require('./settings/brands').readBrandBuildSettings(process.env));
 
+// Phones keep React Native's own fetch, on the host's networking module, in place of Expo's: the REST
+// client's multipart uploads name a picked file by its local address, which only the former reads.
+process.env.EXPO_PUBLIC_USE_RN_FETCH ||= '1';
+
 // The web target draws no worklet-driven animation: these packages resolve to nothing there. Phones keep them.
 const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
 
