@@ -53,13 +53,13 @@ describe('an instance', () => {
     return sent[0];
   };
 
-  test('sends the session token and user agent of the moment, no caching, and reads the token fields from the session', async () => {
+  test('sends the session token and user agent of the moment, no caching, JSON first, and reads the token fields from the session', async () => {
     const session = fixedSession({ accessToken: 'tok', refreshToken: 'ref', authorizationType: 'login', userAgent: 'UA', baseURL: 'https://api.example/', clientId: 'id', clientSecret: 'secret' });
     const instance = createHttpInstance(session);
     expect(await sentRequest(instance)).toMatchObject({
       address: 'https://api.example/v3/x/',
       timeout: requestTimeouts.requestMs,
-      headers: { Authorization: 'Bearer tok', 'User-Agent': 'UA', 'Cache-Control': 'no-cache' },
+      headers: { Authorization: 'Bearer tok', 'User-Agent': 'UA', 'Cache-Control': 'no-cache', Accept: 'application/json, text/plain, */*' },
     });
     const { refreshToken, bareBaseURL, clientId, clientSecret, authorizationType } = instance;
     expect({ refreshToken, bareBaseURL, clientId, clientSecret, authorizationType }).toEqual({

@@ -290,6 +290,9 @@ export interface HttpClientSettings {
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
+// Servers that pick the answer's form by the request say JSON first.
+const ACCEPT = 'application/json, text/plain, */*';
+
 export class HttpClient {
   /** Where requests go out; tests put a recorder or a script of answers in its place. */
   transport: Transport = fetchTransport;
@@ -455,7 +458,7 @@ export function createHttpInstance(session: SessionSource): HttpInstance {
     // and a path never replaces it, even when a caller hands over a whole address.
     baseURL: () => apiBase(textOf(session.endpoint().baseURL)),
     allowAbsoluteUrls: false,
-    headers: { 'Cache-Control': 'no-cache' },
+    headers: { Accept: ACCEPT, 'Cache-Control': 'no-cache' },
     transformRequest,
     transformResponse,
   }) as HttpInstance;
@@ -478,7 +481,7 @@ export function createHttpInstance(session: SessionSource): HttpInstance {
  * is read at each request.
  */
 export function createPlainHttp(timeoutMs: () => number): HttpClient {
-  const plain = new HttpClient({ allowAbsoluteUrls: true, transformRequest: asWrittenRequest, transformResponse: [defaultTransform] });
+  const plain = new HttpClient({ allowAbsoluteUrls: true, headers: { Accept: ACCEPT }, transformRequest: asWrittenRequest, transformResponse: [defaultTransform] });
   plain.interceptors.request.use((config) => {
     if (!config.timeout) config.timeout = timeoutMs();
     return config;

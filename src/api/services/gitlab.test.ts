@@ -55,7 +55,7 @@ test('the request: POST to the project’s pipeline address with the two headers
     const [url, init] = sent.mock.calls[0];
     expect(url).toBe(`${api.origin}/api/v4/projects/42/pipeline`);
     expect(init?.method).toBe('POST');
-    expect(init?.headers).toEqual({ 'PRIVATE-TOKEN': ciToken(), 'Content-Type': 'application/json' });
+    expect(init?.headers).toEqual({ Accept: 'application/json, text/plain, */*', 'PRIVATE-TOKEN': ciToken(), 'Content-Type': 'application/json' });
     expect(init?.body).toBe(
       '{"ref":"develop","variables":[{"key":"ENV_APP_NAME","value":"Quenby"},{"key":"PLATFORM","value":"android"},{"key":"PACKAGE_TYPE","value":"release"}]}',
     );
