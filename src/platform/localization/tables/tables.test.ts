@@ -39,7 +39,7 @@ const sizes = [
   ['formats', 2, 2, 2],
   ['navigation', 6, 6, undefined],
   ['permission', 9, 9, undefined],
-  ['errorMessage', 8, 5, 2],
+  ['errorMessage', 10, 7, 4],
   ['common', 75, 73, 26],
   ['popup', 20, 15, undefined],
   ['unitConversion', 23, 19, 18],
