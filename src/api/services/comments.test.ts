@@ -3,7 +3,6 @@
  */
 // Comments with photos and stars against the development back end: the photo is checked, kept and
 // served back; stars move the recipe's average.
-
 import { serviceTestBed } from '../__testing__/requestTable';
 
 // A picked file's data: address is read into the form, so real bytes go out.

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 // The own-recipe service against the development back end, the picture upload included.
-
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';
 import { InvalidRequestError } from '../errors';

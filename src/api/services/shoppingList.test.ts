@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 // The grocery-list service against the development back end: what each operation sends, what it gives.
-
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';
 import { BadDataError, InvalidRequestError, isCancel, isCancellation } from '../errors';
