@@ -10,6 +10,7 @@ import type { ApiError } from '@/api/errors';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { ADView } from '@/components/Ads/ADView';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
+import { useConnectionWhenShown } from '@/components/NetworkError/useConnectionWhenShown';
 import { RecipeCard, RecipeCardType, type FrameRectangle, type RecipeTapRecord, withOwner } from '@/components/RecipeCard';
 import { ViewportTracker } from '@/components/SectionWithList/viewport';
 import { ToolTip } from '@/components/Tutorial/ToolTip';
@@ -23,7 +24,6 @@ import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppForeground } from '@/state/app';
 import { isLoggedIn } from '@/state/authorization';
-import { getIsConnected } from '@/state/deviceSelectors';
 import { failureText } from '@/state/errorMessage';
 import { fetchRecipesIfNeeded, fetchSections, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -79,9 +79,9 @@ export function loadFailureText(error: Pick<ApiError, 'kind'> | null | undefined
   return failureText(error?.kind, isConnected);
 }
 
-/** That text, with the device's connection of the moment. */
+/** That text, with the device's connection as it was when the failure showed. */
 export function LoadFailureText({ error }: { error: Pick<ApiError, 'kind'> | null | undefined }) {
-  const isConnected = useAppSelector(getIsConnected);
+  const isConnected = useConnectionWhenShown();
   return <>{loadFailureText(error, isConnected)}</>;
 }
 

@@ -1,7 +1,7 @@
 // The waterfall home: pills from the categories, a selection reported and loaded once, a repeated
 // selection that loads nothing, no "RowRefresh" for a first page and one for a next page, and the
 // failed category load with its retry.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { HttpError } from '@/api/errors';
@@ -71,6 +71,19 @@ test('pills show the short name or the name; a selection is reported and loads t
   fireEvent.press(screen.getByLabelText('Popular'));
   expect(tabEvents()).toHaveLength(2);
   expect(getRecipes).toHaveBeenCalledTimes(before);
+});
+
+test('a failure shown while offline keeps saying so once the connection is back', async () => {
+  const { store } = homeWith(async () => {
+    throw new HttpError('Network Error', 'no-answer');
+  });
+  store.dispatch(networkStateChanged('none', false));
+  expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+  act(() => {
+    store.dispatch(networkStateChanged('wifi', true));
+  });
+  expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  expect(screen.queryByText("The server didn't answer. Try again.")).toBeNull();
 });
 
 test.each([

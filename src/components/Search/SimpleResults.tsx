@@ -28,13 +28,13 @@ import {
   type RecipeTapRecord,
 } from '@/components/RecipeCard';
 import { createSkeletonListItems, type SkeletonListItem } from '@/components/RecipeCard/skeletons';
+import { useConnectionWhenShown } from '@/components/NetworkError/useConnectionWhenShown';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
 import { Body2, H2 } from '@/components/uiKit/Text';
 import { pubSubTopics, subscribe } from '@/lib/pubsub';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { getIsConnected } from '@/state/deviceSelectors';
 import { failureText } from '@/state/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getSelectedIngredientsCount } from '@/state/search/ingredients';
@@ -237,7 +237,7 @@ function NoResults() {
 }
 
 function SearchFailed({ kind, tryAgain }: { kind: ApiErrorKind; tryAgain: () => void }) {
-  const isConnected = useAppSelector(getIsConnected);
+  const isConnected = useConnectionWhenShown();
   return (
     <ThemedComponents.View style={styles.empty} accessibilityRole="alert" testID="searchFailed">
       <H2 accessibilityRole="header">{searchFailureText(kind, isConnected)}</H2>
