@@ -18,6 +18,12 @@ const layerGroups = {
   state: { group: ['@/state', '@/state/*', '**/state/*'], why: 'the store hands over what it reads; a flow that dispatches belongs in src/state' },
   ui: { group: ['@/components', '@/components/*', '@/screens', '@/screens/*', '**/components/*', '**/screens/*'], why: 'it draws nothing: raise a feedback record or give the caller a result to show' },
 };
+// The bundler's tree shaking loses the names of a destructuring export passed on by `export *`.
+const destructuredExport = {
+  selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
+  message: 'Export each name on its own (export const name = record.name): tree shaking drops destructured exports.',
+};
+
 // The REST layer's values stay out of the UI; its types may be read.
 const apiTypesOnly = {
   group: ['@/api', '@/api/*', '**/api/*'],
@@ -49,12 +55,29 @@ module.exports = defineConfig([
     ignores: tests,
     rules: {
       'no-console': 'error',
-      // The bundler's tree shaking loses the names of a destructuring export passed on by `export *`.
+      'no-restricted-syntax': ['error', destructuredExport],
+    },
+  },
+  {
+    // A flow's state belongs to the store that runs it (a request id in the slice, or the store's flow
+    // record, src/state/flows.ts): a module variable would be shared by every store in the process.
+    files: ['src/state/**/*.{ts,tsx}'],
+    ignores: [
+      ...tests,
+      // These move to per-store state with their features' own work.
+      'src/state/grocery/offlineActions.ts',
+      'src/state/grocery/checkOffQueue.ts',
+      'src/state/marketplace/brandSignIn.ts',
+      'src/state/lazySlices.ts',
+      'src/state/storedSchemaLoader.ts',
+    ],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        destructuredExport,
         {
-          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
-          message: 'Export each name on its own (export const name = record.name): tree shaking drops destructured exports.',
+          selector: ':matches(Program, Program > ExportNamedDeclaration) > VariableDeclaration[kind=/^(let|var)$/]',
+          message: 'No module-level let or var in src/state: keep flow state per store (a request id in the slice, or flowState() of src/state/flows.ts).',
         },
       ],
     },
