@@ -12,7 +12,7 @@ import type { AppThunk } from './store';
 
 // Each change from the consent settings carries its number in the store: a late answer of an
 // earlier flip never overwrites the answers of a later one.
-const consentChanges = flowState('gdpr: consent changes', () => ({ latest: 0, applied: 0 }));
+const consentChanges = flowState(() => ({ latest: 0, applied: 0 }));
 
 /**
  * A change of the two answers on the consent settings. Unlike the terms' first answers, a refusal

@@ -87,7 +87,7 @@ function analyticsProperties(record: ClientSettings): Record<string, unknown> {
 
 // Only the answer of the latest fetch started in the store is applied: an answer from before a
 // log-out or a language change must not overwrite the record that came after it.
-const settingsFetches = flowState('settings: fetches', () => ({ latest: 0, latestEnded: Promise.resolve() as Promise<void> }));
+const settingsFetches = flowState(() => ({ latest: 0, latestEnded: Promise.resolve() as Promise<void> }));
 type SettingsFetches = ReturnType<typeof settingsFetches>;
 
 /** Resolves once the latest fetch (and any started while waiting) has ended. */

@@ -78,7 +78,7 @@ export default tabsSlice;
 
 // The number of the latest load started in the store: an answer of an older one (tables in the
 // language before a switch, say) arrives too late to be applied.
-const tableLoads = flowState('tabs: loads', () => ({ latest: 0 }));
+const tableLoads = flowState(() => ({ latest: 0 }));
 
 // The service has checked that both tables are lists; nothing else of the answer is kept.
 function tablesOf({ units, categories }: TabsAnswer): TabsTables {

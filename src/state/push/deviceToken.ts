@@ -10,7 +10,7 @@ import { getUserId } from '../profileSelectors';
 import type { AppThunk } from '../store';
 
 // The token last saved in this run, per store.
-const savedToken = flowState('push: device token', () => ({ last: null as string | null }));
+const savedToken = flowState(() => ({ last: null as string | null }));
 
 /** Stores and forwards one token; an empty one, or the one last saved in this run, changes nothing. */
 export const saveDeviceTokenAsync =

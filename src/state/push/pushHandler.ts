@@ -216,7 +216,7 @@ export const handleAndroidNotification =
     dispatch(dealPushData(payload, record.title));
   };
 
-const pushStart = flowState('push: started', () => ({ started: false }));
+const pushStart = flowState(() => ({ started: false }));
 
 /**
  * Registers the listeners once per store, each delivering into the store that runs this; the store

@@ -145,7 +145,7 @@ export const decreaseServings =
   };
 
 // One consumed timer per store: held from a start until the next cancel, fired or not.
-const consumeTimer = flowState('recipes: consumed timer', () => ({ held: undefined as ReturnType<typeof setTimeout> | undefined }));
+const consumeTimer = flowState(() => ({ held: undefined as ReturnType<typeof setTimeout> | undefined }));
 
 /** Counts the recipe as consumed 30 s from now, unless a timer is already held. */
 export const consumeRecipeStart =
