@@ -70,3 +70,21 @@ export async function switchToOnline(page: Page) {
   await expect(page.getByRole('heading', { name: 'Your Selected Ingredients' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^ORDER FROM WALMART/ })).toBeVisible();
 }
+
+/**
+ * Scrolls the list by the mouse wheel to the feedback card under it and follows "Give Feedback":
+ * the survey page that opens outside the app, once it has loaded.
+ */
+export async function openFeedbackSurvey(page: Page): Promise<Page> {
+  const link = page.getByRole('link', { name: 'Give Feedback' });
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  // The card is the list's footer: wheeled on until it shows, past the end does no harm.
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(link).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  const [survey] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
+  await survey.waitForLoadState();
+  return survey;
+}
