@@ -11,11 +11,15 @@ describe('deployment settings', () => {
     ['ad unit', placeholder.adUnit('X'), /^ca-app-pub-\d{16}\/\d{10}$/],
     ['zone id', placeholder.zoneId('X'), /^\d{6}$/],
     ['analytics app id', placeholder.pinpointAppId('X'), /^[0-9a-f]{32}$/],
-    ['crash-report address', placeholder.crashReportDsn('X'), /^https:\/\/[0-9a-f]{32}@[a-z.-]+\/\d+$/],
     ['speech endpoint', placeholder.speechEndpoint('eu-central-1'), /^https:\/\/speech\.eu-central-1\.example$/],
     ['identity pool', placeholder.identityPool('X', 'eu-central-1'), /^eu-central-1:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/],
   ])('a missing %s gets a placeholder of its form', (_name, value, form) => {
     expect(value).toMatch(form);
+  });
+
+  test('crash reports go out only where an address is set', () => {
+    expect(readDeploymentSettings({}).crashReportDsn).toBe('');
+    expect(readDeploymentSettings({ CRASH_REPORT_DSN: 'https://key@crash.example/7' }).crashReportDsn).toBe('https://key@crash.example/7');
   });
 
   test('placeholders are stable and differ by setting', () => {

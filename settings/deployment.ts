@@ -78,7 +78,7 @@ export interface DeploymentSettings {
   youtubeKey: string;
   /** Origin of the video service's still pictures of its videos. */
   youtubeThumbnailHost: string;
-  /** Project address of the crash-report service: public key and project id. */
+  /** Project address of the crash-report service: public key and project id; '' for none (no reports). */
   crashReportDsn: string;
   commitId: string;
   developerBuild: boolean;
@@ -179,7 +179,6 @@ export const placeholder = {
   adUnit: (name: string) => `ca-app-pub-${chars(name, 16, DIGITS)}/${chars(`${name}/unit`, 10, DIGITS)}`,
   zoneId: (name: string) => `9${chars(name, 5, DIGITS)}`,
   pinpointAppId: (name: string) => chars(name, 32, HEX),
-  crashReportDsn: (name: string) => `https://${chars(name, 32, HEX)}@crash-reports.example/${chars(`${name}/project`, 7, DIGITS)}`,
   speechEndpoint: (region: string) => `https://speech.${region}.example`,
   /** Client ids and secrets of the appliance brands, in each brand's own form. */
   brandCredential: (name: string, form: 'alnum32' | 'secret64' | 'upperHex64' | 'hex40' | 'hex64' | 'hex32') => {
@@ -366,7 +365,8 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     },
     youtubeKey: get('YOUTUBE_API_KEY', placeholder.videoKey('YOUTUBE_API_KEY')),
     youtubeThumbnailHost: get('YOUTUBE_THUMBNAIL_HOST', 'https://i.ytimg.com'),
-    crashReportDsn: get('CRASH_REPORT_DSN', placeholder.crashReportDsn('CRASH_REPORT_DSN')),
+    // Unset, no reports go out: a made-up address would only collect failed requests.
+    crashReportDsn: get('CRASH_REPORT_DSN', ''),
     commitId: get('COMMIT_ID', '000000000'),
     developerBuild: env.DEVELOPER_BUILD === '1' || env.DEVELOPER_BUILD === 'true',
     // Defaults to the development back end, which stands in for the CI server.
