@@ -24,13 +24,15 @@ test('a developer build is served with the trigger’s stand-in, and it takes th
   expect(triggeredPipelines(server.context).at(-1)).toMatchObject({ projectId: '1', ref: 'main', variables: [{ key: 'DEPLOY', value: 'stage' }] });
 });
 
-test.each([
+const DEV_TOKEN = readServerSettings({}).ciToken;
+
+test.each<[string, Record<string, string>, number]>([
   ['no token', {}, 401],
   ['another token', { 'private-token': 'guessed' }, 401],
-  ['the token from a page of another origin', { origin: 'http://evil.example' }, 403],
+  ['the token from a page of another origin', { 'private-token': DEV_TOKEN, origin: 'http://evil.example' }, 403],
 ])('%s is refused and starts nothing', async (_case, headers, status) => {
   const before = triggeredPipelines(server.context).length;
-  const response = await trigger({ ...(headers.origin ? { 'private-token': server.context.settings.ciToken } : {}), ...headers });
+  const response = await trigger(headers);
   expect(response.statusCode).toBe(status);
   expect(triggeredPipelines(server.context)).toHaveLength(before);
 });
