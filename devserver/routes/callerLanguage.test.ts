@@ -27,18 +27,20 @@ type Tabs = { categories: { id: number; name: string }[] };
 type Titled = { title: string; sub_list?: Titled[] };
 
 describe.each([
-  ['a new German user', 'de', 'Obst und Gemüse', 'Mahlzeit', 'METRIC'],
-  ['a new English user', 'en', 'Produce', 'Meal', 'US'],
-])('%s', (_who, language, produce, meal, unit) => {
+  ['a new German user', 'de', 'Obst und Gemüse', 'Mahlzeit', 'Abendessen', 'METRIC'],
+  ['a new English user', 'en', 'Produce', 'Meal', 'Dinner', 'US'],
+])('%s', (_who, language, produce, meal, dinner, unit) => {
   let token: string;
   beforeAll(async () => {
     token = await signedUp(language);
   });
 
-  test('reads the aisles, the filter sections and the units in their own language', async () => {
+  test('reads the aisles, the filter sections, the quick searches and the units in their own language', async () => {
     expect((await get<Tabs>('/get_tabs/', token)).categories.find((row) => row.id === 1)?.name).toBe(produce);
     const tree = await get<Titled[]>('/homefilter/?name=current_version', token);
     expect(tree[0].sub_list?.[0].title).toBe(meal);
+    const quick = await get<{ key: string; title: string; query: unknown }[]>('/quicksearch/', token);
+    expect(quick.find((entry) => entry.key === 'dinner')).toMatchObject({ title: dinner, query: { Filter: [{ Sublist: [{ SearchTerm: 'dinner' }] }] } });
     expect((await get<{ unit: string }>('/client_settings/', token)).unit).toBe(unit);
   });
 });

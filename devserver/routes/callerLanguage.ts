@@ -1,5 +1,5 @@
-// What the reference answers write in the caller's language: the aisle names, the filter tree's
-// titles and the default unit system. The caller's language is the signed-in user's profile
+// What the reference answers write in the caller's language: the aisle names, the titles of the
+// filter tree and the quick searches, and the default unit system. The caller's language is the signed-in user's profile
 // language, else the one a new account would get (the edition's own, else the browser's).
 import type { FastifyRequest } from 'fastify';
 
@@ -27,7 +27,7 @@ export function aislesIn<T extends { name?: unknown }>(rows: readonly T[], langu
   return rows.map((row) => (typeof row.name === 'string' && Object.hasOwn(table, row.name) ? { ...row, name: table[row.name] } : row));
 }
 
-/** The filter tree with every title in the language; types and search terms stay as they are. */
+/** The filter tree (or the quick searches) with every title in the language; types, terms and queries stay. */
 export function filterTreeIn(nodes: readonly unknown[], language: string): unknown[] {
   const table = tableOf(language, 'filters');
   if (!table) return [...nodes];

@@ -211,7 +211,7 @@ const search: RouteModule = (api, context) => {
     return { terms: { IngredientName: names.flatMap((name) => [name, recipes.filter((r) => matchesQuery(r, name)).length]) } };
   });
 
-  api.get('/quicksearch/', async () => data.quicksearch);
+  api.get('/quicksearch/', async (request) => filterTreeIn(data.quicksearch, callerLanguage(context, request)));
   api.get('/quick_ingredients/', async () => data.quick_ingredients);
   // Signed out, the default list; a user listed by e-mail has a list of their own (one has none).
   api.get('/user/quick_ingredients/', async (request) => {

@@ -1,5 +1,6 @@
 // The maker's edition as a German-speaking new user meets it: the sign-in header skips in German,
-// and the aisles, the own recipes' row, the filter sections and the units are German and metric.
+// and the aisles, the own recipes' row, the filter sections, the meal tiles and the units are German
+// and metric.
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from '../app';
@@ -54,4 +55,12 @@ test('the search filters’ sections are German', async ({ page }) => {
   await expect(filters.getByText('Mahlzeit', { exact: true })).toBeVisible();
   await expect(filters.getByRole('button', { name: 'Abendessen', exact: true })).toBeVisible();
   await expect(filters.getByText('Meal', { exact: true })).toHaveCount(0);
+});
+
+test('the explore page’s meal tiles are German', async ({ page }) => {
+  await asGermanUser(page, 'mahlzeit');
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Suche' }).click();
+  await expect(page.getByRole('button', { name: 'Abendessen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dinner' })).toHaveCount(0);
 });
