@@ -61,6 +61,6 @@ test('the explore page’s meal tiles are German', async ({ page }) => {
   await asGermanUser(page, 'mahlzeit');
   await openApp(page);
   await page.getByRole('tab', { name: 'Suche' }).click();
-  await expect(page.getByRole('button', { name: 'Abendessen' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Dinner' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Abendessen', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dinner', exact: true })).toHaveCount(0);
 });
