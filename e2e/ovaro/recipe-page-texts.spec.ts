@@ -35,8 +35,8 @@ test('the price per serving, the grocer under the board and the sponsored zone r
   await expect(fulfilled.getByText('Fulfilled by', { exact: true })).toBeVisible();
   await expect(fulfilled.getByText('Walmart', { exact: true })).toBeVisible();
 
-  const zone = page.getByTestId('ad view container').first();
-  await wheelTo(page, zone.getByRole('button', { name: 'Add to list' }));
-  await expect(zone.getByText('Sponsored', { exact: true })).toBeVisible();
+  // The zone under the ingredients: the house ad with its product, labelled as an ad and as nothing else.
+  await wheelTo(page, page.getByText('Sponsored', { exact: true }));
+  await expect(page.getByRole('button', { name: 'Add to list' })).toBeVisible();
   await expect(page.getByText(/placeholder/i)).toHaveCount(0);
 });
