@@ -11,6 +11,7 @@ import {
   type ApiResponse,
 } from '../answers';
 import { cancellable, type HttpInstance } from '../httpInstance';
+import { normalizeRecipeDetail } from '../normalizers';
 import type { Acknowledgement, PageRecord, RecipeListRecord, RecipeType, SummaryOwner } from '../recordTypes';
 import { id, oneOf, route } from '../routes';
 import type { CommentRecord } from './comments';
@@ -195,7 +196,7 @@ export class Recipe {
 
   async get(recipeId: number | string): Promise<RecipeDetail> {
     const { data } = await this.client.get(route`/recipes/${id(recipeId)}/`, { params: { instructions: true } });
-    return recordOf<RecipeDetail>(data, 'recipe.get', HAS_ID);
+    return normalizeRecipeDetail(recordOf<RecipeDetail>(data, 'recipe.get', HAS_ID));
   }
 
   /** `isExist` is true when the recipe was already a favourite (the server answers 200, not 201). */
