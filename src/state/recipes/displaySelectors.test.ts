@@ -235,6 +235,6 @@ describe('records that were never normalised', () => {
     const record = { ...RECIPE, ingredients: [long], steps: [step('{@7:} '.repeat(1000), [long])] };
     const [shown] = getDisplayedSteps(stateOf(record), 5);
     expect(shown.voiceDescription).toBe(`${long.ingredientName} `.repeat(1000));
-    expect(shown.description.startsWith(`${long.ingredientName} (2) ${long.ingredientName} (2) `)).toBe(true);
+    expect(shown.description?.startsWith(`${long.ingredientName} (2) ${long.ingredientName} (2) `)).toBe(true);
   });
 });

@@ -71,7 +71,7 @@ const sizes = [
   ['forgotPass', 6, 6, undefined],
   ['plus', 20, 14, 1],
   ['techniqueVideo', 7, 6, undefined],
-  ['errorPage', 3, 2, undefined],
+  ['errorPage', 4, 3, undefined],
   ['educationWelcome', 13, undefined, undefined],
   ['secret', 7, undefined, undefined],
   ['grocery', 45, 30, undefined],
