@@ -16,6 +16,7 @@ export default {
   title: 'My Groceries',
   itemTips: "Items you've added will not be carried over to your online grocery list.",
   goBack: 'Go Back',
+  tickNotKept: "This device's storage is full, so the tick could not be kept. Free some space and try again.",
   personalItem: 'Personal Item',
   personalItem_plural: 'Personal Items',
   share: 'Share Ingredient List',
