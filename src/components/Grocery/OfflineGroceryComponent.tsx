@@ -46,11 +46,15 @@ const styles = StyleSheet.create({
 
 const EMPTY: AisleSection[] = [];
 
-/** Rows keyed by ingredient and unit; a row without an ingredient id by its own first line. */
+/**
+ * Rows keyed by ingredient, unit and first line (one ingredient may have two rows in one unit: a line
+ * kept as it came beside the merged row); a row without an ingredient id by its own lines.
+ */
 export function rowKey(item: GroceryListItem): string {
   const ingredientId = item.ingredient?.id;
   if (ingredientId === null || ingredientId === undefined) return `line-${item.items?.[0]?.ids?.join('-') ?? item.ingredient?.name ?? ''}`;
-  return `${String(ingredientId)}-${String(item.unit?.id ?? '')}`;
+  const first = item.items?.[0];
+  return `${String(ingredientId)}-${String(item.unit?.id ?? '')}-${String(first?.ids?.[0] ?? first?.id ?? '')}`;
 }
 
 /** Check boxes and the add row: only in the in-store mode where grocer tabs are on, always elsewhere. */
