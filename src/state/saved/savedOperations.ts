@@ -298,18 +298,19 @@ export const deleteCookbook = (): AppThunk<Promise<boolean>> => async (dispatch,
   );
 };
 
-/** Renames the cookbook of the selected tab; resolves whether the server took it. */
+/** Renames the cookbook of the selected tab; resolves whether the server took it. A refusal brings the earlier name back. */
 export const renameCookbook =
   (newName: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     const id = getSelectedTabTypeId(getState());
     if (id === undefined) return false;
+    const previousName = getState().saved.saved.cookbooks.find((cookbook) => String(cookbook.id) === String(id))?.name;
     dispatch(renameCookbookStart(id, newName));
     return serverChange(
       dispatch,
       () => api.cookbook.changeName(id, newName),
       () => renameCookbookDone(id),
-      (error) => renameCookbookError(id, error),
+      (error) => renameCookbookError(id, error, typeof previousName === 'string' ? { previousName, newName } : undefined),
     );
   };
 
