@@ -6,6 +6,7 @@ import type { GrocerCodes } from '../grocerCodes';
 import type { HouseAds } from '../houseAds';
 import type { IngredientCatalogue } from './ingredientCatalogue';
 import type { ServerSettings } from '../../settings/server';
+import type { IdempotentAnswers } from '../idempotency';
 
 export interface DevContext {
   settings: ServerSettings;
@@ -35,6 +36,8 @@ export interface DevContext {
   confirmedOrderCount?: (userId: number) => number;
   /** What a signed-in user saved through POST /user/preferences/; set by the user routes. */
   userPreferences?: (userId: number) => Record<string, unknown> | undefined;
+  /** The first answers of creates sent with an idempotency key, given again to a repeat. */
+  idempotentAnswers: IdempotentAnswers;
 }
 
 export interface LocationAnswer {

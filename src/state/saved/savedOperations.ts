@@ -11,6 +11,7 @@ import { normalizeRecipe } from '@/lib/recordNormalizers';
 import { RecipeType, type RecipeSummary } from '@/lib/records';
 import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { createOnce } from '@/state/createOnce';
 import { showError } from '@/state/feedback';
 import { mealplanUrlDate, reloadWebMealPlanner } from '@/state/mealPlanner';
 import type { AppDispatch, AppThunk } from '@/state/store';
@@ -64,7 +65,7 @@ export const createCookbook =
     if (isCreateCookbookPending(getState())) return undefined;
     dispatch(createCookbookStart(name));
     try {
-      const { id } = await api.cookbook.create(name);
+      const { id } = await dispatch(createOnce(`cookbook\u0000${name}`, (key) => api.cookbook.create(name, undefined, key)));
       dispatch(createCookbookDone(name, id));
       sendCookbookAdded(id, name);
       return id;
@@ -83,7 +84,7 @@ export const createCookbookWithRecipe =
     if (isCreateCookbookPending(getState())) return undefined;
     dispatch(createCookbookStart(name));
     try {
-      const { id } = await api.cookbook.create(name, recipe.id);
+      const { id } = await dispatch(createOnce(`cookbook\u0000${name}\u0000${String(recipe.id)}`, (key) => api.cookbook.create(name, recipe.id, key)));
       dispatch(createCookbookDoneWithRecipe(name, id, recipe));
       analytics.sendEvent(EventName.ADDED_RECIPE, {
         id: recipe.id,
