@@ -38,6 +38,19 @@ function lostAnswer(error: unknown): boolean {
 }
 
 /**
+ * A request that may be repeated as it is (a like, a recipe put into a cookbook): without an answer
+ * it is sent once more, so that a lost answer is not reported as a failure of what the server did.
+ */
+export async function repeatIfUnanswered<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    if (!lostAnswer(error)) throw error;
+    return send();
+  }
+}
+
+/**
  * Sends a create under the key of its content (`what`: one text for one record to make, such as its
  * kind and body): a new key the first time, the same one while earlier tries got no answer. Resolves
  * or rejects as the send does; without an answer it is sent once more before it rejects.

@@ -11,7 +11,7 @@ import { normalizeRecipe } from '@/lib/recordNormalizers';
 import { RecipeType, type RecipeSummary } from '@/lib/records';
 import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { createOnce } from '@/state/createOnce';
+import { createOnce, repeatIfUnanswered } from '@/state/createOnce';
 import { showError } from '@/state/feedback';
 import { mealplanUrlDate, reloadWebMealPlanner } from '@/state/mealPlanner';
 import type { AppDispatch, AppThunk } from '@/state/store';
@@ -163,12 +163,13 @@ export const saveRecipe =
     try {
       if (toFavorites) {
         dispatch(recipeSaveToFavoritesStart(recipe));
-        const { isExist } = await api.recipe.like(id);
+        // A like of a favourite already there is answered as such: a lost answer is asked again.
+        const { isExist } = await repeatIfUnanswered(() => api.recipe.like(id));
         dispatch(recipeSaveToFavoritesDone(recipe, isExist));
       } else {
         if (cookbookId === undefined || cookbookId === null) return undefined;
         dispatch(recipeSaveToCookbookStart(recipe, cookbookId));
-        const { isExist } = await api.cookbook.add(cookbookId, id);
+        const { isExist } = await repeatIfUnanswered(() => api.cookbook.add(cookbookId, id));
         dispatch(recipeSaveToCookbookDone(cookbookId, recipe, isExist));
       }
       if (reloadPlanner) dispatch(reloadWebMealPlanner(mealplanUrlDate(getState())));
