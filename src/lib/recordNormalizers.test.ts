@@ -100,6 +100,7 @@ describe('fields of the wrong type', () => {
     ['an owner of the wrong types', { id: 1, userName: 7, owner: { fullName: 'Mara', photoUrlSmall: { uri: 'x' }, kolId: {} } }, { id: 1, owner: { fullName: 'Mara' } }],
     ['a record as id gives way to the next id', { recipeId: { id: 5 }, id: 6 }, { id: 6, owner: {} }],
     ['same-name fields of the wrong types', { id: 1, premium: 'yes', servings: '4', coverPicUrl: 3, clonedId: null, avgRating: Number.NaN }, { id: 1, owner: {}, clonedId: null }],
+    ['texts past the bound a stored card keeps', { id: 1, name: 'n'.repeat(5000), title: 'Stew', coverPicUrl: `https://x/${'p'.repeat(5000)}` }, { id: 1, name: 'Stew', owner: {} }],
   ])('normalizeRecipe: %s', (_case, input, expected) => {
     expect(normalizeRecipe(input)).toEqual(expected);
   });

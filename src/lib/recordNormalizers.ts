@@ -1,7 +1,7 @@
 // Server records of recipes and curated content, in whatever form an endpoint sends them, mapped
 // onto the two summary records, and the recipe page's record held to its declared fields. Pure; a
 // missing field, or one of the wrong type, gives no value, never a failure.
-import { holdToShape, listOf as listShape, nullable, recordToShape, type RecordShape, type Shape } from './recordShapes';
+import { holdToShape, KEY_TEXT_BOUND, listOf as listShape, nullable, recordToShape, type RecordShape, type Shape } from './recordShapes';
 import {
   ContentType,
   type ContentSummary,
@@ -22,14 +22,19 @@ function firstNonEmpty(...values: unknown[]): unknown {
   return values.find((value) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '');
 }
 
-/** The first value that is a non-empty text. */
+/** The longest text a summary keeps (a name, an address); a longer one is no name, and would not pass a stored record's check. */
+export const SUMMARY_TEXT_BOUND = 4096;
+
+/** The first value that is a non-empty text within the bound. */
 function firstText(...values: unknown[]): string | undefined {
-  return values.find((value): value is string => typeof value === 'string' && value !== '');
+  return values.find((value): value is string => typeof value === 'string' && value !== '' && value.length <= SUMMARY_TEXT_BOUND);
 }
 
-/** The first value that is an id: a number, or a text that is not empty. */
+/** The first value that is an id: a number, or a text that is not empty and no longer than an id is. */
 function firstKey(...values: unknown[]): number | string | undefined {
-  return values.find((value): value is number | string => (typeof value === 'number' && Number.isFinite(value) && value !== 0) || (typeof value === 'string' && value !== ''));
+  return values.find(
+    (value): value is number | string => (typeof value === 'number' && Number.isFinite(value) && value !== 0) || (typeof value === 'string' && value !== '' && value.length <= KEY_TEXT_BOUND),
+  );
 }
 
 /** The integer read from the leading decimal digits of a number or a text; nothing of any other value. */
@@ -79,7 +84,10 @@ export function normalizeRecipe(input: unknown): RecipeSummary {
       photoUrlSmall: firstText(recipe.userPhotoUrl, recipe.ownerPicUrl, owner.photoUrlSmall),
     } as SummaryOwner),
   };
-  for (const [field, shape] of Object.entries(SAME_NAME_FIELDS)) summary[field] = holdToShape(recipe[field], shape);
+  for (const [field, shape] of Object.entries(SAME_NAME_FIELDS)) {
+    const held = holdToShape(recipe[field], shape);
+    summary[field] = typeof held === 'string' && held.length > SUMMARY_TEXT_BOUND ? undefined : held;
+  }
   return withoutEmpty(summary) as unknown as RecipeSummary;
 }
 

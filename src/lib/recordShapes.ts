@@ -7,7 +7,7 @@ export type Shape =
   | 'text'
   | 'number'
   | 'boolean'
-  /** A number or a non-empty text: an id the server chooses. */
+  /** A number or a non-empty text of at most `KEY_TEXT_BOUND` characters: an id the server chooses. */
   | 'key'
   /** Any plain record, as it is. */
   | 'record'
@@ -28,6 +28,9 @@ export interface RecordShape {
 }
 
 export type PlainRecord = Record<string, unknown>;
+
+/** The longest text an id may be. */
+export const KEY_TEXT_BOUND = 256;
 
 export function isPlainRecord(value: unknown): value is PlainRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -62,7 +65,7 @@ function hold(value: unknown, shape: Shape): Held {
     case 'boolean':
       return typeof value === 'boolean' ? value : DROP;
     case 'key':
-      return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : DROP;
+      return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '' && value.length <= KEY_TEXT_BOUND) ? value : DROP;
     case 'record':
       return isPlainRecord(value) ? value : DROP;
     case 'textOrNumber':
