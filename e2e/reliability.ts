@@ -3,11 +3,11 @@
 // without an answer sent when the app opens again, one cookbook, one own recipe and one comment after
 // a retried create, the old name after a refused rename, one message for a favourites save, and a
 // full storage told as such.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { asNewestVersion, closeHomeHints, openApp, routeScreen } from './app';
 import { clearFaults, setFault } from './devRoutes';
-import { groceryRow, newShopper, openGroceryList, serverLines, type Shopper } from './grocery';
+import { findRow, newShopper, openGroceryList, serverLines, type Shopper } from './grocery';
 import { registerUser, seedLogin, userToken, type Credentials } from './login';
 import { addIngredient, addStep, doneButton, editor, pickCover, typeInto } from './ownRecipes';
 import { openRecipePage, ownRecipes } from './recipe';
@@ -36,10 +36,10 @@ export async function listWithBadLine(page: Page, request: APIRequestContext, wa
   const added = await request.post('/v3/shopping_lists/default/ingredients/', { headers, data: { ingredients: [{ ingredient: { name: 'saffron threads' }, unit_id: 4242, deal: 'a pinch of' }] } });
   expect(added.status()).toBe(201);
   await openGroceryList(page, ways.grocery);
-  const saffron = groceryRow(page, 'saffron threads');
-  await expect(saffron).toBeVisible();
+  await expect(page.getByTestId('grocery-subtitle')).toHaveText(/^2 Recipes • \d+ Items$/);
+  await findRow(page, 'carrots');
+  const saffron = await findRow(page, 'saffron threads');
   await expect(saffron.getByText('a pinch of', { exact: true })).toBeVisible();
-  await expect(groceryRow(page, 'carrots')).toBeVisible();
   await expect(page.getByTestId('grocery-subtitle')).toHaveText(/^2 Recipes • \d+ Items$/);
   await expect(page.getByTestId('grocery-subtitle')).not.toHaveText(/ 0 Items$/);
 }
@@ -48,7 +48,7 @@ export async function listWithBadLine(page: Page, request: APIRequestContext, wa
 export async function refusedTick(page: Page, request: APIRequestContext, ways: EditionWays) {
   await shopper(page, request, 'tick-refused', ways);
   await openGroceryList(page, ways.grocery);
-  const carrots = groceryRow(page, 'carrots');
+  const carrots = await findRow(page, 'carrots');
   await setFault(request, { status: 500, pathPrefix: INGREDIENTS });
   await carrots.getByRole('checkbox').click();
   await expect(banner(page, GENERIC)).toBeVisible();
@@ -62,7 +62,7 @@ export async function refusedTick(page: Page, request: APIRequestContext, ways: 
 export async function unansweredTickSentOnOpen(page: Page, request: APIRequestContext, ways: EditionWays) {
   const { headers } = await shopper(page, request, 'tick-on-open', ways);
   await openGroceryList(page, ways.grocery);
-  const pasta = groceryRow(page, 'pappardelle');
+  const pasta = await findRow(page, 'pappardelle');
   await setFault(request, { noAnswer: true, times: 'always', pathPrefix: INGREDIENTS });
   await pasta.getByRole('checkbox').click();
   await expect(pasta.getByRole('checkbox')).toBeChecked();
@@ -98,11 +98,12 @@ export async function cookbookAfterLostAnswer(page: Page, request: APIRequestCon
   await page.getByTestId('saveSheet').getByRole('button', { name: '+ Create New Cookbook' }).click();
   await expect(routeScreen(page, 'CreateCookbook')).toBeVisible();
   await page.getByLabel('Cookbook Name').fill('Soups');
-  // The first answer and the one the app asks for again are both lost: the server made the cookbook once.
-  await setFault(request, { lostAnswer: true, times: 2, pathPrefix: '/v3/user/cookbooks/' });
+  // Every answer is lost (the app's own second ask and the browser's retries too) until the user tries again.
+  await setFault(request, { lostAnswer: true, times: 'always', pathPrefix: '/v3/user/cookbooks/' });
   await page.getByRole('button', { name: 'CREATE', exact: true }).click();
   await expect(page.getByTestId('errorBanner')).toBeVisible();
-  await expect.poll(() => cookbookCount(request, token, 'Soups')).toBe(1);
+  await clearFaults(request);
+  expect(await cookbookCount(request, token, 'Soups')).toBe(1);
 
   await page.getByRole('button', { name: 'CREATE', exact: true }).click();
   await expect(snackbar(page, 'Saved to Soups')).toBeVisible();
@@ -121,15 +122,28 @@ export async function ownRecipeAfterLostAnswer(page: Page, request: APIRequestCo
   await expect(editor(page).getByRole('button', { name: 'Discard image' })).toBeVisible();
   await addIngredient(page, 'yell', 'yellow onion');
   await addStep(page, 1, 'Soften the onion.');
-  await setFault(request, { lostAnswer: true, times: 2, pathPrefix: '/v3/recipes/' });
+  await setFault(request, { lostAnswer: true, times: 'always', pathPrefix: '/v3/recipes/' });
   await doneButton(page).click();
   await expect(page.getByTestId('errorBanner')).toBeVisible();
+  await clearFaults(request);
   await expect(editor(page).getByRole('textbox', { name: 'Recipe Title' })).toHaveValue('Once Only Soup');
-  await expect.poll(async () => (await ownRecipes(request, credentials)).filter((recipe) => recipe.name === 'Once Only Soup').length).toBe(1);
+  expect((await ownRecipes(request, credentials)).filter((recipe) => recipe.name === 'Once Only Soup').length).toBe(1);
 
   await doneButton(page).click();
   await expect(page.getByTestId('recipePage').getByText('Once Only Soup').first()).toBeVisible();
   expect((await ownRecipes(request, credentials)).filter((recipe) => recipe.name === 'Once Only Soup').length).toBe(1);
+}
+
+/** The element, once drawn: the recipe page draws its sections a few at a time, and a user scrolls down to reach one. */
+async function scrolledTo(page: Page, target: Locator): Promise<Locator> {
+  const box = (await page.getByTestId('recipePage').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    if (await target.isVisible()) return;
+    await page.mouse.wheel(0, 600);
+    await expect(target).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+  return target;
 }
 
 async function commentCount(request: APIRequestContext, recipeId: number, text: string) {
@@ -143,14 +157,15 @@ export async function commentAfterLostAnswer(page: Page, request: APIRequestCont
   await signedIn(page, request, 'comment-lost', ways);
   const text = `Once only, ${Date.now()}`;
   await openRecipePage(page, recipeId);
-  await page.getByTestId('recipePage').getByTestId('view-all').click();
+  await (await scrolledTo(page, page.getByTestId('recipePage').getByTestId('view-all'))).click();
   const field = page.getByRole('textbox', { name: 'Leave a comment or photo' });
   await field.fill(text);
-  await setFault(request, { lostAnswer: true, times: 2, pathPrefix: `/v3/recipes/${recipeId}/comments/` });
+  await setFault(request, { lostAnswer: true, times: 'always', pathPrefix: `/v3/recipes/${recipeId}/comments/` });
   await page.getByRole('button', { name: 'Post' }).click();
   await expect(page.getByTestId('errorBanner')).toBeVisible();
+  await clearFaults(request);
   await expect(field).toHaveValue(text);
-  await expect.poll(() => commentCount(request, recipeId, text)).toBe(1);
+  expect(await commentCount(request, recipeId, text)).toBe(1);
 
   await page.getByRole('button', { name: 'Post' }).click();
   await expect(page.getByTestId('allComments').getByText(text)).toBeVisible();
@@ -194,16 +209,19 @@ export async function favouritesSaveToldOnce(page: Page, request: APIRequestCont
 export async function fullStorageTick(page: Page, request: APIRequestContext, ways: EditionWays) {
   await shopper(page, request, 'storage-full', ways);
   await openGroceryList(page, ways.grocery);
-  const carrots = groceryRow(page, 'carrots');
-  await expect(carrots).toBeVisible();
+  const carrots = await findRow(page, 'carrots');
   // The browser's storage is filled up to its quota.
   await page.evaluate(() => {
-    const chunk = 'x'.repeat(256 * 1024);
-    for (let at = 0; ; at += 1) {
-      try {
-        window.localStorage.setItem(`filler-${at}`, chunk);
-      } catch {
-        break;
+    // Ever smaller pieces, until not one more character fits.
+    let at = 0;
+    for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
+      const piece = 'x'.repeat(size);
+      for (;;) {
+        try {
+          window.localStorage.setItem(`filler-${at++}`, piece);
+        } catch {
+          break;
+        }
       }
     }
   });

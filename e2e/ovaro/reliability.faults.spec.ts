@@ -23,6 +23,6 @@ test('a tick that got no answer reaches the server when the app opens again, wit
 test('a tick the full storage cannot keep is told as such, not as no connection', ({ page, request }) => walk.fullStorageTick(page, request, ways));
 test('a new cookbook whose answers were lost, tried again, is one cookbook', ({ page, request }) => walk.cookbookAfterLostAnswer(page, request, ways, 119));
 test('an own recipe whose answers were lost, tried again, is one recipe', ({ page, request }) => walk.ownRecipeAfterLostAnswer(page, request, ways));
-test('a comment whose answers were lost, posted again, is one comment', ({ page, request }) => walk.commentAfterLostAnswer(page, request, ways, 107));
+test('a comment whose answers were lost, posted again, is one comment', ({ page, request }) => walk.commentAfterLostAnswer(page, request, ways, 105));
 test('a refused rename shows the old name again', ({ page, request }) => walk.refusedRename(page, request, ways, 'Weeknight Dinners'));
 test('a favourites save whose answer was lost says it saved, and nothing else', ({ page, request }) => walk.favouritesSaveToldOnce(page, request, ways, 119));
