@@ -19,7 +19,12 @@ export interface EditionWays {
   profile?: Record<string, unknown>;
   /** From the tab bar's Add to the own-recipe editor. */
   openEditor: (page: Page) => Promise<void>;
+  /** What the edition calls a cookbook ("Cookbook", the partner's "Moment") and its saved tab. */
+  cookbook?: string;
+  savedTab?: string;
 }
+
+const cookbookWord = (ways: EditionWays) => ways.cookbook ?? 'Cookbook';
 
 const GENERIC = 'Hmm, something went wrong. Try again.';
 const INGREDIENTS = '/v3/shopping_lists/default/ingredients/';
@@ -95,9 +100,9 @@ export async function cookbookAfterLostAnswer(page: Page, request: APIRequestCon
   const { token } = await signedIn(page, request, 'cookbook-lost', ways);
   await openRecipePage(page, recipeId);
   await page.getByTestId('recipePage').getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByTestId('saveSheet').getByRole('button', { name: '+ Create New Cookbook' }).click();
+  await page.getByTestId('saveSheet').getByRole('button', { name: `+ Create New ${cookbookWord(ways)}` }).click();
   await expect(routeScreen(page, 'CreateCookbook')).toBeVisible();
-  await page.getByLabel('Cookbook Name').fill('Soups');
+  await page.getByLabel(`${cookbookWord(ways)} Name`).fill('Soups');
   // Every answer is lost (the app's own second ask and the browser's retries too) until the user tries again.
   await setFault(request, { lostAnswer: true, times: 'always', pathPrefix: '/v3/user/cookbooks/' });
   await page.getByRole('button', { name: 'CREATE', exact: true }).click();
@@ -179,13 +184,13 @@ export async function refusedRename(page: Page, request: APIRequestContext, ways
   await page.addLocatorHandler(page.getByRole('button', { name: 'Dismiss' }), (dismiss) => dismiss.click());
   await openApp(page);
   await closeHomeHints(page);
-  await page.getByRole('tab', { name: 'Saved', exact: true }).click();
+  await page.getByRole('tab', { name: ways.savedTab ?? 'Saved', exact: true }).click();
   const tabs = page.getByTestId('savedTabs');
   await tabs.getByRole('tab', { name: cookbook }).click();
   await page.getByTestId('savedList').getByRole('button', { name: 'options', exact: true }).first().click();
-  await page.getByTestId('bottomOptions').getByRole('button', { name: 'Rename Cookbook' }).click();
+  await page.getByTestId('bottomOptions').getByRole('button', { name: `Rename ${cookbookWord(ways)}` }).click();
   await expect(routeScreen(page, 'RenameCookbook')).toBeVisible();
-  await page.getByLabel('Cookbook Name').fill('Stews');
+  await page.getByLabel(`${cookbookWord(ways)} Name`).fill('Stews');
   await setFault(request, { status: 500, pathPrefix: '/v3/user/cookbooks/' });
   await page.getByRole('button', { name: 'RENAME', exact: true }).click();
   await expect(banner(page, GENERIC)).toBeVisible();

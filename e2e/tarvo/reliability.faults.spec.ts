@@ -8,6 +8,8 @@ import * as walk from '../reliability';
 const ways: walk.EditionWays = {
   grocery: { notice: false, modeSwitchHint: false },
   profile: { language: 'en' },
+  cookbook: 'Moment',
+  savedTab: 'Moments',
   openEditor: async (page) => void (await page.getByRole('tab', { name: 'Add' }).click()),
 };
 
