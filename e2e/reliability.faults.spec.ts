@@ -23,4 +23,4 @@ test('a new cookbook whose answers were lost, tried again, is one cookbook', ({ 
 test('an own recipe whose answers were lost, tried again, is one recipe', ({ page, request }) => walk.ownRecipeAfterLostAnswer(page, request, ways));
 test('a comment whose answers were lost, posted again, is one comment', ({ page, request }) => walk.commentAfterLostAnswer(page, request, ways, 105));
 test('a refused rename shows the old name again', ({ page, request }) => walk.refusedRename(page, request, ways, 'Weeknight Dinners'));
-test('a favourites save whose answer was lost says it saved, and nothing else', ({ page, request }) => walk.favouritesSaveToldOnce(page, request, ways, 119));
+test('a favourites save is told once: saved after a lost answer, the banner alone when every answer is lost', ({ page, request }) => walk.favouritesSaveToldOnce(page, request, ways, 119, 104));

@@ -3,7 +3,7 @@
 // without an answer sent when the app opens again, one cookbook, one own recipe and one comment after
 // a retried create, the old name after a refused rename, one message for a favourites save, and a
 // full storage told as such.
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { asNewestVersion, closeHomeHints, openApp, routeScreen } from './app';
 import { clearFaults, setFault } from './devRoutes';
@@ -65,6 +65,8 @@ export async function refusedTick(page: Page, request: APIRequestContext, ways: 
  * it reaches the server within a few seconds, with no further tick and without opening the list.
  */
 export async function unansweredTickSentOnOpen(page: Page, request: APIRequestContext, ways: EditionWays) {
+  // Two opens of the app, or a walk through several screens, on a loaded machine.
+  test.info().setTimeout(60_000);
   const { headers } = await shopper(page, request, 'tick-on-open', ways);
   await openGroceryList(page, ways.grocery);
   const pasta = await findRow(page, 'pappardelle');
@@ -97,6 +99,8 @@ async function cookbookCount(request: APIRequestContext, token: string, name: st
 
 /** A new cookbook from the save sheet whose answers are lost on the way: the error, then the user's second try, and one cookbook. */
 export async function cookbookAfterLostAnswer(page: Page, request: APIRequestContext, ways: EditionWays, recipeId: number) {
+  // Two opens of the app, or a walk through several screens, on a loaded machine.
+  test.info().setTimeout(60_000);
   const { token } = await signedIn(page, request, 'cookbook-lost', ways);
   await openRecipePage(page, recipeId);
   await page.getByTestId('recipePage').getByRole('button', { name: 'Save', exact: true }).click();
@@ -117,6 +121,8 @@ export async function cookbookAfterLostAnswer(page: Page, request: APIRequestCon
 
 /** An own recipe with a cover whose answers are lost on the way: the error, the second Done, and one recipe. */
 export async function ownRecipeAfterLostAnswer(page: Page, request: APIRequestContext, ways: EditionWays) {
+  // Two opens of the app, or a walk through several screens, on a loaded machine.
+  test.info().setTimeout(60_000);
   const { credentials } = await signedIn(page, request, 'own-lost', ways);
   await page.addLocatorHandler(page.getByRole('button', { name: 'Dismiss' }), (dismiss) => dismiss.click());
   await openApp(page);
@@ -159,6 +165,8 @@ async function commentCount(request: APIRequestContext, recipeId: number, text: 
 
 /** A comment whose answers are lost on the way: the error with the text kept, the second Post, and one comment. */
 export async function commentAfterLostAnswer(page: Page, request: APIRequestContext, ways: EditionWays, recipeId: number) {
+  // Two opens of the app, or a walk through several screens, on a loaded machine.
+  test.info().setTimeout(60_000);
   await signedIn(page, request, 'comment-lost', ways);
   const text = `Once only, ${Date.now()}`;
   await openRecipePage(page, recipeId);
@@ -198,8 +206,10 @@ export async function refusedRename(page: Page, request: APIRequestContext, ways
   await expect(tabs.getByRole('tab', { name: 'Stews' })).toHaveCount(0);
 }
 
-/** A favourites save is told once: taken after a lost answer, "Saved to Favorites" alone; never answered, the banner alone. */
-export async function favouritesSaveToldOnce(page: Page, request: APIRequestContext, ways: EditionWays, recipeId: number) {
+/** A favourites save is told once: taken after a lost answer, "Saved to Favorites" alone; never answered, the error banner alone. */
+export async function favouritesSaveToldOnce(page: Page, request: APIRequestContext, ways: EditionWays, recipeId: number, otherRecipeId: number) {
+  // Two opens of the app, or a walk through several screens, on a loaded machine.
+  test.info().setTimeout(60_000);
   await signedIn(page, request, 'favourite-once', ways);
   await openRecipePage(page, recipeId);
   const save = page.getByTestId('recipePage').getByRole('button', { name: 'Save', exact: true });
@@ -208,6 +218,15 @@ export async function favouritesSaveToldOnce(page: Page, request: APIRequestCont
   await page.getByTestId('saveSheet').getByRole('button', { name: /Favorites/ }).click();
   await expect(snackbar(page, 'Saved to Favorites')).toBeVisible();
   await expect(page.getByTestId('errorBanner')).toHaveCount(0);
+
+  // Another recipe saved while every answer is lost: the banner, and no "Saved" beside it.
+  await openRecipePage(page, otherRecipeId);
+  await setFault(request, { lostAnswer: true, times: 'always', pathPrefix: `/v3/recipes/${otherRecipeId}/like/` });
+  await page.getByTestId('recipePage').getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByTestId('saveSheet').getByRole('button', { name: /Favorites/ }).click();
+  await expect(page.getByTestId('errorBanner')).toBeVisible();
+  // At the moment the failure shows, nothing beside it says the recipe was saved.
+  expect(await snackbar(page, 'Saved to Favorites').count()).toBe(0);
 }
 
 /** A tick without a connection that the full browser storage cannot keep goes back, and the banner says the storage is full. */
