@@ -15,6 +15,11 @@ import analytics from '@/platform/analytics';
 import { clientOf, connectedStore } from '@/state/__testing__/appStore';
 
 import { postComment } from './comments';
+import { addRecipeToMeals } from './mealPlanner';
+import { fetchProfile } from './profile';
+import { getMyDislikes } from './profileSelectors';
+import { updateDislikes } from './profileUpdates';
+import { selectUnitSystem } from './userSettingsFlows';
 import { updateCustomRecipe, type CustomRecipeRecord } from './customRecipe';
 import { createCookbookWithRecipe } from './saved';
 import { fetchTabs } from './tabs';
@@ -102,5 +107,54 @@ describe.each(Object.entries(CREATES))('%s', (_name, create) => {
     expect(await create.count(user)).toBe(1);
     const [first, second] = keysOf(posts(user.sent, create.path));
     expect(first).not.toBe(second);
+  });
+});
+
+// The profile edit, a settings change and a planner add, each with its answer lost on the way: the
+// app asks again (the create under its key) and keeps what the server holds, with nothing doubled.
+describe('saves whose answer is lost on the way', () => {
+  test.each<[string, string, (user: User) => Promise<unknown>, (user: User, result: unknown) => Promise<unknown>, unknown]>([
+    [
+      'a unit system change stays, as the server took it',
+      '/v3/user/preferences/',
+      ({ store }) => store.dispatch(selectUnitSystem('metric')),
+      async ({ store, token }) => [
+        store.getState().userSettings.selectedUnitSystem,
+        String((await axios.get(`${api.origin}/v3/client_settings/`, { headers: { Authorization: `Bearer ${token}` } })).data.unit).toLowerCase(),
+      ],
+      ['metric', 'metric'],
+    ],
+    [
+      'a profile edit is saved, and said to be',
+      '/v3/user/',
+      ({ store }) => store.dispatch(updateDislikes([21, 23])),
+      async ({ store }, result) => {
+        await store.dispatch(fetchProfile());
+        return [result, getMyDislikes(store.getState())];
+      },
+      ['success', [21, 23]],
+    ],
+    [
+      'a planner add plans the recipe once, and nothing is told',
+      '/v3/meal_recipes/',
+      ({ store }) => store.dispatch(addRecipeToMeals(104, '2027-03-02')),
+      async ({ store, token }) => [
+        (await listed<{ date: string }>(token, '/meal_recipes/')).filter((meal) => meal.date === '2027-03-02').length,
+        store.getState().feedback.banners.length,
+      ],
+      [1, 0],
+    ],
+  ])('%s', async (_case, pathPrefix, act, read, held) => {
+    const user = await signedInUser();
+    api.server.context.faults.set({ lostAnswer: true, pathPrefix });
+    const result = await act(user);
+    expect(await read(user, result)).toEqual(held);
+  });
+
+  test('a planner add that never gets an answer is told', async () => {
+    const user = await signedInUser();
+    api.server.context.faults.set({ noAnswer: true, times: 'always', pathPrefix: '/v3/meal_recipes/' });
+    await user.store.dispatch(addRecipeToMeals(104, '2027-03-03'));
+    expect(user.store.getState().feedback.banners.map((banner) => banner.message)).toEqual(['No Internet Connection']);
   });
 });

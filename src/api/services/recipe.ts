@@ -11,6 +11,7 @@ import {
   type ApiResponse,
 } from '../answers';
 import { cancellable, type HttpInstance } from '../httpInstance';
+import { keyHeaders } from '../idempotency';
 import { normalizeRecipeDetail } from '../normalizers';
 import type { Acknowledgement, PageRecord, RecipeListRecord, RecipeType, SummaryOwner } from '../recordTypes';
 import { id, oneOf, route } from '../routes';
@@ -248,8 +249,8 @@ export class Recipe {
   }
 
   /** The single meal entry when one was made, the list when several; null for any answer but 201. */
-  async addRecipesToMealsRequest(recipeId: number | string, date: string): Promise<MealEntry | MealEntry[] | null> {
-    const response = await this.client.post('/meal_recipes/', { recipes: [{ recipeId, date }] });
+  async addRecipesToMealsRequest(recipeId: number | string, date: string, key?: string): Promise<MealEntry | MealEntry[] | null> {
+    const response = await this.client.post('/meal_recipes/', { recipes: [{ recipeId, date }] }, { headers: keyHeaders(key) });
     if (!response || response.status !== 201 || !response.data) return null;
     const { data } = response;
     if (!Array.isArray(data)) return recordOf<MealEntry>(data, 'recipe.addRecipesToMealsRequest');
