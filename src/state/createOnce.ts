@@ -7,19 +7,11 @@ import * as Crypto from 'expo-crypto';
 
 import { toApiError } from '@/api/errors';
 
-import type { AppThunk, ThunkExtra } from './store';
+import { flowState } from './flows';
+import type { AppThunk } from './store';
 
 // Each store's keys of the creates that got no answer yet, by what they create.
-const pendingKeys = new WeakMap<ThunkExtra, Map<string, string>>();
-
-function keysOf(extra: ThunkExtra): Map<string, string> {
-  let keys = pendingKeys.get(extra);
-  if (!keys) {
-    keys = new Map();
-    pendingKeys.set(extra, keys);
-  }
-  return keys;
-}
+const keysOf = flowState(() => new Map<string, string>());
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 

@@ -8,6 +8,7 @@ import { logger } from '@/lib/logger';
 import keyValueStorage from '@/platform/keyValueStorage';
 
 import { isLoggedIn } from '../authorization';
+import { flowState } from '../flows';
 import { showError } from '../feedback';
 import { getUserId } from '../profileSelectors';
 import type { AppThunk, RootState, ThunkExtra } from '../store';
@@ -51,16 +52,7 @@ interface QueueFlow {
   sending: Map<string, Promise<QueueSendResult>>;
 }
 
-const flows = new WeakMap<ThunkExtra, QueueFlow>();
-
-function flowOf(extra: ThunkExtra): QueueFlow {
-  let flow = flows.get(extra);
-  if (!flow) {
-    flow = { chain: Promise.resolve(), sending: new Map() };
-    flows.set(extra, flow);
-  }
-  return flow;
-}
+const flowOf = flowState<QueueFlow>(() => ({ chain: Promise.resolve(), sending: new Map() }));
 
 // Every change of the stored queue reads and writes it whole, one change at a time.
 function serial<T>(extra: ThunkExtra, task: () => Promise<T>): Promise<T> {

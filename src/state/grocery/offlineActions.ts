@@ -7,6 +7,7 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 
 import { getIsConnected } from '../deviceSelectors';
+import { flowState } from '../flows';
 import { showError } from '../feedback';
 import { isMultiGrocerEnabled } from '../locationSelectors';
 import { networkDisconnectedError, networkError } from '../networkError';
@@ -46,20 +47,20 @@ export interface OfflineListResult {
   ingredients?: AisleSection[];
 }
 
-// The user's unit system when each store's latest load started; unset until its first load.
-const lastUnitSystems = new WeakMap<object, string | undefined>();
-// Each store's latest load started: an older one that ends later writes nothing.
-const latestLoads = new WeakMap<object, number>();
+// Each store's latest load started (an older one that ends later writes nothing) and the user's unit
+// system when it started, unset until the first load.
+const loads = flowState(() => ({ latest: 0, unitSystem: undefined as string | undefined }));
 
 const offlineOf = (state: RootState) => state.grocery.offline;
 
 /** Loads the default list and everything made of it: the strip, the sections, the online sections, the badge. */
-export const fetchOfflineShoppingLists = (): AppThunk<Promise<OfflineListResult>> => async (dispatch, getState, { api }) => {
+export const fetchOfflineShoppingLists = (): AppThunk<Promise<OfflineListResult>> => async (dispatch, getState, extra) => {
+  const { api } = extra;
   const state = getState();
-  lastUnitSystems.set(dispatch, getUnitSystem(state));
-  const load = (latestLoads.get(dispatch) ?? 0) + 1;
-  latestLoads.set(dispatch, load);
-  const isLatest = () => latestLoads.get(dispatch) === load;
+  const flow = loads(extra);
+  flow.unitSystem = getUnitSystem(state);
+  const load = ++flow.latest;
+  const isLatest = () => flow.latest === load;
   dispatch(fetchOfflineShoppingListsStart());
   try {
     // Ticks made without a connection reach the server before its list is read.
@@ -87,10 +88,10 @@ export const fetchOfflineShoppingLists = (): AppThunk<Promise<OfflineListResult>
  * Loads when the server list changed since the last load, when nothing is held, or when the
  * user's unit system is not the one the sections were made in (then even while a load runs).
  */
-export const fetchOfflineShoppingListsIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchOfflineShoppingListsIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
   const state = getState();
   const { fetching, recipes, requireUpdate } = offlineOf(state);
-  const unitSystemChanged = getUnitSystem(state) !== lastUnitSystems.get(dispatch);
+  const unitSystemChanged = getUnitSystem(state) !== loads(extra).unitSystem;
   if ((requireUpdate && !fetching) || unitSystemChanged || (!fetching && recipes.length === 0)) {
     await dispatch(fetchOfflineShoppingLists());
   }
