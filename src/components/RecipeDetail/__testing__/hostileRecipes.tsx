@@ -14,6 +14,7 @@ import capabilities, { EnvContext } from '@/config/capabilities';
 import crashReporter from '@/platform/crashReporter';
 import { clientOf, openTestStore } from '@/state/__testing__/appStore';
 import { fetchCategoriesDone, getRecipeCategoryById } from '@/state/home';
+import { useAppSelector } from '@/state/hooks';
 import { storedEntry, rootSlices } from '@/state/persistConfig';
 import { getDisplayedIngredients, getDisplayedSteps, getDisplayIngredients, getGroceryIngredients, getRecipeEntry, recipesReleased } from '@/state/recipes';
 import { loadStoredSchemas } from '@/state/storedSchemaLoader';
@@ -243,7 +244,6 @@ export async function openHostileRecipes(seed: number, count: number, firstId = 
 
 /** The recently viewed row as the home tab draws it: a card for each entry. */
 function RecentlyViewed() {
-  const { useAppSelector } = require('@/state/hooks') as typeof import('@/state/hooks');
   const row = useAppSelector((state) => getRecipeCategoryById(RECENTLY_VIEWED, state));
   return <>{(row?.data ?? []).slice(0, 3).map((recipe, at) => <SimpleRecipeCard key={at} recipe={recipe as never} onPress={noop} />)}</>;
 }
