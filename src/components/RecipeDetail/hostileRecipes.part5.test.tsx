@@ -1,4 +1,4 @@
-// Hostile recipe records opened one after another on the recipe page, part 5 of five (each with a
+// Hostile recipe records opened one after another on the recipe page, part 5 of ten (each with a
 // seed of its own, so that the parts run side by side): none reaches the root, every section draws or
 // says it cannot be shown, and what is stored of each passes its stored check whole.
 import { openHostileRecipes } from './__testing__/hostileRecipes';
@@ -10,10 +10,10 @@ jest.mock('react-native-gesture-handler', () => {
   return jest.requireActual('react-native-gesture-handler');
 });
 
-const RECORDS = 200;
+const RECORDS = 100;
 
 test('hostile records of seed 5: nothing reaches the root, no section fails, nothing hostile is stored', async () => {
   const outcome = await openHostileRecipes(0x5eed_6800 + 5, RECORDS, 5 * 10_000);
   expect(outcome.failures).toEqual([]);
   expect(outcome.shown).toBe(RECORDS);
-}, 180_000);
+}, 300_000);

@@ -74,7 +74,7 @@ const sizes = [
   ['errorPage', 4, 3, undefined],
   ['educationWelcome', 13, undefined, undefined],
   ['secret', 7, undefined, undefined],
-  ['grocery', 45, 30, undefined],
+  ['grocery', 46, 31, undefined],
   ['saved', 9, 9, undefined],
   ['saveFromUrl', 10, undefined, undefined],
   ['howTo', 18, undefined, undefined],
