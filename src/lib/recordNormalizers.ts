@@ -207,8 +207,8 @@ const RECIPE_DETAIL: RecordShape = {
     resources: listShape({ fields: { name: text, requiredCapabilities: texts } }, RECIPE_BOUNDS.videos),
     suggested: listShape(SUGGESTED, RECIPE_BOUNDS.suggested),
     topComments: listShape(COMMENT, RECIPE_BOUNDS.comments),
-    techniqueVideos: listShape('record', RECIPE_BOUNDS.videos),
-    stepTips: listShape('record', RECIPE_BOUNDS.steps),
+    techniqueVideos: listShape({ fields: { id: number, showDisplayName: optionalText, imageUrl: optionalText, premium: nullable(flag) }, required: ['id'] }, RECIPE_BOUNDS.videos),
+    stepTips: listShape({ fields: { question: optionalText, content: optionalText } }, RECIPE_BOUNDS.steps),
   },
 };
 
