@@ -236,6 +236,18 @@ describe('checking off', () => {
     expect(offline(store)).toMatchObject({ updateLoading: false, updateError: null });
   });
 
+  test('a load before the unit table arrived loads the table first: like lines merge as usual', async () => {
+    const account = await signedInUser();
+    const { store, persistor } = connectedStore(api, account.tokens);
+    persistor.pause();
+    store.dispatch(profileDone({ id: account.user.id }));
+    store.dispatch(fetchLocationDone({ countryCode: 'US' }));
+    expect(store.getState().tabs.units).toEqual([]);
+    await store.dispatch(fetchOfflineShoppingLists());
+    const onions = section(offline(store).ingredients, 'Produce')!.data.filter((row) => row.ingredient?.name === 'yellow onion');
+    expect(onions.map((row) => [row.quantity, row.items.length])).toEqual([['3', 3]]);
+  });
+
   test('a refused check-off puts the row back where it was and sends no event', async () => {
     const store = await storeOf(await signedInUser());
     await store.dispatch(fetchOfflineShoppingLists());

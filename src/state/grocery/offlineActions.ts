@@ -13,7 +13,7 @@ import { isMultiGrocerEnabled } from '../locationSelectors';
 import { networkDisconnectedError, networkError } from '../networkError';
 import { getUnitSystem } from '../settings';
 import type { AppThunk, RootState } from '../store';
-import { getCategories } from '../tabs';
+import { fetchTabs, getCategories, getUnits } from '../tabs';
 import { filterOnlineRecipes, isRecipeEntry, type AisleSection } from './aisleGrouping';
 import { _getCategoryName, processIngredients } from './aisles';
 import { CANCEL_MESSAGE } from './cancelMessage';
@@ -56,15 +56,17 @@ const offlineOf = (state: RootState) => state.grocery.offline;
 /** Loads the default list and everything made of it: the strip, the sections, the online sections, the badge. */
 export const fetchOfflineShoppingLists = (): AppThunk<Promise<OfflineListResult>> => async (dispatch, getState, extra) => {
   const { api } = extra;
-  const state = getState();
   const flow = loads(extra);
-  flow.unitSystem = getUnitSystem(state);
+  flow.unitSystem = getUnitSystem(getState());
   const load = ++flow.latest;
   const isLatest = () => flow.latest === load;
   dispatch(fetchOfflineShoppingListsStart());
   try {
     // Ticks made without a connection reach the server before its list is read.
     await dispatch(sendQueuedCheckOffs());
+    // Without the unit table no line can be totalled: each would stand alone, as it came.
+    if (getUnits(getState()).length === 0) await dispatch(fetchTabs());
+    const state = getState();
     const answer = await api.shoppingList.getDefaultShoppingList();
     // Ticks still waiting show over the server's list until they are sent.
     const waiting = await dispatch(readCheckOffQueue());
