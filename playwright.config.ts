@@ -8,7 +8,7 @@ import { BROWSER_BUILDS, DEFAULT_WEB_EDITION } from './scripts/webEditions';
 const FAULT_TESTS = '**/*.faults.spec.ts';
 
 // Editions other than the default one whose own tests switch faults on.
-const FAULT_EDITIONS = BROWSER_BUILDS.filter(({ name }) => name === 'ovaro');
+const FAULT_EDITIONS = BROWSER_BUILDS.filter(({ name }) => name === 'ovaro' || name === 'tarvo');
 
 const servers = [
   ...BROWSER_BUILDS.map(({ name, edition, distDir }) => ({ name, edition, distDir })),

@@ -18,6 +18,7 @@ import { registerRecipePages } from './routes/recipeImport';
 import { registerPlannerPages } from './plannerPages';
 import { devRouteGuard, hostGuard } from './guards';
 import { Faults, type FaultSpec } from './faults';
+import { IdempotentAnswers, registerIdempotency } from './idempotency';
 import { HouseAds, registerHouseAds, registerHouseAdSwitches } from './houseAds';
 import { routeModules } from './routes';
 import { loadRecipes, loadUsers } from './routes/sampleData';
@@ -79,7 +80,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const people = [...loadUsers().map((person) => person.id), ...[...loadRecipes().values()].map((recipe) => recipe.owner.id)];
   const auth = new AuthStore(settings, people);
   const faults = new Faults();
-  const context: DevContext = { settings, auth, faults, ingredients: new IngredientCatalogue(), location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map(), enableFlippByBrowser: new Map(), houseAds: new HouseAds(), grocerCodes: new GrocerCodes() };
+  const context: DevContext = { settings, auth, faults, ingredients: new IngredientCatalogue(), location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map(), enableFlippByBrowser: new Map(), houseAds: new HouseAds(), grocerCodes: new GrocerCodes(), idempotentAnswers: new IdempotentAnswers() };
   const requests: LoggedRequest[] = [];
 
   await auth.addUser({
@@ -103,7 +104,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     if (!origin || !/^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) return;
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
-    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Cache-Control');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Cache-Control, Idempotency-Key');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
@@ -117,9 +118,19 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.lostAnswer) {
+      request.loseAnswer = true;
+      return;
+    }
     if (fault.status) {
       return reply.code(fault.status).send({ detail: `Fault switch: answered ${fault.status}.` });
     }
+  });
+
+  // The work is done and its answer is ready: the connection closes before it goes out.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.loseAnswer) request.raw.socket.destroy();
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -150,6 +161,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   await app.register(
     async (api) => {
       api.addHook('preHandler', requireToken(auth));
+      registerIdempotency(api, context.idempotentAnswers);
       for (const register of routeModules) register(api, context);
     },
     { prefix: '/v3' },

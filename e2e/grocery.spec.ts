@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectModalDialog, expectNoAxeViolations, waitForAnimations } from './a11y';
 import { PHONE_AND_TABLET } from './devices';
-import { groceryRow, newShopper, openFeedbackSurvey, openGroceryList, serverLines } from './grocery';
+import { findRow, groceryRow, newShopper, openFeedbackSurvey, openGroceryList, serverLines } from './grocery';
 
 const alert = (page: Page) => page.getByRole('alertdialog');
 const moreSheet = (page: Page) => page.getByRole('dialog', { name: 'More Options' });
@@ -53,8 +53,7 @@ test('"Give Feedback" opens the survey on the back end the app came from', async
 test('a tick without a connection stays under the banner and reaches the server once back online', async ({ page, context, request }) => {
   const { headers } = await newShopper(page, request, 'grocery-offline');
   await openGroceryList(page);
-  const onion = groceryRow(page, 'pappardelle');
-  await expect(onion).toBeVisible();
+  const onion = await findRow(page, 'pappardelle');
 
   await context.setOffline(true);
   await onion.getByRole('checkbox').click();
@@ -151,11 +150,11 @@ for (const [size, device] of Object.entries(PHONE_AND_TABLET)) {
       test('the list, an expanded row, the more sheet and the empty view pass the accessibility check', async ({ page, request }) => {
         await newShopper(page, request, `grocery-axe-${size}-${colorScheme}`);
         await openGroceryList(page);
-        await expect(groceryRow(page, 'carrots')).toBeVisible();
+        await findRow(page, 'carrots');
         await waitForAnimations(page);
         await expectNoAxeViolations(page);
 
-        const merged = groceryRow(page, 'yellow onions');
+        const merged = await findRow(page, 'yellow onions');
         await expect(merged).toContainText('Used in 3 Recipes');
         await merged.getByTestId('grocery-row-toggle').click();
         await expect(merged.getByText(/^Used in: /)).toHaveText(['Used in: Personal Item', 'Used in: Spiced Red Lentil Dal', 'Used in: Weeknight Beef Ragu']);

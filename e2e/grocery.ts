@@ -53,6 +53,22 @@ export async function dismissModeSwitchHint(page: Page) {
 /** A row of the list by its ingredient name. */
 export const groceryRow = (page: Page, name: string | RegExp) => page.getByTestId('grocery-row').filter({ has: page.getByText(name, { exact: typeof name === 'string' }) });
 
+/**
+ * The row, once drawn: the list draws its rows a batch at a time, so a user who does not see it yet
+ * scrolls down with the wheel until it shows.
+ */
+export async function findRow(page: Page, name: string | RegExp) {
+  const row = groceryRow(page, name);
+  const screen = (await page.getByTestId('grocery-screen').boundingBox())!;
+  await page.mouse.move(screen.x + screen.width / 2, screen.y + screen.height * 0.7);
+  await expect(async () => {
+    if (await row.isVisible()) return;
+    await page.mouse.wheel(0, 400);
+    await expect(row).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+  return row;
+}
+
 /** The server's list lines: name, purchased and amount, per recipe entry and own items. */
 export async function serverLines(request: APIRequestContext, headers: Shopper['headers']) {
   const list = (await (await request.get('/v3/shopping_lists/default/', { headers })).json()) as {

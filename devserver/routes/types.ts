@@ -6,6 +6,7 @@ import type { GrocerCodes } from '../grocerCodes';
 import type { HouseAds } from '../houseAds';
 import type { IngredientCatalogue } from './ingredientCatalogue';
 import type { ServerSettings } from '../../settings/server';
+import type { IdempotentAnswers } from '../idempotency';
 
 export interface DevContext {
   settings: ServerSettings;
@@ -37,6 +38,8 @@ export interface DevContext {
   userPreferences?: (userId: number) => Record<string, unknown> | undefined;
   /** A signed-in user's profile language as it stands (it can be changed); set by the user routes. */
   userLanguage?: (userId: number) => string | undefined;
+  /** The first answers of creates sent with an idempotency key, given again to a repeat. */
+  idempotentAnswers: IdempotentAnswers;
 }
 
 export interface LocationAnswer {

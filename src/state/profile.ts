@@ -289,7 +289,6 @@ export const fetchProfile =
 
       if (signedIn) {
         void dispatch(viaFeatures((features) => features.fetchAppliancesIfNeeded(), { fetch: false }));
-        void dispatch(viaFeatures((features) => features.fetchOfflineShoppingListsIfNeeded(), { fetch: false }));
         const preferred = record.preferredRetailer;
         if (isShopOnlineEnabled(snapshot) && typeof preferred === 'string' && (capabilities.shop.enabledGrocers as readonly string[]).includes(preferred)) {
           void dispatch(viaFeatures((features) => features.fetchWalmartListIfNeeded(), { fetch: false }));
@@ -304,6 +303,11 @@ export const fetchProfile =
         else void dispatch(fetchStoreIfNeeded());
       }
       dispatch(profileDone(record));
+      // Once the record is in, its user id owns the ticks queued without a connection: they go out, and the list shows those still waiting.
+      if (signedIn) {
+        void dispatch(viaFeatures((features) => features.sendQueuedCheckOffs(), { fetch: false }));
+        void dispatch(viaFeatures((features) => features.fetchOfflineShoppingListsIfNeeded(), { fetch: false }));
+      }
     } catch (error) {
       dispatch(profileError(toApiError(error)));
     }

@@ -92,10 +92,13 @@ describe('the choices of the list', () => {
     expect(isCheckable(multi, mode)).toBe(checkable);
   });
 
-  test('rows are keyed by ingredient and unit; two own items without an ingredient id keep keys of their own', () => {
+  test('rows are keyed by ingredient, unit and first line; two rows of one ingredient in one unit, or two own items without an ingredient id, keep keys of their own', () => {
     const towels = row('paper towels', [part('Personal Item', [71], true)], { ingredient: { id: null, name: 'paper towels' } } as never);
     const towelsAgain = row('paper towels', [part('Personal Item', [72], true)], { ingredient: { id: null, name: 'paper towels' } } as never);
-    expect(rowKey(row('kale', [part('Soup', [1])], { unit: { id: 3 } } as never))).toBe('504-3');
+    const kale = row('kale', [part('Soup', [1, 4])], { unit: { id: 3 } } as never);
+    const kaleAsSent = row('kale', [part('Stew', [2])], { unit: { id: 3 } } as never);
+    expect(rowKey(kale)).toBe('504-3-1');
+    expect(new Set([rowKey(kale), rowKey(kaleAsSent)]).size).toBe(2);
     expect(new Set([rowKey(towels), rowKey(towelsAgain)]).size).toBe(2);
   });
 });

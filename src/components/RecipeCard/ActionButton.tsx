@@ -10,7 +10,7 @@ import type { RecipeSummary } from '@/api/recordTypes';
 import analytics, { EventName } from '@/platform/analytics';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
-import { showSnackbar } from '@/state/feedback';
+import { hideSnackbar, showSnackbar } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   isSaved,
@@ -62,20 +62,29 @@ export interface SaveOrRemoveArgs {
   onPress?: (item: SavedItem) => void;
 }
 
-/** Removes an item from a saved list: the snackbar at once; a refusal shows the operation's error banner. */
+/** The snackbar of an act shown at once, taken down when the act fails: one act never reads as done and failed. */
+const withdrawnOnFailure =
+  (snackbar: string, act: Promise<boolean>): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const done = await act;
+    if (!done) dispatch(hideSnackbar(snackbar));
+    return done;
+  };
+
+/** Removes an item from a saved list: the snackbar at once; a refusal takes it down and shows the operation's error banner. */
 export const removeSavedItem =
   (id: number | string, savedType: string): AppThunk<Promise<boolean>> =>
   (dispatch) => {
-    dispatch(showSnackbar(Service.t(savedType === Type.favorites ? 'common:removeFromFavorites' : 'common:removeSaved')));
-    return dispatch(removeFromFavorites(id, savedType as SavedListType));
+    const snackbar = dispatch(showSnackbar(Service.t(savedType === Type.favorites ? 'common:removeFromFavorites' : 'common:removeSaved')));
+    return dispatch(withdrawnOnFailure(snackbar, dispatch(removeFromFavorites(id, savedType as SavedListType))));
   };
 
-/** Saves a recipe to the favourites: the snackbar with its way to the Saved tab at once; a refusal shows the operation's error banner. */
+/** Saves a recipe to the favourites: the snackbar with its way to the Saved tab at once; a refusal takes it down and shows the operation's error banner. */
 export const saveFavoriteRecipe =
   (item: SavedItem, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
   (dispatch) => {
-    dispatch(showSavedSnackbar(Type.favorites, referrer));
-    return dispatch(saveRecipeToFavorites(normalizeRecipe(item) as RecipeSummary, referrer, referrerName)).then(Boolean);
+    const snackbar = dispatch(showSavedSnackbar(Type.favorites, referrer));
+    return dispatch(withdrawnOnFailure(snackbar, dispatch(saveRecipeToFavorites(normalizeRecipe(item) as RecipeSummary, referrer, referrerName)).then(Boolean)));
   };
 
 /**

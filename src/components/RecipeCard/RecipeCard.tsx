@@ -173,9 +173,11 @@ export const RecipeName = memo(function RecipeName({ name, cardType, isFixedReci
   const small = cardType === RecipeCardType.small;
   const box = small ? [styles.name, styles.smallSide, styles.smallName] : cardType === RecipeCardType.medium || isFixedRecipeNameSize ? [styles.name, styles.fixedName] : styles.name;
   const Text = small ? Body3 : Body1;
+  // A list record is drawn as it came: only a text is a name.
+  const text = typeof name === 'string' ? name : '';
   return (
-    <Touchable style={box} onPress={onPress} activeOpacity={1} accessibilityRole="link" accessibilityLabel={name} testID="recipeName">
-      <Text numberOfLines={2}>{name ?? ''}</Text>
+    <Touchable style={box} onPress={onPress} activeOpacity={1} accessibilityRole="link" accessibilityLabel={text} testID="recipeName">
+      <Text numberOfLines={2}>{text}</Text>
     </Touchable>
   );
 });

@@ -139,6 +139,9 @@ const UNCOUNTED = new Set([
 ]);
 
 const LAST_WORD = /(\p{L}+)$/u;
+// The last word is looked for in the name's end alone: the pattern run over a long text of many
+// words would try every position.
+const LONGEST_WORD = 64;
 
 /** Whether a language code names English ("en", "en-GB"). */
 export function isEnglish(language: string | null | undefined): boolean {
@@ -151,7 +154,7 @@ export function isEnglish(language: string | null | undefined): boolean {
  * not end in a word, as written.
  */
 export function englishPlural(name: string): string {
-  const word = LAST_WORD.exec(name)?.[1];
+  const word = LAST_WORD.exec(name.slice(-LONGEST_WORD))?.[1];
   if (!word || UNCOUNTED.has(word.toLowerCase())) return name;
   return name.slice(0, name.length - word.length) + pluralize.plural(word);
 }

@@ -321,11 +321,14 @@ describe('merging grocery lines', () => {
     expect(collapseIngredients(lines, 'us', TABLE, true, en)[0].purchased).toBe(true);
   });
 
-  test.each<[string, ShoppingListIngredient[], string]>([
-    ['different conversions of one ingredient', [line(FLOUR, '1', UNITS.cup, A), line({ ...FLOUR, cupConversion: 100 }, '1', UNITS.cup, B)], 'Cannot add two amounts with different cup conversion'],
-    ['a unit the table lacks', [line(GARLIC, '1', 999, A)], 'The unit table has no unit 999'],
-  ])('%s fails the merge', (_case, lines, message) => {
-    expect(() => collapseIngredients(lines, 'us', TABLE, true, en)).toThrow(message);
+  // A line of which no total can be made is a row of its own, as it came, beside the rest.
+  test.each<[string, ShoppingListIngredient[], number, string[]]>([
+    ['different conversions of one ingredient', [line(FLOUR, '1', UNITS.cup, A), line({ ...FLOUR, cupConversion: 100 }, '1', UNITS.cup, B)], 2, ['Apple Pie', 'Banana Bread']],
+    ['a unit the table lacks', [line(GARLIC, '1', 999, A)], 1, ['Apple Pie']],
+  ])('%s keeps every line: a row each', (_case, lines, rows, recipes) => {
+    const merged = collapseIngredients(lines, 'us', TABLE, true, en);
+    expect(merged).toHaveLength(rows);
+    expect(merged.flatMap((row) => row.items.map((part) => part.recipe.name))).toEqual(recipes);
   });
 });
 

@@ -107,7 +107,10 @@ export const fetchSavedDone = createAction(FETCH_SAVED_DONE, (saved: Partial<Sav
 export const fetchSavedError = createAction(FETCH_SAVED_ERROR, (error: ApiError) => ({ payload: { error } }));
 export const renameCookbookStart = createAction(RENAME_COOKBOOK_START, (id: Id, newName: string) => ({ payload: { id, newName } }));
 export const renameCookbookDone = createAction(RENAME_COOKBOOK_DONE, (id: Id) => ({ payload: { id } }));
-export const renameCookbookError = createAction(RENAME_COOKBOOK_ERROR, (id: Id, error: ApiError) => ({ payload: { id, error } }));
+/** With the names of the rename, a refusal puts the cookbook's earlier name back. */
+export const renameCookbookError = createAction(RENAME_COOKBOOK_ERROR, (id: Id, error: ApiError, names?: { previousName: string; newName: string }) => ({
+  payload: { id, error, ...names },
+}));
 export const deleteCookbookStart = createAction(DELETE_COOKBOOK_START, (id: Id) => ({ payload: { id } }));
 export const deleteCookbookDone = createAction(DELETE_COOKBOOK_DONE, (id: Id) => ({ payload: { id } }));
 export const deleteCookbookError = createAction(DELETE_COOKBOOK_ERROR, (id: Id, error: ApiError) => ({ payload: { id, error } }));
@@ -241,6 +244,16 @@ export const savedReducer = createReducer<SavedRecord>(emptySavedRecord, (builde
       return {
         ...current,
         cookbooks: current.cookbooks.map((cookbook) => (sameId(cookbook, payload.id) ? { ...cookbook, name: payload.newName } : cookbook)),
+      };
+    })
+    .addCase(renameCookbookError, (state, { payload }) => {
+      const current = held(state);
+      const { previousName, newName } = payload;
+      if (previousName === undefined) return current;
+      // Only the name this rename wrote goes back: a later rename of the same cookbook stays.
+      return {
+        ...current,
+        cookbooks: current.cookbooks.map((cookbook) => (sameId(cookbook, payload.id) && cookbook.name === newName ? { ...cookbook, name: previousName } : cookbook)),
       };
     })
     .addCase(deleteCookbookStart, (state, { payload }) => {

@@ -14,6 +14,7 @@ export default {
   emptyTip: 'Füge Rezepte zu deiner Einkaufsliste hinzu,\n dann siehst du hier die Zutaten!',
   title: 'Meine Einkäufe',
   goBack: 'Zurück',
+  tickNotKept: 'Der Speicher dieses Geräts ist voll, darum konnte das Häkchen nicht gespeichert werden. Gib etwas Platz frei und versuche es noch einmal.',
   personalItem: 'Eigener Artikel',
   share: 'Zutatenliste teilen',
   shareTitle: 'Meine {{appName}} Einkaufsliste',

@@ -17,6 +17,7 @@ export default {
   // The online cart carries them as personal products: the question says what becomes of them.
   itemTips: "Items you've added yourself are matched to store products by name: check them in your online cart before you order.",
   goBack: 'Go Back',
+  tickNotKept: "This device's storage is full, so the tick could not be kept. Free some space and try again.",
   personalItem: 'Personal Item',
   personalItem_plural: 'Personal Items',
   share: 'Share Ingredient List',
