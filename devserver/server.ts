@@ -8,7 +8,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AuthStore, registerTokenRoute, requireToken, tokenFields } from './auth';
-import { registerBrandAuth } from './brandAuth';
+import { BrandTokens, registerBrandAuth } from './brandAuth';
 import { registerGrocerAccount } from './grocerAccount';
 import { GrocerCodes } from './grocerCodes';
 import { registerCiRoutes } from './ci';
@@ -79,7 +79,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const people = [...loadUsers().map((person) => person.id), ...[...loadRecipes().values()].map((recipe) => recipe.owner.id)];
   const auth = new AuthStore(settings, people);
   const faults = new Faults();
-  const context: DevContext = { settings, auth, faults, ingredients: new IngredientCatalogue(), location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map(), enableFlippByBrowser: new Map(), houseAds: new HouseAds(), grocerCodes: new GrocerCodes() };
+  const context: DevContext = { settings, auth, faults, ingredients: new IngredientCatalogue(), location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map(), enableFlippByBrowser: new Map(), houseAds: new HouseAds(), grocerCodes: new GrocerCodes(), brandTokens: new BrandTokens() };
   const requests: LoggedRequest[] = [];
 
   await auth.addUser({
@@ -143,7 +143,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   registerRecipePages(app);
   registerPlannerPages(app);
   registerPartnerPages(app, settings);
-  registerBrandAuth(app);
+  registerBrandAuth(app, context.brandTokens);
   registerGrocerAccount(app, context.grocerCodes);
   registerHouseAds(app, context.houseAds, settings.edition);
 

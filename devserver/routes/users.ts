@@ -217,7 +217,7 @@ const users: RouteModule = (api, context) => {
     if (!photo) return reply.code(400).send({ detail: 'A photo part is needed.' });
     const refusal = pictureRefusal(photo);
     if (refusal) return reply.code(refusal.status).send({ detail: refusal.detail });
-    const { name, url } = avatars.keep(request, photo);
+    const { name, url } = avatars.keep(request, photo, userId);
     edits.set(userId, { ...edits.get(userId), photo_url: url });
     return reply.code(201).send({ url, file_name: name });
   });
