@@ -202,3 +202,25 @@ describe('the password grant limits', () => {
     );
   });
 });
+
+describe('log-out with an expired access token', () => {
+  test('the refresh token it names ends, and its sign-in with it', async () => {
+    const user = await signIn();
+    server.context.auth.expireAll();
+    const logout = await fetch(`${server.origin}/v3/logout/`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${user.access}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh_token: user.refresh }),
+    });
+    expect(logout.status).toBe(200);
+    expect(await refreshStatus(user.refresh)).toBe(401);
+  });
+
+  test('naming no refresh token it knows is refused, so the client refreshes first; nothing ends', async () => {
+    const user = await signIn();
+    server.context.auth.expireAll();
+    expect(await status('/v3/logout/', user.access, 'POST', { refresh_token: 'made-up' })).toBe(401);
+    expect(await status('/v3/logout/', user.access, 'POST')).toBe(401);
+    expect(await refreshStatus(user.refresh)).toBe(200);
+  });
+});

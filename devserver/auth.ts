@@ -208,6 +208,14 @@ export class AuthStore {
     this.revoke((record) => record.session === session);
   }
 
+  /** Log-out by the sign-in's refresh token, whatever became of its access token; false for a token it does not know. */
+  endSessionOfRefreshToken(refreshToken: string): boolean {
+    const record = this.refreshTokens.get(refreshToken);
+    if (!record) return false;
+    this.endSession(record.session);
+    return true;
+  }
+
   private revoke(matches: (record: { userId: number | null; session: string }) => boolean): void {
     for (const [token, record] of this.tokens) if (matches(record)) this.tokens.delete(token);
     for (const [token, record] of this.refreshTokens) if (matches(record)) this.refreshTokens.delete(token);
