@@ -173,7 +173,7 @@ describe('the password grant limits', () => {
     return { status: response.status, retryAfter: response.headers.get('retry-after'), body: (await response.json()) as Record<string, unknown> };
   };
 
-  test('one login name gets its limit, in any case, then 429 with Retry-After even for the right password; the address has room left', async () => {
+  test('one login name gets its limit from one address, in any case, then 429 with Retry-After even for the right password; the address has room left', async () => {
     const scrypt = crypto.scrypt as unknown as jest.Mock;
     const statuses = [await attempt(username), await attempt(username.toUpperCase()), await attempt(` ${username}`)].map((answer) => answer.status);
     expect(statuses).toEqual([401, 401, 401]);
@@ -192,6 +192,22 @@ describe('the password grant limits', () => {
     expect((await attempt('third-cook@example.com')).status).toBe(429);
     expect((await attempt('fourth-cook@example.com', 'x', { 'X-Forwarded-For': '203.0.113.9' })).status).toBe(429);
     expect((await limited.token({ grant_type: 'client_credentials' })).status).toBe(200);
+  });
+
+  test("another address's wrong guesses leave the owner's sign-in from their own address alone", async () => {
+    const { clientId, clientSecret } = limited.context.settings;
+    const grant = (remoteAddress: string, secret: string) =>
+      limited.app.inject({
+        method: 'POST',
+        url: '/o/token/',
+        remoteAddress,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ client_id: clientId, client_secret: clientSecret, grant_type: 'password', username, password: secret }).toString(),
+      });
+    const guesses = [];
+    for (let i = 0; i < 4; i += 1) guesses.push((await grant('203.0.113.20', `guess-${i}`)).statusCode);
+    expect(guesses).toEqual([401, 401, 401, 429]);
+    expect((await grant('198.51.100.7', password)).statusCode).toBe(200);
   });
 
   test('the defaults hold a person who mistypes, not a script', () => {
