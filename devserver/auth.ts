@@ -352,12 +352,12 @@ const accountKey = (request: FastifyRequest) => {
   return `account:${request.ip}:${typeof name === 'string' ? name.trim().toLowerCase() : ''}`;
 };
 
-type LimitCount = { isAllowed: boolean; isExceeded: boolean; ttlInSeconds: number };
+type LimitCount = { isAllowed: true } | { isAllowed: false; isExceeded: boolean; ttlInSeconds: number };
 
-/** Over any of the counts' limits: the whole seconds until the first one that ended; else null. */
+/** Over any of the counts' limits: the whole seconds until all of those end; else null. */
 export function retryAfterSeconds(counts: LimitCount[]): number | null {
-  const over = counts.filter((count) => !count.isAllowed && count.isExceeded);
-  return over.length === 0 ? null : Math.max(1, ...over.map((count) => count.ttlInSeconds));
+  const over = counts.flatMap((count) => (!count.isAllowed && count.isExceeded ? [count.ttlInSeconds] : []));
+  return over.length === 0 ? null : Math.max(1, ...over);
 }
 
 export async function registerTokenRoute(app: FastifyInstance, store: AuthStore, limits: PasswordGrantLimits) {

@@ -49,7 +49,34 @@ export function hostGuard(settings: Pick<ServerSettings, 'host' | 'allowedHosts'
 }
 
 /** The origin the request was sent to, as a browser on this server's pages would name it. */
-const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${String(request.headers.host ?? '').toLowerCase()}`;
+export const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${String(request.headers.host ?? '').toLowerCase()}`;
+
+/** The origins the web app is served at: this server's own, and those of APP_ORIGINS. */
+export function appOrigins(request: FastifyRequest, settings: Pick<ServerSettings, 'appOrigins'>): string[] {
+  return [...new Set([ownOrigin(request), ...settings.appOrigins])];
+}
+
+/** The policy of a page that only the web app may frame (a sign-in page: no other site may overlay it). */
+export function framedByAppOnly(request: FastifyRequest, settings: Pick<ServerSettings, 'appOrigins'>): string {
+  return `frame-ancestors ${["'self'", ...appOrigins(request, settings).filter((origin) => origin !== ownOrigin(request))].join(' ')}`;
+}
+
+/**
+ * CORS for the web app served elsewhere (APP_ORIGINS) and no one else: a page of any other origin,
+ * another local port included, cannot read this server's answers.
+ */
+export function corsForApp(settings: Pick<ServerSettings, 'appOrigins'>) {
+  const allowed = new Set(settings.appOrigins);
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const origin = request.headers.origin;
+    if (!origin || !allowed.has(origin)) return;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Cache-Control');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  };
+}
 
 const hasBody = (request: FastifyRequest) =>
   request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;

@@ -16,7 +16,7 @@ import { registerPartnerPages } from './partner';
 import { registerWebPages } from './pages';
 import { registerRecipePages } from './routes/recipeImport';
 import { registerPlannerPages } from './plannerPages';
-import { devRouteGuard, hostGuard } from './guards';
+import { corsForApp, devRouteGuard, hostGuard } from './guards';
 import { Faults, type FaultSpec } from './faults';
 import { HouseAds, registerHouseAds, registerHouseAdSwitches } from './houseAds';
 import { routeModules } from './routes';
@@ -97,16 +97,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   await app.register(compress, { globalDecompression: false });
   await app.register(formbody);
 
-  // The app on Expo's own development server (another localhost port) calls this origin.
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (!origin || !/^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) return;
-    reply.header('Access-Control-Allow-Origin', origin);
-    reply.header('Vary', 'Origin');
-    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Cache-Control');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
-  });
+  // The app served elsewhere (Expo's own development server, APP_ORIGINS) calls this origin.
+  app.addHook('onRequest', corsForApp(settings));
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
@@ -144,7 +136,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   registerPlannerPages(app);
   registerPartnerPages(app, settings);
   registerBrandAuth(app, context.brandTokens);
-  registerGrocerAccount(app, context.grocerCodes);
+  registerGrocerAccount(app, context.grocerCodes, settings);
   registerHouseAds(app, context.houseAds, settings.edition);
 
   await app.register(
