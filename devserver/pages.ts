@@ -275,9 +275,22 @@ export function brandSignInPage(brandName: string, action: string, hidden: Recor
   );
 }
 
+// A popup has no opener (the app opens it without one): the page tells the app's own origin its
+// address over a broadcast channel, which no other origin can use, and closes when the app says so.
+const brandLoadingScript = `
+(function () {
+  if (typeof BroadcastChannel !== 'function') return;
+  var channel = new BroadcastChannel('brand-sign-in');
+  channel.onmessage = function (event) {
+    try { if (JSON.parse(event.data).type === 'close') window.close(); } catch (e) {}
+  };
+  channel.postMessage(JSON.stringify({ type: 'page_address', url: location.href }));
+})();
+`;
+
 /** The back end's loading page, where a brand's sign-in returns: it tells the app its address. */
 export function brandLoadingPage(): string {
-  return layout('Linking your account', '<main><h1>Linking your account</h1><p>You can return to the app.</p></main>', `(function () {${POST_TO_APP}\n})();`);
+  return layout('Linking your account', '<main><h1>Linking your account</h1><p>You can return to the app.</p></main>', brandLoadingScript);
 }
 
 /** The grocer's stand-in sign-in page: an account's e-mail, Sign in and Cancel; the sign-in's fields ride along. */
