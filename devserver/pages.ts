@@ -2,7 +2,7 @@
 // messages to the app the way the real pages do (through the phone web view's bridge object, or to
 // the parent window when it is shown in the browser build's frame).
 import type { FastifyInstance } from 'fastify';
-import { POST_TO_APP } from './pageScripts';
+import { FRAMED_PAGE, POST_TO_APP } from './pageScripts';
 import { readDeploymentSettings } from '../settings/deployment';
 
 /** The messages the bridge page posts, in order: one of each type, then two the app must ignore. */
@@ -22,6 +22,7 @@ export const layout = (title: string, body: string, script = '', lang = 'en') =>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="color-scheme" content="light dark">
 <title>${title}</title>
+<script>${FRAMED_PAGE}</script>
 <style>
   body { font: 16px/1.4 system-ui, sans-serif; margin: 0; padding: 24px; background: #ffffff; color: #2a2a2a; }
   @media (prefers-color-scheme: dark) { body { background: #121212; color: #f2f2f2; } }

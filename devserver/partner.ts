@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerSettings } from '../settings/server';
 import { appOrigins, framedByAppOnly } from './guards';
-import { postToAppScript } from './pageScripts';
+import { FRAMED_PAGE, postToAppScript } from './pageScripts';
 
 export const PARTNER_PREFIX = 'kelmar$';
 /** How old a signature may be when the app signs in with it. */
@@ -119,6 +119,7 @@ function loginPage(asked: string, origins: readonly string[]): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="color-scheme" content="light dark">
 <title>${escapeHtml(labels.title)}</title>
+<script>${FRAMED_PAGE}</script>
 <style>
   body { font: 16px/1.4 system-ui, sans-serif; margin: 0; padding: 24px; background: #ffffff; color: #1f1f1f; }
   @media (prefers-color-scheme: dark) { body { background: #121212; color: #f2f2f2; } input { background: #1e1e1e; color: #f2f2f2; } }

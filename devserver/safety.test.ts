@@ -226,8 +226,8 @@ describe('who may read and frame this server', () => {
     expect((await read({ 'x-dev-route': '1' })).statusCode).toBe(200);
   });
 
-  test.each(['/v3/login/kelmar', '/account/login'])('%s may be framed by the app alone', async (url) => {
-    const response = await inject({ method: 'GET', url, headers: { host: 'localhost:8080' } });
-    expect(String(response.headers['content-security-policy'])).toMatch(/frame-ancestors 'self'(;|$)/);
+  test.each(['/v3/login/kelmar', '/account/login'])('%s may be framed by the app alone: this server under either loopback name', async (url) => {
+    const response = await inject({ method: 'GET', url, headers: { host: '127.0.0.1:8080' } });
+    expect(response.headers['content-security-policy']).toBe("frame-ancestors 'self' http://localhost:8080");
   });
 });

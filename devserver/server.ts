@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { AuthStore, registerTokenRoute, requireToken, tokenFields } from './auth';
 import { BrandTokens, registerBrandAuth } from './brandAuth';
@@ -16,13 +16,14 @@ import { registerPartnerPages } from './partner';
 import { registerWebPages } from './pages';
 import { registerRecipePages } from './routes/recipeImport';
 import { registerPlannerPages } from './plannerPages';
-import { corsForApp, devRouteGuard, hostGuard } from './guards';
+import { corsForApp, devRouteGuard, hostGuard, ownOrigin } from './guards';
 import { Faults, type FaultSpec } from './faults';
 import { HouseAds, registerHouseAds, registerHouseAdSwitches } from './houseAds';
 import { routeModules } from './routes';
 import { loadRecipes, loadUsers } from './routes/sampleData';
 import { DEFAULT_LOCATION, PRIVACY_REGION_LOCATION, type DevContext } from './routes/types';
 import { readServerSettings, type ServerSettings } from '../settings/server';
+import { pagesOriginOf } from '../settings/deployment';
 import { webContentSecurityPolicy } from '../settings/webFrames';
 import { webDistDir } from '../scripts/webEditions';
 import { IngredientCatalogue } from './routes/ingredientCatalogue';
@@ -61,14 +62,16 @@ function isBackEndPath(path: string) {
 const HASHED_FILE = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
 
 /** Headers of the build's files: caching, and the page's content security policy. */
-function buildFileHeaders(contentSecurityPolicy: string) {
-  return (reply: { header: (name: string, value: string) => unknown }, path: string) => {
+function buildFileHeaders(edition: ServerSettings['edition']) {
+  return (reply: { header: (name: string, value: string) => unknown; request?: FastifyRequest }, path: string) => {
     if (HASHED_FILE.test(path)) reply.header('Cache-Control', 'public, max-age=31536000, immutable');
     else if (path.endsWith('index.html')) {
       // The page names the current build's files: always asked for afresh.
       reply.header('Cache-Control', 'no-cache');
-      // Its frames show the edition's own pages, the partner's and the video player's, and nothing else.
-      reply.header('Content-Security-Policy', contentSecurityPolicy);
+      // Its frames show the edition's own pages (here at the pages' origin of this host), the
+      // partner's and the video player's, and nothing else.
+      const pages = reply.request ? pagesOriginOf(ownOrigin(reply.request)) : null;
+      reply.header('Content-Security-Policy', webContentSecurityPolicy(edition, process.env, pages));
     }
   };
 }
@@ -206,7 +209,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   const distDir = webDistDir(settings.edition, options.distDir);
   if (existsSync(join(distDir, 'index.html'))) {
-    const setHeaders = buildFileHeaders(webContentSecurityPolicy(settings.edition));
+    const setHeaders = buildFileHeaders(settings.edition);
     await app.register(fastifyStatic, { root: distDir, wildcard: false, setHeaders });
     app.setNotFoundHandler((request, reply) => {
       const path = request.url.split('?')[0];

@@ -50,5 +50,9 @@ export function webDistDir(edition: EditionName, given?: string): string {
  */
 export const TARVO_E2E_PORT = process.env.E2E_PORT_TARVO || '47613';
 
-/** The Farmy callback address of the tarvo test build and of the back end that serves it. */
-export const farmyReturnUrl = (port: string = TARVO_E2E_PORT) => `http://localhost:${port}/web/farmy-return`;
+/**
+ * The Farmy callback address of the tarvo test build and of the back end that serves it: at the
+ * back end's other loopback name, where it serves the pages the app's frames show (the tests open
+ * the app at "localhost").
+ */
+export const farmyReturnUrl = (port: string = TARVO_E2E_PORT) => `http://127.0.0.1:${port}/web/farmy-return`;

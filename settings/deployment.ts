@@ -379,16 +379,36 @@ export function rebase(value: string, from: string, origin: string): string {
 }
 
 /**
+ * Where the development back end serves the pages that the app's frames show, apart from the app
+ * itself: the other loopback name of the app's origin (the back end answers to both), so that no
+ * framed page shares the app's origin and could script it. Null for an origin without another
+ * name; its pages then stay on it, where the frames give them no origin at all.
+ */
+export function pagesOriginOf(origin: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return null;
+  }
+  const other = url.hostname === 'localhost' ? '127.0.0.1' : url.hostname === '127.0.0.1' ? 'localhost' : null;
+  if (!other || (url.protocol !== 'http:' && url.protocol !== 'https:')) return null;
+  return `${url.protocol}//${other}${url.port ? `:${url.port}` : ''}`;
+}
+
+/**
  * The settings with the development back end's origin replaced by `origin` (the page's own, in a
- * browser) in every stage value at that origin, as they are by default; other values stay.
+ * browser) in every stage value at that origin, as they are by default; other values stay. The
+ * stage site, whose pages frames show, moves to the pages' origin of its own (`pagesOriginOf`).
  */
 export function atPageOrigin<T extends Omit<DeploymentSettings, 'editions'>>(settings: T, origin: string | null): T {
   const from = settings.developmentOrigin;
-  if (!origin || !from || origin === from) return settings;
+  if (!origin || !from) return settings;
+  const pages = pagesOriginOf(origin) ?? origin;
   return {
     ...settings,
     developmentOrigin: origin,
-    stageDeepLinkDomain: rebase(settings.stageDeepLinkDomain, from, origin),
+    stageDeepLinkDomain: rebase(settings.stageDeepLinkDomain, from, pages),
     apiStageOrigin: rebase(settings.apiStageOrigin, from, origin),
     redirectSchemes: { ...settings.redirectSchemes, stage: rebase(settings.redirectSchemes.stage, from, origin) },
     gitlab: { ...settings.gitlab, apiUrl: rebase(settings.gitlab.apiUrl, from, origin) },
