@@ -73,7 +73,7 @@ describe("the page's content security policy", () => {
     ['quenby', ["'self'", 'https://www.ovaro.example', 'https://www.youtube-nocookie.com']],
     ['ovaro', ["'self'", 'https://www.ovaro.example', 'https://www.youtube-nocookie.com']],
     ['tarvo', ["'self'", 'https://www.tarvina.example', 'https://www.youtube-nocookie.com', 'https://accounts.kelmar.example']],
-  ] as const)('the %s back end lets the page frame %p, its own pages at the other loopback name in place of the page's origin', async (edition, frames) => {
+  ] as const)('the %s back end lets the page frame %p, its own pages at the other loopback name in place of the page’s origin', async (edition, frames) => {
     const own = await startDevServer({ distDir: dist, settings: { edition } });
     try {
       for (const url of ['/', '/index.html', '/recipes/101']) {

@@ -18,7 +18,8 @@ import { Service } from '@/platform/localization';
 import { connectedStore } from '@/state/__testing__/appStore';
 
 import { fetchSettings } from '../settings';
-import { thunkExtra, type ThunkExtra } from '../store';
+import { createFlowRecord, type WithFlows } from '../flows';
+import { thunkExtra } from '../store';
 import { browserLogin, checkRedirect, handleBrandRedirect, newAttempt, pendingAttemptOf, setPendingAttemptForTest, takeAttempt, type SignInAttempt } from './brandSignIn';
 
 jest.mock('@/platform/brandBrowser', () => require('@/platform/brandBrowser/fake'));
@@ -70,7 +71,7 @@ describe('which answers count', () => {
   });
 
   test('an answer is taken once; a stranger\'s leaves the attempt pending; an expired one is forgotten', () => {
-    const extra = {} as ThunkExtra;
+    const extra: WithFlows = { flows: createFlowRecord() };
     setPendingAttemptForTest(extra, attempt);
     expect(takeAttempt(extra, answer('x'), attempt.startedAt + 1)).toBeNull();
     expect(pendingAttemptOf(extra)).toBe(attempt);
@@ -82,7 +83,7 @@ describe('which answers count', () => {
   });
 
   test("each store keeps its own attempt: one store's answer is no other's", () => {
-    const [first, second] = [{} as ThunkExtra, {} as ThunkExtra];
+    const [first, second]: WithFlows[] = [{ flows: createFlowRecord() }, { flows: createFlowRecord() }];
     setPendingAttemptForTest(first, attempt);
     expect(pendingAttemptOf(second)).toBeNull();
     expect(takeAttempt(second, answer(attempt.state), attempt.startedAt + 1)).toBeNull();

@@ -17,7 +17,8 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 
 import { showError, showSnackbar, showToast } from '../feedback';
-import type { AppThunk, ThunkExtra } from '../store';
+import { flowState, type WithFlows } from '../flows';
+import type { AppThunk } from '../store';
 import { getCurrentBrand, linkBrandAccountDone, linkBrandAccountError, linkBrandAccountStart, LinkedStatus } from './accounts';
 import { fetchAppliances } from './appliances';
 
@@ -42,19 +43,18 @@ export function checkRedirect(attempt: SignInAttempt | null, address: string, no
   return 'accepted';
 }
 
-// Per store (its thunk extra argument): the sign-in waiting for its answer, at most one.
-const pendingByStore = new WeakMap<ThunkExtra, SignInAttempt>();
+// Per store: the sign-in waiting for its answer, at most one.
+const signIns = flowState(() => ({ pending: null as SignInAttempt | null }));
 
 /** The attempt of that store that waits for its answer. */
-export const pendingAttemptOf = (extra: ThunkExtra): SignInAttempt | null => pendingByStore.get(extra) ?? null;
+export const pendingAttemptOf = (extra: WithFlows): SignInAttempt | null => signIns(extra).pending;
 
-function setPending(extra: ThunkExtra, attempt: SignInAttempt | null) {
-  if (attempt) pendingByStore.set(extra, attempt);
-  else pendingByStore.delete(extra);
+function setPending(extra: WithFlows, attempt: SignInAttempt | null) {
+  signIns(extra).pending = attempt;
 }
 
 /** Takes the store's pending attempt that the address answers; an expired one is forgotten, a stranger's answer leaves it. */
-export function takeAttempt(extra: ThunkExtra, address: string, now = Date.now()): SignInAttempt | null {
+export function takeAttempt(extra: WithFlows, address: string, now = Date.now()): SignInAttempt | null {
   const pending = pendingAttemptOf(extra);
   const check = checkRedirect(pending, address, now);
   if (check === 'expired') setPending(extra, null);
