@@ -87,9 +87,10 @@ describe('the stage addresses in a browser', () => {
       redirectSchemes: { stage: page, production: 'https://api.ovaro.example' },
       gitlab: { apiUrl: page },
     });
-    // The editions' stand-in pages too, at the stage site's origin: the feedback survey and the grocer's return page.
-    expect(settings.editions.ovaro.groceryFeedbackUrl).toBe('http://localhost:9431/web/grocery-feedback');
-    expect(settings.editions.quenby.groceryFeedbackUrl).toBe('http://localhost:9431/web/grocery-feedback');
+    // The editions' stand-in pages too: the feedback survey, which opens outside, and the grocer's
+    // return page, which the shop's frame reaches, at the stage site's origin.
+    expect(settings.editions.ovaro.groceryFeedbackUrl).toBe(`${page}/web/grocery-feedback`);
+    expect(settings.editions.quenby.groceryFeedbackUrl).toBe(`${page}/web/grocery-feedback`);
     expect(settings.editions.tarvo.farmyCallbackUrl).toBe('http://localhost:9431/web/farmy-return');
     expect(JSON.stringify(settings)).not.toContain('localhost:8080');
   });

@@ -409,11 +409,15 @@ export function pagesOriginOf(origin: string): string | null {
   return `${url.protocol}//${other}${url.port ? `:${url.port}` : ''}`;
 }
 
+// The editions' addresses that the app's frames reach: the grocer's return page from the Farmy shop,
+// and the grocer's sign-in site and its return address.
+const FRAMED_EDITION_VALUES = ['farmyCallbackUrl', 'walmartAccount'] as const;
+
 /**
  * The settings with the development back end's origin replaced by `origin` (the page's own, in a
  * browser) in every address at that origin, as the stage values and the stand-in pages are by
- * default, in each edition's values too; other values stay. The stage site and the editions' own
- * pages, which the app's frames show or open, move to the pages' origin (`pagesOriginOf`) instead.
+ * default, in each edition's values too; other values stay. The stage site and the editions' pages
+ * that frames reach move to the pages' origin (`pagesOriginOf`) instead.
  */
 export function atPageOrigin<T extends { developmentOrigin: string; stageDeepLinkDomain?: string; editions?: unknown }>(settings: T, origin: string | null): T {
   const from = settings.developmentOrigin;
@@ -421,6 +425,12 @@ export function atPageOrigin<T extends { developmentOrigin: string; stageDeepLin
   const pages = pagesOriginOf(origin) ?? origin;
   const moved = { ...rebaseTexts(settings, from, origin), developmentOrigin: origin };
   if (typeof settings.stageDeepLinkDomain === 'string') moved.stageDeepLinkDomain = rebase(settings.stageDeepLinkDomain, from, pages);
-  if (settings.editions !== undefined) moved.editions = rebaseTexts(settings.editions, from, pages);
+  const editions = settings.editions as Record<string, Record<string, unknown>> | undefined;
+  if (editions && typeof editions === 'object') {
+    const framed = (edition: Record<string, unknown>) =>
+      Object.fromEntries(FRAMED_EDITION_VALUES.filter((name) => name in edition).map((name) => [name, rebaseTexts(edition[name], from, pages)]));
+    const rebased = moved.editions as Record<string, Record<string, unknown>>;
+    moved.editions = Object.fromEntries(Object.entries(rebased).map(([name, edition]) => [name, { ...edition, ...framed(editions[name] ?? {}) }]));
+  }
   return moved;
 }
