@@ -67,7 +67,6 @@ module.exports = defineConfig([
       // These move to per-store state with their features' own work.
       'src/state/grocery/offlineActions.ts',
       'src/state/grocery/checkOffQueue.ts',
-      'src/state/marketplace/brandSignIn.ts',
       'src/state/lazySlices.ts',
       'src/state/storedSchemaLoader.ts',
     ],

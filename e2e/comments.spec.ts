@@ -80,6 +80,17 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('topComments').getByTestId(/^comment-\d+$/).first()).toContainText('Lovely with yoghurt');
   });
 
+  test('control characters and a direction override typed into a comment never reach the field or the thread', async ({ page }) => {
+    await openSections(page, { signIn: SAMPLE });
+    await page.getByTestId('view-all').click();
+    const field = page.getByRole('textbox', { name: 'Leave a comment or photo' });
+    await field.fill('Great \u202Ekcab\u0000 with naan\u001b');
+    await expect(field).toHaveValue('Great kcab with naan');
+    await page.getByRole('button', { name: 'Post' }).click();
+    await expect(rows(page).first()).toContainText('Great kcab with naan');
+    expect(await rows(page).first().textContent()).not.toMatch(/[\u0000-\u0008\u001b\u202a-\u202e]/);
+  });
+
   test("swiping one's own comment offers Delete and the row leaves; another's offers Report", async ({ page }) => {
     await openSections(page, { signIn: SAMPLE, recipeId: 102 });
     await page.getByTestId('input').click();

@@ -129,9 +129,10 @@ test('an Instacart shopper sees the grocer tabs and online lines, and the order 
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Grocer cart' })).toBeVisible();
   await expect(frame.locator('#grocer')).toHaveText('instacart');
-  // The build's stage site is this back end: the stand-in cart lies on the edition's own origin,
-  // whose pages the bridge would act on.
-  expect(new URL((await page.locator('iframe').getAttribute('src')) ?? '').origin).toBe(new URL(baseURL!).origin);
+  // The build's stage site is this back end under its other loopback name: the stand-in cart lies on
+  // the edition's own origin, whose pages the bridge would act on.
+  const base = new URL(baseURL!);
+  expect(new URL((await page.locator('iframe').getAttribute('src')) ?? '').origin).toBe(`${base.protocol}//127.0.0.1:${base.port}`);
   // The page's message (a banner it asks for) was sent, and nothing came of it.
   await expect(frame.locator('#posted')).toHaveText('posted');
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -116,7 +116,8 @@ export function plannerTests(edition: PlannerEdition = {}) {
     await frame.getByRole('link', { name: 'Visit our partner site' }).click();
     const other = await opened;
     await expect.poll(() => other.url()).toContain('/web/elsewhere');
-    expect(new URL(other.url()).origin).not.toBe(new URL(page.url()).origin);
+    const site = new URL((await page.locator('iframe[title="mealPlannerPage"]').getAttribute('src')) ?? '').origin;
+    expect(new URL(other.url()).origin).not.toBe(site);
     await other.close();
     await expect(frame.getByRole('heading', { name: date })).toBeVisible();
 

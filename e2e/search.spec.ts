@@ -51,6 +51,18 @@ test('scrolling the results loads the second page; a card opens its recipe page'
   await expect(page.getByText(`${name}, made with`)).toBeVisible();
 });
 
+test('a pasted term past 200 characters stops at the limit, says so, and is searched as it stands', async ({ page }) => {
+  const field = page.getByRole('textbox', { name: 'Search Recipes' });
+  await field.focus();
+  await page.keyboard.insertText(`soup ${'a'.repeat(300)}`);
+  await expect(field).toHaveValue(`soup ${'a'.repeat(195)}`);
+  await expect(page.getByText('At most 200 characters')).toBeVisible();
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/v3/recipes/search/'));
+  await field.press('Enter');
+  expect(JSON.parse((await sent).postData() ?? '{}').Query).toHaveLength(200);
+  await expect(page.getByRole('heading', { name: 'No Results' })).toBeVisible();
+});
+
 test('a word without matches shows "No Results"', async ({ page }) => {
   await submitSearch(page, 'zzqx');
   await expect(page.getByRole('heading', { name: 'No Results' })).toBeVisible();

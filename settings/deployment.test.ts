@@ -1,4 +1,4 @@
-import { atPageOrigin, placeholder, readDeploymentSettings, selectedDeployment } from './deployment';
+import { atPageOrigin, pagesOriginOf, placeholder, readDeploymentSettings, selectedDeployment } from './deployment';
 import { readBuildExtra } from './extra';
 
 describe('deployment settings', () => {
@@ -78,19 +78,20 @@ describe('what a build carries', () => {
 describe('the stage addresses in a browser', () => {
   const page = 'http://127.0.0.1:9431';
 
-  test('those at the development back end move to the page’s origin, wherever the build was made', () => {
+  test('those at the development back end move to the page’s origin, wherever the build was made; the stage site to an origin of its own', () => {
     const settings = atPageOrigin(readDeploymentSettings({ PORT: '8080' }), page);
     expect(settings).toMatchObject({
       developmentOrigin: page,
-      stageDeepLinkDomain: `${page}/`,
+      stageDeepLinkDomain: 'http://localhost:9431/',
       apiStageOrigin: page,
       redirectSchemes: { stage: page, production: 'https://api.ovaro.example' },
       gitlab: { apiUrl: page },
     });
-    // The editions' stand-in pages too: the feedback survey and the grocer's return page.
+    // The editions' stand-in pages too: the feedback survey, which opens outside, and the grocer's
+    // return page, which the shop's frame reaches, at the stage site's origin.
     expect(settings.editions.ovaro.groceryFeedbackUrl).toBe(`${page}/web/grocery-feedback`);
     expect(settings.editions.quenby.groceryFeedbackUrl).toBe(`${page}/web/grocery-feedback`);
-    expect(settings.editions.tarvo.farmyCallbackUrl).toBe(`${page}/web/farmy-return`);
+    expect(settings.editions.tarvo.farmyCallbackUrl).toBe('http://localhost:9431/web/farmy-return');
     expect(JSON.stringify(settings)).not.toContain('localhost:8080');
   });
 
@@ -100,6 +101,20 @@ describe('the stage addresses in a browser', () => {
   ])('%s set in the environment stays where it is set, and set empty is none', (_name, setting, read) => {
     expect(read(atPageOrigin(readDeploymentSettings({ [setting]: 'https://www.main.example/page' }), page))).toBe('https://www.main.example/page');
     expect(read(readDeploymentSettings({ [setting]: '' }))).toBe('');
+  });
+
+  test.each([
+    ['http://localhost:8080', 'http://127.0.0.1:8080'],
+    ['http://127.0.0.1:9431', 'http://localhost:9431'],
+    ['https://localhost', 'https://127.0.0.1'],
+    ['http://kitchen.lan:8080', null],
+    ['http://[::1]:8080', null],
+  ])('the framed pages of an app at %s are served at %s', (origin, pages) => {
+    expect(pagesOriginOf(origin)).toBe(pages);
+  });
+
+  test('a page at the build\'s own development origin still gets its stage site apart from it', () => {
+    expect(atPageOrigin(readDeploymentSettings({ PORT: '8080' }), 'http://localhost:8080').stageDeepLinkDomain).toBe('http://127.0.0.1:8080/');
   });
 
   test('addresses set in the environment stay, as does everything on a phone, where there is no page', () => {

@@ -392,12 +392,45 @@ function rebaseTexts<T>(value: T, from: string, origin: string): T {
 }
 
 /**
+ * Where the development back end serves the pages that the app's frames show, apart from the app
+ * itself: the other loopback name of the app's origin (the back end answers to both), so that no
+ * framed page shares the app's origin and could script it. Null for an origin without another
+ * name; its pages then stay on it, where the frames give them no origin at all.
+ */
+export function pagesOriginOf(origin: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return null;
+  }
+  const other = url.hostname === 'localhost' ? '127.0.0.1' : url.hostname === '127.0.0.1' ? 'localhost' : null;
+  if (!other || (url.protocol !== 'http:' && url.protocol !== 'https:')) return null;
+  return `${url.protocol}//${other}${url.port ? `:${url.port}` : ''}`;
+}
+
+// The editions' addresses that the app's frames reach: the grocer's return page from the Farmy shop,
+// and the grocer's sign-in site and its return address.
+const FRAMED_EDITION_VALUES = ['farmyCallbackUrl', 'walmartAccount'] as const;
+
+/**
  * The settings with the development back end's origin replaced by `origin` (the page's own, in a
  * browser) in every address at that origin, as the stage values and the stand-in pages are by
- * default, in each edition's values too; other values stay.
+ * default, in each edition's values too; other values stay. The stage site and the editions' pages
+ * that frames reach move to the pages' origin (`pagesOriginOf`) instead.
  */
-export function atPageOrigin<T extends { developmentOrigin: string }>(settings: T, origin: string | null): T {
+export function atPageOrigin<T extends { developmentOrigin: string; stageDeepLinkDomain?: string; editions?: unknown }>(settings: T, origin: string | null): T {
   const from = settings.developmentOrigin;
-  if (!origin || !from || origin === from) return settings;
-  return { ...rebaseTexts(settings, from, origin), developmentOrigin: origin };
+  if (!origin || !from) return settings;
+  const pages = pagesOriginOf(origin) ?? origin;
+  const moved = { ...rebaseTexts(settings, from, origin), developmentOrigin: origin };
+  if (typeof settings.stageDeepLinkDomain === 'string') moved.stageDeepLinkDomain = rebase(settings.stageDeepLinkDomain, from, pages);
+  const editions = settings.editions as Record<string, Record<string, unknown>> | undefined;
+  if (editions && typeof editions === 'object') {
+    const framed = (edition: Record<string, unknown>) =>
+      Object.fromEntries(FRAMED_EDITION_VALUES.filter((name) => name in edition).map((name) => [name, rebaseTexts(edition[name], from, pages)]));
+    const rebased = moved.editions as Record<string, Record<string, unknown>>;
+    moved.editions = Object.fromEntries(Object.entries(rebased).map(([name, edition]) => [name, { ...edition, ...framed(editions[name] ?? {}) }]));
+  }
+  return moved;
 }

@@ -37,6 +37,13 @@ export interface ServerSettings {
   ciToken: string;
   /** The key that the partner's identity service signs its user ids with (shared with the back end). */
   partnerSigningKey: string;
+  /** The password of every account of the partner's stand-in sign-in page. */
+  partnerSamplePassword: string;
+  /**
+   * Origins that serve the web app besides this server's own (APP_ORIGINS, comma-separated), such
+   * as Expo's development server: the only ones CORS answers and that may frame the sign-in pages.
+   */
+  appOrigins: string[];
   /** Password grants a minute for one login name, and for one client address; more are answered 429. */
   passwordGrantsPerAccount: number;
   passwordGrantsPerAddress: number;
@@ -44,6 +51,16 @@ export interface ServerSettings {
   homeLastCategoryRecipes: number;
   /** Status answers of a recipe import that hold no finished recipe yet (IMPORT_UNFINISHED_ANSWERS); 0 finishes it at once. */
   importUnfinishedAnswers: number;
+}
+
+/** The origin of an http(s) address as browsers name it, or null. */
+function originOf(address: string): string | null {
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
 }
 
 /** A whole number of at least 1, else the fallback. */
@@ -89,6 +106,11 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
       .filter(Boolean),
     ciToken: env.DEV_CI_TOKEN ?? 'dev-ci-token',
     partnerSigningKey: env.PARTNER_SIGNING_KEY ?? 'dev-partner-signing-key',
+    partnerSamplePassword: env.PARTNER_SAMPLE_PASSWORD ?? 'kelmar-oven-1',
+    appOrigins: (env.APP_ORIGINS ?? '')
+      .split(',')
+      .map(originOf)
+      .filter((origin): origin is string => origin !== null),
     passwordGrantsPerAccount: count(env.PASSWORD_GRANTS_PER_ACCOUNT, 10),
     passwordGrantsPerAddress: count(env.PASSWORD_GRANTS_PER_ADDRESS, 30),
     homeLastCategoryRecipes: count(env.HOME_LAST_CATEGORY_RECIPES, 0),

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AuthStore } from '../auth';
+import type { BrandTokens } from '../brandAuth';
 import type { Faults } from '../faults';
 import type { GrocerCodes } from '../grocerCodes';
 import type { HouseAds } from '../houseAds';
@@ -26,6 +27,8 @@ export interface DevContext {
   houseAds: HouseAds;
   /** The codes of the grocer's stand-in sign-in page, which the grocer connection takes once. */
   grocerCodes: GrocerCodes;
+  /** The access tokens of the brands' stand-ins, by which a brand connection finds its brand account. */
+  brandTokens: BrandTokens;
   /** An own recipe as its page loads it, for its owner, and for anyone once public; set by the own-recipe routes. */
   ownRecipeDetail?: (id: number, viewerId: number | null) => Record<string, unknown> | undefined;
   /** A recipe imported from a sample page, for the user who imported it; set by the import routes. */

@@ -26,9 +26,10 @@ test('the Farmy shop takes the order and its way back closes the page, the list 
 
   await shop(page).getByRole('link', { name: 'Place order' }).click();
   await expect(shop(page).getByRole('heading', { name: 'Order placed' })).toBeVisible();
-  // The way back is a page of the app's own origin, whatever port the back end runs on.
+  // The way back is a page of the shop's own origin (the back end's, apart from the app's), whatever port it runs on.
   const back = shop(page).getByRole('link', { name: 'Back to Tarvina' });
-  expect(new URL((await back.getAttribute('href')) ?? '', page.url()).origin).toBe(new URL(page.url()).origin);
+  const shopAddress = (await page.locator('iframe[title="farmyWebView"]').getAttribute('src')) ?? '';
+  expect(new URL((await back.getAttribute('href')) ?? '', shopAddress).origin).toBe(new URL(shopAddress).origin);
   await back.click();
   const groceries = page.getByTestId('pageTitle').filter({ hasText: 'My Groceries' });
   await expect(groceries).toBeVisible();

@@ -10,6 +10,7 @@ import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Image, ImageSize } from '@/components/uiKit/Image';
 import { Body1, Body3, Body4, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
+import { userText } from '@/components/uiKit/userText';
 import { normalizeRecipe } from '@/lib/recordNormalizers';
 import type { RecipeSummary } from '@/lib/records';
 import { EventName } from '@/platform/analytics';
@@ -125,7 +126,7 @@ export const chooseTile =
     const snackbar = dispatch(
       showSnackbar(
         {
-          title: Service.t('common:savedTo', { name }),
+          title: Service.t('common:savedTo', { name: userText(name) }),
           action: {
             label: Service.t('common:view').toLocaleUpperCase(Service.locale),
             run: [

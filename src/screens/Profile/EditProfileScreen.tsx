@@ -14,6 +14,7 @@ import { discardChangesAlert } from '@/components/Profile/discardChangesAlert';
 import type { PickedPhoto } from '@/components/PhotoPicker/pickPhoto';
 import type { EditableAvatarProps } from '@/components/Profile/EditableAvatar';
 import { KeyboardAvoidingView } from '@/components/uiKit/KeyboardAvoidingView';
+import { TEXT_LIMITS } from '@/lib/textLimits';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -123,6 +124,7 @@ export function EditProfileScreen({ navigation, Avatar }: EditProfileScreenProps
                     autoCapitalize={name === 'userName' ? 'words' : 'none'}
                     autoCorrect={false}
                     keyboardType={name === 'personalSite' ? 'url' : 'default'}
+                    maxLength={name === 'personalSite' ? TEXT_LIMITS.address : TEXT_LIMITS.name}
                     style={styles.field}
                     testID={`editProfile-${name}`}
                   />

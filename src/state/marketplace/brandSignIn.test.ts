@@ -17,7 +17,9 @@ import { Service } from '@/platform/localization';
 import { connectedStore } from '@/state/__testing__/appStore';
 
 import { fetchSettings } from '../settings';
-import { browserLogin, checkRedirect, handleBrandRedirect, newAttempt, pendingAttempt, setPendingAttemptForTest, takeAttempt, type SignInAttempt } from './brandSignIn';
+import { createFlowRecord, type WithFlows } from '../flows';
+import { thunkExtra } from '../store';
+import { browserLogin, checkRedirect, handleBrandRedirect, newAttempt, pendingAttemptOf, setPendingAttemptForTest, takeAttempt, type SignInAttempt } from './brandSignIn';
 
 jest.mock('@/platform/brandBrowser', () => require('@/platform/brandBrowser/fake'));
 
@@ -49,7 +51,6 @@ const ENV: BrandEnvironment = {
 };
 
 afterEach(() => {
-  setPendingAttemptForTest(null);
   fakeBrandBrowser.reset();
   served.overrides = {};
 });
@@ -69,14 +70,23 @@ describe('which answers count', () => {
   });
 
   test('an answer is taken once; a stranger\'s leaves the attempt pending; an expired one is forgotten', () => {
-    setPendingAttemptForTest(attempt);
-    expect(takeAttempt(answer('x'), attempt.startedAt + 1)).toBeNull();
-    expect(pendingAttempt()).toBe(attempt);
-    expect(takeAttempt(answer(attempt.state), attempt.startedAt + 1)).toBe(attempt);
-    expect(takeAttempt(answer(attempt.state), attempt.startedAt + 2)).toBeNull();
-    setPendingAttemptForTest(attempt);
-    expect(takeAttempt(answer(attempt.state), attempt.startedAt + 10 * 60 * 1000)).toBeNull();
-    expect(pendingAttempt()).toBeNull();
+    const extra: WithFlows = { flows: createFlowRecord() };
+    setPendingAttemptForTest(extra, attempt);
+    expect(takeAttempt(extra, answer('x'), attempt.startedAt + 1)).toBeNull();
+    expect(pendingAttemptOf(extra)).toBe(attempt);
+    expect(takeAttempt(extra, answer(attempt.state), attempt.startedAt + 1)).toBe(attempt);
+    expect(takeAttempt(extra, answer(attempt.state), attempt.startedAt + 2)).toBeNull();
+    setPendingAttemptForTest(extra, attempt);
+    expect(takeAttempt(extra, answer(attempt.state), attempt.startedAt + 10 * 60 * 1000)).toBeNull();
+    expect(pendingAttemptOf(extra)).toBeNull();
+  });
+
+  test("each store keeps its own attempt: one store's answer is no other's", () => {
+    const [first, second]: WithFlows[] = [{ flows: createFlowRecord() }, { flows: createFlowRecord() }];
+    setPendingAttemptForTest(first, attempt);
+    expect(pendingAttemptOf(second)).toBeNull();
+    expect(takeAttempt(second, answer(attempt.state), attempt.startedAt + 1)).toBeNull();
+    expect(takeAttempt(first, answer(attempt.state), attempt.startedAt + 1)).toBe(attempt);
   });
 
   test('attempts carry 128 random bits of state, and a verifier only where the brand takes PKCE', () => {
@@ -165,14 +175,15 @@ describe('against the stand-ins of the development back end', () => {
     return store;
   }
 
+  const pendingOf = (store: Awaited<ReturnType<typeof signedInStore>>) => pendingAttemptOf(store.dispatch(thunkExtra()));
   const banners = (store: Awaited<ReturnType<typeof signedInStore>>) => store.getState().feedback.banners.map((banner) => banner.message);
 
   test('a linked answer: the brand is linked, the browser closed, the user told; the same answer again changes nothing', async () => {
     const store = await signedInStore();
     await expect(store.dispatch(browserLogin('lg'))).resolves.toBe(true);
     const [url] = fakeBrandBrowser.callsOf('open')[0];
-    expect(url).toContain(`state=${pendingAttempt()?.state}`);
-    const attempt = pendingAttempt()!;
+    expect(url).toContain(`state=${pendingOf(store)?.state}`);
+    const attempt = pendingOf(store)!;
     const { address } = await signInWith(attempt, 'linked@brand.example');
     await store.dispatch(handleBrandRedirect(address));
     expect(store.getState().marketplace?.accounts).toMatchObject({ loading: false, statuses: { lg: 'linked' } });
@@ -194,7 +205,7 @@ describe('against the stand-ins of the development back end', () => {
   test('an account that another user linked: "alreadyLink"', async () => {
     const other = await signedInStore();
     await other.dispatch(browserLogin('sks'));
-    await other.dispatch(handleBrandRedirect((await signInWith(pendingAttempt()!, 'shared@brand.example')).address));
+    await other.dispatch(handleBrandRedirect((await signInWith(pendingOf(other)!, 'shared@brand.example')).address));
     expect(other.getState().marketplace?.accounts?.statuses.sks).toBe('linked');
 
     // The second user is a new account of the back end.
@@ -205,7 +216,7 @@ describe('against the stand-ins of the development back end', () => {
     const tokens = await api.token({ grant_type: 'password', username: email, password });
     const { store } = connectedStore(api, { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, authorizationType: AuthorizationType.LOGIN }, { persist: false });
     await store.dispatch(browserLogin('sks'));
-    await store.dispatch(handleBrandRedirect((await signInWith(pendingAttempt()!, 'shared@brand.example')).address));
+    await store.dispatch(handleBrandRedirect((await signInWith(pendingOf(store)!, 'shared@brand.example')).address));
     expect(banners(store)).toEqual([Service.t('appliance:alreadyLink', { brand: 'SKS' })]);
     expect(store.getState().marketplace?.accounts?.statuses.sks).toBeUndefined();
   });
@@ -213,7 +224,7 @@ describe('against the stand-ins of the development back end', () => {
   test('Cancel at the brand: the connect error, nothing linked', async () => {
     const store = await signedInStore();
     await store.dispatch(browserLogin('ge'));
-    const { address } = await signInWith(pendingAttempt()!, 'cancel@brand.example', 'deny');
+    const { address } = await signInWith(pendingOf(store)!, 'cancel@brand.example', 'deny');
     expect(address).toContain('error=access_denied');
     await store.dispatch(handleBrandRedirect(address));
     expect(banners(store)).toEqual([Service.t('appliance:connectErrorMessage')]);
@@ -237,7 +248,7 @@ describe('against the stand-ins of the development back end', () => {
     test('ends at the time limit in the connect error, loading over', async () => {
       const store = await signedInStore();
       await store.dispatch(browserLogin('bosch'));
-      const { address } = await signInWith(pendingAttempt()!, 'slow@brand.example');
+      const { address } = await signInWith(pendingOf(store)!, 'slow@brand.example');
       const port = (silent.address() as { port: number }).port;
       served.overrides.bosch = { baseUrl: `http://127.0.0.1:${port}` };
       requestTimeouts.requestMs = 300;
@@ -250,9 +261,9 @@ describe('against the stand-ins of the development back end', () => {
   test('an address that the browser reports from outside the loading pages is no answer', async () => {
     const store = await signedInStore();
     await store.dispatch(browserLogin('ge'));
-    const attempt = pendingAttempt()!;
+    const attempt = pendingOf(store)!;
     reportRedirect(`https://elsewhere.example/loading?code=c&state=${attempt.state}`);
-    expect(pendingAttempt()).toBe(attempt);
+    expect(pendingOf(store)).toBe(attempt);
     expect(store.getState().marketplace?.accounts?.loading).toBe(false);
   });
 
@@ -261,6 +272,6 @@ describe('against the stand-ins of the development back end', () => {
     fakeBrandBrowser.respond('isAvailable', async () => false);
     await expect(store.dispatch(browserLogin('ge'))).resolves.toBe(false);
     expect(store.getState().feedback.toast?.text).toBe(Service.t('walmart:noBrowserInstall'));
-    expect(pendingAttempt()).toBeNull();
+    expect(pendingOf(store)).toBeNull();
   });
 });

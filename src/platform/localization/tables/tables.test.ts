@@ -40,7 +40,7 @@ const sizes = [
   ['navigation', 6, 6, undefined],
   ['permission', 9, 9, undefined],
   ['errorMessage', 10, 7, 4],
-  ['common', 75, 74, 26],
+  ['common', 77, 76, 27],
   ['popup', 20, 15, undefined],
   ['unitConversion', 23, 19, 18],
   ['amazonFresh', 6, 6, 6],

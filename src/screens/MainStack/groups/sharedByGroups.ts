@@ -16,6 +16,7 @@ import '@/components/uiKit/KeyboardAvoidingView';
 import '@/components/uiKit/Modal';
 import '@/lib/contrast';
 import '@/lib/servingsLadder';
+import '@/lib/textLimits';
 import '@/platform/localization/urlHelpers';
 import '@/platform/textToSpeech';
 import '@/state/search/clearQuickSearch';

@@ -33,6 +33,8 @@ export default {
   ingredientsWithCount_plural: '{{count}} Zutaten hinzufügen',
   item: '{{count}} Artikel',
   loading: 'Wird geladen...',
+  maxCharacters: 'Höchstens {{count}} Zeichen',
+  maxCharacters_plural: 'Höchstens {{count}} Zeichen',
   learnMore: 'Mehr erfahren',
   maybeLater: 'Vielleicht später',
   mealplan: 'Wochenplan',
