@@ -1,0 +1,112 @@
+// Scrolling as a user does: the mouse wheel over the page, a step at a time, each step waiting for the
+// scroll it makes. A page that does not move under the wheel fails here, as it would stop a user; a
+// test that set offsets by script would pass where the user is stuck.
+import type { Locator, Page } from '@playwright/test';
+
+type Point = { x: number; y: number };
+/** Where the wheel turns: over an element (its middle), at a point, or the viewport's middle. */
+export type WheelPlace = Locator | Point | undefined;
+
+// A scroll answers a wheel step within a frame or two; a page that has not moved in this long will not.
+const NO_SCROLL_MS = 2000;
+const STEP = 400;
+
+async function pointOf(page: Page, over: WheelPlace): Promise<Point> {
+  if (over && 'x' in over) return over;
+  if (over) {
+    const box = await over.boundingBox();
+    if (!box) throw new Error(`Nothing to turn the wheel over: ${over.toString()} is not drawn`);
+    // The part of the element inside the viewport, so the wheel lands on what the user sees of it.
+    const size = page.viewportSize() ?? { width: 390, height: 844 };
+    const top = Math.max(box.y, 0);
+    const bottom = Math.min(box.y + box.height, size.height);
+    const left = Math.max(box.x, 0);
+    const right = Math.min(box.x + box.width, size.width);
+    return { x: (left + right) / 2, y: (top + bottom) / 2 };
+  }
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  return { x: size.width / 2, y: size.height / 2 };
+}
+
+/**
+ * One turn of the wheel at a place; gives whether anything in the page scrolled. Scroll events do not
+ * bubble, but a listener that captures sees every one of them.
+ */
+export async function wheel(page: Page, deltaX: number, deltaY: number, over?: WheelPlace): Promise<boolean> {
+  const point = await pointOf(page, over);
+  await page.mouse.move(point.x, point.y);
+  await page.evaluate((waitMs) => {
+    const holder = window as Window & { __nextScroll?: Promise<boolean> };
+    holder.__nextScroll = new Promise<boolean>((resolve) => {
+      const done = (moved: boolean) => {
+        removeEventListener('scroll', onScroll, true);
+        clearTimeout(timer);
+        resolve(moved);
+      };
+      const onScroll = () => done(true);
+      addEventListener('scroll', onScroll, true);
+      const timer = setTimeout(() => done(false), waitMs);
+    });
+  }, NO_SCROLL_MS);
+  await page.mouse.wheel(deltaX, deltaY);
+  return page.evaluate(() => (window as Window & { __nextScroll?: Promise<boolean> }).__nextScroll ?? false);
+}
+
+type Placement = 'missing' | 'before' | 'after' | 'in';
+
+async function placementOf(page: Page, target: Locator, axis: 'x' | 'y'): Promise<Placement> {
+  if ((await target.count()) === 0) return 'missing';
+  const box = await target.first().boundingBox();
+  if (!box) return 'missing';
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const [start, length, view] = axis === 'y' ? [box.y, box.height, size.height] : [box.x, box.width, size.width];
+  const end = start + length;
+  // Wholly in view, or, when larger than the view, covering its middle.
+  if (start >= 0 && end <= view) return 'in';
+  if (length > view && start <= view / 2 && end >= view / 2) return 'in';
+  return end <= view / 2 ? 'before' : 'after';
+}
+
+export interface ScrollOptions {
+  /** Where the wheel turns (an element's middle); the viewport's middle by default. */
+  over?: WheelPlace;
+  /** Sideways for a row; down the page by default. */
+  axis?: 'x' | 'y';
+  /** Points a wheel step moves. */
+  step?: number;
+  /** Steps before giving up. */
+  maxSteps?: number;
+}
+
+/**
+ * Turns the wheel until the target is in view: towards it when it is drawn, on along the list while a
+ * list has not drawn it yet. Fails when the page stops moving before the target shows.
+ */
+export async function scrollIntoView(page: Page, target: Locator, { over, axis = 'y', step = STEP, maxSteps = 80 }: ScrollOptions = {}): Promise<void> {
+  for (let turn = 0; turn < maxSteps; turn += 1) {
+    const placement = await placementOf(page, target, axis);
+    if (placement === 'in') return;
+    const delta = placement === 'before' ? -step : step;
+    const moved = await wheel(page, axis === 'x' ? delta : 0, axis === 'y' ? delta : 0, over);
+    if (!moved) {
+      // The last step may have brought it in just as the page reached its end.
+      if ((await placementOf(page, target, axis)) === 'in') return;
+      throw new Error(`The page stopped scrolling before ${target.toString()} came into view (${placement})`);
+    }
+  }
+  throw new Error(`${target.toString()} did not come into view in ${maxSteps} turns of the wheel`);
+}
+
+/** Turns the wheel one way until nothing scrolls any more; gives how many steps moved something. */
+export async function wheelToEnd(page: Page, { over, axis = 'y', step = STEP, maxSteps = 200, backwards = false }: ScrollOptions & { backwards?: boolean } = {}): Promise<number> {
+  const delta = backwards ? -step : step;
+  let moved = 0;
+  for (let turn = 0; turn < maxSteps; turn += 1) {
+    if (!(await wheel(page, axis === 'x' ? delta : 0, axis === 'y' ? delta : 0, over))) return moved;
+    moved += 1;
+  }
+  throw new Error(`The page was still scrolling after ${maxSteps} turns of the wheel`);
+}
+
+/** Back to the top (or the row's start) by the wheel. */
+export const wheelToStart = (page: Page, options: Omit<ScrollOptions, 'maxSteps'> = {}) => wheelToEnd(page, { ...options, backwards: true });
