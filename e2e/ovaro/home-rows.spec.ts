@@ -9,6 +9,7 @@ import { expectNoAxeViolations } from '../a11y';
 import { asNewestVersion, dismissOrdersHint, dismissSaveFromWebHint, openApp } from '../app';
 import { devRoute } from '../devRoutes';
 import { registerUser, seedLogin } from '../login';
+import { scrollIntoView } from '../scrolling';
 
 const home = (page: Page) => page.getByTestId('homeTab');
 
@@ -81,6 +82,27 @@ test.describe('signed out', () => {
     await expect.poll(() => scrollTopOf(scroller)).toBeGreaterThan(500);
     await page.getByRole('tab', { name: 'For You' }).click();
     await expect.poll(() => scrollTopOf(scroller)).toBe(0);
+  });
+
+  test('a recipe just opened leads the recently viewed row with the same count and time as its card elsewhere', async ({ page }) => {
+    await openHome(page, { signedOut: true });
+    const card = home(page).getByTestId('homeRecipeCard').first();
+    await expect(card.getByTestId('time')).toBeVisible();
+    const name = (await card.getByRole('link').first().textContent()) ?? '';
+    const add = (await card.getByTestId('addToCart').textContent()) ?? '';
+    const time = (await card.getByTestId('time').textContent()) ?? '';
+    expect(add).not.toMatch(/\b0\b/);
+    await card.getByRole('link').first().click();
+    await expect(page).toHaveURL(/\/recipes\/\d+\//);
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+
+    const viewed = home(page).getByTestId('homeRow-recently_viewed');
+    await scrollIntoView(page, viewed, { over: home(page).getByTestId('homeList') });
+    const first = viewed.getByTestId('homeRecipeCard').first();
+    await expect(first.getByRole('link').first()).toHaveText(name);
+    await expect(first.getByTestId('addToCart')).toHaveText(add);
+    await expect(first.getByTestId('time')).toHaveText(time);
   });
 
   test('a dismissed save-from-web hint stays gone after a reload', async ({ page, request }) => {

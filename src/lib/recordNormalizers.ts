@@ -60,6 +60,14 @@ export function normalizeRecipe(input: unknown): RecipeSummary {
     } as SummaryOwner),
   };
   for (const field of SAME_NAME_FIELDS) summary[field] = recipe[field];
+  // A recipe page's record carries its lines and preparation time, not the lists' counts and active
+  // time: a card made from it (the recently viewed row) reads them from there.
+  if (Array.isArray(recipe.ingredients)) {
+    const lines = recipe.ingredients.map(record);
+    summary.ingredientCount ??= lines.length;
+    summary.requiredIngredientCount ??= lines.filter((line) => line.mightHave !== true).length;
+  }
+  if (typeof recipe.prepTime === 'number') summary.activeTime ??= recipe.prepTime;
   return withoutEmpty(summary) as unknown as RecipeSummary;
 }
 
