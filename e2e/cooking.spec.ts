@@ -5,7 +5,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { routeScreen } from './app';
-import { dismissTip } from './applianceControls';
+import { dismissTip, firstCookingWithoutNotifications } from './applianceControls';
 import { appToken, seedLogin } from './login';
 import { openRecipePage } from './recipe';
 import { chromiumArgs } from '../scripts/chromium';
@@ -308,4 +308,12 @@ test('in landscape the step page has its own exit and title row; the exit asks f
   await expect(page.getByText('Are you sure you want to exit step-by-step mode ?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('stepScreen')).toHaveCount(0);
+});
+
+test.describe('notifications not yet allowed', () => {
+  test.use({ permissions: [] });
+
+  test('the first tap on STEP BY STEP MODE opens the steps, with the offer over them; declined, the appliance controls stay', async ({ page, request }) => {
+    await firstCookingWithoutNotifications(page, request, 'Quenby');
+  });
 });

@@ -22,6 +22,8 @@ test.describe('phone', () => {
   });
 
   test('a recipe saved into a cookbook reads saved on its page, also after a reload; a tap takes it out again', async ({ page }) => {
+    // The edition's notice comes up again with each new run of the page.
+    await page.addLocatorHandler(page.getByRole('button', { name: 'Dismiss' }), (dismiss) => dismiss.click());
     await openRecipePage(page, RECIPE);
     const recipePage = page.getByTestId('recipePage');
     await recipePage.getByRole('button', { name: 'Save', exact: true }).click();
