@@ -30,26 +30,24 @@ async function pointOf(page: Page, over: WheelPlace): Promise<Point> {
 
 /**
  * One turn of the wheel at a place; gives whether anything in the page scrolled. Scroll events do not
- * bubble, but a listener that captures sees every one of them.
+ * bubble, but a listener that captures sees every one of them. The wait is the test runner's own, so
+ * it holds under a page clock that a test has stopped.
  */
 export async function wheel(page: Page, deltaX: number, deltaY: number, over?: WheelPlace): Promise<boolean> {
   const point = await pointOf(page, over);
   await page.mouse.move(point.x, point.y);
-  await page.evaluate((waitMs) => {
-    const holder = window as Window & { __nextScroll?: Promise<boolean> };
-    holder.__nextScroll = new Promise<boolean>((resolve) => {
-      const done = (moved: boolean) => {
-        removeEventListener('scroll', onScroll, true);
-        clearTimeout(timer);
-        resolve(moved);
-      };
-      const onScroll = () => done(true);
-      addEventListener('scroll', onScroll, true);
-      const timer = setTimeout(() => done(false), waitMs);
-    });
-  }, NO_SCROLL_MS);
+  await page.evaluate(() => {
+    const holder = window as Window & { __wheelScrolled?: boolean };
+    holder.__wheelScrolled = false;
+    addEventListener('scroll', () => void (holder.__wheelScrolled = true), { capture: true, once: true });
+  });
   await page.mouse.wheel(deltaX, deltaY);
-  return page.evaluate(() => (window as Window & { __nextScroll?: Promise<boolean> }).__nextScroll ?? false);
+  try {
+    await page.waitForFunction(() => (window as Window & { __wheelScrolled?: boolean }).__wheelScrolled === true, null, { timeout: NO_SCROLL_MS, polling: 50 });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 type Placement = 'missing' | 'before' | 'after' | 'in';

@@ -46,12 +46,12 @@ test.describe('signed out', () => {
 
     // The retailer banner after the third row.
     const banner = page.getByRole('link', { name: 'Offer from our grocery partner' });
-    await banner.scrollIntoViewIfNeeded();
+    await scrollIntoView(page, banner);
     await expect(banner).toBeVisible();
 
     // A swipe of the carousel: the strip moves one card along.
     const strip = page.getByTestId('carouselList');
-    await strip.scrollIntoViewIfNeeded();
+    await scrollIntoView(page, strip);
     const before = await strip.evaluate((element) => (element.firstElementChild as HTMLElement | null)?.scrollLeft ?? element.scrollLeft);
     await strip.hover();
     await page.mouse.wheel(400, 0);
@@ -161,7 +161,7 @@ test.describe('signed in', () => {
       .toBe(true);
     // Its title, just above it: the last wheel turn may have taken it past the top.
     const flyerTitle = page.getByRole('heading', { name: 'Discover Deals Near You' });
-    await flyerTitle.scrollIntoViewIfNeeded();
+    await scrollIntoView(page, flyerTitle);
     await expect(flyerTitle).toBeVisible();
 
     // The last category's grid (30 recipes, pages of 12) grew page by page on the way.

@@ -9,6 +9,7 @@ import { expectNoAxeViolations } from '../a11y';
 import { openApp } from '../app';
 import { registerUser, seedLogin } from '../login';
 import { openRecipePage } from '../recipe';
+import { scrollIntoView } from '../scrolling';
 
 declare global {
   interface Window {
@@ -51,12 +52,12 @@ function recordPageErrors(page: Page): string[] {
 async function walkSteps(page: Page) {
   const steps = page.getByTestId(/^stepCover-\d+$/);
   await expect(steps.first()).toBeAttached();
-  for (let index = 0; index < (await steps.count()); index += 1) await steps.nth(index).scrollIntoViewIfNeeded();
+  for (let index = 0; index < (await steps.count()); index += 1) await scrollIntoView(page, steps.nth(index));
 }
 
 async function cook(page: Page) {
   const start = page.getByText('STEP BY STEP MODE');
-  await start.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, start);
   await start.click();
   const later = page.getByRole('button', { name: 'Maybe Later' });
   await expect(page.getByTestId('stepScreen').or(later)).toBeVisible();

@@ -5,13 +5,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from '../a11y';
 import { explorePage, openExplore } from '../exploreWalk';
 import { openShell } from '../searchWalk';
+import { scrollIntoView } from '../scrolling';
 
 const SHOWN = ['Search by Ingredients', 'Search by Meal', 'Most Popular Categories', 'We are Tarvina', 'Tarvina Moments', 'Tarvina Meal Plans', 'Inspiring Reads'];
 
 /** The "view all" link beside a row's heading. */
 async function openList(page: Page, heading: string) {
   const title = explorePage(page).getByRole('heading', { name: heading, exact: true });
-  await title.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, title);
   await title.locator('xpath=following-sibling::*[1]').getByText('view all').click();
 }
 
@@ -26,10 +27,10 @@ test('the collections page pages to its last collection, whose card opens its co
   await expectNoAxeViolations(page);
   const last = list.getByRole('button', { name: 'Slow Sunday Braises' });
   await expect(async () => {
-    await list.getByRole('button').last().scrollIntoViewIfNeeded();
+    await scrollIntoView(page, list.getByRole('button').last());
     await expect(last).toBeAttached({ timeout: 1000 });
   }).toPass({ timeout: 20000 });
-  await last.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, last);
   await last.click();
   await expect(page.getByTestId('contentPage').last().getByTestId('infoCard')).toContainText('Slow Sunday Braises');
 });
