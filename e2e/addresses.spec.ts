@@ -10,6 +10,7 @@ import { dismissModeSwitchHint } from './grocery';
 import { registerUser, seedLogin } from './login';
 import { openRecipePage } from './recipe';
 import { scrollIntoView, wheel } from './scrolling';
+import { dismissTip } from './applianceControls';
 
 // Twelve comments and 128 ratings; its page ends in the you-might-like grid of recipe cards.
 const COMMENTED = 101;
@@ -117,6 +118,8 @@ test.describe('cooking', () => {
     await scrollIntoView(page, start);
     await start.click();
     await expect(page.getByRole('heading', { name: 'Step 1 of 4' })).toBeVisible();
+    // The user's oven suits the recipe: its one-time tip over the page goes first.
+    await dismissTip(page);
     // A page's width sideways under the wheel.
     const pager = page.getByTestId('stepPager');
     expect(await wheel(page, (await pager.boundingBox())!.width, 0, pager)).toBe(true);

@@ -8,7 +8,7 @@ import { expectNoAxeViolations } from './a11y';
 import { asNewestVersion, openApp } from './app';
 import { PHONE_AND_TABLET } from './devices';
 import { registerUser, seedLogin } from './login';
-import { scrollIntoView } from './scrolling';
+import { scrollIntoView, wheelToEnd } from './scrolling';
 
 const CREATOR = 9;
 const NAME = 'Priya Raman';
@@ -47,8 +47,7 @@ test('a creator by the partner address: follow and unfollow, all recipes down to
   await expectNoAxeViolations(page);
   // Scrolling to the end asks for the next page, until the 31st recipe is there.
   await expect(async () => {
-    await scrollIntoView(page, sampler.getByRole('link').last());
-    await page.mouse.wheel(0, 4000);
+    await wheelToEnd(page, { over: sampler });
     await expect(sampler.getByTestId('samplerMore')).toHaveCount(0, { timeout: 1000 });
   }).toPass();
   const names = await sampler.getByRole('link').allTextContents();

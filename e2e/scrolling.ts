@@ -12,20 +12,30 @@ const NO_SCROLL_MS = 2000;
 const STEP = 400;
 
 async function pointOf(page: Page, over: WheelPlace): Promise<Point> {
-  if (over && 'x' in over) return over;
-  if (over) {
-    const box = await over.boundingBox();
-    if (!box) throw new Error(`Nothing to turn the wheel over: ${over.toString()} is not drawn`);
-    // The part of the element inside the viewport, so the wheel lands on what the user sees of it.
-    const size = page.viewportSize() ?? { width: 390, height: 844 };
-    const top = Math.max(box.y, 0);
-    const bottom = Math.min(box.y + box.height, size.height);
-    const left = Math.max(box.x, 0);
-    const right = Math.min(box.x + box.width, size.width);
-    return { x: (left + right) / 2, y: (top + bottom) / 2 };
-  }
   const size = page.viewportSize() ?? { width: 390, height: 844 };
-  return { x: size.width / 2, y: size.height / 2 };
+  if (over && 'x' in over) return over;
+  if (!over) return { x: size.width / 2, y: size.height / 2 };
+  // Where the user would aim: a point of the element that nothing else covers, its middle first.
+  const point = await over.first().evaluate((element, view) => {
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, view.width);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, view.height);
+    if (right <= left || bottom <= top) return null;
+    const shares = [0.5, 0.35, 0.65, 0.2, 0.8, 0.05, 0.95];
+    for (const sy of shares) {
+      for (const sx of [0.5, 0.25, 0.75]) {
+        const x = left + (right - left) * sx;
+        const y = top + (bottom - top) * sy;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && element.contains(hit)) return { x, y };
+      }
+    }
+    return { x: (left + right) / 2, y: (top + bottom) / 2 };
+  }, size);
+  if (!point) throw new Error(`Nothing to turn the wheel over: ${over.toString()} is not in view`);
+  return point;
 }
 
 /**
@@ -77,20 +87,28 @@ export interface ScrollOptions {
 }
 
 /**
- * Turns the wheel until the target is in view: towards it when it is drawn, on along the list while a
- * list has not drawn it yet. Fails when the page stops moving before the target shows.
+ * Turns the wheel until the target is in view: towards it when it is drawn; while a lazily drawn list
+ * has not drawn it, on down the list, and back up from the end (a list may have let it go above).
+ * Fails when the page stops moving before the target shows.
  */
 export async function scrollIntoView(page: Page, target: Locator, { over, axis = 'y', step = STEP, maxSteps = 80 }: ScrollOptions = {}): Promise<void> {
+  let searching: 1 | -1 = 1;
+  let turnedBack = false;
   for (let turn = 0; turn < maxSteps; turn += 1) {
     const placement = await placementOf(page, target, axis);
     if (placement === 'in') return;
-    const delta = placement === 'before' ? -step : step;
+    const direction = placement === 'missing' ? searching : placement === 'before' ? -1 : 1;
+    const delta = direction * step;
     const moved = await wheel(page, axis === 'x' ? delta : 0, axis === 'y' ? delta : 0, over);
-    if (!moved) {
-      // The last step may have brought it in just as the page reached its end.
-      if ((await placementOf(page, target, axis)) === 'in') return;
-      throw new Error(`The page stopped scrolling before ${target.toString()} came into view (${placement})`);
+    if (moved) continue;
+    // The last step may have brought it in just as the page reached its end.
+    if ((await placementOf(page, target, axis)) === 'in') return;
+    if (placement === 'missing' && !turnedBack) {
+      searching = -1;
+      turnedBack = true;
+      continue;
     }
+    throw new Error(`The page stopped scrolling before ${target.toString()} came into view (${placement})`);
   }
   throw new Error(`${target.toString()} did not come into view in ${maxSteps} turns of the wheel`);
 }

@@ -173,6 +173,7 @@ test.describe('the home and explore kit', () => {
     await expect(page.getByText('Soup', { exact: true })).toBeVisible();
     const row = page.getByTestId('galleryRow');
     // A user keeps scrolling to the end until nothing new comes.
+    await scrollIntoView(page, row);
     const pagesAfterScroll = async () => {
       await wheel(page, 100_000, 0, row);
       return page.evaluate(() => window.__widgets?.record.pages);
