@@ -46,11 +46,18 @@ async function pointOf(page: Page, over: WheelPlace): Promise<Point> {
 export async function wheel(page: Page, deltaX: number, deltaY: number, over?: WheelPlace): Promise<boolean> {
   const point = await pointOf(page, over);
   await page.mouse.move(point.x, point.y);
-  await page.evaluate(() => {
-    const holder = window as Window & { __wheelScrolled?: boolean };
+  // Only a scroll of what holds the point counts: a carousel that moves by itself elsewhere does not.
+  await page.evaluate(({ x, y }) => {
+    const holder = window as Window & { __wheelScrolled?: boolean; __wheelListener?: (event: Event) => void };
+    const under = document.elementFromPoint(x, y);
     holder.__wheelScrolled = false;
-    addEventListener('scroll', () => void (holder.__wheelScrolled = true), { capture: true, once: true });
-  });
+    if (holder.__wheelListener) removeEventListener('scroll', holder.__wheelListener, true);
+    holder.__wheelListener = (event: Event) => {
+      const scroller = event.target;
+      if (scroller === document || (scroller instanceof Node && under !== null && scroller.contains(under))) holder.__wheelScrolled = true;
+    };
+    addEventListener('scroll', holder.__wheelListener, true);
+  }, point);
   await page.mouse.wheel(deltaX, deltaY);
   try {
     await page.waitForFunction(() => (window as Window & { __wheelScrolled?: boolean }).__wheelScrolled === true, null, { timeout: NO_SCROLL_MS, polling: 50 });
@@ -60,19 +67,24 @@ export async function wheel(page: Page, deltaX: number, deltaY: number, over?: W
   }
 }
 
-type Placement = 'missing' | 'before' | 'after' | 'in';
+type Placement = { where: 'missing' } | { where: 'in' } | { where: 'before' | 'after'; distance: number };
 
+/** Where the target stands against the view, and how far the wheel must take it to bring it in. */
 async function placementOf(page: Page, target: Locator, axis: 'x' | 'y'): Promise<Placement> {
-  if ((await target.count()) === 0) return 'missing';
+  if ((await target.count()) === 0) return { where: 'missing' };
   const box = await target.first().boundingBox();
-  if (!box) return 'missing';
+  if (!box) return { where: 'missing' };
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   const [start, length, view] = axis === 'y' ? [box.y, box.height, size.height] : [box.x, box.width, size.width];
   const end = start + length;
-  // Wholly in view, or, when larger than the view, covering its middle.
-  if (start >= 0 && end <= view) return 'in';
-  if (length > view && start <= view / 2 && end >= view / 2) return 'in';
-  return end <= view / 2 ? 'before' : 'after';
+  if (length <= view) {
+    // Wholly in view; else the way to its nearer edge.
+    if (start >= 0 && end <= view) return { where: 'in' };
+    return start < 0 ? { where: 'before', distance: -start } : { where: 'after', distance: end - view };
+  }
+  // Larger than the view: in view once it covers the view's middle.
+  if (start <= view / 2 && end >= view / 2) return { where: 'in' };
+  return start > view / 2 ? { where: 'after', distance: start - view / 2 } : { where: 'before', distance: view / 2 - end };
 }
 
 export interface ScrollOptions {
@@ -96,19 +108,19 @@ export async function scrollIntoView(page: Page, target: Locator, { over, axis =
   let turnedBack = false;
   for (let turn = 0; turn < maxSteps; turn += 1) {
     const placement = await placementOf(page, target, axis);
-    if (placement === 'in') return;
-    const direction = placement === 'missing' ? searching : placement === 'before' ? -1 : 1;
-    const delta = direction * step;
+    if (placement.where === 'in') return;
+    // A whole step while the target is far or not drawn yet; the rest of the way once it is near.
+    const delta = placement.where === 'missing' ? searching * step : (placement.where === 'before' ? -1 : 1) * Math.min(step, Math.ceil(placement.distance) + 8);
     const moved = await wheel(page, axis === 'x' ? delta : 0, axis === 'y' ? delta : 0, over);
     if (moved) continue;
     // The last step may have brought it in just as the page reached its end.
-    if ((await placementOf(page, target, axis)) === 'in') return;
-    if (placement === 'missing' && !turnedBack) {
+    if ((await placementOf(page, target, axis)).where === 'in') return;
+    if (placement.where === 'missing' && !turnedBack) {
       searching = -1;
       turnedBack = true;
       continue;
     }
-    throw new Error(`The page stopped scrolling before ${target.toString()} came into view (${placement})`);
+    throw new Error(`The page stopped scrolling before ${target.toString()} came into view (${placement.where})`);
   }
   throw new Error(`${target.toString()} did not come into view in ${maxSteps} turns of the wheel`);
 }
