@@ -1,7 +1,7 @@
 // Scrolling as a user does: the mouse wheel over the page, a step at a time, each step waiting for the
 // scroll it makes. A page that does not move under the wheel fails here, as it would stop a user; a
 // test that set offsets by script would pass where the user is stuck.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 type Point = { x: number; y: number };
 /** Where the wheel turns: over an element (its middle), at a point, or the viewport's middle. */
@@ -44,6 +44,8 @@ async function pointOf(page: Page, over: WheelPlace): Promise<Point> {
  * it holds under a page clock that a test has stopped.
  */
 export async function wheel(page: Page, deltaX: number, deltaY: number, over?: WheelPlace): Promise<boolean> {
+  // An assertion gives the test's overlay handlers their turn (a notice the user would close first), as an action would.
+  await expect(page.locator('body')).toBeVisible();
   const point = await pointOf(page, over);
   await page.mouse.move(point.x, point.y);
   // Only a scroll of what holds the point counts: a carousel that moves by itself elsewhere does not.

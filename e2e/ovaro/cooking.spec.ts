@@ -61,6 +61,8 @@ test('the sharing hint shows on the own public recipe until it is dismissed, the
 });
 
 test('the first cooking opens on its tap with the offer over it; "Maybe Later" keeps the appliance controls; later starts and a reload ask nothing', async ({ page, request }) => {
+  // Three cookings and a reload: longer than one walk.
+  test.slow();
   await firstCookingWithoutNotifications(page, request, 'Ovaro');
   await page.keyboard.press('Escape');
   await expect(drawer(page)).toHaveCount(0);

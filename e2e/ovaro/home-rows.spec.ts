@@ -49,13 +49,29 @@ test.describe('signed out', () => {
     await scrollIntoView(page, banner);
     await expect(banner).toBeVisible();
 
-    // A swipe of the carousel: the strip moves one card along.
-    const strip = page.getByTestId('carouselList');
-    await scrollIntoView(page, strip);
-    const before = await strip.evaluate((element) => (element.firstElementChild as HTMLElement | null)?.scrollLeft ?? element.scrollLeft);
-    await strip.hover();
-    await page.mouse.wheel(400, 0);
-    await expect.poll(() => strip.evaluate((element) => Math.max(element.scrollLeft, (element.firstElementChild as HTMLElement | null)?.scrollLeft ?? 0))).toBeGreaterThan(before);
+    // A sideways turn of the wheel over the carousel's deck brings the next card to the front, and a
+    // drag by the mouse the one after; the front card alone is a control of the page.
+    const deck = page.getByTestId('carouselDeck');
+    await scrollIntoView(page, deck);
+    const box = (await deck.boundingBox())!;
+    // The card the user sees in front: the one under the deck's middle.
+    const front = () =>
+      page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="carousel"]')?.querySelector('[role="link"]')?.textContent ?? '',
+        { x: box.x + box.width / 3, y: box.y + box.height / 3 },
+      );
+    const first = await front();
+    expect(first).not.toBe('');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.wheel(120, 0);
+    await expect.poll(front).not.toBe(first);
+    const second = await front();
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 3);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 3, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(front).not.toBe(second);
+    await expectNoAxeViolations(page);
   });
 
   test('a card opens its recipe; "view all" shows results; a second tap on Home goes back to the top', async ({ page }) => {

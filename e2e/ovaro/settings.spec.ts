@@ -37,6 +37,8 @@ test('METRIC on the settings is what a recipe page shows, also after a reload', 
   await units.getByRole('radio', { name: 'METRIC' }).click();
   await expect(units.getByRole('radio', { name: 'METRIC' })).toBeChecked();
 
+  // The satisfaction question may come up over the recipe page: the user closes it.
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Dismiss', exact: true }), (dismiss) => dismiss.click());
   await openApp(page, `/recipes/${RIGATONI}/`);
   const lines = page.getByTestId('ingredientsSection').getByRole('list', { name: 'Ingredients' });
   await scrollIntoView(page, page.getByTestId('ingredientsSection'));
