@@ -11,21 +11,20 @@ import { analytics } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { setBrandRedirectHandler } from '@/platform/navigation/brandRedirect';
 import navigationService, { setMyUserIdReader } from '@/platform/navigation/navigationService';
-import { Referrer } from '@/platform/navigation/Referrer';
 
 import { authInfoChanged } from './authorization';
 import { getEndpoint, getSession, INIT_CLIENT, type ClientSourceState } from './client';
 import { networkError } from './device';
+import { createFlowRecord, type WithFlows } from './flows';
 import { clearFollows } from './follow';
 import { lazySlicesArrived, onLazySlices, viaFeatures } from './lazySlices';
-import { setRecipeLinkOpener } from './links/linkRouter';
 import type { Storages } from './persistConfig';
 import { getUserId } from './profile';
 import { createRootReducer, defaultStorages, rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
-/** What every thunk is handed besides `dispatch` and `getState`: the store's REST client. */
-export interface ThunkExtra {
+/** What every thunk is handed besides `dispatch` and `getState`: the store's REST client and flow record. */
+export interface ThunkExtra extends WithFlows {
   api: Client;
 }
 export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
@@ -79,7 +78,7 @@ export function createAppStore(storages: Storages = defaultStorages) {
     loginEnded: () => navigationService.gotoLogin(INTERCEPTOR_REFERRER),
     tooManyRequests: () => void store.dispatch(networkError({ status: 429, message: Service.t('errorMessage:tooManyRequests') })),
   };
-  const extra: ThunkExtra = { api: new Client({}, session) };
+  const extra: ThunkExtra = { api: new Client({}, session), flows: createFlowRecord() };
   const store = configureStore({
     reducer,
     // Thunks with the store's client, and in development and tests the toolkit's checks; the
@@ -129,7 +128,5 @@ export function getMyUserId() {
 setMyUserIdReader(getMyUserId);
 // A brand sign-in answer goes to the account linking, which checks it against the sign-in it answers.
 setBrandRedirectHandler((address) => void store.dispatch(viaFeatures((features) => features.handleBrandRedirect(address))));
-// A recipe link sends the record's request before its page draws.
-setRecipeLinkOpener((id, linkStore) => void linkStore.dispatch(viaFeatures((features) => features.openRecipe(id, { referrer: Referrer.AppLink }))));
 
 export default store;

@@ -29,14 +29,6 @@ export interface LinkStore {
 
 // ---- Openings of the matched routes.
 
-type RecipeLinkOpener = (id: number, store: LinkStore) => void;
-let openRecipeOfLink: RecipeLinkOpener = () => undefined;
-
-/** How a recipe link starts the recipe's loading: handed over by the store, since the recipe slices import this router's importers. */
-export function setRecipeLinkOpener(opener: RecipeLinkOpener) {
-  openRecipeOfLink = opener;
-}
-
 /** A link's own parameters (referrer, campaign) wait in the grocery link data for the screen that reads them. */
 function keepLinkParameters(text: string, store: LinkStore) {
   if (text) store.dispatch(saveAddToGroceryData(text));
@@ -127,7 +119,7 @@ const openers: Openers = {
   Recipe: ({ id, path }, store) => {
     keepLinkParameters(path, store);
     // The record's request leaves with the link, before the page draws.
-    openRecipeOfLink(id, store);
+    void store.dispatch(viaFeatures((features) => features.openRecipe(id, { referrer: Referrer.AppLink })));
     navigationService.push(Name.RecipeOverview, { id, referrer: Referrer.AppLink });
   },
   KOL: ({ userId }) => navigationService.navigate(Name.KOL, { userId, referrer: Referrer.AppLink }),
@@ -192,19 +184,15 @@ function openScreen(screen: ScreenLink, path: string, store: LinkStore) {
   }
 }
 
-let registered: { schemes: string[]; patterns: number } | null = null;
-
-/** Registers the schemes and the link patterns with their openings, once per run. */
+/** Reports the schemes and the link patterns that links are matched with; the root module calls it once per run. */
 export function initLinkRouter() {
-  if (registered) return registered;
-  registered = { schemes: linkSchemes(), patterns: LINK_PATTERN_COUNT };
+  const registered = { schemes: linkSchemes(), patterns: LINK_PATTERN_COUNT };
   logger.info(`linkRouter: ${registered.schemes.length} schemes and ${registered.patterns} link patterns registered`);
   return registered;
 }
 
 /** Opens the route of an app link; false when the link names none (the caller may open it outside). */
 export function openAppLink(address: string, store: LinkStore): boolean {
-  initLinkRouter();
   const path = linkPath(address);
   if (path === null) return false;
   const route = matchAppLink(address);
