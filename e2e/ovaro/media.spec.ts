@@ -85,6 +85,8 @@ test('the slide videos of the education welcome, turned quickly, record no page 
 });
 
 test('a walk through recipes with step and cover videos records no page error', async ({ page, request }) => {
+  // Two recipes scrolled step by step under the wheel and cooked: longer than one walk.
+  test.slow();
   const errors = recordPageErrors(page);
   await seedLogin(page, request, await registerUser(request, 'media'));
   for (const recipe of [SOUND_RECIPE, FOUR_STEP_RECIPE]) {
