@@ -10,6 +10,7 @@ import { dismissTip } from './applianceControls';
 import { expectClosedByEscape, FOUR_STEP_RECIPE, registerDialogChecks } from './dialogChecks';
 import { registerUser, seedLogin } from './login';
 import { openRecipePage } from './recipe';
+import { scrollIntoView } from './scrolling';
 
 declare global {
   interface Window {
@@ -39,7 +40,7 @@ test.describe('cooking step by step', () => {
 
   async function startCooking(page: Page) {
     const start = page.getByText('STEP BY STEP MODE');
-    await start.scrollIntoViewIfNeeded();
+    await scrollIntoView(page, start);
     await start.click();
     await expect(page.getByRole('heading', { name: 'Step 1 of 4' })).toBeVisible();
     // The user's oven suits the recipe: its one-time tip comes first.

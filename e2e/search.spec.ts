@@ -8,6 +8,7 @@ import { closeHomeHints, openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
 import { PHONE_AND_TABLET } from './devices';
 import { clearHistory, openSearch, openShell, resultCards, submitSearch, walkSearch } from './searchWalk';
+import { wheel } from './scrolling';
 
 /** The run's popup and, on the home tab, the hints that follow it. */
 async function dismissNotice(page: Page, { onHome = true } = {}) {
@@ -39,7 +40,8 @@ test('suggestions, results, recent searches and clearing them', async ({ page })
 test('scrolling the results loads the second page; a card opens its recipe page', async ({ page }) => {
   await submitSearch(page, 'vegetarian');
   await expect(resultCards(page)).toHaveCount(30);
-  await page.getByTestId('searchResults').evaluate((node) => node.scrollBy(0, 100_000));
+  // One long turn of the wheel to the end of the first page.
+  expect(await wheel(page, 0, 100_000, page.getByTestId('searchResults'))).toBe(true);
   await expect.poll(() => resultCards(page).count()).toBeGreaterThan(30);
 
   const link = resultCards(page).nth(31).getByTestId('recipeName');

@@ -8,6 +8,7 @@ import { asNewestVersion } from '../app';
 import { PHONE_AND_TABLET } from '../devices';
 import { newShopper, openGroceryList, switchToOnline, type Shopper } from '../grocery';
 import { openRecipePage } from '../recipe';
+import { scrollIntoView } from '../scrolling';
 
 const SHOPPABLE = 108;
 
@@ -21,7 +22,7 @@ async function savedStore(request: APIRequestContext, headers: Shopper['headers'
 
 /** Opens the store search from the board, with the field emptied. */
 async function openStoreSearch(page: Page) {
-  await storeRow(page).scrollIntoViewIfNeeded();
+  await scrollIntoView(page, storeRow(page));
   await storeRow(page).click();
   await expect(page.getByTestId('storeSearch')).toBeVisible();
   await expect(zipCode(page)).toBeFocused();

@@ -9,6 +9,7 @@ import { expectModalDialog, expectNoAxeViolations } from '../a11y';
 import { asNewestVersion, closeHomeHints, openApp, routeScreen } from '../app';
 import { devRoute } from '../devRoutes';
 import { registerUser, seedLogin } from '../login';
+import { scrollIntoView } from '../scrolling';
 
 // Browsers have no ad service: the zones are the back end's house ads, labelled as ads and nothing else.
 const AD_LABEL = 'Sponsored';
@@ -41,7 +42,7 @@ test('pills, the ad row and the banner in place, a next page, and a house ad add
   const zoneTop = (await zone.boundingBox())!.y;
   expect(cardTops.filter((top) => top < zoneTop)).toHaveLength(2);
   const banner = first.getByRole('link', { name: 'Offer from our grocery partner' });
-  await banner.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, banner);
   await expect(banner).toBeVisible();
   const cardsNow = await first.getByTestId('homeGridCard').evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().bottom));
   expect((await banner.boundingBox())!.y).toBeGreaterThan(Math.max(...cardsNow) - 1);

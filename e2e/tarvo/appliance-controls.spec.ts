@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import type { NavigationDevHook } from '../../src/dev';
 import { expectModalDialog } from '../a11y';
 import { partnerSignIn } from './partnerSignIn';
+import { scrollIntoView } from '../scrolling';
 
 declare global {
   interface Window {
@@ -32,7 +33,7 @@ test('"Send command?" without a detail row and without CHANGE; sent, the status 
 
   await page.evaluate((id) => window.__navigation?.navigate('Recipe', { id, referrer: 'test' }), OVEN_RECIPE);
   const start = page.getByText('ASSISTENT', { exact: true });
-  await start.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, start);
   await start.click();
   const status = page.getByRole('button', { name: 'Gerätestatus' });
   await expect(status).toBeVisible();

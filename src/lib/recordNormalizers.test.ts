@@ -35,6 +35,28 @@ describe('normalizeRecipe', () => {
     expect(fromDetail.owner).toEqual(fromList.owner);
   });
 
+  test.each([
+    {
+      record: 'a list record',
+      input: { id: 1, ingredientCount: 7, requiredIngredientCount: 5, activeTime: 900, prepTime: 300, ingredients: [{}] },
+      counts: { ingredientCount: 7, requiredIngredientCount: 5, activeTime: 900 },
+    },
+    {
+      record: "a recipe page's record",
+      input: { id: 1, prepTime: 900, totalTime: 5400, ingredients: [{ mightHave: false }, { mightHave: true }, {}] },
+      counts: { ingredientCount: 3, requiredIngredientCount: 2, activeTime: 900 },
+    },
+    { record: 'a record without lines or times', input: { id: 1 }, counts: {} },
+  ])('the card counts and time of $record', ({ input, counts }) => {
+    const summary = normalizeRecipe(input);
+    expect({ ingredientCount: summary.ingredientCount, requiredIngredientCount: summary.requiredIngredientCount, activeTime: summary.activeTime }).toEqual({
+      ingredientCount: undefined,
+      requiredIngredientCount: undefined,
+      activeTime: undefined,
+      ...counts,
+    });
+  });
+
   test('copies the same-name fields and always has an owner', () => {
     const summary = normalizeRecipe({ id: 3, coverPicUrl: null, premium: true, recipeType: RecipeType.USER_RECIPE, servings: 4 });
     expect(summary).toEqual({ id: 3, owner: {}, coverPicUrl: null, premium: true, recipeType: 3, servings: 4 });

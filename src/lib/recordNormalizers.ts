@@ -88,6 +88,14 @@ export function normalizeRecipe(input: unknown): RecipeSummary {
     const held = holdToShape(recipe[field], shape);
     summary[field] = typeof held === 'string' && held.length > SUMMARY_TEXT_BOUND ? undefined : held;
   }
+  // A recipe page's record carries its lines and preparation time, not the lists' counts and active
+  // time: a card made from it (the recently viewed row) reads them from there.
+  if (Array.isArray(recipe.ingredients)) {
+    const lines = recipe.ingredients.map(record);
+    summary.ingredientCount ??= lines.length;
+    summary.requiredIngredientCount ??= lines.filter((line) => line.mightHave !== true).length;
+  }
+  if (typeof recipe.prepTime === 'number') summary.activeTime ??= recipe.prepTime;
   return withoutEmpty(summary) as unknown as RecipeSummary;
 }
 

@@ -138,6 +138,21 @@ describe('a row', () => {
     expect(screen.queryByTestId('grocery-row-parts')).toBeNull();
   });
 
+  test.each([
+    { quantity: '2', language: 'en', name: 'tomatoes' },
+    { quantity: '1', language: 'en', name: 'tomato' },
+    { quantity: '2', language: 'de', name: 'tomato' },
+  ])('of a deal-only line of $quantity without a plural name reads $name in $language', ({ quantity, language, name }) => {
+    Service.locale = language;
+    try {
+      const item = row('tomato', [part('Salsa', [1])], { quantity, ingredient: { id: 7, name: 'tomato' }, unit: { id: 40, display_mode: 'deal_only' } } as never);
+      render(<ExpandableItem item={item} checkable onCheckChange={onCheckChange} />);
+      expect(screen.getByText(name)).toBeTruthy();
+    } finally {
+      Service.locale = 'en';
+    }
+  });
+
   test('without check boxes where the list is not checkable', () => {
     render(<ExpandableItem item={row('kale', [part('Soup', [1])])} checkable={false} onCheckChange={onCheckChange} />);
     expect(screen.queryByRole('checkbox')).toBeNull();

@@ -13,8 +13,10 @@ import { Service } from '@/platform/localization';
 import { hideSnackbar, showSnackbar } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
+  isInAnyCookbook,
   isSaved,
   removeFromFavorites,
+  removeRecipeFromCookbooks,
   saveContent,
   saveRecipeToFavorites,
   saveWiki,
@@ -71,10 +73,17 @@ const withdrawnOnFailure =
     return done;
   };
 
-/** Removes an item from a saved list: the snackbar at once; a refusal takes it down and shows the operation's error banner. */
+/**
+ * Removes an item from a saved list: the snackbar at once; a refusal takes it down and shows the
+ * operation's error banner. A recipe saved only in cookbooks reads as saved too, and comes out of those cookbooks.
+ */
 export const removeSavedItem =
   (id: number | string, savedType: string): AppThunk<Promise<boolean>> =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    if (savedType === Type.favorites && !isSaved(id, Type.favorites)(getState()) && isInAnyCookbook(id)(getState())) {
+      const snackbar = dispatch(showSnackbar(Service.t('common:removeSaved')));
+      return dispatch(withdrawnOnFailure(snackbar, dispatch(removeRecipeFromCookbooks(id))));
+    }
     const snackbar = dispatch(showSnackbar(Service.t(savedType === Type.favorites ? 'common:removeFromFavorites' : 'common:removeSaved')));
     return dispatch(withdrawnOnFailure(snackbar, dispatch(removeFromFavorites(id, savedType as SavedListType))));
   };
@@ -152,7 +161,9 @@ export type CardSaveButtonProps = Omit<ActionButtonProps, 'buttonType'> & { butt
 export function CardSaveButton({ buttonType, data, savedType, referrer, referrerName, onPress, style }: CardSaveButtonProps) {
   const dispatch = useAppDispatch();
   const held = useAppSelector(isSaved(data?.id, savedType));
-  const saved = onPress ? true : held;
+  // A recipe in one of the user's cookbooks is saved as much as one in the favourites.
+  const inCookbook = useAppSelector(isInAnyCookbook(savedType === Type.favorites ? data?.id : undefined));
+  const saved = onPress ? true : held || inCookbook;
   const press = useCallback(
     () => dispatch(saveOrRemove({ item: data, saved, savedType, referrer, referrerName, onPress })),
     [dispatch, data, saved, savedType, referrer, referrerName, onPress],

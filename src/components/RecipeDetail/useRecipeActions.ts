@@ -11,7 +11,7 @@ import { textToSpeech } from '@/platform/textToSpeech';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { showAlert } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { isSaved as isSavedIn, Type } from '@/state/saved';
+import { isInAnyCookbook, isSaved as isSavedIn, Type } from '@/state/saved';
 import { getVoice } from '@/state/settings';
 import { ifNeedCheckNotificationAsyncThunk } from '@/state/stepByStep';
 import { share } from '@/state/share';
@@ -45,7 +45,10 @@ export function useRecipeActions(input: RecipeActionsInput) {
   const { goToReviewIngredients, gotoAddMealPlanner, gotoEditRecipe, gotoStepMode } = input;
   const { recipe, recipeData, isPublic, isOwner, isExternal, isPrivate, isFetching } = record;
   const dispatch = useAppDispatch();
-  const isSaved = useAppSelector(isSavedIn(id, Type.favorites));
+  // A recipe the user put in a cookbook is saved as much as one in the favourites.
+  const inFavorites = useAppSelector(isSavedIn(id, Type.favorites));
+  const inCookbook = useAppSelector(isInAnyCookbook(id));
+  const isSaved = inFavorites || inCookbook;
   const voice = useAppSelector(getVoice);
   const showPublicRecipeTutorial = useAppSelector(shouldShowPublicRecipeTutorial);
 

@@ -7,6 +7,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { loadAsEdition } from '@/config/__testing__/editionModules';
 import Preferences from '@/platform/appPreferences';
+import { fakePreferences } from '@/platform/Preferences/fake';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
@@ -49,8 +50,11 @@ import {
   setOvenHandlerActive,
   setOvenState,
   setPendingStatus,
+  showApplianceStatus,
   updateHint,
 } from './index';
+
+jest.mock('@/platform/Preferences', () => require('@/platform/Preferences/fake'));
 
 type OvenModule = typeof import('./index');
 
@@ -61,6 +65,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  fakePreferences.reset();
   await Preferences.setOvenTestAsync(false);
 });
 
@@ -256,6 +261,19 @@ describe('the status request', () => {
       ['/appliances/801/', { refresh: '1', test: '1' }],
     ]);
     expect(getOvenStateSlice(store.getState())).toMatchObject({ fetching: false, appliance: { id: 801, alias: 'Kitchen oven', currentState: 'preheating', targetTemp: 400 } });
+  });
+
+  test.each([
+    { notifications: 'off', answer: () => Promise.resolve(false), asked: [['/appliances/801/', { refresh: '1' }]] },
+    { notifications: 'unknown to the host', answer: () => Promise.reject(new Error('no host')), asked: [['/appliances/801/', { refresh: '1' }]] },
+    { notifications: 'on', answer: () => Promise.resolve(true), asked: [] },
+  ])('opening the status drawer with notifications $notifications asks for the status only without them', async ({ answer, asked }) => {
+    fakePreferences.respond('getSystemNotificationAsync', answer);
+    const { store, sent } = locallyAnsweredStore(() => ({ body: status }));
+    store.dispatch(setOvenState({ id: 801, currentState: 'off' }));
+    await store.dispatch(showApplianceStatus());
+    expect(isApplianceStatusVisible(store.getState())).toBe(true);
+    expect(sent.map((request) => [request.path, request.query])).toEqual(asked);
   });
 
   test.each([

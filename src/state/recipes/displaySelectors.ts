@@ -116,7 +116,7 @@ export function createRecipeDisplaySelectors(texts: RecipeDisplayTexts) {
 
   /** The display quantity of one line; throws when it cannot be made. */
   function quantityOf(record: RecipeDetail, servings: number, unitSystem: string, line: IngredientLine, units: UnitTable): string {
-    return displayQuantity(record.servings, line, servings, unitSystem, units, false, true, texts);
+    return displayQuantity(line, { recipeServings: record.servings, chosenServings: servings, unitSystem, unitTable: units, texts });
   }
 
   /** The display quantity of one line: empty without record or unit table; the server's text when it cannot be made. */

@@ -25,8 +25,11 @@ import {
   getTabData,
   getTabs,
   isCreateCookbookPending,
+  getCookbookIdsHolding,
+  isInAnyCookbook,
   isSaved,
   moveRecipe,
+  removeRecipeFromCookbooks,
   recipeSaveToCookbookStart,
   recipeSaveToFavoritesStart,
   removeFromCookbookStart,
@@ -196,6 +199,19 @@ afterEach(() => {
 const eventNames = () => sendEvent.mock.calls.map(([name]) => name);
 
 describe('the saving operations', () => {
+  test('a recipe held only by cookbooks is in a cookbook, not a favourite; its removal takes it out of each on the server', async () => {
+    const store = await signedInStore();
+    const RECIPE_IN_COOKBOOK = 108;
+    expect([isSaved(RECIPE_IN_COOKBOOK, Type.favorites)(store.getState()), isInAnyCookbook(RECIPE_IN_COOKBOOK)(store.getState())]).toEqual([false, true]);
+    const holding = getCookbookIdsHolding(store.getState(), RECIPE_IN_COOKBOOK);
+    expect(holding.length).toBeGreaterThan(0);
+    await expect(store.dispatch(removeRecipeFromCookbooks(RECIPE_IN_COOKBOOK))).resolves.toBe(true);
+    expect(isInAnyCookbook(RECIPE_IN_COOKBOOK)(store.getState())).toBe(false);
+    const again = await signedInStore();
+    expect(isInAnyCookbook(RECIPE_IN_COOKBOOK)(again.getState())).toBe(false);
+    expect(isInAnyCookbook(undefined)(again.getState())).toBe(false);
+  });
+
   test('a favourites save is kept by the server, sends its event and asks the planner to reload on its day', async () => {
     const store = await signedInStore();
     expect(store.getState().saved.saved.recipes.length).toBeGreaterThan(0);

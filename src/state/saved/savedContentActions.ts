@@ -462,6 +462,21 @@ export const isSaved =
     return list !== Type.cookbooks && Array.isArray(items) && items.some((item: SavedItem) => sameId(item, id));
   };
 
+/**
+ * A selector: whether any of the user's cookbooks holds the recipe. `isSaved` of the favourites does
+ * not look there; the recipe page's bookmark reads both.
+ */
+export const isInAnyCookbook =
+  (id: Id | null | undefined) =>
+  (state: SavedSourceState): boolean =>
+    savedSlice(state).cookbooks.some((cookbook) => cookbook.recipes.some((recipe) => sameId(recipe, id)));
+
+/** The ids of the cookbooks that hold the recipe, newest first. */
+export const getCookbookIdsHolding = (state: SavedSourceState, id: Id | null | undefined): Id[] =>
+  savedSlice(state)
+    .cookbooks.filter((cookbook) => cookbook.recipes.some((recipe) => sameId(recipe, id)))
+    .map((cookbook) => cookbook.id);
+
 export const getCookbookIdByType = (tabType: string) => (state: SavedSourceState) => getCookbook(savedSlice(state), tabType)?.id;
 
 export const getCookbookTabTypeById = (cookbookId: number | null | undefined) => (state: SavedSourceState) =>

@@ -24,6 +24,7 @@ import {
   fetchSavedDone,
   fetchSavedError,
   fetchSavedStart,
+  getCookbookIdsHolding,
   getSelectedTabTypeId,
   getTabData,
   recipeSaveToCookbookDone,
@@ -285,6 +286,15 @@ export const removeRecipeFromCookbook =
       () => removeFromCookbookDone(target, recipeId),
       (error) => removeFromCookbookError(target, recipeId, error),
     );
+  };
+
+/** Takes the recipe out of every cookbook that holds it; resolves whether the server took each removal. */
+export const removeRecipeFromCookbooks =
+  (recipeId: Id): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const held = getCookbookIdsHolding(getState(), recipeId);
+    const done = await Promise.all(held.map((cookbookId) => dispatch(removeRecipeFromCookbook(recipeId, cookbookId))));
+    return done.every(Boolean);
   };
 
 /** Deletes the cookbook of the selected tab; resolves whether the server took it. */

@@ -57,7 +57,7 @@ const sizes = [
   ['nutrition', 19, 19, undefined],
   ['walmart', 46, undefined, undefined],
   ['stepByStep', 23, 23, undefined],
-  ['applianceControl', 31, 31, undefined],
+  ['applianceControl', 32, 32, undefined],
   ['profile', 80, 70, 15],
   ['myOrders', 16, undefined, undefined],
   ['follows', 4, 4, undefined],
