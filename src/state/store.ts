@@ -11,14 +11,12 @@ import { analytics } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { setBrandRedirectHandler } from '@/platform/navigation/brandRedirect';
 import navigationService, { setMyUserIdReader } from '@/platform/navigation/navigationService';
-import { Referrer } from '@/platform/navigation/Referrer';
 
 import { authInfoChanged } from './authorization';
 import { getEndpoint, getSession, INIT_CLIENT, type ClientSourceState } from './client';
 import { networkError } from './device';
 import { clearFollows } from './follow';
 import { lazySlicesArrived, onLazySlices, viaFeatures } from './lazySlices';
-import { setRecipeLinkOpener } from './links/linkRouter';
 import type { Storages } from './persistConfig';
 import { getUserId } from './profile';
 import { createRootReducer, defaultStorages, rootReducer } from './rootReducer';
@@ -129,7 +127,5 @@ export function getMyUserId() {
 setMyUserIdReader(getMyUserId);
 // A brand sign-in answer goes to the account linking, which checks it against the sign-in it answers.
 setBrandRedirectHandler((address) => void store.dispatch(viaFeatures((features) => features.handleBrandRedirect(address))));
-// A recipe link sends the record's request before its page draws.
-setRecipeLinkOpener((id, linkStore) => void linkStore.dispatch(viaFeatures((features) => features.openRecipe(id, { referrer: Referrer.AppLink }))));
 
 export default store;

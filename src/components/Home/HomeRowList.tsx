@@ -31,8 +31,9 @@ import { fetchRecipesIfNeeded as fetchOrderRecipesIfNeeded, getHomeRecipes, isRe
 import { getConfirmedOrderCount } from '@/state/profileSelectors';
 import { getIsEnableFlipp, getSurvey } from '@/state/settings';
 import { fetchTabsIfNeeded } from '@/state/tabs';
+import type { SearchToRun } from '@/state/search/recipeSearch';
 import { setShowMyOrdersTutorial, shouldShowMyOrdersTutorial } from '@/state/tutorial';
-import type { AppThunk, RootState as StoreState } from '@/state/store';
+import type { RootState as StoreState } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { FeaturedSectionComponent, FlippBanner, HomeLoginBanner, KelmarFeedback, WalmartBanner } from './banners';
@@ -43,7 +44,7 @@ import { changeEnteredRows, homeHeadsOf, homeItemsOf, shouldShowOrder, type Home
 export interface HomeNavigation {
   gotoLogin: () => void;
   gotoUserScreen: (id?: number | string | null, name?: string, kolId?: number | string | null) => void;
-  gotoSearch: (referrer: string, showResults: boolean, searchAction: AppThunk<unknown>) => void;
+  gotoSearch: (referrer: string, showResults: boolean, search: SearchToRun) => void;
   gotoSecret: () => void;
   gotoRecipe: (id: RecipeListRecord['id'], referrerName: string | undefined, frame: FrameRectangle, recipe: RecipeTapRecord) => void;
   gotoMyOrders: () => void;

@@ -9,7 +9,7 @@ import { withListDimensions } from '@/components/layout/withListDimensions';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
 import { withScrollEvents, withViewAllEvents } from '@/components/SectionWithList/rowEvents';
 import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
-import type { AppThunk } from '@/state/store';
+import type { SearchToRun } from '@/state/search/recipeSearch';
 import { EnvContext } from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
@@ -54,7 +54,7 @@ export interface ExploreCallbacks {
   gotoKOL: (userId: number) => void;
   gotoFoodExperts: () => void;
   gotoSelectIngredients: () => void;
-  gotoSearch: (showResults?: boolean, searchAction?: AppThunk<unknown>) => void;
+  gotoSearch: (showResults?: boolean, search?: SearchToRun) => void;
   onFocus: (listener: () => void) => () => void;
   onBlur: (listener: () => void) => () => void;
 }

@@ -8,10 +8,9 @@ import { Body1, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import type { SearchQueryObject } from '@/api/services/search';
 import { Service, useLocale } from '@/platform/localization';
-import type { AppThunk } from '@/state/store';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchQuickSearchIfNeeded, getHomeQuickTerms, getSearchQuickTerms, isFetching, type QuickSearchTerm } from '@/state/search/quickSearch';
-import { quickSearchPreselect, searchFrom } from '@/state/search/recipeSearch';
+import type { SearchToRun } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { exploreSectionKeys, quickSearchColumns, quickSearchTileSize } from './exploreRules';
@@ -34,7 +33,7 @@ export type QuickSearchType = typeof exploreSectionKeys.QUICK_SEARCH_BY_MEAL | t
 
 export interface QuickSearchProps {
   type: QuickSearchType;
-  gotoSearch: (showResults?: boolean, searchAction?: AppThunk<unknown>) => void;
+  gotoSearch: (showResults?: boolean, search?: SearchToRun) => void;
   referrer: string;
   referrerName: string;
   windowWidth: number;
@@ -127,7 +126,7 @@ function QuickSearchBase({ gotoSearch, referrer, referrerName, type, windowWidth
   const fetchQuickSearch = useCallback(() => void dispatch(fetchQuickSearchIfNeeded()), [dispatch]);
   const searchTerm = useCallback(
     (query: SearchQueryObject | undefined, title: string) =>
-      gotoSearch(true, searchFrom({ itemType: 'quick_search', keyword: title, referrer, referrerName, actions: [quickSearchPreselect(query ?? {})] })),
+      gotoSearch(true, { itemType: 'quick_search', keyword: title, referrer, referrerName, preselect: query ?? {} }),
     [gotoSearch, referrer, referrerName],
   );
   return <SimpleQuickSearch type={type} windowWidth={windowWidth} items={items} otherItems={otherItems} fetching={fetching} fetchQuickSearch={fetchQuickSearch} searchTerm={searchTerm} />;

@@ -156,7 +156,7 @@ const navigationService = {
     else resetScreens([], null, params);
   },
 
-  goBackAndSetParamForNextScreen(params: Record<string, unknown>) {
+  goBackAndSetParamForNextScreen(params: RouteParams) {
     const routes = rootRoutes();
     if (!routes || routes.length < 2) return;
     dispatch({ ...CommonActions.setParams(params), source: routes[routes.length - 2].key });

@@ -7,9 +7,9 @@ import type { FrameRectangle, RecipeTapRecord } from '@/components/RecipeCard';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
-import type { MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { useAppDispatch } from '@/state/hooks';
-import { openRecipe } from '@/state/recipes/recipeOpening';
+import { openRecipe } from '@/state/openRecipe';
 
 export type ContentScreenProps = MainScreenProps<'Content'>;
 
@@ -33,11 +33,8 @@ export function ContentScreen({ navigation, route }: ContentScreenProps) {
     () => ({
       goBack: () => navigation.goBack(),
       gotoArticle: (id: number, referrerName?: string) => navigation.push(Name.Content, { articleId: id, referrer: Referrer.Content, referrerName }),
-      gotoRecipe: (recipe: RecipeTapRecord, referrerName: string | undefined, frame: FrameRectangle) => {
-        if (recipe.id === undefined) return;
-        dispatch(openRecipe(recipe.id, { referrer: Referrer.Content, referrerName }));
-        navigationService.gotoRecipe({ id: recipe.id, referrer: Referrer.Content, referrerName, coordinate: frame as RecipeParams['coordinate'], data: recipe });
-      },
+      gotoRecipe: (recipe: RecipeTapRecord, referrerName: string | undefined, frame: FrameRectangle) =>
+        dispatch(openRecipe(recipe, { referrer: Referrer.Content, referrerName, frame })),
       gotoUserScreen: (id: number | string | null | undefined, name: string | null | undefined, kolId: number | string | null | undefined) =>
         navigationService.gotoUserScreen(id, name ?? undefined, kolId, Referrer.Content),
       goToStoreSearch: (postalCode?: string) => navigation.navigate(Name.StoreSearch, { id: articleId, postalCode, referrer: Referrer.Content }),

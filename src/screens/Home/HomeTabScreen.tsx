@@ -22,9 +22,9 @@ import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { openRecipe } from '@/state/openRecipe';
 import { popupShowing } from '@/state/popup';
 import type { SearchQueryObject } from '@/api/services/search';
-import { quickSearchPreselect, searchFromHome } from '@/state/search/recipeSearch';
 import { getIsEnableFlipp, getVerticalHome } from '@/state/settings';
 import { setShowSaveFromUrlTutorial, shouldShowSaveFromUrlTutorial } from '@/state/tutorial';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -58,23 +58,23 @@ export function HomeTabScreen() {
         navigationService.resetScreens(null, [Name.Welcome], { referrer: Referrer.Home });
       },
       gotoUserScreen: (id, name, kolId) => navigationService.gotoUserScreen(id, name, kolId, Referrer.Home),
-      gotoSearch: (referrer, showResults, searchAction) => navigationService.navigate(Name.Search, { referrer, showResults, searchAction }),
+      gotoSearch: (referrer, showResults, search) => navigationService.navigate(Name.Search, { referrer, showResults, search }),
       gotoSecret: () => navigationService.navigate(Name.Secret),
-      gotoRecipe: (id, referrerName, coordinate, data) => navigationService.gotoRecipe({ id: id as number, referrer: Referrer.Home, referrerName, coordinate, data }),
+      gotoRecipe: (_id, referrerName, frame, recipe) => dispatch(openRecipe(recipe, { referrer: Referrer.Home, referrerName, frame })),
       gotoMyOrders: () => navigationService.navigate(Name.MyOrders),
       gotoArticle: (articleId, referrerName) => navigationService.navigate(Name.Content, { articleId, referrer: Referrer.Home, referrerName }),
     }),
-    [],
+    [dispatch],
   );
 
   const onViewAll = useCallback(
     (filter: unknown) => {
-      const action = searchFromHome({
+      navigation.gotoSearch(Referrer.Home, true, {
+        referrer: Referrer.Home,
         itemType: 'filters',
         referrerName: 'view_all',
-        actions: [quickSearchPreselect(generateQueryObject((filter ?? {}) as Record<string, unknown>) as SearchQueryObject)],
+        preselect: generateQueryObject((filter ?? {}) as Record<string, unknown>) as SearchQueryObject,
       });
-      navigation.gotoSearch(Referrer.Home, true, action);
     },
     [navigation],
   );

@@ -9,10 +9,10 @@ import { RecipeCard, RecipeCardType, withOwner, type FrameRectangle, type Recipe
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { Service, useLocale } from '@/platform/localization';
-import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
-import type { MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { openRecipe } from '@/state/openRecipe';
 import { fetchUserRecipes, getUserRecipes, isFetchingUserRecipes, userRecipesHasNext } from '@/state/user';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -75,10 +75,7 @@ export function RecipeSamplerScreen({ route }: MainScreenProps<'RecipeSampler'>)
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const gotoRecipe = useCallback((recipe: RecipeTapRecord, frame: FrameRectangle) => {
-    if (recipe.id === undefined) return;
-    navigationService.gotoRecipe({ id: recipe.id, referrer: Referrer.RecipeSampler, coordinate: frame as RecipeParams['coordinate'], data: recipe });
-  }, []);
+  const gotoRecipe = useCallback((recipe: RecipeTapRecord, frame: FrameRectangle) => dispatch(openRecipe(recipe, { referrer: Referrer.RecipeSampler, frame })), [dispatch]);
   return (
     <ThemedComponents.View style={styles.page} testID="recipeSamplerPage">
       <RecipeSamplerPage userId={userId} gotoRecipe={gotoRecipe} />

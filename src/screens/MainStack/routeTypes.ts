@@ -11,7 +11,7 @@ import type { RouteName } from '@/platform/navigation/Name';
 import type { Referrer } from '@/platform/navigation/Referrer';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
 import type { GrocerProduct } from '@/api/services/shoppingList';
-import type { AppThunk } from '@/state/store';
+import type { SearchToRun } from '@/state/search/recipeSearch';
 
 import type { CardRect } from './recipeTransition';
 
@@ -85,9 +85,8 @@ export type MainStackParamList = {
     | {
         referrer?: string;
         showResults?: boolean;
-        recipes?: unknown;
-        /** A prepared search that the screen dispatches. */
-        searchAction?: AppThunk<unknown>;
+        /** The search that the screen runs with its results shown. */
+        search?: SearchToRun;
         /** A search link's query text ("?q=soup&fq=..."), which its address keeps. */
         query?: string;
       }

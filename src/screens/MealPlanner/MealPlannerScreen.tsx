@@ -21,6 +21,7 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { showSnackbar } from '@/state/feedback';
 import { viaFeatures } from '@/state/lazySlices';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { openRecipe } from '@/state/openRecipe';
 import { mealplanUrlDate, needReloadWebview, reloadWebMealPlannerDone } from '@/state/mealPlanner';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
@@ -131,7 +132,7 @@ export function MealPlannerScreen() {
       }
       const recipeId = matchRecipeIdFromUrl(url, siteOrigin);
       if (recipeId) {
-        navigationService.navigate(Name.RecipeOverview, { id: recipeId, referrer: Referrer.MealPlan });
+        dispatch(openRecipe({ id: recipeId }, { referrer: Referrer.MealPlan }));
         return false;
       }
       const articleId = matchContentIdFromUrl(url, siteOrigin);

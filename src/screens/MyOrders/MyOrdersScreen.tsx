@@ -5,14 +5,17 @@ import type { FrameRectangle, RecipeTapRecord } from '@/components/RecipeCard';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useAppDispatch } from '@/state/hooks';
+import { openRecipe } from '@/state/openRecipe';
 
 import { MyOrders } from './MyOrders';
 
 export function MyOrdersScreen(_props: MainScreenProps<'MyOrders'>) {
-  const gotoRecipe = useCallback((recipe: RecipeTapRecord, { x, y, width, height }: FrameRectangle) => {
-    if (recipe.id === undefined) return;
-    navigationService.gotoRecipe({ id: recipe.id, referrer: Referrer.MyOrders, coordinate: { x, y, width, height }, data: recipe });
-  }, []);
+  const dispatch = useAppDispatch();
+  const gotoRecipe = useCallback(
+    (recipe: RecipeTapRecord, { x, y, width, height }: FrameRectangle) => dispatch(openRecipe(recipe, { referrer: Referrer.MyOrders, frame: { x, y, width, height } })),
+    [dispatch],
+  );
   const handleGoToUserScreen = useCallback(
     (id?: number | string | null, name?: string, kolId?: number | string | null) => navigationService.gotoUserScreen(id, name, kolId, Referrer.MyOrders),
     [],

@@ -25,7 +25,8 @@ export function SearchScreen({ navigation, route }: MainScreenProps<'Search'>) {
     <SimpleSearch
       showResults={params.showResults === true}
       referrer={referrer}
-      searchAction={params.searchAction}
+      search={params.search}
+      query={params.query}
       goBack={goBack}
       gotoRecipe={gotoRecipe}
       gotoUserScreen={gotoUserScreen}

@@ -6,17 +6,17 @@ import { TechniqueVideoPage } from '@/components/TechniqueVideo/TechniqueVideoPa
 import { readLinkId } from '@/lib/linkIds';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
-import type { MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useAppDispatch } from '@/state/hooks';
+import { openRecipe } from '@/state/openRecipe';
 
 export function TechVideoScreen({ navigation, route }: MainScreenProps<'TechVideo'>) {
   const params = route.params ?? {};
   const id = readLinkId(params.id) ?? '';
   const onFocus = useCallback((listener: () => void) => navigation.addListener('focus', listener), [navigation]);
   const onBlur = useCallback((listener: () => void) => navigation.addListener('blur', listener), [navigation]);
-  const gotoRecipe = useCallback((recipe: RecipeTapRecord, frame: FrameRectangle) => {
-    if (recipe.id === undefined) return;
-    navigationService.gotoRecipe({ id: recipe.id, referrer: Referrer.TechVideo, coordinate: frame as RecipeParams['coordinate'], data: recipe });
-  }, []);
+  const dispatch = useAppDispatch();
+  const gotoRecipe = useCallback((recipe: RecipeTapRecord, frame: FrameRectangle) => dispatch(openRecipe(recipe, { referrer: Referrer.TechVideo, frame })), [dispatch]);
   const gotoUser = useCallback(
     (userId: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) => navigationService.gotoUserScreen(userId, fullName, kolId, Referrer.TechVideo),
     [],

@@ -7,7 +7,9 @@ import { WikiComponent } from '@/components/Wiki/WikiComponent';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
-import type { MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useAppDispatch } from '@/state/hooks';
+import { openRecipe } from '@/state/openRecipe';
 
 /** Guide ids come from links as numbers or digits; anything else names no guide. */
 function idOf(id: unknown): number | string {
@@ -19,19 +21,17 @@ function idOf(id: unknown): number | string {
 export function WikiScreen({ navigation, route }: MainScreenProps<'Wiki'>) {
   const id = idOf(route.params?.id);
   const referrer = typeof route.params?.referrer === 'string' ? route.params.referrer : undefined;
+  const dispatch = useAppDispatch();
   const openers = useMemo(
     () => ({
       goBack: () => navigation.goBack(),
-      gotoRecipe: (recipe: RecipeTapRecord, frame: FrameRectangle) => {
-        if (recipe.id === undefined) return;
-        navigationService.gotoRecipe({ id: recipe.id, referrer: Referrer.Wiki, coordinate: frame as RecipeParams['coordinate'], data: recipe });
-      },
+      gotoRecipe: (recipe: RecipeTapRecord, frame: FrameRectangle) => dispatch(openRecipe(recipe, { referrer: Referrer.Wiki, frame })),
       gotoUserScreen: (userId: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) =>
         navigationService.gotoUserScreen(userId, fullName, kolId, Referrer.Wiki),
       gotoWiki: (wikiId: number) => navigation.push(Name.Wiki, { id: wikiId, referrer: Referrer.Wiki }),
-      gotoSaved: () => navigation.navigate(Name.Tabs, { screen: Name.SavedTab } as never),
+      gotoSaved: () => navigation.navigate(Name.Tabs, { screen: Name.SavedTab }),
     }),
-    [navigation],
+    [navigation, dispatch],
   );
   return <WikiComponent key={String(id)} id={id} referrer={referrer} {...openers} />;
 }

@@ -77,9 +77,9 @@ describe('what a link opens', () => {
     expect(nav[method].mock.calls).toEqual([args]);
   });
 
-  test('a search opens the results with the prepared search for the screen to run', () => {
+  test("a search opens the results with the link's query for the screen to run", () => {
     evaluate(`${short}search/query/?q=soup&diet=vegan`, linkStore());
-    expect(nav.navigate.mock.calls).toEqual([['Search', { showResults: true, searchAction: expect.any(Function), query: '?q=soup&diet=vegan' }]]);
+    expect(nav.navigate.mock.calls).toEqual([['Search', { showResults: true, query: '?q=soup&diet=vegan' }]]);
   });
 
   test('a recipe link keeps its own parameters for the grocery link data; a creator link keeps none', () => {
@@ -143,7 +143,7 @@ describe('plain screen links through the route table', () => {
 
   test('a search address opens the results with its query, as the search link does', () => {
     evaluate(`${PAGE}search/query/?q=soup&fq=Course:Dinner`, linkStore());
-    expect(nav.navigate.mock.calls).toEqual([['Search', { showResults: true, searchAction: expect.any(Function), query: '?q=soup&fq=Course:Dinner' }]]);
+    expect(nav.navigate.mock.calls).toEqual([['Search', { showResults: true, query: '?q=soup&fq=Course:Dinner' }]]);
   });
 
   test("an address's query sets no param of the screen, and a recipe address keeps its campaign for the grocery link data", () => {

@@ -1,0 +1,54 @@
+// The one way to open a recipe: a card, a search result, a suggestion or a link. The record's
+// request leaves first, with the tap itself, and then the page opens over the current screen (a
+// recipe may open over a recipe); the page takes that request over instead of sending its own.
+import { logger } from '@/lib/logger';
+import { Name } from '@/platform/navigation/Name';
+import navigationService, { type RecipeRouteParams } from '@/platform/navigation/navigationService';
+
+import { viaFeatures } from './lazySlices';
+import type { AppThunk } from './store';
+
+type RecipeId = RecipeRouteParams['id'];
+
+/** A card's record, which the page draws at once while its own record loads. */
+export type RecipeSummary = NonNullable<RecipeRouteParams['data']>;
+
+/** What opens: a card's record, or an id alone (a link, a saved own recipe) when there is no card. */
+export type RecipeToOpen = RecipeSummary | { id: RecipeId };
+
+/** Where the recipe was opened from: the referrer pair of its events and the card's frame on screen. */
+export interface RecipeOpenedFrom {
+  referrer: string;
+  referrerName?: string;
+  /** The tapped card's rectangle, where the page's zoom transition starts. */
+  frame?: RecipeRouteParams['coordinate'];
+}
+
+// Card records always carry the cover the page starts with; an id alone does not.
+const isSummary = (recipe: RecipeToOpen): recipe is RecipeSummary => 'coverPlaceholderUrl' in recipe;
+
+/** The id a recipe opens by; none for an empty one (a skeleton card). */
+function idOf(recipe: RecipeToOpen): RecipeId | undefined {
+  const { id } = recipe;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+/** Starts the record's request, then opens the recipe's page. */
+export const openRecipe =
+  (recipe: RecipeToOpen, { referrer, referrerName, frame }: RecipeOpenedFrom): AppThunk =>
+  (dispatch) => {
+    const id = idOf(recipe);
+    if (id === undefined) {
+      logger.warn('recipe: a recipe without an id cannot open', { referrer });
+      return;
+    }
+    // The request's one call: while the recipe feature has not arrived, it goes out once it has.
+    void dispatch(viaFeatures((features) => features.openRecipe(id, { referrer, referrerName })));
+    navigationService.push(Name.RecipeOverview, {
+      id,
+      referrer,
+      ...(referrerName !== undefined && { referrerName }),
+      ...(frame && { coordinate: frame }),
+      ...(isSummary(recipe) && { data: recipe }),
+    });
+  };
