@@ -18,7 +18,8 @@ export type RecipeToOpen = RecipeSummary | { id: RecipeId };
 
 /** Where the recipe was opened from: the referrer pair of its events and the card's frame on screen. */
 export interface RecipeOpenedFrom {
-  referrer: string;
+  /** None for a recipe the user made here: its page's back goes to the start. */
+  referrer?: string;
   referrerName?: string;
   /** The tapped card's rectangle, where the page's zoom transition starts. */
   frame?: RecipeRouteParams['coordinate'];
@@ -46,7 +47,7 @@ export const openRecipe =
     void dispatch(viaFeatures((features) => features.openRecipe(id, { referrer, referrerName })));
     navigationService.push(Name.RecipeOverview, {
       id,
-      referrer,
+      ...(referrer !== undefined && { referrer }),
       ...(referrerName !== undefined && { referrerName }),
       ...(frame && { coordinate: frame }),
       ...(isSummary(recipe) && { data: recipe }),

@@ -52,8 +52,6 @@ export interface ContentProps {
   gotoArticle: (id: number, referrerName?: string) => void;
   gotoRecipe: (recipe: RecipeTapRecord, referrerName: string | undefined, frame: FrameRectangle) => void;
   gotoUserScreen: (id: Id | null | undefined, name: string | null | undefined, kolId: Id | null | undefined) => void;
-  goToStoreSearch: (postalCode?: string) => void;
-  gotoCouponDetail: () => void;
   gotoAddMealPlanner: (servings: number) => void;
   onFocus: (listener: () => void) => () => void;
   onBlur: (listener: () => void) => () => void;
@@ -76,8 +74,6 @@ export function Content({
   gotoArticle,
   gotoRecipe,
   gotoUserScreen,
-  goToStoreSearch,
-  gotoCouponDetail,
   gotoAddMealPlanner,
   onFocus,
   onBlur,
@@ -298,8 +294,6 @@ export function Content({
               showServings={isMealPlan}
               defaultServings={servings}
               onServingsChange={onServingsChange}
-              goToStoreSearch={goToStoreSearch}
-              gotoCouponDetail={gotoCouponDetail}
               onButtonPress={() => addToCart('walmart_section')}
               referrer={Referrer.Content}
               addingToGrocery={adding && addKey === 'walmart_section'}

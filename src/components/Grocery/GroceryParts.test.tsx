@@ -223,14 +223,12 @@ describe('the frame', () => {
         ListViewComponent={FakeList}
         recipes={RECIPES}
         ingredientCount={15}
-        gotoRecipe={jest.fn()}
         isLoading={false}
         showEmpty={false}
         sections={[{ data: [1] }]}
         orientation={{ landscape: false, portrait: true }}
         isError={false}
         repeatSelection={0}
-        setNavigationParams={jest.fn()}
         {...props}
       />
     );
@@ -258,12 +256,6 @@ describe('the frame', () => {
     again({ repeatSelection: 1, recipes: [] });
     expect(scrollToOffset).toHaveBeenCalledTimes(2);
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
-  });
-
-  test('hands the route its open-sheet operation', () => {
-    const setNavigationParams = jest.fn();
-    withStore(usStore(), frame({ setNavigationParams }));
-    expect(setNavigationParams).toHaveBeenCalledWith({ show: expect.any(Function) });
   });
 });
 

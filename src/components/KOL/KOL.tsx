@@ -202,7 +202,7 @@ function KOLPage({ userId, referrer, goBack, gotoRecipe, gotoContent, gotoRecipe
           referrerName="kol_mealplan"
         />
         {explore.techniqueVideos ? (
-          <UserTechVideoSection userId={userId} title={Service.t('plus:skillsByUser', { name })} isShowViewAll={false} onItemPress={gotoTechVideo} style={styles.section} testID="kolSkills" />
+          <UserTechVideoSection userId={userId} title={Service.t('plus:skillsByUser', { name })} referrer={Referrer.KOLScreen} isShowViewAll={false} onItemPress={gotoTechVideo} style={styles.section} testID="kolSkills" />
         ) : null}
         <HorizontalSection<RecipeListRecord>
           title={Service.t('plus:recipesByUser', { name })}

@@ -54,7 +54,6 @@ export interface SimpleStepsProps {
   portrait: boolean;
   /** Handed to the rate page's own send button in landscape. */
   close?: () => void;
-  scrollToComment?: unknown;
   /** The step (from 1) to open on, as the route held it before a reload; the first without one. */
   initialStep?: number;
 }
@@ -92,7 +91,6 @@ export function SimpleSteps({
   onBlur,
   portrait,
   close,
-  scrollToComment,
   initialStep,
 }: SimpleStepsProps) {
   useKeepAwake('step-by-step', { suppressDeactivateWarnings: true });
@@ -245,7 +243,7 @@ export function SimpleSteps({
   );
   const footer = footerActive ? (
     <PagerPage width={width} height={pageHeight} current={step === count}>
-      <SimpleRateRecipe id={id} portrait={portrait} active={step === count} close={close} scrollToComment={scrollToComment} />
+      <SimpleRateRecipe id={id} portrait={portrait} active={step === count} close={close} />
     </PagerPage>
   ) : null;
 

@@ -163,6 +163,17 @@ const navigationService = {
     dispatch(CommonActions.goBack());
   },
 
+  /**
+   * Hands params to the focused route when it is a route `name` whose params pass `when`: how code
+   * outside React asks the screen in front for something. Gives whether it did.
+   */
+  setFocusedParams<N extends StackRouteName>(name: N, params: Partial<NonNullable<RootParamList[N]>>, when: (current: RootParamList[N] | undefined) => boolean = () => true): boolean {
+    const leaf = container()?.getCurrentRoute();
+    if (!leaf || leaf.name !== name || !when(leaf.params as RootParamList[N] | undefined)) return false;
+    dispatch({ ...CommonActions.setParams(params), source: leaf.key });
+    return true;
+  },
+
   dispatchRepeatSelection() {
     repeatSelectionCount += 1;
     const leaf = container()?.getCurrentRoute();

@@ -37,8 +37,6 @@ export function ContentScreen({ navigation, route }: ContentScreenProps) {
         dispatch(openRecipe(recipe, { referrer: Referrer.Content, referrerName, frame })),
       gotoUserScreen: (id: number | string | null | undefined, name: string | null | undefined, kolId: number | string | null | undefined) =>
         navigationService.gotoUserScreen(id, name ?? undefined, kolId, Referrer.Content),
-      goToStoreSearch: (postalCode?: string) => navigation.navigate(Name.StoreSearch, { id: articleId, postalCode, referrer: Referrer.Content }),
-      gotoCouponDetail: () => navigation.navigate(Name.CouponDetail),
       gotoAddMealPlanner: (servingSize: number) => navigation.navigate(Name.AddToMealPlanner, { contentId: articleId, servingSize, referrer: Referrer.Content }),
     }),
     [navigation, articleId, dispatch],

@@ -104,7 +104,6 @@ export function StepScreen({ navigation, route }: StepScreenProps) {
         onBlur={onBlur}
         portrait={portrait}
         close={goBack}
-        scrollToComment={params.scrollToComment}
         initialStep={initialStep}
       />
       {portrait ? null : <ExitButton onPress={confirmExit} />}

@@ -191,7 +191,6 @@ export const RecipeScreens: RouteGroup = () => [
             <SimpleSubmitButton
               recipeId={paramOf(route, 'id')}
               close={goBack}
-              scrollToComment={paramOf(route, 'scrollToComment')}
               referrer={Referrer.StepByStep}
             />
           ),

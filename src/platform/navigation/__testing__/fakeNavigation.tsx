@@ -1,0 +1,58 @@
+// A recording navigation for component tests: what a component asked of its navigator, with no
+// navigator drawn, and the route it reads. `emit` plays a navigator's event (focus, blur) to the
+// component's listeners.
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import type { ContextType, ReactNode } from 'react';
+
+import navigationService from '../navigationService';
+
+type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
+
+export interface FakeRoute {
+  name: string;
+  params?: object;
+}
+
+export function fakeNavigation(route: FakeRoute = { name: 'Test' }) {
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    popTo: jest.fn(),
+    popToTop: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => true),
+    getParent: jest.fn(() => undefined),
+    getState: jest.fn(() => ({ index: 0, routes: [] })),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const own = listeners.get(event) ?? new Set();
+      own.add(listener);
+      listeners.set(event, own);
+      return () => own.delete(listener);
+    }),
+    removeListener: jest.fn(),
+  };
+  const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
+  function NavigationWrapper({ children }: { children: ReactNode }) {
+    // A partial navigation stands for the navigator's: the calls a component makes are recorded.
+    return (
+      <NavigationContext.Provider value={navigation as unknown as Navigation}>
+        <NavigationRouteContext.Provider value={{ key: `${route.name}-test`, ...route }}>{children}</NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    );
+  }
+  return { navigation, emit, wrapper: NavigationWrapper };
+}
+
+/** The navigation service's openings, recorded in place of the container's (code outside React opens through it). */
+export function recordServiceNavigation() {
+  return {
+    push: jest.spyOn(navigationService, 'push').mockImplementation(() => undefined),
+    navigate: jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined),
+    gotoUserScreen: jest.spyOn(navigationService, 'gotoUserScreen').mockImplementation(() => undefined),
+  };
+}
