@@ -15,6 +15,7 @@ import navigationService, { setMyUserIdReader } from '@/platform/navigation/navi
 import { authInfoChanged } from './authorization';
 import { getEndpoint, getSession, INIT_CLIENT, type ClientSourceState } from './client';
 import { networkError } from './device';
+import { createFlowRecord, type WithFlows } from './flows';
 import { clearFollows } from './follow';
 import { lazySlicesArrived, onLazySlices, viaFeatures } from './lazySlices';
 import type { Storages } from './persistConfig';
@@ -22,8 +23,8 @@ import { getUserId } from './profile';
 import { createRootReducer, defaultStorages, rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
-/** What every thunk is handed besides `dispatch` and `getState`: the store's REST client. */
-export interface ThunkExtra {
+/** What every thunk is handed besides `dispatch` and `getState`: the store's REST client and flow record. */
+export interface ThunkExtra extends WithFlows {
   api: Client;
 }
 export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
@@ -77,7 +78,7 @@ export function createAppStore(storages: Storages = defaultStorages) {
     loginEnded: () => navigationService.gotoLogin(INTERCEPTOR_REFERRER),
     tooManyRequests: () => void store.dispatch(networkError({ status: 429, message: Service.t('errorMessage:tooManyRequests') })),
   };
-  const extra: ThunkExtra = { api: new Client({}, session) };
+  const extra: ThunkExtra = { api: new Client({}, session), flows: createFlowRecord() };
   const store = configureStore({
     reducer,
     // Thunks with the store's client, and in development and tests the toolkit's checks; the

@@ -1,7 +1,7 @@
 // The grocery list's pieces on a store of their own: the rows, the aisle headers, the grocer tabs, the
 // order button, the frame's placeholders and its scrolling back to the top, and the more sheet.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -21,9 +21,11 @@ import { getTheme } from '@/theme/themeService';
 import { BaseGrocery } from './BaseGrocery';
 import { ExpandableItem } from './ExpandableItem';
 import { groceryViewOf } from './Grocery';
+import { GroceryRecipeCard } from './GroceryRecipeCard';
 import { MoreSheetComponent, type MoreSheetMethods } from './MoreSheetComponent';
 import { MultiGrocerTab } from './MultiGrocerTab';
 import { AisleHeader, isCheckable, rowKey } from './OfflineGroceryComponent';
+import { ServingsPickerSlot, type ServingsPicker } from './servingsPickerSlot';
 import { ShopButton } from './ShopButton';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setParams: jest.fn() }) }));
@@ -199,6 +201,31 @@ describe('the order button', () => {
     rerender(<ShopButton grocer="instacart" disabled onPress={onPress} />);
     fireEvent.press(screen.getByTestId('instacart-shop-button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('the strip card', () => {
+  // Stands in for the picker that the list's screen puts in the slot: a press picks 8 servings.
+  const picker: ServingsPicker = ({ defaultValue, onValueChange }) => (
+    <Text accessibilityRole="button" onPress={() => onValueChange(8)}>{`${defaultValue} servings`}</Text>
+  );
+  const card = (onValueChange = jest.fn()) => (
+    <Provider store={usStore()}>
+      <GroceryRecipeCard recipe={{ id: 104, itemId: 11, name: 'Dal', servings: 4 }} onPressDelete={jest.fn()} onValueChange={onValueChange} />
+    </Provider>
+  );
+
+  test("draws the slot's picker at the entry's servings and hands a pick to the entry", () => {
+    const onValueChange = jest.fn();
+    render(<ServingsPickerSlot.Provider value={picker}>{card(onValueChange)}</ServingsPickerSlot.Provider>);
+    fireEvent.press(screen.getByRole('button', { name: '4 servings' }));
+    expect(onValueChange).toHaveBeenCalledWith(11, 8);
+  });
+
+  test('with the slot empty the card draws no picker and keeps its other buttons', () => {
+    render(card());
+    expect(screen.queryByText(/servings/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove Dal' })).toBeTruthy();
   });
 });
 

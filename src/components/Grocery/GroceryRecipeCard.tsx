@@ -17,7 +17,7 @@ import { openRecipe } from '@/state/openRecipe';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { groceryIcons } from './groceryIcons';
-import { ChangeServings } from './servingsPicker';
+import { useServingsPicker } from './servingsPickerSlot';
 
 export const CARD_WIDTH = 156;
 export const CARD_HEIGHT = 178;
@@ -64,6 +64,7 @@ export interface GroceryRecipeCardProps {
 function GroceryRecipeCardView({ recipe, onPressDelete, onValueChange, isLoading = false }: GroceryRecipeCardProps) {
   useLocale();
   const dispatch = useAppDispatch();
+  const servingsPicker = useServingsPicker();
   const card = useRef<View>(null);
   const itemId = recipe.itemId;
   const open = useCallback(
@@ -101,7 +102,7 @@ function GroceryRecipeCardView({ recipe, onPressDelete, onValueChange, isLoading
         </ThemedComponents.View>
       </Touchable>
       <ThemedComponents.View style={styles.servings} testID="servings">
-        <ChangeServings items={servingItems} defaultValue={recipe.servings ?? 1} onValueChange={onServings} style={pickerStyle} color="@labelText" />
+        {servingsPicker({ items: servingItems, defaultValue: recipe.servings ?? 1, onValueChange: onServings, style: pickerStyle, color: '@labelText' })}
       </ThemedComponents.View>
       <Touchable style={styles.remove} onPress={onRemove} testID="delete" accessibilityRole="button" accessibilityLabel={`${Service.t('common:remove')} ${name}`}>
         <SvgIcon source={groceryIcons.remove} size={24} />

@@ -24,7 +24,7 @@ import { selectToast } from '@/state/feedback';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 
 import { Grocery } from './Grocery';
-import { GroceryScreen } from './GroceryScreen';
+import { GroceryScreen } from '@/screens/Grocery/GroceryScreen';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -18,7 +18,7 @@
 import '@/state/featureSlices';
 
 export { EditableAvatar } from '@/components/Profile/EditableAvatar';
-export { GroceryScreen } from '@/components/Grocery/GroceryScreen';
+export { GroceryScreen } from '@/screens/Grocery/GroceryScreen';
 export { StoreSearchScreen } from '@/screens/Grocery/StoreSearchScreen';
 export { SwapProductScreen } from '@/screens/Grocery/SwapProductScreen';
 export { ChangeIngredient } from '@/screens/IngredientEdit/ChangeIngredient';
@@ -32,7 +32,7 @@ export { ContentScreen } from '@/screens/Content/ContentScreen';
 export { ConnectGrocers } from '@/screens/Grocery/ConnectedGrocersScreen';
 export { CouponDetail } from '@/screens/Grocery/CouponDetailScreen';
 export { FeedbackScreen } from '@/screens/Grocery/FeedbackScreen';
-export { HowToSaveRecipe, SetUpExtension } from '@/components/HowTo/HowToGuides';
+export { HowToSaveRecipe, SetUpExtension } from '@/screens/HowTo/HowToGuides';
 export { ContentListScreen, FoodExpertsScreen, TechVideoListScreen, WikiListScreen } from '@/screens/ContentList/ContentListScreens';
 export { ExploreScreen } from '@/screens/Explore/ExploreScreen';
 export { default as FullscreenVideoScreen } from '@/screens/FullscreenVideo/FullscreenVideoScreen';

@@ -1,9 +1,13 @@
-// The "Grocery" route's screen: the list, its header's background and options button, and the own
-// item that the ingredient editor hands back.
+// The "Grocery" route's screen: the list, its header's background and options button, the own
+// item that the ingredient editor hands back, and the strip cards' servings picker.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Grocery } from '@/components/Grocery/Grocery';
+import { GroceryHeaderBackground } from '@/components/Grocery/GroceryHeaderBackground';
+import { MoreSheetComponent, type MoreSheetMethods } from '@/components/Grocery/MoreSheetComponent';
+import { ServingsPickerSlot, type ServingsPicker } from '@/components/Grocery/servingsPickerSlot';
 import GroceryMoreButton from '@/components/Header/MoreButton';
 import type { IngredientLine } from '@/components/IngredientEdit/IngredientEdit';
 import { Name } from '@/platform/navigation/Name';
@@ -12,14 +16,13 @@ import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
 import { addPersonalIngredient } from '@/state/grocery/offlineActions';
 import { useAppDispatch } from '@/state/hooks';
 
-import { Grocery } from './Grocery';
-import { GroceryHeaderBackground } from './GroceryHeaderBackground';
-import { MoreSheetComponent, type MoreSheetMethods } from './MoreSheetComponent';
-
+import { ChangeServings } from './servingsPicker';
 
 const repeatOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 const headerBackground = ({ style }: { style?: unknown }) => <GroceryHeaderBackground style={style as StyleProp<ViewStyle>} />;
+
+const servingsPicker: ServingsPicker = (props) => <ChangeServings {...props} />;
 
 export function GroceryScreen() {
   const navigation = useAppNavigation<'Grocery'>();
@@ -52,10 +55,10 @@ export function GroceryScreen() {
   }, [edited, navigation, dispatch, reopen]);
 
   return (
-    <>
+    <ServingsPickerSlot.Provider value={servingsPicker}>
       <Grocery repeatSelection={repeatOf(route.params?.repeatSelection)} />
       <MoreSheetComponent onRef={onSheet} />
-    </>
+    </ServingsPickerSlot.Provider>
   );
 }
 

@@ -1,5 +1,5 @@
 // The strip cards' servings picker, from the settings group's chunk: drawn from that group and the
-// recipe group both, the bundler would put it in a chunk that loads at start. Nothing shows until the
+// grocery list's both, the bundler would put it in a chunk that loads at start. Nothing shows until the
 // chunk is in (it is fetched in the background once the first screen is drawn).
 import { lazyGroup } from '@/screens/MainStack/lazyGroup';
 
