@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Search } from '@/api/services/search';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { HOME_FILTER, itemsOf } from '@/state/search/__testing__/homeFilter';
 import { fetchHomeFilterDone, getFilters, getFilterSelectedCount, toggleItem } from '@/state/search/filter';
@@ -42,8 +43,9 @@ async function renderSearch(props: Partial<SearchProps> = {}) {
   const goBack = jest.fn();
   const view = render(
     <Provider store={store}>
-      <SimpleSearch goBack={goBack} gotoRecipe={jest.fn()} gotoUserScreen={jest.fn()} gotoSelectIngredients={jest.fn()} {...props} />
+      <SimpleSearch goBack={goBack} {...props} />
     </Provider>,
+    { wrapper: fakeNavigation().wrapper },
   );
   await act(async () => undefined);
   const input = () => screen.getByLabelText('Search Recipes');

@@ -33,7 +33,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import FilterPillsBar from './FilterPillsBar';
 import { SearchBar, type SearchBarMethods } from './SearchBar';
 import { SearchLanding } from './SearchLanding';
-import Results, { type GotoRecipe, type GotoUserScreen } from './SimpleResults';
+import Results from './SimpleResults';
 import Suggestions from './SimpleSuggestions';
 
 /** The wait after the last key before suggestions are asked for, and the time a Cancel press shuts out the next. */
@@ -56,12 +56,9 @@ export interface SearchProps {
   /** A search link's text ("?q=soup&fq=..."), run when no other search was asked for. */
   query?: string;
   goBack: () => void;
-  gotoRecipe: GotoRecipe;
-  gotoUserScreen: GotoUserScreen;
-  gotoSelectIngredients: () => void;
 }
 
-export function SimpleSearch({ showResults = false, referrer = Referrer.Search, search, query, goBack, gotoRecipe, gotoUserScreen, gotoSelectIngredients }: SearchProps) {
+export function SimpleSearch({ showResults = false, referrer = Referrer.Search, search, query, goBack }: SearchProps) {
   const dispatch = useAppDispatch();
   const status = useAppSelector(getStatus);
   const autoFocus = useAppSelector(getAutoFocus);
@@ -164,13 +161,13 @@ export function SimpleSearch({ showResults = false, referrer = Referrer.Search, 
           onBackPress={backAndClean}
           onCancelPress={cancel}
         >
-          {status !== SearchStatus.QUICK_SEARCH ? <FilterPillsBar status={status} referrer={referrer} gotoSelectIngredients={gotoSelectIngredients} /> : null}
+          {status !== SearchStatus.QUICK_SEARCH ? <FilterPillsBar status={status} referrer={referrer} /> : null}
         </SearchBar>
         <ThemedComponents.View style={styles.body}>
           {status === SearchStatus.QUICK_SEARCH ? (
             <SearchLanding referrer={referrer} handleScroll={handleScroll} />
           ) : (
-            <Results gotoRecipe={gotoRecipe} gotoUserScreen={gotoUserScreen} handleScroll={handleScroll} referrer={referrer} landscape={landscape} />
+            <Results handleScroll={handleScroll} referrer={referrer} landscape={landscape} />
           )}
           {status === SearchStatus.SUGGESTIONS ? <Suggestions referrer={referrer} /> : null}
         </ThemedComponents.View>

@@ -249,8 +249,9 @@ const navigationService = {
     push(Name.RecipeOverview, { id, referrer, referrerName, coordinate, data });
   },
 
-  gotoTerms(acceptCallback?: () => void, isShowBackBtn = true) {
-    navigate(Name.Terms, { acceptCallback, isShowBackBtn });
+  /** The terms screen; `after` numbers the step that agreeing runs (kept by the store that asked). */
+  gotoTerms(isShowBackBtn = true, after?: number) {
+    navigate(Name.Terms, after === undefined ? { isShowBackBtn } : { isShowBackBtn, after });
   },
 };
 

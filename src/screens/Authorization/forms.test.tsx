@@ -11,10 +11,12 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { passDoubleTapWindow } from '@/components/uiKit/__testing__/doubleTapWindow';
 import { Service } from '@/platform/localization';
+import navigationService from '@/platform/navigation/navigationService';
 import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
 import { bannerTexts, pressAlertButton, shownAlert } from '@/state/__testing__/feedback';
 import { fetchLocationDone } from '@/state/location';
 import type { AppStore } from '@/state/store';
+import { openTermsThen } from '@/state/termsAgreement';
 import { TermsComponent } from '@/screens/Terms/TermsScreen';
 
 import { ForgotPassword } from './ForgotPassword';
@@ -138,7 +140,10 @@ describe('terms', () => {
     // The agreement runs until what waited for it is through: the test holds that open.
     let release = () => {};
     const acceptCallback = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
-    show(<TermsComponent goBack={jest.fn()} acceptCallback={acceptCallback} />, store);
+    const opened = jest.spyOn(navigationService, 'gotoTerms').mockImplementation(() => undefined);
+    store.dispatch(openTermsThen(acceptCallback));
+    const [[, after]] = opened.mock.calls;
+    show(<TermsComponent goBack={jest.fn()} after={after} />, store);
     fireEvent(screen.getByTestId('accept-personalized'), 'pressIn');
     expect(screen.getByTestId('accept-personalized')).toBeChecked();
     expect(screen.getByTestId('subscribe-letter')).not.toBeChecked();

@@ -26,7 +26,7 @@ export function ContentListScreen({ navigation, route }: MainScreenProps<'Conten
 }
 
 export function FoodExpertsScreen({ navigation }: MainScreenProps<'FoodExperts'>) {
-  const gotoKOL = useCallback((userId: number) => navigation.push(Name.KOL, { userId, referrer: Referrer.CulinaryPartners } as never), [navigation]);
+  const gotoKOL = useCallback((userId: number) => navigation.push(Name.KOL, { userId, referrer: Referrer.CulinaryPartners }), [navigation]);
   return (
     <ThemedComponents.View style={styles.page} testID="foodExpertsScreen">
       <FoodExpertsPageComponent gotoKOL={gotoKOL} />

@@ -5,6 +5,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { AmazonItem } from '@/components/AmazonGrocery/AmazonGrocery';
 import type { IngredientEditMode, IngredientLine } from '@/components/IngredientEdit/IngredientEdit';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import type { Capabilities } from '@/config/capabilities';
@@ -12,6 +13,7 @@ import type { RouteName } from '@/platform/navigation/Name';
 import type { Referrer } from '@/platform/navigation/Referrer';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
 import type { GrocerProduct } from '@/api/services/shoppingList';
+import type { GroceryListItem } from '@/lib/quantity';
 import type { CreateParams } from '@/state/saved/cookbookNaming';
 import type { SearchToRun } from '@/state/search/recipeSearch';
 
@@ -46,9 +48,9 @@ export interface IngredientEditResult {
 }
 
 export interface ImagePreviewItem {
-  user?: { fullName?: unknown } | null;
-  text?: unknown;
-  photoUrl?: unknown;
+  user?: { fullName?: string } | null;
+  text?: string;
+  photoUrl?: string | null;
 }
 
 export type MainStackParamList = {
@@ -63,7 +65,8 @@ export type MainStackParamList = {
   SignIn: { referrer?: string; email?: { email?: string; password?: string } } | undefined;
   SignUp: Plain;
   ForgotPass: undefined;
-  Terms: { acceptCallback?: () => void; isShowBackBtn?: boolean; referrer?: string } | undefined;
+  /** `after`: the number of the step that agreeing runs, which the store that opened the terms keeps. */
+  Terms: { after?: number; isShowBackBtn?: boolean; referrer?: string } | undefined;
   SwitchLanguage: { fromWelcomePage?: boolean } | undefined;
   ATT: Plain;
   Onboarding: Plain;
@@ -102,14 +105,15 @@ export type MainStackParamList = {
         query?: string;
       }
     | undefined;
-  Filter: { type?: string; scrollToTop?: boolean; referrer?: string; onClose?: () => void; clearAllByType?: () => void; title?: string } | undefined;
+  Filter: { type?: string; scrollToTop?: boolean; referrer?: string; title?: string } | undefined;
   SelectIngredients: { referrer?: string; notFromSearch?: boolean } | undefined;
   AllIngredients: undefined;
   // Grocery and online shopping.
-  Grocery: { referrer?: string; repeatSelection?: number; show?: () => void; title?: string; ingredientEdit?: IngredientEditResult } | undefined;
-  FarmyFresh: { ingredients?: readonly unknown[]; referrer?: string; title?: string; farmyGoBack?: () => void } | undefined;
-  AmazonGrocery: { item?: unknown; referrer?: string; title?: string; showCartList?: () => void } | undefined;
-  AmazonFresh: { item?: unknown; title?: string; amazonGoBack?: () => void } | undefined;
+  Grocery: { referrer?: string; repeatSelection?: number; title?: string; ingredientEdit?: IngredientEditResult } | undefined;
+  FarmyFresh: { ingredients?: readonly GroceryListItem[]; referrer?: string; title?: string } | undefined;
+  AmazonGrocery: { item?: AmazonItem; referrer?: string; title?: string } | undefined;
+  /** `item.html`: the best matches' page, drawn as it stands. */
+  AmazonFresh: { item?: AmazonItem & { html?: string }; title?: string } | undefined;
   SwapProduct: { product?: GrocerProduct; referrer?: string } | undefined;
   StoreSearch: { id?: Id; postalCode?: string; referrer?: string } | undefined;
   CouponDetail: Titled;
@@ -132,7 +136,7 @@ export type MainStackParamList = {
   SetUpExtension: Titled;
   // People, profile and settings.
   Profile: Plain;
-  UserProfile: { id?: Id | null; name?: string; referrer?: string; titleVisible?: boolean; onPressMore?: () => void } | undefined;
+  UserProfile: { id?: Id | null; name?: string; referrer?: string; titleVisible?: boolean } | undefined;
   AboutMe: undefined;
   MyProfile: { referrer?: string; repeatSelection?: number; titleVisible?: boolean } | undefined;
   EditProfile: undefined;
@@ -194,14 +198,3 @@ export type RouteRegistration = { [N in MainRouteName]: RouteOf<N> }[MainRouteNa
 
 /** A set of related routes in order; the group decides its own edition conditions. */
 export type RouteGroup = (edition: Capabilities) => RouteRegistration[];
-
-/** A route param read without trusting its type: links and pushes hand params over. */
-export function paramOf(route: { params?: object } | undefined, key: string): unknown {
-  return (route?.params as Record<string, unknown> | undefined)?.[key];
-}
-
-/** A function param, or nothing. */
-export function actionParam(route: { params?: object } | undefined, key: string): (() => unknown) | undefined {
-  const value = paramOf(route, key);
-  return typeof value === 'function' ? (value as () => unknown) : undefined;
-}

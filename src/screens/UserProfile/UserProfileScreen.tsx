@@ -1,7 +1,8 @@
-// The route screen of "UserProfile": the route's user id and referrer, its params as the header's
-// parts, and opening a cookbook card on "UserCookbookDetail".
+// The route screen of "UserProfile": the route's user id and referrer, the header's options button
+// and name, and opening a cookbook card on "UserCookbookDetail".
 import { useCallback } from 'react';
 
+import { MoreButton } from '@/components/Header/MoreButton';
 import { SimpleUserProfile } from '@/components/UserProfile/SimpleUserProfile';
 import { Name } from '@/platform/navigation/Name';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
@@ -16,7 +17,14 @@ function idOf(id: unknown): number | string {
 export function UserProfileScreen({ navigation, route }: MainScreenProps<'UserProfile'>) {
   const id = idOf(route.params?.id);
   const referrer = typeof route.params?.referrer === 'string' ? route.params.referrer : undefined;
-  const setParams = useCallback((params: { onPressMore?: () => void; titleVisible?: boolean }) => navigation.setParams(params), [navigation]);
+  // The page's options routine goes to the header's button; whether its name shows, to the route.
+  const setParams = useCallback(
+    ({ onPressMore, titleVisible }: { onPressMore?: () => void; titleVisible?: boolean }) => {
+      if (onPressMore) navigation.setOptions({ headerRight: () => <MoreButton onPress={onPressMore} /> });
+      if (titleVisible !== undefined) navigation.setParams({ titleVisible });
+    },
+    [navigation],
+  );
   const gotoCookbook = useCallback((cookbookId: number) => navigation.push(Name.UserCookbookDetail, { id: cookbookId, userId: id }), [navigation, id]);
   return <SimpleUserProfile key={String(id)} id={id} referrer={referrer} setParams={setParams} gotoCookbook={gotoCookbook} />;
 }

@@ -2,7 +2,7 @@
 // navigator drawn, and the route it reads. `emit` plays a navigator's event (focus, blur) to the
 // component's listeners.
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import type { ContextType, ReactNode } from 'react';
+import type { ContextType, ReactElement, ReactNode } from 'react';
 
 import navigationService from '../navigationService';
 
@@ -37,6 +37,12 @@ export function fakeNavigation(route: FakeRoute = { name: 'Test' }) {
     removeListener: jest.fn(),
   };
   const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
+  /** The element that the latest header option `part` the component set draws (its button, with its props). */
+  const header = <P extends object>(part: 'headerLeft' | 'headerRight'): ReactElement<P> => {
+    const set = [...navigation.setOptions.mock.calls].reverse().find(([options]) => typeof options?.[part] === 'function');
+    if (!set) throw new Error(`No ${part} was set`);
+    return set[0][part]() as ReactElement<P>;
+  };
   function NavigationWrapper({ children }: { children: ReactNode }) {
     // A partial navigation stands for the navigator's: the calls a component makes are recorded.
     return (
@@ -45,7 +51,7 @@ export function fakeNavigation(route: FakeRoute = { name: 'Test' }) {
       </NavigationContext.Provider>
     );
   }
-  return { navigation, emit, wrapper: NavigationWrapper };
+  return { navigation, emit, header, wrapper: NavigationWrapper };
 }
 
 /** The navigation service's openings, recorded in place of the container's (code outside React opens through it). */
