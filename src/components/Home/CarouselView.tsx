@@ -6,7 +6,8 @@ import { FlatList, Platform, useWindowDimensions, type ListRenderItemInfo, type 
 
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { SecretPageEntrance } from '@/components/Inputs/SecretPageEntrance';
-import { RecipeCard, RecipeCardType, withOwner, type FrameRectangle, type RecipeTapRecord } from '@/components/RecipeCard';
+import { RecipeCard, RecipeCardType, withOwner } from '@/components/RecipeCard';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { isPad } from '@/components/layout/sizeUtils';
 import { Title } from '@/components/uiKit/Text';
 import { analytics } from '@/platform/analytics';
@@ -35,9 +36,6 @@ export interface CarouselHandle {
 }
 
 export interface CarouselViewProps {
-  gotoRecipe: (id: RecipeListRecord['id'], referrerName: string | undefined, frame: FrameRectangle, recipe: RecipeTapRecord) => void;
-  gotoUserScreen: (id?: number | string | null, name?: string, kolId?: number | string | null) => void;
-  gotoSecret: () => void;
   referrer: string;
   referrerName: string;
   titleHeight: number;
@@ -56,7 +54,8 @@ type Item = RecipeListRecord | { id: string; isLoading: true };
 const placeholders: Item[] = Array.from({ length: 9 }, (_v, index) => ({ id: `placeholder-${index}`, isLoading: true }));
 
 export const CarouselView = memo(
-  forwardRef<CarouselHandle, CarouselViewProps>(function CarouselView({ gotoRecipe, gotoUserScreen, gotoSecret, referrer, referrerName, titleHeight }, ref) {
+  forwardRef<CarouselHandle, CarouselViewProps>(function CarouselView({ referrer, referrerName, titleHeight }, ref) {
+    const { openCard, openOwner } = useRecipeOpeners(referrer, referrerName);
     const dispatch = useAppDispatch();
     const allData = useAppSelector(getCarousel) as readonly RecipeListRecord[];
     const isLoading = useAppSelector(isFetchingCarousel);
@@ -108,13 +107,13 @@ export const CarouselView = memo(
               onStartPlay={(played) => analytics.sendEvent(EventName.PLAY_VIDEO, { id: played.id, referrer, referrer_name: referrerName })}
               referrer={referrer}
               referrerName={referrerName}
-              onPress={(tapped, frame) => gotoRecipe(tapped.id as RecipeListRecord['id'], referrerName, frame, tapped)}
-              onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+              onPress={openCard}
+              onPressOwner={openOwner}
             />
           </ThemedComponents.View>
         );
       },
-      [currentIndex, gap, gotoRecipe, gotoUserScreen, itemHeight, itemWidth, playing, referrer, referrerName, tablet],
+      [currentIndex, gap, openCard, openOwner, itemHeight, itemWidth, playing, referrer, referrerName, tablet],
     );
 
     if (isError) return null;
@@ -123,7 +122,7 @@ export const CarouselView = memo(
         {isLoading ? (
           <ThemedComponents.View style={styles.pill} />
         ) : (
-          <SecretPageEntrance gotoSecret={gotoSecret}>
+          <SecretPageEntrance>
             <ThemedComponents.View style={[styles.title, { height: titleHeight }]}>
               <Title testID="Daily Inspiration" accessibilityRole="header">
                 {Service.t('home:title')}
