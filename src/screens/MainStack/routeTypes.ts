@@ -79,7 +79,8 @@ export type MainStackParamList = {
   Content: { articleId: Id; contentType?: string; referrer?: string; referrerName?: string };
   FoodExperts: Titled;
   WikiList: Titled;
-  ContentList: Titled;
+  /** `contentType`: the kind listed, "COLLECTION", "MEALPLAN" or "ARTICLE" (the articles unless given). */
+  ContentList: { contentType?: string; title?: string; referrer?: string } | undefined;
   TechVideoList: Titled;
   KOL: { userId?: Id | null; referrer?: string } | undefined;
   RecipeSampler: { userId?: Id } | undefined;
