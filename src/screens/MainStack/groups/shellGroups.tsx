@@ -110,7 +110,7 @@ export const ApplianceScreens: RouteGroup = () => [
       headerTitle: () => (
         <ScreenTitle.HeaderTitle show={props.route.params?.showTitle === true}>{Service.t('appliance:myAppliances')}</ScreenTitle.HeaderTitle>
       ),
-      headerRight: () => <MarketplaceRightBar gotoBrandList={() => props.navigation.navigate(Name.BrandList)} />,
+      headerRight: () => <MarketplaceRightBar />,
     }),
   },
   {
