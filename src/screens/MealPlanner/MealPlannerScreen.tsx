@@ -15,9 +15,9 @@ import type { Capabilities } from '@/config/capabilities';
 import { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { showSnackbar } from '@/state/feedback';
 import { viaFeatures } from '@/state/lazySlices';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -79,6 +79,7 @@ const renderSkeleton = () => <PlannerSkeleton />;
 
 export function MealPlannerScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   const needReload = useAppSelector(needReloadWebview);
   const urlDate = useAppSelector(mealplanUrlDate);
@@ -137,12 +138,12 @@ export function MealPlannerScreen() {
       }
       const articleId = matchContentIdFromUrl(url, siteOrigin);
       if (articleId) {
-        navigationService.navigate(Name.Content, { articleId, referrer: Referrer.MealPlan });
+        navigation.navigate(Name.Content, { articleId, referrer: Referrer.MealPlan });
         return false;
       }
       const date = matchCustomRecipeWithDateFromUrl(url, siteOrigin);
       if (date) {
-        navigationService.navigate(Name.CustomRecipe, { date });
+        navigation.navigate(Name.CustomRecipe, { date });
         return false;
       }
       if (isGroceryUrl(url, siteOrigin)) {
@@ -164,7 +165,7 @@ export function MealPlannerScreen() {
       }
       return true;
     },
-    [dispatch, uri, siteOrigin],
+    [dispatch, navigation, uri, siteOrigin],
   );
 
   const goBackInPage = useCallback(() => webView.current?.goBack(), []);
