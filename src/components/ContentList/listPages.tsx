@@ -168,7 +168,7 @@ function WikiListBase({ gotoWiki, numColumns = 2, size, listKey }: WikiListProps
         item={{ id: item.id, title: typeof item.title === 'string' ? item.title : '', ingredient: { imageUrl: String(item.ingredient?.imageUrl ?? '') } }}
         cardSize={cardSize}
         referrer={Referrer.AllWiki}
-        gotoWiki={gotoWiki}
+        onPress={gotoWiki}
       />
     ),
     [cardSize, gotoWiki],

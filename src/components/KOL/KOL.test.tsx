@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { OtherUserInfo } from '@/api/services/users';
 import { EnvContext, ovaroCapabilities } from '@/config/capabilities';
 import { toApiError } from '@/api/errors';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { followDone } from '@/state/followSlice';
 import { fetchUserInfoDone, fetchUserInfoError, fetchUserRecipesDone } from '@/state/user';
@@ -33,6 +34,8 @@ function renderPage(count: number) {
         <KOL userId={9} onFocus={() => () => undefined} onBlur={() => () => undefined} {...openers} />
       </EnvContext.Provider>
     </Provider>,
+    // The technique row opens its videos through the navigation.
+    { wrapper: fakeNavigation().wrapper },
   );
   return { store, openers };
 }
