@@ -50,7 +50,11 @@ test.each<[string, RecipeToOpen, RecipeOpenedFrom, object]>([
   ['an id alone (a link) opens with no record to draw', { id: 101 }, { referrer: 'app_link' }, { id: 101, referrer: 'app_link' }],
 ])('%s, after its record was asked for', async (_case, recipe, from, params) => {
   const store = openStore();
-  store.dispatch(openRecipe(recipe, from));
+  const opening = store.dispatch(openRecipe(recipe, from));
+  // The page opens in a task of its own, after the request has left.
+  expect(push).not.toHaveBeenCalled();
+  expect(getRecipeEntry(store.getState() as RootState, 101)?.fetching).toBe(true);
+  await opening;
   expect(push.mock.calls).toEqual([['Recipe', params]]);
   expect(atPush).toEqual({ fetching: true });
   // The request that left is the record's own: it arrives in the slice.
@@ -61,9 +65,9 @@ test.each<[string, RecipeToOpen, RecipeOpenedFrom, object]>([
 test.each<[string, RecipeToOpen]>([
   ['an empty id', { id: '' }],
   ['a skeleton card without an id', { coverPlaceholderUrl: null }],
-])('%s opens nothing and asks for nothing', (_case, recipe) => {
+])('%s opens nothing and asks for nothing', async (_case, recipe) => {
   const store = openStore();
-  store.dispatch(openRecipe(recipe, { referrer: 'home' }));
+  await store.dispatch(openRecipe(recipe, { referrer: 'home' }));
   expect(push).not.toHaveBeenCalled();
   const entries = (store.getState() as RootState).recipes?.recipes ?? {};
   expect(Object.keys(entries).filter((key) => key !== 'unitSystem')).toEqual([]);

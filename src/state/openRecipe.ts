@@ -1,6 +1,8 @@
 // The one way to open a recipe: a card, a search result, a suggestion or a link. The record's
 // request leaves first, with the tap itself, and then the page opens over the current screen (a
 // recipe may open over a recipe); the page takes that request over instead of sending its own.
+// The page opens in the task after the tap's: the client hands the request to the platform within
+// the tap's task (its interceptors run as microtasks), while drawing the page would hold it back.
 import { logger } from '@/lib/logger';
 import { Name } from '@/platform/navigation/Name';
 import navigationService, { type RecipeRouteParams } from '@/platform/navigation/navigationService';
@@ -34,22 +36,28 @@ function idOf(recipe: RecipeToOpen): RecipeId | undefined {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : undefined;
 }
 
-/** Starts the record's request, then opens the recipe's page. */
+/** Starts the record's request, then opens the recipe's page; resolves once the page is opened. */
 export const openRecipe =
-  (recipe: RecipeToOpen, { referrer, referrerName, frame }: RecipeOpenedFrom): AppThunk =>
+  (recipe: RecipeToOpen, { referrer, referrerName, frame }: RecipeOpenedFrom): AppThunk<Promise<void>> =>
   (dispatch) => {
     const id = idOf(recipe);
     if (id === undefined) {
       logger.warn('recipe: a recipe without an id cannot open', { referrer });
-      return;
+      return Promise.resolve();
     }
     // The request's one call: while the recipe feature has not arrived, it goes out once it has.
     void dispatch(viaFeatures((features) => features.openRecipe(id, { referrer, referrerName })));
-    navigationService.push(Name.RecipeOverview, {
+    const params = {
       id,
       ...(referrer !== undefined && { referrer }),
       ...(referrerName !== undefined && { referrerName }),
       ...(frame && { coordinate: frame }),
       ...(isSummary(recipe) && { data: recipe }),
+    };
+    return new Promise((opened) => {
+      setTimeout(() => {
+        navigationService.push(Name.RecipeOverview, params);
+        opened();
+      }, 0);
     });
   };

@@ -151,8 +151,6 @@ export type WikiListProps = Partial<ListDimensions>;
 function WikiListBase({ numColumns = 2, size, listKey }: WikiListProps) {
   useLocale();
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const openWiki = useCallback((id: number) => navigation.push(Name.Wiki, { id, referrer: Referrer.AllWiki }), [navigation]);
   const data = useAppSelector(getWikiListData);
   const fetching = useAppSelector(isListFetching);
   const next = useAppSelector(hasNext);
@@ -171,10 +169,9 @@ function WikiListBase({ numColumns = 2, size, listKey }: WikiListProps) {
         item={{ id: item.id, title: typeof item.title === 'string' ? item.title : '', ingredient: { imageUrl: String(item.ingredient?.imageUrl ?? '') } }}
         cardSize={cardSize}
         referrer={Referrer.AllWiki}
-        gotoWiki={openWiki}
       />
     ),
-    [cardSize, openWiki],
+    [cardSize],
   );
   if (fetching && data.length === 0) return <FullscreenLoadingView showAppBar={false} />;
   return (

@@ -90,7 +90,6 @@ function KOLPage({ userId, referrer, cardSize, listKey }: KOLProps) {
   const { openCard } = useRecipeOpeners(Referrer.KOLScreen);
   // A page opened from a link may have nothing under it: back then leads to the tabs.
   const goBack = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Name.Tabs)), [navigation]);
-  const openTechVideo = useCallback((id: number, techTitle: string) => navigation.navigate(Name.TechVideo, { id, techTitle, referrer: Referrer.KOLScreen }), [navigation]);
   const { handleError } = useFeedback();
   const { explore } = useContext(EnvContext);
   const info = useAppSelector((state) => getUserInfo(userId, state));
@@ -202,7 +201,7 @@ function KOLPage({ userId, referrer, cardSize, listKey }: KOLProps) {
           referrerName="kol_mealplan"
         />
         {explore.techniqueVideos ? (
-          <UserTechVideoSection userId={userId} title={Service.t('plus:skillsByUser', { name })} referrer={Referrer.KOLScreen} isShowViewAll={false} onItemPress={openTechVideo} style={styles.section} testID="kolSkills" />
+          <UserTechVideoSection userId={userId} title={Service.t('plus:skillsByUser', { name })} referrer={Referrer.KOLScreen} isShowViewAll={false} style={styles.section} testID="kolSkills" />
         ) : null}
         <HorizontalSection<RecipeListRecord>
           title={Service.t('plus:recipesByUser', { name })}

@@ -1,6 +1,6 @@
 // The pieces around the results: the filter pills by count, tree and status, the suggestion layer's
 // spinner, the results' paging rule, and a failed first page told apart from "No Results".
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ApiErrorKind } from '@/api/errors';
@@ -138,11 +138,13 @@ describe('results', () => {
     expect(screen.getByTestId('including')).toHaveTextContent('tomato', { exact: false });
   });
 
-  test('a card opens its recipe from the search, with its record and frame', () => {
+  test('a card opens its recipe from the search, with its record and frame', async () => {
     const opened = recordServiceNavigation();
     renderResults({ results: [record(1)], totalCount: 1 });
     fireEvent.press(screen.getByRole('link', { name: 'Recipe 1' }));
-    expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 1, referrer: 'search', coordinate: MEASURED_FRAME, data: expect.objectContaining({ id: 1 }) })]]);
+    await waitFor(() =>
+      expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 1, referrer: 'search', coordinate: MEASURED_FRAME, data: expect.objectContaining({ id: 1 }) })]]),
+    );
   });
 
   test('six skeletons while the first page loads, the footer spinner after held cards while a later one does', () => {

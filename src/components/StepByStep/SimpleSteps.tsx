@@ -48,7 +48,6 @@ export interface SimpleStepsProps {
   setStepIndex: (stepIndex: number, total: number) => void;
   recordStartTime: (time: number) => void;
   sendBackEvent: () => void;
-  gotoFullscreen: (videoUrl: string, title: string) => void;
   onFocus: (listener: () => void) => () => void;
   onBlur: (listener: () => void) => () => void;
   portrait: boolean;
@@ -86,7 +85,6 @@ export function SimpleSteps({
   setStepIndex,
   recordStartTime,
   sendBackEvent,
-  gotoFullscreen,
   onFocus,
   onBlur,
   portrait,
@@ -233,13 +231,12 @@ export function SimpleSteps({
           autoPlay={autoPlay}
           active={active}
           screenBlur={screenBlur}
-          gotoFullscreen={gotoFullscreen}
           portrait={portrait}
           stepsCount={count}
         />
       </PagerPage>
     ),
-    [active, autoPlay, count, gotoFullscreen, id, pageHeight, portrait, screenBlur, step, width],
+    [active, autoPlay, count, id, pageHeight, portrait, screenBlur, step, width],
   );
   const footer = footerActive ? (
     <PagerPage width={width} height={pageHeight} current={step === count}>

@@ -295,7 +295,7 @@ export function WikiComponent({ id, referrer }: WikiComponentProps) {
             testID="relatedIngredients"
             keyOf={(entry, index) => `${entry.id}-${index}`}
             renderItem={(entry) => (
-              <WikiCard item={entry} cardSize={RELATED_CARD} referrer={Referrer.Wiki} referrerName="related_ingredients" gotoWiki={onPressRelated} />
+              <WikiCard item={entry} cardSize={RELATED_CARD} referrer={Referrer.Wiki} referrerName="related_ingredients" onPress={onPressRelated} />
             )}
           />
         </ThemedComponents.View>

@@ -281,7 +281,7 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
         <EditorCoverSection cover={form.cover} uploading={uploading} error={coverError} onPick={() => sheet.current?.open()} onRemove={removeCover} />
         <ThemedComponents.View style={styles.section}>
           <SectionTitle text={Service.t('customRecipe:servingSize')} />
-          <ChangeServings items={SERVING_ITEMS} defaultValue={form.servings} onValueChange={(servings) => update({ servings })} style={styles.servings} />
+          <ChangeServings items={SERVING_ITEMS} defaultValue={form.servings} onValueChange={(servings) => update({ servings: Number(servings) })} style={styles.servings} />
         </ThemedComponents.View>
         <EditorIngredientsSection
           ingredients={form.ingredients}

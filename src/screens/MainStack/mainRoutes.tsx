@@ -46,8 +46,8 @@ const SetUpExtensionScreen = RecipeGroup.screen('SetUpExtension');
 const CustomRecipeScreen = RecipeGroup.screen('CustomRecipeScreen');
 // The editor draws the accounts group's input and the settings group's servings picker: no chunk is then common to two groups.
 provideFormParts({
-  InputWithTextLength: AccountGroup.part('InputWithTextLength') as never,
-  ChangeServings: SettingsGroup.part('ChangeServings') as never,
+  InputWithTextLength: AccountGroup.part('InputWithTextLength'),
+  ChangeServings: SettingsGroup.part('ChangeServings'),
   ready: () => AccountGroup.loaded() !== null && SettingsGroup.loaded() !== null,
   preload: () => Promise.all([AccountGroup.preload(), SettingsGroup.preload()]).then(() => undefined),
 });

@@ -1,11 +1,12 @@
 // The route screen of "Recipe": the route's parameters as the recipe page's properties, with the
 // list dimensions and the opening transition; the page and its sections navigate themselves.
 import { CardAnimationContext } from '@react-navigation/stack';
-import { useContext, useMemo } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { getListCardWidthByColumn, getListNumColumns } from '@/components/layout/layoutMetrics';
 import { SimpleOverview, type CardAnimation, type ListDimensions } from '@/components/RecipeDetail/SimpleOverview';
+import { markMoment } from '@/lib/performanceMarks';
 import type { MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
 
 export type OverviewProps = MainScreenProps<'Recipe'>;
@@ -38,6 +39,8 @@ function idOf(id: unknown): number | string {
 }
 
 export function Overview({ route }: OverviewProps) {
+  // The moment the route starts drawing, once per page: an opening's request has left by then.
+  useState(() => markMoment('recipe:page'));
   // Links and pushes hand params over untyped at run time: the id is read, not trusted.
   const params: Partial<RecipeParams> = route.params ?? {};
   const id = idOf(params.id);

@@ -1,6 +1,6 @@
 // The recommendation sections on a store: pills and the card row of complete the meal, and the grid
 // of you might like with its paging rule.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -67,21 +67,23 @@ describe('complete the meal', () => {
     expect(screen.queryByText('Slaw')).toBeNull();
   });
 
-  test('a card opens its recipe with the section referrer name; an owner tap opens the owner', () => {
+  test('a card opens its recipe with the section referrer name; an owner tap opens the owner', async () => {
     const { opened } = renderMenu();
     fireEvent.press(screen.getByRole('link', { name: 'Roast' }));
-    expect(opened.push.mock.calls).toEqual([
-      [
-        'Recipe',
-        {
-          id: 1,
-          referrer: 'recipe_overview',
-          referrerName: 'complete_the_meal',
-          coordinate: MEASURED_FRAME,
-          data: expect.objectContaining({ id: 1, coverPlaceholderUrl: null }),
-        },
-      ],
-    ]);
+    await waitFor(() =>
+      expect(opened.push.mock.calls).toEqual([
+        [
+          'Recipe',
+          {
+            id: 1,
+            referrer: 'recipe_overview',
+            referrerName: 'complete_the_meal',
+            coordinate: MEASURED_FRAME,
+            data: expect.objectContaining({ id: 1, coverPlaceholderUrl: null }),
+          },
+        ],
+      ]),
+    );
     // List records carry the owner flattened; the card's avatar hands it on whole.
     fireEvent.press(screen.getByLabelText('Cook 2'));
     expect(opened.gotoUserScreen.mock.calls).toEqual([[72, 'Cook 2', undefined, 'recipe_overview']]);
@@ -103,11 +105,13 @@ describe('you might like', () => {
     return { store, ref, dispatch, opened };
   }
 
-  test('a card opens its recipe as you_might_like; while a page loads the grid ends in a spinner and loadMoreData asks nothing; at the end it asks nothing either', () => {
+  test('a card opens its recipe as you_might_like; while a page loads the grid ends in a spinner and loadMoreData asks nothing; at the end it asks nothing either', async () => {
     const { store, ref, dispatch, opened } = renderGrid();
     expect(screen.getAllByRole('link')).toHaveLength(4);
     fireEvent.press(screen.getByRole('link', { name: 'Recipe 3' }));
-    expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 3, referrerName: 'you_might_like', coordinate: MEASURED_FRAME, data: expect.objectContaining({ id: 3 }) })]]);
+    await waitFor(() =>
+      expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 3, referrerName: 'you_might_like', coordinate: MEASURED_FRAME, data: expect.objectContaining({ id: 3 }) })]]),
+    );
     act(() => void store.dispatch(fetchSuggestionsStart(9)));
     expect(screen.getByTestId('suggestionsLoading')).toBeTruthy();
     dispatch.mockClear();

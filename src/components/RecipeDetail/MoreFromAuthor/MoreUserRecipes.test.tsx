@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { RecipeListRecord } from '@/api/recordTypes';
@@ -39,7 +39,7 @@ describe('MoreUserRecipes', () => {
     expect(store.getState().user.userRecipes[9]?.fetching).toBe(true);
   });
 
-  test('six of the owner\'s recipes; a card opens its recipe and the owner opens the user', () => {
+  test('six of the owner\'s recipes; a card opens its recipe and the owner opens the user', async () => {
     const { store, opened } = renderRow();
     act(() => {
       store.dispatch(fetchUserRecipesBegin(9));
@@ -47,9 +47,11 @@ describe('MoreUserRecipes', () => {
     });
     expect(screen.getByText('More from Priya Raman')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Recipe 2' }));
-    expect(opened.push.mock.calls).toEqual([
-      ['Recipe', expect.objectContaining({ id: 2, referrer: 'recipe_overview', referrerName: 'more_from_blogger', coordinate: MEASURED_FRAME, data: expect.objectContaining({ id: 2 }) })],
-    ]);
+    await waitFor(() =>
+      expect(opened.push.mock.calls).toEqual([
+        ['Recipe', expect.objectContaining({ id: 2, referrer: 'recipe_overview', referrerName: 'more_from_blogger', coordinate: MEASURED_FRAME, data: expect.objectContaining({ id: 2 }) })],
+      ]),
+    );
     fireEvent.press(screen.getAllByLabelText('Priya Raman')[0]);
     expect(opened.gotoUserScreen.mock.calls).toEqual([[9, 'Priya Raman', 4, 'recipe_overview']]);
   });

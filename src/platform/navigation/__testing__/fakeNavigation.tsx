@@ -27,7 +27,7 @@ export function fakeNavigation(route: FakeRoute = { name: 'Test' }) {
     canGoBack: jest.fn(() => true),
     isFocused: jest.fn(() => true),
     getParent: jest.fn(() => undefined),
-    getState: jest.fn(() => ({ index: 0, routes: [] })),
+    getState: jest.fn((): { index: number; routes: { key: string; name: string; params?: object }[] } => ({ index: 0, routes: [] })),
     addListener: jest.fn((event: string, listener: () => void) => {
       const own = listeners.get(event) ?? new Set();
       own.add(listener);
