@@ -3,7 +3,7 @@
 // the parent window when it is shown in the browser build's frame).
 import type { FastifyInstance } from 'fastify';
 import { POST_TO_APP } from './pageScripts';
-import { readDeploymentSettings } from '../settings/deployment';
+import { readDeploymentSettings, rebase } from '../settings/deployment';
 
 /** The messages the bridge page posts, in order: one of each type, then two the app must ignore. */
 export const BRIDGE_PAGE_MESSAGES: readonly string[] = [
@@ -145,16 +145,21 @@ const elsewherePage = () =>
   );
 
 // Farmy's stand-in shop: the cart, an order that completes at an address with the order marker, and
-// a way back to the app at the edition's callback address (read as the tarvo build reads it).
-const farmyCallbackUrl = () => {
-  const address = readDeploymentSettings(process.env).editions.tarvo?.farmyCallbackUrl ?? '';
-  return /^https?:\/\//i.test(address) ? address : '';
-};
+// a way back to the app at the edition's callback address (read as the tarvo build reads it). A
+// callback at this back end is linked by its path, so that it stays on whichever origin the page was
+// opened at, as the app's own copy of the address does.
+export function farmyCallbackLink(env: Record<string, string | undefined> = process.env): string {
+  const settings = readDeploymentSettings(env);
+  const address = settings.editions.tarvo?.farmyCallbackUrl ?? '';
+  if (!/^https?:\/\//i.test(address)) return '';
+  const local = rebase(address, settings.developmentOrigin, '');
+  return local === address ? address : local || '/';
+}
 
 function farmyShopPage(query: Query): string {
   const items = queryText(query, 'items') || '0';
   if (queryText(query, 'order_complete') === 't') {
-    const callback = farmyCallbackUrl();
+    const callback = farmyCallbackLink();
     const back = callback ? `<p><a id="back" href="${escapeHtml(callback)}">Back to Tarvina</a></p>` : '';
     return layout('Order placed', `<main><h1>Order placed</h1><p>Thank you: your ${items} items are on their way.</p>${back}</main>`);
   }

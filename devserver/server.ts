@@ -155,12 +155,16 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
     { prefix: '/v3' },
   );
 
-  if (settings.devRoutes) {
-    // The stand-in CI server's own token header plays the part of X-Dev-Route there.
+  // The developer screen's pipeline trigger calls the stand-in CI server, so a developer build gets
+  // it without the other development routes. Its own token header plays the part of X-Dev-Route there.
+  if (settings.devRoutes || settings.developerBuild) {
     await app.register(async (ci) => {
       ci.addHook('onRequest', devRouteGuard({ needsHeader: false }));
       registerCiRoutes(ci, context);
     });
+  }
+
+  if (settings.devRoutes) {
     await app.register(
       async (dev) => {
         dev.addHook('onRequest', devRouteGuard({ needsHeader: true }));

@@ -14,12 +14,12 @@ declare global {
 }
 
 export const OVEN_RECIPE = 113;
-/** The new user's oven, by location and alias. */
-export const OVEN_NAME = 'kitchen Kitchen oven';
+/** The new user's oven by its alias, which already names its place ("kitchen"). */
+export const OVEN_NAME = 'Kitchen oven';
 export const TIP = 'Check your appliance status at any time';
 
 export const statusButton = (page: Page) => page.getByRole('button', { name: 'Appliance status' });
-export const drawer = (page: Page) => page.getByRole('dialog', { name: OVEN_NAME });
+export const drawer = (page: Page) => page.getByRole('dialog', { name: OVEN_NAME, exact: true });
 export const stepTitle = (page: Page, step: number) => page.getByRole('heading', { name: `Step ${step} of 4` });
 
 /** Signs a new user in and opens cooking step by step with the oven handler on. */

@@ -305,7 +305,7 @@ test('in landscape the step page has its own exit and title row; the exit asks f
   await openRecipe(page, request);
   await startCooking(page);
   await page.getByTestId('stepExit').click();
-  await expect(page.getByText('Are you sure you want to exit step-by-step mode ?')).toBeVisible();
+  await expect(page.getByText('Are you sure you want to exit step-by-step mode?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('stepScreen')).toHaveCount(0);
 });

@@ -21,7 +21,9 @@ async function openCreator(page: Page, id = CREATOR) {
   await expect(kolPage(page)).toBeVisible();
 }
 
-const followers = async (page: Page) => Number(await kolPage(page).getByTestId('followerCount').getByText(/^\d+$/).textContent());
+// Thousands in groups of three, as English writes them: the creator has some 8,000 followers.
+const followers = async (page: Page) =>
+  Number((await kolPage(page).getByTestId('followerCount').getByText(/^\d{1,3}(,\d{3})+$/).textContent())?.replace(/,/g, ''));
 
 test('a creator by the partner address: follow and unfollow, all recipes down to the 31st, another creator and back', async ({ page, request }) => {
   await seedLogin(page, request, await registerUser(request, 'creator'));

@@ -69,7 +69,7 @@ test.describe('cooking step by step', () => {
 
     // Escape on the page itself is its back key: the exit question, which Escape answers "stay".
     await page.keyboard.press('Escape');
-    const exit = page.getByRole('alertdialog', { name: 'Are you sure you want to exit step-by-step mode ?' });
+    const exit = page.getByRole('alertdialog', { name: 'Are you sure you want to exit step-by-step mode?' });
     await expectModalDialog(page, exit);
     await expectClosedByEscape(page, exit, stepScreen);
     await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();

@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectModalDialog, expectNoAxeViolations, waitForAnimations } from './a11y';
 import { PHONE_AND_TABLET } from './devices';
-import { groceryRow, newShopper, openGroceryList, serverLines } from './grocery';
+import { groceryRow, newShopper, openFeedbackSurvey, openGroceryList, serverLines } from './grocery';
 
 const alert = (page: Page) => page.getByRole('alertdialog');
 const moreSheet = (page: Page) => page.getByRole('dialog', { name: 'More Options' });
@@ -40,6 +40,14 @@ test('a ticked row goes to the end of GOT IT and back', async ({ page, request }
   await expect(carrot.getByRole('checkbox')).not.toBeChecked();
   await expect.poll(() => rowsUnder(page, 'GOT IT')).not.toContain('carrots');
   await expect.poll(async () => (await serverLines(request, headers)).filter((line) => line.name === 'carrot').some((line) => line.purchased)).toBe(false);
+});
+
+test('"Give Feedback" opens the survey on the back end the app came from', async ({ page, request }) => {
+  await newShopper(page, request, 'grocery-feedback');
+  await openGroceryList(page);
+  const survey = await openFeedbackSurvey(page);
+  expect(new URL(survey.url()).origin).toBe(new URL(page.url()).origin);
+  await expect(survey.getByRole('heading', { name: 'Grocery feedback' })).toBeVisible();
 });
 
 test('a tick without a connection stays under the banner and reaches the server once back online', async ({ page, context, request }) => {

@@ -29,6 +29,8 @@ export interface ServerSettings {
   applianceTimeFactor: number;
   /** Development-only routes (fault switches, request log, the stand-in CI server): DEV_ROUTES=1. */
   devRoutes: boolean;
+  /** Serving a developer build (DEVELOPER_BUILD=1): the stand-in CI server answers its pipeline trigger. */
+  developerBuild: boolean;
   /** Host names that requests may name besides HOST itself (ALLOWED_HOSTS, comma-separated). */
   allowedHosts: string[];
   /** The access token that the stand-in CI server accepts for pipeline triggers. */
@@ -80,6 +82,7 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     applianceUserEmail: env.APPLIANCE_USER_EMAIL ?? 'appliance-cook@example.com',
     applianceTimeFactor: factor(env.APPLIANCE_TIME_FACTOR, 60),
     devRoutes: env.DEV_ROUTES === '1',
+    developerBuild: env.DEVELOPER_BUILD === '1' || env.DEVELOPER_BUILD === 'true',
     allowedHosts: (env.ALLOWED_HOSTS ?? '')
       .split(',')
       .map((name) => name.trim().toLowerCase())

@@ -1,4 +1,5 @@
 import type { RouteModule } from './types';
+import { callerLanguage, filterTreeIn } from './callerLanguage';
 import { loadJson, paginate } from '../data';
 import { catalogueRecipe, loadRecipes, queryText, recipeListItem, type CatalogueEntry, type Query, type ServerRecord } from './sampleData';
 
@@ -197,7 +198,7 @@ const search: RouteModule = (api, context) => {
 
   api.get<{ Querystring: Query }>('/homefilter/', async (request, reply) => {
     if (queryText(request.query, 'name') !== 'current_version') return reply.code(404).send({ detail: 'Unknown filter version.' });
-    return data.home_filter;
+    return filterTreeIn(data.home_filter, callerLanguage(context, request));
   });
 
   // The term index answers as a search engine would: names and counts side by side.
@@ -210,7 +211,7 @@ const search: RouteModule = (api, context) => {
     return { terms: { IngredientName: names.flatMap((name) => [name, recipes.filter((r) => matchesQuery(r, name)).length]) } };
   });
 
-  api.get('/quicksearch/', async () => data.quicksearch);
+  api.get('/quicksearch/', async (request) => filterTreeIn(data.quicksearch, callerLanguage(context, request)));
   api.get('/quick_ingredients/', async () => data.quick_ingredients);
   // Signed out, the default list; a user listed by e-mail has a list of their own (one has none).
   api.get('/user/quick_ingredients/', async (request) => {

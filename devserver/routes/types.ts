@@ -35,6 +35,8 @@ export interface DevContext {
   confirmedOrderCount?: (userId: number) => number;
   /** What a signed-in user saved through POST /user/preferences/; set by the user routes. */
   userPreferences?: (userId: number) => Record<string, unknown> | undefined;
+  /** A signed-in user's profile language as it stands (it can be changed); set by the user routes. */
+  userLanguage?: (userId: number) => string | undefined;
 }
 
 export interface LocationAnswer {

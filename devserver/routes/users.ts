@@ -40,6 +40,10 @@ const users: RouteModule = (api, context) => {
   const sample = context.auth.findUserByEmail(context.settings.sampleUserEmail);
   if (sample) onboarded.add(sample.id);
   context.userPreferences = (userId) => preferences.get(userId);
+  context.userLanguage = (userId) => {
+    const edited = edits.get(userId)?.language;
+    return typeof edited === 'string' && edited ? edited : context.auth.getUser(userId)?.language;
+  };
 
   /** Whoever holds the request's token: the signed-in user, else the anonymous user of the app token. */
   const holderOf = (request: FastifyRequest): { id: number; signedIn: boolean } | null => {

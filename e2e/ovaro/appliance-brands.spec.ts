@@ -93,6 +93,23 @@ test('a new user links LG, finds its oven, makes it the default and unlinks it',
   await expect(page.getByRole('button', { name: 'link account', exact: true })).toBeVisible();
 });
 
+test('the more sheet names what the card is: an oven is set as the default oven, a microwave as the default appliance', async ({ page, request }) => {
+  await seedLogin(page, request, await registerUser(request, 'brands-default-row'));
+  await openAppliances(page);
+  const sheet = page.getByRole('dialog', { name: 'More Options' });
+  await cardOf(page, 'Speed Combi').getByRole('button', { name: 'More Options' }).click();
+  await expect(sheet.getByRole('button', { name: 'Set Default Appliance' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Set Default Oven' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Set Default Appliance' }).click();
+  await expect(cardOf(page, 'Speed Combi').getByText('DEFAULT')).toBeVisible();
+
+  await cardOf(page, 'Series 8 Wall Oven').getByRole('button', { name: 'More Options' }).click();
+  await expect(sheet.getByRole('button', { name: 'Set Default Oven' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Set Default Appliance' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+});
+
 /** Resolves once the app page has heard a message: its own listener, registered before, has run. */
 const nextMessage = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => window.addEventListener('message', () => resolve(), { once: true })));
 

@@ -108,7 +108,9 @@ test('signed out, the board asks to sign in first, and the recipe is added once 
 test('the ingredients tab, "GOT IT", and a recipe not sold online keeps its plain list', async ({ page }) => {
   await openSignedOut(page, LOGGED_OUT);
   const bubble = page.getByTestId('shopOnlineTutorial');
-  await expect(bubble).toContainText('New! Select products from your nearest');
+  // One text that the bubble's width breaks, never a break of its own.
+  await expect(bubble).toContainText('New! Select products from your nearest Walmart store and order online.');
+  expect(await bubble.textContent()).not.toContain('\n');
   await bubble.getByRole('button', { name: 'GOT IT' }).click();
   await expect(bubble).toHaveCount(0);
   await page.getByRole('tab', { name: 'Ingredients' }).click();

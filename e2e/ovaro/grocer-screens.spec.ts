@@ -82,6 +82,10 @@ test('in the online cart a product is swapped for an alternative, another for a 
   await switchToOnline(page);
 
   await openSwap(page, 'red lentils (store brand)');
+  // The product to replace comes from the cart, which tells no share of it used: no "0% used".
+  const swap = page.getByTestId('swapProduct');
+  await expect(swap.getByTestId('productName').filter({ hasText: /^red lentils \(store brand\)$/ }).first()).toBeVisible();
+  await expect(swap.getByTestId('percentageText').filter({ hasText: /^0% / })).toHaveCount(0);
   const alternative = page.getByRole('button', { name: /^red lentils \(Green Basket\), \$/ });
   await expect(alternative).toBeVisible();
   await expectNoAxeViolations(page);

@@ -1,5 +1,5 @@
 // The home tab of the main edition as a row list: the carousel, the category rows (the last a grid on
-// phones), the retailer banner, the flyer placeholder when the server switches it on, the sign-up bar
+// phones), the retailer banner, the house flyer when the server switches it on, the sign-up bar
 // for signed-out users, "view all", a recipe opened from a card, scroll to the top on a second tap,
 // the save-from-web hint that stays dismissed, and "Buy It Again" with its hint for a user with
 // confirmed orders (every new user of the development back end has two).
@@ -109,7 +109,7 @@ async function scrollTopOf(locator: ReturnType<Page['getByTestId']>) {
 }
 
 test.describe('signed in', () => {
-  test('no sign-up bar; with the flyer switched on, the labelled placeholder; the last row grows page by page', async ({ page, request }) => {
+  test('no sign-up bar; with the flyer switched on, the sponsored house flyer; the last row grows page by page', async ({ page, request }) => {
     await seedLogin(page, request, await registerUser(request, 'home-rows'));
     await devRoute(page.request, 'POST', '/__dev/vertical-home', { enableFlipp: true });
     const gridPages: string[] = [];
@@ -126,7 +126,7 @@ test.describe('signed in', () => {
     await expect(home(page).getByRole('button', { name: 'View My Orders, Buy It Again' })).toBeVisible();
     await expectNoAxeViolations(page);
 
-    const flyer = page.getByText('House ad placeholder (no flyer service in browsers)');
+    const flyer = page.getByRole('img', { name: "This week's deals" });
     const list = home(page).getByTestId('homeList');
     await list.hover();
     // The flyer follows the fifth row, the grid, whose pages come as its last line is drawn.

@@ -13,7 +13,8 @@ declare global {
 }
 
 const OVEN_RECIPE = 113;
-const OVEN_NAME = 'Küche Küche';
+// The maker's oven in the kitchen, whose alias is its place: named once.
+const OVEN_NAME = 'Küche';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(({ page }) =>
@@ -43,7 +44,7 @@ test('"Send command?" without a detail row and without CHANGE; sent, the status 
     await expect(page.getByRole('heading', { name: `Schritt ${step} von 4` })).toBeVisible();
   }
   await page.getByRole('button', { name: 'Befehl senden' }).click();
-  const sheet = page.getByRole('dialog', { name: OVEN_NAME });
+  const sheet = page.getByRole('dialog', { name: OVEN_NAME, exact: true });
   await expect(sheet.getByText('Einstellung senden?')).toBeVisible();
   await expect(sheet.getByTestId('commandDetail')).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: 'ÄNDERN' })).toHaveCount(0);
@@ -54,7 +55,7 @@ test('"Send command?" without a detail row and without CHANGE; sent, the status 
   await expect(sheet).toHaveCount(0);
 
   await status.click();
-  const drawer = page.getByRole('dialog', { name: OVEN_NAME });
+  const drawer = page.getByRole('dialog', { name: OVEN_NAME, exact: true });
   await expect(drawer.getByRole('button', { name: 'Stoppen' })).toBeVisible();
   await expect(drawer.getByRole('button', { name: 'ÄNDERN' })).toHaveCount(0);
   await expectModalDialog(page, drawer);

@@ -53,14 +53,22 @@ describe('start options', () => {
     });
   });
 
-  test('the start reads the update label, tags the edition, and is skipped on an emulator', async () => {
+  test('the start reads the update label and tags the edition', async () => {
     await reporter({ readUpdateLabelAsync: async () => 'v3' }).init();
     expect(fakeCrashReporting.callsOf('init')[0][0]).toMatchObject({ release: 'com.quenby.recipes@2.3.0+codepush:v3', dist: 'v3' });
     expect(fakeCrashReporting.callsOf('setTag')).toEqual([['app', 'quenby']]);
+  });
 
-    fakeCrashReporting.reset();
-    await reporter({ isEmulator: () => true }).init();
-    expect(fakeCrashReporting.calls).toEqual([]);
+  test.each([
+    ['on an emulator', { isEmulator: () => true }],
+    ['without a crash-report address', { dsn: '' }],
+  ])('the service is not started %s, and a report sends nothing', async (_case, overrides) => {
+    const posted: string[] = [];
+    const sdk = createBrowserCrashReporting({ transport: { post: async (url) => void posted.push(url) } });
+    const started = reporter({ sdk, ...overrides });
+    await started.init();
+    started.report(new Error('boom'));
+    expect(posted).toEqual([]);
   });
 
   test('an unreadable update label still starts the service with the build number', async () => {

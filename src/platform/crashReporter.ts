@@ -181,6 +181,10 @@ export function createCrashReporter(deps: CrashReporterDeps) {
     /** Starts the service once at load; not awaited, and its failures reach nobody. */
     async init(): Promise<void> {
       try {
+        if (!deps.dsn) {
+          logger.info('crash: no crash-report address set, crash reporting not started');
+          return;
+        }
         if (deps.isEmulator()) {
           logger.info('crash: emulator, crash reporting not started');
           return;

@@ -1,7 +1,7 @@
 // The home tab's row list: one virtualised list whose items are the head parts (carousel, featured
 // collections, "Buy It Again"), the category rows with the blocks placed after them and, for the last
 // category on phones, one item per line of small cards, paged from this list's end.
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@/components/lists/FlashList';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 

@@ -95,7 +95,8 @@ export function MarketplaceMain({ showTitle }: { showTitle: boolean }) {
 
   const options: BottomOption[] = [
     {
-      title: Service.t('appliance:setDefaultOven'),
+      // A microwave is no oven: only an oven's row says so.
+      title: Service.t(typeof selected.type === 'string' && /oven/i.test(selected.type) ? 'appliance:setDefaultOven' : 'appliance:setDefaultAppliance'),
       image: '@oven',
       disabled: selected.id !== undefined && selected.id === defaultAppliance.id,
       action: () => {

@@ -22,6 +22,7 @@ import {
   getApplianceHintMessage,
   getCurrentAppliance,
   getCurrentApplianceId,
+  applianceName,
   getCurrentApplianceName,
   getOvenStateSlice,
   getPendingAppliance,
@@ -183,7 +184,7 @@ describe('pushes', () => {
     store.dispatch(handleCallback({ currentState: 'cooking', mode: 'bake' }));
     expect(getOvenStateSlice(store.getState()).appliance).toEqual({ currentState: 'cooking', mode: 'bake' });
     expect([getPendingAppliance(store.getState()), getCurrentApplianceId(store.getState())]).toEqual([undefined, 801]);
-    expect(getCurrentApplianceName(store.getState())).toBe('kitchen Kitchen oven');
+    expect(getCurrentApplianceName(store.getState())).toBe('Kitchen oven');
 
     store.dispatch(setOvenState({ id: 802, type: 'Microwave', alias: '', model: 'Speed Combi' }, true));
     expect(getCurrentAppliance(store.getState())).toMatchObject({ id: 802, currentState: 'cooking' });
@@ -267,5 +268,21 @@ describe('the status request', () => {
     const slice = getOvenStateSlice(store.getState());
     expect(slice).toMatchObject({ fetching: false, error: { kind }, appliance: { id: 801, currentState: 'cooking' } });
     expect(Object.keys(slice.error!).sort()).toEqual(['kind', 'message', 'status']);
+  });
+});
+
+describe('the appliance name the drawers show', () => {
+  test.each([
+    ['place and alias', 'basement', 'Range', 'Smart Range 30', 'basement Range'],
+    ['no alias: the model', 'kitchen', '', 'Speed Combi', 'kitchen Speed Combi'],
+    ['no place', '', '', 'InstaView Oven', 'InstaView Oven'],
+    ['an alias that names the place', 'kitchen', 'Kitchen oven', 'Series 8', 'Kitchen oven'],
+    ['an alias that is the place', 'Küche', 'Küche', 'K-Line Einbaubackofen', 'Küche'],
+    ['a compound that starts with the place', 'Küche', 'Küchenofen', 'K-Line', 'Küchenofen'],
+    ['a place that only looks alike', 'kit', 'Oven', 'Series 8', 'kit Oven'],
+    ['blanks round the parts', '  kitchen ', ' ', ' Speed Combi ', 'kitchen Speed Combi'],
+    ['nothing but text counts', 7, null, undefined, ''],
+  ])('%s', (_case, location, alias, model, name) => {
+    expect(applianceName(location, alias, model)).toBe(name);
   });
 });

@@ -177,7 +177,7 @@ describe('grocery ingredients', () => {
 
 describe('cost per serving', () => {
   test.each<[unknown, string | null]>([
-    ['2.35', '$ 2.35'],
+    ['2.35', '$2.35'],
     ['', null],
     [undefined, null],
     [2.35, null],

@@ -89,10 +89,10 @@ export function groupIngredient<T extends IngredientLine>(lines: readonly T[] | 
   return sections;
 }
 
-/** The cost per serving, "$ " and the record's `currency`; null without a text. */
+/** The cost per serving, "$" and the record's `currency`, as the other prices are written; null without a text. */
 export function costPerServing(record: RecipeDetail | undefined): string | null {
   const currency = record?.currency;
-  return typeof currency === 'string' && currency !== '' ? `$ ${currency}` : null;
+  return typeof currency === 'string' && currency !== '' ? `$${currency}` : null;
 }
 
 export function createRecipeDisplaySelectors(texts: RecipeDisplayTexts) {

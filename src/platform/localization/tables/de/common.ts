@@ -1,7 +1,7 @@
 import type enCommon from '../en/common';
 import type { PartialTranslation } from '../types';
 
-// No item_plural ("Artikel" serves every count) and no skip (shows in English).
+// No item_plural ("Artikel" serves every count).
 export default {
   allow: 'Erlauben',
   article: 'Artikel',
@@ -61,6 +61,7 @@ export default {
   moveTo: 'Rezept verschieben nach',
   search: 'Suchen',
   send: 'Senden',
+  skip: 'ÜBERSPRINGEN',
   start: 'Starten',
   stop: 'Stoppen',
   submit: 'absenden',

@@ -32,6 +32,6 @@ export default {
   completedPopupPositiveButton: 'Ja, Liste und Rezepte leeren',
   completedPopupNegativeButton: 'Nein, Liste behalten',
   tutorialTitle: 'Lieber im Laden einkaufen?',
-  tutorialTip: 'Wechsle zur Einkaufsliste für den Laden und sieh\n die Zutaten nach Regal sortiert.',
+  tutorialTip: 'Wechsle zur Einkaufsliste für den Laden und sieh die Zutaten nach Regal sortiert.',
   searchProducts: 'Produkte suchen',
 } satisfies PartialTranslation<typeof enGrocery>;

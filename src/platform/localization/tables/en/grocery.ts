@@ -14,7 +14,8 @@ export default {
   removeTips: 'This recipe and its ingredients will be removed from your grocery list.',
   emptyTip: 'Start adding recipes to your grocery list,\n and see the ingredients here!',
   title: 'My Groceries',
-  itemTips: "Items you've added will not be carried over to your online grocery list.",
+  // The online cart carries them as personal products: the question says what becomes of them.
+  itemTips: "Items you've added yourself are matched to store products by name: check them in your online cart before you order.",
   goBack: 'Go Back',
   personalItem: 'Personal Item',
   personalItem_plural: 'Personal Items',
@@ -34,7 +35,7 @@ export default {
   completedPopupPositiveButton: 'Yes, clear list and recipes',
   completedPopupNegativeButton: 'No, keep current list',
   tutorialTitle: 'Prefer to shop in-store?',
-  tutorialTip: 'Switch to in-store shopping list and view\n ingredients by aisle.',
+  tutorialTip: 'Switch to in-store shopping list and view ingredients by aisle.',
   addRecipesToCart: 'Add Recipes To Cart',
   searchProducts: 'Search Products',
   feedback: "How are you enjoying this Grocery list?  We'd love to hear your ideas and suggestions.",
