@@ -111,13 +111,15 @@ describe('a category row', () => {
     expect(props.onViewAll).toHaveBeenCalledWith(props.filter);
   });
 
-  test('a card opens its recipe under the row\'s name', () => {
+  test('a card opens its recipe under the row\'s name', async () => {
     const opened = recordServiceNavigation();
     row();
     fireEvent.press(screen.getByRole('link', { name: 'Recipe 2' }));
-    expect(opened.push.mock.calls).toEqual([
-      ['Recipe', expect.objectContaining({ id: 2, referrer: 'home', referrerName: 'Quick dinners', coordinate: MEASURED_FRAME, data: expect.objectContaining({ id: 2 }) })],
-    ]);
+    await waitFor(() =>
+      expect(opened.push.mock.calls).toEqual([
+        ['Recipe', expect.objectContaining({ id: 2, referrer: 'home', referrerName: 'Quick dinners', coordinate: MEASURED_FRAME, data: expect.objectContaining({ id: 2 }) })],
+      ]),
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 // The creator page as a user meets it: six recipes with or without "view all", the trailer's
 // playing rule, the follow control, and the error page when the record cannot load.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { OtherUserInfo } from '@/api/services/users';
@@ -59,7 +59,7 @@ describe('creator page', () => {
     const opened = recordServiceNavigation();
     renderPage(3);
     fireEvent.press(await screen.findByRole('link', { name: 'Recipe 2' }));
-    expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 501, referrer: 'kol', coordinate: MEASURED_FRAME })]]);
+    await waitFor(() => expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 501, referrer: 'kol', coordinate: MEASURED_FRAME })]]));
   });
 
   test('the name, site, quote and follow control show', async () => {

@@ -1,6 +1,6 @@
 // The guide page as a user meets it: the sections it shows and leaves out, saving signed out and
 // signed in, the scrolled-to-bottom event sent once, and where its links lead.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { analytics } from '@/platform/analytics';
@@ -90,13 +90,13 @@ test('signed in, a save the server takes hides the bar, counts one more and offe
   expect(opened.navigate.mock.calls).toEqual([['Tabs', { screen: 'SavedTab' }]]);
 });
 
-test("a related guide opens over this one; a suggested recipe opens through the recipe opener under the guide's referrer", () => {
+test("a related guide opens over this one; a suggested recipe opens through the recipe opener under the guide's referrer", async () => {
   const opened = recordServiceNavigation();
   draw(openTestStore().store, guide({ relatedWikis: [{ relatedId: 305, title: 'Lemon' }], relatedRecipes: [{ id: 88, name: 'Broccoli soup', owner: { id: 5, fullName: 'Ann Cho' } }] }));
   fireEvent.press(screen.getByRole('link', { name: 'Lemon' }));
   expect(navigation.push.mock.calls).toEqual([['Wiki', { id: 305, referrer: 'wiki' }]]);
   fireEvent.press(screen.getByRole('link', { name: 'Broccoli soup' }));
-  expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 88, referrer: 'wiki' })]]);
+  await waitFor(() => expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 88, referrer: 'wiki' })]]));
   expect(sendEvent.mock.calls.map(([name]) => name)).toEqual(expect.arrayContaining(['WikiRelatedIngredients', 'WikiRecommended']));
 });
 

@@ -1,7 +1,7 @@
 // The orders list against a store whose client answers locally: paging with the footer spinner, the
 // placeholders and the empty view, the badge, removing an order through the sheet and the alert, and
 // what a card opens.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -114,7 +114,7 @@ test('a card opens its recipe from the orders', async () => {
   const opened = recordServiceNavigation();
   openOrders({ 1: pageOf([order(1)], false, 1) });
   fireEvent.press(await screen.findByRole('link', { name: 'Recipe 10' }));
-  expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 10, referrer: 'my_orders', coordinate: MEASURED_FRAME })]]);
+  await waitFor(() => expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 10, referrer: 'my_orders', coordinate: MEASURED_FRAME })]]));
 });
 
 describe('the badge', () => {
