@@ -5,6 +5,9 @@ import { useCallback } from 'react';
 import { withListDimensions, type ListDimensions } from '@/components/layout/withListDimensions';
 import { TechniqueCard } from '@/components/RecipeDetail/TechniqueVideos/TechniqueCard';
 import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchTechVideoList, getDataByType, getHasMoreByType, getLoadingByType, TechVideoListLocation, type TechniqueVideoSummary } from '@/state/techniqueVideos';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -21,13 +24,13 @@ const styles = StyleSheet.create({
 /** The small card's width: the window less 16 for each gap, shared by the columns, rounded up. */
 export const techniqueCardWidth = (windowWidth: number, numColumns: number) => Math.ceil((windowWidth - GAP * (numColumns + 1)) / numColumns);
 
-export interface TechniqueListPageProps extends Partial<ListDimensions> {
-  gotoTechVideo: (id: number, title: string) => void;
-}
+export type TechniqueListPageProps = Partial<ListDimensions>;
 
-function TechniqueListPageBase({ gotoTechVideo, numColumns = 2, windowWidth = 375 }: TechniqueListPageProps) {
+function TechniqueListPageBase({ numColumns = 2, windowWidth = 375 }: TechniqueListPageProps) {
   useLocale();
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const openTechVideo = useCallback((id: number, techTitle: string) => navigation.push(Name.TechVideo, { id, techTitle, referrer: Referrer.TechVideoList }), [navigation]);
   const location = TechVideoListLocation.listPage;
   const data = useAppSelector((state) => getDataByType(state, location));
   const loading = useAppSelector((state) => getLoadingByType(state, location));
@@ -43,11 +46,11 @@ function TechniqueListPageBase({ gotoTechVideo, numColumns = 2, windowWidth = 37
           title={typeof item.showDisplayName === 'string' ? item.showDisplayName : ''}
           coverImage={typeof item.imageUrl === 'string' ? item.imageUrl : ''}
           premium={Boolean(item.premium)}
-          onPress={gotoTechVideo}
+          onPress={openTechVideo}
         />
       </ThemedComponents.View>
     ),
-    [width, gotoTechVideo],
+    [width, openTechVideo],
   );
   return (
     <TitledColumnsList

@@ -11,7 +11,8 @@ import type { RecipeListRecord } from '@/api/recordTypes';
 import { ADView } from '@/components/Ads/ADView';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
 import { useConnectionWhenShown } from '@/components/NetworkError/useConnectionWhenShown';
-import { RecipeCard, RecipeCardType, type FrameRectangle, type RecipeTapRecord, withOwner } from '@/components/RecipeCard';
+import { RecipeCard, RecipeCardType, withOwner } from '@/components/RecipeCard';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { ViewportTracker } from '@/components/SectionWithList/viewport';
 import { ToolTip } from '@/components/Tutorial/ToolTip';
 import type { ListDimensions } from '@/components/layout/withListDimensions';
@@ -21,7 +22,9 @@ import { Button } from '@/components/uiKit/Button';
 import { Body2 } from '@/components/uiKit/Text';
 import { EnvContext } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isAppForeground } from '@/state/app';
 import { isLoggedIn } from '@/state/authorization';
 import { failureText } from '@/state/errorMessage';
@@ -34,29 +37,18 @@ import { getConfirmedOrderCount } from '@/state/profileSelectors';
 import { getIsEnableFlipp, getSurvey } from '@/state/settings';
 import { fetchTabsIfNeeded } from '@/state/tabs';
 import { setShowMyOrdersTutorial, shouldShowMyOrdersTutorial } from '@/state/tutorial';
-import type { AppThunk, RootState as StoreState } from '@/state/store';
+import type { RootState as StoreState } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { FeaturedSectionComponent, FlippBanner, HomeLoginBanner, KelmarFeedback, WalmartBanner } from './banners';
 import { CarouselView, type CarouselHandle } from './CarouselView';
 import { Section } from './HomeCategoryRow';
-import { changeEnteredRows, homeHeadsOf, homeItemsOf, shouldShowOrder, type HomeHead, type HomeItem } from './homeRules';
+import { changeEnteredRows, generateQueryObject, homeHeadsOf, homeItemsOf, shouldShowOrder, type HomeHead, type HomeItem } from './homeRules';
 
-export interface HomeNavigation {
-  gotoLogin: () => void;
-  gotoUserScreen: (id?: number | string | null, name?: string, kolId?: number | string | null) => void;
-  gotoSearch: (referrer: string, showResults: boolean, searchAction: AppThunk<unknown>) => void;
-  gotoSecret: () => void;
-  gotoRecipe: (id: RecipeListRecord['id'], referrerName: string | undefined, frame: FrameRectangle, recipe: RecipeTapRecord) => void;
-  gotoMyOrders: () => void;
-  gotoArticle: (id: number, referrerName?: string) => void;
-}
-
-export interface HomeRowListProps extends HomeNavigation, Partial<ListDimensions> {
+export interface HomeRowListProps extends Partial<ListDimensions> {
   repeatSelection: number;
   isPageFocused: boolean;
   isEnableFlipp?: boolean;
-  onViewAll: (filter: unknown) => void;
 }
 
 const CAROUSEL_TITLE_HEIGHT = 44;
@@ -87,17 +79,16 @@ export function LoadFailureText({ error }: { error: Pick<ApiError, 'kind'> | nul
 
 const categoriesError = (state: StoreState) => state.home.sections.categories.error ?? null;
 
-function GridLine({ category, line, numColumns, cardSize, gotoRecipe, gotoUserScreen, last, onLastLineDrawn }: {
+function GridLine({ category, line, numColumns, cardSize, last, onLastLineDrawn }: {
   category: HomeCategory;
   line: number;
   last: boolean;
   onLastLineDrawn: () => void;
   numColumns: number;
   cardSize: { width: number; height: number };
-  gotoRecipe: HomeNavigation['gotoRecipe'];
-  gotoUserScreen: HomeNavigation['gotoUserScreen'];
 }) {
   const record = useAppSelector((state) => getRecipeCategoryById(category.id, state));
+  const { openCard, openOwner } = useRecipeOpeners(Referrer.Home, category.name);
   const cards = (record?.data ?? []).slice(line * numColumns, (line + 1) * numColumns) as RecipeListRecord[];
   // The list draws only lines near the screen: the last one drawn means its end is close (browsers do
   // not always report the list's end while the page's wheel scrolls it).
@@ -114,8 +105,8 @@ function GridLine({ category, line, numColumns, cardSize, gotoRecipe, gotoUserSc
             cardSize={cardSize}
             referrer={Referrer.Home}
             referrerName={category.name}
-            onPress={(tapped, frame) => gotoRecipe(tapped.id as RecipeListRecord['id'], category.name, frame, tapped)}
-            onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+            onPress={openCard}
+            onPressOwner={openOwner}
             testID="homeGridCard"
           />
         </ThemedComponents.View>
@@ -143,10 +134,11 @@ function CategoryRow({ category, grid, ...rest }: { category: HomeCategory; grid
 }
 
 export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
-  const { repeatSelection, isPageFocused, isEnableFlipp = false, gotoLogin, gotoRecipe, gotoUserScreen, gotoSecret, gotoArticle, gotoMyOrders, onViewAll } = props;
+  const { repeatSelection, isPageFocused, isEnableFlipp = false } = props;
   const { landscape = false, numColumns = 2, cardSize = { width: 160, height: 160 }, windowWidth = 0 } = props;
   const edition = useContext(EnvContext);
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   const categories = useAppSelector(getRecipeCategories);
   const loading = useAppSelector(isFetchingCategories);
   const error = useAppSelector(categoriesError);
@@ -233,6 +225,22 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   const onRowViewportChange = useCallback((id: string, entered: boolean) => setEnteredRows((rows) => changeEnteredRows(rows, id, entered)), []);
   const loadRecipes = useCallback((category: { id: HomeCategory['id']; type: string }) => void dispatch(fetchRecipesIfNeeded(category, { nextPage: true })), [dispatch]);
   const retry = useCallback(() => void dispatch(fetchSections()), [dispatch]);
+  // A row's link shows its category's recipes as search results, filtered as the category is.
+  const onViewAll = useCallback(
+    (filter: unknown) =>
+      navigation.navigate(Name.Search, {
+        referrer: Referrer.Home,
+        showResults: true,
+        search: {
+          referrer: Referrer.Home,
+          itemType: 'filters',
+          referrerName: 'view_all',
+          preselect: generateQueryObject(filter),
+        },
+      }),
+    [navigation],
+  );
+  const openOrders = useCallback(() => navigation.navigate(Name.MyOrders), [navigation]);
 
   const heads: HomeHead[] = useMemo(
     () => homeHeadsOf({ carousel: edition.home.carousel, featured: edition.home.featureSectionEnabled, showOrder }),
@@ -267,10 +275,10 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
     switch (item.kind) {
       case 'head':
         if (item.head === 'carousel') {
-          return <CarouselView ref={setCarousel} gotoRecipe={gotoRecipe} gotoUserScreen={gotoUserScreen} gotoSecret={gotoSecret} referrer={Referrer.Home} referrerName="carousel" titleHeight={CAROUSEL_TITLE_HEIGHT} />;
+          return <CarouselView ref={setCarousel} referrer={Referrer.Home} referrerName="carousel" titleHeight={CAROUSEL_TITLE_HEIGHT} />;
         }
         if (item.head === 'featured') {
-          return <FeaturedSectionComponent gotoArticle={gotoArticle} landscape={landscape} isFocused={pageFocused && featuredViewed} referrer={Referrer.Home} referrerName="FEATURED_SECTION" />;
+          return <FeaturedSectionComponent landscape={landscape} isFocused={pageFocused && featuredViewed} referrer={Referrer.Home} referrerName="FEATURED_SECTION" />;
         }
         return (
           <Section
@@ -280,9 +288,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
             showPurchaseCount
             loading={orderRecipesLoading}
             data={orderRecipes}
-            onViewAll={gotoMyOrders}
-            gotoRecipe={gotoRecipe}
-            gotoUserScreen={gotoUserScreen}
+            onViewAll={openOrders}
             isPageFocused={pageFocused}
             onRowViewportChange={onRowViewportChange}
             landscape={landscape}
@@ -295,8 +301,6 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
             grid={item.grid}
             loadRecipes={loadRecipes}
             onViewAll={onViewAll}
-            gotoRecipe={gotoRecipe}
-            gotoUserScreen={gotoUserScreen}
             isPageFocused={pageFocused}
             canPlay={enteredRows.includes(String(item.category.id))}
             onRowViewportChange={onRowViewportChange}
@@ -312,8 +316,6 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
             onLastLineDrawn={onEndReached}
             numColumns={numColumns}
             cardSize={cardSize}
-            gotoRecipe={gotoRecipe}
-            gotoUserScreen={gotoUserScreen}
           />
         );
       case 'block':
@@ -380,7 +382,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
           onPress={() => dispatch(setShowMyOrdersTutorial(false))}
         />
       ) : null}
-      <HomeLoginBanner isLogIn={loggedIn} gotoLogin={gotoLogin} />
+      <HomeLoginBanner isLogIn={loggedIn} />
     </ThemedComponents.View>
   );
 });

@@ -10,8 +10,8 @@ import type { RecipeListRecord } from '@/api/recordTypes';
 import { ADView } from '@/components/Ads/ADView';
 import { SimpleWalmartBanner } from '@/components/Home/banners';
 import { ViewportTracker } from '@/components/SectionWithList/viewport';
-import type { HomeNavigation } from '@/components/Home/HomeRowList';
 import { RecipeCard, RecipeCardType, getCoverSize, withOwner } from '@/components/RecipeCard';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { Skeleton } from '@/components/uiKit';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { analytics } from '@/platform/analytics';
@@ -39,7 +39,6 @@ export interface HomeCategoryPageProps {
   width: number;
   isUS: boolean;
   isLoggedIn: boolean;
-  gotoRecipe: HomeNavigation['gotoRecipe'];
   ref?: Ref<HomeCategoryPageHandle>;
 }
 
@@ -80,7 +79,8 @@ const keyOf = (row: GridRow, index: number) => {
   }
 };
 
-export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type, isFirstPage, landscape, width, isUS, isLoggedIn, gotoRecipe, ref }: HomeCategoryPageProps) {
+export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type, isFirstPage, landscape, width, isUS, isLoggedIn, ref }: HomeCategoryPageProps) {
+  const { openCard } = useRecipeOpeners(Referrer.Home, name);
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => getRecipeCategoryById(id, state));
   const homeAd = useAppSelector(getHomeAds);
@@ -147,7 +147,7 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
                 cardSize={cardSize}
                 referrer={Referrer.Home}
                 referrerName={name}
-                onPress={(tapped, frame) => gotoRecipe(tapped.id as RecipeListRecord['id'], name, frame, tapped)}
+                onPress={openCard}
                 testID="homeGridCard"
               />
           </ThemedComponents.View>

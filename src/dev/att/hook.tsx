@@ -32,7 +32,7 @@ export const installAttDevHook = (() => {
       page.open(() => (
         <Provider store={store}>
           <View style={styles.page}>
-            <ATTPage tablet={tablet} gotoApp={() => (hook.wentOn += 1)} />
+            <ATTPage tablet={tablet} onLeave={() => (hook.wentOn += 1)} />
           </View>
         </Provider>
       ));

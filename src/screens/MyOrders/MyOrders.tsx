@@ -13,8 +13,9 @@ import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
 import { Skeleton } from '@/components/Inputs/Skeleton';
 import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import { isPad } from '@/components/layout/sizeUtils';
-import { RecipeCard, RecipeCardType, type FrameRectangle, type RecipeCardRecord, type RecipeTapRecord } from '@/components/RecipeCard';
+import { RecipeCard, RecipeCardType, type RecipeCardRecord } from '@/components/RecipeCard';
 import { createSkeletonListItems } from '@/components/RecipeCard/skeletons';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { BottomOptions, type BottomOption } from '@/components/uiKit/BottomOptions';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
@@ -121,13 +122,12 @@ export interface OrderProps {
   data: GroceryOrder;
   isSkeletonLoading?: boolean;
   landscape: boolean;
-  gotoRecipe: (recipe: RecipeTapRecord, frame: FrameRectangle) => void;
-  gotoUserScreen: (id?: number | string | null, name?: string, kolId?: number | string | null) => void;
   onPressMore: (orderId: GroceryOrder['id']) => void;
 }
 
 /** One order: its header and its recipes as a horizontal strip of small cards. */
-export const Order = memo(function Order({ data, isSkeletonLoading = false, landscape, gotoRecipe, gotoUserScreen, onPressMore }: OrderProps) {
+export const Order = memo(function Order({ data, isSkeletonLoading = false, landscape, onPressMore }: OrderProps) {
+  const { openCard, openOwner } = useRecipeOpeners(Referrer.MyOrders);
   const row = isSkeletonLoading ? SKELETON_ROW : orderRowOf(data);
   const tablet = isPad();
   const renderCard = useCallback(
@@ -137,12 +137,12 @@ export const Order = memo(function Order({ data, isSkeletonLoading = false, land
         isLoading={isSkeletonLoading}
         cardType={RecipeCardType.small}
         referrer={Referrer.MyOrders}
-        onPress={gotoRecipe}
-        onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+        onPress={openCard}
+        onPressOwner={openOwner}
         testID="orderRecipeCard"
       />
     ),
-    [gotoRecipe, gotoUserScreen, isSkeletonLoading],
+    [openCard, openOwner, isSkeletonLoading],
   );
   return (
     <ThemedComponents.View style={styles.row} testID="content">
@@ -194,13 +194,8 @@ const Separator = () => <ThemedComponents.View style={styles.separator} />;
 
 const TitledList = withNavigationScrollTitle(FlatList as unknown as (props: Record<string, unknown>) => ReactElement, ListKind.FlatList);
 
-export interface MyOrdersProps {
-  gotoRecipe: (recipe: RecipeTapRecord, frame: FrameRectangle) => void;
-  handleGoToUserScreen: (id?: number | string | null, name?: string, kolId?: number | string | null) => void;
-}
-
-/** The orders list bound to the orders state; page 1 loads at mount. */
-export function MyOrders({ gotoRecipe, handleGoToUserScreen }: MyOrdersProps) {
+/** The orders list bound to the orders state; page 1 loads at mount. A card opens its recipe or its author's page, from "my_orders". */
+export function MyOrders() {
   useLocale();
   const dispatch = useAppDispatch();
   const { alert } = useFeedback();
@@ -280,12 +275,10 @@ export function MyOrders({ gotoRecipe, handleGoToUserScreen }: MyOrdersProps) {
         data={item}
         isSkeletonLoading={isLoadingFirstPage}
         landscape={landscape}
-        gotoRecipe={gotoRecipe}
-        gotoUserScreen={handleGoToUserScreen}
         onPressMore={onPressMore}
       />
     ),
-    [gotoRecipe, handleGoToUserScreen, isLoadingFirstPage, landscape, onPressMore],
+    [isLoadingFirstPage, landscape, onPressMore],
   );
 
   const countLine = <Body2 style={styles.count}>{Service.t('myOrders:order', { count })}</Body2>;

@@ -18,7 +18,8 @@ import { screenOfPath, type ScreenLink } from '@/platform/navigation/routeTable'
 import { clearAddToGroceryRecipesAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
 import { showAlert, showError } from '@/state/feedback';
-import { viaFeatures, withFeatures } from '@/state/lazySlices';
+import { viaFeatures } from '@/state/lazySlices';
+import { openRecipe } from '@/state/openRecipe';
 import type { AppThunk, RootState } from '@/state/store';
 
 /** The store a link opens its route with. */
@@ -111,16 +112,11 @@ const openers: Openers = {
     keepLinkParameters(path, store);
     navigationService.push(Name.Content, { articleId, referrer: Referrer.AppLink });
   },
-  // The screen runs only a search the search state itself prepared, so the link waits for that state.
-  Search: ({ queryStr }) =>
-    void Promise.resolve(
-      withFeatures((features) => navigationService.navigate(Name.Search, { showResults: true, searchAction: features.applyAppLinkQuery(queryStr), query: queryStr })),
-    ).catch((error: unknown) => logger.warn('link: the search could not open', { message: (error as Error)?.message })),
+  // The screen runs the link's search once its filter tree is there.
+  Search: ({ queryStr }) => navigationService.navigate(Name.Search, { showResults: true, query: queryStr }),
   Recipe: ({ id, path }, store) => {
     keepLinkParameters(path, store);
-    // The record's request leaves with the link, before the page draws.
-    void store.dispatch(viaFeatures((features) => features.openRecipe(id, { referrer: Referrer.AppLink })));
-    navigationService.push(Name.RecipeOverview, { id, referrer: Referrer.AppLink });
+    store.dispatch(openRecipe({ id }, { referrer: Referrer.AppLink }));
   },
   KOL: ({ userId }) => navigationService.navigate(Name.KOL, { userId, referrer: Referrer.AppLink }),
   Grocery: ({ paramsStr }, store) =>

@@ -14,7 +14,7 @@ import { PartnerWelcomeScreen } from '@/screens/Welcome/PartnerWelcomeScreen';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { isLoggedIn } from '@/state/authorization';
 
-import { paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
+import type { RouteGroup, RouteOptionsProps } from '../routeTypes';
 import { AccountGroup, SettingsGroup } from './lazyGroups';
 
 /** The swipe-back switch: an option on iOS only, none elsewhere. */
@@ -38,12 +38,12 @@ const SelectLanguageScreen = SettingsGroup.screen('SelectLanguageScreen');
 const ConnectedSaveLanguageButton = SettingsGroup.part('ConnectedSaveLanguageButton');
 
 /** The language picker's header from the welcome page: the way back and the save button. */
-function switchLanguageOptions(navigation: RouteOptionsProps['navigation'], route: RouteOptionsProps['route']) {
+function switchLanguageOptions(navigation: RouteOptionsProps['navigation'], route: RouteOptionsProps<'SwitchLanguage'>['route']) {
   return {
     headerShown: true,
     title: '',
     headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
-    headerRight: () => <ConnectedSaveLanguageButton goBack={() => navigation.goBack()} fromWelcomePage={paramOf(route, 'fromWelcomePage') === true} />,
+    headerRight: () => <ConnectedSaveLanguageButton goBack={() => navigation.goBack()} fromWelcomePage={route.params?.fromWelcomePage === true} />,
   };
 }
 

@@ -6,7 +6,7 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { ConnectedHeader } from '@/screens/Profile/headerParts';
 
-import { paramOf, type MainScreenProps, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
+import type { MainScreenProps, RouteGroup, RouteOptionsProps } from '../routeTypes';
 import { AccountGroup, RecipeGroup, SettingsGroup } from './lazyGroups';
 
 const GeneralSettingsScreen = SettingsGroup.screen('GeneralSettingsScreen');
@@ -88,7 +88,7 @@ export const ProfileScreens: RouteGroup = () => [
       headerShown: true,
       ...backLeft(props),
       headerStyle: noHeaderLineStyle,
-      headerTitle: () => <ConnectedHeader visible={paramOf(props.route, 'titleVisible') === true} />,
+      headerTitle: () => <ConnectedHeader visible={props.route.params?.titleVisible === true} />,
     }),
   },
   {
@@ -102,7 +102,7 @@ export const ProfileScreens: RouteGroup = () => [
     options: (props) => ({
       ...plainBackHeader(props),
       headerRight: () => (
-        <ConnectedSaveLanguageButton goBack={() => props.navigation.goBack()} fromWelcomePage={paramOf(props.route, 'fromWelcomePage') === true} />
+        <ConnectedSaveLanguageButton goBack={() => props.navigation.goBack()} fromWelcomePage={props.route.params?.fromWelcomePage === true} />
       ),
     }),
   },
