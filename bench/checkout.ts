@@ -35,10 +35,14 @@ function cart(count: number): { recipes: CartRecipe[]; products: GrocerProduct[]
 
 const order = (id: number): GroceryOrder => ({ id, date: '2026-01-01T10:00:00Z', status: id % 3 ? 'CONFIRMED' : 'IN_PROGRESS', recipes: [] });
 
-/** The slice holding `count` orders, as page 1 onwards would have left it. */
+/** The slice holding `count` orders, as paging from page 1 onwards would have left it. */
 function heldOrders(count: number): OrdersState {
-  const results = Array.from({ length: count }, (_, index) => order(index + 1));
-  return freeze({ ...initialOrdersState(), list: { ...initialOrdersState().list, results, page: Math.ceil(count / PAGE_SIZE), count: count + PAGE_SIZE } }, true);
+  let state = initialOrdersState();
+  for (let from = 0; from < count; from += PAGE_SIZE) {
+    const results = Array.from({ length: Math.min(PAGE_SIZE, count - from) }, (_, index) => order(from + index + 1));
+    state = ordersReducer(state, fetchListDone(from / PAGE_SIZE + 1, results, count + PAGE_SIZE, true));
+  }
+  return freeze(state, true);
 }
 
 const onCart = (work: (recipes: CartRecipe[], products: GrocerProduct[]) => unknown) => (size: number) => {

@@ -1,16 +1,19 @@
 // Pages through 1,000 and 10,000 grocery orders as the orders list does: each page of 30 merged by
 // the list's update function onto the orders held (a few of each page already held, so that the
-// merge skips them), then each row's data built for the screen (the date text, the badge, the card
+// merge skips them) and the list window read from it, then each row's data built for the screen (the date text, the badge, the card
 // list). Prints the time per order at each size and its growth from 1,000 to 10,000.
 import type { GroceryOrder } from '@/api/services/orders';
 import { dateLibrary, formatDate } from '@/platform/localization/dateLibrary';
-import { fetchListDone, initialOrdersState, ordersReducer, PAGE_SIZE, type OrdersState } from '@/state/ordersReducer';
+import { itemAt, pagedListToArray } from '@/lib/pagedList';
+import { fetchListDone, getOrderList, initialOrdersState, ordersReducer, PAGE_SIZE, type OrdersState } from '@/state/ordersReducer';
 import { buildOrderRow } from '@/screens/MyOrders/orderRows';
 
 import { benchGrowth } from './measure';
 
 /** Orders of each later page that the held list has already (the page boundaries moved after a removal). */
 const REPEATED = 3;
+/** The rows a phone's list window draws. */
+const WINDOW = 10;
 
 // The app's formatter of server dates in the named format "dateLong" (the long date of English).
 const SERVER_DATE = 'YYYY-MM-DD[T]HH:mm:ssZZ';
@@ -40,7 +43,7 @@ function pagesOf(size: number): GroceryOrder[][] {
 function merged(size: number) {
   const pages = pagesOf(size);
   const check = pageThrough(pages, size);
-  if (check.list.results.length !== size) throw new Error(`the merge held ${check.list.results.length} orders of ${size}`);
+  if (check.list.orders.length !== size) throw new Error(`the merge held ${check.list.orders.length} orders of ${size}`);
   return { pages, check, run: () => pageThrough(pages, size) };
 }
 
@@ -48,6 +51,9 @@ function pageThrough(pages: readonly GroceryOrder[][], size: number): OrdersStat
   let state = initialOrdersState();
   pages.forEach((results, index) => {
     state = ordersReducer(state, fetchListDone(index + 1, results, size, index < pages.length - 1));
+    // The list reads the count and the rows of its window, at the end where the page arrived.
+    const list = getOrderList({ orders: state });
+    for (let at = Math.max(0, list.length - WINDOW); at < list.length; at++) if (!itemAt(list, at)) throw new Error(`no order at ${at}`);
   });
   return state;
 }
@@ -60,7 +66,7 @@ benchGrowth({
     {
       name: 'row',
       setup: (size) => {
-        const held = merged(size).check.list.results;
+        const held = pagedListToArray(merged(size).check.list.orders);
         return () => held.map(rowOf);
       },
     },
@@ -68,7 +74,7 @@ benchGrowth({
       name: 'both',
       setup: (size) => {
         const { pages } = merged(size);
-        return () => pageThrough(pages, size).list.results.map(rowOf);
+        return () => pagedListToArray(pageThrough(pages, size).list.orders).map(rowOf);
       },
     },
   ],

@@ -1,7 +1,7 @@
 // The orders list against a store whose client answers locally: paging with the footer spinner, the
 // placeholders and the empty view, the badge, and removing an order through the sheet and the alert.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, VirtualizedList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { SentRequest } from '@/api/__testing__/devServer';
@@ -60,7 +60,7 @@ function openOrders(pages: Record<string, LocalAnswer>, removal: LocalAnswer = {
   return { ...app, pageRequests };
 }
 
-const ordersList = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'orders')!;
+const ordersList = () => screen.UNSAFE_getAllByType(VirtualizedList).find((list) => list.props.testID === 'orders')!;
 const reachEnd = () => act(() => ordersList().props.onEndReached({ distanceFromEnd: 0 }));
 
 describe('paging', () => {
