@@ -2,6 +2,7 @@
 // confirmed orders for the home row, and the paged orders list with removal. Not persisted; not
 // available offline: a failed page keeps what is held, and a removal is optimistic without rollback.
 import { toApiError } from '@/api/errors';
+import { findInPagedList } from '@/lib/pagedList';
 
 import { showError } from './feedback';
 import { getOrder, getProducts, getRecipes } from './grocery/walmartReducer';
@@ -60,7 +61,7 @@ export const removeOrder =
   (orderId: number | string): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const { list } = getState().orders;
-    const removed = list.results.find((order) => String(order.id) === String(orderId));
+    const removed = findInPagedList(list.orders, (order) => String(order.id) === String(orderId));
     const { hasMore, page } = list;
     dispatch(removeStart(orderId));
     try {

@@ -2,7 +2,7 @@
 // placeholders and the empty view, the badge, removing an order through the sheet and the alert, and
 // what a card opens.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, VirtualizedList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { SentRequest } from '@/api/__testing__/devServer';
@@ -64,7 +64,7 @@ function openOrders(pages: Record<string, LocalAnswer>, removal: LocalAnswer = {
   return { ...app, pageRequests };
 }
 
-const ordersList = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'orders')!;
+const ordersList = () => screen.UNSAFE_getAllByType(VirtualizedList).find((list) => list.props.testID === 'orders')!;
 const reachEnd = () => act(() => ordersList().props.onEndReached({ distanceFromEnd: 0 }));
 
 describe('paging', () => {

@@ -3,7 +3,7 @@
 // the foot while more pages exist, and the empty view. A row's more button opens the options sheet;
 // removing asks first, once the sheet has closed.
 import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, useWindowDimensions, VirtualizedList, type ListRenderItemInfo } from 'react-native';
 
 import type { GroceryOrder } from '@/api/services/orders';
 import { useFeedback } from '@/components/Feedback/useFeedback';
@@ -24,16 +24,17 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body2, Body3, Body5, H2, type TextProps } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import analytics, { EventName } from '@/platform/analytics';
+import { itemAt, pagedListOf, type PagedList } from '@/lib/pagedList';
 import { Service, useLocale } from '@/platform/localization';
 import { formatDate } from '@/platform/localization/dateUtils';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { fetchList, getCount, getOrders, getPage, hasMoreData, isOrdersFetching, removeOrder } from '@/state/ordersSlice';
+import { fetchList, getCount, getOrderList, getPage, hasMoreData, isOrdersFetching, removeOrder } from '@/state/ordersSlice';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { buildOrderRow, cardKeyOf, orderKeyOf, type OrderRow } from './orderRows';
 
-const SKELETON_ORDERS = createSkeletonListItems(2) as unknown as GroceryOrder[];
+const SKELETON_ORDERS = pagedListOf(createSkeletonListItems(2) as unknown as GroceryOrder[], (order) => String(order.id));
 const SKELETON_RECIPES = createSkeletonListItems(2) as unknown as readonly RecipeCardRecord[];
 const SKELETON_ROW: OrderRow = { dateText: '', showBadge: false, recipes: SKELETON_RECIPES };
 
@@ -192,14 +193,17 @@ const PageTitle = (props: TextProps) => <ScreenTitle.PrimaryHeader accessibility
 const CardGap = () => <ThemedComponents.View style={styles.cardGap} />;
 const Separator = () => <ThemedComponents.View style={styles.separator} />;
 
-const TitledList = withNavigationScrollTitle(FlatList as unknown as (props: Record<string, unknown>) => ReactElement, ListKind.FlatList);
+// The list reads the held pages in place: a new page copies none of the orders before it.
+const TitledList = withNavigationScrollTitle(VirtualizedList as unknown as (props: Record<string, unknown>) => ReactElement, ListKind.FlatList);
+const orderAt = (orders: PagedList<GroceryOrder>, index: number) => itemAt(orders, index)!;
+const orderCount = (orders: PagedList<GroceryOrder> | null | undefined) => orders?.length ?? 0;
 
 /** The orders list bound to the orders state; page 1 loads at mount. A card opens its recipe or its author's page, from "my_orders". */
 export function MyOrders() {
   useLocale();
   const dispatch = useAppDispatch();
   const { alert } = useFeedback();
-  const data = useAppSelector(getOrders);
+  const data = useAppSelector(getOrderList);
   const loading = useAppSelector(isOrdersFetching);
   const canGetMore = useAppSelector(hasMoreData);
   const page = useAppSelector(getPage);
@@ -291,6 +295,8 @@ export function MyOrders() {
         titleContainerStyle={styles.title}
         ListHeaderComponent={countLine}
         data={isLoadingFirstPage ? SKELETON_ORDERS : data}
+        getItem={orderAt}
+        getItemCount={orderCount}
         extraData={isLoadingFirstPage}
         renderItem={renderItem}
         keyExtractor={orderKeyOf}
