@@ -6,7 +6,7 @@
 // is dropped for its slice alone and logged once.
 import type { Reducer, UnknownAction } from 'redux';
 import { createMigrate, KEY_PREFIX, persistReducer, type MigrationManifest, type PersistedState, type PersistConfig } from 'redux-persist';
-import type { z } from 'zod/mini';
+import type { Check } from '@/lib/recordChecks';
 
 import { logger } from '@/lib/logger';
 
@@ -34,7 +34,7 @@ export type SliceFilter =
 const keep = (...paths: string[]): SliceFilter => ({ kind: 'keep', paths });
 const drop = (...fields: string[]): SliceFilter => ({ kind: 'drop', fields });
 
-type StoredSchema = z.ZodMiniType<Record<string, unknown>>;
+type StoredSchema = Check<Record<string, unknown>>;
 /** A stored record's schema by its name in storedSchemas.ts, which loads while the records are read. */
 type SchemaName = { [K in keyof StoredSchemas]: StoredSchemas[K] extends StoredSchema ? K : never }[keyof StoredSchemas];
 
