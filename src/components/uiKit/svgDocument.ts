@@ -69,8 +69,8 @@ function keptAttribute(name: string, value: string): [string, string | Record<st
   const lower = name.toLowerCase();
   if (lower.startsWith('on')) return null;
   if (lower === 'href' || lower === 'xlink:href') return value.trim().startsWith('#') ? [REACT_NAMES[lower] ?? lower, value] : null;
-  if (/^\s*(javascript|data|vbscript):/i.test(value) || /url\(\s*['"]?(?!#)/i.test(value)) return null;
   if (lower === 'style') return ['style', styleObject(value)];
+  if (/^\s*(javascript|data|vbscript):/i.test(value) || /url\(\s*['"]?(?!#)/i.test(value)) return null;
   if (lower.startsWith('data-') || lower.startsWith('aria-')) return [lower, value];
   return [REACT_NAMES[lower] ?? camelCase(name), value];
 }
