@@ -32,8 +32,8 @@ import { appStateChange } from '@/state/app';
 import { isLoggedIn } from '@/state/authorization';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { DeepLinkType, handleAppLink, setCurrentScreen } from '@/state/navigation';
+import { whenFeature } from '@/state/features';
 import { getProfile } from '@/state/profileSelectors';
-import { viaFeatures } from '@/state/lazySlices';
 import { getQnTermination } from '@/state/settings';
 import type { RootState } from '@/state/store';
 import { addAdProductsToList, gotAdDataErrorWithLog, gotAdDataSuccess } from '@/state/thirdPartyAds';
@@ -107,7 +107,7 @@ export function Application() {
   // A sign-in during the run loads the saved content; the start routine did for a user signed in at start.
   const wasSignedIn = useRef(signedIn);
   useEffect(() => {
-    if (signedIn && !wasSignedIn.current) void dispatch(viaFeatures((features) => features.fetchSavedIfNeeded(), { fetch: false }));
+    if (signedIn && !wasSignedIn.current) void dispatch(whenFeature('saved', (saved) => saved.fetchSavedIfNeeded(), { background: true }));
     wasSignedIn.current = signedIn;
   }, [signedIn, dispatch]);
 

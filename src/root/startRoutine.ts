@@ -11,7 +11,8 @@ import { bootstrapComplete, launchMarker } from '@/platform/launch';
 import { Service } from '@/platform/localization';
 import { isLoggedIn, refreshTokenAutomatically } from '@/state/authorization';
 import { refreshATTStatus } from '@/state/device';
-import { viaFeatures } from '@/state/lazySlices';
+import { whenFeature } from '@/state/features';
+import { requestRecordOfStart } from '@/state/recipeRequests';
 import { fetchSettingsAwaitOrNot, getAdmob } from '@/state/settings';
 import type { AppDispatch, RootState } from '@/state/store';
 
@@ -68,6 +69,8 @@ export async function runStartRoutine({ dispatch, getState, edition, setInitiale
 
   await safely('the token check', () => dispatch(refreshTokenAutomatically()));
   markOnce('app:token-ready');
+  // A start on a recipe's or an article's address asks for its record now, beside the rest of the start.
+  void dispatch(requestRecordOfStart()).catch(() => undefined);
 
   await Promise.all([
     safely('the settings', () => dispatch(fetchSettingsAwaitOrNot())),
@@ -88,5 +91,5 @@ export async function runStartRoutine({ dispatch, getState, edition, setInitiale
   if (edition.admob?.splash && admob) hideSplashAfterAd(ads);
   else bootstrapComplete();
 
-  if (loggedIn) void dispatch(viaFeatures((features) => features.fetchSavedIfNeeded(), { fetch: false }));
+  if (loggedIn) void dispatch(whenFeature('saved', (saved) => saved.fetchSavedIfNeeded(), { background: true }));
 }

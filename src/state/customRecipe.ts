@@ -10,8 +10,8 @@ import { RecipeType } from '@/lib/records';
 
 import { fetchRecipe } from './recipes/recipeActions';
 import { getRecipeDetail, type RecipesSourceState } from './recipes/recipeDetail';
-import type { AppThunk } from './store';
 import { fetchTabsIfNeeded, getUnits, type TabsState, type UnitEntry } from './tabs';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 const prefix = 'Ovaro/customRecipe/';
 export const GET_CUSTOM_RECIPE_START = `${prefix}GET_CUSTOM_RECIPE_START`;
@@ -220,7 +220,7 @@ const messageOf = (error: unknown) => toApiError(error).message || String(error)
 
 /** Asks for the copy of recipe `id`; gives the answer, or nothing after recording the failure. */
 export const fetchCloneRecipe =
-  (id: Id): AppThunk<Promise<RecipeDetail | undefined>> =>
+  (id: Id): FeatureThunk<Promise<RecipeDetail | undefined>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(getCloneRecipeStart(id));
     try {
@@ -235,7 +235,7 @@ export const fetchCloneRecipe =
 
 /** Makes the editor record of recipe `id` available: the copy first for an external recipe. */
 export const fetchCustomRecipe =
-  (id: Id, recipeType?: number): AppThunk<Promise<void>> =>
+  (id: Id, recipeType?: number): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     // Records hold unit rows: without the table a line would lose its unit.
     await dispatch(fetchTabsIfNeeded());
@@ -271,7 +271,7 @@ export interface WrittenRecipe {
  * nothing when the write failed (its failure is in `updateError`).
  */
 export const updateCustomRecipe =
-  (id: Id | undefined | null, record: CustomRecipeRecord, recipeType?: number): AppThunk<Promise<WrittenRecipe | undefined>> =>
+  (id: Id | undefined | null, record: CustomRecipeRecord, recipeType?: number): FeatureThunk<Promise<WrittenRecipe | undefined>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(updateCustomRecipeStart(id ?? undefined));
     let resultId: number;
@@ -298,7 +298,7 @@ export const updateCustomRecipe =
 
 /** Uploads a local picture; gives its address, or nothing (another status than 200, or a failure in `uploadError`). */
 export const uploadCoverImage =
-  (uri: string, fileName?: string, type?: string): AppThunk<Promise<string | undefined>> =>
+  (uri: string, fileName?: string, type?: string): FeatureThunk<Promise<string | undefined>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(uploadImageStart());
     try {
@@ -312,7 +312,7 @@ export const uploadCoverImage =
   };
 
 /** Clears the uploading flag; the request itself goes on. */
-export const stopUploadImage = (): AppThunk => (dispatch) => {
+export const stopUploadImage = (): FeatureThunk => (dispatch) => {
   dispatch(uploadImageDone());
 };
 

@@ -17,7 +17,7 @@ import { updateDeviceToken } from './device';
 import { FOLLOW_DONE, followDone } from './follow';
 import { updateGDPRTrackingSettings } from './gdpr';
 import { getCountryCode, isShopOnlineEnabled } from './location';
-import { viaFeatures } from './lazySlices';
+import { whenFeature } from './features';
 import { getProfile, getStore, isEmptyStore, type HeldProfile } from './profileSelectors';
 import {
   blockUserDone,
@@ -288,11 +288,11 @@ export const fetchProfile =
       dispatch(updateGDPRTrackingSettings(record as Parameters<typeof updateGDPRTrackingSettings>[0]));
 
       if (signedIn) {
-        void dispatch(viaFeatures((features) => features.fetchAppliancesIfNeeded(), { fetch: false }));
-        void dispatch(viaFeatures((features) => features.fetchOfflineShoppingListsIfNeeded(), { fetch: false }));
+        void dispatch(whenFeature('appliances', (appliances) => appliances.fetchAppliancesIfNeeded(), { background: true }));
+        void dispatch(whenFeature('grocery', (grocery) => grocery.fetchOfflineShoppingListsIfNeeded(), { background: true }));
         const preferred = record.preferredRetailer;
         if (isShopOnlineEnabled(snapshot) && typeof preferred === 'string' && (capabilities.shop.enabledGrocers as readonly string[]).includes(preferred)) {
-          void dispatch(viaFeatures((features) => features.fetchWalmartListIfNeeded(), { fetch: false }));
+          void dispatch(whenFeature('grocery', (grocery) => grocery.fetchWalmartListIfNeeded(), { background: true }));
         }
       }
       void dispatch(updateDeviceToken(Array.isArray(record.devices) ? record.devices : null));

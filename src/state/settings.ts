@@ -9,7 +9,7 @@ import { logger } from '@/lib/logger';
 import analytics from '@/platform/analytics/analytics';
 import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
 
-import { lazySlicesProvided, viaFeatures } from './lazySlices';
+import { whenFeature } from './features';
 import type { DietJsonQuery } from './search';
 import type { AppThunk } from './store';
 
@@ -105,7 +105,7 @@ async function waitForLatestFetch(): Promise<void> {
  */
 export const fetchSettings =
   ({ needThrowError = false }: { needThrowError?: boolean } = {}): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api }) => {
+  async (dispatch, getState, { api, features }) => {
     const id = ++latestFetch;
     let ended = () => {};
     latestEnded = new Promise<void>((resolve) => {
@@ -117,8 +117,8 @@ export const fetchSettings =
       const record = (await api.settings.getClientSettingsAsync()) as ClientSettings;
       if (overtaken()) return;
       // The diet filter lives in the search slice; it takes the diet when it arrives, after the first screen.
-      const diet = dispatch(viaFeatures((features) => features.resetByDietJsonQuery(dietQueryOf(record)), { fetch: false }));
-      if (lazySlicesProvided()) await diet;
+      const diet = dispatch(whenFeature('search', (search) => search.resetByDietJsonQuery(dietQueryOf(record)), { background: true }));
+      if (features.has('search')) await diet;
       else void Promise.resolve(diet).catch((error: unknown) => logger.warn('settings: the diet filter was not reset', { message: (error as Error)?.message }));
       if (overtaken()) return;
       dispatch(fetchSettingsDone(record));

@@ -1,7 +1,9 @@
 // The one store of the app: the root reducer, thunks as the only middleware (handed the store's one
-// REST client), the persisted records, and (in development builds only) a masked developer-tools history.
+// REST client and its features), the persisted records, and (in development builds only) a masked
+// developer-tools history.
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { Client } from '@/api/client';
 import { INTERCEPTOR_REFERRER } from '@/api/interceptors';
@@ -11,22 +13,21 @@ import { analytics } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { setBrandRedirectHandler } from '@/platform/navigation/brandRedirect';
 import navigationService, { setMyUserIdReader } from '@/platform/navigation/navigationService';
-import { Referrer } from '@/platform/navigation/Referrer';
 
 import { authInfoChanged } from './authorization';
 import { getEndpoint, getSession, INIT_CLIENT, type ClientSourceState } from './client';
 import { networkError } from './device';
-import { clearFollows } from './follow';
-import { lazySlicesArrived, onLazySlices, viaFeatures } from './lazySlices';
-import { setRecipeLinkOpener } from './links/linkRouter';
-import type { Storages } from './persistConfig';
+import { createFeatureHost, featureInstalled, STORED_FEATURE_KEYS, whenFeature, type FeatureHost, type FeatureSource } from './features';
+import { createStoredChecks, type Storages } from './persistConfig';
 import { getUserId } from './profile';
-import { createRootReducer, defaultStorages, rootReducer } from './rootReducer';
+import { createRootReducer, defaultStorages, type SliceStates } from './rootReducer';
 
-export type RootState = ReturnType<typeof rootReducer>;
-/** What every thunk is handed besides `dispatch` and `getState`: the store's REST client. */
+/** The state as first-script code sees it: a feature's slices are optional (see `FeatureState`). */
+export type RootState = SliceStates & PersistPartial;
+/** What every thunk is handed besides `dispatch` and `getState`: the store's REST client and its features. */
 export interface ThunkExtra {
   api: Client;
+  features: FeatureHost;
 }
 export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
 
@@ -67,9 +68,15 @@ function devToolsOptions() {
   };
 }
 
+export interface AppStoreOptions {
+  /** Where the store's features come from; a store without one waits for `features.connect`. */
+  features?: FeatureSource;
+}
+
 /** A store over the given storages (the app has one, over the platform's; tests make their own). */
-export function createAppStore(storages: Storages = defaultStorages) {
-  const reducer = storages === defaultStorages ? rootReducer : createRootReducer(storages);
+export function createAppStore(storages: Storages = defaultStorages, { features: source }: AppStoreOptions = {}) {
+  const checks = createStoredChecks(STORED_FEATURE_KEYS);
+  const root = createRootReducer(storages, checks);
   // The REST layer reads and feeds the session through this source, never through the store. The
   // host hands over the endpoint after the store is made: the client reads it at each request.
   const session: SessionSource = {
@@ -79,9 +86,18 @@ export function createAppStore(storages: Storages = defaultStorages) {
     loginEnded: () => navigationService.gotoLogin(INTERCEPTOR_REFERRER),
     tooManyRequests: () => void store.dispatch(networkError({ status: 429, message: Service.t('errorMessage:tooManyRequests') })),
   };
-  const extra: ThunkExtra = { api: new Client({}, session) };
+  const api = new Client({}, session);
+  // A feature goes into this store alone: its slices, its services into this store's client, its stored checks.
+  const features = createFeatureHost((record) => {
+    checks.add(record.stored);
+    root.inject(record.slices);
+    api.install(record.services);
+    store.dispatch(featureInstalled(record.name));
+  });
+  if (source) features.connect(source);
+  const extra: ThunkExtra = { api, features };
   const store = configureStore({
-    reducer,
+    reducer: root.reducer,
     // Thunks with the store's client, and in development and tests the toolkit's checks; the
     // persistence library's own actions carry functions and are left out, as the toolkit documents.
     middleware: (getDefaultMiddleware) =>
@@ -93,15 +109,13 @@ export function createAppStore(storages: Storages = defaultStorages) {
   });
   const persistor = persistStore(store);
   // Follow relations belong to the account: a sign-in or a log-out starts them afresh.
-  subscribe(pubSubTopics.LOGIN_STATE_CHANGED, () => void store.dispatch(clearFollows()));
-  // The root reducer took the slices in as they came; an action brings their state in at once.
-  onLazySlices((reducers) => void store.dispatch(lazySlicesArrived(Object.keys(reducers))));
+  subscribe(pubSubTopics.LOGIN_STATE_CHANGED, () => void store.dispatch(whenFeature('editorial', (editorial) => editorial.clearFollows(), { background: true })));
   // Analytics read the user and post server events through this store (the latest made is the app's).
   analytics.setContext({
     currentUserId: () => getUserId(store.getState()),
     postServerEvent: (record) => extra.api.event.send(record),
   });
-  return { store, persistor, api: extra.api };
+  return { store, persistor, api, features };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
@@ -128,8 +142,7 @@ export function getMyUserId() {
 // The navigation service tells the own profile from another user's by the id held here.
 setMyUserIdReader(getMyUserId);
 // A brand sign-in answer goes to the account linking, which checks it against the sign-in it answers.
-setBrandRedirectHandler((address) => void store.dispatch(viaFeatures((features) => features.handleBrandRedirect(address))));
-// A recipe link sends the record's request before its page draws.
-setRecipeLinkOpener((id, linkStore) => void linkStore.dispatch(viaFeatures((features) => features.openRecipe(id, { referrer: Referrer.AppLink }))));
+setBrandRedirectHandler((address) => void store.dispatch(whenFeature('appliances', (appliances) => appliances.handleBrandRedirect(address))));
+
 
 export default store;

@@ -7,7 +7,7 @@ import Preferences from '@/platform/appPreferences';
 import { Service } from '@/platform/localization';
 import { textToSpeech } from '@/platform/textToSpeech';
 
-import { clearHome } from './home';
+import { whenFeature } from './features';
 import { askForNotificationPermission, handleNotificationPermission } from './permissionPrompts';
 import { updateLanguage } from './profile';
 import { getUserLanguage } from './profileSelectors';
@@ -198,7 +198,7 @@ export const setLanguage =
       return false;
     }
     dispatch(setLanguageDone(language));
-    dispatch(clearHome());
+    void dispatch(whenFeature('home', (home) => home.clearHome(), { background: true }));
     dispatch(clearQuickSearch());
     try {
       await dispatch(fetchTabs());

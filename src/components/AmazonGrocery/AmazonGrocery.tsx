@@ -21,14 +21,14 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { getBestMatchHtml } from '@/state/grocery/grocerPages';
-import { getGrocerInfo, isGrocerInfoError } from '@/state/lazySliceSelectors';
-import { viaFeatures } from '@/state/lazySlices';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { whenFeature } from '@/state/features';
+import { getGrocerInfo, isGrocerInfoError } from '@/state/grocery/listSelectors';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { amazonImages } from './amazonImages';
 import { GroceryCartList } from './GroceryCartList';
 import { markRows, progressShare, rightPicture, searchAddress, stepLeft, stepRight, type WalkRow, type WalkStep } from './walkThrough';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 // Measured once, when the screen's code loads.
 const LIST_WIDTH = Dimensions.get('window').width * 0.76;
@@ -81,10 +81,10 @@ function ArrowButton({ picture, disabled, label, onPress }: { picture: string; d
 }
 
 export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFresh }: AmazonGroceryProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { width } = useWindowDimensions();
-  const held = useAppSelector((state) => getGrocerInfo(state, FRESH));
-  const infoFailed = useAppSelector((state) => isGrocerInfoError(state, FRESH));
+  const held = useFeatureSelector((state) => getGrocerInfo(state, FRESH));
+  const infoFailed = useFeatureSelector((state) => isGrocerInfoError(state, FRESH));
   // The opener's addresses, or the grocer information once it has loaded.
   const addresses = addressesOf(item.grocersData) ?? addressesOf(held);
   const [sections, setSections] = useState<WalkRow[]>(() => [...(item.sections ?? [])]);
@@ -96,7 +96,7 @@ export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFre
   const count = sections.length;
 
   useEffect(() => {
-    if (!addressesOf(item.grocersData)) void dispatch(viaFeatures((features) => features.fetchGroceryInfoIfNeeded(FRESH)));
+    if (!addressesOf(item.grocersData)) void dispatch(whenFeature('grocery', (grocery) => grocery.fetchGroceryInfoIfNeeded(FRESH)));
   }, [dispatch, item.grocersData]);
 
   const togglePanel = useCallback(() => {
@@ -128,7 +128,7 @@ export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFre
 
   const onBoxClick = (row: WalkRow, purchased: boolean) => {
     try {
-      const tick = dispatch(viaFeatures((features) => features.changeSelect({ item: row as unknown as GroceryListItem, selected: purchased, referrer: Referrer.AmazonGrocery })));
+      const tick = dispatch(whenFeature('grocery', (grocery) => grocery.changeSelect({ item: row as unknown as GroceryListItem, selected: purchased, referrer: Referrer.AmazonGrocery })));
       void Promise.resolve(tick).catch(() => undefined);
       setSections((rows) => markRows(rows, row.ingredient?.id, purchased));
     } catch (error) {
@@ -165,7 +165,7 @@ export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFre
   useBackKey(onBack);
 
   if (!addresses) {
-    if (infoFailed) return <ErrorPage tryAgain={() => void dispatch(viaFeatures((features) => features.fetchGroceryInfo(FRESH)))} />;
+    if (infoFailed) return <ErrorPage tryAgain={() => void dispatch(whenFeature('grocery', (grocery) => grocery.fetchGroceryInfo(FRESH)))} />;
     return <LoadingView />;
   }
   if (!name) return <ThemedComponents.View style={styles.page} testID="amazonGrocery" />;

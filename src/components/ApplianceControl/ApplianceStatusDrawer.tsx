@@ -7,7 +7,6 @@ import { Body1, H2 } from '@/components/uiKit/Text';
 import { durationFormat } from '@/platform/localization/dateUtils';
 import { Service, useLocale } from '@/platform/localization';
 import { isSendingCommand, sendStopCooking } from '@/state/commands';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   getCurrentAppliance,
   getPrevState,
@@ -29,6 +28,7 @@ import { controlConfiguration, VisualType } from './controlConfiguration';
 import { ApplianceSvgView, DrawerButtonRow, DrawerButtons, DrawerLoadingView, StatusColumn, type DrawerButtonItem } from './drawerViews';
 import { formatDurationSeconds, getTemperatureText } from './formatters';
 import { useAnimatedReading, useOvenTimerProgress, type OvenTimerRecord } from './ovenTimerProgress';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', alignItems: 'center' },
@@ -155,16 +155,16 @@ export function WrappedApplianceStatusDrawer(props: SimpleApplianceStatusDrawerP
 }
 
 export function ApplianceStatusDrawer() {
-  const dispatch = useAppDispatch();
-  const isVisible = useAppSelector(isApplianceStatusVisible);
-  const status = useAppSelector(getCurrentAppliance);
-  const isFetchingStatus = useAppSelector(isFetchingOvenStatus);
-  const isPending = useAppSelector(isPendingState);
-  const isPaused = useAppSelector(isPausedState);
-  const isSending = useAppSelector(isSendingCommand) === true;
-  const timer = useAppSelector(getTimer);
-  const prevState = useAppSelector(getPrevState);
-  const isError = useAppSelector(isErrorState);
+  const dispatch = useFeatureDispatch();
+  const isVisible = useFeatureSelector(isApplianceStatusVisible);
+  const status = useFeatureSelector(getCurrentAppliance);
+  const isFetchingStatus = useFeatureSelector(isFetchingOvenStatus);
+  const isPending = useFeatureSelector(isPendingState);
+  const isPaused = useFeatureSelector(isPausedState);
+  const isSending = useFeatureSelector(isSendingCommand) === true;
+  const timer = useFeatureSelector(getTimer);
+  const prevState = useFeatureSelector(getPrevState);
+  const isError = useFeatureSelector(isErrorState);
   return (
     <WrappedApplianceStatusDrawer
       isVisible={isVisible}

@@ -2,10 +2,10 @@
 import { memo, useCallback } from 'react';
 
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setApplianceControlTutorial, shouldShowApplianceControlTutorial } from '@/state/tutorial';
 
 import { TutorialPopup } from './TutorialPopup';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const SimpleTutorialPopup = memo(function SimpleTutorialPopup({ visible, close, bottom }: { visible: boolean; close: () => void; bottom: number }) {
   useLocale();
@@ -23,8 +23,8 @@ export const SimpleTutorialPopup = memo(function SimpleTutorialPopup({ visible, 
 });
 
 export function ApplianceTutorial({ bottom }: { bottom: number }) {
-  const dispatch = useAppDispatch();
-  const visible = useAppSelector(shouldShowApplianceControlTutorial) === true;
+  const dispatch = useFeatureDispatch();
+  const visible = useFeatureSelector(shouldShowApplianceControlTutorial) === true;
   const close = useCallback(() => dispatch(setApplianceControlTutorial(false)), [dispatch]);
   return <SimpleTutorialPopup visible={visible} close={close} bottom={bottom} />;
 }

@@ -8,7 +8,6 @@ import { ActivityIndicator } from '@/components/uiKit';
 import { Body2, Body4, H2 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import { getCommandError, isSendingCommand, sendCommand as sendStepCommand, type CommandError } from '@/state/commands';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCurrentAppliance, isFetchingOvenStatus, isPendingState, refreshOvenStatus, type OvenStatus } from '@/state/oven';
 import type { ApplianceCommand } from '@/state/stepByStep';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -19,6 +18,7 @@ import { applianceAnimations, tarvoApplianceImages } from './art';
 import { controlConfiguration, VisualType, type ControlConfiguration, type ErrorConfiguration } from './controlConfiguration';
 import { ApplianceSvgView, DrawerButtonRow, DrawerButtons, DrawerLoadingView, StatusColumn, type DrawerButtonItem } from './drawerViews';
 import { formatDurationSeconds, getTemperatureText } from './formatters';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 24 },
@@ -175,12 +175,12 @@ export function SimpleSendCommandDrawer({ isVisible, hide, ...body }: SimpleSend
 }
 
 export function SendCommandDrawer({ isVisible, command, index, hide }: { isVisible: boolean; command: ApplianceCommand; index: number; hide: () => void }) {
-  const dispatch = useAppDispatch();
-  const status = useAppSelector(getCurrentAppliance);
-  const isFetchingStatus = useAppSelector(isFetchingOvenStatus);
-  const isSending = useAppSelector(isSendingCommand) === true;
-  const isPending = useAppSelector(isPendingState);
-  const error = useAppSelector(getCommandError);
+  const dispatch = useFeatureDispatch();
+  const status = useFeatureSelector(getCurrentAppliance);
+  const isFetchingStatus = useFeatureSelector(isFetchingOvenStatus);
+  const isSending = useFeatureSelector(isSendingCommand) === true;
+  const isPending = useFeatureSelector(isPendingState);
+  const error = useFeatureSelector(getCommandError);
   return (
     <SimpleSendCommandDrawer
       isVisible={isVisible}

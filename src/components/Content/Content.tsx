@@ -27,7 +27,6 @@ import { fetchContent, fetchContentIfNeeded, fetchSuggestions, getContentData, g
 import { fetchContentPrice } from '@/state/content/contentPrice';
 import { autoPlayVideo } from '@/state/deviceSelectors';
 import { addContentToGrocery, isAdding } from '@/state/grocery/addToGrocery';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getRealCountryCode, isShopOnlineEnabled } from '@/state/locationSelectors';
 import { getFulfillmentStoreId } from '@/state/profileSelectors';
 import { ContentSavedType } from '@/state/saved/savedContentActions';
@@ -40,6 +39,7 @@ import { bottomBarButtons, showsBoard, type BarButton } from './contentActions';
 import { ContentSection } from './ContentSection';
 import { SavedCount, SectionCard, type PressUser } from './SectionCard';
 import { useDebounced } from './useDebounced';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 type Id = number | string;
 
@@ -83,18 +83,18 @@ export function Content({
   onBlur,
 }: ContentProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
-  const record = useAppSelector((state) => getContentData(state, articleId));
-  const held = useAppSelector((state) => hasContentData(state, articleId));
-  const status = useAppSelector((state) => getContentStatus(state, articleId));
-  const loadingMore = useAppSelector(isLoadingMore);
-  const canAutoPlay = useAppSelector(autoPlayVideo);
-  const shopOnline = useAppSelector(isShopOnlineEnabled);
-  const foreground = useAppSelector(isAppForeground);
-  const adding = useAppSelector((state) => (state.grocery ? isAdding(articleId, Referrer.Content, state) : false));
-  const storeId = useAppSelector(getFulfillmentStoreId);
+  const record = useFeatureSelector((state) => getContentData(state, articleId));
+  const held = useFeatureSelector((state) => hasContentData(state, articleId));
+  const status = useFeatureSelector((state) => getContentStatus(state, articleId));
+  const loadingMore = useFeatureSelector(isLoadingMore);
+  const canAutoPlay = useFeatureSelector(autoPlayVideo);
+  const shopOnline = useFeatureSelector(isShopOnlineEnabled);
+  const foreground = useFeatureSelector(isAppForeground);
+  const adding = useFeatureSelector((state) => (state.grocery ? isAdding(articleId, Referrer.Content, state) : false));
+  const storeId = useFeatureSelector(getFulfillmentStoreId);
 
   const [servings, setServings] = useState(4);
   const [stopTrailerVideo, setStopTrailerVideo] = useState(!canAutoPlay);

@@ -18,11 +18,11 @@ import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { showToast } from '@/state/feedback';
-import { useAppDispatch } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { contentImages } from './images';
 import { HtmlView } from './HtmlView';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 export const MediaType = { recipe: 1, image: 2, video: 3, text: 4 } as const;
 
@@ -129,7 +129,7 @@ export interface PlayerProps {
 
 export function Player({ videoUrl, coverPicUrl, isAutoCoverPic = true, height, title, onVideoPlayed, ...rest }: PlayerProps & { hasCover?: boolean }) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const given = rest.hasCover ?? coverPicUrl !== undefined;
   const cover = given ? coverPicUrl || null : isAutoCoverPic ? thumbnailOf(videoUrl) : null;
   const start = useCallback(() => {

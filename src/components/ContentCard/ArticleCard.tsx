@@ -9,7 +9,7 @@ import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { Body3, Body4, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import navigationService from '@/platform/navigation/navigationService';
-import { Type, type SavedItem } from '@/state/saved';
+import { Type, type SavedItem } from '@/state/saved/savedLists';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import type { ContentOwner } from './ContentCard';

@@ -12,7 +12,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import CoverWithVideo from '@/components/Video/CoverWithVideo';
 import { Service, useLocale } from '@/platform/localization';
 import navigationService from '@/platform/navigation/navigationService';
-import { ContentSavedType, type SavedItem } from '@/state/saved';
+import { ContentSavedType, type SavedItem } from '@/state/saved/savedLists';
 import { StyleSheet } from '@/theme/themeService';
 
 import { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';

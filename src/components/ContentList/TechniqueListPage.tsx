@@ -5,11 +5,11 @@ import { useCallback } from 'react';
 import { withListDimensions, type ListDimensions } from '@/components/layout/withListDimensions';
 import { TechniqueCard } from '@/components/RecipeDetail/TechniqueVideos/TechniqueCard';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchTechVideoList, getDataByType, getHasMoreByType, getLoadingByType, TechVideoListLocation, type TechniqueVideoSummary } from '@/state/techniqueVideos';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { TitledColumnsList } from './TitledColumnsList';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const GAP = 16;
 
@@ -27,11 +27,11 @@ export interface TechniqueListPageProps extends Partial<ListDimensions> {
 
 function TechniqueListPageBase({ gotoTechVideo, numColumns = 2, windowWidth = 375 }: TechniqueListPageProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const location = TechVideoListLocation.listPage;
-  const data = useAppSelector((state) => getDataByType(state, location));
-  const loading = useAppSelector((state) => getLoadingByType(state, location));
-  const canGetMore = useAppSelector((state) => getHasMoreByType(state, location));
+  const data = useFeatureSelector((state) => getDataByType(state, location));
+  const loading = useFeatureSelector((state) => getLoadingByType(state, location));
+  const canGetMore = useFeatureSelector((state) => getHasMoreByType(state, location));
   const load = useCallback(() => void dispatch(fetchTechVideoList(location)), [dispatch, location]);
   const width = techniqueCardWidth(windowWidth, numColumns);
   const renderItem = useCallback(

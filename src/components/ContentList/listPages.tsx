@@ -17,13 +17,13 @@ import type { ContentSummary } from '@/lib/records';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { fetchContentList, getDataByType, getHasMoreByType, getLoadingByType } from '@/state/content/contentList';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchKOLListIfNeeded, getKOLData, getLoading as isKOLLoading, type Creator } from '@/state/kol';
 import { fetchWikiList, getWikiListData, hasNext, isListFetching, type WikiSummary } from '@/state/wiki';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { ListMoreFooter } from './ListMoreFooter';
 import { TitledColumnsList } from './TitledColumnsList';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const GAP = 16;
 
@@ -62,10 +62,10 @@ export interface ContentListProps extends Partial<ListDimensions> {
 
 function ContentListBase({ contentType, gotoContent, windowWidth = 375, landscape = false, numColumns: listColumns = 2, size: listSize }: ContentListProps) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => getDataByType(state, contentType));
-  const loading = useAppSelector((state) => getLoadingByType(state, contentType));
-  const canGetMore = useAppSelector((state) => getHasMoreByType(state, contentType));
+  const dispatch = useFeatureDispatch();
+  const data = useFeatureSelector((state) => getDataByType(state, contentType));
+  const loading = useFeatureSelector((state) => getLoadingByType(state, contentType));
+  const canGetMore = useFeatureSelector((state) => getHasMoreByType(state, contentType));
   const load = useCallback(() => void dispatch(fetchContentList(contentType)), [dispatch, contentType]);
   const referrer = getListScreenReferrer(contentType);
   const isArticle = contentType === 'ARTICLE';
@@ -118,9 +118,9 @@ export interface FoodExpertsProps extends Partial<ListDimensions> {
 
 function FoodExpertsPageBase({ gotoKOL, numColumns = 2, size, listKey }: FoodExpertsProps) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const data = useAppSelector(getKOLData);
-  const loading = useAppSelector(isKOLLoading);
+  const dispatch = useFeatureDispatch();
+  const data = useFeatureSelector(getKOLData);
+  const loading = useFeatureSelector(isKOLLoading);
   const load = useCallback(() => void dispatch(fetchKOLListIfNeeded()), [dispatch]);
   const width = size?.width;
   const renderItem = useCallback(({ item }: { item: Creator }) => <KOLCard item={item} small size={width} onPress={gotoKOL} />, [width, gotoKOL]);
@@ -149,10 +149,10 @@ export interface WikiListProps extends Partial<ListDimensions> {
 
 function WikiListBase({ gotoWiki, numColumns = 2, size, listKey }: WikiListProps) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const data = useAppSelector(getWikiListData);
-  const fetching = useAppSelector(isListFetching);
-  const next = useAppSelector(hasNext);
+  const dispatch = useFeatureDispatch();
+  const data = useFeatureSelector(getWikiListData);
+  const fetching = useFeatureSelector(isListFetching);
+  const next = useFeatureSelector(hasNext);
   useEffect(() => {
     if (data.length === 0 && !fetching) void dispatch(fetchWikiList());
     // Once, when the page opens.

@@ -10,10 +10,10 @@ import { EnvContext } from '@/config/capabilities';
 import { isValidHttpUrl } from '@/lib/formValidators';
 import analytics, { EventName } from '@/platform/analytics';
 import { getFarmyShoppingUrl } from '@/state/grocery/grocerPages';
-import { useAppDispatch } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { farmyChange } from './farmyChange';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
@@ -29,7 +29,7 @@ export interface FarmyFreshProps {
 }
 
 export function FarmyFresh({ ingredients, setNavParams, goBack }: FarmyFreshProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const edition = useContext(EnvContext);
   const callbackUrl = edition.shop.callbackUrl;
   const [url, setUrl] = useState<string | undefined>(undefined);

@@ -11,7 +11,6 @@ import type { Orientation } from '@/components/layout/useOrientation';
 import { LoadingHud } from '@/components/uiKit/LoadingHud';
 import { Service, useLocale } from '@/platform/localization';
 import { selectBanners } from '@/state/feedback';
-import { useAppStore } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { GroceryFeedbackCard } from './GroceryFeedbackCard';
@@ -21,6 +20,7 @@ import { MoreSheetComponent, type MoreSheetMethods } from './MoreSheetComponent'
 import { MultiGrocerTab } from './MultiGrocerTab';
 import { RecipeList } from './RecipeList';
 import BoundShopModeSelector from './ShopModeSelector';
+import { useFeatureStore } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@secondaryBackground' },
@@ -93,7 +93,7 @@ export function BaseGrocery(props: BaseGroceryProps) {
   } = props;
   useLocale();
   const { handleError } = useFeedback();
-  const store = useAppStore();
+  const store = useFeatureStore();
   const list = useRef<ScrollableList | null>(null);
   const sheet = useRef<MoreSheetMethods | null>(null);
 

@@ -11,11 +11,11 @@ import { showAlert } from '@/state/feedback';
 import { deleteGrocery } from '@/state/grocery/groceryFacade';
 import { getShareListIfNeeded } from '@/state/grocery/offlineActions';
 import { getShareContent, shareParamsOf } from '@/state/grocery/shareContent';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getShopMode } from '@/state/profileSelectors';
 import { share } from '@/state/share';
 
 import { groceryIcons } from './groceryIcons';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface MoreSheetMethods {
   open(): void;
@@ -30,8 +30,8 @@ const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
 
 export function MoreSheetComponent({ onRef }: MoreSheetComponentProps) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const shopMode = useAppSelector(getShopMode);
+  const dispatch = useFeatureDispatch();
+  const shopMode = useFeatureSelector(getShopMode);
   const edition = useContext(EnvContext);
   const sheet = useRef<BottomSheetMethods>(null);
   const chosen = useRef({ share: false, clear: false });

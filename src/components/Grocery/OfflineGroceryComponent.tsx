@@ -25,7 +25,6 @@ import {
   type PersonalIngredient,
 } from '@/state/grocery/offlineActions';
 import * as offline from '@/state/grocery/offlineReducer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isMultiGrocerEnabled } from '@/state/locationSelectors';
 import { getUnitSystem } from '@/state/settings';
 import { StyleSheet } from '@/theme/themeService';
@@ -38,6 +37,7 @@ import { GROCERY_AMAZON_TYPE } from './grocerConstants';
 import type { GroceryCallbacks, GroceryViewProps } from './groceryTypes';
 import { SectionListWithTitle } from './SectionListWithTitle';
 import { ShopButton } from './ShopButton';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
@@ -87,21 +87,21 @@ export interface OfflineGroceryProps extends GroceryViewProps {
 }
 
 function OfflineGroceryView({ mode, grocer, ...frame }: OfflineGroceryProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { toast } = useFeedback();
-  const ingredients = useAppSelector(offline.getIngredients);
-  const onlineIngredients = useAppSelector(offline.getOnlineIngredients);
-  const ingredientCount = useAppSelector(offline.getIngredientCount);
-  const onlineIngredientCount = useAppSelector(offline.getOnlineIngredientCount);
-  const recipes = useAppSelector(offline.getRecipes);
-  const isLoading = useAppSelector(offline.isFetching);
-  const isError = useAppSelector(offline.isError);
-  const updateError = useAppSelector(offline.isUpdateError);
-  const unitSystem = useAppSelector(getUnitSystem);
-  const redirectFetching = useAppSelector(isGrocerUrlLoading);
-  const multiGrocerEnabled = useAppSelector(isMultiGrocerEnabled);
+  const ingredients = useFeatureSelector(offline.getIngredients);
+  const onlineIngredients = useFeatureSelector(offline.getOnlineIngredients);
+  const ingredientCount = useFeatureSelector(offline.getIngredientCount);
+  const onlineIngredientCount = useFeatureSelector(offline.getOnlineIngredientCount);
+  const recipes = useFeatureSelector(offline.getRecipes);
+  const isLoading = useFeatureSelector(offline.isFetching);
+  const isError = useFeatureSelector(offline.isError);
+  const updateError = useFeatureSelector(offline.isUpdateError);
+  const unitSystem = useFeatureSelector(getUnitSystem);
+  const redirectFetching = useFeatureSelector(isGrocerUrlLoading);
+  const multiGrocerEnabled = useFeatureSelector(isMultiGrocerEnabled);
   const amazon = grocer === GrocerId.AMAZON || mode === GrocerId.AMAZON;
-  const groceryInfo = useAppSelector((state) => (amazon ? offline.getGroceryInfo(GROCERY_AMAZON_TYPE)(state) : undefined));
+  const groceryInfo = useFeatureSelector((state) => (amazon ? offline.getGroceryInfo(GROCERY_AMAZON_TYPE)(state) : undefined));
 
   const checkable = isCheckable(multiGrocerEnabled, mode);
   const sections = checkable ? ingredients : (onlineIngredients ?? EMPTY);

@@ -8,10 +8,10 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { showAlert } from '@/state/feedback';
 import { changeRecipeServings, deleteRecipe } from '@/state/grocery/groceryFacade';
-import { useAppDispatch } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { GroceryRecipeCard, type GroceryRecipeCardProps, type StripRecipe } from './GroceryRecipeCard';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 const PLACEHOLDERS = createSkeletonListItems(4);
 
@@ -68,7 +68,7 @@ export const SimpleRecipeList = memo(SimpleRecipeListView, equal);
 
 /** The strip bound to the store: removing asks first, servings go to the facade. */
 export function RecipeList(props: RecipeListProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const deleteItem = useCallback(
     (itemId: number | string | null | undefined) => {
       analytics.sendEvent(EventName.DELETE_GROCERY_RECIPE);

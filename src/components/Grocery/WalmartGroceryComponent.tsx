@@ -21,8 +21,8 @@ import { groceryShopped } from '@/state/device';
 import { deleteGrocery } from '@/state/grocery/groceryFacade';
 import { fetchWalmartListIfNeeded, openWalmart } from '@/state/grocery/walmartActions';
 import * as walmart from '@/state/grocery/walmartReducer';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { createOrder, getError as getOrderError } from '@/state/ordersSlice';
+import { createOrder } from '@/state/grocery/walmartOrders';
+import { getError as getOrderError } from '@/state/ordersSlice';
 import { getFulfillmentStoreId } from '@/state/profileSelectors';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -33,6 +33,7 @@ import { LocationIndicator } from './LocationIndicator';
 import { SectionListWithTitle } from './SectionListWithTitle';
 import { ShopButton } from './ShopButton';
 import { usePurchasePrompt } from './usePurchasePrompt';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -85,20 +86,20 @@ const keyOf = (product: walmart.GrocerProduct) => `${String(product.index)}-${St
 function WalmartGroceryView(props: GroceryViewProps) {
   const { gotoSwapProduct, gotoCouponDetail, updateMode, orientation } = props;
   useLocale();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const dispatch = useFeatureDispatch();
+  const store = useFeatureStore();
   const { toast, alert, handleError } = useFeedback();
-  const products = useAppSelector(walmart.getDisplayProducts);
-  const storeId = useAppSelector(getFulfillmentStoreId);
-  const totalPrice = useAppSelector(walmart.getTotalPrice);
-  const recipes = useAppSelector(walmart.getRecipes);
-  const ingredientCount = useAppSelector(walmart.getIngredientCount);
-  const isLoading = useAppSelector(walmart.isFetching);
-  const tip = useAppSelector(walmart.getTip);
-  const isError = useAppSelector(walmart.isError);
-  const isForeground = useAppSelector(isAppForeground);
-  const isEmptyGrocery = useAppSelector(walmart.isEmpty);
-  const redirectFetching = useAppSelector(walmart.isRedirectFetching);
+  const products = useFeatureSelector(walmart.getDisplayProducts);
+  const storeId = useFeatureSelector(getFulfillmentStoreId);
+  const totalPrice = useFeatureSelector(walmart.getTotalPrice);
+  const recipes = useFeatureSelector(walmart.getRecipes);
+  const ingredientCount = useFeatureSelector(walmart.getIngredientCount);
+  const isLoading = useFeatureSelector(walmart.isFetching);
+  const tip = useFeatureSelector(walmart.getTip);
+  const isError = useFeatureSelector(walmart.isError);
+  const isForeground = useFeatureSelector(isAppForeground);
+  const isEmptyGrocery = useFeatureSelector(walmart.isEmpty);
+  const redirectFetching = useFeatureSelector(walmart.isRedirectFetching);
 
   const [help, setHelp] = useState<{ visible: boolean; point: AnchorPoint; isPercentageTip: boolean }>({ visible: false, point: UNPLACED, isPercentageTip: true });
 

@@ -2,7 +2,7 @@
 // grocery list holds something.
 import { appIcons } from '@/components/icons/appIcons';
 import { useAppSelector } from '@/state/hooks';
-import { isEmptyContent } from '@/state/lazySliceSelectors';
+import { isEmptyContent } from '@/state/grocery/listSelectors';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
 import { HeaderImageButton } from './HeaderButtons';

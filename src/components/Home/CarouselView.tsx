@@ -12,11 +12,11 @@ import { Title } from '@/components/uiKit/Text';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchHomeCarouselIfNeeded, getCarousel, isApiFailed, isFetchingCarousel } from '@/state/home';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { firstItemIndexOf, getCarouselData } from './homeRules';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const ITEM_WIDTH = 311;
 export const ITEM_HEIGHT = 440;
@@ -57,10 +57,10 @@ const placeholders: Item[] = Array.from({ length: 9 }, (_v, index) => ({ id: `pl
 
 export const CarouselView = memo(
   forwardRef<CarouselHandle, CarouselViewProps>(function CarouselView({ gotoRecipe, gotoUserScreen, gotoSecret, referrer, referrerName, titleHeight }, ref) {
-    const dispatch = useAppDispatch();
-    const allData = useAppSelector(getCarousel) as readonly RecipeListRecord[];
-    const isLoading = useAppSelector(isFetchingCarousel);
-    const isError = !!useAppSelector(isApiFailed);
+    const dispatch = useFeatureDispatch();
+    const allData = useFeatureSelector(getCarousel) as readonly RecipeListRecord[];
+    const isLoading = useFeatureSelector(isFetchingCarousel);
+    const isError = !!useFeatureSelector(isApiFailed);
     const { width, height } = useWindowDimensions();
     const tablet = isPad();
     const layout = useMemo(() => ({ stacked: !tablet, os: Platform.OS }), [tablet]);

@@ -24,7 +24,6 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppForeground } from '@/state/app';
 import { isLoggedIn } from '@/state/authorization';
 import { fetchRecipesIfNeeded, fetchSections, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getIsUS, isShopOnlineEnabled } from '@/state/locationSelectors';
 import { fetchPushPermissionIfNeeded, popupShowing } from '@/state/popup';
 import { fetchRecipesIfNeeded as fetchOrderRecipesIfNeeded, getHomeRecipes, isRecipesFetching } from '@/state/orders';
@@ -32,18 +31,19 @@ import { getConfirmedOrderCount } from '@/state/profileSelectors';
 import { getIsEnableFlipp, getSurvey } from '@/state/settings';
 import { fetchTabsIfNeeded } from '@/state/tabs';
 import { setShowMyOrdersTutorial, shouldShowMyOrdersTutorial } from '@/state/tutorial';
-import type { AppThunk, RootState as StoreState } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { FeaturedSectionComponent, FlippBanner, HomeLoginBanner, KelmarFeedback, WalmartBanner } from './banners';
 import { CarouselView, type CarouselHandle } from './CarouselView';
 import { Section } from './HomeCategoryRow';
 import { changeEnteredRows, homeHeadsOf, homeItemsOf, shouldShowOrder, type HomeHead, type HomeItem } from './homeRules';
+import type { FeatureState as StoreState, FeatureThunk } from '@/state/featureTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface HomeNavigation {
   gotoLogin: () => void;
   gotoUserScreen: (id?: number | string | null, name?: string, kolId?: number | string | null) => void;
-  gotoSearch: (referrer: string, showResults: boolean, searchAction: AppThunk<unknown>) => void;
+  gotoSearch: (referrer: string, showResults: boolean, searchAction: FeatureThunk<unknown>) => void;
   gotoSecret: () => void;
   gotoRecipe: (id: RecipeListRecord['id'], referrerName: string | undefined, frame: FrameRectangle, recipe: RecipeTapRecord) => void;
   gotoMyOrders: () => void;
@@ -89,7 +89,7 @@ function GridLine({ category, line, numColumns, cardSize, gotoRecipe, gotoUserSc
   gotoRecipe: HomeNavigation['gotoRecipe'];
   gotoUserScreen: HomeNavigation['gotoUserScreen'];
 }) {
-  const record = useAppSelector((state) => getRecipeCategoryById(category.id, state));
+  const record = useFeatureSelector((state) => getRecipeCategoryById(category.id, state));
   const cards = (record?.data ?? []).slice(line * numColumns, (line + 1) * numColumns) as RecipeListRecord[];
   // The list draws only lines near the screen: the last one drawn means its end is close (browsers do
   // not always report the list's end while the page's wheel scrolls it).
@@ -117,7 +117,7 @@ function GridLine({ category, line, numColumns, cardSize, gotoRecipe, gotoUserSc
 }
 
 function CategoryRow({ category, grid, ...rest }: { category: HomeCategory; grid: boolean } & Omit<Parameters<typeof Section>[0], 'loading' | 'data'>) {
-  const record = useAppSelector((state) => getRecipeCategoryById(category.id, state));
+  const record = useFeatureSelector((state) => getRecipeCategoryById(category.id, state));
   return (
     <Section
       {...rest}
@@ -138,24 +138,24 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   const { repeatSelection, isPageFocused, isEnableFlipp = false, gotoLogin, gotoRecipe, gotoUserScreen, gotoSecret, gotoArticle, gotoMyOrders, onViewAll } = props;
   const { landscape = false, numColumns = 2, cardSize = { width: 160, height: 160 }, windowWidth = 0 } = props;
   const edition = useContext(EnvContext);
-  const dispatch = useAppDispatch();
-  const categories = useAppSelector(getRecipeCategories);
-  const loading = useAppSelector(isFetchingCategories);
-  const error = useAppSelector(categoriesError);
-  const firstNotEmptyIndex = useAppSelector(getFirstNotEmptyIndex);
-  const lastCategoryId = useAppSelector(getLastCategoryId);
-  const foreground = useAppSelector(isAppForeground);
-  const isUS = useAppSelector(getIsUS);
-  const loggedIn = useAppSelector(isLoggedIn);
-  const survey = useAppSelector(getSurvey);
-  const popup = useAppSelector(popupShowing);
-  const showOrder = useAppSelector((state) => shouldShowOrder({ confirmedOrderCount: getConfirmedOrderCount(state), shopOnlineEnabled: isShopOnlineEnabled(state), popupShowing: popup }));
-  const orderRecipes = useAppSelector(getHomeRecipes);
-  const orderRecipesLoading = useAppSelector(isRecipesFetching);
-  const hasTutorial = useAppSelector(shouldShowMyOrdersTutorial);
-  const enableFlipp = useAppSelector(getIsEnableFlipp);
+  const dispatch = useFeatureDispatch();
+  const categories = useFeatureSelector(getRecipeCategories);
+  const loading = useFeatureSelector(isFetchingCategories);
+  const error = useFeatureSelector(categoriesError);
+  const firstNotEmptyIndex = useFeatureSelector(getFirstNotEmptyIndex);
+  const lastCategoryId = useFeatureSelector(getLastCategoryId);
+  const foreground = useFeatureSelector(isAppForeground);
+  const isUS = useFeatureSelector(getIsUS);
+  const loggedIn = useFeatureSelector(isLoggedIn);
+  const survey = useFeatureSelector(getSurvey);
+  const popup = useFeatureSelector(popupShowing);
+  const showOrder = useFeatureSelector((state) => shouldShowOrder({ confirmedOrderCount: getConfirmedOrderCount(state), shopOnlineEnabled: isShopOnlineEnabled(state), popupShowing: popup }));
+  const orderRecipes = useFeatureSelector(getHomeRecipes);
+  const orderRecipesLoading = useFeatureSelector(isRecipesFetching);
+  const hasTutorial = useFeatureSelector(shouldShowMyOrdersTutorial);
+  const enableFlipp = useFeatureSelector(getIsEnableFlipp);
   const gridId = !isPad() ? lastCategoryId : undefined;
-  const gridRecord = useAppSelector((state) => (gridId === undefined ? undefined : getRecipeCategoryById(gridId, state)));
+  const gridRecord = useFeatureSelector((state) => (gridId === undefined ? undefined : getRecipeCategoryById(gridId, state)));
 
   const [enteredRows, setEnteredRows] = useState<string[]>([]);
   const [featuredViewed, setFeaturedViewed] = useState(true);

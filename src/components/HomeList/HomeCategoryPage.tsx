@@ -19,12 +19,12 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { fetchAdsIfNeeded, getHomeAds } from '@/state/ads';
 import { fetchRecipesIfNeeded, getRecipeCategoryById } from '@/state/home';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isWalmartBannerEnable } from '@/state/locationSelectors';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { HomeGridItemType, fakeSkeletonData, massageRecipesDataToHaveType, spliceAdItemIntoRecipesList, type GridRow } from './gridData';
 import { LayoutUtil } from './layoutUtil';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface HomeCategoryPageHandle {
   scrollToTop(): void;
@@ -81,10 +81,10 @@ const keyOf = (row: GridRow, index: number) => {
 };
 
 export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type, isFirstPage, landscape, width, isUS, isLoggedIn, gotoRecipe, ref }: HomeCategoryPageProps) {
-  const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => getRecipeCategoryById(id, state));
-  const homeAd = useAppSelector(getHomeAds);
-  const bannerOn = useAppSelector(isWalmartBannerEnable);
+  const dispatch = useFeatureDispatch();
+  const record = useFeatureSelector((state) => getRecipeCategoryById(id, state));
+  const homeAd = useFeatureSelector(getHomeAds);
+  const bannerOn = useFeatureSelector(isWalmartBannerEnable);
   const list = useRef<FlashListRef<GridRow>>(null);
   const recipes = (record?.data as RecipeListRecord[] | undefined) ?? EMPTY;
   const fetching = !!record?.fetching;

@@ -17,13 +17,13 @@ import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isLoggedIn as isLoggedInOf } from '@/state/authorization';
 import { fetchCategoriesIfNeeded, fetchRecipesIfNeeded, getRecipeCategories, isFetchingCategories } from '@/state/home';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getIsUS } from '@/state/locationSelectors';
 import { fetchPushPermissionIfNeeded } from '@/state/popup';
-import type { RootState } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { HomeCategoryPage, type HomeCategoryPageHandle } from './HomeCategoryPage';
+import type { FeatureState } from '@/state/featureTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface HomeListPageProps extends HomeNavigation {
   repeatSelection: number;
@@ -49,17 +49,17 @@ const styles = StyleSheet.create({
   failureText: { textAlign: 'center', marginBottom: 16 },
 });
 
-const categoriesError = (state: RootState) => state.home.sections.categories.error ?? null;
+const categoriesError = (state: FeatureState) => state.home.sections.categories.error ?? null;
 
 export function HomeListPage({ repeatSelection, gotoRecipe, gotoLogin }: HomeListPageProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
-  const categories = useAppSelector(getRecipeCategories);
-  const loading = useAppSelector(isFetchingCategories);
-  const error = useAppSelector(categoriesError);
-  const isUS = useAppSelector(getIsUS);
-  const loggedIn = useAppSelector(isLoggedInOf);
+  const categories = useFeatureSelector(getRecipeCategories);
+  const loading = useFeatureSelector(isFetchingCategories);
+  const error = useFeatureSelector(categoriesError);
+  const isUS = useFeatureSelector(getIsUS);
+  const loggedIn = useFeatureSelector(isLoggedInOf);
   const routes = useMemo(() => routesOf(categories), [categories]);
   const [position, setPosition] = useState(0);
   // Each page is as high as the pager: a page of a horizontal list would otherwise grow with its grid, which then never scrolls.

@@ -13,11 +13,11 @@ import Touchable from '@/components/uiKit/Touchable';
 import { debounce, type Debounced } from '@/lib/debounce';
 import { Service, useLocale } from '@/platform/localization';
 import { createIngredient, getIngredientIdByName, getTopMatches, type IngredientRef } from '@/state/grocery/ingredientLookups';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getUnits, type UnitEntry } from '@/state/tabs';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { NO_UNIT_ID, unitList, VerifyQuantity } from './verifyQuantity';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const LOOKUP_DELAY_MS = 500;
 export const DEFAULT_TEXT_DELAY_MS = 100;
@@ -207,11 +207,11 @@ const sameUnit = (a: UnitEntry | null | undefined, b: UnitEntry | null | undefin
 
 /** The screen's ingredient editor, bound to the store. */
 export function IngredientEdit({ mode, item, callBack, setNavigationParams, needsId = false }: IngredientEditProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { handleError } = useFeedback();
   const locale = useLocale();
   const { width } = useWindowDimensions();
-  const table = useAppSelector(getUnits);
+  const table = useFeatureSelector(getUnits);
   // The line to edit, or an add's typed item brought back after its addition failed.
   const editing = item ?? undefined;
 

@@ -8,10 +8,10 @@ import capabilities from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
 import { refreshAppliance } from '@/state/marketplace/accounts';
 import { getAppliances, type AppliancesSourceState } from '@/state/marketplace/applianceGroups';
-import type { AppDispatch } from '@/state/store';
 import { StyleSheet } from '@/theme/themeService';
 
 import { MAKER_PARTNER } from './SimpleApplianceList';
+import type { FeatureDispatch } from '@/state/featureTypes';
 
 const styles = StyleSheet.create({ add: { marginRight: 16 } });
 
@@ -25,7 +25,7 @@ export function HeaderAddButton({ onPress }: { onPress: () => void }) {
 export function RefreshButton() {
   useLocale();
   const hasAppliances = useSelector((state: AppliancesSourceState) => getAppliances(state).length > 0);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FeatureDispatch>();
   if (!hasAppliances) return null;
   return <TextButton text={Service.t('appliance:refresh').toUpperCase()} onPress={() => void dispatch(refreshAppliance(MAKER_PARTNER))} testID="refreshButton" />;
 }

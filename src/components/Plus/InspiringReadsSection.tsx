@@ -11,10 +11,10 @@ import { H2 } from '@/components/uiKit/Text';
 import type { ContentSummary } from '@/lib/records';
 import { Service, useLocale } from '@/platform/localization';
 import { fetchContentList, getLoadingByType, getTopDataByType } from '@/state/content/contentList';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { inspiringReadsHeight, inspiringReadsRowWidth } from './exploreRules';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const INSPIRING_READS_COUNT = 9;
 
@@ -110,9 +110,9 @@ export function SimpleInspiringReads({
 
 function ConnectedInspiringReads(props: InspiringReadsProps) {
   const { contentType } = props;
-  const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => getLoadingByType(state, contentType));
-  const data = useAppSelector(getTopDataByType)(contentType, INSPIRING_READS_COUNT);
+  const dispatch = useFeatureDispatch();
+  const loading = useFeatureSelector((state) => getLoadingByType(state, contentType));
+  const data = useFeatureSelector(getTopDataByType)(contentType, INSPIRING_READS_COUNT);
   const loadData = useCallback(() => void dispatch(fetchContentList(contentType)), [dispatch, contentType]);
   return <SimpleInspiringReads {...props} loading={loading} data={data} loadData={loadData} />;
 }

@@ -3,12 +3,12 @@ import { memo, useCallback, useContext, useMemo, type ComponentProps } from 'rea
 import type { ListRenderItem } from 'react-native';
 
 import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { EnvContext } from '@/config/capabilities';
 import { fetchKOLListIfNeeded, getError, getFirstTenKOLData, getLoading, type Creator } from '@/state/kol';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
 import { KOLCard } from './KOLCard';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 type PassedOn = Omit<ComponentProps<typeof SectionWithList<Creator>>, 'data' | 'renderItem' | 'loading' | 'loadData' | 'error'>;
 
@@ -24,11 +24,11 @@ export interface KOLSectionProps extends PassedOn {
 const keyOf = (item: Creator) => String(item.id);
 
 function KOLSectionBase({ title, style, isShowViewAll = false, viewAllPress, onItemPress, excludeUserId, ...rest }: KOLSectionProps) {
-  const dispatch = useAppDispatch();
-  const pick = useAppSelector(getFirstTenKOLData);
+  const dispatch = useFeatureDispatch();
+  const pick = useFeatureSelector(getFirstTenKOLData);
   const data = useMemo(() => pick(excludeUserId), [pick, excludeUserId]);
-  const loading = useAppSelector(getLoading);
-  const error = useAppSelector(getError);
+  const loading = useFeatureSelector(getLoading);
+  const error = useFeatureSelector(getError);
   // The edition decides whether the list is shown in a random order.
   const { shuffledKOLList } = useContext(EnvContext).explore;
   const loadData = useCallback(() => void dispatch(fetchKOLListIfNeeded({ shuffle: shuffledKOLList })), [dispatch, shuffledKOLList]);

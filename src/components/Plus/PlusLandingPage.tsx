@@ -9,13 +9,11 @@ import { withListDimensions } from '@/components/layout/withListDimensions';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
 import { withScrollEvents, withViewAllEvents } from '@/components/SectionWithList/rowEvents';
 import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
-import type { AppThunk } from '@/state/store';
 import { EnvContext } from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppForeground } from '@/state/app';
-import { useAppSelector } from '@/state/hooks';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 import { ContentRowSection } from './ContentRowSection';
@@ -26,6 +24,8 @@ import { IngredientsRow } from './IngredientsRow';
 import { InspiringReadsSection } from './InspiringReadsSection';
 import { KOLSection } from './KOLSection';
 import { QuickSearch } from './QuickSearch';
+import type { FeatureThunk } from '@/state/featureTypes';
+import { useFeatureSelector } from '@/state/featureHooks';
 
 const HEADER_SHADOW_RANGE: readonly [number, number] = [70, 100];
 const STICKY = [1];
@@ -54,7 +54,7 @@ export interface ExploreCallbacks {
   gotoKOL: (userId: number) => void;
   gotoFoodExperts: () => void;
   gotoSelectIngredients: () => void;
-  gotoSearch: (showResults?: boolean, searchAction?: AppThunk<unknown>) => void;
+  gotoSearch: (showResults?: boolean, searchAction?: FeatureThunk<unknown>) => void;
   onFocus: (listener: () => void) => () => void;
   onBlur: (listener: () => void) => () => void;
 }
@@ -85,7 +85,7 @@ export function PlusLandingPageComponent({
   useLocale();
   const theme = useTheme();
   const edition = useContext(EnvContext);
-  const isForeground = useAppSelector(isAppForeground);
+  const isForeground = useFeatureSelector(isAppForeground);
   const [isPageFocused, setPageFocused] = useState(true);
   const [lastViewableIndex, setLastViewableIndex] = useState(-1);
   const viewed = useRef(new Set<number>());

@@ -8,13 +8,13 @@ import { Body1, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import type { SearchQueryObject } from '@/api/services/search';
 import { Service, useLocale } from '@/platform/localization';
-import type { AppThunk } from '@/state/store';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchQuickSearchIfNeeded, getHomeQuickTerms, getSearchQuickTerms, isFetching, type QuickSearchTerm } from '@/state/search/quickSearch';
 import { quickSearchPreselect, searchFrom } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { exploreSectionKeys, quickSearchColumns, quickSearchTileSize } from './exploreRules';
+import type { FeatureThunk } from '@/state/featureTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const PLACEHOLDER_COUNT = 6;
 
@@ -34,7 +34,7 @@ export type QuickSearchType = typeof exploreSectionKeys.QUICK_SEARCH_BY_MEAL | t
 
 export interface QuickSearchProps {
   type: QuickSearchType;
-  gotoSearch: (showResults?: boolean, searchAction?: AppThunk<unknown>) => void;
+  gotoSearch: (showResults?: boolean, searchAction?: FeatureThunk<unknown>) => void;
   referrer: string;
   referrerName: string;
   windowWidth: number;
@@ -120,10 +120,10 @@ export function SimpleQuickSearch({ type, windowWidth, items, otherItems, fetchi
 }
 
 function QuickSearchBase({ gotoSearch, referrer, referrerName, type, windowWidth }: QuickSearchProps) {
-  const dispatch = useAppDispatch();
-  const items = useAppSelector(getHomeQuickTerms);
-  const otherItems = useAppSelector(getSearchQuickTerms);
-  const fetching = useAppSelector(isFetching);
+  const dispatch = useFeatureDispatch();
+  const items = useFeatureSelector(getHomeQuickTerms);
+  const otherItems = useFeatureSelector(getSearchQuickTerms);
+  const fetching = useFeatureSelector(isFetching);
   const fetchQuickSearch = useCallback(() => void dispatch(fetchQuickSearchIfNeeded()), [dispatch]);
   const searchTerm = useCallback(
     (query: SearchQueryObject | undefined, title: string) =>

@@ -13,7 +13,6 @@ import { ShopOnlineIngredients } from '@/components/Walmart/ShopOnlineIngredient
 import { EnvContext } from '@/config/capabilities';
 import { UnitSystem } from '@/lib/quantity';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   changeUnitSystem,
   decreaseServings,
@@ -28,6 +27,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { RecipeIngredientList, type GoToWiki } from './RecipeIngredientList';
 import { ThemedSectionWithThemeColor } from './ThemedSectionWithThemeColor';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const MIN_SERVINGS = SERVINGS_LADDER[0];
 const MAX_SERVINGS = SERVINGS_LADDER[SERVINGS_LADDER.length - 1];
@@ -115,9 +115,9 @@ export const SimpleIngredientHeader = memo(function SimpleIngredientHeader({ uni
 
 /** The header bound to the recipe's servings and the store's unit system. */
 export function IngredientHeader({ recipeId }: { recipeId: RecipeId }) {
-  const dispatch = useAppDispatch();
-  const servings = useAppSelector(getServingSize(recipeId));
-  const unitSystem = useAppSelector(getUnitSystem);
+  const dispatch = useFeatureDispatch();
+  const servings = useFeatureSelector(getServingSize(recipeId));
+  const unitSystem = useFeatureSelector(getUnitSystem);
   const increase = useCallback(() => dispatch(increaseServings(recipeId)), [dispatch, recipeId]);
   const decrease = useCallback(() => dispatch(decreaseServings(recipeId)), [dispatch, recipeId]);
   const changeSystem = useCallback((key: UnitSystem) => dispatch(changeUnitSystem(key)), [dispatch]);
@@ -147,7 +147,7 @@ export interface IngredientsProps {
 
 export function Ingredients({ id, goToReviewIngredients, goToWiki, goToStoreSearch, gotoCouponDetail, plus }: IngredientsProps) {
   const edition = useContext(EnvContext);
-  const shopOnline = useAppSelector(isShopOnlineEnabled(id)) && edition.shopOnline.showProducts;
+  const shopOnline = useFeatureSelector(isShopOnlineEnabled(id)) && edition.shopOnline.showProducts;
   return (
     <>
       <IngredientHeader recipeId={id} />

@@ -13,9 +13,9 @@ import { EnvContext } from '@/config/capabilities';
 import { displayIngredient } from '@/lib/quantity';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppSelector } from '@/state/hooks';
 import { getDisplayedIngredients, getServingSize, type DisplayIngredientLine, type IngredientSection, type RecipeId } from '@/state/recipes';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureSelector } from '@/state/featureHooks';
 
 export type GoToWiki = (wikiId: number, referrer: string) => void;
 
@@ -197,8 +197,8 @@ export interface RecipeIngredientListProps {
 export const RecipeIngredientList = memo(function RecipeIngredientList({ recipeId, goToWiki }: RecipeIngredientListProps) {
   useLocale();
   const edition = useContext(EnvContext);
-  const servings = useAppSelector(getServingSize(recipeId));
-  const sections = useAppSelector((state) => getDisplayedIngredients({ state, recipeId, group: true }));
+  const servings = useFeatureSelector(getServingSize(recipeId));
+  const sections = useFeatureSelector((state) => getDisplayedIngredients({ state, recipeId, group: true }));
   const { width, height } = useWindowDimensions();
   const nameWidth = Math.max(0, width - NAME_WIDTH_LESS);
   const renderItem = IngredientItem(goToWiki, edition.wiki.enabled, edition.wiki.showImage, nameWidth);

@@ -9,7 +9,7 @@ import { Service } from '@/platform/localization';
 import type { NotificationOfferPolicy } from '@/platform/notificationOffer/types';
 import Volume from '@/platform/volume';
 import { askForNotificationPermission } from '@/state/permissionPrompts';
-import type { AppThunk } from '@/state/store';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 export interface BarState {
   isPrivate: boolean;
@@ -93,7 +93,7 @@ export interface StartCookingSteps {
  * request open it; going to the settings or dismissing the offer does not.
  */
 export const startCookingAfterPrompt =
-  ({ appName, needsNotificationPrompt, open, policy }: StartCookingSteps): AppThunk<Promise<void>> =>
+  ({ appName, needsNotificationPrompt, open, policy }: StartCookingSteps): FeatureThunk<Promise<void>> =>
   async (dispatch) => {
     if (!(await needsNotificationPrompt())) {
       open();

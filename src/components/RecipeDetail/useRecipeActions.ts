@@ -2,7 +2,7 @@
 // and cooking step by step; and the bar, bottom bar and tooltip that offer those.
 import { useCallback, useMemo } from 'react';
 
-import { removeSavedItem } from '@/components/RecipeCard/ActionButton';
+import { removeSavedItem } from '@/state/saved/bookmarks';
 import type { Capabilities } from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
@@ -10,10 +10,8 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { showAlert } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isSaved as isSavedIn, Type } from '@/state/saved';
 import { getVoice } from '@/state/settings';
-import { ifNeedCheckNotificationAsyncThunk } from '@/state/stepByStep';
 import { share } from '@/state/share';
 import { setShowPublicRecipeTutorial, shouldShowPublicRecipeTutorial } from '@/state/tutorial';
 
@@ -21,6 +19,8 @@ import { navigationBarItems, shareTextOf, startCookingAfterPrompt } from './over
 import type { PageRecord } from './overviewSections';
 import { useReportRecipe } from './ReportButton/ReportButton';
 import type { RecipeRecordState } from './useRecipeRecord';
+import { whenFeature } from '@/state/features';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface RecipeActionsInput {
   id: number | string;
@@ -44,10 +44,10 @@ export function useRecipeActions(input: RecipeActionsInput) {
   const { id, edition, locale, record, servingSize, openSaveSheet, scrollToComments, keepConsumedTimerOnBlur } = input;
   const { goToReviewIngredients, gotoAddMealPlanner, gotoEditRecipe, gotoStepMode } = input;
   const { recipe, recipeData, isPublic, isOwner, isExternal, isPrivate, isFetching } = record;
-  const dispatch = useAppDispatch();
-  const isSaved = useAppSelector(isSavedIn(id, Type.favorites));
-  const voice = useAppSelector(getVoice);
-  const showPublicRecipeTutorial = useAppSelector(shouldShowPublicRecipeTutorial);
+  const dispatch = useFeatureDispatch();
+  const isSaved = useFeatureSelector(isSavedIn(id, Type.favorites));
+  const voice = useFeatureSelector(getVoice);
+  const showPublicRecipeTutorial = useFeatureSelector(shouldShowPublicRecipeTutorial);
 
   const goToReviewIngredientsIfLoggedIn = useCallback(
     (name?: string) => dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Recipe, () => goToReviewIngredients(name))),
@@ -96,7 +96,7 @@ export function useRecipeActions(input: RecipeActionsInput) {
     void dispatch(
       startCookingAfterPrompt({
         appName: edition.appName,
-        needsNotificationPrompt: () => dispatch(ifNeedCheckNotificationAsyncThunk(Number(id))),
+        needsNotificationPrompt: async () => (await dispatch(whenFeature('stepByStep', (cooking) => cooking.ifNeedCheckNotificationAsyncThunk(Number(id))))) === true,
         open: () => gotoStepMode(id, scrollToComments),
       }),
     );

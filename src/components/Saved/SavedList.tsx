@@ -24,7 +24,6 @@ import Touchable from '@/components/uiKit/Touchable';
 import type { RecipeSummary } from '@/lib/records';
 import { Service } from '@/platform/localization';
 import { errorMessageOf } from '@/state/errorMessage';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   fetchSaved,
   getSelectedTabType,
@@ -36,6 +35,7 @@ import {
   type SavedItem as SavedRecordItem,
 } from '@/state/saved';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const COLUMN_PADDING = 16;
 const ROW_GAP = 16;
@@ -192,7 +192,7 @@ export interface SavedItemProps {
 
 /** One saved item as the card of its kind; guides and content ask before they are removed. */
 export const SavedItem = memo(function SavedItem({ referrer, item, size, type, goto, onPressOptions, windowWidth }: SavedItemProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { alert } = useFeedback();
   const id = Number(item.id);
   const confirmRemoval = useCallback(() => {
@@ -266,11 +266,11 @@ const TitledList = withNavigationScrollTitle(FlashList as unknown as (props: Rec
 const keyOf = (item: Item, index: number) => (item.id === undefined || item.id === null ? `index-${index}` : String(item.id));
 
 export function SavedListComponent({ referrer, landscape, gotoRecipe, gotoWiki, gotoArticle, onPressOptions, HeaderComponent, TitleRightComponent, onScroll, onRef }: SavedListProps) {
-  const dispatch = useAppDispatch();
-  const fetching = useAppSelector(isFetchingSaved);
-  const savedData = useAppSelector(getTabData);
-  const selectedType = useAppSelector(getSelectedTabType);
-  const loadError = useAppSelector((state) => savedSlice(state).error);
+  const dispatch = useFeatureDispatch();
+  const fetching = useFeatureSelector(isFetchingSaved);
+  const savedData = useFeatureSelector(getTabData);
+  const selectedType = useFeatureSelector(getSelectedTabType);
+  const loadError = useFeatureSelector((state) => savedSlice(state).error);
   // Fixed per list: the shorter window side, so rotating changes no size.
   const { windowWidth, tablet } = useMemo(() => ({ windowWidth: minWindowSize(), tablet: isPad() }), []);
   const layout = savedListLayout(windowWidth, selectedType);

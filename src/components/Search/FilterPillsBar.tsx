@@ -7,11 +7,11 @@ import { Service, useLocale } from '@/platform/localization';
 import navigationService from '@/platform/navigation/navigationService';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppSelector } from '@/state/hooks';
 import { getDietSelectedCount, getFilterSelectedCount, isDietsInitialized, isFiltersInitialized } from '@/state/search/filter';
 import { getSelectedIngredientsCount } from '@/state/search/ingredients';
 import { getStatus, SearchStatus } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureSelector } from '@/state/featureHooks';
 
 /** " • " and the count after the text when the count is above 0. */
 export const getFilterCountString = (count: number) => (count > 0 ? ` • ${count}` : '');
@@ -91,8 +91,8 @@ export function SimpleIngredientFilter({ status, numIngredients, onPress }: Ingr
 }
 
 export function IngredientFilter({ onPress }: Pick<IngredientFilterProps, 'onPress'>) {
-  const status = useAppSelector(getStatus);
-  const numIngredients = useAppSelector(getSelectedIngredientsCount);
+  const status = useFeatureSelector(getStatus);
+  const numIngredients = useFeatureSelector(getSelectedIngredientsCount);
   return <SimpleIngredientFilter status={status} numIngredients={numIngredients} onPress={onPress} />;
 }
 
@@ -103,10 +103,10 @@ export interface FilterPillsBarProps {
 }
 
 export default function FilterPillsBar({ status, referrer, gotoSelectIngredients }: FilterPillsBarProps) {
-  const filterSelectedCount = useAppSelector(getFilterSelectedCount);
-  const dietSelectedCount = useAppSelector(getDietSelectedCount);
-  const filtersReady = useAppSelector(isFiltersInitialized);
-  const dietsReady = useAppSelector(isDietsInitialized);
+  const filterSelectedCount = useFeatureSelector(getFilterSelectedCount);
+  const dietSelectedCount = useFeatureSelector(getDietSelectedCount);
+  const filtersReady = useFeatureSelector(isFiltersInitialized);
+  const dietsReady = useFeatureSelector(isDietsInitialized);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" contentContainerStyle={styles.row} testID="filterPills">
       <FiltersComponent

@@ -9,7 +9,6 @@ import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { debounce, firstOfBurst } from '@/lib/debounce';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchHomeFilterFirstTime, getIsFetchingHomeFilter, reset as resetFilter } from '@/state/search/filter';
 import {
   applySearchWithEvent,
@@ -33,6 +32,7 @@ import { SearchBar, type SearchBarMethods } from './SearchBar';
 import { SearchLanding } from './SearchLanding';
 import Results, { type GotoRecipe, type GotoUserScreen } from './SimpleResults';
 import Suggestions from './SimpleSuggestions';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** The wait after the last key before suggestions are asked for, and the time a Cancel press shuts out the next. */
 export const SUGGESTION_DELAY = 500;
@@ -58,12 +58,12 @@ export interface SearchProps {
 }
 
 export function SimpleSearch({ showResults = false, referrer = Referrer.Search, searchAction, goBack, gotoRecipe, gotoUserScreen, gotoSelectIngredients }: SearchProps) {
-  const dispatch = useAppDispatch();
-  const status = useAppSelector(getStatus);
-  const autoFocus = useAppSelector(getAutoFocus);
-  const queryString = useAppSelector(getQueryString);
-  const hasResults = useAppSelector((state) => getResults(state).length > 0);
-  const loadingFilter = useAppSelector(getIsFetchingHomeFilter);
+  const dispatch = useFeatureDispatch();
+  const status = useFeatureSelector(getStatus);
+  const autoFocus = useFeatureSelector(getAutoFocus);
+  const queryString = useFeatureSelector(getQueryString);
+  const hasResults = useFeatureSelector((state) => getResults(state).length > 0);
+  const loadingFilter = useFeatureSelector(getIsFetchingHomeFilter);
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
   const bar = useRef<SearchBarMethods>(null);

@@ -14,7 +14,6 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { makeGetCommand } from '@/state/commands';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isOvenHandlerActive } from '@/state/oven';
 import { canPlayAudioTrackInVideo } from '@/state/recipes/recipeDetail';
 import { getTimer, isPremium as isPremiumRun, stopTimer as stopStepTimer, type ApplianceCommand, type TimerRecord } from '@/state/stepByStep';
@@ -27,6 +26,7 @@ import { StartTimerButton } from './StartTimerButton';
 import { BAR_FADE_HEIGHT, BOTTOM_RESERVE, HEADER_BAR_HEIGHT, LANDSCAPE_COVER_WIDTH, collapsedCoverHeight } from './stepLayout';
 import { AudioButton, BottomPort, StepHeaderBar, StepTitle, Tip } from './StepParts';
 import { TechniqueVideos } from './TechniqueVideos';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -277,13 +277,13 @@ export interface SimpleStepModeProps {
 }
 
 export function SimpleStepMode({ recipeId, index, step, isFocused, autoPlay, active, screenBlur, gotoFullscreen, portrait, stepsCount }: SimpleStepModeProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const getCommand = useMemo(() => makeGetCommand(), []);
-  const canPlayAudioTrack = useAppSelector((state) => canPlayAudioTrackInVideo(state, recipeId));
-  const command = useAppSelector((state) => getCommand(state, recipeId, index));
-  const timer = useAppSelector((state) => getTimer(state, index));
-  const premium = useAppSelector(isPremiumRun);
-  const ovenHandlerActive = useAppSelector(isOvenHandlerActive);
+  const canPlayAudioTrack = useFeatureSelector((state) => canPlayAudioTrackInVideo(state, recipeId));
+  const command = useFeatureSelector((state) => getCommand(state, recipeId, index));
+  const timer = useFeatureSelector((state) => getTimer(state, index));
+  const premium = useFeatureSelector(isPremiumRun);
+  const ovenHandlerActive = useFeatureSelector(isOvenHandlerActive);
   const stopTimer = useCallback(() => dispatch(stopStepTimer(index)), [dispatch, index]);
 
   const { voice, voiceDescription } = step;

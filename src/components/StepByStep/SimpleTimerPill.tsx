@@ -7,7 +7,6 @@ import { PillButton } from '@/components/Inputs/PillButton';
 import { Body3 } from '@/components/uiKit/Text';
 import analytics, { EventName } from '@/platform/analytics';
 import { durationFormat } from '@/platform/localization/dateUtils';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isPremium as isPremiumRun, stopTimer as stopStepTimer } from '@/state/stepByStep';
 import ThemedComponents, { StyleSheet, useReadableColor } from '@/theme/themeService';
 
@@ -15,6 +14,7 @@ import { createCountdown, timeLeft, type Countdown } from './countdown';
 import { showStopTimerAlert } from './showStopTimerAlert';
 import { TimerIcon } from './TimerIcon';
 import { useTimePicker } from './TimePicker';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '@subHeader', minWidth: 140 },
@@ -112,8 +112,8 @@ export interface SimpleTimerPillWithPopupProps {
 
 /** The pill of one step's timer bound to the store, with its stop confirmation and its dialog. */
 export function SimpleTimerPillWithPopup({ durationRaw, duration, startTime, running, index, recipeId }: SimpleTimerPillWithPopupProps) {
-  const dispatch = useAppDispatch();
-  const premium = useAppSelector(isPremiumRun);
+  const dispatch = useFeatureDispatch();
+  const premium = useFeatureSelector(isPremiumRun);
   const { showTimePicker, Picker } = useTimePicker(durationRaw, index);
   const showStopTimer = useCallback(() => dispatch(showStopTimerAlert(() => dispatch(stopStepTimer(index)))), [dispatch, index]);
   return (

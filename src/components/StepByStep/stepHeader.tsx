@@ -4,19 +4,19 @@ import { useCallback } from 'react';
 
 import { CloseButton } from '@/components/Header/HeaderButtons';
 import { textToSpeech } from '@/platform/textToSpeech';
-import { useAppStore } from '@/state/hooks';
 import { isSessionStarted } from '@/state/oven';
 import { hasRunningTimer } from '@/state/stepByStep';
 
 import { showExitAlert } from './exitAlert';
 import { exitGate } from './exitGate';
+import { useFeatureStore } from '@/state/featureHooks';
 
 export { RatingTitle } from './RateRecipe/RatingTitle';
 export { SimpleSubmitButton, type SimpleSubmitButtonProps } from './RateRecipe/SimpleSubmitButton';
 
 /** Asks first; "Yes" releases speech and leaves without the route's guard asking again. */
 export function useConfirmExit(id: unknown, goBack: () => void) {
-  const store = useAppStore();
+  const store = useFeatureStore();
   return useCallback(() => {
     const state = store.getState();
     store.dispatch(showExitAlert(

@@ -15,11 +15,11 @@ import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppForeground } from '@/state/app';
 import { autoPlayVideo } from '@/state/deviceSelectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchTechVideoIfNeeded, getTechVideoData, isLoading } from '@/state/techniqueVideos';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { VideoWithControl } from './VideoWithControl';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 type Entry = { kind: 'video' } | { kind: 'title' } | { kind: 'recipe'; recipe: RecipeListRecord };
 
@@ -52,12 +52,12 @@ export function entriesOf(recipes: unknown): Entry[] {
 
 export function TechniqueVideoPage({ id, referrer, techTitle, onFocus, onBlur, gotoRecipe, gotoUser }: TechniqueVideoPageProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { width } = useWindowDimensions();
-  const data = useAppSelector((state) => getTechVideoData(state, id));
-  const loading = useAppSelector((state) => isLoading(state, id));
-  const autoPlay = useAppSelector(autoPlayVideo);
-  const isAppActive = useAppSelector(isAppForeground);
+  const data = useFeatureSelector((state) => getTechVideoData(state, id));
+  const loading = useFeatureSelector((state) => isLoading(state, id));
+  const autoPlay = useFeatureSelector(autoPlayVideo);
+  const isAppActive = useFeatureSelector(isAppForeground);
   const [isPageFocused, setPageFocused] = useState(true);
   const entries = entriesOf(data.recipes);
 

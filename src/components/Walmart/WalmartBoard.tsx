@@ -17,7 +17,6 @@ import * as Text from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
 import { getTotalPrice as getContentTotalPrice, isFetching as isContentFetching } from '@/state/content/contentPrice';
-import { useAppSelector } from '@/state/hooks';
 import { getAccessPointName, getPostalCode } from '@/state/profileSelectors';
 import { getTotalPrice as getRecipeTotalPrice, isFetching as isRecipeFetching } from '@/state/recipes/grocerProducts';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
@@ -25,6 +24,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { Coupon } from './Coupon';
 import { servingItems } from './servingItems';
+import { useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   board: { marginTop: 16, padding: 16, borderRadius: 12, backgroundColor: '@secondaryBackground', rowGap: 8 },
@@ -48,8 +48,8 @@ export interface StoreLocationProps {
 /** "Pick Up From:" and the pickup store's name; a press hands on its postal code (empty while none is held). */
 export const StoreLocation = memo(function StoreLocation({ onPress }: StoreLocationProps) {
   useLocale();
-  const storeName = useAppSelector(getAccessPointName);
-  const postalCode = useAppSelector(getPostalCode);
+  const storeName = useFeatureSelector(getAccessPointName);
+  const postalCode = useFeatureSelector(getPostalCode);
   const code = typeof postalCode === 'string' ? postalCode : '';
   const press = useCallback(() => onPress?.(code), [onPress, code]);
   const tablet = isPad();
@@ -148,15 +148,15 @@ export const WalmartBoardComponent = memo(function WalmartBoardComponent({
 
 /** The board of a recipe: its selected products' total, a spinner while they load. */
 export const RecipeWalmartBoard = memo(function RecipeWalmartBoard({ recipeId, ...props }: WalmartBoardProps & { recipeId: RecipeId }) {
-  const totalPrice = useAppSelector((state) => getRecipeTotalPrice(state, recipeId));
-  const isLoading = useAppSelector(isRecipeFetching(recipeId));
+  const totalPrice = useFeatureSelector((state) => getRecipeTotalPrice(state, recipeId));
+  const isLoading = useFeatureSelector(isRecipeFetching(recipeId));
   return <WalmartBoardComponent {...props} totalPrice={totalPrice} isLoading={isLoading} />;
 });
 
 /** The board of a meal plan or collection: the content price's total, a spinner while it loads. */
 export const ContentWalmartBoard = memo(function ContentWalmartBoard({ contentId, ...props }: WalmartBoardProps & { contentId: number | string }) {
-  const totalPrice = useAppSelector((state) => getContentTotalPrice(state, contentId));
-  const isLoading = useAppSelector(isContentFetching(contentId));
+  const totalPrice = useFeatureSelector((state) => getContentTotalPrice(state, contentId));
+  const isLoading = useFeatureSelector(isContentFetching(contentId));
   return <WalmartBoardComponent {...props} totalPrice={totalPrice} isLoading={isLoading} />;
 });
 

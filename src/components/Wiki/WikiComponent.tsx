@@ -23,7 +23,6 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { loginHelper } from '@/state/auth/loginHelper';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Type } from '@/state/saved/savedContentActions';
 import { saveWiki } from '@/state/saved/savedOperations';
 import { showSavedSnackbar } from '@/state/saved/savedSnackbar';
@@ -32,6 +31,7 @@ import { fetchWiki, fetchWikiIfNeeded, getWikiData, isError, isFetching, type Wi
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { getSeasonality } from './seasonality';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 type Id = number | string;
 
@@ -146,12 +146,12 @@ export function WikiHorizontalSection<T>({ title, data, renderItem, keyOf, testI
 
 export function WikiComponent({ id, referrer, goBack, gotoRecipe, gotoUserScreen, gotoWiki, gotoSaved }: WikiComponentProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
-  const wikiData = useAppSelector((state) => getWikiData(state, id));
-  const refreshing = useAppSelector((state) => isFetching(state, id));
-  const fetchError = useAppSelector((state) => isError(state, id));
+  const wikiData = useFeatureSelector((state) => getWikiData(state, id));
+  const refreshing = useFeatureSelector((state) => isFetching(state, id));
+  const fetchError = useFeatureSelector((state) => isError(state, id));
   const sent = useRef({ scroll: false, bottom: false });
 
   useEffect(() => {

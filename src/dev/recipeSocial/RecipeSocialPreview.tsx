@@ -18,7 +18,6 @@ import { Body2, H1 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { RecipeComment } from '@/state/comments';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchMenuSuggestionsIfNeeded, shouldShowMenuSuggestion } from '@/state/menuSuggestions';
 import { fetchRecipe, sendRecipeEventAfter } from '@/state/recipes/recipeActions';
 import { getRecipeEntry } from '@/state/recipes/recipeDetail';
@@ -26,6 +25,7 @@ import { store } from '@/state/store';
 import { getSuggestions } from '@/state/suggestions';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { connectPreviewClient } from '@/dev/previewClient';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface RecipeSocialPreviewOptions {
   /** A recipe of the development back end; the one with the long comment thread by default. */
@@ -60,15 +60,15 @@ const styles = StyleSheet.create({
 
 function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
   const { recipeId = 105 } = options;
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { width } = useWindowDimensions();
   const { landscape } = useOrientation();
   const [commentsOpen, setCommentsOpen] = useState<OpenCommentsType | null>(options.comments ?? null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const recipe = useAppSelector((state) => getRecipeEntry(state, recipeId)?.recipe);
-  const showMenu = useAppSelector((state) => shouldShowMenuSuggestion(state, recipeId));
-  const hasSuggestions = useAppSelector((state) => getSuggestions(recipeId, state).length > 0);
+  const recipe = useFeatureSelector((state) => getRecipeEntry(state, recipeId)?.recipe);
+  const showMenu = useFeatureSelector((state) => shouldShowMenuSuggestion(state, recipeId));
+  const hasSuggestions = useFeatureSelector((state) => getSuggestions(recipeId, state).length > 0);
   const scroll = useRef<ScrollView>(null);
   const commentsY = useRef(0);
   const youMightLike = useRef<YouMightLikeMethods>(null);

@@ -16,12 +16,12 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { isLoggedIn } from '@/state/authorization';
 import { requestAttPermission } from '@/state/device';
 import { getIsPersonalizationEnabled } from '@/state/gdprSelectors';
-import { useAppDispatch } from '@/state/hooks';
 import { needShowOnboardingAsync } from '@/state/onboardingStatus';
-import type { AppThunk } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { attIcons } from './attIcons';
+import type { FeatureThunk } from '@/state/featureTypes';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -44,7 +44,7 @@ export function attTarget(personalization: boolean, loggedIn: boolean, onboardin
  * Leaves the permission screen. For the tabs it only takes itself off the stack: a tab shell under it
  * stays the only one (with none left, the stack starts again at the tabs).
  */
-export const handleGotoApp = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+export const handleGotoApp = (): FeatureThunk<Promise<void>> => async (_dispatch, getState) => {
   const state = getState();
   const personalization = getIsPersonalizationEnabled(state) === true;
   const flag = await needShowOnboardingAsync();
@@ -141,7 +141,7 @@ export interface ATTPageProps {
 }
 
 export function ATTPage({ gotoApp, tablet = isPad() }: ATTPageProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
   const onTouchContinue = async () => {
@@ -163,7 +163,7 @@ export function ATTPage({ gotoApp, tablet = isPad() }: ATTPageProps) {
 }
 
 export function ATTScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   return <ATTPage gotoApp={() => dispatch(handleGotoApp())} />;
 }
 

@@ -9,13 +9,13 @@ import { Name } from '@/platform/navigation/Name';
 import { resetPassword } from '@/state/accountFlows';
 import { cleanError, isResetLoading } from '@/state/authorization';
 import { showAlert, showError } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 import { fieldRule, onSubmitEditing, renderInput, type FieldSettings } from './authForm';
 import { resetPasswordErrorMessage } from './authErrors';
 import { BaseAuthComponent } from './BaseAuthComponent';
 import { useAuthForm } from './useAuthForm';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface ForgotPasswordValues {
   email: string;
@@ -36,8 +36,8 @@ export interface ForgotPasswordProps {
 }
 
 export function ForgotPassword({ goToSignIn, onBack }: ForgotPasswordProps) {
-  const dispatch = useAppDispatch();
-  const loading = useAppSelector(isResetLoading);
+  const dispatch = useFeatureDispatch();
+  const loading = useFeatureSelector(isResetLoading);
   const { form, refs, keep, disabled } = useAuthForm<ForgotPasswordValues>(FIELDS);
   // The values of the reset that worked, until its confirmation shows.
   const [sent, setSent] = useState<{ values: ForgotPasswordValues } | null>(null);

@@ -13,7 +13,6 @@ import { gotoApp } from '@/state/postSignIn';
 import { login } from '@/state/accountFlows';
 import { cleanError, isLoading } from '@/state/authorization';
 import { showError } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import { StyleSheet } from '@/theme/themeService';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
@@ -22,6 +21,7 @@ import { fieldRule, onSubmitEditing, renderInput, type FieldSettings } from './a
 import { signInErrorMessage } from './authErrors';
 import { BaseAuthComponent } from './BaseAuthComponent';
 import { useAuthForm } from './useAuthForm';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface SignInValues {
   email: string;
@@ -53,8 +53,8 @@ export interface SignInProps {
 }
 
 function SignInForm({ onForgotPassword, onSuccess, onBack, defaultEmail, referrer }: SignInProps) {
-  const dispatch = useAppDispatch();
-  const loading = useAppSelector(isLoading);
+  const dispatch = useFeatureDispatch();
+  const loading = useFeatureSelector(isLoading);
   const { form, refs, keep, disabled } = useAuthForm<SignInValues>(FIELDS);
   const [width, setWidth] = useState<DimensionValue>('99.9%');
   const [generation, setGeneration] = useState(0);
@@ -137,7 +137,7 @@ const referrerOf = (route: { params?: { referrer?: unknown } }) => {
 export { referrerOf };
 
 export function SignInScreen({ navigation, route }: MainScreenProps<'SignIn'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const referrer = referrerOf(route);
   const email: unknown = route.params?.email;
   return (

@@ -12,8 +12,6 @@ import { gotoApp } from '@/state/postSignIn';
 import { emailSignUp, getNewsletterAllowed, getShouldShowNewsletter } from '@/state/accountFlows';
 import { cleanError, isLoading, setNewsletterAllowed } from '@/state/authorization';
 import { showError } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { AppThunk } from '@/state/store';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import { StyleSheet } from '@/theme/themeService';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
@@ -23,6 +21,8 @@ import { signUpErrorMessage } from './authErrors';
 import { BaseAuthComponent } from './BaseAuthComponent';
 import { referrerOf } from './SignIn';
 import { useAuthForm } from './useAuthForm';
+import type { FeatureThunk } from '@/state/featureTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface SignUpValues {
   displayName: string;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
 
 /** The request with the newsletter answer that the store holds at the moment of sending. */
 const signUpNow =
-  (values: SignUpValues, referrer: string | undefined): AppThunk<Promise<unknown>> =>
+  (values: SignUpValues, referrer: string | undefined): FeatureThunk<Promise<unknown>> =>
   (dispatch, getState) =>
     dispatch(
       emailSignUp({
@@ -72,10 +72,10 @@ export interface SignUpProps {
 }
 
 export function SignUp({ onSuccess, onBack, referrer }: SignUpProps) {
-  const dispatch = useAppDispatch();
-  const loading = useAppSelector(isLoading);
-  const showNewsletter = useAppSelector(getShouldShowNewsletter);
-  const newsletterAllowed = useAppSelector(getNewsletterAllowed);
+  const dispatch = useFeatureDispatch();
+  const loading = useFeatureSelector(isLoading);
+  const showNewsletter = useFeatureSelector(getShouldShowNewsletter);
+  const newsletterAllowed = useFeatureSelector(getNewsletterAllowed);
   const { form, refs, keep, disabled } = useAuthForm<SignUpValues>(FIELDS);
 
   useBackKey(onBack);
@@ -146,7 +146,7 @@ export function SignUp({ onSuccess, onBack, referrer }: SignUpProps) {
 }
 
 export function SignUpScreen({ navigation, route }: MainScreenProps<'SignUp'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const referrer = referrerOf(route);
   return <SignUp referrer={referrer} onSuccess={() => dispatch(gotoApp(referrer))} onBack={() => navigation.navigate(Name.Welcome, undefined, { pop: true })} />;
 }

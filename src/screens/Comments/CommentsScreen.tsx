@@ -9,12 +9,12 @@ import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import type { RecipeComment } from '@/state/comments';
-import { useAppDispatch } from '@/state/hooks';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 const OPEN_TYPES: readonly string[] = Object.values(OpenCommentsType);
 
 export default function CommentsScreen({ navigation, route }: MainScreenProps<'Comments'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   // Links and pushes hand params over untyped at run time: each is read, not trusted.
   const params: { recipeId?: unknown; type?: unknown } = route.params ?? {};
   const recipeId = typeof params.recipeId === 'number' || typeof params.recipeId === 'string' ? params.recipeId : '';

@@ -8,8 +8,8 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch } from '@/state/hooks';
 import { openRecipe } from '@/state/recipes/recipeOpening';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 export type ContentScreenProps = MainScreenProps<'Content'>;
 
@@ -25,7 +25,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 export function ContentScreen({ navigation, route }: ContentScreenProps) {
   const params: Record<string, unknown> = route.params ?? {};
   const articleId = idOf(params.articleId);
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
 
   const onFocus = useCallback((listener: () => void) => navigation.addListener('focus', listener), [navigation]);
   const onBlur = useCallback((listener: () => void) => navigation.addListener('blur', listener), [navigation]);

@@ -12,10 +12,12 @@ import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { H1 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { providedFeatures, viaFeatures } from '@/state/lazySlices';
-import type { RootState } from '@/state/store';
+import { submitCreate } from '@/state/saved/cookbookNaming';
+import { getCookbookName } from '@/state/saved/savedContentActions';
+import { renameCookbook } from '@/state/saved/savedOperations';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import type { FeatureState } from '@/state/featureTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -80,10 +82,10 @@ export function EditCookbook({ title, name: currentName, submit }: EditCookbookP
 }
 
 // The saved content's selectors come with the feature slices.
-const selectedCookbookName = (state: RootState) => providedFeatures()?.getCookbookName(state);
+const selectedCookbookName = (state: FeatureState) => getCookbookName(state);
 
 export function CreateCookbookScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<MainStackParamList, 'CreateCookbook'>>();
   // Read at the press: the form's own parameters change the route's on every keystroke.
@@ -93,7 +95,7 @@ export function CreateCookbookScreen() {
   }, [route.params]);
   const submit = useCallback(
     async (name: string) => {
-      if (await dispatch(viaFeatures((features) => features.submitCreate(name, params.current)))) navigation.goBack();
+      if (await dispatch(submitCreate(name, params.current))) navigation.goBack();
     },
     [dispatch, navigation],
   );
@@ -101,13 +103,13 @@ export function CreateCookbookScreen() {
 }
 
 export function RenameCookbookScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useNavigation();
-  const current = useAppSelector(selectedCookbookName);
+  const current = useFeatureSelector(selectedCookbookName);
   const submit = useCallback(
     (name: string) => {
       // The new name shows at once; a refusal shows the banner and the name stays until the next fetch.
-      void dispatch(viaFeatures((features) => features.renameCookbook(name)));
+      void dispatch(renameCookbook(name));
       navigation.goBack();
     },
     [dispatch, navigation],

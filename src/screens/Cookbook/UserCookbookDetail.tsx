@@ -6,7 +6,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   fetchUserCookbookDetail,
   fetchUserPublished,
@@ -18,20 +17,21 @@ import {
 } from '@/state/userCookbooksSlice';
 
 import { CookbookPage } from './CookbookDetail';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const PUBLISHED_ID = -2;
 
 export function UserCookbookDetailScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const route = useRoute<RouteProp<MainStackParamList, 'UserCookbookDetail'>>();
   const id = route.params?.id ?? PUBLISHED_ID;
   const userId = route.params?.userId ?? '';
   const published = Number(id) === PUBLISHED_ID;
-  const fetching = useAppSelector((state) => isCookbookPageFetching(state, userId, id));
-  const loading = useAppSelector((state) => isCookbookPageLoading(state, userId, id));
-  const data = useAppSelector((state) => getCookbookPageData(state, userId, id));
-  const pageEnd = useAppSelector((state) => isCookbookPageEnd(state, userId, id));
-  const message = useAppSelector((state) => getCookbookPageError(state, userId, id));
+  const fetching = useFeatureSelector((state) => isCookbookPageFetching(state, userId, id));
+  const loading = useFeatureSelector((state) => isCookbookPageLoading(state, userId, id));
+  const data = useFeatureSelector((state) => getCookbookPageData(state, userId, id));
+  const pageEnd = useFeatureSelector((state) => isCookbookPageEnd(state, userId, id));
+  const message = useFeatureSelector((state) => getCookbookPageError(state, userId, id));
   const error = useMemo(() => (message === undefined ? undefined : { message }), [message]);
   const load = useCallback(
     () => void dispatch(published ? fetchUserPublished(userId) : fetchUserCookbookDetail(userId, id)),

@@ -10,10 +10,10 @@ import { Body2, Body4, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service } from '@/platform/localization';
 import { getIsTriggering, getResponseOrError, getToken, setToken, trigger, type TriggerOutcome } from '@/state/gitlab';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { LabelledField } from './developerParts';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -80,10 +80,10 @@ function Picker({ pickerKey, value, onChange }: { pickerKey: PickerKey; value: s
 }
 
 export function CITriggers() {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector(getToken);
-  const outcome = useAppSelector(getResponseOrError);
-  const isTriggering = useAppSelector(getIsTriggering);
+  const dispatch = useFeatureDispatch();
+  const token = useFeatureSelector(getToken);
+  const outcome = useFeatureSelector(getResponseOrError);
+  const isTriggering = useFeatureSelector(getIsTriggering);
   const [choices, setChoices] = useState<Record<PickerKey, string>>({
     branch: PICKERS.branch.options[0],
     appName: PICKERS.appName.options[0],

@@ -5,7 +5,7 @@ import { PlusLandingPage, type ExploreCallbacks } from '@/components/Plus/PlusLa
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { TabScreenProps } from '@/screens/MainTabs/tabTypes';
-import type { AppThunk } from '@/state/store';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 export function ExploreScreen({ navigation, route }: TabScreenProps<'SearchTab'>) {
   const repeat = route.params?.repeatSelection;
@@ -23,7 +23,7 @@ export function ExploreScreen({ navigation, route }: TabScreenProps<'SearchTab'>
       gotoKOL: (userId) => go(Name.KOL, { userId, referrer: Referrer.Explore }),
       gotoFoodExperts: () => go(Name.FoodExperts),
       gotoSelectIngredients: () => go(Name.SelectIngredients, { referrer: Referrer.Explore, notFromSearch: true }),
-      gotoSearch: (showResults = false, searchAction?: AppThunk<unknown>) => go(Name.Search, { referrer: Referrer.Explore, showResults, searchAction }),
+      gotoSearch: (showResults = false, searchAction?: FeatureThunk<unknown>) => go(Name.Search, { referrer: Referrer.Explore, showResults, searchAction }),
       onFocus,
       onBlur,
     }),

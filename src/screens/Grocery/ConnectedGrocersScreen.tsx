@@ -17,9 +17,9 @@ import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { showAlert, showError, showSnackbar } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchConnectedBrandsIfNeeded, isAccountLoading, isWalmartConnected, unlinkBrandAccount } from '@/state/marketplace/accounts';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const TitledScrollView = withNavigationScrollTitle(ScrollView, ComponentType.ScrollView);
 
@@ -72,10 +72,10 @@ export interface ConnectedGrocersProps {
 
 export function ConnectedGrocers({ gotoAccountLogin }: ConnectedGrocersProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { appName } = useContext(EnvContext);
-  const connected = useAppSelector(isWalmartConnected);
-  const loading = useAppSelector(isAccountLoading);
+  const connected = useFeatureSelector(isWalmartConnected);
+  const loading = useFeatureSelector(isAccountLoading);
 
   useEffect(() => {
     void dispatch(fetchConnectedBrandsIfNeeded());

@@ -21,13 +21,13 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { whenFeature } from '@/state/features';
 import { popupShowing } from '@/state/popup';
 import type { SearchQueryObject } from '@/api/services/search';
-import { quickSearchPreselect, searchFromHome } from '@/state/search/recipeSearch';
 import { getIsEnableFlipp, getVerticalHome } from '@/state/settings';
 import { setShowSaveFromUrlTutorial, shouldShowSaveFromUrlTutorial } from '@/state/tutorial';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const TAB_BAR_HEIGHT = 56;
 const RowList = withListDimensions(HomeRowList);
@@ -39,16 +39,16 @@ export function saveFromUrlAnchor(width: number, height: number, tabBarHeight: n
 }
 
 export function HomeTabScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const edition = useContext(EnvContext);
   const route = useRoute<RouteProp<TabParamList, 'HomeTab'>>();
   const isFocused = useIsFocused();
   const { width, height } = useWindowDimensions();
-  const isEnableFlipp = !!useAppSelector(getIsEnableFlipp);
-  const popup = useAppSelector(popupShowing);
-  const saveFromUrl = useAppSelector(shouldShowSaveFromUrlTutorial);
+  const isEnableFlipp = !!useFeatureSelector(getIsEnableFlipp);
+  const popup = useFeatureSelector(popupShowing);
+  const saveFromUrl = useFeatureSelector(shouldShowSaveFromUrlTutorial);
   const bottomInset = initialWindowMetrics?.insets.bottom ?? 0;
-  const verticalHome = useAppSelector(getVerticalHome);
+  const verticalHome = useFeatureSelector(getVerticalHome);
   const layout = homeLayoutOf({ waterfallListEnabled: edition.home.waterfallListEnabled, verticalHome, tablet: isPad() });
 
   const navigation: HomeNavigation = useMemo(
@@ -69,14 +69,21 @@ export function HomeTabScreen() {
 
   const onViewAll = useCallback(
     (filter: unknown) => {
-      const action = searchFromHome({
-        itemType: 'filters',
-        referrerName: 'view_all',
-        actions: [quickSearchPreselect(generateQueryObject((filter ?? {}) as Record<string, unknown>) as SearchQueryObject)],
+      // The search the results open with is the search feature's, fetched with the tap.
+      const prepared = dispatch(
+        whenFeature('search', (search) => () =>
+          search.searchFromHome({
+            itemType: 'filters',
+            referrerName: 'view_all',
+            actions: [search.quickSearchPreselect(generateQueryObject((filter ?? {}) as Record<string, unknown>) as SearchQueryObject)],
+          }),
+        ),
+      );
+      void Promise.resolve(prepared).then((action) => {
+        if (action) navigation.gotoSearch(Referrer.Home, true, action);
       });
-      navigation.gotoSearch(Referrer.Home, true, action);
     },
-    [navigation],
+    [dispatch, navigation],
   );
 
   return (

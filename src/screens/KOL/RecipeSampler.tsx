@@ -12,9 +12,9 @@ import { Service, useLocale } from '@/platform/localization';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchUserRecipes, getUserRecipes, isFetchingUserRecipes, userRecipesHasNext } from '@/state/user';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -32,10 +32,10 @@ export interface RecipeSamplerPageProps extends Partial<ListDimensions> {
 
 function RecipeSamplerList({ userId, gotoRecipe, numColumns = 2, cardSize, listKey }: RecipeSamplerPageProps) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const recipes = useAppSelector((state) => getUserRecipes(userId, state));
-  const fetching = useAppSelector((state) => isFetchingUserRecipes(userId, state));
-  const hasNext = useAppSelector((state) => userRecipesHasNext(userId, state));
+  const dispatch = useFeatureDispatch();
+  const recipes = useFeatureSelector((state) => getUserRecipes(userId, state));
+  const fetching = useFeatureSelector((state) => isFetchingUserRecipes(userId, state));
+  const hasNext = useFeatureSelector((state) => userRecipesHasNext(userId, state));
   const askMore = useCallback(() => {
     if (hasNext && !fetching) void dispatch(fetchUserRecipes(userId));
   }, [dispatch, userId, hasNext, fetching]);
@@ -66,9 +66,9 @@ function RecipeSamplerList({ userId, gotoRecipe, numColumns = 2, cardSize, listK
 export const RecipeSamplerPage = withListDimensions(RecipeSamplerList);
 
 export function RecipeSamplerScreen({ route }: MainScreenProps<'RecipeSampler'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const userId = route.params?.userId ?? '';
-  const empty = useAppSelector((state) => !getUserRecipes(userId, state)?.length && !isFetchingUserRecipes(userId, state));
+  const empty = useFeatureSelector((state) => !getUserRecipes(userId, state)?.length && !isFetchingUserRecipes(userId, state));
   // Opened with nothing held and nothing loading (a link, a reload): the first page.
   useEffect(() => {
     if (empty && userId !== '') void dispatch(fetchUserRecipes(userId));

@@ -11,7 +11,6 @@ import type { RouteName } from '@/platform/navigation/Name';
 import type { Referrer } from '@/platform/navigation/Referrer';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
 import type { GrocerProduct } from '@/api/services/shoppingList';
-import type { AppThunk } from '@/state/store';
 
 import type { CardRect } from './recipeTransition';
 
@@ -87,7 +86,7 @@ export type MainStackParamList = {
         showResults?: boolean;
         recipes?: unknown;
         /** A prepared search that the screen dispatches. */
-        searchAction?: AppThunk<unknown>;
+        searchAction?: unknown;
         /** A search link's query text ("?q=soup&fq=..."), which its address keeps. */
         query?: string;
       }

@@ -18,10 +18,10 @@ import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { showError, showSnackbar } from '@/state/feedback';
 import { getEnabledBrand, getIsLinkedByBrand, refreshAppliance, unlinkBrandAccount, type AccountsSourceState } from '@/state/marketplace/accounts';
 import { isFetchingAppliances, type AppliancesSourceState } from '@/state/marketplace/appliances';
-import type { AppDispatch } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { BrandUnknown } from './BrandUnknown';
+import type { FeatureDispatch } from '@/state/featureTypes';
 
 type State = AccountsSourceState & AppliancesSourceState;
 
@@ -43,7 +43,7 @@ export interface BrandLandingProps {
 
 export function BrandLanding({ brand, goBack, gotoBrandLinking }: BrandLandingProps) {
   useLocale();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FeatureDispatch>();
   const { height } = useWindowDimensions();
   const isLinked = useSelector((state: State) => getIsLinkedByBrand(state, brand));
   const isFreshingAccount = useSelector((state: State) => isFetchingAppliances(state));

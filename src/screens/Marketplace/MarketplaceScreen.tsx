@@ -23,8 +23,8 @@ import { fetchConnectedBrands, isAccountLoading, refreshAppliance, type Accounts
 import { EMPTY_APPLIANCE, getApplianceById, getAppliances, getDefaultAppliance, type AppliancesSourceState } from '@/state/marketplace/applianceGroups';
 import { fetchAppliancesIfNeeded, isFetchingAppliances, setDefaultAppliance } from '@/state/marketplace/appliances';
 import { askForNotificationPermission } from '@/state/permissionPrompts';
-import type { AppDispatch } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import type { FeatureDispatch } from '@/state/featureTypes';
 
 type State = AccountsSourceState & AppliancesSourceState;
 
@@ -54,7 +54,7 @@ const ScrollingContent = withScrollTitle(MarketplaceContent);
 
 /** The notification check: iOS only, while the screen has focus and the user has appliances. */
 function useNotificationCheck(count: number) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FeatureDispatch>();
   useFocusEffect(
     useCallback(() => {
       if (Platform.OS !== 'ios' || count === 0) return;
@@ -69,7 +69,7 @@ function useNotificationCheck(count: number) {
 
 export function MarketplaceMain({ showTitle, setShowTitle, gotoBrandLanding, gotoBrandList }: MarketplaceMainProps & { showTitle: boolean; setShowTitle: (show: boolean) => void }) {
   useLocale();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FeatureDispatch>();
   const isFetching = useSelector((state: State) => isAccountLoading(state) || isFetchingAppliances(state));
   const defaultAppliance = useSelector((state: State) => getDefaultAppliance(state));
   const appliances = useSelector((state: State) => getAppliances(state));

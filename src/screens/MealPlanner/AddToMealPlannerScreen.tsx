@@ -20,12 +20,12 @@ import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { showSnackbar } from '@/state/feedback';
-import { useAppDispatch } from '@/state/hooks';
 import { reloadWebMealPlanner } from '@/state/mealPlanner';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { addToMealPlannerUrl, isMealPlanner } from './plannerAddresses';
 import { usePlannerPage } from './usePlannerPage';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 /** How long the page stays after a finished add. */
 export const ADD_DONE_CLOSE_DELAY_MS = 1000;
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
 export type AddToMealPlannerScreenProps = MainScreenProps<'AddToMealPlanner'>;
 
 export function AddToMealPlannerScreen({ navigation, route }: AddToMealPlannerScreenProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const { recipeId, contentId, servingSize, referrer } = route.params ?? {};

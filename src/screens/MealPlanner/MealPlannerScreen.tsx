@@ -19,8 +19,7 @@ import navigationService from '@/platform/navigation/navigationService';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { showSnackbar } from '@/state/feedback';
-import { viaFeatures } from '@/state/lazySlices';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { refreshGrocery } from '@/state/grocery/groceryFacade';
 import { mealplanUrlDate, needReloadWebview, reloadWebMealPlannerDone } from '@/state/mealPlanner';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
@@ -33,6 +32,7 @@ import {
   mealPlannerUrl,
 } from './plannerAddresses';
 import { usePlannerPage } from './usePlannerPage';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -77,10 +77,10 @@ export function PlannerSkeleton() {
 const renderSkeleton = () => <PlannerSkeleton />;
 
 export function MealPlannerScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const focused = useIsFocused();
-  const needReload = useAppSelector(needReloadWebview);
-  const urlDate = useAppSelector(mealplanUrlDate);
+  const needReload = useFeatureSelector(needReloadWebview);
+  const urlDate = useFeatureSelector(mealplanUrlDate);
   const build = useCallback(
     (domain: string, language: string, edition: Capabilities) => mealPlannerUrl(domain, edition.webMealPlanner.url, urlDate, language),
     [urlDate],
@@ -146,7 +146,7 @@ export function MealPlannerScreen() {
       }
       if (isGroceryUrl(url, siteOrigin)) {
         // The grocery state comes with the feature slices' chunk, which this group does not carry.
-        void dispatch(viaFeatures((features) => features.refreshGrocery()));
+        void dispatch(refreshGrocery());
         dispatch(
           showSnackbar({
             title: Service.t('grocery:addSuccess'),

@@ -26,11 +26,11 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { formatDate } from '@/platform/localization/dateUtils';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchList, getCount, getOrders, getPage, hasMoreData, isOrdersFetching, removeOrder } from '@/state/ordersSlice';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { buildOrderRow, cardKeyOf, orderKeyOf, type OrderRow } from './orderRows';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const SKELETON_ORDERS = createSkeletonListItems(2) as unknown as GroceryOrder[];
 const SKELETON_RECIPES = createSkeletonListItems(2) as unknown as readonly RecipeCardRecord[];
@@ -202,13 +202,13 @@ export interface MyOrdersProps {
 /** The orders list bound to the orders state; page 1 loads at mount. */
 export function MyOrders({ gotoRecipe, handleGoToUserScreen }: MyOrdersProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { alert } = useFeedback();
-  const data = useAppSelector(getOrders);
-  const loading = useAppSelector(isOrdersFetching);
-  const canGetMore = useAppSelector(hasMoreData);
-  const page = useAppSelector(getPage);
-  const count = useAppSelector(getCount);
+  const data = useFeatureSelector(getOrders);
+  const loading = useFeatureSelector(isOrdersFetching);
+  const canGetMore = useFeatureSelector(hasMoreData);
+  const page = useFeatureSelector(getPage);
+  const count = useFeatureSelector(getCount);
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
   const isLoadingFirstPage = loading && page === 1;

@@ -10,14 +10,13 @@ import type { Capabilities } from '@/config/capabilities';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { refreshHome } from '@/state/home';
-import { useAppDispatch } from '@/state/hooks';
-import { viaFeatures } from '@/state/lazySlices';
+import { whenFeature } from '@/state/features';
 import { fetchProfile } from '@/state/profile';
 import { fetchSettings } from '@/state/settings';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 import { onboardingPageUrl } from './onboardingPage';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 /** How long other users see the loading view before the page. */
 export const ONBOARDING_READY_DELAY_MS = 1000;
@@ -27,7 +26,7 @@ const onboardingUri = (domain: string, locale: string, edition: Capabilities) =>
 export type OnboardingScreenProps = MainScreenProps<'Onboarding'>;
 
 export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { handleError } = useFeedback();
   const value: unknown = route.params?.referrer;
   const fromProfile = value === Referrer.MyProfile;
@@ -46,10 +45,10 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
     if (fromProfile) navigation.goBack();
     else navigationService.resetByScreens([Name.Tabs]);
     finished.current = true;
-    void dispatch(refreshHome());
+    void dispatch(whenFeature('home', (home) => home.refreshHome(), { background: true }));
     void dispatch(fetchSettings());
-    void dispatch(viaFeatures((features) => features.fetchQuickSearch()));
-    void dispatch(viaFeatures((features) => features.refreshGrocery()));
+    void dispatch(whenFeature('search', (search) => search.fetchQuickSearch(), { background: true }));
+    void dispatch(whenFeature('grocery', (grocery) => grocery.refreshGrocery(), { background: true }));
     void dispatch(fetchProfile());
   };
 

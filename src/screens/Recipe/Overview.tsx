@@ -11,8 +11,8 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { ImagePreviewItem, MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch } from '@/state/hooks';
 import { openRecipe } from '@/state/recipes/recipeOpening';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 export type OverviewProps = MainScreenProps<'Recipe'>;
 
@@ -49,7 +49,7 @@ export function Overview({ navigation, route }: OverviewProps) {
   const id = idOf(params.id);
   const dimensions = useListDimensions();
   const cardAnimation = useContext(CardAnimationContext) as CardAnimation | undefined;
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
 
   const onBlur = useCallback((listener: () => void) => navigation.addListener('blur', listener), [navigation]);
   const onFocus = useCallback((listener: () => void) => navigation.addListener('focus', listener), [navigation]);

@@ -2,8 +2,8 @@
 // the recipe page opens (the recipe saved to favourites) or, when the server could not read all of
 // it, the own-recipe editor opens for the user to complete it. An address copied from the clipboard
 // is imported at once (the user pressed Save on the prompt already); one a link brought waits for
-// Save, so that no page can make the account import an address by itself. It comes with the accounts
-// group, beside its text field; the recipe slices it opens with are reached through `viaFeatures`.
+// Save, so that no page can make the account import an address by itself. It comes with the planner
+// feature, which needs the recipe and saved features it opens with.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -23,11 +23,13 @@ import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { isLoading } from '@/state/importRecipe';
 import { importRecipeFromUrl, isImportFailure } from '@/state/importRecipeFlow';
-import { viaFeatures } from '@/state/lazySlices';
+import { fetchRecipe } from '@/state/recipes/recipeActions';
+import { fallbackFirstTab } from '@/state/recipes/recipeDetail';
+import { saveRecipeToFavorites } from '@/state/saved/savedOperations';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -54,8 +56,8 @@ type FailureKey = 'saveFromUrl:invalidUrl' | 'saveFromUrl:saveFailed' | 'saveFro
 
 export function SaveFromUrlScreen() {
   useLocale();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const dispatch = useFeatureDispatch();
+  const store = useFeatureStore();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<Route>();
   const copiedUrl = route.params?.copiedUrl;
@@ -63,7 +65,7 @@ export function SaveFromUrlScreen() {
   const [url, setUrl] = useState(copiedUrl ?? '');
   const [failure, setFailure] = useState<FailureKey | null>(null);
   const [fetching, setFetching] = useState(false);
-  const importing = useAppSelector(isLoading);
+  const importing = useFeatureSelector(isLoading);
   const field = useRef<TextFieldMethods>(null);
   const typed = useRef(url);
   const mounted = useRef(true);
@@ -93,21 +95,21 @@ export function SaveFromUrlScreen() {
     }
     const recipeId = result.recipeId as number;
     setFetching(true);
-    const recipe = await dispatch(viaFeatures((features) => features.fetchRecipe(recipeId, false)));
+    const recipe = await dispatch(fetchRecipe(recipeId, false));
     if (!mounted.current) return true;
     setFetching(false);
     if (!recipe) {
       setFailure('saveFromUrl:fetchFailed');
       return false;
     }
-    dispatch(viaFeatures((features) => (next) => void next(features.fallbackFirstTab(recipeId))));
+    dispatch(fallbackFirstTab(recipeId));
     if (result.incomplete) {
       navigation.navigate(Name.CustomRecipe, { id: recipeId, recipeType: RecipeType.EXTERNAL_RECIPE, referrer: Referrer.SaveFromUrl });
       return true;
     }
     navigation.goBack();
     navigation.navigate(Name.RecipeOverview, { id: recipeId, referrer: Referrer.SaveFromUrl });
-    void dispatch(viaFeatures((features) => features.saveRecipeToFavorites(recipe as RecipeSummary, Referrer.SaveFromUrl)));
+    void dispatch(saveRecipeToFavorites(recipe as RecipeSummary, Referrer.SaveFromUrl));
     return true;
   }, [dispatch, navigation, referrer, store]);
 

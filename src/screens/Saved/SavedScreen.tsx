@@ -25,10 +25,10 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
 import { loginHelper } from '@/state/auth/loginHelper';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getUserId } from '@/state/profileSelectors';
 import { deleteCookbook, getSelectedTabType, removeFromFavorites, removeRecipeFromCookbook, sendEventRemoveCookbookItem } from '@/state/saved';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -61,10 +61,10 @@ export interface SavedComponentProps extends SavedOpeners, WithSaveSheetProps {
 
 export function SavedComponentBody({ referrer, repeatSelection = 0, openSheet, ...openers }: SavedComponentProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { alert } = useFeedback();
-  const selectedType = useAppSelector(getSelectedTabType);
-  const userId = useAppSelector(getUserId);
+  const selectedType = useFeatureSelector(getSelectedTabType);
+  const userId = useFeatureSelector(getUserId);
   const { landscape } = useOrientation();
   const [chosenRecipe, setChosenRecipe] = useState<RecipeSummary | undefined>();
   const options = useRef<BottomSheetMethods>(null);

@@ -6,8 +6,8 @@ import { Filter } from '@/components/Search/Filter/Filter';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
-import { useAppSelector } from '@/state/hooks';
 import { getSelectedCount } from '@/state/search/filter';
+import { useFeatureSelector } from '@/state/featureHooks';
 
 export function FilterScreen({ navigation, route }: MainScreenProps<'Filter'>) {
   const params = route.params ?? {};
@@ -25,7 +25,7 @@ export interface RightHeaderProps {
 /** "CLEAR ALL", disabled while nothing of its tree is chosen. */
 export function RightHeader({ clearAllByType, type }: RightHeaderProps) {
   const locale = useLocale();
-  const counts = useAppSelector(getSelectedCount);
+  const counts = useFeatureSelector(getSelectedCount);
   const count = type === Referrer.diets ? counts.diets : counts.filters;
   return (
     <TextButton

@@ -22,12 +22,12 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { acceptTerms } from '@/state/gdpr';
 import { isNewsletterAllowed, isPersonalizationEnabled, isTrackingAllowed } from '@/state/gdprSelectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { AppDispatch } from '@/state/store';
 import { isGDPR } from '@/state/locationSelectors';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import type { FeatureDispatch } from '@/state/featureTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const PAGE_LOADED = 'pageLoaded';
 const SIDE_MARGIN = 16;
@@ -65,7 +65,7 @@ true;`;
 export async function acceptTermsDispatch(
   personalizationAndTracking: boolean,
   newsletterAllowed: boolean,
-  dispatch: AppDispatch,
+  dispatch: FeatureDispatch,
   acceptCallback?: (() => unknown) | null,
 ): Promise<void> {
   await dispatch(acceptTerms(personalizationAndTracking, personalizationAndTracking, newsletterAllowed));
@@ -97,17 +97,17 @@ export interface TermsComponentProps {
 }
 
 export function TermsComponent({ acceptCallback }: TermsComponentProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const edition = useContext(EnvContext);
   const locale = useLocale();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { landscape } = useOrientation();
   const insets = useSafeAreaInsets();
-  const inPrivacyRegion = useAppSelector(isGDPR);
-  const tracking = useAppSelector(isTrackingAllowed);
-  const personalization = useAppSelector(isPersonalizationEnabled);
-  const newsletter = useAppSelector(isNewsletterAllowed);
+  const inPrivacyRegion = useFeatureSelector(isGDPR);
+  const tracking = useFeatureSelector(isTrackingAllowed);
+  const personalization = useFeatureSelector(isPersonalizationEnabled);
+  const newsletter = useFeatureSelector(isNewsletterAllowed);
 
   const [personalizationAndTracking, setPersonalizationAndTracking] = useState(() => tracking === true && personalization === true);
   const [newsletterAllowed, setNewsletterAllowed] = useState(() => newsletter === true);

@@ -7,9 +7,9 @@ import { toApiError } from '@/api/errors';
 import type { RecipesTotalPrice } from '@/api/services/shoppingList';
 
 import { getFulfillmentStoreId } from '../profileSelectors';
-import type { AppThunk, RootState } from '../store';
 import { fetchStoreIfNeeded } from '../walmartStore';
 import { recipesOfContent } from './contentData';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 const prefix = 'Ovaro/content/';
 export const FETCH_CONTENT_PRICE_BEGIN = `${prefix}FETCH_CONTENT_PRICE_BEGIN`;
@@ -100,13 +100,13 @@ let lastRequest = 0;
 
 /** Prices the item's recipes at the given servings (each recipe's own when absent); nothing is thrown. */
 export const fetchContentPrice =
-  (id: Id, servings?: number | null): AppThunk<Promise<void>> =>
+  (id: Id, servings?: number | null): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     lastRequest += 1;
     const request = lastRequest;
     dispatch(fetchPriceBegin(id, request));
     try {
-      const state: RootState = getState();
+      const state: FeatureState = getState();
       const recipes = recipesOfContent(state, id)(servings);
       await dispatch(fetchStoreIfNeeded());
       const body = { grocer: 'walmart', store: getFulfillmentStoreId(state), additive: true, autoFill: true, recipes: [...recipes] };

@@ -9,10 +9,10 @@ import keyValueStorage from '@/platform/keyValueStorage';
 
 import { isLoggedIn } from '../authorization';
 import { getUserId } from '../profileSelectors';
-import type { AppThunk, RootState, ThunkExtra } from '../store';
 import { loadStoredSchemas, type StoredSchemas } from '../storedSchemaLoader';
 import { lineIdSet, markLines } from './checkOff';
 import { queuedChangeRefused } from './offlineReducer';
+import type { FeatureExtra, FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 export const CHECK_OFF_QUEUE_KEY = 'GroceryCheckOffQueue';
 /** The most marks kept; the oldest give way to newer ones. */
@@ -37,7 +37,7 @@ export function ownerOfUser(id: unknown): string | null {
 }
 
 /** The owner under which the state's user queues and sends marks: none unless a signed-in user's profile is held. */
-export function queueOwner(state: RootState): string | null {
+export function queueOwner(state: FeatureState): string | null {
   return isLoggedIn(state) ? ownerOfUser(getUserId(state)) : null;
 }
 
@@ -173,7 +173,7 @@ export type QueueSendResult = 'idle' | 'sent' | 'unreachable';
 // The send running for each owner.
 const sending = new Map<string, Promise<QueueSendResult>>();
 
-async function sendAll(owner: string, getState: () => RootState, dispatch: Parameters<AppThunk>[0], { api }: ThunkExtra): Promise<QueueSendResult> {
+async function sendAll(owner: string, getState: () => FeatureState, dispatch: Parameters<FeatureThunk>[0], { api }: FeatureExtra): Promise<QueueSendResult> {
   let result: QueueSendResult = 'idle';
   for (;;) {
     const mark = (await readCheckOffQueue()).find((held) => held.owner === owner);
@@ -199,7 +199,7 @@ async function sendAll(owner: string, getState: () => RootState, dispatch: Param
  * answer or when that user is no longer the one signed in. Calls while a send of the same user
  * runs share it. Never rejects.
  */
-export const sendQueuedCheckOffs = (): AppThunk<Promise<QueueSendResult>> => (dispatch, getState, extra) => {
+export const sendQueuedCheckOffs = (): FeatureThunk<Promise<QueueSendResult>> => (dispatch, getState, extra) => {
   const owner = queueOwner(getState());
   if (owner === null) return Promise.resolve('idle');
   let running = sending.get(owner);

@@ -4,18 +4,18 @@
 import { logger } from '@/lib/logger';
 
 import { isShopOnlineEnabled } from '../locationSelectors';
-import type { AppThunk } from '../store';
 
 import { clearQueuedCheckOffs, ownerOfUser } from './checkOffQueue';
 import { clearOffline } from './offlineReducer';
 import { clearWalmart } from './walmartReducer';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 /**
  * The plain list, and the Walmart cart where online shopping is on for the country; the queued
  * ticks of `userId` (the user who leaves, read before the profile is cleared). Never rejects.
  */
 export const clearGrocery =
-  (userId?: number | string | null): AppThunk<Promise<void>> =>
+  (userId?: number | string | null): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(clearOffline());
     if (isShopOnlineEnabled(getState())) dispatch(clearWalmart());

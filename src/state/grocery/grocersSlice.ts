@@ -10,8 +10,8 @@ import type { GrocerId } from '@/config/GrocerId';
 import { appVersion } from '@/platform/deviceTraits';
 
 import { getUUID } from '../deviceSelectors';
-import type { AppThunk } from '../store';
 import { getShoppableAdIngredients, getShoppableRecipes } from './offlineReducer';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 export const UPDATE_GROCER = 'Ovaro/grocery/UPDATE_GROCER';
 export const FETCH_URL_START = 'Ovaro/grocery/FETCH_URL_START';
@@ -59,7 +59,7 @@ export function handOffPlatform(os: string = Platform.OS): string {
 
 /** Hands the offline list's recipes and ad items to a grocer's cart; gives the cart's address, or null on failure. */
 export const fetchGrocerUrl =
-  (grocer: string): AppThunk<Promise<string | null>> =>
+  (grocer: string): FeatureThunk<Promise<string | null>> =>
   async (dispatch, getState, { api }) => {
     dispatch(fetchUrlStart());
     const state = getState();

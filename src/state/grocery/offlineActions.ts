@@ -8,7 +8,6 @@ import analytics, { EventName } from '@/platform/analytics';
 import { isMultiGrocerEnabled } from '../locationSelectors';
 import { networkDisconnectedError, networkError } from '../networkError';
 import { getUnitSystem } from '../settings';
-import type { AppThunk, RootState } from '../store';
 import { getCategories } from '../tabs';
 import { filterOnlineRecipes, isRecipeEntry, type AisleSection } from './aisleGrouping';
 import { _getCategoryName, processIngredients } from './aisles';
@@ -34,6 +33,7 @@ import {
   updateBadgeNumber,
   type ShoppingListRecipeRecord,
 } from './offlineReducer';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 export { CANCEL_MESSAGE };
 
@@ -48,10 +48,10 @@ const lastUnitSystems = new WeakMap<object, string | undefined>();
 // The latest load started: an older one that ends later writes nothing.
 let latestLoad = 0;
 
-const offlineOf = (state: RootState) => state.grocery.offline;
+const offlineOf = (state: FeatureState) => state.grocery.offline;
 
 /** Loads the default list and everything made of it: the strip, the sections, the online sections, the badge. */
-export const fetchOfflineShoppingLists = (): AppThunk<Promise<OfflineListResult>> => async (dispatch, getState, { api }) => {
+export const fetchOfflineShoppingLists = (): FeatureThunk<Promise<OfflineListResult>> => async (dispatch, getState, { api }) => {
   const state = getState();
   lastUnitSystems.set(dispatch, getUnitSystem(state));
   const load = ++latestLoad;
@@ -82,7 +82,7 @@ export const fetchOfflineShoppingLists = (): AppThunk<Promise<OfflineListResult>
  * Loads when the server list changed since the last load, when nothing is held, or when the
  * user's unit system is not the one the sections were made in (then even while a load runs).
  */
-export const fetchOfflineShoppingListsIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchOfflineShoppingListsIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   const state = getState();
   const { fetching, recipes, requireUpdate } = offlineOf(state);
   const unitSystemChanged = getUnitSystem(state) !== lastUnitSystems.get(dispatch);
@@ -105,7 +105,7 @@ export interface ChangeSelectArgs {
  * network banner says why.
  */
 export const changeSelect =
-  ({ item, selected, referrer }: ChangeSelectArgs): AppThunk<Promise<void>> =>
+  ({ item, selected, referrer }: ChangeSelectArgs): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const itemIds = rowLineIds(item);
     const aisleTitle = _getCategoryName(item.categoryId, getCategories(getState()));
@@ -157,7 +157,7 @@ export interface PersonalIngredient {
  * Resolves whether it was added, so that the caller can bring the typed item back.
  */
 export const addPersonalIngredient =
-  (item: PersonalIngredient): AppThunk<Promise<boolean>> =>
+  (item: PersonalIngredient): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     dispatch(addIngredientStart());
     try {
@@ -175,7 +175,7 @@ export const addPersonalIngredient =
   };
 
 export const fetchGroceryInfo =
-  (grocery: string): AppThunk<Promise<void>> =>
+  (grocery: string): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     dispatch(fetchGroceryInfoStart(grocery));
     try {
@@ -188,7 +188,7 @@ export const fetchGroceryInfo =
 
 /** Loads a grocer's information unless it is loading or held; after a failure it tries again. */
 export const fetchGroceryInfoIfNeeded =
-  (grocery: string): AppThunk<Promise<void>> =>
+  (grocery: string): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const held = offlineOf(getState()).groceryInfo[grocery];
     if (held?.fetching || held?.data) return;
@@ -197,7 +197,7 @@ export const fetchGroceryInfoIfNeeded =
 
 /** The sections and the recipe strip for the share message; loaded first when nothing current is held. */
 export const getShareListIfNeeded =
-  (): AppThunk<Promise<OfflineListResult>> =>
+  (): FeatureThunk<Promise<OfflineListResult>> =>
   async (dispatch, getState) => {
     const offline = offlineOf(getState());
     if (offline.recipes.length > 0 && !offline.requireUpdate) return { ingredients: offline.ingredients, recipes: offline.displayRecipes };

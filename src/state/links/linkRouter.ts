@@ -18,7 +18,8 @@ import { screenOfPath, type ScreenLink } from '@/platform/navigation/routeTable'
 import { clearAddToGroceryRecipesAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
 import { showAlert, showError } from '@/state/feedback';
-import { viaFeatures, withFeatures } from '@/state/lazySlices';
+import { whenFeature } from '@/state/features';
+import { requestRecipe } from '@/state/recipeRequests';
 import type { AppThunk, RootState } from '@/state/store';
 
 /** The store a link opens its route with. */
@@ -28,14 +29,6 @@ export interface LinkStore {
 }
 
 // ---- Openings of the matched routes.
-
-type RecipeLinkOpener = (id: number, store: LinkStore) => void;
-let openRecipeOfLink: RecipeLinkOpener = () => undefined;
-
-/** How a recipe link starts the recipe's loading: handed over by the store, since the recipe slices import this router's importers. */
-export function setRecipeLinkOpener(opener: RecipeLinkOpener) {
-  openRecipeOfLink = opener;
-}
 
 /** A link's own parameters (referrer, campaign) wait in the grocery link data for the screen that reads them. */
 function keepLinkParameters(text: string, store: LinkStore) {
@@ -77,7 +70,7 @@ function confirmAddToGrocery(store: LinkStore) {
         text: Service.t('grocery:addRecipesFromLinkButton'),
         // A newer link replaced this request meanwhile: that one asks for itself.
         onPress: () => {
-          if (stillPending(request)) void store.dispatch(viaFeatures((features) => features.applyAddGroceryAppLink()));
+          if (stillPending(request)) void store.dispatch(whenFeature('grocery', (grocery) => grocery.applyAddGroceryAppLink()));
         },
       },
     ],
@@ -120,14 +113,16 @@ const openers: Openers = {
     navigationService.push(Name.Content, { articleId, referrer: Referrer.AppLink });
   },
   // The screen runs only a search the search state itself prepared, so the link waits for that state.
-  Search: ({ queryStr }) =>
-    void Promise.resolve(
-      withFeatures((features) => navigationService.navigate(Name.Search, { showResults: true, searchAction: features.applyAppLinkQuery(queryStr), query: queryStr })),
-    ).catch((error: unknown) => logger.warn('link: the search could not open', { message: (error as Error)?.message })),
+  Search: ({ queryStr }, store) =>
+    void Promise.resolve(store.dispatch(whenFeature('search', (search) => () => search.applyAppLinkQuery(queryStr))))
+      .then((searchAction) => {
+        if (searchAction) navigationService.navigate(Name.Search, { showResults: true, searchAction, query: queryStr });
+      })
+      .catch((error: unknown) => logger.warn('link: the search could not open', { message: (error as Error)?.message })),
   Recipe: ({ id, path }, store) => {
     keepLinkParameters(path, store);
     // The record's request leaves with the link, before the page draws.
-    openRecipeOfLink(id, store);
+    store.dispatch(requestRecipe(id, { referrer: Referrer.AppLink }));
     navigationService.push(Name.RecipeOverview, { id, referrer: Referrer.AppLink });
   },
   KOL: ({ userId }) => navigationService.navigate(Name.KOL, { userId, referrer: Referrer.AppLink }),

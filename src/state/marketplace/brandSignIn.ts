@@ -16,9 +16,9 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 
 import { showError, showSnackbar, showToast } from '../feedback';
-import type { AppThunk } from '../store';
 import { getCurrentBrand, linkBrandAccountDone, linkBrandAccountError, linkBrandAccountStart, LinkedStatus } from './accounts';
 import { fetchAppliances } from './appliances';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 /** How long a sign-in may take before its answer is refused. */
 export const ATTEMPT_LIFETIME_MS = 10 * 60 * 1000;
@@ -83,7 +83,7 @@ const acceptedOrigins = () => {
  * usable browser the user is told and it resolves false.
  */
 export const browserLogin =
-  (brand: string): AppThunk<Promise<boolean>> =>
+  (brand: string): FeatureThunk<Promise<boolean>> =>
   async (dispatch) => {
     if (!isBrandCode(brand)) return false;
     if (!(await brandBrowser.isAvailable().catch(() => false))) {
@@ -113,7 +113,7 @@ export type LinkResult = { ok: true } | { ok: false; status: number | null };
  * attempt's (else the current brand); resolves with the outcome, never rejects.
  */
 export const linkBrandAccount =
-  (address: string, attempt?: Pick<SignInAttempt, 'brand' | 'verifier'>): AppThunk<Promise<LinkResult>> =>
+  (address: string, attempt?: Pick<SignInAttempt, 'brand' | 'verifier'>): FeatureThunk<Promise<LinkResult>> =>
   async (dispatch, getState, { api }) => {
     if (!getAuthCode(address)) return { ok: false, status: null };
     const brand = attempt?.brand ?? getCurrentBrand(getState());
@@ -144,7 +144,7 @@ export const linkBrandAccount =
  * and tells the outcome.
  */
 export const handleBrandRedirect =
-  (address: string): AppThunk<Promise<void>> =>
+  (address: string): FeatureThunk<Promise<void>> =>
   async (dispatch) => {
     const attempt = takeAttempt(address);
     if (!attempt) return;

@@ -6,7 +6,6 @@ import { classifyOvenState } from '@/config/ovenStates';
 import { logger } from '@/lib/logger';
 import Preferences from '@/platform/appPreferences';
 
-import type { AppThunk } from '../store';
 import {
   fetchOvenStateError,
   fetchOvenStateStart,
@@ -25,6 +24,7 @@ import {
   type StatusValue,
 } from './actions';
 import { getCurrentApplianceId, isOvenHandlerActive } from './selectors';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 /** The longest state, mode or step a push may set; the tables' values are far shorter. */
 export const MAX_PUSH_FIELD = 64;
@@ -61,7 +61,7 @@ const nonZero = (value: unknown) => {
 
 /** Loads one appliance's status; nothing without an id. A failure keeps the status held. */
 export const fetchOvenState =
-  (applianceId: unknown, refresh?: boolean): AppThunk<Promise<void>> =>
+  (applianceId: unknown, refresh?: boolean): FeatureThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     if (applianceId === undefined || applianceId === null || applianceId === '') return;
     dispatch(fetchOvenStateStart());
@@ -77,7 +77,7 @@ export const fetchOvenState =
 
 /** The current appliance's status. */
 export const refreshOvenStatus =
-  (refresh?: boolean): AppThunk<Promise<void>> =>
+  (refresh?: boolean): FeatureThunk<Promise<void>> =>
   (dispatch, getState) =>
     dispatch(fetchOvenState(getCurrentApplianceId(getState()), refresh));
 
@@ -86,7 +86,7 @@ export const refreshOvenStatus =
  * duration its timer, afresh) while a programme runs or is held, and ends otherwise.
  */
 export const handleSession =
-  (status: OvenStatus): AppThunk<void> =>
+  (status: OvenStatus): FeatureThunk<void> =>
   (dispatch) => {
     // A step held from an earlier push must not survive a new command: an absent key would keep it.
     dispatch(setOvenState({ ...status, step: undefined }));
@@ -103,7 +103,7 @@ export const handleSession =
 
 /** A status that came by push, while the oven handler is on. A push never starts or ends the session. */
 export const handleCallback =
-  (callback: ApplianceCallback): AppThunk<void> =>
+  (callback: ApplianceCallback): FeatureThunk<void> =>
   (dispatch, getState) => {
     if (!isOvenHandlerActive(getState())) return;
     const status = pushStatus(callback);
@@ -120,7 +120,7 @@ export const handleCallback =
 
 /** A hint push, whether or not the handler is on: the hint modal opens and the timer holds. */
 export const updateHint =
-  (message: unknown): AppThunk<void> =>
+  (message: unknown): FeatureThunk<void> =>
   (dispatch) => {
     dispatch(setApplianceHintMessage(typeof message === 'string' ? message.slice(0, MAX_HINT) : ''));
     dispatch(setApplianceHintVisible(true));

@@ -6,10 +6,10 @@ import { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { showSnackbar, type FeedbackCommand } from '@/state/feedback';
-import type { AppDispatch } from '@/state/store';
 
 import { cookbookTabType, selectTab } from './savedContentActions';
 import { createCookbook, createCookbookWithRecipe, moveRecipe } from './savedOperations';
+import type { FeatureDispatch } from '@/state/featureTypes';
 
 type Id = number | string;
 
@@ -28,7 +28,7 @@ export interface CreateParams {
  */
 export const submitCreate =
   (name: string, params: CreateParams) =>
-  async (dispatch: AppDispatch): Promise<boolean> => {
+  async (dispatch: FeatureDispatch): Promise<boolean> => {
     const recipe = params.recipe as RecipeSummary | undefined;
     const moving = params.prevCookbookType !== undefined && params.prevCookbookType !== null;
     let id: unknown;

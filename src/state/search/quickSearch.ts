@@ -6,8 +6,8 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { QuickSearchTerm } from '@/api/services/search';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 
 export type { QuickSearchTerm };
 
@@ -63,7 +63,7 @@ export const getSearchQuickTerms = createSelector([getQuickTerms], (items) => it
  * Loads the terms. An answer that comes after a clear (the language changed meanwhile) is in the
  * former language and is dropped.
  */
-export const fetchQuickSearch = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+export const fetchQuickSearch = (): FeatureThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   const clears = getState().search.quickSearch.clears;
   const current = () => getState().search.quickSearch.clears === clears;
   dispatch(fetchStart());
@@ -76,7 +76,7 @@ export const fetchQuickSearch = (): AppThunk<Promise<void>> => async (dispatch, 
 };
 
 /** Loads when no term is held; it does not look at a running load. */
-export const fetchQuickSearchIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchQuickSearchIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   if ((getState().search.quickSearch.items ?? []).length === 0) await dispatch(fetchQuickSearch());
 };
 

@@ -11,7 +11,6 @@ import { clear as clearCommands } from '../commands';
 import { postComment } from '../comments';
 import { clear as clearOven, setOvenHandlerActive } from '../oven';
 import { getVoviZarive } from '../settings';
-import type { AppThunk, RootState } from '../store';
 import { hasApplianceFeature } from './appliances';
 import {
   checkedPushForApplianceControl,
@@ -22,9 +21,10 @@ import {
   stepByStepStarted,
 } from './steps';
 import { allTimersStopped, timerStarted, timerStopped } from './timers';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 /** Cook assist is on until the server says otherwise. */
-const cookAssistOn = (state: RootState) => getVoviZarive(state) !== false;
+const cookAssistOn = (state: FeatureState) => getVoviZarive(state) !== false;
 
 /** Whether the system lets the app notify; a host that cannot tell counts as no. */
 async function notificationsAllowed(): Promise<boolean> {
@@ -38,7 +38,7 @@ async function notificationsAllowed(): Promise<boolean> {
 
 /** Starts a run; the oven handler turns on when cook assist is on, notifications are allowed and an appliance suits the recipe. */
 export const startStepByStep =
-  (recipeId: number): AppThunk<Promise<void>> =>
+  (recipeId: number): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(stepByStepStarted(recipeId));
     const cookAssist = cookAssistOn(getState());
@@ -49,7 +49,7 @@ export const startStepByStep =
   };
 
 /** Ends the run: every timer stopped and removed, the run and comment cleared, then the oven and command states. */
-export const exitStepByStep = (): AppThunk<void> => (dispatch) => {
+export const exitStepByStep = (): FeatureThunk<void> => (dispatch) => {
   dispatch(stopAllTimers());
   dispatch(stepByStepExited());
   dispatch(clearOven());
@@ -58,7 +58,7 @@ export const exitStepByStep = (): AppThunk<void> => (dispatch) => {
 
 /** True when the caller is to offer the notification prompt now: at most once per installation. */
 export const ifNeedCheckNotificationAsyncThunk =
-  (recipeId: number): AppThunk<Promise<boolean>> =>
+  (recipeId: number): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     if (!needCheckPushForApplianceControl(getState()) || !hasApplianceFeature(getState(), recipeId)) return false;
     const cookAssist = cookAssistOn(getState());
@@ -69,7 +69,7 @@ export const ifNeedCheckNotificationAsyncThunk =
   };
 
 export const startTimer =
-  (index: number, durationMs: number): AppThunk<void> =>
+  (index: number, durationMs: number): FeatureThunk<void> =>
   (dispatch, getState) => {
     const recipeId = getCurrentRecipeId(getState());
     nativeTimer.startTimer(durationMs, recipeId, index);
@@ -78,19 +78,19 @@ export const startTimer =
   };
 
 export const stopTimer =
-  (index: number): AppThunk<void> =>
+  (index: number): FeatureThunk<void> =>
   (dispatch, getState) => {
     nativeTimer.stopTimer(getCurrentRecipeId(getState()), index);
     dispatch(timerStopped(index));
   };
 
-export const stopAllTimers = (): AppThunk<void> => (dispatch) => {
+export const stopAllTimers = (): FeatureThunk<void> => (dispatch) => {
   nativeTimer.stopAllTimers();
   dispatch(allTimersStopped());
 };
 
 /** Posts the pending comment; resolves with the post's result or fails with its failure (the comment stays). */
-export const submitComment = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+export const submitComment = (): FeatureThunk<Promise<boolean>> => async (dispatch, getState) => {
   const recipeId = getCurrentRecipeId(getState());
   if (recipeId === undefined) throw new Error('No step-by-step run to comment on');
   const { text, rating, image } = getComment(getState());

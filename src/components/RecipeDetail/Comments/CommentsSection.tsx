@@ -14,7 +14,6 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { isLoggedIn as selectIsLoggedIn } from '@/state/authorization';
 import { getTopComments, type RecipeComment } from '@/state/comments';
 import { showSnackbar } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { postRating, sendCommentEventAfter } from '@/state/recipes/recipeActions';
 import { getMyRating, type RecipeId } from '@/state/recipes/recipeDetail';
 import { StyleSheet } from '@/theme/themeService';
@@ -23,6 +22,7 @@ import { ThemedSectionWithThemeColor } from '../ThemedSectionWithThemeColor';
 import { ReadOnlyBar } from './CommentBars';
 import { CommentListType, OpenCommentsType } from './CommentListType';
 import { SimpleCommentList } from './SimpleCommentList';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface CommentsSectionProps {
   recipeId: RecipeId;
@@ -49,10 +49,10 @@ export const CommentsSection = memo(function CommentsSection({
   swipeGestureEnded,
   landscape,
 }: CommentsSectionProps) {
-  const dispatch = useAppDispatch();
-  const topComments = useAppSelector((state) => getTopComments(state, recipeId));
-  const myRating = useAppSelector((state) => getMyRating(state, recipeId));
-  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const dispatch = useFeatureDispatch();
+  const topComments = useFeatureSelector((state) => getTopComments(state, recipeId));
+  const myRating = useFeatureSelector((state) => getMyRating(state, recipeId));
+  const isLoggedIn = useFeatureSelector(selectIsLoggedIn);
 
   const viewAll = useCallback(() => {
     analytics.sendEvent(EventName.CLICK_COMMENT_VIEW_ALL, { id: recipeId });

@@ -31,14 +31,14 @@ import {
   reportComment,
   type RecipeComment,
 } from '@/state/comments';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getUserId } from '@/state/profileSelectors';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
-import type { RootState } from '@/state/store';
 import ThemedComponents, { StyleSheet, useReadableColor } from '@/theme/themeService';
 
 import { CommentListType, isOwnComment } from './CommentListType';
 import { DELETE_STEP_DURATION, SimpleCommentItem, type SimpleCommentItemMethods } from './SimpleCommentItem';
+import type { FeatureState } from '@/state/featureTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** How far an open row moves left: the action's button and its insets. */
 export const SWIPE_OPEN_WIDTH = 102;
@@ -98,19 +98,19 @@ function CommentList({
   swipeGestureBegan,
   swipeGestureEnded,
 }: SimpleCommentListProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { handleError, snackbar, toast, alert } = useFeedback();
-  const appStore = useStore<RootState>();
+  const appStore = useStore<FeatureState>();
   const { width } = useWindowDimensions();
   const { landscape } = useOrientation();
   const isAll = type === CommentListType.ALL_COMMENT_LIST;
-  const commentData = useAppSelector((state) => (isAll ? getComments(state, recipeId) : getTopComments(state, recipeId)));
-  const page = useAppSelector((state) => getCommentPage(state, recipeId));
-  const isEnd = useAppSelector((state) => isCommentEnd(state, recipeId));
-  const isRefreshing = useAppSelector((state) => isCommentRefreshing(state, recipeId));
-  const isFetching = useAppSelector((state) => isCommentFetching(state, recipeId));
-  const actionLoading = useAppSelector((state) => selectActionLoading(state, recipeId));
-  const userId = useAppSelector(getUserId);
+  const commentData = useFeatureSelector((state) => (isAll ? getComments(state, recipeId) : getTopComments(state, recipeId)));
+  const page = useFeatureSelector((state) => getCommentPage(state, recipeId));
+  const isEnd = useFeatureSelector((state) => isCommentEnd(state, recipeId));
+  const isRefreshing = useFeatureSelector((state) => isCommentRefreshing(state, recipeId));
+  const isFetching = useFeatureSelector((state) => isCommentFetching(state, recipeId));
+  const actionLoading = useFeatureSelector((state) => selectActionLoading(state, recipeId));
+  const userId = useFeatureSelector(getUserId);
 
   const rows = useRef(new Map<string, SimpleCommentItemMethods>());
   const swipeables = useRef(new Map<string, SwipeableRowMethods>());

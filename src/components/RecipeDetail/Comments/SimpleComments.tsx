@@ -14,15 +14,15 @@ import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { fetchCommentsWithRefresh, getCommentPage, isCommentingBlocked, isPostLoading as selectPostLoading, postComment, type RecipeComment } from '@/state/comments';
 import { showToast } from '@/state/feedback';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { commentSent, fetchPushPermissionIfNeeded } from '@/state/popup';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
-import type { AppThunk } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { SimpleEditBar, type SimpleEditBarMethods } from './CommentBars';
 import { CommentListType, OpenCommentsType } from './CommentListType';
 import { SimpleCommentList } from './SimpleCommentList';
+import type { FeatureThunk } from '@/state/featureTypes';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 
 /** How long after arriving the photo sheet opens or the field takes the focus. */
 export const OPEN_DELAY = 1000;
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
 
 /** While a post runs, the back paths stay on the screen with this toast; true when it was shown. */
 export const holdBackWhilePosting =
-  (recipeId: RecipeId): AppThunk<boolean> =>
+  (recipeId: RecipeId): FeatureThunk<boolean> =>
   (dispatch, getState) => {
     if (!selectPostLoading(getState(), recipeId)) return false;
     dispatch(showToast(Service.t('comment:backTip')));
@@ -49,10 +49,10 @@ export const holdBackWhilePosting =
   };
 
 export function SimpleComments({ recipeId, type, goToImagePreview, gotoUserScreen }: SimpleCommentsProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { handleError, toast, alert } = useFeedback();
-  const appStore = useAppStore();
-  const isPostLoading = useAppSelector((state) => selectPostLoading(state, recipeId));
+  const appStore = useFeatureStore();
+  const isPostLoading = useFeatureSelector((state) => selectPostLoading(state, recipeId));
   const [pickerImage, setPickerImage] = useState<{ uri: string } | null>(null);
   const [imagePickerResponse, setImagePickerResponse] = useState<PickedPhoto | null>(null);
   const [text, setText] = useState<string | null>(null);

@@ -15,7 +15,6 @@ import { Body1 } from '@/components/uiKit/Text';
 import { publish, pubSubTopics } from '@/lib/pubsub';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   backup as backupAction,
   clearAllByType as clearAllByTypeAction,
@@ -41,6 +40,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { applyButtonText, canApplyPreview, shownCount } from './filterApply';
 import { FilterSectionCard } from './FilterSectionCard';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const TitledSectionList = withNavigationScrollTitle(
   SectionList as unknown as ReactComponentType<SectionListProps<FilterItem, FilterSectionData>>,
@@ -202,13 +202,13 @@ export function SimpleFilter(props: SimpleFilterProps) {
 
 /** The filter screen bound to the store. */
 export function Filter(props: FilterProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const kind = kindOf(props.type);
-  const root = useAppSelector(kind === 'diets' ? getDiets : getFilters);
-  const selectedCount = useAppSelector(kind === 'diets' ? getDietSelectedCount : getFilterSelectedCount);
-  const preCount = useAppSelector(getPreResultCount);
-  const preFetching = useAppSelector(isPreFetching);
-  const preCurrent = useAppSelector(isPreResultCurrent);
+  const root = useFeatureSelector(kind === 'diets' ? getDiets : getFilters);
+  const selectedCount = useFeatureSelector(kind === 'diets' ? getDietSelectedCount : getFilterSelectedCount);
+  const preCount = useFeatureSelector(getPreResultCount);
+  const preFetching = useFeatureSelector(isPreFetching);
+  const preCurrent = useFeatureSelector(isPreResultCurrent);
   const actions = useMemo(
     () => ({
       doSearch: () => void dispatch(doPreSearch()),

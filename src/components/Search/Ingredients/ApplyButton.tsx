@@ -5,11 +5,11 @@ import { useCallback } from 'react';
 
 import { useOrientation } from '@/components/layout/useOrientation';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { applyIngredients, getSelectedIngredientsCount, isChangeSelectedIngredients } from '@/state/search/ingredients';
 import { applySearchWithEvent } from '@/state/search/recipeSearch';
 
 import { SingleBottomBar } from './SingleBottomBar';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** "Search with " and the count of ingredients, in capitals. */
 export function applyIngredientsTitle(count: number, locale: string): string {
@@ -26,9 +26,9 @@ export interface ApplyButtonProps {
 export function ApplyButton({ close, referrer, notFromSearch = false, gotoSearch }: ApplyButtonProps) {
   const locale = useLocale();
   const { landscape } = useOrientation();
-  const dispatch = useAppDispatch();
-  const canApply = useAppSelector(isChangeSelectedIngredients);
-  const numIngredients = useAppSelector(getSelectedIngredientsCount);
+  const dispatch = useFeatureDispatch();
+  const canApply = useFeatureSelector(isChangeSelectedIngredients);
+  const numIngredients = useFeatureSelector(getSelectedIngredientsCount);
   const apply = useCallback(() => {
     dispatch(applyIngredients());
     void dispatch(applySearchWithEvent({}, { referrer, itemType: 'ingredients' }));

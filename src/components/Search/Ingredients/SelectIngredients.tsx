@@ -9,7 +9,6 @@ import { useBackKey } from '@/components/layout/useBackKey';
 import { shadowValue } from '@/components/Search/SearchBar';
 import { Body1 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchIngredientsIfNeeded, getQuickIngredients, rollbackIngredients } from '@/state/search/ingredients';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -17,6 +16,7 @@ import { ApplyButton } from './ApplyButton';
 import { SelectIngredientsHeader } from './SelectIngredientsHeader';
 import SelectedIngredients from './SelectedIngredients';
 import SuggestionIngredients from './SimpleSuggestionIngredients';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** Scroll distance after which the header shows the title. */
 export const TITLE_OFFSET = 30;
@@ -42,8 +42,8 @@ export interface SelectIngredientsProps {
 
 export function SelectIngredients({ notFromSearch = false, referrer = '', goBack, gotoAllIngredients, gotoSearch }: SelectIngredientsProps) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const ingredients = useAppSelector(getQuickIngredients);
+  const dispatch = useFeatureDispatch();
+  const ingredients = useFeatureSelector(getQuickIngredients);
   const { width } = useWindowDimensions();
   const [titleVisible, setTitleVisible] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));

@@ -17,7 +17,6 @@ import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import analytics from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCoverImage, getRecipeName } from '@/state/recipes/recipeDetail';
 import { setComment } from '@/state/stepByStep';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
@@ -25,6 +24,7 @@ import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 import { StepHeaderBar } from '../StepParts';
 import { RatingTitle } from './RatingTitle';
 import { SimpleSubmitButton } from './SimpleSubmitButton';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const MAX_COMMENT_LENGTH = 2000;
 const STAR = { width: 25, height: 25 };
@@ -161,9 +161,9 @@ export interface SimpleRateRecipeProps {
 const noClose = () => undefined;
 
 export function SimpleRateRecipe({ id, portrait, active, close = noClose, scrollToComment }: SimpleRateRecipeProps) {
-  const dispatch = useAppDispatch();
-  const name = useAppSelector((state) => getRecipeName(state, id));
-  const cover = useAppSelector((state) => getCoverImage(state, id));
+  const dispatch = useFeatureDispatch();
+  const name = useFeatureSelector((state) => getRecipeName(state, id));
+  const cover = useFeatureSelector((state) => getCoverImage(state, id));
   const [rateValue, setRateValue] = useState(0);
   const [imageUri, setImageUri] = useState<string | undefined>(undefined);
   const sheet = useRef<BottomSheetMethods>(null);

@@ -8,13 +8,13 @@ import { loginHelper } from '@/state/auth/loginHelper';
 import { Service, useLocale } from '@/platform/localization';
 import { isPostLoading } from '@/state/comments';
 import { showError, showSnackbar } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCurrentRecipeId, hasComment, submitComment } from '@/state/stepByStep';
-import type { AppThunk } from '@/state/store';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
 import { exitGate } from '../exitGate';
 import { sameRecipeId } from '../stepPager';
+import type { FeatureThunk } from '@/state/featureTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface SubmitButtonViewProps {
   isSubmitting: boolean;
@@ -50,7 +50,7 @@ export interface SimpleSubmitButtonProps {
  * after the sign-in, by when the run may have ended: then there is nothing to send.
  */
 export const sendRunComment =
-  (recipeId: unknown, close: () => void, scrollToComment: unknown): AppThunk<Promise<void>> =>
+  (recipeId: unknown, close: () => void, scrollToComment: unknown): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!sameRecipeId(getCurrentRecipeId(getState()), recipeId)) {
       logger.info('stepByStep: the run ended before its comment could be sent');
@@ -75,11 +75,11 @@ export const sendRunComment =
   };
 
 export const SimpleSubmitButton = memo(function SimpleSubmitButton({ recipeId, close, scrollToComment, referrer, style }: SimpleSubmitButtonProps) {
-  const dispatch = useAppDispatch();
-  const isSubmitting = useAppSelector((state) =>
+  const dispatch = useFeatureDispatch();
+  const isSubmitting = useFeatureSelector((state) =>
     typeof recipeId === 'number' || typeof recipeId === 'string' ? isPostLoading(state, recipeId) : false,
   );
-  const disabled = !useAppSelector(hasComment);
+  const disabled = !useFeatureSelector(hasComment);
   const submit = useCallback(() => {
     dispatch(loginHelper.alertIfNotLoggedIn(referrer, () => void dispatch(sendRunComment(recipeId, close, scrollToComment))));
   }, [close, dispatch, recipeId, referrer, scrollToComment]);

@@ -7,16 +7,16 @@ import { gotoApp } from '@/state/postSignIn';
 import { thirdPartLogin } from '@/state/accountFlows';
 import { getBaseUrl } from '@/state/client';
 import { acceptTermsDone } from '@/state/gdpr';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { AppThunk } from '@/state/store';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 import { Authenticate } from './Authenticate';
 import type { KelmarCredentials } from './kelmarLogin';
+import type { FeatureThunk } from '@/state/featureTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** Signs in with the partner's credentials (never creating an account here), then records consent. */
 export const kelmarLogin =
-  ({ username, password, name, email, picture }: KelmarCredentials, referrer?: string): AppThunk<Promise<void>> =>
+  ({ username, password, name, email, picture }: KelmarCredentials, referrer?: string): FeatureThunk<Promise<void>> =>
   async (dispatch) => {
     await dispatch(thirdPartLogin(username, password, name, email, picture, LogInType.KELMAR, referrer, false));
     dispatch(acceptTermsDone({ trackingAllowed: true, personalizationEnabled: true, newsletterAllowed: false }));
@@ -25,8 +25,8 @@ export const kelmarLogin =
 export type AuthScreenProps = MainScreenProps<'SignIn'>;
 
 export function AuthScreen({ navigation, route }: AuthScreenProps) {
-  const dispatch = useAppDispatch();
-  const baseUrl = useAppSelector(getBaseUrl);
+  const dispatch = useFeatureDispatch();
+  const baseUrl = useFeatureSelector(getBaseUrl);
   const value: unknown = route.params?.referrer;
   const referrer = typeof value === 'string' ? value : undefined;
   const login = useCallback((credentials: KelmarCredentials) => dispatch(kelmarLogin(credentials, referrer)), [dispatch, referrer]);

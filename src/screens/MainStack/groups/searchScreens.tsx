@@ -7,11 +7,11 @@ import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { Name } from '@/platform/navigation/Name';
 
 import { actionParam, paramOf, type RouteGroup } from '../routeTypes';
-import { RecipeGroup } from './lazyGroups';
+import { SearchGroup } from './lazyGroups';
 
-const SearchScreen = RecipeGroup.screen('SearchScreen');
-const FilterScreen = RecipeGroup.screen('FilterScreen');
-const RightHeader = RecipeGroup.part('RightHeader');
+const SearchScreen = SearchGroup.screen('SearchScreen');
+const FilterScreen = SearchGroup.screen('FilterScreen');
+const RightHeader = SearchGroup.part('RightHeader');
 
 const ownScroll = { flex: 1, overflow: 'hidden' } as const;
 

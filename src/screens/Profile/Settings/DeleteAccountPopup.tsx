@@ -9,8 +9,8 @@ import capabilities from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { getContactUsEmailLink } from '@/state/contactUs';
-import { useAppDispatch } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center', padding: 16 },
@@ -40,7 +40,7 @@ export function splitAtAddress(tip: string, address: string): [string, string, s
 }
 
 export function DeleteAccountPopup({ popupVisible, deleteAccount, onDismiss, onDismissComplete }: DeleteAccountPopupProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   if (!popupVisible) return null;
   const email = capabilities.about.privacyEmail;
   const [before, address, after] = splitAtAddress(Service.t('profile:deleteAccountTip', { appName: capabilities.appName, email }), email);
