@@ -21,7 +21,7 @@ const names = (entry, modulePath) => (entry.endsWith('/') ? `${modulePath}/`.sta
  * actions, its header pieces, views that other features draw) belong to no group: the first script's.
  */
 function featureOf(modulePath) {
-  const record = modulePath.match(/^src\/features\/([A-Za-z]+)$/);
+  const record = modulePath.match(/^src\/features\/([A-Za-z]+)Feature$/);
   if (record && groups[record[1]]) return record[1];
   if (Object.values(groups).some((group) => (group.shared ?? []).some((entry) => names(entry, modulePath)))) return null;
   let found = null;
@@ -76,7 +76,7 @@ module.exports = {
         messages: {
           firstScript: 'The first script imports no feature module ({{target}} is {{feature}}\'s): use whenFeature or its selectors over an optional slice.',
           otherFeature: 'A {{own}} module imports no module of a feature it does not need ({{target}} is {{feature}}\'s): use whenFeature or its selectors, or add it to the needs in src/features/groups.json.',
-          notRecord: 'Only a feature\'s record (src/features/{{feature}}) is loaded with import().',
+          notRecord: 'Only a feature\'s record (src/features/{{feature}}Feature) is loaded with import().',
           featureOnly: 'The first script sees feature slices as optional and holds no feature service: {{target}} is for features\' modules.',
         },
       },
@@ -100,7 +100,7 @@ module.exports = {
           const feature = featureOf(target);
           if (!feature || reachable.has(feature)) return;
           if (dynamic) {
-            if (target !== `src/features/${feature}`) context.report({ node, messageId: 'notRecord', data: { feature } });
+            if (target !== `src/features/${feature}Feature`) context.report({ node, messageId: 'notRecord', data: { feature } });
             return;
           }
           context.report({ node, messageId: own ? 'otherFeature' : 'firstScript', data: { own, target, feature } });

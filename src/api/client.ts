@@ -8,17 +8,13 @@ import { createHttpInstance, type HttpInstance, type HttpInstanceSettings } from
 import { autoRefreshToken, autoShowAPIError } from './interceptors';
 import { Authorization } from './services/authorization';
 import { ContentService } from './services/content';
-import { Cookbook } from './services/cookbook';
 import { Event } from './services/event';
 import type { Gitlab } from './services/gitlab';
 import { Home } from './services/home';
 import { Log } from './services/log';
-import { Orders } from './services/orders';
-import { Plus } from './services/plus';
 import { Recipe } from './services/recipe';
 import { Settings } from './services/settings';
 import { Users } from './services/users';
-import { Wiki } from './services/wiki';
 import { fixedSession, type SessionSource } from './session';
 
 /** The login fields overlaid with the client record (what the client slice's `getClientSettings` gives). */
@@ -58,15 +54,11 @@ export type ServiceMaker = new (client: HttpInstance) => object;
 
 export class Client {
   readonly client: HttpInstance;
-  readonly cookbook: Cookbook;
   readonly home: Home;
   readonly recipe: Recipe;
   readonly content: ContentService;
-  readonly orders: Orders;
-  readonly plus: Plus;
   readonly settings: Settings;
   readonly users: Users;
-  readonly wiki: Wiki;
   readonly log: Log;
   readonly event: Event;
   readonly authorization: Authorization;
@@ -86,15 +78,11 @@ export class Client {
     autoRefreshToken(client);
     autoShowAPIError(client);
 
-    this.cookbook = new Cookbook(client);
     this.home = new Home(client);
     this.recipe = new Recipe(client);
     this.content = new ContentService(client);
-    this.orders = new Orders(client);
-    this.plus = new Plus(client);
     this.settings = new Settings(client);
     this.users = new Users(client);
-    this.wiki = new Wiki(client);
     this.log = new Log(client);
     this.event = new Event(client);
     this.authorization = new Authorization(client);

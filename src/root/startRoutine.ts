@@ -11,7 +11,7 @@ import { bootstrapComplete, launchMarker } from '@/platform/launch';
 import { Service } from '@/platform/localization';
 import { isLoggedIn, refreshTokenAutomatically } from '@/state/authorization';
 import { refreshATTStatus } from '@/state/device';
-import { whenFeature } from '@/state/features';
+import { featureHost, whenFeature } from '@/state/features';
 import { requestRecordOfStart } from '@/state/recipeRequests';
 import { fetchSettingsAwaitOrNot, getAdmob } from '@/state/settings';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -66,6 +66,8 @@ export async function runStartRoutine({ dispatch, getState, edition, setInitiale
   const admob = Boolean(getAdmob(start));
 
   if (edition.admob) void ads.initializeAdMob().catch(() => undefined);
+  // A signed-in start shows the home tab first: its feature comes now (the page preloads its chunk), before any other.
+  if (loggedIn) void dispatch(featureHost()).load('home').catch(() => undefined);
 
   await safely('the token check', () => dispatch(refreshTokenAutomatically()));
   markOnce('app:token-ready');

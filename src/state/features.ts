@@ -25,7 +25,7 @@ export type TextNamespace = keyof typeof import('@/platform/localization/tables/
 
 type AnyReducer = Reducer<any, UnknownAction>;
 
-/** One feature, as its record module (src/features/<name>.tsx) exports it. */
+/** One feature, as its record module (src/features/<name>Feature.tsx) exports it. */
 export interface FeatureModule {
   readonly name: FeatureName;
   /** Its slices by store key. */

@@ -16,7 +16,7 @@ import { openURL } from '@/platform/navigation/outsideAddress';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { getBaseUrl } from '@/state/client';
 import { connectWalmartAccount } from '@/state/marketplace/accounts';
-import { randomState } from '@/state/marketplace/brandSignIn';
+import { randomState } from '@/platform/randomState';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 

@@ -14,6 +14,7 @@ import { needHandleBrandRedirect } from '@/platform/navigation/brandRedirect';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
+import { randomState } from '@/platform/randomState';
 
 import { showError, showSnackbar, showToast } from '../feedback';
 import { getCurrentBrand, linkBrandAccountDone, linkBrandAccountError, linkBrandAccountStart, LinkedStatus } from './accounts';
@@ -62,10 +63,7 @@ export function setPendingAttemptForTest(attempt: SignInAttempt | null) {
   pending = attempt;
 }
 
-const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-
-/** 128 random bits as hex: the `state` of a sign-in. */
-export const randomState = () => hex(Crypto.getRandomBytes(16));
+export { randomState };
 
 /** A new attempt for the brand: 128 random bits of state and, where the brand takes PKCE, a verifier. */
 export function newAttempt(brand: BrandCode, pkce: boolean, now = Date.now()): SignInAttempt {

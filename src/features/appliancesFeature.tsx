@@ -10,7 +10,7 @@ import type { FeatureModule } from '@/state/features';
 import { marketplaceReducer } from '@/state/marketplace';
 import { connectWalmartAccount } from '@/state/marketplace/accounts';
 import { clearAppliance, fetchAppliancesIfNeeded } from '@/state/marketplace/appliances';
-import { handleBrandRedirect, randomState } from '@/state/marketplace/brandSignIn';
+import { handleBrandRedirect } from '@/state/marketplace/brandSignIn';
 
 const slices = { marketplace: marketplaceReducer };
 const services = { appliance: Appliance };
@@ -18,7 +18,7 @@ const services = { appliance: Appliance };
 export const feature = {
   name: 'appliances',
   slices,
-  thunks: { clearAppliance, connectWalmartAccount, fetchAppliancesIfNeeded, handleBrandRedirect, randomState },
+  thunks: { clearAppliance, connectWalmartAccount, fetchAppliancesIfNeeded, handleBrandRedirect },
   services,
   stored: {},
   texts: ['appliance'],
