@@ -9,6 +9,7 @@ import { pubSubTopics, subscribe, subscriberCount } from '@/lib/pubsub';
 import { bootstrapped, clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
+import { featureClient } from './__testing__/featureClient';
 import { fetchCategoriesIfNeeded } from '@/state/home';
 import { profileDone } from '@/state/profile';
 import { fetchRecipe } from '@/state/recipes';
@@ -20,7 +21,7 @@ import { Client, type ClientSettings } from './client';
 import { toApiError } from './errors';
 
 /** A client of fixed settings: the login fields overlaid with the client record. */
-const fixedClient = (settings: ClientSettings) => new Client(settings);
+const fixedClient = (settings: ClientSettings) => featureClient(settings);
 
 
 const api = apiServerTestBed();

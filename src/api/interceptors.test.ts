@@ -8,6 +8,7 @@ import type { AxiosAdapter } from 'axios';
 import navigationService from '@/platform/navigation/navigationService';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
+import { featureClient } from './__testing__/featureClient';
 import { NETWORK_ERROR, networkError } from '@/state/device';
 
 import { clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
@@ -165,7 +166,7 @@ describe('a 401', () => {
   });
 
   test('a client without its secret does not park', async () => {
-    const client = new Client({ ...api.clientSettings, clientSecret: '', userAgent: 'UA', accessToken: 'stale' });
+    const client = featureClient({ ...api.clientSettings, clientSecret: '', userAgent: 'UA', accessToken: 'stale' });
     await expect(failureOf(client.recipe.get(101))).resolves.toMatchObject({ response: { status: 401 } });
     expect(fetchesStarted()).toBe(0);
     expect(parkedRequestCount()).toBe(0);

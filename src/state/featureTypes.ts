@@ -6,7 +6,7 @@ import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit
 import type { Client } from '@/api/client';
 
 import type { FeatureServices, FeatureSliceStates, KnownFeature } from './features';
-import type { RootState, ThunkExtra } from './store';
+import type { AppStore, RootState, ThunkExtra } from './store';
 
 /** The state with the named features' slices present (every feature's by default). */
 export type FeatureState<K extends KnownFeature = KnownFeature> = RootState & FeatureSliceStates<K>;
@@ -24,3 +24,9 @@ export type FeatureThunk<R = void, K extends KnownFeature = KnownFeature> = Thun
 
 /** The store's dispatch as a feature's views hold it. */
 export type FeatureDispatch<K extends KnownFeature = KnownFeature> = ThunkDispatch<FeatureState<K>, FeatureExtra<K>, UnknownAction>;
+
+/** A store as a feature's tests hold it: its state with the feature slices, its dispatch taking feature thunks. */
+export interface FeatureStore<K extends KnownFeature = KnownFeature> extends Omit<AppStore, 'getState' | 'dispatch'> {
+  getState(): FeatureState<K>;
+  dispatch: FeatureDispatch<K>;
+}

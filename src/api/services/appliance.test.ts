@@ -6,6 +6,7 @@ import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/r
 import { recordRequests } from '../__testing__/devServer';
 import { InvalidRequestError } from '../errors';
 import { Client } from '../client';
+import { featureClient } from '../__testing__/featureClient';
 
 const bed = serviceTestBed();
 
@@ -77,7 +78,7 @@ describe('appliance service', () => {
     const { server } = bed.api;
     const other = await server.context.auth.addUser({ email: 'second@example.com', password: 'another-pass' });
     const { access_token: token } = await bed.api.token({ grant_type: 'password', username: other.email, password: 'another-pass' });
-    const secondUser = new Client({ ...bed.api.clientSettings, accessToken: token });
+    const secondUser = featureClient({ ...bed.api.clientSettings, accessToken: token });
     await secondUser.appliance.link({ brand: 'aeg', accessToken: 'shared-account' });
     await expect(client.appliance.link({ brand: 'aeg', accessToken: 'shared-account' })).rejects.toMatchObject({ response: { status: 409 } });
   });

@@ -5,6 +5,7 @@
 import { receivedEvents } from '../../../devserver/routes/events';
 import { apiServerTestBed, recordRequests } from '../__testing__/devServer';
 import { Client } from '../client';
+import { featureClient } from '../__testing__/featureClient';
 
 import { normalizeSettings } from './settings';
 
@@ -13,7 +14,7 @@ let appClient: () => Client;
 
 beforeAll(async () => {
   const accessToken = await api.appToken();
-  appClient = () => new Client({ ...api.clientSettings, accessToken, authorizationType: 'clientcred', userAgent: 'OvaroTest/1.0' });
+  appClient = () => featureClient({ ...api.clientSettings, accessToken, authorizationType: 'clientcred', userAgent: 'OvaroTest/1.0' });
 });
 
 describe('normalizeSettings', () => {
