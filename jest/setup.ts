@@ -31,6 +31,10 @@ console.error = (...args: unknown[]) => {
   reportError(...args);
 };
 
+// The video player is a native view: every test draws its recording fake, as a feature's screens
+// come into the tests that install the feature.
+jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+
 // The key-value store has no native module under Jest: every test gets the library's own memory mock.
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // Nor has the secure store: every test gets its recording fake (its own test reaches the real one).

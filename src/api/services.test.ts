@@ -12,6 +12,7 @@ import { Client } from './client';
 import { InvalidRequestError, toApiError } from './errors';
 import { CANCEL_GROCER_PRODUCTS } from './services/recipe';
 import { CANCEL_AUTO_COMPLETE, getAutoCompleteCancelToken } from './services/search';
+import type { ClientWithServices } from './__testing__/featureClient';
 
 // The phone's networking layer reads a picked file from its address; here a small blob stands in.
 jest.mock('./formFile', () => ({
@@ -294,7 +295,7 @@ describe('comment service', () => {
 
 describe('rejections', () => {
   // A value from a deep link or a server record must never change which endpoint gets the token.
-  test.each<[string, (client: Client) => Promise<unknown>]>([
+  test.each<[string, (client: ClientWithServices) => Promise<unknown>]>([
     ['an id with a path', (c) => c.recipe.get('12/../../user')],
     ['an id with a query', (c) => c.users.getUserInfo('9?x=1')],
     ['an unknown grocer', (c) => c.recipe.getStores('../../o/token', '1')],

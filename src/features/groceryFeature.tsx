@@ -1,5 +1,7 @@
 // The grocery list: the in-store list by aisle with its check-off queue, own items through the
 // ingredient editor, the Walmart cart in the list, and adding recipes and items to it.
+import { CustomRecipeService } from '@/api/services/customRecipe';
+import { Search } from '@/api/services/search';
 import { ShoppingList } from '@/api/services/shoppingList';
 import { GroceryScreen } from '@/components/Grocery/GroceryScreen';
 import { ChangeIngredient } from '@/screens/IngredientEdit/ChangeIngredient';
@@ -14,7 +16,8 @@ import { changeSelect, fetchGroceryInfo, fetchGroceryInfoIfNeeded, fetchOfflineS
 import { fetchWalmartListIfNeeded } from '@/state/grocery/walmartActions';
 
 const slices = { grocery: groceryReducer };
-const services = { shoppingList: ShoppingList };
+// The own items' ingredient lookups ask the search and own-recipe services too.
+const services = { customRecipe: CustomRecipeService, search: Search, shoppingList: ShoppingList };
 
 export const feature = {
   name: 'grocery',

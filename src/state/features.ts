@@ -136,16 +136,24 @@ export function createFeatureHost(installInStore: (record: FeatureModule) => voi
 
   const sourceReady = (): Promise<FeatureSource> => (source ? Promise.resolve(source) : new Promise((resolve) => connected.push(resolve)));
 
+  /** Asks the source at once where it is known, so that the chunk's request leaves in this tick. */
+  function ask(name: FeatureName): Promise<FeatureModule> {
+    if (!source) return sourceReady().then((from) => from(name));
+    try {
+      return source(name);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
   function fetchRecord(name: FeatureName): Promise<FeatureModule> {
     let pending = fetched.get(name);
     if (!pending) {
-      pending = sourceReady()
-        .then((from) => from(name))
-        .catch((error: unknown) => {
-          // The next ask fetches again.
-          fetched.delete(name);
-          throw error;
-        });
+      pending = ask(name).catch((error: unknown) => {
+        // The next ask fetches again.
+        fetched.delete(name);
+        throw error;
+      });
       fetched.set(name, pending);
     }
     return pending;

@@ -26,6 +26,10 @@ import {
   removeOrder,
   type GroceryOrder,
 } from './ordersSlice';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The home feature's state and thunks, as its route group brings them.
+withTestFeatures(['home']);
 
 const order = (id: number, status = 'CONFIRMED'): GroceryOrder => ({ id, date: '2026-01-01', status, recipes: [] });
 const ids = (orders: readonly GroceryOrder[]) => orders.map((held) => held.id);

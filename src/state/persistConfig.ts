@@ -252,12 +252,16 @@ function checked(record: string, slice: string, name: SchemaName, entry: unknown
   return undefined;
 }
 
-/** The state of a feature's slice installed over a held entry: the checked entry over its initial state, else its initial state. */
+/** A held entry checked against its feature's schema now that the feature is installed: its fields, or undefined when it fails. */
+export function checkHeldEntry(checks: StoredChecks, key: string, entry: unknown): Plain | undefined {
+  const check = checks.get(key);
+  return check ? checked('root', key, check.schema, entry) : undefined;
+}
+
+/** The state of a feature's slice installed over a checked held entry: the entry over its initial state. */
 export function restoreHeldEntry(checks: StoredChecks, key: string, initial: unknown, entry: unknown): unknown {
   const check = checks.get(key);
-  if (!check) return initial;
-  const passed = checked('root', key, check.schema, entry);
-  return passed ? restoredSlice(key, check.filter, initial, passed) : initial;
+  return check ? restoredSlice(key, check.filter, initial, entry) : initial;
 }
 
 /** Level one: each stored slice that passes its schema replaces the state's slice, unless a slice handled the restore itself. */

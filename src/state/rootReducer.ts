@@ -18,7 +18,7 @@ import type { GitlabState } from './gitlab';
 import { importRecipe } from './importRecipe';
 import { locationReducer } from './location';
 import { navigation } from './navigation';
-import { heldValue, isHeldEntry, restoreHeldEntry, rootPersistConfig, withOwnRecords, type StoredChecks, type Storages } from './persistConfig';
+import { checkHeldEntry, heldValue, isHeldEntry, restoreHeldEntry, rootPersistConfig, withOwnRecords, type StoredChecks, type Storages } from './persistConfig';
 import { popup } from './popup';
 import { preferences } from './preferences';
 import { userProfileReducer } from './profile';
@@ -77,12 +77,14 @@ type AnyReducer = Reducer<any, UnknownAction>;
 
 /**
  * The combined slices with held entries around them: a held entry passes by the slices (it is no
- * slice state) and stays in place until its slice is injected; then the slice starts from it as a
- * restore would have started it (its own restore handler, else its checked entry over its initial state).
+ * slice state) and stays in place until its slice is injected; then it is checked, and the slice
+ * starts from it as a restore would have started it (its own restore handler, else the entry over
+ * its initial state), or afresh when the entry fails its check.
  */
 export function holdingEntries<S extends object>(
   combined: Reducer<S, UnknownAction>,
   reducerOf: (key: string) => AnyReducer | undefined,
+  check: (key: string, entry: unknown) => unknown,
   restore: (key: string, initial: unknown, entry: unknown) => unknown,
 ): Reducer<S, UnknownAction> {
   return (current, action) => {
@@ -101,10 +103,14 @@ export function holdingEntries<S extends object>(
         held[key] = value;
         continue;
       }
-      const entry = heldValue(value);
+      const entry = check(key, heldValue(value));
       const initial = reducer(undefined, { type: '@@features/INIT' });
-      const own = reducer(initial, { type: REHYDRATE, key: 'root', payload: { [key]: entry } } as UnknownAction);
-      inner[key] = own !== initial ? own : restore(key, initial, entry);
+      if (entry === undefined) {
+        inner[key] = initial;
+      } else {
+        const own = reducer(initial, { type: REHYDRATE, key: 'root', payload: { [key]: entry } } as UnknownAction);
+        inner[key] = own !== initial ? own : restore(key, initial, entry);
+      }
       restored = true;
     }
     if (!inner) return combined(current, action);
@@ -123,8 +129,11 @@ export function holdingEntries<S extends object>(
 export function createRootReducer(storages: Storages, checks: StoredChecks) {
   const combined = combineSlices(withOwnRecords(slices, storages)).withLazyLoadedSlices<FeatureSliceStates>();
   const injected = new Map<string, AnyReducer>();
-  const layered = holdingEntries(combined as unknown as Reducer<SliceStates, UnknownAction>, (key) => injected.get(key), (key, initial, entry) =>
-    restoreHeldEntry(checks, key, initial, entry),
+  const layered = holdingEntries(
+    combined as unknown as Reducer<SliceStates, UnknownAction>,
+    (key) => injected.get(key),
+    (key, entry) => checkHeldEntry(checks, key, entry),
+    (key, initial, entry) => restoreHeldEntry(checks, key, initial, entry),
   );
   const reducer = persistReducer(rootPersistConfig(storages.storage, layered, checks), layered);
   return {

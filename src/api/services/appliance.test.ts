@@ -7,6 +7,7 @@ import { recordRequests } from '../__testing__/devServer';
 import { InvalidRequestError } from '../errors';
 import { Client } from '../client';
 import { featureClient } from '../__testing__/featureClient';
+import type { ClientWithServices } from '../__testing__/featureClient';
 
 const bed = serviceTestBed();
 
@@ -83,7 +84,7 @@ describe('appliance service', () => {
     await expect(client.appliance.link({ brand: 'aeg', accessToken: 'shared-account' })).rejects.toMatchObject({ response: { status: 409 } });
   });
 
-  test.each<[string, (client: Client) => Promise<unknown>]>([
+  test.each<[string, (client: ClientWithServices) => Promise<unknown>]>([
     ['a brand that is no partner code', (c) => c.appliance.link({ brand: '../o/token', accessToken: 'x' })],
     ['the grocer account through link', (c) => c.appliance.link({ brand: 'walmart', accessToken: 'x' })],
     ['an unknown brand to unlink', (c) => c.appliance.unlink('bosch/../../user')],

@@ -9,6 +9,7 @@ import { recordRequests } from '../__testing__/devServer';
 import { InvalidRequestError } from '../errors';
 import type { Client } from '../client';
 import { uploadFileName } from './customRecipe';
+import type { ClientWithServices } from '../__testing__/featureClient';
 
 // A picked file's data: address is read into the form as the browser build does, so real bytes go
 // out. (Node's fetch gives Blobs of another realm, which this test realm's File cannot read.)
@@ -37,7 +38,7 @@ const recipeWire = {
   steps: [{ description_raw: 'Boil, toss, eat.' }],
 };
 
-async function newRecipeId(client: Client) {
+async function newRecipeId(client: ClientWithServices) {
   return (await client.customRecipe.create(recipeBody)) as number;
 }
 
@@ -132,7 +133,7 @@ describe('own-recipe service', () => {
     });
   });
 
-  test.each<[string, (client: Client) => Promise<unknown>]>([
+  test.each<[string, (client: ClientWithServices) => Promise<unknown>]>([
     ['a recipe id with a path', (c) => c.customRecipe.updateRecipe('5001/../../../user', {})],
     ['a recipe id that is not a number', (c) => c.customRecipe.delete('me')],
     ['a clone source with a query', (c) => c.customRecipe.getCloneRecipe('104?x=1')],

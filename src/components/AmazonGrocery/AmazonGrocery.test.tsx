@@ -13,6 +13,10 @@ import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/loc
 
 import { AmazonGrocery, type AmazonItem } from './AmazonGrocery';
 import type { WalkRow } from './walkThrough';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The shop feature's state and thunks, as its route group brings them.
+withTestFeatures(['shop']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 

@@ -5,7 +5,6 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { openTestStore } from '@/state/__testing__/appStore';
-import '@/state/featureSlices';
 
 import { ContentList, contentColumnsOf, getListScreenReferrer } from './listPages';
 

@@ -9,6 +9,10 @@ import analytics from '@/platform/analytics/analytics';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 
 import { FarmyFresh } from './FarmyFresh';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The shop feature's state and thunks, as its route group brings them.
+withTestFeatures(['shop']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/components/WebView', () => require('@/components/WebView/__testing__/fakeWebView'));

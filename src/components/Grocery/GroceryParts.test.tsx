@@ -11,7 +11,7 @@ import { overlayLayer } from '@/components/uiKit/overlay/overlayLayer';
 import type { GroceryListItem } from '@/lib/quantity';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { alertTexts, pressAlertButton } from '@/state/__testing__/feedback';
 import { asEdition } from '@/state/grocery/__testing__/cart';
 import { fetchLocationDone } from '@/state/location';
@@ -25,6 +25,9 @@ import { MoreSheetComponent, type MoreSheetMethods } from './MoreSheetComponent'
 import { MultiGrocerTab } from './MultiGrocerTab';
 import { AisleHeader, isCheckable, rowKey } from './OfflineGroceryComponent';
 import { ShopButton } from './ShopButton';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setParams: jest.fn() }) }));
 

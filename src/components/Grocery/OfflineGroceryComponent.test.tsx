@@ -20,6 +20,10 @@ import { selectToast } from '@/state/feedback';
 
 import { groceryCallbacks } from './__testing__/callbacks';
 import { Grocery } from './Grocery';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -5,9 +5,12 @@ import { createRef } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { clientOf, openTestStore } from '@/state/__testing__/appStore';
+import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { CarouselView, type CarouselHandle } from './CarouselView';
+
+// The home feature's state and thunks, as its route group brings them.
+withTestFeatures(['home']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 

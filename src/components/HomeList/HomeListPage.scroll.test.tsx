@@ -5,9 +5,12 @@ import { Provider } from 'react-redux';
 
 import analytics from '@/platform/analytics';
 import { fetchCategoriesDone } from '@/state/home';
-import { clientOf, openTestStore } from '@/state/__testing__/appStore';
+import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { HomeListPage } from './HomeListPage';
+
+// The home feature's state and thunks, as its route group brings them.
+withTestFeatures(['home']);
 
 const mockScrolled: string[] = [];
 jest.mock('./HomeCategoryPage', () => ({

@@ -5,9 +5,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import analytics from '@/platform/analytics';
-import { clientOf, openTestStore } from '@/state/__testing__/appStore';
+import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { HomeListPage } from './HomeListPage';
+
+// The home feature's state and thunks, as its route group brings them.
+withTestFeatures(['home']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@/components/SectionWithList/viewport', () => require('@/components/SectionWithList/viewportFake'));

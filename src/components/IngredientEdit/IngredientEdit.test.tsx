@@ -11,6 +11,10 @@ import { selectBanners } from '@/state/feedback';
 import { fetchDone, type UnitEntry } from '@/state/tabs';
 
 import { IngredientEdit, LOOKUP_DELAY_MS, type IngredientEditParams, type IngredientLine } from './IngredientEdit';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 

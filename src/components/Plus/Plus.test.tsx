@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { EnvContext, ovaroCapabilities, type Capabilities } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fetchKOLListBegin, fetchKOLListDone, type Creator } from '@/state/kol';
 import { fetchUserContentsBegin, fetchUserContentsDone, isFetchingUserContents } from '@/state/user';
 
@@ -12,6 +12,9 @@ import { KOLContentSection, cardViewabilityConfig, nextViewableIndexes } from '.
 import { CookingSkills } from './CookingSkills';
 import { KOLSection } from './KOLSection';
 import { SearchIngredientItem } from './SearchIngredientItem';
+
+// The explore feature's state and thunks, as its route group brings them.
+withTestFeatures(['explore']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 

@@ -18,6 +18,10 @@ import { isSaved, Type } from '@/state/saved';
 import { CardSaveButton } from './ActionButton';
 import { fillPercent, RatingComponent, tappedStar } from './RatingComponent';
 import { createSkeletonListItems } from './skeletons';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The bookmark and the add button reach the saved and grocery features, as their route groups bring them.
+withTestFeatures(['saved', 'grocery']);
 
 const bed = appTokenTestBed();
 const RECIPE = { id: 102, name: 'Tomato and White Bean Soup', coverPicUrl: null };

@@ -1,6 +1,5 @@
 // The saved tab's rules and pieces: tab sizes, labels, recipe options, list layout by width and tab,
 // the empty view, the save sheet's flows and the list's failure, retry and pull to refresh.
-import '@/state/featureSlices';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
@@ -18,6 +17,10 @@ import { fetchSavedDone, fetchSavedError, fetchSavedStart, getSelectedTabType, g
 import { emptyViewRatio, SavedItem, SavedListComponent, savedCardSize, savedListLayout } from './SavedList';
 import { tabConstantsFor } from './tabConstants';
 import { tabLabel, TabsComponent } from './TabsComponent';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The saved feature's state and thunks, as its route group brings them.
+withTestFeatures(['saved']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setParams: jest.fn(), navigate: jest.fn() }) }));

@@ -5,12 +5,15 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Search } from '@/api/services/search';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { HOME_FILTER, itemsOf } from '@/state/search/__testing__/homeFilter';
 import { fetchHomeFilterDone, getFilters, getFilterSelectedCount, toggleItem } from '@/state/search/filter';
 import { getQueryString, getResults, getStatus, searchFrom, searchInput } from '@/state/search/recipeSearch';
 
 import { CANCEL_DEBOUNCE, SUGGESTION_DELAY, SimpleSearch, type SearchProps } from './SimpleSearch';
+
+// The search feature's state and thunks, as its route group brings them.
+withTestFeatures(['search']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));

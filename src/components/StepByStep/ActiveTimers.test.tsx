@@ -10,6 +10,10 @@ import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
 import { renderInRun } from './__testing__/stepStore';
 import { SimpleIconButton } from './ActiveTimers';
 import { BottomModal, SIDE_SWIPE_THRESHOLD, SWIPE_BEFORE_LAYOUT, SideModal, bottomSwipeThreshold, maxSheetHeight } from './sheetFrames';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));

@@ -11,6 +11,10 @@ import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
 
 import { renderInRun } from './__testing__/stepStore';
 import { SimpleSteps, type SimpleStepsProps } from './SimpleSteps';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 
 jest.mock('@/platform/OVTimer', () => require('@/platform/OVTimer/fake'));
 jest.mock('@/platform/TTSManager', () => require('@/platform/TTSManager/fake'));

@@ -18,6 +18,10 @@ import { renderInRun } from './__testing__/stepStore';
 import { BottomComponent, SimpleStepMode, type SimpleStepModeProps, type StepPageStep } from './SimpleStepMode';
 import { BAR_FADE_HEIGHT, collapsedCoverHeight, coverHeight } from './stepLayout';
 import { StepTitle } from './StepParts';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));

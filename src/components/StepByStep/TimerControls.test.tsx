@@ -14,6 +14,10 @@ import { SimpleTimerPillWithPopup } from './SimpleTimerPill';
 import { StartTimerButton } from './StartTimerButton';
 import { presetSplit } from './TimePicker';
 import { PORT_HEIGHT, WheelConfig, capturedValue, isCoveredItem } from './Wheel';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));

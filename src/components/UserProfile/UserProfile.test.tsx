@@ -10,13 +10,16 @@ import appLifecycle from '@/platform/lifecycle/appLifecycle';
 import { alertTexts, bannerTexts, pressAlertButton, snackbarTexts } from '@/state/__testing__/feedback';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { authInfoChanged } from '@/state/authorization';
-import '@/state/featureSlices';
 import { fetchIsFollowed } from '@/state/followSlice';
 import { blockUserDone } from '@/state/profileUpdates';
 import { fetchUserInfo, getUserInfo } from '@/state/user';
 
 import { useProfileOptions } from './profileOptions';
 import { SimpleUserProfile } from './SimpleUserProfile';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The editorial feature's state and thunks, as its route group brings them.
+withTestFeatures(['editorial']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 

@@ -4,12 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { analytics } from '@/platform/analytics';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 import { fetchDone, type WikiDetail } from '@/state/wiki';
-import '@/state/featureSlices';
 
 import { WikiComponent } from './WikiComponent';
+
+// The editorial feature's state and thunks, as its route group brings them.
+withTestFeatures(['editorial']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 

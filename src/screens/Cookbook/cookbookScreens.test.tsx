@@ -1,6 +1,5 @@
 // The cookbook screens' rules: the name check, the create screen's branches, the detail footer and
 // its paging, and the other user's cookbook title.
-import '@/state/featureSlices';
 
 import { act } from '@testing-library/react-native';
 
@@ -14,6 +13,10 @@ import { footerKind, shouldLoadMore } from './CookbookDetail';
 import { submitCreate } from '@/state/saved/cookbookNaming';
 
 import { isValidCookbookName } from './EditCookbook';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The state and thunks of the features these views draw, as their route groups bring them.
+withTestFeatures(['saved']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 

@@ -173,6 +173,8 @@ describe('the stack', () => {
       const saveBtnAction = jest.fn();
       open(Name.IngredientEdit, { mode: 'add' });
       expect(await screen.findByText('Add your ingredients')).toBeTruthy();
+      // The editor comes with the grocery feature, and hands its header its state once it draws.
+      expect(await screen.findByTestId('ingredientTextInput')).toBeTruthy();
       expect(screen.getByTestId('save')).toBeDisabled();
       setParams({ canSave: true, saveBtnAction });
       expect(screen.getByTestId('save')).toBeEnabled();

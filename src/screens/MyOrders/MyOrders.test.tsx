@@ -12,10 +12,13 @@ import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
 import { alertTexts, bannerTexts, pressAlertButton } from '@/state/__testing__/feedback';
 import { locallyAnsweredStore, type LocalAnswer } from '@/state/__testing__/localAnswers';
-import '@/state/featureSlices';
 
 import { MyOrders } from './MyOrders';
 import { buildOrderRow } from './orderRows';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The shop feature's state and thunks, as its route group brings them.
+withTestFeatures(['shop']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setParams: jest.fn() }) }));

@@ -51,8 +51,17 @@ export interface TestStoreOptions {
   features?: readonly FeatureName[];
 }
 
-/** A new app store over the given storages (new memory ones by default). */
-export function openTestStore(storages: Storages = memoryStorages(), { features = [] }: TestStoreOptions = {}) {
+// Each test file has this module to itself: the features its stores start with.
+let fileFeatures: readonly FeatureName[] = [];
+
+/** The features that every store this test file opens starts with, besides those a store is given. */
+export function withTestFeatures(names: readonly FeatureName[]): void {
+  fileFeatures = names;
+}
+
+/** A new app store over the given storages (new memory ones by default), with the file's features and the given ones. */
+export function openTestStore(storages: Storages = memoryStorages(), { features: given = [] }: TestStoreOptions = {}) {
+  const features = [...new Set([...fileFeatures, ...given])];
   const app = createAppStore(storages, { features: testFeatureSource });
   opened.push(app.persistor);
   if (features.length > 0) installFeaturesForTest(app.store, features);

@@ -26,6 +26,10 @@ import {
   getCookbookListPageEnd,
   hasPublished,
 } from '.';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The saved feature's state and thunks, as its route group brings them.
+withTestFeatures(['saved']);
 
 const cookbook = (id: number, recipeCount = 1) => ({ id, name: `Book ${id}`, recipe_count: recipeCount, recipes_pic_url: [] });
 

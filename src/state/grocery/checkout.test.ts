@@ -14,6 +14,10 @@ import { profileDone } from '@/state/profile';
 import { product } from './__testing__/cart';
 import { checkoutQuery, openWalmart } from './walmartActions';
 import { fetchWalmartListDone, getOfferIdsAndQuantity, getOrder, getRecipesAndProducts, getTotalPrice, getTip, isError, isRedirectFetching, type CartRecipe } from './walmartReducer';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 

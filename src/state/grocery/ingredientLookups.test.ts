@@ -2,6 +2,10 @@
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 
 import { getIngredientIdByName, getTopMatches, saveIngredient, suggestedNames } from './ingredientLookups';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 

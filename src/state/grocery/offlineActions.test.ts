@@ -14,7 +14,7 @@ import { ShoppingList } from '@/api/services/shoppingList';
 import capabilities, { ovaroCapabilities } from '@/config/capabilities';
 import analytics from '@/platform/analytics';
 import { addNetworkListener } from '@/state/networkListener';
-import { clientOf, connectedStore } from '@/state/__testing__/appStore';
+import { clientOf, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { initUUID } from '@/state/device';
 import { fetchLocationDone } from '@/state/location';
 import { profileDone } from '@/state/profile';
@@ -32,6 +32,9 @@ import {
   getShareListIfNeeded,
 } from './offlineActions';
 import { getBadgeNumber, getGroceryInfo, requireUpdateOffline, type AisleSection, type OfflineState } from './offlineReducer';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -6,7 +6,7 @@
 import { AuthorizationType } from '@/api/authTypes';
 import { recordRequests } from '@/api/__testing__/devServer';
 import capabilities from '@/config/capabilities';
-import { appTokenTestBed, bootstrapped, clientOf, connectedStore, memoryStorages, openTestStore, untilState } from '@/state/__testing__/appStore';
+import { appTokenTestBed, bootstrapped, clientOf, connectedStore, memoryStorages, openTestStore, untilState, withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 import { appliance } from '@/state/stepByStep/__testing__/samples';
 
@@ -31,6 +31,9 @@ import {
   type ApplianceGroups,
 } from './appliances';
 import { marketplaceReducer } from './index';
+
+// The appliances feature's state and thunks, as its route group brings them.
+withTestFeatures(['appliances']);
 
 const of = (partner: string, id: number | string, extra = {}) => appliance(id, 'Oven', ['bake'], { partner, ...extra });
 const ids = (groups: ApplianceGroups) => Object.entries(groups).map(([partner, list]) => [partner, list.map((item) => item.id)]);

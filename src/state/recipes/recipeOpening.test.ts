@@ -7,12 +7,15 @@
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import analytics from '@/platform/analytics/analytics';
-import { connectedStore, untilState } from '@/state/__testing__/appStore';
+import { connectedStore, untilState, withTestFeatures } from '@/state/__testing__/appStore';
 import { getMenuSuggestionsById } from '@/state/menuSuggestions';
 import type { RootState } from '@/state/store';
 
 import { getRecipeEntry } from './recipeDetail';
 import { KEPT_CLOSED_RECIPES, openRecipe, recipePageClosed, recipePageOpened } from './recipeOpening';
+
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 const api = apiServerTestBed();
 let tokens: { accessToken: string; refreshToken: string };

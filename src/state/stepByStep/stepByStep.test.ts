@@ -13,7 +13,7 @@ import capabilities, { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities 
 import analytics from '@/platform/analytics/analytics';
 import { fakeOVTimer } from '@/platform/OVTimer/fake';
 import { fakePreferences } from '@/platform/Preferences/fake';
-import { bootstrapped, connectedStore, memoryStorages, openTestStore } from '@/state/__testing__/appStore';
+import { bootstrapped, connectedStore, memoryStorages, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { makeGetCommand } from '../commands';
 import { fetchAppliancesDone } from '../marketplace';
@@ -51,6 +51,9 @@ import {
   timerStarted,
   timerStopped,
 } from '.';
+
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));

@@ -10,13 +10,16 @@ import { Provider } from 'react-redux';
 import { Search } from '@/api/services/search';
 import { DEBOUNCE_TIME } from '@/components/uiKit/touchableConstants';
 import { pubSubTopics, subscribe } from '@/lib/pubsub';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { HOME_FILTER, itemsOf } from '@/state/search/__testing__/homeFilter';
 import { fetchHomeFilterDone, getDiets, getFilters, getSelectedDietTitles, getSelectedFilterTitles, toggleItem } from '@/state/search/filter';
 import { getResults, getTotalCount } from '@/state/search/recipeSearch';
 
 import { Filter } from './Filter';
 import { TWO_ROW_HEIGHT } from './filterApply';
+
+// The search feature's state and thunks, as its route group brings them.
+withTestFeatures(['search']);
 
 type Answer = { count: number; results: { id: number }[] };
 let pending: { resolve: (answer: Answer) => void; reject: (error: unknown) => void }[];
