@@ -6,7 +6,8 @@
 import axios from 'axios';
 
 import { pubSubTopics, subscribe, subscriberCount } from '@/lib/pubsub';
-import { bootstrapped, clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
+import { bootstrapped, clientOf, connectedStore, memoryStorages, openTestStore } from '@/state/__testing__/appStore';
+import { installFeaturesForTest } from '@/state/__testing__/features';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
 import { featureClient } from './__testing__/featureClient';
@@ -134,7 +135,8 @@ test.each([
 
 test('a restarted store loads the home sections again through its …IfNeeded path', async () => {
   const token = await api.appToken();
-  const first = openTestStore();
+  // The home sections are the home feature's, restored as it comes.
+  const first = openTestStore(memoryStorages(), { features: ['home'] });
   first.store.dispatch(initClient({ ...api.clientSettings, userAgent: 'UA' }));
   first.store.dispatch(authInfoChanged({ accessToken: token, authorizationType: AuthorizationType.CLIENT_CRED }));
   await first.store.dispatch(fetchCategoriesIfNeeded());
@@ -144,6 +146,7 @@ test('a restarted store loads the home sections again through its …IfNeeded pa
 
   const second = openTestStore(first.storages);
   await bootstrapped(second.persistor);
+  installFeaturesForTest(second.store, ['home']);
   second.store.dispatch(initClient({ ...api.clientSettings, userAgent: 'UA' }));
   expect(second.store.getState().home.sections.categories).toMatchObject({ fetching: false, data: expect.any(Array) });
   const before = api.server.requests.length;

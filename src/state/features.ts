@@ -239,19 +239,24 @@ type ForeignThunk<R> = (dispatch: never, getState: never, extra: never) => R;
  * Runs a feature's thunk: at once when the feature is installed in this store (the result as the
  * thunk gives it), else once it is (a promise of the result). By default the feature is fetched, as
  * for what the user asked for: a chunk that never comes is logged, told to the user, and gives
- * undefined. `whenFeature('grocery', (grocery) => grocery.sendQueuedCheckOffs())`.
+ * undefined. Background work gives undefined until the feature is in, and runs when it comes.
+ * `whenFeature('grocery', (grocery) => grocery.sendQueuedCheckOffs())`.
  */
 export function whenFeature<K extends KnownFeature, R>(
   name: K,
   work: (thunks: FeatureThunks<K>) => ForeignThunk<R> | (R & Action<string>),
   { background = false, quiet = false }: WhenFeatureOptions = {},
-): AppThunk<R | Promise<R | undefined>> {
+): AppThunk<R | Promise<R | undefined> | undefined> {
   return (dispatch, _getState, { features }) => {
     // The feature's thunk runs with this store's state and client, which hold the feature's parts.
     const run = (record: Features[K]) => (dispatch as (work: ForeignThunk<R> | Action<string>) => R)(work(record.thunks));
     const held = features.get(name);
     if (held) return run(held);
-    if (background) return features.whenInstalled(name).then(run);
+    if (background) {
+      // Nothing to wait for: the work runs when the feature comes, if it ever does.
+      void features.whenInstalled(name).then(run).catch((error: unknown) => logger.warn('features: work for a feature failed', { name, message: (error as Error)?.message }));
+      return undefined;
+    }
     return features.load(name).then(run, (error: unknown) => {
       logger.warn('features: a feature did not arrive', { name, message: (error as Error)?.message });
       if (!quiet) dispatch(bannerShown(Service.t('errorMessage:genericError')));

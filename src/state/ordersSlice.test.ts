@@ -11,7 +11,6 @@ import { product } from '@/state/grocery/__testing__/cart';
 import {
   clearOrders,
   createError,
-  createOrder,
   fetchList,
   fetchListDone,
   fetchRecipesIfNeeded,
@@ -27,9 +26,10 @@ import {
   type GroceryOrder,
 } from './ordersSlice';
 import { withTestFeatures } from '@/state/__testing__/appStore';
+import { createOrder } from '@/state/grocery/walmartOrders';
 
-// The home feature's state and thunks, as its route group brings them.
-withTestFeatures(['home']);
+// The orders are the home feature's state; the order a checkout records, the grocery cart's.
+withTestFeatures(['home', 'grocery']);
 
 const order = (id: number, status = 'CONFIRMED'): GroceryOrder => ({ id, date: '2026-01-01', status, recipes: [] });
 const ids = (orders: readonly GroceryOrder[]) => orders.map((held) => held.id);

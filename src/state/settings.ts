@@ -5,7 +5,6 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { Appearance } from 'react-native';
 
 import { toApiError, type ApiError } from '@/api/errors';
-import { logger } from '@/lib/logger';
 import analytics from '@/platform/analytics/analytics';
 import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
 
@@ -105,7 +104,7 @@ async function waitForLatestFetch(): Promise<void> {
  */
 export const fetchSettings =
   ({ needThrowError = false }: { needThrowError?: boolean } = {}): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api, features }) => {
+  async (dispatch, getState, { api }) => {
     const id = ++latestFetch;
     let ended = () => {};
     latestEnded = new Promise<void>((resolve) => {
@@ -117,9 +116,7 @@ export const fetchSettings =
       const record = (await api.settings.getClientSettingsAsync()) as ClientSettings;
       if (overtaken()) return;
       // The diet filter lives in the search slice; it takes the diet when it arrives, after the first screen.
-      const diet = dispatch(whenFeature('search', (search) => search.resetByDietJsonQuery(dietQueryOf(record)), { background: true }));
-      if (features.has('search')) await diet;
-      else void Promise.resolve(diet).catch((error: unknown) => logger.warn('settings: the diet filter was not reset', { message: (error as Error)?.message }));
+      await dispatch(whenFeature('search', (search) => search.resetByDietJsonQuery(dietQueryOf(record)), { background: true }));
       if (overtaken()) return;
       dispatch(fetchSettingsDone(record));
       analytics.setSettingsProperties(analyticsProperties(record));

@@ -16,6 +16,8 @@ export function loadAsEdition<T>(edition: EditionName, path: string, prepare?: (
     prepare?.();
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside the isolation on purpose
     loaded = require(path) as T;
+    // The edition's record stays in this isolation: modules that the test loads later get the build's.
+    jest.dontMock('@/config/capabilities');
   });
   return loaded!;
 }
