@@ -40,6 +40,7 @@ import { ContentSection } from './ContentSection';
 import { SavedCount, SectionCard, type PressUser } from './SectionCard';
 import { useDebounced } from './useDebounced';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 type Id = number | string;
 
@@ -89,6 +90,8 @@ export function Content({
   const record = useFeatureSelector((state) => getContentData(state, articleId));
   const held = useFeatureSelector((state) => hasContentData(state, articleId));
   const status = useFeatureSelector((state) => getContentStatus(state, articleId));
+  // A start on the article's address shows its record, or the error of its load, first.
+  useFirstScreenMark(held || !!status.error);
   const loadingMore = useFeatureSelector(isLoadingMore);
   const canAutoPlay = useFeatureSelector(autoPlayVideo);
   const shopOnline = useFeatureSelector(isShopOnlineEnabled);

@@ -29,6 +29,7 @@ import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { chooseSlides, nextButtonWidth, playingAfterChange, VIDEO_COVER, withFirstPlaying, type ShownSlide } from './slides';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 const VIDEO_BACKGROUND = '#F3F8FE';
 const PICTURE_BACKGROUND = '#FEF9EA';
@@ -98,6 +99,8 @@ function EducationWelcomeView({ landscape, windowWidth, gotoNextScreen, gotoWelc
   const [index, setIndex] = useState(0);
   // The slides fill the list's height, which the list reports once laid out.
   const [listHeight, setListHeight] = useState(0);
+  // The first slide draws once the pager knows its height: a first run's first content.
+  useFirstScreenMark(listHeight > 0);
   const [shownFor, setShownFor] = useState(chosen);
   // A new country or media choice starts again from the first slide playing.
   if (shownFor !== chosen) {

@@ -20,6 +20,7 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { changeViewable, isCardFocused } from './homeRules';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 export interface HeaderProps {
   title?: string;
@@ -113,6 +114,8 @@ export const Section = memo(function Section({
   const referrerName = name;
 
   const isLoadingFirstPage = loading && data.length === 0;
+  // A row's first cards are the home tab's first content.
+  useFirstScreenMark(data.length > 0);
   const itemData: readonly Item[] = useMemo(() => (isLoadingFirstPage ? createSkeletonListItems(4) : data), [isLoadingFirstPage, data]) as readonly Item[];
   const cardSize = stripCardSize(landscape);
   const snap = cardSize.width + 16;

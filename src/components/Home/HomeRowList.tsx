@@ -39,6 +39,7 @@ import { Section } from './HomeCategoryRow';
 import { changeEnteredRows, homeHeadsOf, homeItemsOf, shouldShowOrder, type HomeHead, type HomeItem } from './homeRules';
 import type { FeatureState as StoreState, FeatureThunk } from '@/state/featureTypes';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 export interface HomeNavigation {
   gotoLogin: () => void;
@@ -142,6 +143,8 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   const categories = useFeatureSelector(getRecipeCategories);
   const loading = useFeatureSelector(isFetchingCategories);
   const error = useFeatureSelector(categoriesError);
+  // A first load that failed shows its retry as the tab's first content.
+  useFirstScreenMark(!!error && categories.length === 0);
   const firstNotEmptyIndex = useFeatureSelector(getFirstNotEmptyIndex);
   const lastCategoryId = useFeatureSelector(getLastCategoryId);
   const foreground = useFeatureSelector(isAppForeground);

@@ -25,6 +25,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { HomeGridItemType, fakeSkeletonData, massageRecipesDataToHaveType, spliceAdItemIntoRecipesList, type GridRow } from './gridData';
 import { LayoutUtil } from './layoutUtil';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 export interface HomeCategoryPageHandle {
   scrollToTop(): void;
@@ -90,6 +91,8 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
   const fetching = !!record?.fetching;
   const hasMore = !!record?.hasMore;
   const page = record?.page ?? 0;
+  // The grid's first cards are the waterfall home's first content.
+  useFirstScreenMark(recipes.length > 0);
 
   useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }), []);
 

@@ -24,6 +24,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { HomeCategoryPage, type HomeCategoryPageHandle } from './HomeCategoryPage';
 import type { FeatureState } from '@/state/featureTypes';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 export interface HomeListPageProps extends HomeNavigation {
   repeatSelection: number;
@@ -58,6 +59,8 @@ export function HomeListPage({ repeatSelection, gotoRecipe, gotoLogin }: HomeLis
   const categories = useFeatureSelector(getRecipeCategories);
   const loading = useFeatureSelector(isFetchingCategories);
   const error = useFeatureSelector(categoriesError);
+  // A first load that failed shows its retry as the tab's first content.
+  useFirstScreenMark(!!error);
   const isUS = useFeatureSelector(getIsUS);
   const loggedIn = useFeatureSelector(isLoggedInOf);
   const routes = useMemo(() => routesOf(categories), [categories]);

@@ -29,6 +29,7 @@ import { useRecipeRecord } from './useRecipeRecord';
 import { useSectionContext } from './useSectionContext';
 import { useServingsAndUnits } from './useServingsAndUnits';
 import { ViewportTracker } from '@/components/SectionWithList/viewport';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 /** The tooltip points at the bar's share button: this far from the window's right edge. */
 const TOOLTIP_RIGHT_OFFSET = 76;
@@ -102,6 +103,8 @@ function SimpleOverviewPage(props: SimpleOverviewProps) {
   const { servingSize } = useServingsAndUnits(id);
   const { onSectionSeen, keepConsumedTimerOnBlur } = useRecipeAnalytics(id, record.recipe, record.isFetching, opening, focus);
   const media = useRecipeMedia(id, record.recipe, focus);
+  // A start on the recipe's address shows its title and ingredients first.
+  useFirstScreenMark(!!record.recipe && !record.isFetching);
   const { navigationBar, list, tracker, ...scroll } = usePageScroll({ landscape, focus, setVideoFocused: media.setVideoFocused });
   const openSaveSheet = useCallback((recipeData: PageRecord) => openSheet({ recipe: normalizeRecipe(recipeData), referrer: Referrer.Recipe }), [openSheet]);
   const actions = useRecipeActions({

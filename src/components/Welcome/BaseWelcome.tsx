@@ -18,6 +18,7 @@ import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyl
 
 import { authIcons } from './authIcons';
 import { TransparentButton } from './TransparentButton';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 /** How long the first country answer may take before the user hears the connection is slow. */
 export const SLOW_NETWORK_AFTER_MS = 3000;
@@ -97,6 +98,8 @@ function useSlowNetworkNotice(waiting: boolean, enabled: boolean) {
 }
 
 export function BaseWelcome({ children, orientation, loading = false, gotoApp, gotoSwitchLanguage, showSkip, style }: BaseWelcomeProps) {
+  // The welcome's first slide is a signed-out start's first content.
+  useFirstScreenMark();
   const edition = useContext(EnvContext);
   const locale = useLocale();
   const dispatch = useAppDispatch();

@@ -22,6 +22,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { attIcons } from './attIcons';
 import type { FeatureThunk } from '@/state/featureTypes';
 import { useFeatureDispatch } from '@/state/featureHooks';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -141,6 +142,7 @@ export interface ATTPageProps {
 }
 
 export function ATTPage({ gotoApp, tablet = isPad() }: ATTPageProps) {
+  useFirstScreenMark();
   const dispatch = useFeatureDispatch();
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);

@@ -15,6 +15,7 @@ import { Service } from '@/platform/localization';
 import type { FeatureHost, Features, KnownFeature } from '@/state/features';
 import { useFeatureHost } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 type AnyComponent = ComponentType<any>;
 type Screens<K extends KnownFeature> = Features[K]['screens'];
@@ -42,6 +43,8 @@ function settled<T>(value: T): PromiseLike<T> {
 
 /** The page of a group that did not load: its button loads it again; a way back where no header offers one. */
 function LoadFailed({ tryAgain }: { tryAgain: () => void }) {
+  // Where the first route's group did not load, its error page is the first content.
+  useFirstScreenMark();
   const headerShown = useContext(HeaderShownContext);
   const navigation = useNavigation();
   const top = useSafeAreaInsets().top;

@@ -17,6 +17,7 @@ import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 import { onboardingPageUrl } from './onboardingPage';
 import { useFeatureDispatch } from '@/state/featureHooks';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 /** How long other users see the loading view before the page. */
 export const ONBOARDING_READY_DELAY_MS = 1000;
@@ -26,6 +27,7 @@ const onboardingUri = (domain: string, locale: string, edition: Capabilities) =>
 export type OnboardingScreenProps = MainScreenProps<'Onboarding'>;
 
 export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
+  useFirstScreenMark();
   const dispatch = useFeatureDispatch();
   const { handleError } = useFeedback();
   const value: unknown = route.params?.referrer;

@@ -28,6 +28,7 @@ import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import type { FeatureDispatch } from '@/state/featureTypes';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 const PAGE_LOADED = 'pageLoaded';
 const SIDE_MARGIN = 16;
@@ -179,6 +180,7 @@ export function TermsComponent({ acceptCallback }: TermsComponentProps) {
 export type TermsScreenProps = MainScreenProps<'Terms'>;
 
 export function TermsScreen({ navigation, route }: TermsScreenProps) {
+  useFirstScreenMark();
   // Params carry no type at run time (a development hook may hand any): the callback must be one.
   const params: { acceptCallback?: unknown; isShowBackBtn?: unknown } = route.params ?? {};
   const acceptCallback = typeof params.acceptCallback === 'function' ? (params.acceptCallback as () => unknown) : undefined;

@@ -9,7 +9,7 @@ import { AuthorizationType } from '@/api/authTypes';
 import analytics from '@/platform/analytics/analytics';
 import { connectedStore, untilState, withTestFeatures } from '@/state/__testing__/appStore';
 import { getMenuSuggestionsById } from '@/state/menuSuggestions';
-import type { RootState } from '@/state/store';
+import type { FeatureState } from '@/state/featureTypes';
 
 import { getRecipeEntry } from './recipeDetail';
 import { KEPT_CLOSED_RECIPES, openRecipe, recipePageClosed, recipePageOpened } from './recipeOpening';
@@ -33,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 function openStore() {
   const { store } = connectedStore(api, { ...tokens, authorizationType: AuthorizationType.LOGIN }, { persist: false });
   const held = (id: number) => {
-    const state = store.getState() as RootState;
+    const state = store.getState() as FeatureState;
     return {
       record: getRecipeEntry(state, id)?.recipe !== undefined,
       comments: state.comments[String(id)] !== undefined,
@@ -43,7 +43,7 @@ function openStore() {
   /** A page of the recipe shown until its record, comments and suggestions have loaded. */
   const show = async (id: number) => {
     store.dispatch(recipePageOpened(id));
-    await untilState(store, (state: RootState) => {
+    await untilState(store, (state: FeatureState) => {
       const entry = getRecipeEntry(state, id);
       const suggestions = getMenuSuggestionsById(state, id);
       return !!entry?.recipe && !entry.fetching && !!state.comments[String(id)] && !!suggestions && !suggestions.fetching;

@@ -20,7 +20,8 @@ import { fetchAppliancesDone } from '../marketplace';
 import { initialOvenSessionState, initialPendingState, isOvenHandlerActive, sessionStart, setOvenHandlerActive } from '../oven';
 import { recipeDone } from '../recipes/recipeDetail';
 import { fetchSettingsDone } from '../settings';
-import { thunkExtra, type AppStore, type RootState, type ThunkExtra } from '../store';
+import type { FeatureStore } from '../featureTypes';
+import { thunkExtra, type AppStore } from '../store';
 import { appliance, sampleAppliances, sampleRecipe } from './__testing__/samples';
 import {
   availableAppliances,
@@ -84,16 +85,17 @@ function seeded(recipe: RecipeDetail = sampleRecipe(), appliances = sampleApplia
 const allowNotifications = (allowed: boolean) => fakePreferences.respond('getSystemNotificationAsync', () => Promise.resolve(allowed));
 
 /** Runs a thunk with a dispatch that records the plain actions and host calls in the order they happen. */
-function recordOrder(store: AppStore, thunk: (dispatch: never, getState: () => RootState, extra: ThunkExtra) => unknown) {
+function recordOrder(store: AppStore | FeatureStore, thunk: (dispatch: never, getState: never, extra: never) => unknown) {
   const order: string[] = [];
-  const extra = store.dispatch(thunkExtra());
+  const app = store as AppStore;
+  const extra = app.dispatch(thunkExtra());
   const dispatch = (action: UnknownAction | ((...args: never[]) => unknown)): unknown => {
-    if (typeof action === 'function') return (action as (d: typeof dispatch, g: () => RootState, e: ThunkExtra) => unknown)(dispatch, store.getState, extra);
+    if (typeof action === 'function') return (action as (d: typeof dispatch, g: () => unknown, e: typeof extra) => unknown)(dispatch, app.getState, extra);
     order.push(action.type);
-    return store.dispatch(action);
+    return app.dispatch(action);
   };
   fakeOVTimer.respond('stopAllTimers', () => void order.push('OVTimer.stopAllTimers'));
-  thunk(dispatch as never, store.getState, extra);
+  (thunk as (d: typeof dispatch, g: () => unknown, e: typeof extra) => unknown)(dispatch, app.getState, extra);
   return order;
 }
 
