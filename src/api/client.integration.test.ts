@@ -10,15 +10,15 @@ import { bootstrapped, clientOf, connectedStore, memoryStorages, openTestStore }
 import { installFeaturesForTest } from '@/state/__testing__/features';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
-import { featureClient } from './__testing__/featureClient';
 import { fetchCategoriesIfNeeded } from '@/state/home';
 import { profileDone } from '@/state/profile';
 import { fetchRecipe } from '@/state/recipes';
 import type { AppThunk } from '@/state/store';
 
 import { apiServerTestBed, recordRequests } from './__testing__/devServer';
+import { featureClient } from './__testing__/featureClient';
 import { AuthorizationType } from './authTypes';
-import { Client, type ClientSettings } from './client';
+import type { ClientSettings } from './client';
 import { toApiError } from './errors';
 
 /** A client of fixed settings: the login fields overlaid with the client record. */

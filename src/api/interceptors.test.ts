@@ -8,13 +8,13 @@ import type { AxiosAdapter } from 'axios';
 import navigationService from '@/platform/navigation/navigationService';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
-import { featureClient } from './__testing__/featureClient';
 import { NETWORK_ERROR, networkError } from '@/state/device';
 
 import { clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
 import type { AppThunk } from '@/state/store';
 
 import { apiServerTestBed, recordRequests, type ApiServer } from './__testing__/devServer';
+import { featureClient } from './__testing__/featureClient';
 import { Client } from './client';
 import { toApiError } from './errors';
 import { requestTimeouts } from './httpInstance';

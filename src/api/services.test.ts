@@ -7,12 +7,11 @@ import { isCancel } from 'axios';
 import { readServerSettings } from '../../settings/server';
 
 import { recordRequests } from './__testing__/devServer';
+import type { ClientWithServices } from './__testing__/featureClient';
 import { expectRequest, serviceTestBed, type RequestRow } from './__testing__/requestTable';
-import { Client } from './client';
 import { InvalidRequestError, toApiError } from './errors';
 import { CANCEL_GROCER_PRODUCTS } from './services/recipe';
 import { CANCEL_AUTO_COMPLETE, getAutoCompleteCancelToken } from './services/search';
-import type { ClientWithServices } from './__testing__/featureClient';
 
 // The phone's networking layer reads a picked file from its address; here a small blob stands in.
 jest.mock('./formFile', () => ({

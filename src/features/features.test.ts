@@ -10,11 +10,9 @@ import { FEATURE_NAMES, withNeeds, type FeatureModule } from '@/state/features';
 
 import groups from './groups.json';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { featureOf } = require('../../scripts/eslint/featureWalls') as { featureOf: (modulePath: string) => string | null };
 
 const root = join(__dirname, '..', '..');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const recordOf = (name: string) => (require(`./${name}Feature`) as { feature: FeatureModule }).feature;
 
 function sources(folder: string): string[] {

@@ -1,9 +1,9 @@
 // The home tab: its row list, with the state its rows and cards read (the carousel, the sections and
 // their recipes, the recently viewed row, and the orders whose recipes the "Buy It Again" row shows,
 // whose list is the grocer shopping's). A signed-in start fetches it beside the first script.
+import { Orders } from '@/api/services/orders';
 import { HomeTabScreen } from '@/screens/Home/HomeTabScreen';
 import type { FeatureModule } from '@/state/features';
-import { Orders } from '@/api/services/orders';
 import { clearHome, home, recentlyViewed, refreshHome } from '@/state/home';
 import { ordersReducer } from '@/state/ordersSlice';
 import { keep } from '@/state/persistConfig';

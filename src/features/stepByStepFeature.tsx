@@ -1,8 +1,8 @@
 // Step-by-step cooking with its step pages, timers and rate page, and the appliance control of a
 // connected oven (status, commands, the oven session); the appliance animations' player comes on
 // its own when the first animation shows. It draws the recipe's record and the linked appliances.
-import { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
 import { SimpleIconButton } from '@/components/StepByStep/ActiveTimers';
+import { RatingTitle, SimpleSubmitButton, StepByStepClose } from '@/components/StepByStep/stepHeader';
 import { StepTitle } from '@/components/StepByStep/StepParts';
 import { StepScreen } from '@/screens/StepByStep/StepScreen';
 import { commands } from '@/state/commands';

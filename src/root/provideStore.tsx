@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 
 import capabilities, { setIsProduct } from '@/config/capabilities';
+import { featureSource } from '@/features';
 import type { HostClientSettings, HostProps } from '@/host/types';
 import { logger } from '@/lib/logger';
 import { analytics } from '@/platform/analytics';
@@ -15,7 +16,6 @@ import Preferences from '@/platform/appPreferences';
 import { setLaunchPushHandlers } from '@/platform/navigation/launchPush';
 import { initAuthWithClientIfNeeded } from '@/state/authorization';
 import { initClient } from '@/state/client';
-import { featureSource } from '@/features';
 import { initUUID } from '@/state/device';
 import { featureHost } from '@/state/features';
 import { init as initPushHandling, launchPushHandlersOf } from '@/state/push/pushHandler';

@@ -43,10 +43,10 @@ import {
 } from './authorization';
 import { getUserAgent } from './client';
 import { getUTM } from './deviceSelectors';
+import { whenFeature } from './features';
 import { showError } from './feedback';
 import { clearTermsStatus } from './gdpr';
 import { isNewsletterAllowed, type ConsentSourceState } from './gdprSelectors';
-import { whenFeature } from './features';
 import { isGDPR } from './locationSelectors';
 import { checkOnboardingAsync } from './onboardingStatus';
 import { clearOrders } from './orderActions';

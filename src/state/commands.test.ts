@@ -10,6 +10,7 @@ import Preferences from '@/platform/appPreferences';
 import { appTokenTestBed, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
+import type { FeatureStore } from '@/state/featureTypes';
 
 import {
   clear,
@@ -27,7 +28,6 @@ import { fetchOvenState, getOvenStateSlice, getTimer, isErrorState, isSessionSta
 import { recipeDone } from './recipes/recipeDetail';
 import { appliance, sampleAppliances, sampleRecipe } from './stepByStep/__testing__/samples';
 import { stepByStepStarted } from './stepByStep/steps';
-import type { FeatureStore } from '@/state/featureTypes';
 
 // The stepByStep feature's state and thunks, as its route group brings them.
 withTestFeatures(['stepByStep']);

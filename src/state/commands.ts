@@ -10,12 +10,12 @@ import { getGenericErrorState } from '@/config/ovenStates';
 import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/platform/analytics';
 import Preferences from '@/platform/appPreferences';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { getCurrentAppliance, getCurrentApplianceType, getPendingAppliance, handleSession, MAX_PUSH_FIELD, type OvenStatus } from './oven';
 import type { RecipeId } from './recipes/recipeDetail';
 import { getCommands, type ApplianceCommand, type ApplianceSourceState } from './stepByStep/appliances';
 import { getCurrentRecipeId } from './stepByStep/steps';
-import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 export const SEND_COMMAND_START = 'Ovaro/commands/SEND_COMMAND_START';
 export const SEND_COMMAND_DONE = 'Ovaro/commands/SEND_COMMAND_DONE';

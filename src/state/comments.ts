@@ -9,9 +9,9 @@ import type { CommentRecord } from '@/api/services/comments';
 import type { Acknowledgement } from '@/api/recordTypes';
 import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/platform/analytics';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { recipesReleased, updateRecipeRating, type RecipeId } from './recipes/recipeDetail';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export const RECIPE_COMMENTS_FETCH = 'Ovaro/comments/RECIPE_COMMENTS_FETCH';
 export const RECIPE_COMMENTS_DONE = 'Ovaro/comments/RECIPE_COMMENTS_DONE';

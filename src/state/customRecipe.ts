@@ -7,11 +7,11 @@ import { toApiError, type ApiError } from '@/api/errors';
 import type { RecipeDetail } from '@/api/services/recipe';
 import type { CustomRecipeBody } from '@/api/services/customRecipe';
 import { RecipeType } from '@/lib/records';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { fetchRecipe } from './recipes/recipeActions';
 import { getRecipeDetail, type RecipesSourceState } from './recipes/recipeDetail';
 import { fetchTabsIfNeeded, getUnits, type TabsState, type UnitEntry } from './tabs';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 const prefix = 'Ovaro/customRecipe/';
 export const GET_CUSTOM_RECIPE_START = `${prefix}GET_CUSTOM_RECIPE_START`;

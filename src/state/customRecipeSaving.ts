@@ -7,12 +7,12 @@ import { normalizeRecipe } from '@/lib/recordNormalizers';
 import { RecipeType, type RecipeSummary } from '@/lib/records';
 import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { getUpdateError, updateCustomRecipe, type CustomRecipeRecord, type Id } from './customRecipe';
 import { addRecipeToMeals } from './mealPlanner';
 import { fetchGrocerProducts } from './recipes/grocerProducts';
 import { saveRecipeToCookbook, saveRecipeToFavorites, savedRecipeEdited } from './saved';
-import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 export interface EditorSave {
   /** The route's recipe id, if any. */

@@ -12,8 +12,8 @@ import { UpdateStatus } from '@/platform/updates/status';
 import type { UpdateMetadata, UpdatesModule } from '@/platform/updates';
 
 import { updateFlippContentCode } from './device';
-import { showAlert, showSnackbar, showToast } from './feedback';
 import { whenFeature } from './features';
+import { showAlert, showSnackbar, showToast } from './feedback';
 import { updateCountryCode } from './location';
 import { showSelectPopup } from './popup';
 import type { AppThunk } from './store';

@@ -5,9 +5,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { clearFollows, followDone, type FollowUserId } from './follow';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export * from './follow';
 

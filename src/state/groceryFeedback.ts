@@ -3,9 +3,9 @@
 import { toApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { showError, showSnackbar } from './feedback';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 /**
  * Sends the text as grocery feedback. Resolves whether it was sent: thanks on success, the error

@@ -4,9 +4,9 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { MenuSuggestionGroup } from '@/api/services/recipe';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { recipesReleased, type RecipeId } from './recipes/recipeDetail';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export const FETCH_START = 'Ovaro/menuSuggestions/FETCH_START';
 export const FETCH_DONE = 'Ovaro/menuSuggestions/FETCH_DONE';

@@ -2,9 +2,9 @@
 // screens use (the slice itself, ordersSlice.ts, comes with the feature chunk; until it arrives the
 // selectors read its initial state), and the reset that a log-out dispatches.
 import { toApiError } from '@/api/errors';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { fetchRecipesDone, fetchRecipesError, fetchRecipesStart, getHomeRecipes, isRecipesFetching, type OrderRecipeRecord } from './ordersReducer';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export { CLEAR_ORDERS, clearOrders } from './orderActions';
 export { getHomeRecipes, getRecipesError, isRecipesFetching, type OrderRecipeRecord } from './ordersReducer';

@@ -7,6 +7,8 @@ import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/loc
 import { selectBanners } from '@/state/feedback';
 import { fetchWalmartListDone } from '@/state/grocery/walmartReducer';
 import { product } from '@/state/grocery/__testing__/cart';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+import { createOrder } from '@/state/grocery/walmartOrders';
 
 import {
   clearOrders,
@@ -25,8 +27,6 @@ import {
   removeOrder,
   type GroceryOrder,
 } from './ordersSlice';
-import { withTestFeatures } from '@/state/__testing__/appStore';
-import { createOrder } from '@/state/grocery/walmartOrders';
 
 // The orders are the home feature's state; the order a checkout records, the grocery cart's.
 withTestFeatures(['home', 'grocery']);

@@ -2,6 +2,7 @@
 // list with removal (the order sent after a confirmed checkout is the grocery cart's, walmartOrders.ts). Not persisted; not
 // available offline: a failed page keeps what is held, and a removal is optimistic without rollback.
 import { toApiError } from '@/api/errors';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { showError } from './feedback';
 import {
@@ -15,7 +16,6 @@ import {
   STATUS_CONFIRMED,
 } from './ordersReducer';
 import { fetchRecipes } from './orders';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export * from './ordersReducer';
 export { ordersReducer as default } from './ordersReducer';

@@ -14,10 +14,10 @@ import { offeredLanguage, Service } from '@/platform/localization';
 import Client from '@/platform/Client';
 
 import { updateDeviceToken } from './device';
+import { whenFeature } from './features';
 import { FOLLOW_DONE, followDone } from './follow';
 import { updateGDPRTrackingSettings } from './gdpr';
 import { getCountryCode, isShopOnlineEnabled } from './location';
-import { whenFeature } from './features';
 import { getProfile, getStore, isEmptyStore, type HeldProfile } from './profileSelectors';
 import {
   blockUserDone,

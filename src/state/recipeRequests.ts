@@ -6,8 +6,8 @@
 import type { ContentDetail } from '@/api/services/content';
 import type { RecipeDetail } from '@/api/services/recipe';
 import { markMoment } from '@/lib/performanceMarks';
-import { getInitialLinkAsync } from '@/platform/navigation/linkSources';
 import { linkPath } from '@/platform/navigation/linkPatterns';
+import { getInitialLinkAsync } from '@/platform/navigation/linkSources';
 import { Name } from '@/platform/navigation/Name';
 import { screenOfPath } from '@/platform/navigation/routeTable';
 

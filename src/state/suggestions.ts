@@ -5,9 +5,9 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { RecipeListRecord } from '@/api/recordTypes';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { recipeDone, type RecipeId } from './recipes/recipeDetail';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export const FETCH_START = 'Ovaro/suggestions/FETCH_START';
 export const FETCH_DONE = 'Ovaro/suggestions/FETCH_DONE';

@@ -1,7 +1,6 @@
 // Test support: a client with every feature's REST services, as a store's client has them once its
 // features are installed.
 import { Client, type ClientSettings } from '../client';
-import type { SessionSource } from '../session';
 import { Appliance } from '../services/appliance';
 import { Comments } from '../services/comments';
 import { Cookbook } from '../services/cookbook';
@@ -12,6 +11,7 @@ import { Search } from '../services/search';
 import { ShoppingList } from '../services/shoppingList';
 import { TechniqueVideo } from '../services/techniqueVideo';
 import { Wiki } from '../services/wiki';
+import type { SessionSource } from '../session';
 
 const services = {
   appliance: Appliance,

@@ -1,7 +1,7 @@
 // Test support for the service tables: a development back end per test file, clients of its
 // sample user, and a check of the method, path, query and body of the last request a call sent.
-import { featureClient, type ClientWithServices as Client } from './featureClient';
 import { apiServerTestBed, recordRequests, type ApiServer, type SentRequest } from './devServer';
+import { featureClient, type ClientWithServices as Client } from './featureClient';
 
 export type ExpectedRequest = Partial<Pick<SentRequest, 'method' | 'path' | 'query' | 'body'>>;
 export type RequestRow = [string, (client: Client) => Promise<unknown>, ExpectedRequest];

@@ -5,7 +5,6 @@
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';
 import { InvalidRequestError } from '../errors';
-import { Client } from '../client';
 import { featureClient } from '../__testing__/featureClient';
 import type { ClientWithServices } from '../__testing__/featureClient';
 

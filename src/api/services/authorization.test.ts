@@ -3,8 +3,8 @@
  */
 // The account and token calls against the development back end, and the sign-up body.
 import { apiServerTestBed, recordRequests } from '../__testing__/devServer';
-import { Client } from '../client';
 import { featureClient } from '../__testing__/featureClient';
+import { Client } from '../client';
 import { toApiError } from '../errors';
 
 import { getSignUpParams, type SignUpFields } from './authorization';

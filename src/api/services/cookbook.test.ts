@@ -7,7 +7,6 @@ import { Service } from '@/platform/localization';
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';
 import { BadDataError, InvalidRequestError } from '../errors';
-import type { Client } from '../client';
 import type { ClientWithServices } from '../__testing__/featureClient';
 import {
   FAVORITE,

@@ -7,7 +7,6 @@ import axios from 'axios';
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';
 import { InvalidRequestError } from '../errors';
-import type { Client } from '../client';
 import { uploadFileName } from './customRecipe';
 import type { ClientWithServices } from '../__testing__/featureClient';
 

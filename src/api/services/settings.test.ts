@@ -4,8 +4,8 @@
 // The settings and event services against the development back end, and the settings normaliser.
 import { receivedEvents } from '../../../devserver/routes/events';
 import { apiServerTestBed, recordRequests } from '../__testing__/devServer';
-import { Client } from '../client';
 import { featureClient } from '../__testing__/featureClient';
+import { Client } from '../client';
 
 import { normalizeSettings } from './settings';
 

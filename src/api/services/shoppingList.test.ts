@@ -7,7 +7,6 @@ import { isCancel } from 'axios';
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';
 import { BadDataError, InvalidRequestError, isCancellation } from '../errors';
-import type { Client } from '../client';
 import { CANCEL_DEFAULT_SHOPPING_LIST, getDefaultShoppingListCancelToken } from './shoppingList';
 import type { ClientWithServices } from '../__testing__/featureClient';
 

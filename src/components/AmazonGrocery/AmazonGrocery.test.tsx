@@ -9,11 +9,11 @@ import { fakeWebView } from '@/components/WebView/__testing__/fakeWebView';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
 import { DEBOUNCE_TIME } from '@/components/uiKit/touchableConstants';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 
 import { AmazonGrocery, type AmazonItem } from './AmazonGrocery';
 import type { WalkRow } from './walkThrough';
-import { withTestFeatures } from '@/state/__testing__/appStore';
 
 // The shop feature's state and thunks, as its route group brings them.
 withTestFeatures(['shop']);

@@ -20,6 +20,7 @@ import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getBestMatchHtml } from '@/state/grocery/grocerPages';
 import { whenFeature } from '@/state/features';
 import { getGrocerInfo, isGrocerInfoError } from '@/state/grocery/listSelectors';
@@ -28,7 +29,6 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { amazonImages } from './amazonImages';
 import { GroceryCartList } from './GroceryCartList';
 import { markRows, progressShare, rightPicture, searchAddress, stepLeft, stepRight, type WalkRow, type WalkStep } from './walkThrough';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 // Measured once, when the screen's code loads.
 const LIST_WIDTH = Dimensions.get('window').width * 0.76;

@@ -6,12 +6,12 @@ import { SvgIcon } from '@/components/uiKit';
 import Touchable from '@/components/uiKit/Touchable';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getTimer, isDoneState, isErrorState, isPausedState, isPendingState, refreshOvenStatus, setApplianceStatusVisible } from '@/state/oven';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { COMPONENT_SIZE, Spinner, StaticCircle, Timer } from './applianceRing';
 import type { OvenTimerRecord } from './ovenTimerProgress';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const APPLIANCE_BUTTON_SIZE = COMPONENT_SIZE;
 const COVER_SIZE = 38;

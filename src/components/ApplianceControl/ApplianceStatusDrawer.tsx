@@ -7,6 +7,7 @@ import { Body1, H2 } from '@/components/uiKit/Text';
 import { durationFormat } from '@/platform/localization/dateUtils';
 import { Service, useLocale } from '@/platform/localization';
 import { isSendingCommand, sendStopCooking } from '@/state/commands';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import {
   getCurrentAppliance,
   getPrevState,
@@ -28,7 +29,6 @@ import { controlConfiguration, VisualType } from './controlConfiguration';
 import { ApplianceSvgView, DrawerButtonRow, DrawerButtons, DrawerLoadingView, StatusColumn, type DrawerButtonItem } from './drawerViews';
 import { formatDurationSeconds, getTemperatureText } from './formatters';
 import { useAnimatedReading, useOvenTimerProgress, type OvenTimerRecord } from './ovenTimerProgress';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', alignItems: 'center' },

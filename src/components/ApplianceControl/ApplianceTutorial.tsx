@@ -2,10 +2,10 @@
 import { memo, useCallback } from 'react';
 
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { setApplianceControlTutorial, shouldShowApplianceControlTutorial } from '@/state/tutorial';
 
 import { TutorialPopup } from './TutorialPopup';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const SimpleTutorialPopup = memo(function SimpleTutorialPopup({ visible, close, bottom }: { visible: boolean; close: () => void; bottom: number }) {
   useLocale();

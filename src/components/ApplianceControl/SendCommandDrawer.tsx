@@ -8,6 +8,7 @@ import { ActivityIndicator } from '@/components/uiKit';
 import { Body2, Body4, H2 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import { getCommandError, isSendingCommand, sendCommand as sendStepCommand, type CommandError } from '@/state/commands';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getCurrentAppliance, isFetchingOvenStatus, isPendingState, refreshOvenStatus, type OvenStatus } from '@/state/oven';
 import type { ApplianceCommand } from '@/state/stepByStep';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -18,7 +19,6 @@ import { applianceAnimations, tarvoApplianceImages } from './art';
 import { controlConfiguration, VisualType, type ControlConfiguration, type ErrorConfiguration } from './controlConfiguration';
 import { ApplianceSvgView, DrawerButtonRow, DrawerButtons, DrawerLoadingView, StatusColumn, type DrawerButtonItem } from './drawerViews';
 import { formatDurationSeconds, getTemperatureText } from './formatters';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 24 },

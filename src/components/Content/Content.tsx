@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import capabilities from '@/config/capabilities';
 import { BottomBar, BottomBarItemLayout } from '@/components/BottomBar';
 import { AuthorCard, AuthorLabel, HeroVideo, HeroVideoButton, InfoCard } from '@/components/DetailCards';
@@ -26,6 +27,7 @@ import { loginHelper } from '@/state/auth/loginHelper';
 import { fetchContent, fetchContentIfNeeded, fetchSuggestions, getContentData, getContentStatus, hasContentData, isLoadingMore } from '@/state/content/contentData';
 import { fetchContentPrice } from '@/state/content/contentPrice';
 import { autoPlayVideo } from '@/state/deviceSelectors';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { addContentToGrocery, isAdding } from '@/state/grocery/addToGrocery';
 import { getRealCountryCode, isShopOnlineEnabled } from '@/state/locationSelectors';
 import { getFulfillmentStoreId } from '@/state/profileSelectors';
@@ -39,8 +41,6 @@ import { bottomBarButtons, showsBoard, type BarButton } from './contentActions';
 import { ContentSection } from './ContentSection';
 import { SavedCount, SectionCard, type PressUser } from './SectionCard';
 import { useDebounced } from './useDebounced';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
-import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 type Id = number | string;
 

@@ -17,12 +17,12 @@ import { getYoutubeId, getYoutubeVideoUrl } from '@/lib/youtube';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { showToast } from '@/state/feedback';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { contentImages } from './images';
 import { HtmlView } from './HtmlView';
-import { useFeatureDispatch } from '@/state/featureHooks';
 
 export const MediaType = { recipe: 1, image: 2, video: 3, text: 4 } as const;
 

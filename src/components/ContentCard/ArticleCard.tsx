@@ -5,6 +5,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { ActionButton, ActionButtonType } from '@/components/RecipeCard/ActionButton';
 import { Image, ImageSize } from '@/components/uiKit/Image';
+import { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { Body3, Body4, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
@@ -13,7 +14,6 @@ import { Type, type SavedItem } from '@/state/saved/savedLists';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import type { ContentOwner } from './ContentCard';
-import { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';
 import { getCardHeight, getCardWidth } from './sizes';
 
 export { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';

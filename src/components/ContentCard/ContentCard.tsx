@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { Skeleton } from '@/components/Inputs/Skeleton';
 import { ActionButton } from '@/components/RecipeCard/ActionButton';
 import { Image, ImageSize } from '@/components/uiKit/Image';
+import { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';
 import { Body4, Caption, H2, Title } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import CoverWithVideo from '@/components/Video/CoverWithVideo';
@@ -15,7 +16,6 @@ import navigationService from '@/platform/navigation/navigationService';
 import { ContentSavedType, type SavedItem } from '@/state/saved/savedLists';
 import { StyleSheet } from '@/theme/themeService';
 
-import { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';
 import { ContentCardType } from './sizes';
 
 export { ContentCardType, cardHeight, cardWidth } from './sizes';

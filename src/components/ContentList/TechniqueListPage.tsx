@@ -5,11 +5,11 @@ import { useCallback } from 'react';
 import { withListDimensions, type ListDimensions } from '@/components/layout/withListDimensions';
 import { TechniqueCard } from '@/components/RecipeDetail/TechniqueVideos/TechniqueCard';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchTechVideoList, getDataByType, getHasMoreByType, getLoadingByType, TechVideoListLocation, type TechniqueVideoSummary } from '@/state/techniqueVideos';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { TitledColumnsList } from './TitledColumnsList';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const GAP = 16;
 

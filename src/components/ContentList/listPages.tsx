@@ -17,13 +17,13 @@ import type { ContentSummary } from '@/lib/records';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { fetchContentList, getDataByType, getHasMoreByType, getLoadingByType } from '@/state/content/contentList';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchKOLListIfNeeded, getKOLData, getLoading as isKOLLoading, type Creator } from '@/state/kol';
 import { fetchWikiList, getWikiListData, hasNext, isListFetching, type WikiSummary } from '@/state/wiki';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { ListMoreFooter } from './ListMoreFooter';
 import { TitledColumnsList } from './TitledColumnsList';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const GAP = 16;
 

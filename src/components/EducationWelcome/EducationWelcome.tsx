@@ -13,6 +13,7 @@ import {
 import { MaxWidthContainer, defaultMaxWidthWithExtraMargin, useMaxWidthStyle } from '@/components/layout/MaxWidthContainer';
 import { needSafeArea } from '@/components/layout/layoutMetrics';
 import { isPad } from '@/components/layout/sizeUtils';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { withFlexDimensions, type FlexDimensions } from '@/components/layout/withFlexDimensions';
 import { PageControl } from '@/components/Inputs/PageControl';
 import { Button } from '@/components/uiKit/Button';
@@ -29,7 +30,6 @@ import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { chooseSlides, nextButtonWidth, playingAfterChange, VIDEO_COVER, withFirstPlaying, type ShownSlide } from './slides';
-import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 const VIDEO_BACKGROUND = '#F3F8FE';
 const PICTURE_BACKGROUND = '#FEF9EA';

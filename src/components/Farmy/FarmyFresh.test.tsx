@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { fakeWebView } from '@/components/WebView/__testing__/fakeWebView';
 import { EnvContext, tarvoCapabilities } from '@/config/capabilities';
 import analytics from '@/platform/analytics/analytics';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 
 import { FarmyFresh } from './FarmyFresh';
-import { withTestFeatures } from '@/state/__testing__/appStore';
 
 // The shop feature's state and thunks, as its route group brings them.
 withTestFeatures(['shop']);

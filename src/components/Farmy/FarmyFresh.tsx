@@ -9,11 +9,11 @@ import { WebView, type WebViewRef } from '@/components/WebView';
 import { EnvContext } from '@/config/capabilities';
 import { isValidHttpUrl } from '@/lib/formValidators';
 import analytics, { EventName } from '@/platform/analytics';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { getFarmyShoppingUrl } from '@/state/grocery/grocerPages';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { farmyChange } from './farmyChange';
-import { useFeatureDispatch } from '@/state/featureHooks';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
 

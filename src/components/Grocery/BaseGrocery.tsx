@@ -10,6 +10,7 @@ import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import type { Orientation } from '@/components/layout/useOrientation';
 import { LoadingHud } from '@/components/uiKit/LoadingHud';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureStore } from '@/state/featureHooks';
 import { selectBanners } from '@/state/feedback';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -20,7 +21,6 @@ import { MoreSheetComponent, type MoreSheetMethods } from './MoreSheetComponent'
 import { MultiGrocerTab } from './MultiGrocerTab';
 import { RecipeList } from './RecipeList';
 import BoundShopModeSelector from './ShopModeSelector';
-import { useFeatureStore } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@secondaryBackground' },

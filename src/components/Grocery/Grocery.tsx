@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { useOrientation } from '@/components/layout/useOrientation';
 import { GrocerId } from '@/config/GrocerId';
 import { ShopMode } from '@/config/ShopMode';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSelectedGrocer } from '@/state/grocery/grocersSlice';
 import { showEmpty as selectShowEmpty } from '@/state/grocery/groceryFacade';
 import { getShopMode } from '@/state/profileSelectors';
@@ -13,7 +14,6 @@ import { updateShopMode } from '@/state/profileUpdates';
 import type { GroceryCallbacks } from './groceryTypes';
 import { OfflineGroceryComponent } from './OfflineGroceryComponent';
 import { WalmartGroceryComponent } from './WalmartGroceryComponent';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export type GroceryView = 'offline' | 'walmart';
 

@@ -3,9 +3,9 @@
 import { HeaderBackground } from '@react-navigation/elements';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useFeatureSelector } from '@/state/featureHooks';
 import { showEmpty } from '@/state/grocery/groceryFacade';
 import { useTheme } from '@/theme/themeService';
-import { useFeatureSelector } from '@/state/featureHooks';
 
 export function GroceryHeaderBackground({ style }: { style?: StyleProp<ViewStyle> }) {
   const empty = useFeatureSelector(showEmpty);

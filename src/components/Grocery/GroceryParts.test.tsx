@@ -1,8 +1,8 @@
 // The grocery list's pieces on a store of their own: the rows, the aisle headers, the grocer tabs, the
 // order button, the frame's placeholders and its scrolling back to the top, and the more sheet.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
 import type { ComponentProps, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { passDoubleTapWindow } from '@/components/uiKit/__testing__/doubleTapWindow';

@@ -9,11 +9,11 @@ import Touchable from '@/components/uiKit/Touchable';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getAccessPointName, getPostalCode, getServiceAddress } from '@/state/profileSelectors';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { groceryIcons } from './groceryIcons';
-import { useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '@cardBackground', borderRadius: 8, overflow: 'hidden', marginHorizontal: 16, marginTop: 16 },

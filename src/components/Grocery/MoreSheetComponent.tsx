@@ -7,6 +7,7 @@ import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import { EnvContext } from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showAlert } from '@/state/feedback';
 import { deleteGrocery } from '@/state/grocery/groceryFacade';
 import { getShareListIfNeeded } from '@/state/grocery/offlineActions';
@@ -15,7 +16,6 @@ import { getShopMode } from '@/state/profileSelectors';
 import { share } from '@/state/share';
 
 import { groceryIcons } from './groceryIcons';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface MoreSheetMethods {
   open(): void;

@@ -11,6 +11,7 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { ShoppingList } from '@/api/services/shoppingList';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { asEdition, cartStore } from '@/state/grocery/__testing__/cart';
 import { readCheckOffQueue } from '@/state/grocery/checkOffQueue';
 import { updateGrocer } from '@/state/grocery/grocersSlice';
@@ -20,7 +21,6 @@ import { selectToast } from '@/state/feedback';
 
 import { groceryCallbacks } from './__testing__/callbacks';
 import { Grocery } from './Grocery';
-import { withTestFeatures } from '@/state/__testing__/appStore';
 
 // The grocery feature's state and thunks, as its route group brings them.
 withTestFeatures(['grocery']);

@@ -14,6 +14,7 @@ import type { GroceryListItem } from '@/lib/quantity';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { PURCHASED_GROUP_ID, type AisleSection } from '@/state/grocery/aisleGrouping';
 import { fetchGrocerUrl, isLoading as isGrocerUrlLoading } from '@/state/grocery/grocersSlice';
 import {
@@ -37,7 +38,6 @@ import { GROCERY_AMAZON_TYPE } from './grocerConstants';
 import type { GroceryCallbacks, GroceryViewProps } from './groceryTypes';
 import { SectionListWithTitle } from './SectionListWithTitle';
 import { ShopButton } from './ShopButton';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },

@@ -6,12 +6,12 @@ import { FlatList } from 'react-native';
 import { createSkeletonListItems } from '@/components/RecipeCard/skeletons';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { showAlert } from '@/state/feedback';
 import { changeRecipeServings, deleteRecipe } from '@/state/grocery/groceryFacade';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { GroceryRecipeCard, type GroceryRecipeCardProps, type StripRecipe } from './GroceryRecipeCard';
-import { useFeatureDispatch } from '@/state/featureHooks';
 
 const PLACEHOLDERS = createSkeletonListItems(4);
 

@@ -15,6 +15,7 @@ import { GrocerId } from '@/config/GrocerId';
 import { ShopMode } from '@/config/ShopMode';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { containsPersonalItems } from '@/state/grocery/offlineReducer';
 import { isShopOnlineEnabled } from '@/state/locationSelectors';
 import { getPreferredRetailer } from '@/state/profileSelectors';
@@ -24,7 +25,6 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { GroceryMode } from './grocerConstants';
 import { groceryIcons } from './groceryIcons';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const UNPLACED: AnchorPoint = { x: -1, y: -1 };
 

@@ -18,10 +18,11 @@ import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppForeground } from '@/state/app';
 import { groceryShopped } from '@/state/device';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 import { deleteGrocery } from '@/state/grocery/groceryFacade';
 import { fetchWalmartListIfNeeded, openWalmart } from '@/state/grocery/walmartActions';
-import * as walmart from '@/state/grocery/walmartReducer';
 import { createOrder } from '@/state/grocery/walmartOrders';
+import * as walmart from '@/state/grocery/walmartReducer';
 import { getError as getOrderError } from '@/state/ordersSlice';
 import { getFulfillmentStoreId } from '@/state/profileSelectors';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -33,7 +34,6 @@ import { LocationIndicator } from './LocationIndicator';
 import { SectionListWithTitle } from './SectionListWithTitle';
 import { ShopButton } from './ShopButton';
 import { usePurchasePrompt } from './usePurchasePrompt';
-import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

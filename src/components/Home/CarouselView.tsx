@@ -12,11 +12,11 @@ import { Title } from '@/components/uiKit/Text';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchHomeCarouselIfNeeded, getCarousel, isApiFailed, isFetchingCarousel } from '@/state/home';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { firstItemIndexOf, getCarouselData } from './homeRules';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const ITEM_WIDTH = 311;
 export const ITEM_HEIGHT = 440;

@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { ListRenderItemInfo, ViewToken } from 'react-native';
 
 import type { HomeCategory } from '@/api/services/home';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { RecipeCard, RecipeCardType, TABLET_FIXED_SIZE, getCoverSize, getListPlaceHolderHeight, withOwner, type CardSize, type FrameRectangle, type RecipeCardRecord, type RecipeTapRecord } from '@/components/RecipeCard';
 import { createSkeletonListItems } from '@/components/RecipeCard/skeletons';
 import { ListView } from '@/components/SectionWithList/ListView';
@@ -20,7 +21,6 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { changeViewable, isCardFocused } from './homeRules';
-import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 export interface HeaderProps {
   title?: string;

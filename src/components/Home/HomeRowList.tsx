@@ -9,6 +9,7 @@ import type { HomeCategory } from '@/api/services/home';
 import type { ApiError } from '@/api/errors';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { ADView } from '@/components/Ads/ADView';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
 import { RecipeCard, RecipeCardType, type FrameRectangle, type RecipeTapRecord, withOwner } from '@/components/RecipeCard';
 import { ViewportTracker } from '@/components/SectionWithList/viewport';
@@ -23,6 +24,8 @@ import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppForeground } from '@/state/app';
 import { isLoggedIn } from '@/state/authorization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState as StoreState, FeatureThunk } from '@/state/featureTypes';
 import { fetchRecipesIfNeeded, fetchSections, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
 import { getIsUS, isShopOnlineEnabled } from '@/state/locationSelectors';
 import { fetchPushPermissionIfNeeded, popupShowing } from '@/state/popup';
@@ -37,9 +40,6 @@ import { FeaturedSectionComponent, FlippBanner, HomeLoginBanner, KelmarFeedback,
 import { CarouselView, type CarouselHandle } from './CarouselView';
 import { Section } from './HomeCategoryRow';
 import { changeEnteredRows, homeHeadsOf, homeItemsOf, shouldShowOrder, type HomeHead, type HomeItem } from './homeRules';
-import type { FeatureState as StoreState, FeatureThunk } from '@/state/featureTypes';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
-import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 export interface HomeNavigation {
   gotoLogin: () => void;

@@ -24,13 +24,13 @@ import { fetchAdsIfNeeded, getHomeAds } from '@/state/ads';
 import { getContactUsEmailLink } from '@/state/contactUs';
 import { getData as getFeatured, isFetching as isFetchingFeatured } from '@/state/content/chronicleSelectors';
 import { autoPlayVideo, getFlippContentCode } from '@/state/deviceSelectors';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { whenFeature } from '@/state/features';
 import { isWalmartBannerEnable } from '@/state/locationSelectors';
 import type { Survey } from '@/state/settings';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { changeViewable } from './homeRules';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   feedback: { marginHorizontal: 16, marginBottom: 48, padding: 16, borderRadius: '@buttonBorderRadius', backgroundColor: '@placeholder' },

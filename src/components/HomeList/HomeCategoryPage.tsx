@@ -9,6 +9,7 @@ import type { HomeCategory } from '@/api/services/home';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { ADView } from '@/components/Ads/ADView';
 import { SimpleWalmartBanner } from '@/components/Home/banners';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { ViewportTracker } from '@/components/SectionWithList/viewport';
 import type { HomeNavigation } from '@/components/Home/HomeRowList';
 import { RecipeCard, RecipeCardType, getCoverSize, withOwner } from '@/components/RecipeCard';
@@ -18,14 +19,13 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { fetchAdsIfNeeded, getHomeAds } from '@/state/ads';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchRecipesIfNeeded, getRecipeCategoryById } from '@/state/home';
 import { isWalmartBannerEnable } from '@/state/locationSelectors';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { HomeGridItemType, fakeSkeletonData, massageRecipesDataToHaveType, spliceAdItemIntoRecipesList, type GridRow } from './gridData';
 import { LayoutUtil } from './layoutUtil';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
-import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 export interface HomeCategoryPageHandle {
   scrollToTop(): void;

@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import analytics from '@/platform/analytics';
-import { fetchCategoriesDone } from '@/state/home';
 import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { fetchCategoriesDone } from '@/state/home';
 
 import { HomeListPage } from './HomeListPage';
 

@@ -7,6 +7,7 @@ import { FlatList, useWindowDimensions, type NativeScrollEvent, type NativeSynth
 import type { HomeCategory } from '@/api/services/home';
 import { HomeLoginBanner } from '@/components/Home/banners';
 import { loadFailureText, type HomeNavigation } from '@/components/Home/HomeRowList';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
 import { Pill } from '@/components/Pill/Pill';
 import { Button } from '@/components/uiKit/Button';
@@ -16,15 +17,14 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isLoggedIn as isLoggedInOf } from '@/state/authorization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
 import { fetchCategoriesIfNeeded, fetchRecipesIfNeeded, getRecipeCategories, isFetchingCategories } from '@/state/home';
 import { getIsUS } from '@/state/locationSelectors';
 import { fetchPushPermissionIfNeeded } from '@/state/popup';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { HomeCategoryPage, type HomeCategoryPageHandle } from './HomeCategoryPage';
-import type { FeatureState } from '@/state/featureTypes';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
-import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 export interface HomeListPageProps extends HomeNavigation {
   repeatSelection: number;

@@ -12,12 +12,12 @@ import { Body2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { debounce, type Debounced } from '@/lib/debounce';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { createIngredient, getIngredientIdByName, getTopMatches, type IngredientRef } from '@/state/grocery/ingredientLookups';
 import { getUnits, type UnitEntry } from '@/state/tabs';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { NO_UNIT_ID, unitList, VerifyQuantity } from './verifyQuantity';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const LOOKUP_DELAY_MS = 500;
 export const DEFAULT_TEXT_DELAY_MS = 100;

@@ -25,13 +25,13 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppForeground } from '@/state/app';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { autoPlayVideo } from '@/state/deviceSelectors';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchFollowedIfNeeded, follow, getUser } from '@/state/followSlice';
 import { fetchUserInfoIfNeeded, fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserInfo, getUserInfoError, getUserRecipesCount, getUserRecipesError, isFetching, updateUserFollowsCount } from '@/state/user';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { FollowingButton, HeadInfo, UserDetail, UserQuote } from './parts';
 import { isPlayVideo, siteAddress } from './trailer';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 type Id = number | string;
 

@@ -6,12 +6,12 @@ import { TextButton } from '@/components/Header/HeaderButtons';
 import { AddButton } from '@/components/RecipeCard/AddButton';
 import capabilities from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
+import type { FeatureDispatch } from '@/state/featureTypes';
 import { refreshAppliance } from '@/state/marketplace/accounts';
 import { getAppliances, type AppliancesSourceState } from '@/state/marketplace/applianceGroups';
 import { StyleSheet } from '@/theme/themeService';
 
 import { MAKER_PARTNER } from './SimpleApplianceList';
-import type { FeatureDispatch } from '@/state/featureTypes';
 
 const styles = StyleSheet.create({ add: { marginRight: 16 } });
 

@@ -11,9 +11,9 @@ import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
 import type { ContentSummary } from '@/lib/records';
 import { fetchContentList, getErrorByType, getLoadingByType, getTopDataByType } from '@/state/content/contentList';
 import { autoPlayVideo } from '@/state/deviceSelectors';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchUserContentsOfRow, getUserContents, getUserContentsError, isFetchingUserContents, userContentsHasNext } from '@/state/user';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const CONTENT_ROW_COUNT = 30;
 const PLACEHOLDER_COUNT = 5;

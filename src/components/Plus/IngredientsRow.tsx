@@ -9,13 +9,13 @@ import { LinkButton } from '@/components/TextButtons/TextButtons';
 import { H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchIngredientsIfNeeded, getCountQuickIngredients, isFetchingQuickIngredients, selectIngredient, type IngredientId, type SearchIngredient } from '@/state/search/ingredients';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { afterPickerOpens } from './afterPickerOpens';
 import { SearchIngredientItem } from './SearchIngredientItem';
 import { INGREDIENT_ITEM_WIDTH } from './searchLayoutConstants';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const QUICK_INGREDIENT_COUNT = 12;
 const PLACEHOLDER_COUNT = 10;

@@ -11,10 +11,10 @@ import { H2 } from '@/components/uiKit/Text';
 import type { ContentSummary } from '@/lib/records';
 import { Service, useLocale } from '@/platform/localization';
 import { fetchContentList, getLoadingByType, getTopDataByType } from '@/state/content/contentList';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { inspiringReadsHeight, inspiringReadsRowWidth } from './exploreRules';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const INSPIRING_READS_COUNT = 9;
 

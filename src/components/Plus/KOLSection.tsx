@@ -4,11 +4,11 @@ import type { ListRenderItem } from 'react-native';
 
 import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
 import { EnvContext } from '@/config/capabilities';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchKOLListIfNeeded, getError, getFirstTenKOLData, getLoading, type Creator } from '@/state/kol';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
 import { KOLCard } from './KOLCard';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 type PassedOn = Omit<ComponentProps<typeof SectionWithList<Creator>>, 'data' | 'renderItem' | 'loading' | 'loadData' | 'error'>;
 

@@ -14,6 +14,8 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppForeground } from '@/state/app';
+import { useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureThunk } from '@/state/featureTypes';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 import { ContentRowSection } from './ContentRowSection';
@@ -24,8 +26,6 @@ import { IngredientsRow } from './IngredientsRow';
 import { InspiringReadsSection } from './InspiringReadsSection';
 import { KOLSection } from './KOLSection';
 import { QuickSearch } from './QuickSearch';
-import type { FeatureThunk } from '@/state/featureTypes';
-import { useFeatureSelector } from '@/state/featureHooks';
 
 const HEADER_SHADOW_RANGE: readonly [number, number] = [70, 100];
 const STICKY = [1];

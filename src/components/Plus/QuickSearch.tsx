@@ -11,10 +11,10 @@ import { Service, useLocale } from '@/platform/localization';
 import { fetchQuickSearchIfNeeded, getHomeQuickTerms, getSearchQuickTerms, isFetching, type QuickSearchTerm } from '@/state/search/quickSearch';
 import { quickSearchPreselect, searchFrom } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-
-import { exploreSectionKeys, quickSearchColumns, quickSearchTileSize } from './exploreRules';
 import type { FeatureThunk } from '@/state/featureTypes';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+
+import { exploreSectionKeys, quickSearchColumns, quickSearchTileSize } from './exploreRules';
 
 const PLACEHOLDER_COUNT = 6;
 

@@ -11,11 +11,11 @@ import { Caption, H2 } from '@/components/uiKit/Text';
 import { EnvContext } from '@/config/capabilities';
 import { formatTime } from '@/platform/localization/dateUtils';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getCostPerServing, getPerServingPrice, isFetching, type RecipeId } from '@/state/recipes';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { Tooltip } from './Tooltip';
-import { useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   // The width limit centres the row by its own margins: the side space is the outer box's.

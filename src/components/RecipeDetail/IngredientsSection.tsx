@@ -13,6 +13,7 @@ import { ShopOnlineIngredients } from '@/components/Walmart/ShopOnlineIngredient
 import { EnvContext } from '@/config/capabilities';
 import { UnitSystem } from '@/lib/quantity';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import {
   changeUnitSystem,
   decreaseServings,
@@ -27,7 +28,6 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { RecipeIngredientList, type GoToWiki } from './RecipeIngredientList';
 import { ThemedSectionWithThemeColor } from './ThemedSectionWithThemeColor';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const MIN_SERVINGS = SERVINGS_LADDER[0];
 const MAX_SERVINGS = SERVINGS_LADDER[SERVINGS_LADDER.length - 1];

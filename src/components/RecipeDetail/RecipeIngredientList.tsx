@@ -13,9 +13,9 @@ import { EnvContext } from '@/config/capabilities';
 import { displayIngredient } from '@/lib/quantity';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getDisplayedIngredients, getServingSize, type DisplayIngredientLine, type IngredientSection, type RecipeId } from '@/state/recipes';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { useFeatureSelector } from '@/state/featureHooks';
 
 export type GoToWiki = (wikiId: number, referrer: string) => void;
 

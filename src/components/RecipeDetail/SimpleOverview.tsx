@@ -10,6 +10,8 @@ import { BottomBar, BottomBarItemLayout } from '@/components/BottomBar';
 import { withSaveSheet, type WithSaveSheetProps } from '@/components/Cookbook/withSaveSheet';
 import { CustomNavigationBar, FullscreenLoadingView, ParallaxScrollView } from '@/components/DetailFrame';
 import { getNavigationBarHeight } from '@/components/layout/layoutMetrics';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
+import { ViewportTracker } from '@/components/SectionWithList/viewport';
 import { ToolTip } from '@/components/Tutorial/ToolTip';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import { normalizeRecipe } from '@/lib/recordNormalizers';
@@ -28,8 +30,6 @@ import { usePageScroll } from './usePageScroll';
 import { useRecipeRecord } from './useRecipeRecord';
 import { useSectionContext } from './useSectionContext';
 import { useServingsAndUnits } from './useServingsAndUnits';
-import { ViewportTracker } from '@/components/SectionWithList/viewport';
-import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 /** The tooltip points at the bar's share button: this far from the window's right edge. */
 const TOOLTIP_RIGHT_OFFSET = 76;

@@ -24,10 +24,10 @@ import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { getDisplayedSteps, type RecipeId } from '@/state/recipes';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
-
-import { ThemedSectionWithThemeColor } from './ThemedSectionWithThemeColor';
 import { ViewportAwareView } from '@/components/SectionWithList/viewport';
 import { useFeatureSelector } from '@/state/featureHooks';
+
+import { ThemedSectionWithThemeColor } from './ThemedSectionWithThemeColor';
 
 /** How far into the viewport a step video must be before it counts as entered. */
 export const STEP_VIDEO_PRE_TRIGGER = -0.25;

@@ -8,8 +8,8 @@ import { getYoutubeId, getYoutubeVideoUrl } from '@/lib/youtube';
 import { Service } from '@/platform/localization';
 import type { NotificationOfferPolicy } from '@/platform/notificationOffer/types';
 import Volume from '@/platform/volume';
-import { askForNotificationPermission } from '@/state/permissionPrompts';
 import type { FeatureThunk } from '@/state/featureTypes';
+import { askForNotificationPermission } from '@/state/permissionPrompts';
 
 export interface BarState {
   isPrivate: boolean;

@@ -2,15 +2,17 @@
 // and cooking step by step; and the bar, bottom bar and tooltip that offer those.
 import { useCallback, useMemo } from 'react';
 
-import { removeSavedItem } from '@/state/saved/bookmarks';
 import type { Capabilities } from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { loginHelper } from '@/state/auth/loginHelper';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { whenFeature } from '@/state/features';
 import { showAlert } from '@/state/feedback';
 import { isSaved as isSavedIn, Type } from '@/state/saved';
+import { removeSavedItem } from '@/state/saved/bookmarks';
 import { getVoice } from '@/state/settings';
 import { share } from '@/state/share';
 import { setShowPublicRecipeTutorial, shouldShowPublicRecipeTutorial } from '@/state/tutorial';
@@ -19,8 +21,6 @@ import { navigationBarItems, shareTextOf, startCookingAfterPrompt } from './over
 import type { PageRecord } from './overviewSections';
 import { useReportRecipe } from './ReportButton/ReportButton';
 import type { RecipeRecordState } from './useRecipeRecord';
-import { whenFeature } from '@/state/features';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface RecipeActionsInput {
   id: number | string;

@@ -5,12 +5,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { RecipeDetail } from '@/api/services/recipe';
 import { markMoment } from '@/lib/performanceMarks';
 import analytics from '@/platform/analytics';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { consumeRecipeCancel, consumeRecipeStart } from '@/state/recipes';
 
 import { VIEWED_SECTIONS, type SectionKey } from './overviewSections';
 import { usePageFocusChanges, type PageFocusEvents } from './pageFocus';
 import type { RecipeOpening } from './useRecipeRecord';
-import { useFeatureDispatch } from '@/state/featureHooks';
 
 export function useRecipeAnalytics(id: number | string, recipe: RecipeDetail | undefined, isFetching: boolean, opening: RecipeOpening, focus: PageFocusEvents) {
   const dispatch = useFeatureDispatch();

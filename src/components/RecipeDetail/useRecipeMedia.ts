@@ -10,10 +10,10 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { toggleVolumeMute } from '@/state/device';
 import { autoPlayVideo, isMuted } from '@/state/deviceSelectors';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 import { audioChangeName, hostedVideoAddress } from './overviewActions';
 import { usePageFocusChanges, type PageFocusEvents } from './pageFocus';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 function useAppActive() {
   const [active, setActive] = useState(true);

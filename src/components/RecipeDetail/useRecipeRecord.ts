@@ -6,13 +6,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import { RecipeType } from '@/lib/records';
 import { getIsConnected } from '@/state/deviceSelectors';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { shouldShowMenuSuggestion } from '@/state/menuSuggestions';
 import { getAverageRating, getIsFetchingRecipe, getIsReportingRecipe, getRatingCount, getRecipeData, isOwnRecipe, isPremiumRecipe } from '@/state/recipes';
 import { getRecipeEntry } from '@/state/recipes/recipeDetail';
 import { recipePageClosed, recipePageOpened, retryRecipe, type RecipeOpening } from '@/state/recipes/recipeOpening';
 
 import { RecipeVisibility, type PageRecord } from './overviewSections';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export type { RecipeOpening };
 

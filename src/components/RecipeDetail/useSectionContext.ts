@@ -6,6 +6,7 @@ import { useState } from 'react';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import type { Capabilities } from '@/config/capabilities';
 import { isLoggedIn as isLoggedInSelector } from '@/state/authorization';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getIsUS } from '@/state/locationSelectors';
 import { getIsEnableFlipp } from '@/state/settings';
 
@@ -14,7 +15,6 @@ import type { RecipeActionsState } from './useRecipeActions';
 import type { RecipeMediaState } from './useRecipeMedia';
 import type { PageScrollState } from './usePageScroll';
 import type { RecipeRecordState } from './useRecipeRecord';
-import { useFeatureSelector } from '@/state/featureHooks';
 
 type Navigation = Pick<
   SectionContext['actions'],

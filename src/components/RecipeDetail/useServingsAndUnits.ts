@@ -2,9 +2,9 @@
 // from, loaded with the page, and the servings chosen on it, which a meal plan takes.
 import { useLayoutEffect } from 'react';
 
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getServingSize } from '@/state/recipes';
 import { fetchTabsIfNeeded } from '@/state/tabs';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export function useServingsAndUnits(id: number | string) {
   const dispatch = useFeatureDispatch();

@@ -11,13 +11,13 @@ import { CheckBox } from '@/components/uiKit/CheckBox';
 import { Body3 } from '@/components/uiKit/Text';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
 import { showSnackbar } from '@/state/feedback';
 import { addRecipeToGrocery, AddToGroceryType, isAdding } from '@/state/grocery/addToGrocery';
 import type { GroceryIngredient } from '@/state/recipes/displaySelectors';
 import { getGroceryIngredients } from '@/state/recipes/recipeDisplay';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import type { FeatureState } from '@/state/featureTypes';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface ReviewedRow extends GroceryIngredient {
   selected: boolean;

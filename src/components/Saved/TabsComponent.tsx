@@ -12,11 +12,11 @@ import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { titleize } from '@/lib/titleize';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getTabs, isFetchingSaved, isSelected, selectTab, Type, type SavedTabEntry } from '@/state/saved';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { TabSizes } from './tabConstants';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const { ICON_SIZE, INNER_COVER_SIZE, TAB_BAR_WIDTH, TABS_HEIGHT, SPACE, DIVIDER, UNSELECT_OPACITY } = TabSizes;
 

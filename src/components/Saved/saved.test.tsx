@@ -9,6 +9,7 @@ import { chooseTile, isTileDisabled } from '@/components/Cookbook/withSaveSheet'
 import ConnectedCreateButton from '@/components/Header/HeaderButtons';
 import { analytics } from '@/platform/analytics';
 import { recipeOptionKinds } from '@/screens/Saved/SavedScreen';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { alertTexts, bannerTexts, pressAlertButton, pressSnackbar, snackbarTexts } from '@/state/__testing__/feedback';
 import { createCookbookStart } from '@/state/saved/createCookbook';
@@ -17,7 +18,6 @@ import { fetchSavedDone, fetchSavedError, fetchSavedStart, getSelectedTabType, g
 import { emptyViewRatio, SavedItem, SavedListComponent, savedCardSize, savedListLayout } from './SavedList';
 import { tabConstantsFor } from './tabConstants';
 import { tabLabel, TabsComponent } from './TabsComponent';
-import { withTestFeatures } from '@/state/__testing__/appStore';
 
 // The saved feature's state and thunks, as its route group brings them.
 withTestFeatures(['saved']);

@@ -9,12 +9,12 @@ import { SvgIconButton } from '@/components/Profile/SvgIconButton';
 import { FadeGradient } from '@/components/uiKit/FadeGradient';
 import { H2 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { clearHistory, getHistoryIfNeeded, getItems } from '@/state/search/history';
 import type { SearchItemType } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { searchIcons } from './searchIcons';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export type HandleSearch = (term: string, itemType: SearchItemType) => void;
 

@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 import { FlatList, Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import capabilities from '@/config/capabilities';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { applySearchWithEvent, type SearchItemType } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import SearchHistory from './SearchHistory';
 import { Trending } from './Trending';
-import { useFeatureDispatch } from '@/state/featureHooks';
 
 export type LandingSectionType = 'history' | 'trending';
 

@@ -34,10 +34,10 @@ import { Body2, H2 } from '@/components/uiKit/Text';
 import { pubSubTopics, subscribe } from '@/lib/pubsub';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSelectedIngredientsCount } from '@/state/search/ingredients';
 import { applySearchWithEvent, getErrorKind, getResults, getTotalCount, isFetching } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const SKELETON_COUNT = 6;
 const SKELETONS = createSkeletonListItems(SKELETON_COUNT);

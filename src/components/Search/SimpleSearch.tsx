@@ -9,6 +9,7 @@ import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { debounce, firstOfBurst } from '@/lib/debounce';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchHomeFilterFirstTime, getIsFetchingHomeFilter, reset as resetFilter } from '@/state/search/filter';
 import {
   applySearchWithEvent,
@@ -32,7 +33,6 @@ import { SearchBar, type SearchBarMethods } from './SearchBar';
 import { SearchLanding } from './SearchLanding';
 import Results, { type GotoRecipe, type GotoUserScreen } from './SimpleResults';
 import Suggestions from './SimpleSuggestions';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** The wait after the last key before suggestions are asked for, and the time a Cancel press shuts out the next. */
 export const SUGGESTION_DELAY = 500;

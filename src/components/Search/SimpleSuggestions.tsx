@@ -9,10 +9,10 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { applySearchWithEvent } from '@/state/search/recipeSearch';
 import { getSuggestions, isFetching } from '@/state/search/suggestion';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   // Over the whole body under the bar, within the screen's width limit.

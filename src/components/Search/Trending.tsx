@@ -8,11 +8,11 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body3, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchTrending, getTrending } from '@/state/search/trending';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { HandleSearch } from './SearchHistory';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** The text of a trending term, as shown and as searched. */
 export const trendingText = (term: string) => term.charAt(0).toUpperCase() + term.slice(1).toLowerCase();

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import analytics from '@/platform/analytics/analytics';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { timerStarted, timerStopped } from '@/state/stepByStep';
 import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
 
 import { renderInRun } from './__testing__/stepStore';
 import { SimpleIconButton } from './ActiveTimers';
 import { BottomModal, SIDE_SWIPE_THRESHOLD, SWIPE_BEFORE_LAYOUT, SideModal, bottomSwipeThreshold, maxSheetHeight } from './sheetFrames';
-import { withTestFeatures } from '@/state/__testing__/appStore';
 
 // The stepByStep feature's state and thunks, as its route group brings them.
 withTestFeatures(['stepByStep']);

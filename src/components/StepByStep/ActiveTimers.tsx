@@ -7,13 +7,13 @@ import { Body2, Body3, Body5, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getAllTimers, getCurrentRecipeId, getRunningTimers, isPremium as isPremiumRun, type TimerEntry } from '@/state/stepByStep';
 import ThemedComponents, { mergeStyles, StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { BottomModal, SideModal } from './sheetFrames';
 import { SimpleTimerPillWithPopup } from './SimpleTimerPill';
 import { TimerIcon } from './TimerIcon';
-import { useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24, margin: 16, alignItems: 'center', justifyContent: 'center' },

@@ -14,6 +14,7 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { makeGetCommand } from '@/state/commands';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isOvenHandlerActive } from '@/state/oven';
 import { canPlayAudioTrackInVideo } from '@/state/recipes/recipeDetail';
 import { getTimer, isPremium as isPremiumRun, stopTimer as stopStepTimer, type ApplianceCommand, type TimerRecord } from '@/state/stepByStep';
@@ -26,7 +27,6 @@ import { StartTimerButton } from './StartTimerButton';
 import { BAR_FADE_HEIGHT, BOTTOM_RESERVE, HEADER_BAR_HEIGHT, LANDSCAPE_COVER_WIDTH, collapsedCoverHeight } from './stepLayout';
 import { AudioButton, BottomPort, StepHeaderBar, StepTitle, Tip } from './StepParts';
 import { TechniqueVideos } from './TechniqueVideos';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

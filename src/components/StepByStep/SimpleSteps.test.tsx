@@ -6,12 +6,12 @@ import { Dimensions } from 'react-native';
 
 import { fakeHostEvents } from '@/platform/nativeEventListener/fake';
 import analytics from '@/platform/analytics/analytics';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { getCurrentRecipeId, getTimer, timerStarted } from '@/state/stepByStep';
 import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
 
 import { renderInRun } from './__testing__/stepStore';
 import { SimpleSteps, type SimpleStepsProps } from './SimpleSteps';
-import { withTestFeatures } from '@/state/__testing__/appStore';
 
 // The stepByStep feature's state and thunks, as its route group brings them.
 withTestFeatures(['stepByStep']);

@@ -14,6 +14,7 @@ import { Service, useLocale } from '@/platform/localization';
 import { nativeTimer } from '@/platform/nativeTimer';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { autoPlayVideo } from '@/state/deviceSelectors';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isOvenHandlerActive } from '@/state/oven';
 import { getDisplayedSteps } from '@/state/recipes/recipeDisplay';
 import { isPremiumRecipe } from '@/state/recipes/recipeDetail';
@@ -30,7 +31,6 @@ import { SimpleRateRecipe } from './RateRecipe/SimpleRateRecipe';
 import { SimpleStepMode, type StepPageStep } from './SimpleStepMode';
 import { footerAtMount, pageOfOffset, shouldActivateFooter, swipeDestination, sameRecipeId, WIDE_WINDOW_WIDTH } from './stepPager';
 import { TimerDoneModal } from './TimerDoneModal';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** Near the end the list lays out its footer first: the re-scroll after a rotation waits for it. */
 export const RESCROLL_DELAY_MS = 400;

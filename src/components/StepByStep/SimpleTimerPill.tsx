@@ -7,6 +7,7 @@ import { PillButton } from '@/components/Inputs/PillButton';
 import { Body3 } from '@/components/uiKit/Text';
 import analytics, { EventName } from '@/platform/analytics';
 import { durationFormat } from '@/platform/localization/dateUtils';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isPremium as isPremiumRun, stopTimer as stopStepTimer } from '@/state/stepByStep';
 import ThemedComponents, { StyleSheet, useReadableColor } from '@/theme/themeService';
 
@@ -14,7 +15,6 @@ import { createCountdown, timeLeft, type Countdown } from './countdown';
 import { showStopTimerAlert } from './showStopTimerAlert';
 import { TimerIcon } from './TimerIcon';
 import { useTimePicker } from './TimePicker';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '@subHeader', minWidth: 140 },

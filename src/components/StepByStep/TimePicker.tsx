@@ -8,11 +8,11 @@ import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { Body1 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isPremium as isPremiumRun, startTimer } from '@/state/stepByStep';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { PORT_HEIGHT, Wheel, WheelConfig } from './Wheel';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const HOUR = 3600000;
 const MINUTE = 60000;

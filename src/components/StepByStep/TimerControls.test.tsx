@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import analytics from '@/platform/analytics/analytics';
 import { fakeOVTimer } from '@/platform/OVTimer/fake';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { alertTexts, pressAlertButton } from '@/state/__testing__/feedback';
 import { getTimer, timerStarted } from '@/state/stepByStep';
 
@@ -14,7 +15,6 @@ import { SimpleTimerPillWithPopup } from './SimpleTimerPill';
 import { StartTimerButton } from './StartTimerButton';
 import { presetSplit } from './TimePicker';
 import { PORT_HEIGHT, WheelConfig, capturedValue, isCoveredItem } from './Wheel';
-import { withTestFeatures } from '@/state/__testing__/appStore';
 
 // The stepByStep feature's state and thunks, as its route group brings them.
 withTestFeatures(['stepByStep']);

@@ -1,7 +1,7 @@
 // The confirmation before every way out of step-by-step cooking.
 import { Service } from '@/platform/localization';
-import { showAlert } from '@/state/feedback';
 import type { FeatureThunk } from '@/state/featureTypes';
+import { showAlert } from '@/state/feedback';
 
 /** The message: an appliance still cooking weighs most, then a running timer. */
 export function exitMessageKey(sessionStarted: boolean, timerRunning: boolean): string {

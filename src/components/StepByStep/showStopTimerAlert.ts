@@ -1,6 +1,6 @@
 import { Service } from '@/platform/localization';
-import { showAlert } from '@/state/feedback';
 import type { FeatureThunk } from '@/state/featureTypes';
+import { showAlert } from '@/state/feedback';
 
 /** Asks "Stop timer?"; "No" only closes, "Yes" runs the operation. */
 export function showStopTimerAlert(onYes: () => void): FeatureThunk<string> {

@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 
 import { CloseButton } from '@/components/Header/HeaderButtons';
 import { textToSpeech } from '@/platform/textToSpeech';
+import { useFeatureStore } from '@/state/featureHooks';
 import { isSessionStarted } from '@/state/oven';
 import { hasRunningTimer } from '@/state/stepByStep';
 
 import { showExitAlert } from './exitAlert';
 import { exitGate } from './exitGate';
-import { useFeatureStore } from '@/state/featureHooks';
 
 export { RatingTitle } from './RateRecipe/RatingTitle';
 export { SimpleSubmitButton, type SimpleSubmitButtonProps } from './RateRecipe/SimpleSubmitButton';

@@ -15,11 +15,11 @@ import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppForeground } from '@/state/app';
 import { autoPlayVideo } from '@/state/deviceSelectors';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchTechVideoIfNeeded, getTechVideoData, isLoading } from '@/state/techniqueVideos';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { VideoWithControl } from './VideoWithControl';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 type Entry = { kind: 'video' } | { kind: 'title' } | { kind: 'recipe'; recipe: RecipeListRecord };
 

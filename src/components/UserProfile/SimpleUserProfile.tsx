@@ -15,6 +15,7 @@ import type { CookbookSummary } from '@/api/services/cookbook';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchFollowedIfNeeded } from '@/state/followSlice';
 import { fetchUserInfoIfNeeded, getUserInfo, getUserInfoError, isFetchingUserInfo } from '@/state/user';
 import { fetchUserCookbookList, getCookbookListError, getUserAllCookbooks, isEndCookbook, isFetchingCookbook, isLoadingCookbook } from '@/state/userCookbooksSlice';
@@ -23,7 +24,6 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { CookbookCard } from './CookbookCard';
 import { useProfileOptions } from './profileOptions';
 import { UserInfo } from './UserInfo';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 type Id = number | string;
 

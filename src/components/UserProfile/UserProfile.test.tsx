@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AuthorizationType } from '@/api/authTypes';
 import appLifecycle from '@/platform/lifecycle/appLifecycle';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { alertTexts, bannerTexts, pressAlertButton, snackbarTexts } from '@/state/__testing__/feedback';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { authInfoChanged } from '@/state/authorization';
@@ -16,7 +17,6 @@ import { fetchUserInfo, getUserInfo } from '@/state/user';
 
 import { useProfileOptions } from './profileOptions';
 import { SimpleUserProfile } from './SimpleUserProfile';
-import { withTestFeatures } from '@/state/__testing__/appStore';
 
 // The editorial feature's state and thunks, as its route group brings them.
 withTestFeatures(['editorial']);

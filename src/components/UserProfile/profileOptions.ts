@@ -7,10 +7,10 @@ import type { BottomOption } from '@/components/uiKit/BottomOptions';
 import { Service } from '@/platform/localization';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { isLoggedIn } from '@/state/authorization';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 import { follow, getUser } from '@/state/followSlice';
 import { blockUser, isReported, reportUser } from '@/state/profileUpdates';
 import { updateUserFollowsCount } from '@/state/user';
-import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 
 type Id = number | string;
 

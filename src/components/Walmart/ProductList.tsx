@@ -14,6 +14,7 @@ import { GrocerId } from '@/config/GrocerId';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { GrocerProduct, ProductSection } from '@/state/grocery/walmartReducer';
 import { getError as getProfileError, getFulfillmentStoreId, getStore, isEmptyStore, isFetching as isProfileFetching } from '@/state/profileSelectors';
 import { fetchGrocerProducts, getGrocerProducts, isError, isFetching, updateSelect } from '@/state/recipes/grocerProducts';
@@ -22,7 +23,6 @@ import { fetchStoreIfNeeded } from '@/state/walmartStore';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { ProductCard } from './ProductCard/ProductCard';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   state: { height: 250 },

@@ -11,6 +11,7 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { loginHelper } from '@/state/auth/loginHelper';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 import { addProductsToGrocery, isAdding } from '@/state/grocery/addToGrocery';
 import { isFetching as isProfileFetching } from '@/state/profileSelectors';
 import { isFetching as isProductsFetching, updateTutorial } from '@/state/recipes/grocerProducts';
@@ -22,7 +23,6 @@ import { ProductList } from './ProductList';
 import { ShopOnlineTutorial } from './ShopOnlineTutorial';
 import { TabViewPager, type TabLabel, type TabPageProps } from './TabViewPager';
 import { RecipeWalmartBoard } from './WalmartBoard';
-import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 
 export const FALLBACK_DELAY = 5000;
 export const GROCERY_TAB = 'grocery';

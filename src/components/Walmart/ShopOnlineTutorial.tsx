@@ -9,10 +9,10 @@ import Touchable from '@/components/uiKit/Touchable';
 import capabilities from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showTutorial, updateTutorial } from '@/state/recipes/grocerProducts';
 import { isGroceryFirst, type RecipeId } from '@/state/recipes/recipeDetail';
 import ThemedComponents, { StyleSheet, type SvgText } from '@/theme/themeService';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const BUBBLE = 'rgba(0, 0, 0, 0.85)';
 

@@ -17,6 +17,7 @@ import * as Text from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
 import { getTotalPrice as getContentTotalPrice, isFetching as isContentFetching } from '@/state/content/contentPrice';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getAccessPointName, getPostalCode } from '@/state/profileSelectors';
 import { getTotalPrice as getRecipeTotalPrice, isFetching as isRecipeFetching } from '@/state/recipes/grocerProducts';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
@@ -24,7 +25,6 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { Coupon } from './Coupon';
 import { servingItems } from './servingItems';
-import { useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   board: { marginTop: 16, padding: 16, borderRadius: 12, backgroundColor: '@secondaryBackground', rowGap: 8 },

@@ -3,6 +3,7 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 
 import { needSafeArea } from '@/components/layout/layoutMetrics';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import type { Orientation } from '@/components/layout/useOrientation';
 import { LoadingHud } from '@/components/uiKit/LoadingHud';
 import { EnvContext } from '@/config/capabilities';
@@ -18,7 +19,6 @@ import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyl
 
 import { authIcons } from './authIcons';
 import { TransparentButton } from './TransparentButton';
-import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 /** How long the first country answer may take before the user hears the connection is slow. */
 export const SLOW_NETWORK_AFTER_MS = 3000;

@@ -23,6 +23,7 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { loginHelper } from '@/state/auth/loginHelper';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { Type } from '@/state/saved/savedContentActions';
 import { saveWiki } from '@/state/saved/savedOperations';
 import { showSavedSnackbar } from '@/state/saved/savedSnackbar';
@@ -31,7 +32,6 @@ import { fetchWiki, fetchWikiIfNeeded, getWikiData, isError, isFetching, type Wi
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { getSeasonality } from './seasonality';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 type Id = number | string;
 

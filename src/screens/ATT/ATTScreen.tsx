@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPad, isSmallPhone } from '@/components/layout/sizeUtils';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { Button } from '@/components/uiKit/Button';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import * as Text from '@/components/uiKit/Text';
@@ -15,14 +16,13 @@ import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isLoggedIn } from '@/state/authorization';
 import { requestAttPermission } from '@/state/device';
+import { useFeatureDispatch } from '@/state/featureHooks';
+import type { FeatureThunk } from '@/state/featureTypes';
 import { getIsPersonalizationEnabled } from '@/state/gdprSelectors';
 import { needShowOnboardingAsync } from '@/state/onboardingStatus';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { attIcons } from './attIcons';
-import type { FeatureThunk } from '@/state/featureTypes';
-import { useFeatureDispatch } from '@/state/featureHooks';
-import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '@primaryBackground' },

@@ -8,6 +8,7 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { resetPassword } from '@/state/accountFlows';
 import { cleanError, isResetLoading } from '@/state/authorization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showAlert, showError } from '@/state/feedback';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
@@ -15,7 +16,6 @@ import { fieldRule, onSubmitEditing, renderInput, type FieldSettings } from './a
 import { resetPasswordErrorMessage } from './authErrors';
 import { BaseAuthComponent } from './BaseAuthComponent';
 import { useAuthForm } from './useAuthForm';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface ForgotPasswordValues {
   email: string;

@@ -9,6 +9,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import { email as emailRule, required } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { gotoApp } from '@/state/postSignIn';
 import { login } from '@/state/accountFlows';
 import { cleanError, isLoading } from '@/state/authorization';
@@ -21,7 +22,6 @@ import { fieldRule, onSubmitEditing, renderInput, type FieldSettings } from './a
 import { signInErrorMessage } from './authErrors';
 import { BaseAuthComponent } from './BaseAuthComponent';
 import { useAuthForm } from './useAuthForm';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface SignInValues {
   email: string;

@@ -8,6 +8,8 @@ import { Body3 } from '@/components/uiKit/Text';
 import { password as passwordRule, required, email as emailRule, userNameMaxLength, validate } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureThunk } from '@/state/featureTypes';
 import { gotoApp } from '@/state/postSignIn';
 import { emailSignUp, getNewsletterAllowed, getShouldShowNewsletter } from '@/state/accountFlows';
 import { cleanError, isLoading, setNewsletterAllowed } from '@/state/authorization';
@@ -21,8 +23,6 @@ import { signUpErrorMessage } from './authErrors';
 import { BaseAuthComponent } from './BaseAuthComponent';
 import { referrerOf } from './SignIn';
 import { useAuthForm } from './useAuthForm';
-import type { FeatureThunk } from '@/state/featureTypes';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface SignUpValues {
   displayName: string;

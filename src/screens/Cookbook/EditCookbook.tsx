@@ -12,12 +12,12 @@ import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { H1 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
 import { submitCreate } from '@/state/saved/cookbookNaming';
 import { getCookbookName } from '@/state/saved/savedContentActions';
 import { renameCookbook } from '@/state/saved/savedOperations';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import type { FeatureState } from '@/state/featureTypes';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import {
   fetchUserCookbookDetail,
   fetchUserPublished,
@@ -17,7 +18,6 @@ import {
 } from '@/state/userCookbooksSlice';
 
 import { CookbookPage } from './CookbookDetail';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const PUBLISHED_ID = -2;
 

@@ -36,6 +36,7 @@ import {
   type CustomRecipeIngredient,
 } from '@/state/customRecipe';
 import { saveCustomRecipe } from '@/state/customRecipeSaving';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 import { getSelectedTabTypeId } from '@/state/saved';
 import { getUnits } from '@/state/tabs';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -65,7 +66,6 @@ import {
   EditorStepsSection,
   SectionTitle,
 } from './EditorSections';
-import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 
 const TitledScrollView = withNavigationScrollTitle(ScrollView, ComponentType.ScrollView);
 

@@ -9,11 +9,11 @@ import { DropdownPicker, type DropdownButtonProps } from '@/components/uiKit/Dro
 import { Body2, Body4, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getIsTriggering, getResponseOrError, getToken, setToken, trigger, type TriggerOutcome } from '@/state/gitlab';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { LabelledField } from './developerParts';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

@@ -40,6 +40,7 @@ import {
   type DeveloperHost,
   type Server,
 } from '@/state/developerTools';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getCountryCode } from '@/state/locationSelectors';
 import { getSelectedPopupKey } from '@/state/popup';
 import { getUserId } from '@/state/profileSelectors';
@@ -49,7 +50,6 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import type { MainScreenProps } from '../MainStack/routeTypes';
 import { DevRow, LabelledField, PlainButton } from './developerParts';
 import { getRuntimeInfo } from './runtimeInfo';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

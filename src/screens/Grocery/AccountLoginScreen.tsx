@@ -13,12 +13,12 @@ import { logger } from '@/lib/logger';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { openURL } from '@/platform/navigation/outsideAddress';
+import { randomState } from '@/platform/randomState';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { getBaseUrl } from '@/state/client';
-import { connectWalmartAccount } from '@/state/marketplace/accounts';
-import { randomState } from '@/platform/randomState';
-import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { connectWalmartAccount } from '@/state/marketplace/accounts';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

@@ -16,10 +16,10 @@ import { GrocerId } from '@/config/GrocerId';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showAlert, showError, showSnackbar } from '@/state/feedback';
 import { fetchConnectedBrandsIfNeeded, isAccountLoading, isWalmartConnected, unlinkBrandAccount } from '@/state/marketplace/accounts';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const TitledScrollView = withNavigationScrollTitle(ScrollView, ComponentType.ScrollView);
 

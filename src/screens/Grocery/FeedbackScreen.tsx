@@ -13,9 +13,9 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body2, H2 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { sendFeedback } from '@/state/groceryFeedback';
 import { StyleSheet } from '@/theme/themeService';
-import { useFeatureDispatch } from '@/state/featureHooks';
 
 export const FEEDBACK_MAX_LENGTH = 2000;
 

@@ -9,13 +9,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
 import { BackButton } from '@/components/Header/HeaderButtons';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
 import type { FeatureHost, Features, KnownFeature } from '@/state/features';
 import { useFeatureHost } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 type AnyComponent = ComponentType<any>;
 type Screens<K extends KnownFeature> = Features[K]['screens'];

@@ -15,13 +15,13 @@ import { Body1, Caption } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import type { FeatureDispatch } from '@/state/featureTypes';
 import { showError, showSnackbar } from '@/state/feedback';
 import { getEnabledBrand, getIsLinkedByBrand, refreshAppliance, unlinkBrandAccount, type AccountsSourceState } from '@/state/marketplace/accounts';
 import { isFetchingAppliances, type AppliancesSourceState } from '@/state/marketplace/appliances';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { BrandUnknown } from './BrandUnknown';
-import type { FeatureDispatch } from '@/state/featureTypes';
 
 type State = AccountsSourceState & AppliancesSourceState;
 

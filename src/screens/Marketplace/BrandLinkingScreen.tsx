@@ -20,12 +20,12 @@ import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import type { FeatureDispatch } from '@/state/featureTypes';
 import { getEnabledBrand, isAccountLoading, setCurrentBrand, type AccountsSourceState } from '@/state/marketplace/accounts';
 import { browserLogin } from '@/state/marketplace/brandSignIn';
 import ThemedComponents, { StyleSheet, mergeStyles, type ThemedViewStyle } from '@/theme/themeService';
 
 import { BrandUnknown } from './BrandUnknown';
-import type { FeatureDispatch } from '@/state/featureTypes';
 
 const NBSP = '\u00a0';
 

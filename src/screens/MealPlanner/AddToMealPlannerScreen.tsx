@@ -19,13 +19,13 @@ import { Name } from '@/platform/navigation/Name';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { showSnackbar } from '@/state/feedback';
 import { reloadWebMealPlanner } from '@/state/mealPlanner';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { addToMealPlannerUrl, isMealPlanner } from './plannerAddresses';
 import { usePlannerPage } from './usePlannerPage';
-import { useFeatureDispatch } from '@/state/featureHooks';
 
 /** How long the page stays after a finished add. */
 export const ADD_DONE_CLOSE_DELAY_MS = 1000;

@@ -18,6 +18,7 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showSnackbar } from '@/state/feedback';
 import { refreshGrocery } from '@/state/grocery/groceryFacade';
 import { mealplanUrlDate, needReloadWebview, reloadWebMealPlannerDone } from '@/state/mealPlanner';
@@ -32,7 +33,6 @@ import {
   mealPlannerUrl,
 } from './plannerAddresses';
 import { usePlannerPage } from './usePlannerPage';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

@@ -10,12 +10,12 @@ import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
 import { overlayLayer } from '@/components/uiKit/overlay/overlayLayer';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { alertTexts, bannerTexts, pressAlertButton } from '@/state/__testing__/feedback';
 import { locallyAnsweredStore, type LocalAnswer } from '@/state/__testing__/localAnswers';
 
 import { MyOrders } from './MyOrders';
 import { buildOrderRow } from './orderRows';
-import { withTestFeatures } from '@/state/__testing__/appStore';
 
 // The shop feature's state and thunks, as its route group brings them.
 withTestFeatures(['shop']);

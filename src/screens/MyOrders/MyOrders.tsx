@@ -26,11 +26,11 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { formatDate } from '@/platform/localization/dateUtils';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchList, getCount, getOrders, getPage, hasMoreData, isOrdersFetching, removeOrder } from '@/state/ordersSlice';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { buildOrderRow, cardKeyOf, orderKeyOf, type OrderRow } from './orderRows';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const SKELETON_ORDERS = createSkeletonListItems(2) as unknown as GroceryOrder[];
 const SKELETON_RECIPES = createSkeletonListItems(2) as unknown as readonly RecipeCardRecord[];

@@ -14,10 +14,10 @@ import { whenFeature } from '@/state/features';
 import { fetchProfile } from '@/state/profile';
 import { fetchSettings } from '@/state/settings';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
-
-import { onboardingPageUrl } from './onboardingPage';
 import { useFeatureDispatch } from '@/state/featureHooks';
 import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
+
+import { onboardingPageUrl } from './onboardingPage';
 
 /** How long other users see the loading view before the page. */
 export const ONBOARDING_READY_DELAY_MS = 1000;

@@ -11,13 +11,13 @@ import { useBackKey } from '@/components/layout/useBackKey';
 import { discardChangesAlert } from '@/components/Profile/discardChangesAlert';
 import { Caption, H1 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getPersonalSign } from '@/state/profileSelectors';
 import { canSubmitPersonalSign, isPersonalSignChanged, isSubmittingPersonalSign, updatePersonalSign } from '@/state/profileUpdates';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { MainScreenProps } from '../MainStack/routeTypes';
 import { ABOUT_ME_MAX_LENGTH, leave } from './profileForms';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

@@ -10,9 +10,9 @@ import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { getContactUsEmailLink } from '@/state/contactUs';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { share } from '@/state/share';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { useFeatureDispatch } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

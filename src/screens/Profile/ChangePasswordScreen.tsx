@@ -11,12 +11,12 @@ import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { password, required, validate, type FieldValidator } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
 import { savePassword } from '@/state/changePassword';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
 import { StyleSheet } from '@/theme/themeService';
 
 import type { MainScreenProps } from '../MainStack/routeTypes';
 import { fieldRule } from './profileForms';
-import type { FeatureState } from '@/state/featureTypes';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 interface PasswordFormValues {
   currentPassword: string;

@@ -11,13 +11,13 @@ import { LoadingView } from '@/components/uiKit/LoadingView';
 import { Body2, H1 } from '@/components/uiKit/Text';
 import type { FoodPreferenceOption } from '@/api/services/settings';
 import { Service } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchDislikesIfNeeded, fetchPreferences, getDislikes, getIsFetching, getPreferences, PreferenceType } from '@/state/preferences';
 import { getMyDislikes } from '@/state/profileSelectors';
 import { getIsUpdatingDislikes, updateDislikes } from '@/state/profileUpdates';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { MainScreenProps } from '../MainStack/routeTypes';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

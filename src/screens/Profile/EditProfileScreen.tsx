@@ -16,6 +16,7 @@ import { EditableAvatar, type EditableAvatarProps } from '@/components/Profile/E
 import { KeyboardAvoidingView } from '@/components/uiKit/KeyboardAvoidingView';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getPersonalSign, getPersonalSite, getPhotoUrlSmall, getUserName, isEmailUser } from '@/state/profileSelectors';
 import {
   canSubmitPersonalInfo,
@@ -31,7 +32,6 @@ import { StyleSheet } from '@/theme/themeService';
 
 import type { MainScreenProps } from '../MainStack/routeTypes';
 import { EDIT_PROFILE_VALIDATORS, fieldRule, leave } from './profileForms';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** Stands for the password, which the app never holds. */
 const MASKED = '••••••••';

@@ -10,13 +10,13 @@ import { handleWebViewMessage } from '@/components/WebView';
 import { TokenSiteView, useTokenSitePage } from '@/components/WebView/TokenSitePage';
 import type { Capabilities } from '@/config/capabilities';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { whenFeature } from '@/state/features';
 import { fetchProfile } from '@/state/profile';
 import { fetchSettings } from '@/state/settings';
 
 import type { MainScreenProps } from '../MainStack/routeTypes';
 import { preferencePageUrl, type PreferencePage } from './preferencePage';
-import { useFeatureDispatch } from '@/state/featureHooks';
 
 export interface EmbeddedWebScreenProps {
   page: PreferencePage;

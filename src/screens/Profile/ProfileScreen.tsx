@@ -27,6 +27,8 @@ import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { logout } from '@/state/accountFlows';
 import { isLoggingOut, isLogoutError } from '@/state/authorization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
 import { getIsPersonalizationEnabled } from '@/state/gdprSelectors';
 import { whenFeature } from '@/state/features';
 import { hasPublished } from '@/state/saved/savedLists';
@@ -37,8 +39,6 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { MainScreenProps } from '../MainStack/routeTypes';
 import { mainSettingRows, titleVisibleAt } from './profileRows';
-import type { FeatureState } from '@/state/featureTypes';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** The published-recipes list's id. */
 export const PUBLISHED_ID = -2;

@@ -11,8 +11,8 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { ImagePreviewItem, MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
-import { openRecipe } from '@/state/recipes/recipeOpening';
 import { useFeatureDispatch } from '@/state/featureHooks';
+import { openRecipe } from '@/state/recipes/recipeOpening';
 
 export type OverviewProps = MainScreenProps<'Recipe'>;
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { useFeatureDispatch } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
 import { getRecipeEntry, type RecipeId } from '@/state/recipes/recipeDetail';
-import type { FeatureState } from '@/state/featureTypes';
-import { useFeatureDispatch } from '@/state/featureHooks';
 
 /**
  * Loads the recipe of a screen opened without its recipe page below it (a link, or a reload of its

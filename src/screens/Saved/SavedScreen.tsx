@@ -25,10 +25,10 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
 import { loginHelper } from '@/state/auth/loginHelper';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getUserId } from '@/state/profileSelectors';
 import { deleteCookbook, getSelectedTabType, removeFromFavorites, removeRecipeFromCookbook, sendEventRemoveCookbookItem } from '@/state/saved';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

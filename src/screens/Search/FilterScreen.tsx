@@ -6,8 +6,8 @@ import { Filter } from '@/components/Search/Filter/Filter';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
-import { getSelectedCount } from '@/state/search/filter';
 import { useFeatureSelector } from '@/state/featureHooks';
+import { getSelectedCount } from '@/state/search/filter';
 
 export function FilterScreen({ navigation, route }: MainScreenProps<'Filter'>) {
   const params = route.params ?? {};

@@ -6,10 +6,10 @@ import type { Persistor } from 'redux-persist';
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
 import { authInfoChanged, type TokenInfo } from '@/state/authorization';
 import { initClient } from '@/state/client';
-import type { Storages } from '@/state/persistConfig';
-import { createSecureStorage } from '@/state/secureStorage';
 import type { FeatureName } from '@/state/features';
 import type { FeatureClient, FeatureStore } from '@/state/featureTypes';
+import type { Storages } from '@/state/persistConfig';
+import { createSecureStorage } from '@/state/secureStorage';
 import { createAppStore, thunkExtra, type AppStore } from '@/state/store';
 
 import { installFeaturesForTest, testFeatureSource } from './features';

@@ -6,10 +6,10 @@ import { createAction, createReducer, isDraft, original } from '@reduxjs/toolkit
 
 import { toApiError } from '@/api/errors';
 import type { ContentDetail, ContentRelatedItem } from '@/api/services/content';
-
-import { removeFromFavoritesStart, saveContentDone, Type } from '../saved/savedContentActions';
 import type { FeatureThunk } from '@/state/featureTypes';
 import { takeRequestedContent } from '@/state/recipeRequests';
+
+import { removeFromFavoritesStart, saveContentDone, Type } from '../saved/savedContentActions';
 
 const prefix = 'Ovaro/content/';
 export const FETCH_CONTENT_DETAIL_BEGIN = `${prefix}FETCH_CONTENT_DETAIL_BEGIN`;

@@ -5,11 +5,11 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
 import type { RecipesTotalPrice } from '@/api/services/shoppingList';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { getFulfillmentStoreId } from '../profileSelectors';
 import { fetchStoreIfNeeded } from '../walmartStore';
 import { recipesOfContent } from './contentData';
-import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 const prefix = 'Ovaro/content/';
 export const FETCH_CONTENT_PRICE_BEGIN = `${prefix}FETCH_CONTENT_PRICE_BEGIN`;

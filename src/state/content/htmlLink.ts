@@ -4,9 +4,9 @@
 import { logger } from '@/lib/logger';
 import Linking from '@/platform/linking';
 import { openURL } from '@/platform/navigation/outsideAddress';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { evaluateAppLink } from '../links/linkRouter';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export interface HtmlLinkSource {
   referrerId?: number | string;

@@ -4,6 +4,7 @@ import { combineReducers, createAction, createReducer, createSelector } from '@r
 
 import type { RecipeSummary } from '@/api/recordTypes';
 import type { CookbookDetailPage, CookbookListPage, CookbookSummary, PublishedCookbook } from '@/api/services/cookbook';
+
 import { hasPublished } from '../saved/savedLists';
 
 export const FETCH_PUBLISHED_START = 'Ovaro/cookbook/FETCH_PUBLISHED_START';

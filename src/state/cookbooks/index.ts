@@ -3,6 +3,7 @@
 // Offline: not available; a failed load keeps the pages held and records the message.
 import { toApiError } from '@/api/errors';
 import { Service } from '@/platform/localization';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { getUserId } from '../profileSelectors';
 import {
@@ -25,7 +26,6 @@ import {
   isPublishedId,
   type CookbooksSourceState,
 } from './cookbookState';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export * from './cookbookState';
 export { default } from './cookbookState';

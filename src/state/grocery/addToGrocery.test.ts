@@ -13,11 +13,11 @@ import { bannerTexts, pressSnackbar, snackbarTexts } from '@/state/__testing__/f
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
 import { getAddToGroceryData, saveAddToGroceryData } from '@/state/appLink';
 import * as content from '@/state/content';
+import type { FeatureStore } from '@/state/featureTypes';
 import { fetchGrocerProducts, getProducts as getRecipeProducts, updateSelect } from '@/state/recipes/grocerProducts';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
 import { setServingsSize } from '@/state/recipes/recipeDetail';
 import { getGroceryIngredients } from '@/state/recipes/recipeDisplay';
-import type { FeatureStore } from '@/state/featureTypes';
 
 import { asEdition, cartStore } from './__testing__/cart';
 import {

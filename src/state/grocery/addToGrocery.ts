@@ -11,6 +11,7 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { clearAddToGroceryRecipesAction, getGroceryRecipes } from '../appLink';
 import { getRecipes as getContentRecipes } from '../content';
@@ -19,9 +20,8 @@ import { getProducts as getRecipeProducts } from '../recipes/grocerProducts';
 import { getServingSize } from '../recipes/recipeDetail';
 import { getGroceryIngredients, type GroceryIngredient } from '../recipes/recipeDisplay';
 import { refreshGrocery, updateBadgeNumber } from './groceryFacade';
-import type { GrocerProduct } from './walmartReducer';
-import type { FeatureThunk } from '@/state/featureTypes';
 import { AddToGroceryType } from './listSelectors';
+import type { GrocerProduct } from './walmartReducer';
 
 const PREFIX = 'Ovaro/grocery/';
 

@@ -6,13 +6,13 @@ import { toApiError, type ApiError } from '@/api/errors';
 import type { ShoppingListRecipe } from '@/api/services/shoppingList';
 import { logger } from '@/lib/logger';
 import keyValueStorage from '@/platform/keyValueStorage';
+import type { FeatureExtra, FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { isLoggedIn } from '../authorization';
 import { getUserId } from '../profileSelectors';
 import { loadStoredSchemas, type StoredSchemas } from '../storedSchemaLoader';
 import { lineIdSet, markLines } from './checkOff';
 import { queuedChangeRefused } from './offlineReducer';
-import type { FeatureExtra, FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 export const CHECK_OFF_QUEUE_KEY = 'GroceryCheckOffQueue';
 /** The most marks kept; the oldest give way to newer ones. */

@@ -7,6 +7,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
 import { fakeLinking } from '@/platform/linking/fake';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { saveAddToGroceryDataAction } from '@/state/appLink';
 import { profileDone } from '@/state/profile';
@@ -14,7 +15,6 @@ import { profileDone } from '@/state/profile';
 import { product } from './__testing__/cart';
 import { checkoutQuery, openWalmart } from './walmartActions';
 import { fetchWalmartListDone, getOfferIdsAndQuantity, getOrder, getRecipesAndProducts, getTotalPrice, getTip, isError, isRedirectFetching, type CartRecipe } from './walmartReducer';
-import { withTestFeatures } from '@/state/__testing__/appStore';
 
 // The grocery feature's state and thunks, as its route group brings them.
 withTestFeatures(['grocery']);

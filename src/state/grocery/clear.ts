@@ -2,13 +2,13 @@
 // server call, and the leaving user's queued ticks are dropped. The adding state and the picked
 // grocer tab stay for the run.
 import { logger } from '@/lib/logger';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { isShopOnlineEnabled } from '../locationSelectors';
 
 import { clearQueuedCheckOffs, ownerOfUser } from './checkOffQueue';
 import { clearOffline } from './offlineReducer';
 import { clearWalmart } from './walmartReducer';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 /**
  * The plain list, and the Walmart cart where online shopping is on for the country; the queued

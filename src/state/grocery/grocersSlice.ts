@@ -8,10 +8,10 @@ import { toApiError, type ApiError } from '@/api/errors';
 import capabilities from '@/config/capabilities';
 import type { GrocerId } from '@/config/GrocerId';
 import { appVersion } from '@/platform/deviceTraits';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { getUUID } from '../deviceSelectors';
 import { getShoppableAdIngredients, getShoppableRecipes } from './offlineReducer';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export const UPDATE_GROCER = 'Ovaro/grocery/UPDATE_GROCER';
 export const FETCH_URL_START = 'Ovaro/grocery/FETCH_URL_START';

@@ -9,6 +9,7 @@ import { logger } from '@/lib/logger';
 import { adService } from '@/platform/ads/adService';
 import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { showError } from '../feedback';
 import { getLocationSlice, isShopOnlineEnabled } from '../locationSelectors';
@@ -17,7 +18,6 @@ import { fetchOfflineShoppingLists } from './offlineActions';
 import * as offline from './offlineReducer';
 import { fetchWalmartList } from './walmartActions';
 import * as walmart from './walmartReducer';
-import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 export { clearGrocery } from './clear';
 

@@ -4,6 +4,7 @@ import { BadDataError, isCancellation, toApiError } from '@/api/errors';
 import type { GrocerInfo } from '@/api/services/shoppingList';
 import { countUnselectedIngredients, type GroceryListItem } from '@/lib/quantity';
 import analytics, { EventName } from '@/platform/analytics';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { isMultiGrocerEnabled } from '../locationSelectors';
 import { networkDisconnectedError, networkError } from '../networkError';
@@ -33,7 +34,6 @@ import {
   updateBadgeNumber,
   type ShoppingListRecipeRecord,
 } from './offlineReducer';
-import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 export { CANCEL_MESSAGE };
 

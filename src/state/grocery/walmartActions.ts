@@ -8,6 +8,7 @@ import { appVersion } from '@/platform/deviceTraits';
 import Linking from '@/platform/linking';
 import { Service } from '@/platform/localization';
 import { isOpenableAddress, openURL } from '@/platform/navigation/outsideAddress';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { getGroceryReferrerName, getGroceryUtmCampaign, getGroceryUtmMedium, getGroceryUtmSource } from '../appLink';
 import { getUUID } from '../deviceSelectors';
@@ -42,7 +43,6 @@ import {
   type GrocerProduct,
   type WalmartSourceState,
 } from './walmartReducer';
-import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 const GROCER = GrocerId.WALMART;
 

@@ -3,9 +3,10 @@
 // feed stays on screen; loads fail into their record's error.
 import { combineReducers } from '@reduxjs/toolkit';
 
+import type { FeatureThunk } from '@/state/featureTypes';
+
 import { carousel, refreshCarouselData, resetCarousel } from './carousel';
 import { refreshSections, resetData, sections } from './sections';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export * from './carousel';
 export { isFetching as isFetchingCarousel } from './carousel';

@@ -3,11 +3,11 @@
 import { toApiError } from '@/api/errors';
 import { normalizeRecipe } from '@/api/normalizers';
 import capabilities from '@/config/capabilities';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { getVerticalHome } from '../settings';
 import { getLastCategoryId, getRecentlyViewed, type HomeCategory } from './categories';
 import { addRecentlyViewed, fetchRecipesDone, fetchRecipesError, fetchRecipesStart, getRecipeCategoryById, noMoreRecipes, type HomeCategoryRecipes } from './recipeRecords';
-import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 export * from './recipeRecords';
 

@@ -1,9 +1,10 @@
 // The home sections: the category list and the recipe records of each, loaded together.
 import { combineReducers } from '@reduxjs/toolkit';
 
+import type { FeatureThunk } from '@/state/featureTypes';
+
 import { categories, fetchCategoriesIfNeeded, getRecipeCategories, resetData } from './categories';
 import { fetchRecipesIfNeeded, recipes } from './recipes';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export { fetchCategoriesIfNeeded, getLastCategoryId, getRecipeCategories, isFetchingCategories } from './categories';
 export { fetchRecipesIfNeeded, getFirstNotEmptyIndex, getRecipeCategoryById } from './recipes';

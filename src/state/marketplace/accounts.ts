@@ -8,12 +8,12 @@ import { BRAND_CODES, brandConfigs, type BrandCode, type BrandConfig } from '@/c
 import { GrocerId } from '@/config/GrocerId';
 import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { logoutDone } from '../authorization';
 import { showError, showSnackbar } from '../feedback';
 import { getEnabledAppliances, type SettingsSourceState } from '../settings';
 import { fetchAppliances, updateUnlinkedApplianceStatus } from './appliances';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export const LinkedStatus = { LINKED: 'linked', UNLINKED: 'unlinked' } as const;
 export type LinkedStatus = (typeof LinkedStatus)[keyof typeof LinkedStatus];

@@ -7,10 +7,10 @@ import { toApiError } from '@/api/errors';
 import type { ApplianceRecord } from '@/api/services/appliance';
 import capabilities from '@/config/capabilities';
 import { logger } from '@/lib/logger';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { whenFeature } from '../features';
 import { changeDefaultAppliance, getApplianceItem, getAppliances, type AppliancesSourceState, type AppliancesState, type ApplianceGroups } from './applianceGroups';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export * from './applianceGroups';
 export type { ApplianceRecord };

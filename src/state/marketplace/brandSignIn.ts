@@ -15,11 +15,11 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { randomState } from '@/platform/randomState';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { showError, showSnackbar, showToast } from '../feedback';
 import { getCurrentBrand, linkBrandAccountDone, linkBrandAccountError, linkBrandAccountStart, LinkedStatus } from './accounts';
 import { fetchAppliances } from './appliances';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 /** How long a sign-in may take before its answer is refused. */
 export const ATTEMPT_LIFETIME_MS = 10 * 60 * 1000;

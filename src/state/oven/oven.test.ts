@@ -10,11 +10,11 @@ import Preferences from '@/platform/appPreferences';
 import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
+import type { FeatureStore } from '@/state/featureTypes';
 import { fetchAppliancesDone } from '@/state/marketplace';
 import { recipeDone } from '@/state/recipes/recipeDetail';
 import { sampleAppliances, sampleRecipe } from '@/state/stepByStep/__testing__/samples';
 import { stepByStepStarted } from '@/state/stepByStep/steps';
-import type { FeatureStore } from '@/state/featureTypes';
 
 import {
   clear,

@@ -5,6 +5,7 @@ import { toApiError } from '@/api/errors';
 import { classifyOvenState } from '@/config/ovenStates';
 import { logger } from '@/lib/logger';
 import Preferences from '@/platform/appPreferences';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import {
   fetchOvenStateError,
@@ -24,7 +25,6 @@ import {
   type StatusValue,
 } from './actions';
 import { getCurrentApplianceId, isOvenHandlerActive } from './selectors';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 /** The longest state, mode or step a push may set; the tables' values are far shorter. */
 export const MAX_PUSH_FIELD = 64;

@@ -7,13 +7,13 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { isCancellation, toApiError } from '@/api/errors';
 import { CANCEL_GROCER_PRODUCTS } from '@/api/services/recipe';
 import { GrocerId } from '@/config/GrocerId';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { formatProducts, groupProducts, money, type GrocerProduct, type ProductSection } from '../grocery/walmartReducer';
 import type { LocationSourceState } from '../locationSelectors';
 import { getFulfillmentStoreId } from '../profileSelectors';
 import type { RecipeDetailState, RecipeId } from './recipeDetail';
 import { isShopOnlineEnabled } from './shopOnline';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export { formatProducts, groupProducts };
 

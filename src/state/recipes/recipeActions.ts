@@ -5,13 +5,14 @@ import type { RatingAnswer, RecipeDetail } from '@/api/services/recipe';
 import { UnitSystem } from '@/lib/quantity';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { fetchCommentsWithRefresh, setRecipeComments } from '../comments';
 import { recipeConsumed } from '../device';
-import { showError } from '../feedback';
 import { whenFeature } from '../features';
-import { takeRequestedRecipe } from '../recipeRequests';
+import { showError } from '../feedback';
 import { getUserId, type ProfileSourceState } from '../profile';
+import { takeRequestedRecipe } from '../recipeRequests';
 import { getUnitSystem as getUserUnitSystem } from '../settings';
 import {
   CONSUME_TIME,
@@ -32,7 +33,6 @@ import {
   type RecipeId,
   type RecipesSourceState,
 } from './recipeDetail';
-import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 /** The user's unit system from the settings, as the recipe pages hold it. */
 function userUnitSystem(state: FeatureState): UnitSystem {

@@ -8,8 +8,8 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import analytics from '@/platform/analytics/analytics';
 import { connectedStore, untilState, withTestFeatures } from '@/state/__testing__/appStore';
-import { getMenuSuggestionsById } from '@/state/menuSuggestions';
 import type { FeatureState } from '@/state/featureTypes';
+import { getMenuSuggestionsById } from '@/state/menuSuggestions';
 
 import { getRecipeEntry } from './recipeDetail';
 import { KEPT_CLOSED_RECIPES, openRecipe, recipePageClosed, recipePageOpened } from './recipeOpening';

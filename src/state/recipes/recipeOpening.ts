@@ -6,12 +6,12 @@
 // older ones are let go, so that a run of many recipes does not grow with each.
 import { markMoment } from '@/lib/performanceMarks';
 import { EventName } from '@/platform/analytics/EventName';
+import type { FeatureExtra, FeatureThunk } from '@/state/featureTypes';
 
 import { fetchMenuSuggestions, fetchMenuSuggestionsIfNeeded, getMenuSuggestionsById } from '../menuSuggestions';
+import type { RecipeOpening } from '../recipeRequests';
 import { fetchRecipe, getRecipeIfNeeded, sendRecipeEventAfter } from './recipeActions';
 import { getRecipeEntry, recipesReleased, type RecipeId } from './recipeDetail';
-import type { RecipeOpening } from '../recipeRequests';
-import type { FeatureExtra, FeatureThunk } from '@/state/featureTypes';
 
 export type { RecipeOpening } from '../recipeRequests';
 

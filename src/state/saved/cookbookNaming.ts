@@ -5,11 +5,11 @@ import type { RecipeSummary } from '@/lib/records';
 import { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import type { FeatureDispatch } from '@/state/featureTypes';
 import { showSnackbar, type FeedbackCommand } from '@/state/feedback';
 
 import { cookbookTabType, selectTab } from './savedContentActions';
 import { createCookbook, createCookbookWithRecipe, moveRecipe } from './savedOperations';
-import type { FeatureDispatch } from '@/state/featureTypes';
 
 type Id = number | string;
 

@@ -3,6 +3,7 @@
  */
 // The saved content: the update functions case by case (fetch merge, clone replacement, removals,
 // tabs and choices), and the operations against the development back end, refusals included.
+import { FAVORITE } from '@/api/services/cookbook';
 import type { RecipeSummary } from '@/lib/records';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
@@ -44,7 +45,6 @@ import {
   type SavedSliceState,
 } from '.';
 import { createCookbookDone, createCookbookStart } from './createCookbook';
-import { FAVORITE } from '@/api/services/cookbook';
 
 // The saved feature's state and thunks, as its route group brings them.
 withTestFeatures(['saved']);

@@ -11,6 +11,7 @@ import { normalizeRecipe } from '@/lib/recordNormalizers';
 import { RecipeType, type RecipeSummary } from '@/lib/records';
 import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { FeatureDispatch, FeatureThunk } from '@/state/featureTypes';
 import { showError } from '@/state/feedback';
 import { mealplanUrlDate, reloadWebMealPlanner } from '@/state/mealPlanner';
 
@@ -50,7 +51,6 @@ import {
   type SavedItem,
   type SavedListType,
 } from './savedContentActions';
-import type { FeatureDispatch, FeatureThunk } from '@/state/featureTypes';
 
 type Id = number | string;
 

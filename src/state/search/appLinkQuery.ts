@@ -1,10 +1,11 @@
 // The search link "/search/query/…": its q term and fq filters become a search that the search
 // screen runs once its filter tree is ready. The link is outside input: it only selects known
 // filter items and becomes the text of a search request.
+import type { FeatureThunk } from '@/state/featureTypes';
+
 import { decodePercentEscapes } from './filterTree';
 import { selectByAppLink } from './filter';
 import { applySearch, makeLoading, preparedSearch, resultsClean, setAutoFocus, switchStatus, SearchStatus, type SearchOutcome } from './recipeSearch';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 // "?" or "&", "q=" in any case, then letters, digits, spaces, "_", "(", '"', "%" and ")" to "\".
 const Q_PARAMETER = /[?&]q=([\p{L}\p{N}\s_("%\u0029-\u005C]*)/iu;

@@ -6,6 +6,7 @@ import equal from 'fast-deep-equal';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { FilterNode } from '@/api/services/search';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { isRestoreOf } from '../restoreAction';
 import { storedSchemas } from '../storedSchemaLoader';
@@ -35,7 +36,6 @@ import {
   type SelectedItems,
   type SelectItem,
 } from './filterTree';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export type { DietJsonQuery, FilterEntry, FilterNodeRef, FilterType, SelectedItems, SelectItem };
 export { FilterItem };

@@ -6,9 +6,9 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { toApiError, type ApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
 import keyValueStorage from '@/platform/keyValueStorage';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { isLoggedIn, logoutDone } from '../authorization';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export const GET_HISTORY_START = 'ovaro/searchHistory/GET_START';
 export const GET_HISTORY_DONE = 'ovaro/searchHistory/GET_DONE';

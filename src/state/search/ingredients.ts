@@ -5,9 +5,9 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { QuickIngredientEntry, SearchIngredient as ServerIngredient } from '@/api/services/search';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { searchReset } from './searchReset';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export const FETCH_INGREDIENTS_START = 'Ovaro/search/FETCH_INGREDIENTS_START';
 export const FETCH_INGREDIENTS_DONE = 'Ovaro/search/FETCH_INGREDIENTS_DONE';

@@ -1,8 +1,9 @@
 // Prepared searches that the explore page shows as tiles, kept with the server's key case so that
 // the capitalised keys of each `query` reach the search unchanged. Not persisted; offline a load
 // fails into `error` and the terms held stay.
-import { CLEAR_QUICK_SEARCH, clearQuickSearch } from './clearQuickSearch';
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
+
+import { CLEAR_QUICK_SEARCH, clearQuickSearch } from './clearQuickSearch';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { QuickSearchTerm } from '@/api/services/search';

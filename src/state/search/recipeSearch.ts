@@ -9,12 +9,12 @@ import type { QuickIngredientEntry, Search, SearchQueryObject, SearchRequest, Se
 import { appendUniqueById } from '@/lib/uniqueById';
 import { analytics, EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { getFiltersForSearch, getSelectedDietTitles, getSelectedFilterTitles, reset, selectByQuickSearch } from './filter';
 import { addToHistory } from './history';
 import { applyIngredients, getAppliedIngredientsForSearch, selectIngredient } from './ingredients';
 import { searchReset } from './searchReset';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export { SEARCH_RESET, searchReset } from './searchReset';
 

@@ -4,10 +4,10 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { isCancellation, toApiError, type ApiError } from '@/api/errors';
 import { CANCEL_AUTO_COMPLETE } from '@/api/services/search';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { getQueryString } from './recipeSearch';
 import { searchReset } from './searchReset';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export const FETCH_SUGGESTIONS_START = 'Ovaro/search/FETCH_SUGGESTIONS_START';
 export const FETCH_SUGGESTIONS_DONE = 'Ovaro/search/FETCH_SUGGESTIONS_DONE';

@@ -6,6 +6,7 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { nativeTimer } from '@/platform/nativeTimer';
 import Preferences from '@/platform/appPreferences';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { clear as clearCommands } from '../commands';
 import { postComment } from '../comments';
@@ -21,7 +22,6 @@ import {
   stepByStepStarted,
 } from './steps';
 import { allTimersStopped, timerStarted, timerStopped } from './timers';
-import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 /** Cook assist is on until the server says otherwise. */
 const cookAssistOn = (state: FeatureState) => getVoviZarive(state) !== false;

@@ -4,6 +4,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { detailReducer, fetchBegin, fetchDone, fetchError, type TechVideoDetailEntry, type TechniqueVideoDetail } from './detail';
 import {
@@ -17,7 +18,6 @@ import {
   type TechVideoListState,
 } from './techVideoList';
 import { fetchUserTechVideosBegin, fetchUserTechVideosDone, fetchUserTechVideosError, userListReducer, type UserTechVideosEntry } from './userList';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export * from './detail';
 export * from './techVideoList';

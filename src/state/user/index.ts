@@ -7,11 +7,11 @@ import { toApiError, type ApiError } from '@/api/errors';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import type { OtherUserInfo } from '@/api/services/users';
 import type { ContentSummary } from '@/lib/records';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { fetchUserContentsBegin, fetchUserContentsDone, fetchUserContentsError, USER_CONTENTS_PAGE_SIZE, userContentsReducer, type UserContentsEntry } from './userContents';
 import { fetchUserInfoDone, fetchUserInfoError, fetchUserInfoStart, updateUserFollows, userInfoReducer, type UserId } from './userData';
 import { fetchUserRecipesBegin, fetchUserRecipesDone, fetchUserRecipesError, USER_RECIPES_PAGE_SIZE, userRecipesReducer, type UserRecipesEntry } from './userRecipes';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export * from './userContents';
 export * from './userData';

@@ -4,10 +4,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { fetchBegin, fetchDone, fetchError, wikiRecordOf, wikiReducer, type WikiDetail, type WikiRecord } from './wikiData';
 import { fetchListBegin, fetchListDone, fetchListError, isListEnded, WIKI_PAGE_SIZE, wikiListPageNo, wikiListReducer } from './wikiList';
-import type { FeatureThunk } from '@/state/featureTypes';
 
 export * from './wikiData';
 export * from './wikiList';

@@ -6,6 +6,7 @@ import { EnvContext } from '@/config/capabilities';
 import type { GrocerId } from '@/config/GrocerId';
 import { ShopMode } from '@/config/ShopMode';
 import analytics, { EventName } from '@/platform/analytics';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSelectedGrocer, updateGrocer } from '@/state/grocery/grocersSlice';
 import { isMultiGrocerEnabled } from '@/state/locationSelectors';
 import { getShopMode } from '@/state/profileSelectors';
@@ -13,7 +14,6 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { Grocers } from '../grocerConstants';
 import { Tab, type TabRecord } from './Tab';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: '@primaryBackground' },

@@ -13,6 +13,7 @@ import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isLoggedIn as selectIsLoggedIn } from '@/state/authorization';
 import { getTopComments, type RecipeComment } from '@/state/comments';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showSnackbar } from '@/state/feedback';
 import { postRating, sendCommentEventAfter } from '@/state/recipes/recipeActions';
 import { getMyRating, type RecipeId } from '@/state/recipes/recipeDetail';
@@ -22,7 +23,6 @@ import { ThemedSectionWithThemeColor } from '../ThemedSectionWithThemeColor';
 import { ReadOnlyBar } from './CommentBars';
 import { CommentListType, OpenCommentsType } from './CommentListType';
 import { SimpleCommentList } from './SimpleCommentList';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface CommentsSectionProps {
   recipeId: RecipeId;

@@ -31,14 +31,14 @@ import {
   reportComment,
   type RecipeComment,
 } from '@/state/comments';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
 import { getUserId } from '@/state/profileSelectors';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
 import ThemedComponents, { StyleSheet, useReadableColor } from '@/theme/themeService';
 
 import { CommentListType, isOwnComment } from './CommentListType';
 import { DELETE_STEP_DURATION, SimpleCommentItem, type SimpleCommentItemMethods } from './SimpleCommentItem';
-import type { FeatureState } from '@/state/featureTypes';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** How far an open row moves left: the action's button and its insets. */
 export const SWIPE_OPEN_WIDTH = 102;

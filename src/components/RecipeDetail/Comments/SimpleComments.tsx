@@ -13,6 +13,8 @@ import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { fetchCommentsWithRefresh, getCommentPage, isCommentingBlocked, isPostLoading as selectPostLoading, postComment, type RecipeComment } from '@/state/comments';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
+import type { FeatureThunk } from '@/state/featureTypes';
 import { showToast } from '@/state/feedback';
 import { commentSent, fetchPushPermissionIfNeeded } from '@/state/popup';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
@@ -21,8 +23,6 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { SimpleEditBar, type SimpleEditBarMethods } from './CommentBars';
 import { CommentListType, OpenCommentsType } from './CommentListType';
 import { SimpleCommentList } from './SimpleCommentList';
-import type { FeatureThunk } from '@/state/featureTypes';
-import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 
 /** How long after arriving the photo sheet opens or the field takes the focus. */
 export const OPEN_DELAY = 1000;

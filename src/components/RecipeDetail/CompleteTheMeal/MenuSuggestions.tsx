@@ -9,10 +9,10 @@ import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { H2 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getAllGroupName, getSelectedGroupMenuSuggestions, isMenuSuggestionsFetching, setGroup } from '@/state/menuSuggestions';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** Space below the recipe page's last section, above the safe-area bottom. */
 export const BOTTOM_MARGIN = 68;

@@ -11,12 +11,12 @@ import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { H2 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
 import { fetchSuggestionsIfNeeded, getSuggestions, isFetching, isPageEnd } from '@/state/suggestions';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { GotoRecipe, GotoUserScreen } from './MenuSuggestions';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface YouMightLikeMethods {
   /** Asks for the next page when one may come and none loads. */

@@ -6,11 +6,11 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { ComponentType, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
 import { Body1, Body2, Body4 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getNutrition, type RecipeId } from '@/state/recipes/recipeDetail';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { caloriesOf, entryOf, getDisplayValue, getPercentage, NUTRIENT_ROWS, type DividerKind, type NutritionEntry, type NutritionInformation } from './nutritionFacts';
-import { useFeatureSelector } from '@/state/featureHooks';
 
 const TitledScrollView = withNavigationScrollTitle(ScrollView, ComponentType.ScrollView);
 

@@ -5,11 +5,11 @@ import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
 import { contrastRatio, TEXT_CONTRAST_AA } from '@/lib/contrast';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showAlert, showError } from '@/state/feedback';
 import { reportRecipe } from '@/state/recipes/recipeActions';
 import { getIsReportingRecipe, type RecipeId } from '@/state/recipes/recipeDetail';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface ReportButtonProps {
   onPress: () => void;

@@ -4,11 +4,11 @@ import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
 import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
 import { EnvContext } from '@/config/capabilities';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchTechVideoList, fetchUserTechVideos, getErrorByType, getFirstPageDataByType, getUserTechVideos, isError, TechVideoListLocation } from '@/state/techniqueVideos';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
 import { TechniqueCard, TechniqueCardType, useCardWidth } from './TechniqueCard';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** A technique video as rows read it. */
 export interface TechniqueVideoItem {

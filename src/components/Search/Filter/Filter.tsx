@@ -15,6 +15,7 @@ import { Body1 } from '@/components/uiKit/Text';
 import { publish, pubSubTopics } from '@/lib/pubsub';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import {
   backup as backupAction,
   clearAllByType as clearAllByTypeAction,
@@ -40,7 +41,6 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { applyButtonText, canApplyPreview, shownCount } from './filterApply';
 import { FilterSectionCard } from './FilterSectionCard';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const TitledSectionList = withNavigationScrollTitle(
   SectionList as unknown as ReactComponentType<SectionListProps<FilterItem, FilterSectionData>>,

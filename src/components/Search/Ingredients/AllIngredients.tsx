@@ -9,12 +9,12 @@ import { KeyboardAvoidingView } from '@/components/uiKit/KeyboardAvoidingView';
 import { Body1 } from '@/components/uiKit/Text';
 import { matchIngredients } from '@/lib/matchIngredients';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getAllIngredients } from '@/state/search/ingredients';
 import { SearchStatus } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import SuggestionIngredients from './SimpleSuggestionIngredients';
-import { useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

@@ -5,11 +5,11 @@ import { useCallback } from 'react';
 
 import { useOrientation } from '@/components/layout/useOrientation';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { applyIngredients, getSelectedIngredientsCount, isChangeSelectedIngredients } from '@/state/search/ingredients';
 import { applySearchWithEvent } from '@/state/search/recipeSearch';
 
 import { SingleBottomBar } from './SingleBottomBar';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** "Search with " and the count of ingredients, in capitals. */
 export function applyIngredientsTitle(count: number, locale: string): string {

@@ -9,6 +9,7 @@ import { useBackKey } from '@/components/layout/useBackKey';
 import { shadowValue } from '@/components/Search/SearchBar';
 import { Body1 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchIngredientsIfNeeded, getQuickIngredients, rollbackIngredients } from '@/state/search/ingredients';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -16,7 +17,6 @@ import { ApplyButton } from './ApplyButton';
 import { SelectIngredientsHeader } from './SelectIngredientsHeader';
 import SelectedIngredients from './SelectedIngredients';
 import SuggestionIngredients from './SimpleSuggestionIngredients';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** Scroll distance after which the header shows the title. */
 export const TITLE_OFFSET = 30;

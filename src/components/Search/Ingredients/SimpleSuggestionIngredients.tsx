@@ -9,11 +9,11 @@ import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import { SearchIngredientItem } from '@/components/Plus/SearchIngredientItem';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import Touchable from '@/components/uiKit/Touchable';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSelectedIngredients, selectIngredient, type IngredientId, type SearchIngredient } from '@/state/search/ingredients';
 import ThemedComponents, { StyleSheet, useTheme, type ThemeToken } from '@/theme/themeService';
 
 import { columnValue, getColumns, getItemPadding } from './grid';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** Cells of the grid: the owner's leading cells (null) and the ingredients. */
 type Cell = SearchIngredient | null;

@@ -17,6 +17,7 @@ import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import analytics from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getCoverImage, getRecipeName } from '@/state/recipes/recipeDetail';
 import { setComment } from '@/state/stepByStep';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
@@ -24,7 +25,6 @@ import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 import { StepHeaderBar } from '../StepParts';
 import { RatingTitle } from './RatingTitle';
 import { SimpleSubmitButton } from './SimpleSubmitButton';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const MAX_COMMENT_LENGTH = 2000;
 const STAR = { width: 25, height: 25 };

@@ -7,14 +7,14 @@ import { logger } from '@/lib/logger';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service, useLocale } from '@/platform/localization';
 import { isPostLoading } from '@/state/comments';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureThunk } from '@/state/featureTypes';
 import { showError, showSnackbar } from '@/state/feedback';
 import { getCurrentRecipeId, hasComment, submitComment } from '@/state/stepByStep';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
 import { exitGate } from '../exitGate';
 import { sameRecipeId } from '../stepPager';
-import type { FeatureThunk } from '@/state/featureTypes';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface SubmitButtonViewProps {
   isSubmitting: boolean;

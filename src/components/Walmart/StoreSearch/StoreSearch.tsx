@@ -9,12 +9,12 @@ import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { withFlexDimensions, type FlexDimensions } from '@/components/layout/withFlexDimensions';
 import { SearchBar } from '@/components/Search/SearchBar';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getQuery, getResults, isSearching, searchIfNeeded, searchInput } from '@/state/grocerStoreSlice';
 import { updateStore } from '@/state/profileUpdates';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { StoreList } from './StoreList';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@secondaryBackground' },

@@ -9,9 +9,9 @@ import { SvgIconButton } from '@/components/Profile/SvgIconButton';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { styles as textStyles } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSearchQuery, updateSearchQuery } from '@/state/grocery/walmartReducer';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const HEIGHT = 44;
 

@@ -14,12 +14,12 @@ import { getSwapCardSize, ProductCard, SwapProductSkeleton } from '@/components/
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchSearchProductList, fetchSwapProductList } from '@/state/grocery/walmartActions';
 import { getSwapProducts, isSwapFetching, resetSearch, showSearchResults, swapProduct, type GrocerProduct } from '@/state/grocery/walmartReducer';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 import { ConnectedProductSearchBar } from './ProductSearchBar';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const SKELETON_COUNT = 5;
 const MAX_QUERY_LENGTH = 200;

@@ -3,6 +3,8 @@
 import { useCallback } from 'react';
 
 import { LogInType } from '@/lib/authTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureThunk } from '@/state/featureTypes';
 import { gotoApp } from '@/state/postSignIn';
 import { thirdPartLogin } from '@/state/accountFlows';
 import { getBaseUrl } from '@/state/client';
@@ -11,8 +13,6 @@ import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 import { Authenticate } from './Authenticate';
 import type { KelmarCredentials } from './kelmarLogin';
-import type { FeatureThunk } from '@/state/featureTypes';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 /** Signs in with the partner's credentials (never creating an account here), then records consent. */
 export const kelmarLogin =

@@ -9,8 +9,8 @@ import capabilities from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { getContactUsEmailLink } from '@/state/contactUs';
-import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { useFeatureDispatch } from '@/state/featureHooks';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center', padding: 16 },

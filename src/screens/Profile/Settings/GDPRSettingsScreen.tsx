@@ -12,12 +12,12 @@ import capabilities from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { changeConsent } from '@/state/consentChanges';
-import { isPersonalizationEnabled, isTrackingAllowed, type ConsentAnswer } from '@/state/gdpr';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 import { whenFeature } from '@/state/features';
+import { isPersonalizationEnabled, isTrackingAllowed, type ConsentAnswer } from '@/state/gdpr';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { MainScreenProps } from '../../MainStack/routeTypes';
-import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

@@ -19,6 +19,7 @@ import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { deleteAccount } from '@/state/accountFlows';
 import { isDeletingAccount } from '@/state/authorization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isGDPR } from '@/state/locationSelectors';
 import { getUserLanguage } from '@/state/profileSelectors';
 import { getVoice } from '@/state/settings';
@@ -28,7 +29,6 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { MainScreenProps } from '../../MainStack/routeTypes';
 import { DeleteAccountPopup } from './DeleteAccountPopup';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

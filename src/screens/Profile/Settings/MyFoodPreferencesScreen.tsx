@@ -11,13 +11,13 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getMyMealServings } from '@/state/profileSelectors';
 import { updateMealServingSize } from '@/state/profileUpdates';
 import { SERVINGS_LADDER } from '@/lib/servingsLadder';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { MainScreenProps } from '../../MainStack/routeTypes';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },

@@ -10,11 +10,11 @@ import { CheckBox } from '@/components/uiKit/CheckBox';
 import { H1 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import { restartApp } from '@/platform/restartApp';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getUserLanguage } from '@/state/profileSelectors';
 import { getSelectedLanguage, selectLanguage } from '@/state/userSettings';
 import { setLanguage } from '@/state/userSettingsFlows';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
