@@ -20,6 +20,26 @@ const layerGroups = {
   state: { group: ['@/state', '@/state/*', '**/state/*'], why: 'the store hands over what it reads; a flow that dispatches belongs in src/state' },
   ui: { group: ['@/components', '@/components/*', '@/screens', '@/screens/*', '**/components/*', '**/screens/*'], why: 'it draws nothing: raise a feedback record or give the caller a result to show' },
 };
+// The bundler's tree shaking loses the names of a destructuring export passed on by `export *`.
+const destructuredExport = {
+  selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
+  message: 'Export each name on its own (export const name = record.name): tree shaking drops destructured exports.',
+};
+
+// The REST layer's values stay out of the UI; its types may be read.
+const apiTypesOnly = {
+  group: ['@/api', '@/api/*', '**/api/*'],
+  allowTypeImports: true,
+  message: 'UI imports no runtime value from src/api: dispatch a thunk, use a selector, or take the pure helper from src/lib.',
+};
+
+// The start of the app (src/host starts src/App.tsx, which draws src/root), with a copy of the core
+// rule of its own, so that its zones add to the layers' zones instead of replacing them.
+const topLayers = { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports') } };
+// Through the alias or a relative climb out of a layer's folder, the names in their case.
+const startOfApp = '^(@/|(\\.\\./)+)((root|host)(/.*)?|App(\\.tsx)?)$';
+const hostButItsContract = '^(@/|\\./|(\\.\\./)+)host(/(?!types$).*)?$';
+
 /** The patterns that keep `layer` from importing the named layers above it. */
 const above = (layer, names) => names.map((name) => ({ group: layerGroups[name].group, message: `No ${name} in ${layer}: ${layerGroups[name].why}.` }));
 
@@ -37,12 +57,28 @@ module.exports = defineConfig([
     ignores: tests,
     rules: {
       'no-console': 'error',
-      // The bundler's tree shaking loses the names of a destructuring export passed on by `export *`.
+      'no-restricted-syntax': ['error', destructuredExport],
+    },
+  },
+  {
+    // A flow's state belongs to the store that runs it (a request id in the slice, or the store's flow
+    // record, src/state/flows.ts): a module variable would be shared by every store in the process.
+    files: ['src/state/**/*.{ts,tsx}'],
+    ignores: [
+      ...tests,
+      // These move to per-store state with their features' own work.
+      'src/state/grocery/offlineActions.ts',
+      'src/state/grocery/checkOffQueue.ts',
+      'src/state/lazySlices.ts',
+      'src/state/storedSchemaLoader.ts',
+    ],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        destructuredExport,
         {
-          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
-          message: 'Export each name on its own (export const name = record.name): tree shaking drops destructured exports.',
+          selector: ':matches(Program, Program > ExportNamedDeclaration) > VariableDeclaration[kind=/^(let|var)$/]',
+          message: 'No module-level let or var in src/state: keep flow state per store (a request id in the slice, or flowState() of src/state/flows.ts).',
         },
       ],
     },
@@ -95,10 +131,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: above('src/config', ['api', 'platform', 'state', 'ui']) }] },
   },
   {
-    // Host layers and the theme report events and run plain commands; they know no store and no UI.
+    // Host layers and the theme report events and run plain commands; they know no REST layer, no
+    // store and no UI (what they need of those, the store hands over, as analytics' setContext).
     files: ['src/platform/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { patterns: above('src/platform and src/theme', ['state', 'ui']) }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: above('src/platform and src/theme', ['api', 'state', 'ui']) }] },
   },
   {
     // The REST layer is handed its session; it never reaches into the store or the screens.
@@ -113,18 +150,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: above('src/state', ['ui']) }] },
   },
   {
-    // Screens and components read the REST layer's types only; its calls run in thunks.
-    files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    // Screens read the REST layer's types only; its calls run in thunks.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [apiTypesOnly] }] },
+  },
+  {
+    // Components are drawn by screens and know none: a route, a route group or a route's screen is
+    // handed to them (a prop, a context slot filled by the screen).
+    files: ['src/components/**/*.{ts,tsx}'],
     ignores: tests,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
+            apiTypesOnly,
             {
-              group: ['@/api', '@/api/*', '**/api/*'],
-              allowTypeImports: true,
-              message: 'UI imports no runtime value from src/api: dispatch a thunk, use a selector, or take the pure helper from src/lib.',
+              group: ['@/screens', '@/screens/*', '**/screens/*'],
+              message: 'No src/screens in src/components: the screen hands the component what it needs (a prop or a slot it fills).',
             },
           ],
         },
@@ -160,6 +204,30 @@ module.exports = defineConfig([
     ignores: tests,
     plugins: { features: featureWalls },
     rules: { 'features/feature-walls': 'error' },
+  },
+  {
+    // The entry starts the host, the host the root component (src/App.tsx), which draws src/root:
+    // no layer below imports them, so that nothing of the app depends on how it is started.
+    files: appCode,
+    ignores: ['src/root/**', 'src/App.tsx', 'src/host/**'],
+    plugins: { 'app-top': topLayers },
+    rules: {
+      'app-top/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: startOfApp, caseSensitive: true, message: 'No layer imports src/root, src/App.tsx or src/host: they start the app and sit above everything.' }] },
+      ],
+    },
+  },
+  {
+    // The root component and its tree take the host's contract (host/types), never the host that starts them.
+    files: ['src/root/**/*.{ts,tsx}', 'src/App.tsx'],
+    plugins: { 'app-top': topLayers },
+    rules: {
+      'app-top/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: hostButItsContract, caseSensitive: true, message: 'The root takes the host contract from @/host/types only: the host loads the root, not the other way.' }] },
+      ],
+    },
   },
   {
     // Tests load modules afresh with require inside jest.isolateModules and mocks.

@@ -36,11 +36,15 @@ const esModules = [
   'dom-serializer',
 ].join('|');
 
-// The preset's Babel transform, with import() turned into a require (see jest/dynamicImport.js).
+// The preset's Babel transform, with import() turned into a require (see jest/dynamicImport.js), for
+// the platform whose Platform.OS the transform inlines.
 const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
-const appTransform = {
-  '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport')] }],
-};
+const appTransform = (platform) => ({
+  '\\.[jt]sx?$': [
+    babelJest,
+    { ...babelOptions, caller: { ...babelOptions.caller, platform }, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport')] },
+  ],
+});
 
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -56,9 +60,22 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
-      transform: appTransform,
+      transform: appTransform('ios'),
       roots: ['<rootDir>/src', '<rootDir>/settings'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+    },
+    {
+      // The platform modules again as the Android bundler resolves them (".android" files first), so
+      // that a platform file that resolves to itself or to the wrong sibling fails there. The browser's
+      // files have their tests in the project above.
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      transform: appTransform('android'),
+      roots: ['<rootDir>/src/platform'],
+      testMatch: ['**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.(web|ios)\\.test\\.[jt]sx?$'],
+      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup.android.ts'],
     },
     {
       ...shared,

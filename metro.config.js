@@ -17,6 +17,10 @@ process.env.EXPO_PUBLIC_APP_EDITION = edition;
 require('tsx/cjs/api').register();
 process.env.EXPO_PUBLIC_BRAND_SETTINGS = JSON.stringify(require('./settings/brands').readBrandBuildSettings(process.env));
 
+// Phones keep React Native's own fetch, on the host's networking module, in place of Expo's: the REST
+// client's multipart uploads name a picked file by its local address, which only the former reads.
+process.env.EXPO_PUBLIC_USE_RN_FETCH ||= '1';
+
 // The web target draws no worklet-driven animation: these packages resolve to nothing there. Phones keep them.
 const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
 
@@ -30,10 +34,6 @@ const insideZod = (file) => /[\\/]node_modules[\\/]zod[\\/]/.test(file);
 const COLOR_STAND_IN = path.join(__dirname, 'src', 'lib', 'cssColor.ts');
 // It parses with the copy of the parser that react-native-web brings, so the bundle holds one.
 const INSIDE_REACT_NATIVE_WEB = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'index.js');
-
-// axios's fetch adapter: browsers take the XMLHttpRequest adapter, first in axios's default list.
-const AXIOS_NO_FETCH = path.join(__dirname, 'scripts', 'metro', 'axios-no-fetch.js');
-const insideAxiosAdapters = (file) => /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(file);
 
 const config = getDefaultConfig(__dirname);
 
@@ -54,9 +54,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '@react-native/normalize-colors' && context.originModulePath === COLOR_STAND_IN) {
     return context.resolveRequest({ ...context, originModulePath: INSIDE_REACT_NATIVE_WEB }, moduleName, platform);
-  }
-  if (platform === 'web' && moduleName === './fetch.js' && insideAxiosAdapters(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: AXIOS_NO_FETCH };
   }
   if (moduleName === '../locales/index.js' && insideZod(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };

@@ -2,22 +2,19 @@ import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
 import { settlePorts, webServers } from './scripts/browserServers';
 import { chromiumArgs, resolveChromium } from './scripts/chromium';
-import { BROWSER_BUILDS, DEFAULT_WEB_EDITION, farmyReturnUrl, TARVO_E2E_PORT } from './scripts/webEditions';
+import { BROWSER_BUILDS, DEFAULT_WEB_EDITION } from './scripts/webEditions';
 
 // Tests that switch the back end's faults on get a back end of their own: its switches reach no other test.
 const FAULT_TESTS = '**/*.faults.spec.ts';
 
 // Editions other than the default one whose own tests switch faults on.
-const FAULT_EDITIONS = BROWSER_BUILDS.filter(({ name }) => name === 'ovaro');
+const FAULT_EDITIONS = BROWSER_BUILDS.filter(({ name }) => name === 'ovaro' || name === 'tarvo');
 
 const servers = [
   ...BROWSER_BUILDS.map(({ name, edition, distDir }) => ({ name, edition, distDir })),
   { name: `${DEFAULT_WEB_EDITION.edition}-faults`, edition: DEFAULT_WEB_EDITION.edition, distDir: DEFAULT_WEB_EDITION.distDir },
   ...FAULT_EDITIONS.map(({ name, edition, distDir }) => ({ name: `${name}-faults`, edition, distDir })),
 ];
-// The tarvo build names Farmy's return page on this port; its back end links the shop there.
-process.env.E2E_PORT_TARVO ||= TARVO_E2E_PORT;
-process.env.TARVO_FARMY_CALLBACK_URL ||= farmyReturnUrl(process.env.E2E_PORT_TARVO);
 const originOf = settlePorts('E2E_PORT', servers);
 process.env.CHROMIUM_PATH ||= resolveChromium();
 

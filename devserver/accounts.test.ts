@@ -19,6 +19,9 @@ const api = (path: string, init: RequestInit = {}) =>
 test.each([
   ['a taken address', { name: 'cook@example.com', email: 'cook@example.com', password: 'Simmer1', language: 'en', username: 'Sam' }, 'email', 'A user with that email already exists.'],
   ['a missing name', { password: 'Simmer1', language: 'en', username: 'Sam' }, 'name', 'This field is required.'],
+  ['a login name that is no e-mail', { name: 'just words', password: 'Simmer1', language: 'en', username: 'Sam' }, 'name', 'Enter a valid email address.'],
+  ['a login name of 300 characters', { name: `${'n'.repeat(288)}@example.com`, password: 'Simmer1', language: 'en', username: 'Sam' }, 'name', 'Enter a valid email address.'],
+  ['a display name over 120 characters', { name: 'long-name@example.com', password: 'Simmer1', language: 'en', username: 'S'.repeat(121) }, 'username', 'A name may have at most 120 characters.'],
 ])('a registration refused for %s names the field and its message in the errors record', async (_case, body, field, message) => {
   const response = await api('/registration/', { method: 'POST', body: JSON.stringify(body) });
   expect(response.status).toBe(400);
@@ -95,4 +98,26 @@ describe('the vertical home switch', () => {
     const response = await fetch(`${server.origin}/__dev/vertical-home`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"verticalHome":true}' });
     expect(response.status).not.toBe(200);
   });
+});
+
+test('one address gets as many sign-ups a minute as password grants, then 429 with Retry-After before any account is made', async () => {
+  const limited = await startDevServer({ distDir: '/nonexistent', settings: { passwordGrantsPerAddress: 3 } });
+  try {
+    const token = (await limited.token({ grant_type: 'client_credentials' })).body.access_token as string;
+    const signUp = (email: string) => limited.app.inject({
+      method: 'POST',
+      url: '/v3/registration/',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      payload: { name: email, email, password: 'Simmer1', language: 'en', username: 'Crowd' },
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await signUp(`crowd-${i}@example.com`)).statusCode);
+    expect(statuses).toEqual([201, 201, 201]);
+    const refused = await signUp('crowd-3@example.com');
+    expect(refused.statusCode).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThanOrEqual(1);
+    expect(limited.context.auth.findUserByEmail('crowd-3@example.com')).toBeUndefined();
+  } finally {
+    await limited.close();
+  }
 });

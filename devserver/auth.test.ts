@@ -173,7 +173,7 @@ describe('the password grant limits', () => {
     return { status: response.status, retryAfter: response.headers.get('retry-after'), body: (await response.json()) as Record<string, unknown> };
   };
 
-  test('one login name gets its limit, in any case, then 429 with Retry-After even for the right password; the address has room left', async () => {
+  test('one login name gets its limit from one address, in any case, then 429 with Retry-After even for the right password; the address has room left', async () => {
     const scrypt = crypto.scrypt as unknown as jest.Mock;
     const statuses = [await attempt(username), await attempt(username.toUpperCase()), await attempt(` ${username}`)].map((answer) => answer.status);
     expect(statuses).toEqual([401, 401, 401]);
@@ -194,11 +194,49 @@ describe('the password grant limits', () => {
     expect((await limited.token({ grant_type: 'client_credentials' })).status).toBe(200);
   });
 
+  test("another address's wrong guesses leave the owner's sign-in from their own address alone", async () => {
+    const { clientId, clientSecret } = limited.context.settings;
+    const grant = (remoteAddress: string, secret: string) =>
+      limited.app.inject({
+        method: 'POST',
+        url: '/o/token/',
+        remoteAddress,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ client_id: clientId, client_secret: clientSecret, grant_type: 'password', username, password: secret }).toString(),
+      });
+    const guesses = [];
+    for (let i = 0; i < 4; i += 1) guesses.push((await grant('203.0.113.20', `guess-${i}`)).statusCode);
+    expect(guesses).toEqual([401, 401, 401, 429]);
+    expect((await grant('198.51.100.7', password)).statusCode).toBe(200);
+  });
+
   test('the defaults hold a person who mistypes, not a script', () => {
     const defaults = jest.requireActual('../settings/server').readServerSettings({});
     expect(defaults).toMatchObject({ passwordGrantsPerAccount: 10, passwordGrantsPerAddress: 30 });
     expect(jest.requireActual('../settings/server').readServerSettings({ PASSWORD_GRANTS_PER_ACCOUNT: '0', PASSWORD_GRANTS_PER_ADDRESS: 'many' })).toMatchObject(
       { passwordGrantsPerAccount: 10, passwordGrantsPerAddress: 30 },
     );
+  });
+});
+
+describe('log-out with an expired access token', () => {
+  test('the refresh token it names ends, and its sign-in with it', async () => {
+    const user = await signIn();
+    server.context.auth.expireAll();
+    const logout = await fetch(`${server.origin}/v3/logout/`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${user.access}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh_token: user.refresh }),
+    });
+    expect(logout.status).toBe(200);
+    expect(await refreshStatus(user.refresh)).toBe(401);
+  });
+
+  test('naming no refresh token it knows is refused, so the client refreshes first; nothing ends', async () => {
+    const user = await signIn();
+    server.context.auth.expireAll();
+    expect(await status('/v3/logout/', user.access, 'POST', { refresh_token: 'made-up' })).toBe(401);
+    expect(await status('/v3/logout/', user.access, 'POST')).toBe(401);
+    expect(await refreshStatus(user.refresh)).toBe(200);
   });
 });

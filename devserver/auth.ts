@@ -208,6 +208,14 @@ export class AuthStore {
     this.revoke((record) => record.session === session);
   }
 
+  /** Log-out by the sign-in's refresh token, whatever became of its access token; false for a token it does not know. */
+  endSessionOfRefreshToken(refreshToken: string): boolean {
+    const record = this.refreshTokens.get(refreshToken);
+    if (!record) return false;
+    this.endSession(record.session);
+    return true;
+  }
+
   private revoke(matches: (record: { userId: number | null; session: string }) => boolean): void {
     for (const [token, record] of this.tokens) if (matches(record)) this.tokens.delete(token);
     for (const [token, record] of this.refreshTokens) if (matches(record)) this.refreshTokens.delete(token);
@@ -334,11 +342,23 @@ export interface PasswordGrantLimits {
   perAddress: number;
 }
 
-/** The login name that a password grant is counted under: as sent, without case or surrounding blanks. */
+/**
+ * The login name that a password grant is counted under (as sent, without case or surrounding
+ * blanks), together with the address it came from: someone else's wrong guesses never lock the
+ * account's owner out, while the address's own limit bounds how many names one address may try.
+ */
 const accountKey = (request: FastifyRequest) => {
   const name = tokenFields(request.body).username;
-  return `account:${typeof name === 'string' ? name.trim().toLowerCase() : ''}`;
+  return `account:${request.ip}:${typeof name === 'string' ? name.trim().toLowerCase() : ''}`;
 };
+
+type LimitCount = { isAllowed: true } | { isAllowed: false; isExceeded: boolean; ttlInSeconds: number };
+
+/** Over any of the counts' limits: the whole seconds until all of those end; else null. */
+export function retryAfterSeconds(counts: LimitCount[]): number | null {
+  const over = counts.flatMap((count) => (!count.isAllowed && count.isExceeded ? [count.ttlInSeconds] : []));
+  return over.length === 0 ? null : Math.max(1, ...over);
+}
 
 export async function registerTokenRoute(app: FastifyInstance, store: AuthStore, limits: PasswordGrantLimits) {
   acceptMultipart(app);
@@ -349,10 +369,8 @@ export async function registerTokenRoute(app: FastifyInstance, store: AuthStore,
 
   /** Counts the attempt under both keys; once either is over its limit, answers 429 with Retry-After and gives true. */
   const throttled = async (request: FastifyRequest, reply: FastifyReply): Promise<boolean> => {
-    const counts = [await perAddress(request), await perAccount(request)];
-    const over = counts.filter((count) => !count.isAllowed && count.isExceeded);
-    if (over.length === 0) return false;
-    const seconds = Math.max(1, ...over.map((count) => (count.isAllowed ? 0 : count.ttlInSeconds)));
+    const seconds = retryAfterSeconds([await perAddress(request), await perAccount(request)]);
+    if (seconds === null) return false;
     reply.header('Retry-After', String(seconds));
     // Not the reply itself: a reply is a thenable, which an async function would wait for instead.
     oauthError(reply, 429, 'too_many_requests', `Too many sign-in attempts: try again in ${seconds} seconds.`);

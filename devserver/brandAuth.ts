@@ -1,9 +1,10 @@
 // The appliance brands' authorization servers, as the development back end stands in for them below
 // "/brand-auth/": each brand's sign-in page, and its token service in the brand's own form (GE's user
 // information, LG's date and signed request), checked against the development credentials. A code
-// is taken once, within five minutes, for the redirect address and PKCE verifier it was issued for.
-// One brand account (an e-mail at the brand) always gets the same access token. Also the back end's
-// loading pages, where every sign-in returns.
+// is taken once, within five minutes, for the redirect address and PKCE verifier it was issued for;
+// a client that must use PKCE gets no code without an S256 challenge. Access tokens are random, each
+// mapped to its brand account (an e-mail at the brand) in `BrandTokens`, which the back end's brand
+// connection asks. Also the back end's loading pages, where every sign-in returns.
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -13,9 +14,10 @@ import { readDeploymentSettings } from '../settings/deployment';
 import { brandLoadingPage, brandSignInPage } from './pages';
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
+const TOKEN_LIFETIME_S = 3600;
 const LOADING_PATHS = ['/loading', '/loading/'];
 
-type Service = 'elux' | 'bosch' | 'ge' | 'lg' | 'sks';
+export type Service = 'elux' | 'bosch' | 'ge' | 'lg' | 'sks';
 
 interface IssuedCode {
   service: Service;
@@ -34,6 +36,32 @@ const SERVICES: Record<Service, { name: string; brands: BrandCode[]; signInPath:
   sks: { name: 'SKS', brands: ['sks'], signInPath: '/emp/v2/authorize_biz' },
 };
 
+/** The brand service that signs in a partner code's accounts; null for a code without one. */
+export function serviceOfBrand(brand: string): Service | null {
+  return (Object.keys(SERVICES) as Service[]).find((service) => (SERVICES[service].brands as string[]).includes(brand)) ?? null;
+}
+
+/** The access tokens the brands' stand-ins issued, each for one brand account, for an hour. */
+export class BrandTokens {
+  private readonly issued = new Map<string, { service: Service; account: string; expiresAt: number }>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  issue(service: Service, account: string): string {
+    for (const [token, record] of this.issued) if (record.expiresAt <= this.now()) this.issued.delete(token);
+    const token = randomBytes(24).toString('hex');
+    this.issued.set(token, { service, account, expiresAt: this.now() + TOKEN_LIFETIME_S * 1000 });
+    return token;
+  }
+
+  /** The brand account of a live token, or null for one no stand-in issued. */
+  holder(token: string): { service: Service; account: string } | null {
+    const record = this.issued.get(token);
+    if (!record || record.expiresAt <= this.now()) return null;
+    return { service: record.service, account: record.account };
+  }
+}
+
 type Fields = Record<string, unknown>;
 const text = (fields: Fields | undefined, name: string) => (typeof fields?.[name] === 'string' ? (fields[name] as string) : '');
 
@@ -45,10 +73,9 @@ function same(a: string, b: string): boolean {
 
 const s256 = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
 
-export function registerBrandAuth(app: FastifyInstance) {
+export function registerBrandAuth(app: FastifyInstance, tokens: BrandTokens) {
   const deployment = { ...readDeploymentSettings(process.env), brands: readBrandBuildSettings(process.env).brands };
   const codes = new Map<string, IssuedCode>();
-  const tokens = new Map<string, { service: Service; account: string }>();
 
   const environments = (service: Service): BrandEnvironmentSettings[] =>
     SERVICES[service].brands.flatMap((brand) => [deployment.brands[brand].production, deployment.brands[brand].stage]);
@@ -82,6 +109,7 @@ export function registerBrandAuth(app: FastifyInstance) {
       if (!state) return reply.code(400).type('text/plain').send('A state is needed.');
       const challenge = text(query, 'code_challenge');
       if (challenge && text(query, 'code_challenge_method') !== 'S256') return reply.code(400).type('text/plain').send('Only S256 challenges are taken.');
+      if (!challenge && knownClient(service, clientId)?.pkce) return reply.code(400).type('text/plain').send('This client must send an S256 code challenge.');
       return reply
         .type('text/html; charset=utf-8')
         .header('Cache-Control', 'no-store')
@@ -93,7 +121,9 @@ export function registerBrandAuth(app: FastifyInstance) {
       const clientId = text(body, 'client_id');
       const redirectUri = text(body, 'redirect_uri');
       const state = text(body, 'state');
-      if (!knownClient(service, clientId) || !isLoadingPage(request, redirectUri) || !state) return reply.code(400).type('text/plain').send('Bad sign-in.');
+      const client = knownClient(service, clientId);
+      if (!client || !isLoadingPage(request, redirectUri) || !state) return reply.code(400).type('text/plain').send('Bad sign-in.');
+      if (client.pkce && !text(body, 'code_challenge')) return reply.code(400).type('text/plain').send('This client must send an S256 code challenge.');
       const answer = new URL(redirectUri);
       if (text(body, 'decision') !== 'allow') {
         answer.searchParams.set('error', 'access_denied');
@@ -127,16 +157,18 @@ export function registerBrandAuth(app: FastifyInstance) {
     const env = knownClient(service, issued.clientId);
     if (!env || text(fields, 'client_id') !== issued.clientId) return { error: 'invalid_client' };
     if (secret === 'checked' && !same(text(fields, 'client_secret'), env.clientSecret)) return { error: 'invalid_client' };
+    if (env.pkce && !issued.challenge) return { error: 'invalid_grant' };
     if (issued.challenge && !same(s256(text(fields, 'code_verifier')), issued.challenge)) return { error: 'invalid_grant' };
     return { account: issued.account };
   }
 
-  function tokenAnswer(service: Service, account: string) {
-    // One account, one access token: the back end tells linked accounts apart by it.
-    const accessToken = createHash('sha256').update(`${service}:${account}`).digest('hex').slice(0, 40);
-    tokens.set(accessToken, { service, account });
-    return { access_token: accessToken, refresh_token: randomBytes(24).toString('hex'), token_type: 'Bearer', expires_in: 3600 };
-  }
+  // Random: nobody can name another's token, and the back end learns the account from the stand-in.
+  const tokenAnswer = (service: Service, account: string) => ({
+    access_token: tokens.issue(service, account),
+    refresh_token: randomBytes(24).toString('hex'),
+    token_type: 'Bearer',
+    expires_in: TOKEN_LIFETIME_S,
+  });
 
   const answer = (reply: FastifyReply, service: Service, result: { error: string } | { account: string }) =>
     'error' in result ? reply.code(400).send({ error: result.error }) : reply.send(tokenAnswer(service, result.account));
@@ -147,7 +179,7 @@ export function registerBrandAuth(app: FastifyInstance) {
   app.post<{ Querystring: Fields }>('/brand-auth/ge/oauth2/token', async (request, reply) => answer(reply, 'ge', redeem('ge', request.query ?? {})));
   app.get('/brand-auth/ge/v1/app', async (request, reply) => {
     const token = (request.headers.authorization ?? '').replace(/^Bearer /, '');
-    const holder = tokens.get(token);
+    const holder = tokens.holder(token);
     if (!holder || holder.service !== 'ge') return reply.code(401).send({ error: 'invalid_token' });
     return { userId: `ge-${createHash('sha256').update(holder.account).digest('hex').slice(0, 12)}` };
   });

@@ -11,8 +11,13 @@ export interface FaultSpec {
   times?: number | 'always';
   /** Delay each affected answer by this many milliseconds. */
   delayMs?: number;
-  /** Close the connection without an answer. */
+  /** Close the connection without an answer, before the request is done. */
   noAnswer?: boolean;
+  /**
+   * Do the request's work, then close the connection before its answer goes out: the answer is
+   * lost on the way, while what the request made is made.
+   */
+  lostAnswer?: boolean;
   /** Which requests it applies to: the REST API below /v3 (default), the token endpoint, or both. */
   scope?: FaultScope;
   /** Only requests whose path starts with this text. */
@@ -26,7 +31,8 @@ export interface FaultSpec {
   contentType?: string;
 }
 
-interface ActiveFault extends Required<Omit<FaultSpec, 'status' | 'delayMs' | 'pathPrefix' | 'body' | 'contentType'>> {
+interface ActiveFault extends Required<Omit<FaultSpec, 'status' | 'delayMs' | 'pathPrefix' | 'body' | 'contentType' | 'lostAnswer'>> {
+  lostAnswer: boolean;
   status?: number;
   delayMs?: number;
   pathPrefix?: string;
@@ -35,7 +41,7 @@ interface ActiveFault extends Required<Omit<FaultSpec, 'status' | 'delayMs' | 'p
   remaining: number;
 }
 
-export type FaultAction = { status?: number; delayMs?: number; noAnswer?: boolean };
+export type FaultAction = { status?: number; delayMs?: number; noAnswer?: boolean; lostAnswer?: boolean };
 export type FaultAnswer = { status?: number; delayMs?: number; body: unknown; contentType?: string };
 
 function scopeOf(path: string): FaultScope | null {
@@ -53,6 +59,7 @@ export class Faults {
       status: spec.status,
       delayMs: spec.delayMs,
       noAnswer: spec.noAnswer ?? false,
+      lostAnswer: spec.lostAnswer ?? false,
       scope: spec.scope ?? 'api',
       pathPrefix: spec.pathPrefix,
       body: spec.body,
@@ -67,13 +74,13 @@ export class Faults {
   }
 
   list(): FaultSpec[] {
-    return this.active.map(({ remaining, ...spec }) => ({ ...spec, times: remaining === Infinity ? 'always' : remaining }));
+    return this.active.map(({ remaining, lostAnswer, ...spec }) => ({ ...spec, ...(lostAnswer ? { lostAnswer } : {}), times: remaining === Infinity ? 'always' : remaining }));
   }
 
   /** Takes the first fault without a body that applies to this request, and uses up one of its turns. */
   take(path: string): FaultAction | null {
     const fault = this.takeFirst(path, false);
-    return fault && { status: fault.status, delayMs: fault.delayMs, noAnswer: fault.noAnswer };
+    return fault && { status: fault.status, delayMs: fault.delayMs, noAnswer: fault.noAnswer, lostAnswer: fault.lostAnswer };
   }
 
   /** Takes the first fault with a body that applies to this request, and uses up one of its turns. */

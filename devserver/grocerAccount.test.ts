@@ -30,11 +30,16 @@ test.each([
   ['our account page', {}, 200],
   ['another site', { redirect_uri: 'https://evil.example/account/#/connected-accounts' }, 400],
   ['another page of this server', { redirect_uri: '/web/bridge' }, 400],
+  ['our account page behind a user name', { redirect_uri: 'http://evil.example@{host}/account/#/connected-accounts' }, 400],
+  ['our account page with a password', { redirect_uri: 'http://me:secret@{host}/account/#/connected-accounts' }, 400],
+  ['our account page with a query of its own', { redirect_uri: '{origin}/account/?next=https://evil.example#/connected-accounts' }, 400],
   ['an unknown client', { client_id: '00000000-0000-4000-8000-000000000000' }, 400],
   ['no state', { state: '' }, 400],
   ['another scope', { scope: 'everything' }, 400],
 ])('the sign-in page for %s: %s', async (_case, fields, status) => {
-  expect((await signInPage(fields as Record<string, string>)).status).toBe(status);
+  const at = (value: string) => value.replace('{host}', new URL(server.origin).host).replace('{origin}', server.origin);
+  const given = Object.fromEntries(Object.entries(fields as Record<string, string>).map(([name, value]) => [name, at(value)]));
+  expect((await signInPage(given)).status).toBe(status);
 });
 
 test('Sign in returns to the account page with a code and the state; Cancel with the refusal', async () => {

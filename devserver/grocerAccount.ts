@@ -5,7 +5,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { readDeploymentSettings } from '../settings/deployment';
+import type { ServerSettings } from '../settings/server';
 import type { GrocerCodes } from './grocerCodes';
+import { framedByAppOnly } from './guards';
 import { accountPage, grocerSignInPage } from './pages';
 
 const SCOPE = '/affiliates/recipe/v1 /affil/storeservice offline_access';
@@ -15,22 +17,26 @@ const ACCOUNT_ROUTE = '#/connected-accounts';
 type Fields = Record<string, unknown>;
 const text = (fields: Fields | undefined, name: string) => (typeof fields?.[name] === 'string' ? (fields[name] as string) : '');
 
-export function registerGrocerAccount(app: FastifyInstance, codes: GrocerCodes) {
+export function registerGrocerAccount(app: FastifyInstance, codes: GrocerCodes, server: Pick<ServerSettings, 'appOrigins'>) {
   const settings = readDeploymentSettings(process.env);
   const accounts = Object.values(settings.editions).map((edition) => edition.walmartAccount);
   const knownClient = (clientId: string) => clientId !== '' && accounts.some((account) => account.clientId === clientId);
   const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? ''}`;
 
-  /** Only the account page: this server's own, or a configured redirect address, exactly. */
+  /**
+   * Only the account page, the whole address as registered: this server's own, or a configured
+   * redirect address. One that carries a user name or password is never one (it hides the host).
+   */
   function isAccountPage(request: FastifyRequest, address: string): boolean {
-    if (accounts.some((account) => account.redirectUrl !== '' && account.redirectUrl === address)) return true;
     let url: URL;
     try {
       url = new URL(address);
     } catch {
       return false;
     }
-    return url.origin === ownOrigin(request) && url.pathname === ACCOUNT_PATH && !url.search && url.hash === ACCOUNT_ROUTE;
+    if (url.username || url.password) return false;
+    const registered = [`${ownOrigin(request)}${ACCOUNT_PATH}${ACCOUNT_ROUTE}`, ...accounts.map((account) => account.redirectUrl).filter(Boolean)];
+    return registered.includes(address);
   }
 
   /** The reason a sign-in's fields are refused, or null. */
@@ -44,6 +50,7 @@ export function registerGrocerAccount(app: FastifyInstance, codes: GrocerCodes) 
 
   app.get<{ Querystring: Fields }>('/account/login', async (request, reply) => {
     const query = request.query ?? {};
+    reply.header('Content-Security-Policy', framedByAppOnly(request, server));
     const refused = refusal(request, query);
     if (refused) return reply.code(400).type('text/plain').send(refused);
     const hidden = { client_id: text(query, 'client_id'), redirect_uri: text(query, 'redirect_uri'), state: text(query, 'state'), scope: SCOPE };

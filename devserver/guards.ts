@@ -2,6 +2,7 @@
 // send it requests (forms, DNS rebinding) but must not drive it.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { pagesOriginOf } from '../settings/deployment';
 import type { ServerSettings } from '../settings/server';
 
 const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
@@ -49,7 +50,42 @@ export function hostGuard(settings: Pick<ServerSettings, 'host' | 'allowedHosts'
 }
 
 /** The origin the request was sent to, as a browser on this server's pages would name it. */
-const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${String(request.headers.host ?? '').toLowerCase()}`;
+export const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${String(request.headers.host ?? '').toLowerCase()}`;
+
+/**
+ * The origins the web app is served at, seen from a request: this server's own, its other loopback
+ * name (where it serves the app's framed pages apart from the app), and those of APP_ORIGINS.
+ */
+export function appOrigins(request: FastifyRequest, settings: Pick<ServerSettings, 'appOrigins'>): string[] {
+  const own = ownOrigin(request);
+  const other = pagesOriginOf(own);
+  return [...new Set([own, ...(other ? [other] : []), ...settings.appOrigins])];
+}
+
+/** The policy of a page that only the web app may frame (a sign-in page: no other site may overlay it). */
+export function framedByAppOnly(request: FastifyRequest, settings: Pick<ServerSettings, 'appOrigins'>): string {
+  return `frame-ancestors ${["'self'", ...appOrigins(request, settings).filter((origin) => origin !== ownOrigin(request))].join(' ')}`;
+}
+
+/** Where this server serves the pages that the app's frames show, for a request: its other loopback name, else its own origin. */
+export const pagesOriginFor = (request: FastifyRequest) => pagesOriginOf(ownOrigin(request)) ?? ownOrigin(request);
+
+/**
+ * CORS for the web app served elsewhere (APP_ORIGINS) and no one else: a page of any other origin,
+ * another local port included, cannot read this server's answers.
+ */
+export function corsForApp(settings: Pick<ServerSettings, 'appOrigins'>) {
+  const allowed = new Set(settings.appOrigins);
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const origin = request.headers.origin;
+    if (!origin || !allowed.has(origin)) return;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Cache-Control, Idempotency-Key');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  };
+}
 
 const hasBody = (request: FastifyRequest) =>
   request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;

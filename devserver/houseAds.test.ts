@@ -49,3 +49,26 @@ test('reports of the right shape are kept for their browser; others are refused'
   expect((await call('/__dev/ads', { cookie, dev: true })).body.reports).toEqual([{ kind: 'added', titles: ['Oats'] }]);
   expect((await call('/__dev/ads', { dev: true })).body.reports).toEqual([]);
 });
+
+describe('what users see of the back end’s ads', () => {
+  // Words of a stand-in that a user must never read on an ad, a banner or the pages they lead to.
+  const STAND_IN = /placeholder|development|sample/i;
+
+  test.each([
+    ['the zones', '/house-ads/zones'],
+    ['the app-open ad', '/house-ads/app-open'],
+  ])('%s read as ads', async (_what, path) => {
+    expect(JSON.stringify((await call(path)).body)).not.toMatch(STAND_IN);
+  });
+
+  test('the retailer banner, its pictures, the page it opens and the flyer read as a grocer’s', async () => {
+    const token = (await server.token({ grant_type: 'client_credentials' })).body.access_token as string;
+    const { home } = (await server.api<{ home: Record<string, string> }>('GET', '/ads/', token)).body;
+    const pages = [home.image_mobile, home.image_desktop, home.link_app, `${server.origin}/v3/media/weekly-flyer.svg`];
+    for (const address of pages) {
+      const response = await fetch(address, { headers: { Authorization: `Bearer ${token}` } });
+      expect(response.status).toBe(200);
+      expect(await response.text()).not.toMatch(STAND_IN);
+    }
+  });
+});

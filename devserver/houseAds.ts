@@ -31,8 +31,8 @@ const MAX_TITLE = 200;
 const REPORT_KINDS = new Set(['acknowledged', 'added', 'deleted']);
 
 const PRODUCTS = [
-  { title: 'Sample Rolled Oats', barcode: '000111222333' },
-  { title: 'Sample Oat Milk', barcode: '000111222334' },
+  { title: 'Rolled Oats', barcode: '000111222333' },
+  { title: 'Oat Milk', barcode: '000111222334' },
 ];
 
 export class HouseAds {
@@ -106,7 +106,7 @@ export function registerHouseAds(app: FastifyInstance, houseAds: HouseAds, editi
     const switches = houseAds.switchesOf(houseAds.browserOf(request));
     if (switches.appOpenDelayMs > 0) await wait(switches.appOpenDelayMs);
     if (switches.appOpenFail) return reply.code(503).send({ detail: 'The app-open house ad is switched off.' });
-    return { title: 'Fresh recipes every day', body: 'A house ad of the development back end.' };
+    return { title: 'Fresh recipes every day', body: 'Save your favourites and plan the week ahead.' };
   });
 
   app.post('/house-ads/reports', async (request, reply: FastifyReply) => {

@@ -1,4 +1,4 @@
-import { BRIDGE_PAGE_MESSAGES } from './pages';
+import { BRIDGE_PAGE_MESSAGES, farmyCallbackLink } from './pages';
 import { type RunningDevServer, startDevServer } from './testing';
 
 let server: RunningDevServer;
@@ -40,3 +40,20 @@ test.each(['/account/onboarding/goals/', '/de/account/onboarding/goals/', '/qn/a
     expect(html).toContain("post({ type: 'navigation', command: 'goBack' })");
   },
 );
+
+describe('the stand-in shop’s way back to the app', () => {
+  test.each([
+    ['the back end’s own return page, by its path', { DEV_SERVER_ORIGIN: 'http://localhost:9431' }, '/web/farmy-return'],
+    ['the same on the back end’s default origin', { PORT: '9432' }, '/web/farmy-return'],
+    ['an address set elsewhere, whole', { TARVO_FARMY_CALLBACK_URL: 'https://www.main.example/farmy' }, 'https://www.main.example/farmy'],
+    ['none where none is set', { TARVO_FARMY_CALLBACK_URL: '' }, ''],
+    ['none for an address that is no web page', { TARVO_FARMY_CALLBACK_URL: 'javascript:alert(1)' }, ''],
+  ])('%s', (_case, env, link) => {
+    expect(farmyCallbackLink(env)).toBe(link);
+  });
+
+  test('the order page links there', async () => {
+    const html = await (await fetch(`${server.origin}/web/farmy-shop?items=3&order_complete=t`)).text();
+    expect(html).toContain(`<a id="back" href="${farmyCallbackLink()}">Back to Tarvina</a>`);
+  });
+});

@@ -2,8 +2,8 @@
 // messages to the app the way the real pages do (through the phone web view's bridge object, or to
 // the parent window when it is shown in the browser build's frame).
 import type { FastifyInstance } from 'fastify';
-import { POST_TO_APP } from './pageScripts';
-import { readDeploymentSettings } from '../settings/deployment';
+import { FRAMED_PAGE, POST_TO_APP } from './pageScripts';
+import { readDeploymentSettings, rebase } from '../settings/deployment';
 
 /** The messages the bridge page posts, in order: one of each type, then two the app must ignore. */
 export const BRIDGE_PAGE_MESSAGES: readonly string[] = [
@@ -22,6 +22,7 @@ export const layout = (title: string, body: string, script = '', lang = 'en') =>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="color-scheme" content="light dark">
 <title>${title}</title>
+<script>${FRAMED_PAGE}</script>
 <style>
   body { font: 16px/1.4 system-ui, sans-serif; margin: 0; padding: 24px; background: #ffffff; color: #2a2a2a; }
   @media (prefers-color-scheme: dark) { body { background: #121212; color: #f2f2f2; } }
@@ -145,16 +146,21 @@ const elsewherePage = () =>
   );
 
 // Farmy's stand-in shop: the cart, an order that completes at an address with the order marker, and
-// a way back to the app at the edition's callback address (read as the tarvo build reads it).
-const farmyCallbackUrl = () => {
-  const address = readDeploymentSettings(process.env).editions.tarvo?.farmyCallbackUrl ?? '';
-  return /^https?:\/\//i.test(address) ? address : '';
-};
+// a way back to the app at the edition's callback address (read as the tarvo build reads it). A
+// callback at this back end is linked by its path, so that it stays on whichever origin the page was
+// opened at, as the app's own copy of the address does.
+export function farmyCallbackLink(env: Record<string, string | undefined> = process.env): string {
+  const settings = readDeploymentSettings(env);
+  const address = settings.editions.tarvo?.farmyCallbackUrl ?? '';
+  if (!/^https?:\/\//i.test(address)) return '';
+  const local = rebase(address, settings.developmentOrigin, '');
+  return local === address ? address : local || '/';
+}
 
 function farmyShopPage(query: Query): string {
   const items = queryText(query, 'items') || '0';
   if (queryText(query, 'order_complete') === 't') {
-    const callback = farmyCallbackUrl();
+    const callback = farmyCallbackLink();
     const back = callback ? `<p><a id="back" href="${escapeHtml(callback)}">Back to Tarvina</a></p>` : '';
     return layout('Order placed', `<main><h1>Order placed</h1><p>Thank you: your ${items} items are on their way.</p>${back}</main>`);
   }
@@ -275,9 +281,22 @@ export function brandSignInPage(brandName: string, action: string, hidden: Recor
   );
 }
 
+// A popup has no opener (the app opens it without one): the page tells the app's own origin its
+// address over a broadcast channel, which no other origin can use, and closes when the app says so.
+const brandLoadingScript = `
+(function () {
+  if (typeof BroadcastChannel !== 'function') return;
+  var channel = new BroadcastChannel('brand-sign-in');
+  channel.onmessage = function (event) {
+    try { if (JSON.parse(event.data).type === 'close') window.close(); } catch (e) {}
+  };
+  channel.postMessage(JSON.stringify({ type: 'page_address', url: location.href }));
+})();
+`;
+
 /** The back end's loading page, where a brand's sign-in returns: it tells the app its address. */
 export function brandLoadingPage(): string {
-  return layout('Linking your account', '<main><h1>Linking your account</h1><p>You can return to the app.</p></main>', `(function () {${POST_TO_APP}\n})();`);
+  return layout('Linking your account', '<main><h1>Linking your account</h1><p>You can return to the app.</p></main>', brandLoadingScript);
 }
 
 /** The grocer's stand-in sign-in page: an account's e-mail, Sign in and Cancel; the sign-in's fields ride along. */

@@ -39,7 +39,7 @@ test('the page’s session answer is a message whose record the grant accepts, f
   const answer = await fetch(`${server.origin}/v3/login/kelmar/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ada@example.com', firstName: 'Ada', lastName: 'Lee' }),
+    body: JSON.stringify({ email: 'ada@example.com', password: server.context.settings.partnerSamplePassword, firstName: 'Ada', lastName: 'Lee' }),
   });
   const message = (await answer.json()) as ReturnType<typeof partnerOkMessage>;
   expect(message).toMatchObject({ status: 'OK', profile: { email: 'ada@example.com' } });
@@ -69,4 +69,29 @@ test.each([
   const answer = await grant('eve@example.com', make());
   expect(answer.status).toBe(401);
   expect(answer.body).toMatchObject({ error: 'invalid_grant' });
+});
+
+describe("the stand-in's sign-in needs the account's password", () => {
+  const session = (fields: Record<string, unknown>) =>
+    fetch(`${server.origin}/v3/login/kelmar/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'ben@example.com', firstName: 'Ben', lastName: 'Ofen', ...fields }),
+    });
+
+  test.each([
+    ['no password', {}],
+    ['a wrong password', { password: 'guess' }],
+    ['a password that is no text', { password: ['kelmar'] }],
+  ])('%s gets 401 and no signed record', async (_case, fields) => {
+    const answer = await session(fields);
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toEqual({ status: 'ERROR', errorMessage: 'The e-mail or the password is not right.' });
+  });
+
+  test('the right one gets the signed record', async () => {
+    const answer = await session({ password: server.context.settings.partnerSamplePassword });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ status: 'OK', UID: expect.any(String), UIDSignature: expect.any(String) });
+  });
 });

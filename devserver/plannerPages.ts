@@ -94,7 +94,7 @@ ${TOKEN_SCRIPT}
   var texts = ${JSON.stringify(texts)};
   var list = document.getElementById('days');
   var status = document.getElementById('status');
-  // The other loopback name is another origin: a site the app must not show in its planner.
+  // The other loopback name is another origin than the edition site's: a site the planner must not show.
   var other = location.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
   document.getElementById('partner').href = location.protocol + '//' + other + (location.port ? ':' + location.port : '') + '/web/elsewhere';
   function newRecipeLink(date) {

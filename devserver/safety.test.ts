@@ -197,3 +197,37 @@ describe('host names', () => {
     }
   });
 });
+
+describe('who may read and frame this server', () => {
+  const EXPO = 'http://localhost:8081';
+
+  test.each([
+    ['another local port', EXPO, [], undefined],
+    ['another loopback name', 'http://127.0.0.1:9999', [], undefined],
+    ['the app served elsewhere', EXPO, [EXPO], EXPO],
+  ])('CORS for %s (%s) with APP_ORIGINS %j', async (_case, origin, appOrigins, allowed) => {
+    const cors = await buildServer({ distDir: '/nonexistent', settings: { appOrigins } });
+    try {
+      const token = (await cors.app.inject({ method: 'POST', url: '/o/token/', payload: { grant_type: 'client_credentials', client_id: 'dev-client', client_secret: 'dev-client-secret' } })).json().access_token;
+      const answer = await cors.app.inject({ method: 'GET', url: '/v3/user/', headers: { origin, authorization: `Bearer ${token}` } });
+      expect(answer.headers['access-control-allow-origin']).toBe(allowed);
+      const preflight = await cors.app.inject({ method: 'OPTIONS', url: '/v3/user/', headers: { origin, 'access-control-request-method': 'GET' } });
+      expect(preflight.headers['access-control-allow-origin']).toBe(allowed);
+    } finally {
+      await cors.app.close();
+    }
+  });
+
+  test("every user's analytics events are read with the development tools' header alone, not with an app or user token", async () => {
+    const token = await userToken();
+    const read = (headers: Record<string, string>) => inject({ method: 'GET', url: '/v3/events/new/', headers: { authorization: `Bearer ${token}`, ...headers } });
+    expect((await read({})).statusCode).toBe(403);
+    expect((await read({ 'x-dev-route': '1', origin: 'http://localhost:8081' })).statusCode).toBe(403);
+    expect((await read({ 'x-dev-route': '1' })).statusCode).toBe(200);
+  });
+
+  test.each(['/v3/login/kelmar', '/account/login'])('%s may be framed by the app alone: this server under either loopback name', async (url) => {
+    const response = await inject({ method: 'GET', url, headers: { host: '127.0.0.1:8080' } });
+    expect(response.headers['content-security-policy']).toBe("frame-ancestors 'self' http://localhost:8080");
+  });
+});

@@ -5,10 +5,10 @@ import { join } from 'node:path';
 import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { AuthStore, registerTokenRoute, requireToken, tokenFields } from './auth';
-import { registerBrandAuth } from './brandAuth';
+import { BrandTokens, registerBrandAuth } from './brandAuth';
 import { registerGrocerAccount } from './grocerAccount';
 import { GrocerCodes } from './grocerCodes';
 import { registerCiRoutes } from './ci';
@@ -16,13 +16,15 @@ import { registerPartnerPages } from './partner';
 import { registerWebPages } from './pages';
 import { registerRecipePages } from './routes/recipeImport';
 import { registerPlannerPages } from './plannerPages';
-import { devRouteGuard, hostGuard } from './guards';
+import { corsForApp, devRouteGuard, hostGuard, ownOrigin } from './guards';
 import { Faults, type FaultSpec } from './faults';
+import { IdempotentAnswers, registerIdempotency } from './idempotency';
 import { HouseAds, registerHouseAds, registerHouseAdSwitches } from './houseAds';
 import { routeModules } from './routes';
 import { loadRecipes, loadUsers } from './routes/sampleData';
 import { DEFAULT_LOCATION, PRIVACY_REGION_LOCATION, type DevContext } from './routes/types';
 import { readServerSettings, type ServerSettings } from '../settings/server';
+import { pagesOriginOf } from '../settings/deployment';
 import { webContentSecurityPolicy } from '../settings/webFrames';
 import { webDistDir } from '../scripts/webEditions';
 import { IngredientCatalogue } from './routes/ingredientCatalogue';
@@ -61,14 +63,16 @@ function isBackEndPath(path: string) {
 const HASHED_FILE = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
 
 /** Headers of the build's files: caching, and the page's content security policy. */
-function buildFileHeaders(contentSecurityPolicy: string) {
-  return (reply: { header: (name: string, value: string) => unknown }, path: string) => {
+function buildFileHeaders(edition: ServerSettings['edition']) {
+  return (reply: { header: (name: string, value: string) => unknown; request?: FastifyRequest }, path: string) => {
     if (HASHED_FILE.test(path)) reply.header('Cache-Control', 'public, max-age=31536000, immutable');
     else if (path.endsWith('index.html')) {
       // The page names the current build's files: always asked for afresh.
       reply.header('Cache-Control', 'no-cache');
-      // Its frames show the edition's own pages, the partner's and the video player's, and nothing else.
-      reply.header('Content-Security-Policy', contentSecurityPolicy);
+      // Its frames show the edition's own pages (here at the pages' origin of this host), the
+      // partner's and the video player's, and nothing else.
+      const pages = reply.request ? pagesOriginOf(ownOrigin(reply.request)) : null;
+      reply.header('Content-Security-Policy', webContentSecurityPolicy(edition, process.env, pages));
     }
   };
 }
@@ -79,7 +83,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   const people = [...loadUsers().map((person) => person.id), ...[...loadRecipes().values()].map((recipe) => recipe.owner.id)];
   const auth = new AuthStore(settings, people);
   const faults = new Faults();
-  const context: DevContext = { settings, auth, faults, ingredients: new IngredientCatalogue(), location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map(), enableFlippByBrowser: new Map(), houseAds: new HouseAds(), grocerCodes: new GrocerCodes() };
+  const context: DevContext = { settings, auth, faults, ingredients: new IngredientCatalogue(), location: { ...DEFAULT_LOCATION }, locationByBrowser: new Map(), verticalHomeByBrowser: new Map(), enableFlippByBrowser: new Map(), houseAds: new HouseAds(), grocerCodes: new GrocerCodes(), brandTokens: new BrandTokens(), idempotentAnswers: new IdempotentAnswers() };
   const requests: LoggedRequest[] = [];
 
   await auth.addUser({
@@ -97,16 +101,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   await app.register(compress, { globalDecompression: false });
   await app.register(formbody);
 
-  // The app on Expo's own development server (another localhost port) calls this origin.
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (!origin || !/^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) return;
-    reply.header('Access-Control-Allow-Origin', origin);
-    reply.header('Vary', 'Origin');
-    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Cache-Control');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
-  });
+  // The app served elsewhere (Expo's own development server, APP_ORIGINS) calls this origin.
+  app.addHook('onRequest', corsForApp(settings));
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
@@ -117,9 +113,19 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.lostAnswer) {
+      request.loseAnswer = true;
+      return;
+    }
     if (fault.status) {
       return reply.code(fault.status).send({ detail: `Fault switch: answered ${fault.status}.` });
     }
+  });
+
+  // The work is done and its answer is ready: the connection closes before it goes out.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.loseAnswer) request.raw.socket.destroy();
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -143,24 +149,29 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
   registerRecipePages(app);
   registerPlannerPages(app);
   registerPartnerPages(app, settings);
-  registerBrandAuth(app);
-  registerGrocerAccount(app, context.grocerCodes);
+  registerBrandAuth(app, context.brandTokens);
+  registerGrocerAccount(app, context.grocerCodes, settings);
   registerHouseAds(app, context.houseAds, settings.edition);
 
   await app.register(
     async (api) => {
       api.addHook('preHandler', requireToken(auth));
+      registerIdempotency(api, context.idempotentAnswers);
       for (const register of routeModules) register(api, context);
     },
     { prefix: '/v3' },
   );
 
-  if (settings.devRoutes) {
-    // The stand-in CI server's own token header plays the part of X-Dev-Route there.
+  // The developer screen's pipeline trigger calls the stand-in CI server, so a developer build gets
+  // it without the other development routes. Its own token header plays the part of X-Dev-Route there.
+  if (settings.devRoutes || settings.developerBuild) {
     await app.register(async (ci) => {
       ci.addHook('onRequest', devRouteGuard({ needsHeader: false }));
       registerCiRoutes(ci, context);
     });
+  }
+
+  if (settings.devRoutes) {
     await app.register(
       async (dev) => {
         dev.addHook('onRequest', devRouteGuard({ needsHeader: true }));
@@ -214,7 +225,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<DevSe
 
   const distDir = webDistDir(settings.edition, options.distDir);
   if (existsSync(join(distDir, 'index.html'))) {
-    const setHeaders = buildFileHeaders(webContentSecurityPolicy(settings.edition));
+    const setHeaders = buildFileHeaders(settings.edition);
     await app.register(fastifyStatic, { root: distDir, wildcard: false, setHeaders });
     app.setNotFoundHandler((request, reply) => {
       const path = request.url.split('?')[0];

@@ -73,14 +73,14 @@ describe("the page's content security policy", () => {
     ['quenby', ["'self'", 'https://www.ovaro.example', 'https://www.youtube-nocookie.com']],
     ['ovaro', ["'self'", 'https://www.ovaro.example', 'https://www.youtube-nocookie.com']],
     ['tarvo', ["'self'", 'https://www.tarvina.example', 'https://www.youtube-nocookie.com', 'https://accounts.kelmar.example']],
-  ] as const)('the %s back end lets the page frame exactly %p', async (edition, frames) => {
+  ] as const)('the %s back end lets the page frame %p, its own pages at the other loopback name in place of the page’s origin', async (edition, frames) => {
     const own = await startDevServer({ distDir: dist, settings: { edition } });
     try {
       for (const url of ['/', '/index.html', '/recipes/101']) {
-        const response = await own.app.inject({ method: 'GET', url });
+        const response = await own.app.inject({ method: 'GET', url, headers: { host: 'localhost:8080' } });
         expect(response.statusCode).toBe(200);
         const policy = response.headers['content-security-policy'] as string | undefined;
-        expect(framesOf(policy)).toEqual(frames);
+        expect(framesOf(policy)).toEqual(['http://127.0.0.1:8080', ...frames.slice(1)]);
         expect(policy).toContain("object-src 'none'");
       }
       // The build's scripts and pictures need none.

@@ -9,6 +9,8 @@ import { dismissOrdersHint, openApp, routeScreen } from './app';
 import { dismissModeSwitchHint } from './grocery';
 import { registerUser, seedLogin } from './login';
 import { openRecipePage } from './recipe';
+import { scrollIntoView, wheel } from './scrolling';
+import { dismissTip } from './applianceControls';
 
 // Twelve comments and 128 ratings; its page ends in the you-might-like grid of recipe cards.
 const COMMENTED = 101;
@@ -20,16 +22,11 @@ const recipePages = (page: Page) => page.getByTestId('recipePage');
 /** The recipe's name on the recipe page in view (the pages below it stay drawn, out of view). */
 const shownTitle = (page: Page, title: string) => recipePages(page).filter({ visible: true }).getByText(title, { exact: true }).first();
 
-/** Scrolls the recipe page with the mouse wheel until the section is drawn, then brings it into view. */
+/** Turns the wheel down the recipe page until the lazily drawn section is drawn and in view. */
 async function scrollToSection(page: Page, testId: string) {
   const section = page.getByTestId(testId);
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  await expect(async () => {
-    if ((await section.count()) === 0) await page.mouse.wheel(0, 600);
-    await expect(section).toBeAttached({ timeout: 250 });
-  }).toPass();
-  await section.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, section);
+  await expect(section).toBeInViewport();
 }
 
 test('a recipe opened from a card has its own address; Back returns to the first recipe, then to where the user came from, and stays in the app', async ({ page, request, baseURL }) => {
@@ -118,13 +115,14 @@ test.describe('cooking', () => {
     await seedLogin(page, request, await registerUser(request, 'cook-reload'));
     await openRecipePage(page, FOUR_STEP_RECIPE);
     const start = page.getByText('STEP BY STEP MODE');
-    await start.scrollIntoViewIfNeeded();
+    await scrollIntoView(page, start);
     await start.click();
     await expect(page.getByRole('heading', { name: 'Step 1 of 4' })).toBeVisible();
-    await page.getByTestId('stepPager').evaluate((node) => {
-      const scroller = (node.scrollWidth > node.clientWidth ? node : node.firstElementChild) as HTMLElement;
-      scroller.scrollBy({ left: node.clientWidth, behavior: 'instant' });
-    });
+    // The user's oven suits the recipe: its one-time tip over the page goes first.
+    await dismissTip(page);
+    // A page's width sideways under the wheel.
+    const pager = page.getByTestId('stepPager');
+    expect(await wheel(page, (await pager.boundingBox())!.width, 0, pager)).toBe(true);
     await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();
     await expect.poll(() => path(page)).toBe(`/recipes/${FOUR_STEP_RECIPE}/steps/2/`);
 

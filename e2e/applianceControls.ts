@@ -5,7 +5,9 @@ import { expect, type APIRequestContext, type BrowserContext, type Locator, type
 import type { ShellDevHook } from '../src/dev';
 import { asNewestVersion } from './app';
 import { registerUser, seedLogin } from './login';
+import { expectNoAxeViolations } from './a11y';
 import { openRecipePage } from './recipe';
+import { scrollIntoView } from './scrolling';
 
 declare global {
   interface Window {
@@ -14,12 +16,12 @@ declare global {
 }
 
 export const OVEN_RECIPE = 113;
-/** The new user's oven, by location and alias. */
-export const OVEN_NAME = 'kitchen Kitchen oven';
+/** The new user's oven by its alias, which already names its place ("kitchen"). */
+export const OVEN_NAME = 'Kitchen oven';
 export const TIP = 'Check your appliance status at any time';
 
 export const statusButton = (page: Page) => page.getByRole('button', { name: 'Appliance status' });
-export const drawer = (page: Page) => page.getByRole('dialog', { name: OVEN_NAME });
+export const drawer = (page: Page) => page.getByRole('dialog', { name: OVEN_NAME, exact: true });
 export const stepTitle = (page: Page, step: number) => page.getByRole('heading', { name: `Step ${step} of 4` });
 
 /** Signs a new user in and opens cooking step by step with the oven handler on. */
@@ -34,10 +36,40 @@ export async function cookWithOven(page: Page, context: BrowserContext, request:
 export async function startCooking(page: Page) {
   await openRecipePage(page, OVEN_RECIPE);
   const start = page.getByText('STEP BY STEP MODE');
-  await start.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, start);
   await start.click();
   await expect(stepTitle(page, 1)).toBeVisible();
   await expect(statusButton(page)).toBeVisible();
+}
+
+export const WITHOUT_NOTIFICATIONS = 'Without notifications, your appliance status updates when you open it. Turn them on to hear as soon as it changes.';
+
+/**
+ * A new user's first cooking with the linked oven, notifications not yet allowed: the one tap opens
+ * the steps with the offer over them; "Maybe Later" keeps the appliance controls and says once what
+ * notifications would add; the status drawer then asks for the oven's status each time it opens.
+ */
+export async function firstCookingWithoutNotifications(page: Page, request: APIRequestContext, appName: string) {
+  await asNewestVersion(page);
+  await seedLogin(page, request, await registerUser(request, 'first-cooking'));
+  await openRecipePage(page, OVEN_RECIPE);
+  const start = page.getByText('STEP BY STEP MODE');
+  await scrollIntoView(page, start);
+  await start.click();
+  await expect(stepTitle(page, 1)).toBeVisible();
+  const offer = page.getByRole('alertdialog').filter({ hasText: 'Turn On Push Notifications' });
+  await expect(offer.getByText(`${appName} uses notifications to give you real-time updates on your appliance's cooking status.`)).toBeVisible();
+  await expectNoAxeViolations(page);
+  await offer.getByRole('button', { name: 'Maybe Later' }).click();
+  await expect(offer).toHaveCount(0);
+  await expect(page.getByText(WITHOUT_NOTIFICATIONS)).toBeVisible();
+  await expect(statusButton(page)).toBeVisible();
+  await dismissTip(page);
+
+  const asked = page.waitForRequest((sent) => sent.method() === 'GET' && /\/v3\/appliances\/\d+\//.test(new URL(sent.url()).pathname));
+  await statusButton(page).click();
+  await expect(drawer(page)).toBeVisible();
+  await asked;
 }
 
 export async function dismissTip(page: Page) {

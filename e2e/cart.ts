@@ -7,6 +7,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './a11y';
 import { openApp, routeScreen } from './app';
 import { registerUser, seedLogin, userToken } from './login';
+import { scrollIntoView } from './scrolling';
 
 // Its page ends in the you-might-like grid of recipe cards, each with its add button.
 const RECIPE = 101;
@@ -46,16 +47,11 @@ async function shopper(page: Page, request: APIRequestContext, { walmart, langua
 
 const cartButton = (page: Page, count: number) => page.getByRole('button', { name: `grocery ${count}`, exact: true });
 
-/** Scrolls the recipe page with the mouse wheel until the section is drawn, then brings it into view. */
+/** Turns the wheel down the recipe page until the lazily drawn section is drawn and in view. */
 async function scrollToSection(page: Page, testId: string) {
   const section = page.getByTestId(testId);
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  await expect(async () => {
-    if ((await section.count()) === 0) await page.mouse.wheel(0, 600);
-    await expect(section).toBeAttached({ timeout: 250 });
-  }).toPass();
-  await section.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, section);
+  await expect(section).toBeInViewport();
 }
 
 export async function expectCartCountToRiseWithACard(page: Page, request: APIRequestContext, { texts, ...user }: CartEdition) {
@@ -85,7 +81,7 @@ export async function expectCartCountToRiseWithACard(page: Page, request: APIReq
   await scrollToSection(page, 'youMightLike');
   // A card offers the ingredients that the list in charge counts.
   const add = page.getByTestId('suggestionGrid').getByRole('button', { name: texts.add }).first();
-  await add.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, add);
   const added = Number(/\d+/.exec((await add.textContent()) ?? '')?.[0]);
   expect(added).toBeGreaterThan(0);
   await add.click();

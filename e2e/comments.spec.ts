@@ -7,6 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { RecipeSocialDevHook } from '../src/dev';
 import { openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
+import { scrollIntoView, wheel } from './scrolling';
 
 declare global {
   interface Window {
@@ -60,8 +61,8 @@ test.describe('signed in', () => {
     await openSections(page, { signIn: SAMPLE });
     await page.getByTestId('view-all').click();
     await expect(rows(page)).toHaveCount(30);
-    await rows(page).nth(29).scrollIntoViewIfNeeded();
-    await page.getByTestId('allComments').evaluate((node) => node.scrollBy(0, 100_000));
+    // Down the list by the wheel: the row after the first page's last comes with page 2.
+    await scrollIntoView(page, rows(page).nth(30), { over: page.getByTestId('allComments') });
     await expect.poll(() => rows(page).count()).toBeGreaterThan(30);
 
     const chooser = page.waitForEvent('filechooser');
@@ -78,6 +79,17 @@ test.describe('signed in', () => {
 
     await page.getByTestId('back').click();
     await expect(page.getByTestId('topComments').getByTestId(/^comment-\d+$/).first()).toContainText('Lovely with yoghurt');
+  });
+
+  test('control characters and a direction override typed into a comment never reach the field or the thread', async ({ page }) => {
+    await openSections(page, { signIn: SAMPLE });
+    await page.getByTestId('view-all').click();
+    const field = page.getByRole('textbox', { name: 'Leave a comment or photo' });
+    await field.fill('Great \u202Ekcab\u0000 with naan\u001b');
+    await expect(field).toHaveValue('Great kcab with naan');
+    await page.getByRole('button', { name: 'Post' }).click();
+    await expect(rows(page).first()).toContainText('Great kcab with naan');
+    expect(await rows(page).first().textContent()).not.toMatch(/[\u0000-\u0008\u001b\u202a-\u202e]/);
   });
 
   test("swiping one's own comment offers Delete and the row leaves; another's offers Report", async ({ page }) => {
@@ -148,7 +160,7 @@ test.describe('signed in', () => {
     await openSections(page, { signIn: SAMPLE, recipeId: 109 });
     await expect(page.getByTestId('ratings')).toContainText('1 Rating');
     const stars = page.getByTestId('myRating');
-    await stars.scrollIntoViewIfNeeded();
+    await scrollIntoView(page, stars);
     // Stars of 24 with 16 between: the middle of the fourth.
     await stars.click({ position: { x: 3 * 40 + 12, y: 12 } });
     await expect(page.getByText('Thanks for Submitting Your Feedback')).toBeVisible();
@@ -173,28 +185,35 @@ test('the pills switch the row, and scrolling to the end grows the grid once per
   await page.getByRole('button', { name: 'Side Dish' }).click();
   await expect(cards.getByRole('link').first()).not.toHaveAttribute('aria-label', first!);
   // A swipe comes to rest on a card's start: a whole number of card widths plus 16.
-  const snap = await cards.evaluate(async (node) => {
-    const [one, two] = [...node.querySelectorAll('[data-testid^="recipeCard-"]')].map((cell) => cell.firstElementChild!.getBoundingClientRect());
-    // The browser's snapping ends the scroll on a card's start.
-    const ended = new Promise((resolve) => node.addEventListener('scrollend', resolve, { once: true }));
-    node.scrollBy({ left: one.width * 0.7 });
-    await ended;
-    return { offset: node.scrollLeft, card: one.width, step: two.left - one.left };
+  const [one, two] = await cards.evaluate((node) => {
+    const [first, second] = [...node.querySelectorAll('[data-testid^="recipeCard-"]')].map((cell) => cell.firstElementChild!.getBoundingClientRect());
+    // The browser's snapping ends the scroll on a card's start: the row keeps the moment it ends.
+    const held = node as HTMLElement & { __scrollEnded?: Promise<void> };
+    held.__scrollEnded = new Promise((resolve) => node.addEventListener('scrollend', () => resolve(), { once: true }));
+    return [first, second].map((rect) => ({ left: rect.left, width: rect.width }));
   });
-  expect(snap.step - snap.card).toBeCloseTo(16, 0);
-  expect(snap.offset % snap.step).toBeLessThan(1.5);
-  expect(snap.offset).toBeGreaterThan(0);
+  // Seven tenths of a card sideways under the wheel.
+  await wheel(page, one.width * 0.7, 0, cards);
+  const offset = await cards.evaluate(async (node) => {
+    await (node as HTMLElement & { __scrollEnded?: Promise<void> }).__scrollEnded;
+    return node.scrollLeft;
+  });
+  const step = two.left - one.left;
+  expect(step - one.width).toBeCloseTo(16, 0);
+  expect(offset % step).toBeLessThan(1.5);
+  expect(offset).toBeGreaterThan(0);
 
   const gridCards = () => page.getByTestId('suggestionGrid').getByRole('link').count();
   const scroll = page.getByTestId('sectionsScroll');
   await expect.poll(gridCards).toBe(12);
+  // One long turn of the wheel each time, to the end of what is drawn.
   for (const count of [24, 36]) {
-    await scroll.evaluate((node) => node.scrollBy(0, 100_000));
+    expect(await wheel(page, 0, 100_000, scroll)).toBe(true);
     await expect.poll(gridCards).toBe(count);
   }
   // The last page came: further scrolling, to its end, asks for nothing.
   const pagesAsked = asked.length;
-  await scroll.evaluate((node) => node.scrollBy(0, 100_000));
+  await wheel(page, 0, 100_000, scroll);
   await page.clock.runFor(150);
   expect(await gridCards()).toBe(36);
   expect(asked.slice(pagesAsked)).toEqual([]);
@@ -210,12 +229,12 @@ test.describe('accessibility', () => {
         await expect(page.getByTestId('tipsSection')).toBeVisible();
         await expect(page.getByTestId('badge-editors')).toBeVisible();
         await expectNoAxeViolations(page);
-        await page.getByTestId('menuSuggestions').scrollIntoViewIfNeeded();
-        await page.getByTestId('youMightLike').scrollIntoViewIfNeeded();
+        await scrollIntoView(page, page.getByTestId('menuSuggestions'));
+        await scrollIntoView(page, page.getByTestId('youMightLike'));
         await expectNoAxeViolations(page);
 
         await page.evaluate(() => window.__recipeSocial?.open({ recipeId: 105 }));
-        await page.getByTestId('commentsSection').scrollIntoViewIfNeeded();
+        await scrollIntoView(page, page.getByTestId('commentsSection'));
         await expectNoAxeViolations(page);
         await page.getByTestId('view-all').click();
         await expect(rows(page).first()).toBeVisible();

@@ -8,6 +8,7 @@ import { expectModalDialog, expectNoAxeViolations } from './a11y';
 import { expectClosedByEscape } from './dialogChecks';
 import { asNewestVersion, openApp, routeScreen } from './app';
 import { registerUser, seedLogin } from './login';
+import { scrollIntoView } from './scrolling';
 
 const ARTICLE = 202;
 const ARTICLE_TITLE = 'Ten Pantry Staples Worth Keeping';
@@ -37,7 +38,7 @@ test('an article by its address: sections, its recipe and back, save and VIEW to
 
   // The recipe of the first recipe section, and back.
   const recipe = body.getByTestId('recipeSection').first();
-  await recipe.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, recipe);
   await recipe.getByRole('link', { name: 'Spiced Red Lentil Dal' }).click();
   await expect(page.getByTestId('recipePage')).toBeVisible();
   await page.getByRole('button', { name: 'back' }).last().click();

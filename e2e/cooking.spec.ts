@@ -5,11 +5,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { routeScreen } from './app';
-import { dismissTip } from './applianceControls';
+import { dismissTip, firstCookingWithoutNotifications } from './applianceControls';
 import { appToken, seedLogin } from './login';
 import { openRecipePage } from './recipe';
 import { chromiumArgs } from '../scripts/chromium';
 import { expectNoAxeViolations } from './a11y';
+import { scrollIntoView, wheel } from './scrolling';
 
 declare global {
   interface Window {
@@ -59,7 +60,7 @@ async function openRecipe(page: Page, request: APIRequestContext, id = FOUR_STEP
 
 async function startCooking(page: Page) {
   const start = page.getByText('STEP BY STEP MODE');
-  await start.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, start);
   await start.click();
   await expect(page.getByTestId('stepScreen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Step 1 of 4' })).toBeVisible();
@@ -71,12 +72,10 @@ const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 const progress = (page: Page) => page.getByRole('progressbar').getAttribute('aria-valuenow');
 const pager = (page: Page) => page.getByTestId('stepPager');
 
-/** A swipe to the next page: the pager scrolls one page on and settles there. */
+/** A page's width sideways under the wheel: the pager moves one page on and settles there. */
 async function swipeNext(page: Page) {
-  await pager(page).evaluate((node) => {
-    const scroller = (node.scrollWidth > node.clientWidth ? node : node.firstElementChild) as HTMLElement;
-    scroller.scrollBy({ left: node.clientWidth, behavior: 'instant' });
-  });
+  const box = (await pager(page).boundingBox())!;
+  expect(await wheel(page, box.width, 0, pager(page))).toBe(true);
 }
 
 test('a signed-in user cooks the four-step recipe: pages, read-aloud, a timer to its end, the rate page and its post', async ({ page, request }) => {
@@ -218,7 +217,7 @@ test('review ingredients: nothing ticked sends nothing; one ticked row reaches t
     if (sent.method() === 'POST' && sent.url().includes('shopping_lists/')) posts.push(sent.postData() ?? '');
   });
   const add = page.getByTestId('addToShoppingList');
-  await add.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, add);
   await add.click();
   await expect(page.getByTestId('reviewIngredients')).toBeVisible();
   const boxes = page.getByRole('checkbox');
@@ -284,7 +283,7 @@ for (const [name, viewport] of [
       await expect(page.getByTestId('recipePage')).toBeVisible();
 
       const add = page.getByTestId('addToShoppingList');
-      await add.scrollIntoViewIfNeeded();
+      await scrollIntoView(page, add);
       await add.click();
       await expect(page.getByRole('checkbox').first()).toBeChecked();
       await expectNoAxeViolations(page);
@@ -305,7 +304,15 @@ test('in landscape the step page has its own exit and title row; the exit asks f
   await openRecipe(page, request);
   await startCooking(page);
   await page.getByTestId('stepExit').click();
-  await expect(page.getByText('Are you sure you want to exit step-by-step mode ?')).toBeVisible();
+  await expect(page.getByText('Are you sure you want to exit step-by-step mode?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('stepScreen')).toHaveCount(0);
+});
+
+test.describe('notifications not yet allowed', () => {
+  test.use({ permissions: [] });
+
+  test('the first tap on STEP BY STEP MODE opens the steps, with the offer over them; declined, the appliance controls stay', async ({ page, request }) => {
+    await firstCookingWithoutNotifications(page, request, 'Quenby');
+  });
 });

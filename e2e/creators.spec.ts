@@ -8,6 +8,7 @@ import { expectNoAxeViolations } from './a11y';
 import { asNewestVersion, openApp } from './app';
 import { PHONE_AND_TABLET } from './devices';
 import { registerUser, seedLogin } from './login';
+import { scrollIntoView, wheelToEnd } from './scrolling';
 
 const CREATOR = 9;
 const NAME = 'Priya Raman';
@@ -21,7 +22,9 @@ async function openCreator(page: Page, id = CREATOR) {
   await expect(kolPage(page)).toBeVisible();
 }
 
-const followers = async (page: Page) => Number(await kolPage(page).getByTestId('followerCount').getByText(/^\d+$/).textContent());
+// Thousands in groups of three, as English writes them: the creator has some 8,000 followers.
+const followers = async (page: Page) =>
+  Number((await kolPage(page).getByTestId('followerCount').getByText(/^\d{1,3}(,\d{3})+$/).textContent())?.replace(/,/g, ''));
 
 test('a creator by the partner address: follow and unfollow, all recipes down to the 31st, another creator and back', async ({ page, request }) => {
   await seedLogin(page, request, await registerUser(request, 'creator'));
@@ -46,8 +49,7 @@ test('a creator by the partner address: follow and unfollow, all recipes down to
   await expectNoAxeViolations(page);
   // Scrolling to the end asks for the next page, until the 31st recipe is there.
   await expect(async () => {
-    await sampler.getByRole('link').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
+    await wheelToEnd(page, { over: sampler });
     await expect(sampler.getByTestId('samplerMore')).toHaveCount(0, { timeout: 1000 });
   }).toPass();
   const names = await sampler.getByRole('link').allTextContents();
@@ -56,7 +58,7 @@ test('a creator by the partner address: follow and unfollow, all recipes down to
   await expect(sampler).toHaveCount(0);
 
   const more = body.getByText('Meet More Culinary Partners');
-  await more.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, more);
   await body.getByRole('button', { name: 'Mara Lindqvist' }).first().click();
   await expect(page.getByTestId('kolPage').last().getByRole('heading', { name: 'Mara Lindqvist', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'back' }).last().click();

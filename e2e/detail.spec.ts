@@ -4,6 +4,7 @@ import type { DetailDevHook } from '../src/dev';
 
 import { expectNoAxeViolations } from './a11y';
 import { waitForFirstScreen } from './app';
+import { wheel } from './scrolling';
 
 declare global {
   interface Window {
@@ -95,8 +96,9 @@ const colourOf = (page: Page, testId: string, property: 'backgroundColor' | 'col
     .first()
     .evaluate((el, name) => getComputedStyle(el)[name as 'color'], property);
 
-async function scrollTo(page: Page, y: number) {
-  await page.evaluate((offset) => window.__detail?.scrollTo(offset), y);
+/** Turns the wheel over the page by that many points down; the page must move. */
+async function wheelDown(page: Page, points: number) {
+  expect(await wheel(page, 0, points, page.getByTestId('detailPreview'))).toBe(true);
 }
 
 test('the bar is see-through over the header, dims its buttons halfway and is opaque once the header is gone', async ({ page }) => {
@@ -108,11 +110,11 @@ test('the bar is see-through over the header, dims its buttons halfway and is op
   expect(await colourOf(page, 'navigationBar', 'backgroundColor')).toBe(SEE_THROUGH);
   expect(await colourOf(page, 'back-circle', 'backgroundColor')).toBe(DARK_CIRCLE);
 
-  await scrollTo(page, h / 2);
+  await wheelDown(page, h / 2);
   await expect.poll(() => colourOf(page, 'back-circle', 'opacity')).toBe('0.2');
   expect(await colourOf(page, 'back-circle', 'backgroundColor')).toBe('rgba(0, 0, 0, 0)');
 
-  await scrollTo(page, h);
+  await wheelDown(page, h / 2);
   await expect.poll(() => colourOf(page, 'navigationBar', 'backgroundColor')).toBe(BACKGROUND);
   expect(await colourOf(page, 'back-circle', 'opacity')).toBe('1');
   expect(await colourOf(page, 'navigationBarTitle', 'color')).toBe('rgb(42, 42, 42)');
@@ -157,7 +159,7 @@ test('the hero trailer plays muted and its poster leaves at the first frame; the
   expect(heroBox.height).toBeCloseTo(headerHeight(viewport.height), 0);
 
   // The first card has the focus and auto-play; the second waits with its play button.
-  await scrollTo(page, 700);
+  await wheelDown(page, 700);
   // The hero's player and the first card's.
   const players = page.getByTestId('detailPreview').locator('video');
   await expect(players).toHaveCount(2);

@@ -10,6 +10,7 @@ import { dismissTip } from './applianceControls';
 import { expectClosedByEscape, FOUR_STEP_RECIPE, registerDialogChecks } from './dialogChecks';
 import { registerUser, seedLogin } from './login';
 import { openRecipePage } from './recipe';
+import { scrollIntoView } from './scrolling';
 
 declare global {
   interface Window {
@@ -39,7 +40,7 @@ test.describe('cooking step by step', () => {
 
   async function startCooking(page: Page) {
     const start = page.getByText('STEP BY STEP MODE');
-    await start.scrollIntoViewIfNeeded();
+    await scrollIntoView(page, start);
     await start.click();
     await expect(page.getByRole('heading', { name: 'Step 1 of 4' })).toBeVisible();
     // The user's oven suits the recipe: its one-time tip comes first.
@@ -69,7 +70,7 @@ test.describe('cooking step by step', () => {
 
     // Escape on the page itself is its back key: the exit question, which Escape answers "stay".
     await page.keyboard.press('Escape');
-    const exit = page.getByRole('alertdialog', { name: 'Are you sure you want to exit step-by-step mode ?' });
+    const exit = page.getByRole('alertdialog', { name: 'Are you sure you want to exit step-by-step mode?' });
     await expectModalDialog(page, exit);
     await expectClosedByEscape(page, exit, stepScreen);
     await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();

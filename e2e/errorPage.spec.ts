@@ -14,7 +14,6 @@ declare global {
   }
 }
 
-
 const SIZES = PHONE_AND_TABLET;
 
 for (const [size, use] of Object.entries(SIZES)) {
@@ -23,6 +22,11 @@ for (const [size, use] of Object.entries(SIZES)) {
       test.use({ ...use, colorScheme: scheme });
 
       test('a render error shows the error page, and Restart starts the app again', async ({ page }) => {
+        // No crash-report address is set for the tests' builds: no report may go anywhere.
+        const reports: string[] = [];
+        page.on('request', (sent) => {
+          if (/\/api\/\d+\/envelope\/$/.test(new URL(sent.url()).pathname)) reports.push(sent.url());
+        });
         await openApp(page);
         await page.waitForFunction(() => Boolean(window.__shell));
         await page.evaluate(() => window.__shell?.renderError());
@@ -31,6 +35,7 @@ for (const [size, use] of Object.entries(SIZES)) {
         await expect(page.getByRole('heading', { name: 'Hmmmm, something went wrong.' })).toBeVisible();
         await expect(page.getByText("We've sent the issue to our team.")).toBeVisible();
         await expect(routeScreen(page, 'Education')).toHaveCount(0);
+        expect(reports).toEqual([]);
         const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
         expect(results.violations).toEqual([]);
 

@@ -4,6 +4,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './a11y';
+import { wheel, wheelToStart } from './scrolling';
 import { resultCards, searchField } from './searchWalk';
 
 export const ALL_SECTION_TITLES = [
@@ -22,9 +23,9 @@ export const explorePage = (page: Page) => page.getByTestId('exploreList');
 const bar = (page: Page) => page.getByTestId('search-bar');
 const searchTab = (page: Page) => page.getByRole('tab', { name: 'Search' });
 
-/** Scrolls the page's list to an offset, as a wheel or a drag would. */
-async function scrollTo(page: Page, offset: number) {
-  await explorePage(page).evaluate((element, y) => void (element.scrollTop = y), offset);
+/** Turns the wheel over the page's list by that many points (down when positive); it must move. */
+async function wheelBy(page: Page, points: number) {
+  expect(await wheel(page, 0, points, explorePage(page))).toBe(true);
 }
 
 const scrollTop = (list: Locator) => list.evaluate((element) => element.scrollTop);
@@ -45,11 +46,11 @@ export async function openExplore(page: Page, shown: readonly string[]) {
 /** Down past 100 points hides the bar; a scroll back up brings it back. */
 export async function slideBar(page: Page) {
   await expect(bar(page)).toHaveCSS('height', '60px');
-  for (const offset of [40, 80, 160, 240]) await scrollTo(page, offset);
+  for (const step of [40, 40, 80, 80]) await wheelBy(page, step);
   await expect(bar(page)).toHaveCSS('height', '0px');
-  await scrollTo(page, 200);
+  await wheelBy(page, -40);
   await expect(bar(page)).toHaveCSS('height', '60px');
-  await scrollTo(page, 0);
+  await wheelToStart(page, { over: explorePage(page) });
 }
 
 /** The first meal tile opens the search screen on its results; back returns to the page. */
@@ -79,7 +80,7 @@ export async function openSearchFromBar(page: Page) {
 
 /** Down the page, then the tab again: back at the top. */
 export async function tabAgainToTop(page: Page) {
-  await scrollTo(page, 300);
+  await wheelBy(page, 300);
   await expect.poll(() => scrollTop(explorePage(page))).toBeGreaterThan(0);
   await searchTab(page).click();
   await expect.poll(() => scrollTop(explorePage(page))).toBe(0);

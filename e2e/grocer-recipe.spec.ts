@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './a11y';
 import { registerUser, seedLogin } from './login';
 import { openRecipePage } from './recipe';
+import { scrollIntoView } from './scrolling';
 
 const SHOPPABLE = 108;
 
@@ -16,7 +17,7 @@ test('a shoppable recipe shows the plain list and its button, no tabs and no boa
   });
   await openRecipePage(page, SHOPPABLE);
   const section = page.getByTestId('ingredientsSection');
-  await section.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, section);
   await expect(section.getByRole('list', { name: 'Ingredients' }).getByRole('listitem').first()).toBeVisible();
   await expect(page.getByTestId('addToShoppingList')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);

@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectModalDialog, expectNoAxeViolations, waitForAnimations } from './a11y';
 import { PHONE_AND_TABLET } from './devices';
-import { groceryRow, newShopper, openGroceryList, serverLines } from './grocery';
+import { findRow, groceryRow, newShopper, openFeedbackSurvey, openGroceryList, serverLines } from './grocery';
 
 const alert = (page: Page) => page.getByRole('alertdialog');
 const moreSheet = (page: Page) => page.getByRole('dialog', { name: 'More Options' });
@@ -42,11 +42,18 @@ test('a ticked row goes to the end of GOT IT and back', async ({ page, request }
   await expect.poll(async () => (await serverLines(request, headers)).filter((line) => line.name === 'carrot').some((line) => line.purchased)).toBe(false);
 });
 
+test('"Give Feedback" opens the survey on the back end the app came from', async ({ page, request }) => {
+  await newShopper(page, request, 'grocery-feedback');
+  await openGroceryList(page);
+  const survey = await openFeedbackSurvey(page);
+  expect(new URL(survey.url()).origin).toBe(new URL(page.url()).origin);
+  await expect(survey.getByRole('heading', { name: 'Grocery feedback' })).toBeVisible();
+});
+
 test('a tick without a connection stays under the banner and reaches the server once back online', async ({ page, context, request }) => {
   const { headers } = await newShopper(page, request, 'grocery-offline');
   await openGroceryList(page);
-  const onion = groceryRow(page, 'pappardelle');
-  await expect(onion).toBeVisible();
+  const onion = await findRow(page, 'pappardelle');
 
   await context.setOffline(true);
   await onion.getByRole('checkbox').click();
@@ -122,9 +129,10 @@ test('an Instacart shopper sees the grocer tabs and online lines, and the order 
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Grocer cart' })).toBeVisible();
   await expect(frame.locator('#grocer')).toHaveText('instacart');
-  // The build's stage site is this back end: the stand-in cart lies on the edition's own origin,
-  // whose pages the bridge would act on.
-  expect(new URL((await page.locator('iframe').getAttribute('src')) ?? '').origin).toBe(new URL(baseURL!).origin);
+  // The build's stage site is this back end under its other loopback name: the stand-in cart lies on
+  // the edition's own origin, whose pages the bridge would act on.
+  const base = new URL(baseURL!);
+  expect(new URL((await page.locator('iframe').getAttribute('src')) ?? '').origin).toBe(`${base.protocol}//127.0.0.1:${base.port}`);
   // The page's message (a banner it asks for) was sent, and nothing came of it.
   await expect(frame.locator('#posted')).toHaveText('posted');
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -143,11 +151,11 @@ for (const [size, device] of Object.entries(PHONE_AND_TABLET)) {
       test('the list, an expanded row, the more sheet and the empty view pass the accessibility check', async ({ page, request }) => {
         await newShopper(page, request, `grocery-axe-${size}-${colorScheme}`);
         await openGroceryList(page);
-        await expect(groceryRow(page, 'carrots')).toBeVisible();
+        await findRow(page, 'carrots');
         await waitForAnimations(page);
         await expectNoAxeViolations(page);
 
-        const merged = groceryRow(page, 'yellow onions');
+        const merged = await findRow(page, 'yellow onions');
         await expect(merged).toContainText('Used in 3 Recipes');
         await merged.getByTestId('grocery-row-toggle').click();
         await expect(merged.getByText(/^Used in: /)).toHaveText(['Used in: Personal Item', 'Used in: Spiced Red Lentil Dal', 'Used in: Weeknight Beef Ragu']);

@@ -8,6 +8,7 @@ import type { RecipeDevHook } from '../src/dev';
 import { openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
 import { textContrast } from './contrast';
+import { scrollIntoView } from './scrolling';
 
 declare global {
   interface Window {
@@ -23,7 +24,7 @@ async function openIngredients(page: Page) {
   await page.waitForFunction(() => Boolean(window.__recipe));
   await page.evaluate((recipeId) => window.__recipe?.open(recipeId), RIGATONI);
   await expect(page.getByRole('heading', { name: 'Ingredients', exact: true })).toBeVisible();
-  await page.getByTestId('ingredientsSection').scrollIntoViewIfNeeded();
+  await scrollIntoView(page, page.getByTestId('ingredientsSection'));
 }
 
 /** How an option is drawn: the font of its name, and whether the mark under it shows. */

@@ -17,6 +17,8 @@ declare global {
 
 // A sample recipe of the back end.
 const RECIPE = { id: 104, name: 'Spiced Red Lentil Dal' };
+// A recipe in none of the sample user's cookbooks or favourites: its bookmark reads unsaved.
+const UNSAVED_RECIPE = 107;
 
 const addPage = (page: Page) => page.frameLocator('iframe[title="addToMealPlannerPage"]');
 const planner = (page: Page) => page.frameLocator('iframe[title="mealPlannerPage"]');
@@ -116,7 +118,8 @@ export function plannerTests(edition: PlannerEdition = {}) {
     await frame.getByRole('link', { name: 'Visit our partner site' }).click();
     const other = await opened;
     await expect.poll(() => other.url()).toContain('/web/elsewhere');
-    expect(new URL(other.url()).origin).not.toBe(new URL(page.url()).origin);
+    const site = new URL((await page.locator('iframe[title="mealPlannerPage"]').getAttribute('src')) ?? '').origin;
+    expect(new URL(other.url()).origin).not.toBe(site);
     await other.close();
     await expect(frame.getByRole('heading', { name: date })).toBeVisible();
 
@@ -141,7 +144,7 @@ export function plannerTests(edition: PlannerEdition = {}) {
       if (frame !== page.mainFrame() && frame.url().includes('/meal-planner/app/')) plannerLoads += 1;
     });
 
-    await page.evaluate((id) => window.__navigation?.navigate('Recipe', { id, referrer: 'test' }), RECIPE.id);
+    await page.evaluate((id) => window.__navigation?.navigate('Recipe', { id, referrer: 'test' }), UNSAVED_RECIPE);
     const bar = page.getByTestId('recipePage');
     await bar.getByRole('button', { name: 'Save', exact: true }).click();
     const sheet = page.getByTestId('saveSheet');

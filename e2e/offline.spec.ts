@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import { registerUser, seedLogin } from './login';
 import { registerNetworkBannerChecks } from './offlineChecks';
 import { openRecipePage } from './recipe';
+import { scrollIntoView } from './scrolling';
 
 const RATED_RECIPE = 111;
 
@@ -14,7 +15,7 @@ test('a star tapped offline keeps the rating held and says it was not saved', as
   await seedLogin(page, request, await registerUser(request, 'offline-rating'));
   await openRecipePage(page, RATED_RECIPE);
   const stars = page.getByTestId('myRating');
-  await stars.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, stars);
   await expect(stars).toHaveAttribute('aria-label', '0 / 5');
 
   await context.setOffline(true);

@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import { expectModalDialog, expectNoAxeViolations } from './a11y';
 import { registerUser, seedLogin } from './login';
 import { openLenasProfile, pickOption, profilePage } from './profiles';
+import { scrollIntoView } from './scrolling';
 
 test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
 
@@ -31,7 +32,7 @@ test('another user\'s profile: counts and cookbooks, the published ones first; a
     await page.mouse.wheel(0, 1200);
     await expect(last).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 30000 });
-  await last.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, last);
   await last.click();
   await expect(page.getByTestId('recipePage').last().getByTestId('infoCard')).toContainText('Salmon en Papillote');
 });

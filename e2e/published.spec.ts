@@ -6,6 +6,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { expectNoAxeViolations } from './a11y';
 import { asNewestVersion, openApp } from './app';
 import { seedLogin, userToken } from './login';
+import { scrollIntoView } from './scrolling';
 
 test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
 
@@ -57,7 +58,7 @@ test('the published list pages past 30 to its last recipe, which opens', async (
     await expect(lastCard).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 30000 });
   await nextPage;
-  await lastCard.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, lastCard);
   await lastCard.click();
 
   const recipe = page.getByTestId('recipePage').last();

@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import { clearFaults, setFault } from './devRoutes';
 import { registerUser, seedLogin } from './login';
 import { openRecipePage } from './recipe';
+import { scrollIntoView } from './scrolling';
 
 // Priya's curry, imported from her blog; another cook's public recipe that can be reported.
 const IMPORTED = 119;
@@ -34,7 +35,7 @@ test('a refused report shows the error banner and no thank-you', async ({ page, 
   await openRecipePage(page, PUBLIC_USER_RECIPE);
   await setFault(request, { status: 500, pathPrefix: `/v3/recipes/${PUBLIC_USER_RECIPE}/flag/` });
   const report = page.getByRole('button', { name: 'Report as inappropriate' });
-  await report.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, report);
   await report.click();
   await expect(page.getByTestId('errorBanner')).toBeVisible();
   await expect(page.getByText('Thank you for your feedback!')).toHaveCount(0);

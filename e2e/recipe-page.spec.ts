@@ -8,6 +8,7 @@ import type { RecipeDevHook } from '../src/dev';
 import { openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
 import { IPAD_UA } from './devices';
+import { scrollIntoView, wheel, wheelToStart } from './scrolling';
 
 declare global {
   interface Window {
@@ -62,7 +63,7 @@ test.describe('the recipe page', () => {
   test('shows the directions with their steps and the step-by-step button', async ({ page }) => {
     await openRecipe(page);
     await expect(page.getByRole('heading', { name: 'Directions' })).toBeAttached();
-    await page.getByTestId('stepsSection').scrollIntoViewIfNeeded();
+    await scrollIntoView(page, page.getByTestId('stepsSection'));
     await expect(page.getByText('Step 1', { exact: true })).toBeVisible();
     await expect(page.getByText('STEP BY STEP MODE')).toBeVisible();
     await expect(page.getByTestId(/^step-\d$/)).toHaveCount(4);
@@ -107,7 +108,7 @@ test.describe('the recipe page', () => {
     await expect(serves(page)).toHaveText('Serves 4');
     await page.getByRole('button', { name: 'More servings' }).click();
     await expect(serves(page)).toHaveText('Serves 5');
-    await page.getByTestId('stepsSection').scrollIntoViewIfNeeded();
+    await scrollIntoView(page, page.getByTestId('stepsSection'));
     await expect(page.getByTestId(/^step-\d$/)).toHaveCount(4);
     await expectNoAxeViolations(page);
   });
@@ -125,23 +126,10 @@ async function openRecipeAddress(page: Page, id: number) {
   await expect(page.getByTestId('ratings')).toBeVisible();
 }
 
-/** Scrolls the page's section list with the mouse wheel until the section is drawn, then brings it into view. */
+/** Turns the wheel down the recipe page until the lazily drawn section is drawn and in view. */
 async function scrollToSection(page: Page, testId: string) {
   const section = page.getByTestId(testId);
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  // One turn of the wheel per look until the lazily drawn list has drawn the section.
-  await expect
-    .poll(
-      async () => {
-        const drawn = await section.count();
-        if (drawn === 0) await page.mouse.wheel(0, 600);
-        return drawn;
-      },
-      { intervals: [50] },
-    )
-    .toBeGreaterThan(0);
-  await section.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, section);
   await expect(section).toBeInViewport();
 }
 
@@ -161,10 +149,10 @@ test.describe('the social sections of the recipe page', () => {
     await scrollToSection(page, 'youMightLike');
     await expect.poll(() => gridCards(page).count()).toBe(12);
     // The page's end asks the grid for its next page.
-    await page.getByTestId('recipeSections').evaluate((node) => node.scrollBy(0, 100_000));
+    expect(await wheel(page, 0, 100_000, page.getByTestId('recipeSections'))).toBe(true);
     await expect.poll(() => gridCards(page).count()).toBe(24);
 
-    await page.getByTestId('recipeSections').evaluate((node) => node.scrollTo(0, 0));
+    await wheelToStart(page, { over: page.getByTestId('recipeSections') });
     await page.getByTestId('ratingDescription').click();
     await expect(page.getByTestId('commentsSection')).toBeInViewport();
     await expect(topComments(page)).toHaveCount(3);

@@ -7,6 +7,7 @@ import type { RecipeSectionsDevHook } from '../src/dev';
 import { openApp } from './app';
 import { ovaroURL } from './editions';
 import { expectNoAxeViolations } from './a11y';
+import { scrollIntoView } from './scrolling';
 
 declare global {
   interface Window {
@@ -142,9 +143,9 @@ test.describe('in ovaro', () => {
         await swipeCover(page, 1);
         await expect(page.getByTestId('pageIndicator')).toHaveText('2/2');
 
-        await page.getByTestId('description').scrollIntoViewIfNeeded();
-        await page.getByTestId('notes').scrollIntoViewIfNeeded();
-        await page.getByRole('heading', { name: 'Skills by Mara Lindqvist' }).scrollIntoViewIfNeeded();
+        await scrollIntoView(page, page.getByTestId('description'));
+        await scrollIntoView(page, page.getByTestId('notes'));
+        await scrollIntoView(page, page.getByRole('heading', { name: 'Skills by Mara Lindqvist' }));
 
         await page.getByRole('button', { name: 'view all' }).click();
         await expect(page.getByTestId('nutritionDetail')).toBeVisible();
@@ -168,14 +169,14 @@ test.describe('in quenby', () => {
     const cards = page.getByTestId(/^recipeCard-/);
     await expect(cards.first()).toBeVisible();
     expect(await cards.count()).toBeLessThanOrEqual(6);
-    await cards.first().scrollIntoViewIfNeeded();
+    await scrollIntoView(page, cards.first());
     await expectNoAxeViolations(page);
   });
 
   test('"Report as inappropriate" thanks the user once the server took the report', async ({ page }) => {
     await openSections(page, PUBLIC_USER_RECIPE);
     const report = page.getByRole('button', { name: 'Report as inappropriate' });
-    await report.scrollIntoViewIfNeeded();
+    await scrollIntoView(page, report);
     await expectNoAxeViolations(page);
     const taken = page.waitForResponse((response) => response.url().endsWith(`/v3/recipes/${PUBLIC_USER_RECIPE}/flag/`) && response.request().method() === 'POST');
     await report.click();

@@ -1,6 +1,6 @@
 // The save sheet when the back end refuses, on a back end of this file's own: "Saved to …" shows at
-// once, the refusal then shows the error banner, and after a reload the saved tab shows the server's
-// state, without the recipe.
+// once and goes when the refusal shows the error banner, and after a reload the saved tab shows the
+// server's state, without the recipe.
 import { expect, test } from '@playwright/test';
 
 import { closeHomeHints, openApp, routeScreen } from './app';
@@ -26,8 +26,9 @@ test('a refused save into a cookbook shows the banner; after a reload the cookbo
   await page.getByTestId('recipePage').getByRole('button', { name: 'Save', exact: true }).click();
   const tile = page.getByTestId('saveSheet').getByRole('button', { name: /Weeknight Dinners/ });
   await tile.click();
-  await expect(page.getByTestId('snackbar').filter({ hasText: 'Saved to Weeknight Dinners' })).toBeVisible();
+  // The save is told once, as it ended: the banner, and no "Saved to" beside it.
   await expect(page.getByTestId('errorBanner')).toBeVisible();
+  await expect(page.getByTestId('snackbar').filter({ hasText: 'Saved to Weeknight Dinners' })).toHaveCount(0);
   await clearFaults(request);
 
   await page.addLocatorHandler(page.getByRole('button', { name: 'Dismiss' }), (dismiss) => dismiss.click());

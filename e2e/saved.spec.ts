@@ -21,6 +21,27 @@ test.describe('phone', () => {
     await saveMoveRenameDelete(page);
   });
 
+  test('a recipe saved into a cookbook reads saved on its page, also after a reload; a tap takes it out again', async ({ page }) => {
+    // The edition's notice comes up again with each new run of the page.
+    await page.addLocatorHandler(page.getByRole('button', { name: 'Dismiss' }), (dismiss) => dismiss.click());
+    await openRecipePage(page, RECIPE);
+    const recipePage = page.getByTestId('recipePage');
+    await recipePage.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(sheet(page).getByText('Save to')).toBeVisible();
+    await sheet(page).getByRole('button', { name: /Someday/ }).click();
+    await expect(page.getByTestId('snackbar').filter({ hasText: 'Saved to Someday' })).toBeVisible();
+    const saved = recipePage.getByRole('button', { name: 'Saved', exact: true });
+    await expect(saved).toBeVisible();
+
+    await page.reload();
+    await expect(saved).toBeVisible();
+    await saved.click();
+    await expect(page.getByTestId('snackbar').filter({ hasText: 'Removed from Saved' })).toBeVisible();
+    await expect(recipePage.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+    await page.reload();
+    await expect(recipePage.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+  });
+
   test('an empty cookbook made from the tabs row joins the tabs, without a snackbar', async ({ page }) => {
     await openSavedTab(page);
     await tabs(page).getByRole('button', { name: 'New Cookbook' }).click();

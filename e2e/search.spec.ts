@@ -8,6 +8,7 @@ import { closeHomeHints, openApp } from './app';
 import { expectNoAxeViolations } from './a11y';
 import { PHONE_AND_TABLET } from './devices';
 import { clearHistory, openSearch, openShell, resultCards, submitSearch, walkSearch } from './searchWalk';
+import { wheel } from './scrolling';
 
 /** The run's popup and, on the home tab, the hints that follow it. */
 async function dismissNotice(page: Page, { onHome = true } = {}) {
@@ -39,7 +40,8 @@ test('suggestions, results, recent searches and clearing them', async ({ page })
 test('scrolling the results loads the second page; a card opens its recipe page', async ({ page }) => {
   await submitSearch(page, 'vegetarian');
   await expect(resultCards(page)).toHaveCount(30);
-  await page.getByTestId('searchResults').evaluate((node) => node.scrollBy(0, 100_000));
+  // One long turn of the wheel to the end of the first page.
+  expect(await wheel(page, 0, 100_000, page.getByTestId('searchResults'))).toBe(true);
   await expect.poll(() => resultCards(page).count()).toBeGreaterThan(30);
 
   const link = resultCards(page).nth(31).getByTestId('recipeName');
@@ -49,6 +51,18 @@ test('scrolling the results loads the second page; a card opens its recipe page'
   await expect(page.getByRole('heading', { name: 'Ingredients', exact: true })).toBeVisible();
   // The catalogue recipe's page opens with its description.
   await expect(page.getByText(`${name}, made with`)).toBeVisible();
+});
+
+test('a pasted term past 200 characters stops at the limit, says so, and is searched as it stands', async ({ page }) => {
+  const field = page.getByRole('textbox', { name: 'Search Recipes' });
+  await field.focus();
+  await page.keyboard.insertText(`soup ${'a'.repeat(300)}`);
+  await expect(field).toHaveValue(`soup ${'a'.repeat(195)}`);
+  await expect(page.getByText('At most 200 characters')).toBeVisible();
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/v3/recipes/search/'));
+  await field.press('Enter');
+  expect(JSON.parse((await sent).postData() ?? '{}').Query).toHaveLength(200);
+  await expect(page.getByRole('heading', { name: 'No Results' })).toBeVisible();
 });
 
 test('a word without matches shows "No Results"', async ({ page }) => {

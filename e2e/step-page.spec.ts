@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { StepPageDevHook } from '../src/dev';
 import { expectNoAxeViolations } from './a11y';
+import { wheel } from './scrolling';
 
 
 declare global {
@@ -205,17 +206,18 @@ test.describe('the cover and the side sheet', () => {
     expect((await cover.boundingBox())?.height).toBeCloseTo(PHONE.width, 0);
     const scroll = page.getByTestId('stepScroll');
     const collapse = PHONE.width - Math.round((PHONE.width * 9) / 16);
-    const scrollTo = (y: number) =>
-      scroll.evaluate((node, top) => {
-        node.scrollTop = top;
-      }, y);
-    await scrollTo(collapse);
+    // The text under the wheel, by so many points at a time.
+    const wheelBy = async (points: number) => expect(await wheel(page, 0, points, scroll)).toBe(true);
+    const scrolled = () => scroll.evaluate((node) => node.scrollTop);
+    await wheelBy(collapse);
+    await expect.poll(scrolled).toBe(collapse);
     await expect.poll(async () => Math.round((await cover.boundingBox())?.height ?? 0)).toBe(Math.round((PHONE.width * 9) / 16));
-    await scrollTo(collapse + 120);
-    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(collapse + 120);
+    await wheelBy(120);
+    await expect.poll(scrolled).toBe(collapse + 120);
     expect(Math.round((await cover.boundingBox())?.height ?? 0)).toBe(Math.round((PHONE.width * 9) / 16));
     // Halfway the cover's lower edge follows the text.
-    await scrollTo(80);
+    await wheelBy(80 - collapse - 120);
+    await expect.poll(scrolled).toBe(80);
     await expect.poll(async () => Math.round((await cover.boundingBox())?.height ?? 0)).toBe(PHONE.width - 80);
   });
 });

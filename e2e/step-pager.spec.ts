@@ -6,6 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { NavigationDevHook } from '../src/dev';
 import { expectNoAxeViolations } from './a11y';
 import { IPAD_UA } from './devices';
+import { scrollIntoView, wheelToEnd } from './scrolling';
 
 declare global {
   interface Window {
@@ -67,7 +68,7 @@ test.describe('turning the pages', () => {
 
     // Starting on a technique video: the page turns back and the video does not open.
     const card = page.getByTestId('stepPage-2').getByTestId(/^techniqueVideo-/).first();
-    await card.scrollIntoViewIfNeeded();
+    await scrollIntoView(page, card);
     const box = (await card.boundingBox())!;
     await drag(page, 160, { x: box.x + 40, y: box.y + box.height / 2 });
     await expect(title(page, 2)).toBeVisible();
@@ -157,9 +158,7 @@ test.describe('at tablet size', () => {
       expect(atRest.length).toBeGreaterThan(0);
       for (const card of atRest) expect(intersection(card, pillBox)).toBeNull();
 
-      await stepPage.getByTestId('stepScroll').evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
+      await wheelToEnd(page, { over: stepPage.getByTestId('stepScroll') });
       await expect(stepPage.getByTestId('tipCard')).toBeInViewport();
       for (const card of await shownCards(stepPage)) expect(intersection(card, pillBox)).toBeNull();
       // The text's end scrolls up clear of the bar.

@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './a11y';
 import { asNewestVersion, openApp } from './app';
 import { registerUser, seedLogin } from './login';
+import { scrollIntoView } from './scrolling';
 
 test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
 
@@ -35,7 +36,7 @@ test('a cookbook of 36 recipes pages to its last one, which opens; the name move
   }).toPass({ timeout: 30000 });
   await pages;
   await expect(page.getByText('Everyday favourites', { exact: true })).toBeVisible();
-  await last.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, last);
   await last.click();
   await expect(page.getByTestId('recipePage').last().getByTestId('infoCard')).toContainText('Salmon en Papillote');
 });

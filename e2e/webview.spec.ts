@@ -23,13 +23,14 @@ async function openApp(page: Page): Promise<string> {
 }
 
 /**
- * The edition's stage site is the page's own origin unless the build was given another one
- * (STAGE_WEB_DOMAIN): requests to the site's pages are then answered with this back end's pages, so
- * the frame shows them under the site's origin.
+ * The edition's stage site is this back end under its other loopback name unless the build was given
+ * another one (STAGE_WEB_DOMAIN): requests to the site's pages are then answered with this back
+ * end's pages, so the frame shows them under the site's origin.
  */
 async function serveEditionPages(page: Page, domain: string, baseURL: string) {
   const editionOrigin = new URL(domain).origin;
-  if (editionOrigin === new URL(baseURL).origin) return;
+  const base = new URL(baseURL);
+  if ([base.origin, `${base.protocol}//127.0.0.1:${base.port}`].includes(editionOrigin)) return;
   await page.route(`${editionOrigin}/web/**`, async (route) => {
     const { pathname, search } = new URL(route.request().url());
     const response = await route.fetch({ url: `${baseURL}${pathname}${search}` });
@@ -37,11 +38,16 @@ async function serveEditionPages(page: Page, domain: string, baseURL: string) {
   });
 }
 
-/** The same back end under a host name that makes it another origin than the edition's. */
-function otherOrigin(domain: string, baseURL: string): string {
-  const base = new URL(baseURL);
-  const host = new URL(domain).hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
-  return `${base.protocol}//${host}:${base.port}`;
+// A site that is neither the app's nor the edition's: the browser takes its pages from this back end.
+const ELSEWHERE = 'http://elsewhere.example';
+
+/** Another site's origin, whose pages are this back end's own: a request there is answered from it. */
+async function otherOrigin(page: Page, baseURL: string): Promise<string> {
+  await page.route(`${ELSEWHERE}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${baseURL}${pathname}${search}` }) });
+  });
+  return ELSEWHERE;
 }
 
 const hookState = (page: Page) => page.evaluate(() => ({ handled: [...window.__webView!.handled], commands: [...window.__webView!.commands] }));
@@ -59,8 +65,10 @@ test('a page of the edition domain reaches the bridge: its command, events and e
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const domain = await openApp(page);
-  // Built beside no back end, the build takes its stage site from the page: this run's back end.
-  expect(domain).toBe(`${new URL(baseURL!).origin}/`);
+  // Built beside no back end, the build takes its stage site from the page: this run's back end,
+  // under its other loopback name, so that no page of the site shares the app's origin.
+  const base = new URL(baseURL!);
+  expect(domain).toBe(`${base.protocol}//127.0.0.1:${base.port}/`);
   await serveEditionPages(page, domain, baseURL!);
 
   await showPage(page, `${domain}${BRIDGE_PAGE}`);
@@ -73,14 +81,14 @@ test('a page of the edition domain reaches the bridge: its command, events and e
 });
 
 test('the page’s frame policy keeps a page of another origin out of the frame', async ({ page, baseURL }) => {
-  const domain = await openApp(page);
+  await openApp(page);
   await page.evaluate(() => {
     (window as unknown as { blockedFrames: string[] }).blockedFrames = [];
     document.addEventListener('securitypolicyviolation', (event) => {
       if (event.effectiveDirective === 'frame-src') (window as unknown as { blockedFrames: string[] }).blockedFrames.push(event.blockedURI);
     });
   });
-  const other = otherOrigin(domain, baseURL!);
+  const other = await otherOrigin(page, baseURL!);
   await page.evaluate((address) => window.__webView!.open(address), `${other}/${BRIDGE_PAGE}`);
   // The browser reports a refused page of another origin by its origin alone.
   await expect.poll(() => page.evaluate(() => (window as unknown as { blockedFrames: string[] }).blockedFrames)).toEqual([other]);
@@ -96,7 +104,7 @@ test.describe('without the frame policy', () => {
     const domain = await openApp(page);
     await serveEditionPages(page, domain, baseURL!);
 
-    await showPage(page, `${otherOrigin(domain, baseURL!)}/${BRIDGE_PAGE}`);
+    await showPage(page, `${await otherOrigin(page, baseURL!)}/${BRIDGE_PAGE}`);
     // The edition page afterwards: once its messages are in, the earlier ones have been handled too.
     await showPage(page, `${domain}${BRIDGE_PAGE}`);
     await expect.poll(async () => (await hookState(page)).handled).toEqual(ALL_TYPES);
@@ -120,9 +128,9 @@ for (const scheme of ['light', 'dark'] as const) {
 // The page of another site tries to move the app's window as it loads; its links would do so, or
 // open a new window, when tapped. The frame's sandbox lets neither happen, from the app's origin or
 // another (the frame policy, which would refuse the other origin's page outright, is out of the way).
-for (const [site, address] of [
-  ['the app’s own origin', (domain: string, baseURL: string) => `${baseURL}/web/elsewhere`],
-  ['another origin', (domain: string, baseURL: string) => `${otherOrigin(domain, baseURL)}/web/elsewhere`],
+for (const [site, address, sandbox] of [
+  ['the app’s own origin', async (_page: Page, baseURL: string) => `${baseURL}/web/elsewhere`, 'allow-scripts allow-forms'],
+  ['another origin', async (page: Page, baseURL: string) => `${await otherOrigin(page, baseURL)}/web/elsewhere`, 'allow-scripts allow-forms allow-same-origin'],
 ] as const) {
   test.describe(`the sandbox, for ${site}`, () => {
     test.use({ bypassCSP: true });
@@ -134,12 +142,12 @@ for (const [site, address] of [
         if (/allow-top-navigation/.test(text)) refused.push('top');
         else if (/allow-popups/.test(text)) refused.push('popup');
       });
-      const domain = await openApp(page);
+      await openApp(page);
       const appAddress = page.url();
-      await page.evaluate((url) => window.__webView!.open(url), address(domain, baseURL!));
+      await page.evaluate((url) => window.__webView!.open(url), await address(page, baseURL!));
       const frame = page.frameLocator('[data-testid="devWebView"] iframe');
       await expect(frame.getByRole('heading', { name: 'Another site' })).toBeVisible();
-      expect(await page.locator('[data-testid="devWebView"] iframe').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+      expect(await page.locator('[data-testid="devWebView"] iframe').getAttribute('sandbox')).toBe(sandbox);
 
       await expect.poll(() => refused).toEqual(['top']);
 
@@ -156,3 +164,47 @@ for (const [site, address] of [
     });
   });
 }
+
+test.describe("a page of the app's own origin", () => {
+  test('the frame policy keeps it out of every frame', async ({ page, baseURL }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      (window as unknown as { blockedFrames: string[] }).blockedFrames = [];
+      document.addEventListener('securitypolicyviolation', (event) => {
+        if (event.effectiveDirective === 'frame-src') (window as unknown as { blockedFrames: string[] }).blockedFrames.push(event.blockedURI);
+      });
+    });
+    await page.evaluate((url) => window.__webView!.open(url), `${baseURL}/web/bridge`);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { blockedFrames: string[] }).blockedFrames)).toEqual([`${baseURL}/web/bridge`]);
+  });
+
+  test.describe('past the frame policy', () => {
+    test.use({ bypassCSP: true });
+
+    test("its frame reaches neither the app's storage nor its document", async ({ page, baseURL }) => {
+      await openApp(page);
+      await page.evaluate(() => window.localStorage.setItem('probe', 'the app’s own'));
+      await page.evaluate((url) => window.__webView!.open(url), `${baseURL}/web/bridge`);
+      const frame = page.frameLocator('[data-testid="devWebView"] iframe');
+      await expect(frame.getByRole('heading', { name: 'Meal planner' })).toBeVisible();
+      const inFrame = page.frames().find((candidate) => candidate !== page.mainFrame() && candidate.url().endsWith('/web/bridge'))!;
+      const reach = await inFrame.evaluate(() => {
+        const attempt = (read: () => unknown) => {
+          try {
+            return read();
+          } catch {
+            return 'refused';
+          }
+        };
+        return {
+          appStorage: attempt(() => window.parent.localStorage.getItem('probe')),
+          appDocument: attempt(() => window.parent.document.title),
+          appAddress: attempt(() => window.parent.location.href),
+          ownStorage: attempt(() => window.localStorage.getItem('probe')),
+          origin: window.origin,
+        };
+      });
+      expect(reach).toEqual({ appStorage: 'refused', appDocument: 'refused', appAddress: 'refused', ownStorage: 'refused', origin: 'null' });
+    });
+  });
+});

@@ -4,6 +4,7 @@ import type { WidgetGalleryHook } from '../src/dev';
 
 import { expectModalDialog, expectNoAxeViolations } from './a11y';
 import { waitForFirstScreen } from './app';
+import { scrollIntoView, wheel } from './scrolling';
 
 declare global {
   interface Window {
@@ -141,7 +142,7 @@ test.describe('the home and explore kit', () => {
   test('each card, its author row and its bookmark are controls of their own, reached in turn by the keyboard', async ({ page }) => {
     await openGallery(page);
     const large = page.getByRole('button', { name: 'Ten weeknight pastas' });
-    await large.scrollIntoViewIfNeeded();
+    await scrollIntoView(page, large);
     await expect(page.getByRole('button', { name: 'Knife skills in five minutes' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'How to deglaze a pan' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Why garlic burns and how to stop it' })).toBeVisible();
@@ -172,10 +173,9 @@ test.describe('the home and explore kit', () => {
     await expect(page.getByText('Soup', { exact: true })).toBeVisible();
     const row = page.getByTestId('galleryRow');
     // A user keeps scrolling to the end until nothing new comes.
+    await scrollIntoView(page, row);
     const pagesAfterScroll = async () => {
-      await row.hover();
-      await page.mouse.wheel(0, 0);
-      await row.evaluate((element) => element.scrollBy({ left: element.scrollWidth }));
+      await wheel(page, 100_000, 0, row);
       return page.evaluate(() => window.__widgets?.record.pages);
     };
     await expect.poll(pagesAfterScroll).toEqual([1, 2, 3]);
@@ -190,7 +190,7 @@ test.describe('the home and explore kit', () => {
     // The page's clock, so that the test can let the button's double-tap window pass.
     await page.clock.install();
     const open = page.getByRole('button', { name: 'Show hint' });
-    await open.scrollIntoViewIfNeeded();
+    await scrollIntoView(page, open);
     const hint = page.getByRole('dialog', { name: 'Save recipes from the web' });
 
     await open.click();

@@ -34,6 +34,10 @@ console.error = (...args: unknown[]) => {
 // The video player is a native view: every test draws its recording fake, as a feature's screens
 // come into the tests that install the feature.
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+// The app's fetch on phones is the host's networking module, which Jest lacks: the REST client
+// reaches the development back end through Node's own, which the preset keeps beside it.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch;
 
 // The key-value store has no native module under Jest: every test gets the library's own memory mock.
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));

@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { addStartPreloads } from './preloadChunks';
-import { BROWSER_BUILDS, farmyReturnUrl } from './webEditions';
+import { BROWSER_BUILDS } from './webEditions';
 
 const root = join(__dirname, '..');
 
@@ -71,11 +71,7 @@ if (require.main === module) {
   try {
     if (given) buildWeb({ outputDir: resolve(root, given), production });
     else {
-      // The test builds: tarvo's Farmy return page lies on its test back end (see TARVO_E2E_PORT).
-      const testSettings = (edition: string): Record<string, string> => (edition === 'tarvo' ? { TARVO_FARMY_CALLBACK_URL: process.env.TARVO_FARMY_CALLBACK_URL || farmyReturnUrl() } : {});
-      for (const { edition, distDir, developerBuild } of BROWSER_BUILDS) {
-        buildWeb({ outputDir: join(root, distDir), production, edition, developerBuild, settings: testSettings(edition) });
-      }
+      for (const { edition, distDir, developerBuild } of BROWSER_BUILDS) buildWeb({ outputDir: join(root, distDir), production, edition, developerBuild });
     }
   } catch (error) {
     process.stderr.write(`${(error as Error).message}\n`);

@@ -43,12 +43,3 @@ export function webDistDir(edition: EditionName, given?: string): string {
   const own = WEB_EDITIONS.find((entry) => entry.edition === edition) ?? DEFAULT_WEB_EDITION;
   return join(root, own.distDir);
 }
-
-/**
- * The tarvo back end's port in the browser tests. It is fixed, unlike the others': the tarvo test
- * build names Farmy's return page on that origin, so that the shop's frame can be read arriving there.
- */
-export const TARVO_E2E_PORT = process.env.E2E_PORT_TARVO || '47613';
-
-/** The Farmy callback address of the tarvo test build and of the back end that serves it. */
-export const farmyReturnUrl = (port: string = TARVO_E2E_PORT) => `http://localhost:${port}/web/farmy-return`;

@@ -1,4 +1,4 @@
-import { atPageOrigin, placeholder, readDeploymentSettings, selectedDeployment } from './deployment';
+import { atPageOrigin, pagesOriginOf, placeholder, readDeploymentSettings, selectedDeployment } from './deployment';
 import { readBuildExtra } from './extra';
 
 describe('deployment settings', () => {
@@ -11,11 +11,15 @@ describe('deployment settings', () => {
     ['ad unit', placeholder.adUnit('X'), /^ca-app-pub-\d{16}\/\d{10}$/],
     ['zone id', placeholder.zoneId('X'), /^\d{6}$/],
     ['analytics app id', placeholder.pinpointAppId('X'), /^[0-9a-f]{32}$/],
-    ['crash-report address', placeholder.crashReportDsn('X'), /^https:\/\/[0-9a-f]{32}@[a-z.-]+\/\d+$/],
     ['speech endpoint', placeholder.speechEndpoint('eu-central-1'), /^https:\/\/speech\.eu-central-1\.example$/],
     ['identity pool', placeholder.identityPool('X', 'eu-central-1'), /^eu-central-1:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/],
   ])('a missing %s gets a placeholder of its form', (_name, value, form) => {
     expect(value).toMatch(form);
+  });
+
+  test('crash reports go out only where an address is set', () => {
+    expect(readDeploymentSettings({}).crashReportDsn).toBe('');
+    expect(readDeploymentSettings({ CRASH_REPORT_DSN: 'https://key@crash.example/7' }).crashReportDsn).toBe('https://key@crash.example/7');
   });
 
   test('placeholders are stable and differ by setting', () => {
@@ -44,7 +48,6 @@ describe('deployment settings', () => {
     const { editions } = readDeploymentSettings({ OVARO_DOMAIN: 'https://main.example/', OVARO_APPSFLYER_DEV_KEY: 'shared-dev-key' });
     expect(editions.quenby.domain).toBe('https://main.example/');
     expect(editions.quenby.appsflyer.devKey).toBe('shared-dev-key');
-    expect(editions.tarvo.farmyCallbackUrl).toBe('https://main.example/farmy');
     expect(editions.tarvo.amplify.stage).toEqual(editions.ovaro.amplify.stage);
     expect(editions.quenby.amplify.stage).not.toEqual(editions.ovaro.amplify.stage);
   });
@@ -75,15 +78,43 @@ describe('what a build carries', () => {
 describe('the stage addresses in a browser', () => {
   const page = 'http://127.0.0.1:9431';
 
-  test('those at the development back end move to the page’s origin, wherever the build was made', () => {
+  test('those at the development back end move to the page’s origin, wherever the build was made; the stage site to an origin of its own', () => {
     const settings = atPageOrigin(readDeploymentSettings({ PORT: '8080' }), page);
     expect(settings).toMatchObject({
       developmentOrigin: page,
-      stageDeepLinkDomain: `${page}/`,
+      stageDeepLinkDomain: 'http://localhost:9431/',
       apiStageOrigin: page,
       redirectSchemes: { stage: page, production: 'https://api.ovaro.example' },
       gitlab: { apiUrl: page },
     });
+    // The editions' stand-in pages too: the feedback survey, which opens outside, and the grocer's
+    // return page, which the shop's frame reaches, at the stage site's origin.
+    expect(settings.editions.ovaro.groceryFeedbackUrl).toBe(`${page}/web/grocery-feedback`);
+    expect(settings.editions.quenby.groceryFeedbackUrl).toBe(`${page}/web/grocery-feedback`);
+    expect(settings.editions.tarvo.farmyCallbackUrl).toBe('http://localhost:9431/web/farmy-return');
+    expect(JSON.stringify(settings)).not.toContain('localhost:8080');
+  });
+
+  test.each([
+    ['the grocer’s return page', 'TARVO_FARMY_CALLBACK_URL', (settings: ReturnType<typeof readDeploymentSettings>) => settings.editions.tarvo.farmyCallbackUrl],
+    ['the feedback survey', 'OVARO_GROCERY_FEEDBACK_URL', (settings: ReturnType<typeof readDeploymentSettings>) => settings.editions.ovaro.groceryFeedbackUrl],
+  ])('%s set in the environment stays where it is set, and set empty is none', (_name, setting, read) => {
+    expect(read(atPageOrigin(readDeploymentSettings({ [setting]: 'https://www.main.example/page' }), page))).toBe('https://www.main.example/page');
+    expect(read(readDeploymentSettings({ [setting]: '' }))).toBe('');
+  });
+
+  test.each([
+    ['http://localhost:8080', 'http://127.0.0.1:8080'],
+    ['http://127.0.0.1:9431', 'http://localhost:9431'],
+    ['https://localhost', 'https://127.0.0.1'],
+    ['http://kitchen.lan:8080', null],
+    ['http://[::1]:8080', null],
+  ])('the framed pages of an app at %s are served at %s', (origin, pages) => {
+    expect(pagesOriginOf(origin)).toBe(pages);
+  });
+
+  test('a page at the build\'s own development origin still gets its stage site apart from it', () => {
+    expect(atPageOrigin(readDeploymentSettings({ PORT: '8080' }), 'http://localhost:8080').stageDeepLinkDomain).toBe('http://127.0.0.1:8080/');
   });
 
   test('addresses set in the environment stay, as does everything on a phone, where there is no page', () => {

@@ -38,7 +38,10 @@ export interface EditionDeployment {
   applianceUrl: string;
   /** The link service's short link that downloads the main edition's app (the termination screen's). */
   mainAppDownloadUrl: string;
-  /** The grocer's return page after a hand-off; '' where the edition has no such grocer. */
+  /**
+   * The grocer's return page after a hand-off; '' where the edition has no such grocer. The development
+   * back end's stand-in page by default, at the origin the build was made for.
+   */
   farmyCallbackUrl: string;
   /**
    * The grocery feedback survey form (an outside hosted form); '' for none. The stand-in page of the
@@ -75,7 +78,7 @@ export interface DeploymentSettings {
   youtubeKey: string;
   /** Origin of the video service's still pictures of its videos. */
   youtubeThumbnailHost: string;
-  /** Project address of the crash-report service: public key and project id. */
+  /** Project address of the crash-report service: public key and project id; '' for none (no reports). */
   crashReportDsn: string;
   commitId: string;
   developerBuild: boolean;
@@ -176,7 +179,6 @@ export const placeholder = {
   adUnit: (name: string) => `ca-app-pub-${chars(name, 16, DIGITS)}/${chars(`${name}/unit`, 10, DIGITS)}`,
   zoneId: (name: string) => `9${chars(name, 5, DIGITS)}`,
   pinpointAppId: (name: string) => chars(name, 32, HEX),
-  crashReportDsn: (name: string) => `https://${chars(name, 32, HEX)}@crash-reports.example/${chars(`${name}/project`, 7, DIGITS)}`,
   speechEndpoint: (region: string) => `https://speech.${region}.example`,
   /** Client ids and secrets of the appliance brands, in each brand's own form. */
   brandCredential: (name: string, form: 'alnum32' | 'secret64' | 'upperHex64' | 'hex40' | 'hex64' | 'hex32') => {
@@ -317,8 +319,8 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     thirdPartyAdConfig: blankEditionDeployment().thirdPartyAdConfig,
     flipp: blankEditionDeployment().flipp,
     applianceUrl: maybe('TARVO_APPLIANCE_URL', 'https://home.tarvina.example/add-device'),
-    // The grocer's return page sits on the main edition's web domain.
-    farmyCallbackUrl: get('TARVO_FARMY_CALLBACK_URL', `${ovaroDomain}farmy`),
+    // The back end's stand-in return page by default: a browser build reads only pages of its own origin.
+    farmyCallbackUrl: maybe('TARVO_FARMY_CALLBACK_URL', `${developmentOrigin}/web/farmy-return`),
     groceryFeedbackUrl: '',
     walmartCouponCode: '',
     partnerIdentityOrigins: maybe('TARVO_PARTNER_IDENTITY_ORIGINS', 'https://accounts.kelmar.example'),
@@ -363,7 +365,8 @@ export function readDeploymentSettings(env: Env = process.env): DeploymentSettin
     },
     youtubeKey: get('YOUTUBE_API_KEY', placeholder.videoKey('YOUTUBE_API_KEY')),
     youtubeThumbnailHost: get('YOUTUBE_THUMBNAIL_HOST', 'https://i.ytimg.com'),
-    crashReportDsn: get('CRASH_REPORT_DSN', placeholder.crashReportDsn('CRASH_REPORT_DSN')),
+    // Unset, no reports go out: a made-up address would only collect failed requests.
+    crashReportDsn: get('CRASH_REPORT_DSN', ''),
     commitId: get('COMMIT_ID', '000000000'),
     developerBuild: env.DEVELOPER_BUILD === '1' || env.DEVELOPER_BUILD === 'true',
     // Defaults to the development back end, which stands in for the CI server.
@@ -378,20 +381,56 @@ export function rebase(value: string, from: string, origin: string): string {
   return value.startsWith(`${from}/`) ? `${origin}${value.slice(from.length)}` : value;
 }
 
-/**
- * The settings with the development back end's origin replaced by `origin` (the page's own, in a
- * browser) in every stage value at that origin, as they are by default; other values stay.
- */
-export function atPageOrigin<T extends Omit<DeploymentSettings, 'editions'>>(settings: T, origin: string | null): T {
-  const from = settings.developmentOrigin;
-  if (!origin || !from || origin === from) return settings;
-  return {
-    ...settings,
-    developmentOrigin: origin,
-    stageDeepLinkDomain: rebase(settings.stageDeepLinkDomain, from, origin),
-    apiStageOrigin: rebase(settings.apiStageOrigin, from, origin),
-    redirectSchemes: { ...settings.redirectSchemes, stage: rebase(settings.redirectSchemes.stage, from, origin) },
-    gitlab: { ...settings.gitlab, apiUrl: rebase(settings.gitlab.apiUrl, from, origin) },
-  };
+/** `value` with every text in it at the development origin moved to `origin`, records and lists walked through. */
+function rebaseTexts<T>(value: T, from: string, origin: string): T {
+  if (typeof value === 'string') return rebase(value, from, origin) as T;
+  if (Array.isArray(value)) return value.map((entry: unknown) => rebaseTexts(entry, from, origin)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, rebaseTexts(entry, from, origin)])) as T;
+  }
+  return value;
 }
 
+/**
+ * Where the development back end serves the pages that the app's frames show, apart from the app
+ * itself: the other loopback name of the app's origin (the back end answers to both), so that no
+ * framed page shares the app's origin and could script it. Null for an origin without another
+ * name; its pages then stay on it, where the frames give them no origin at all.
+ */
+export function pagesOriginOf(origin: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return null;
+  }
+  const other = url.hostname === 'localhost' ? '127.0.0.1' : url.hostname === '127.0.0.1' ? 'localhost' : null;
+  if (!other || (url.protocol !== 'http:' && url.protocol !== 'https:')) return null;
+  return `${url.protocol}//${other}${url.port ? `:${url.port}` : ''}`;
+}
+
+// The editions' addresses that the app's frames reach: the grocer's return page from the Farmy shop,
+// and the grocer's sign-in site and its return address.
+const FRAMED_EDITION_VALUES = ['farmyCallbackUrl', 'walmartAccount'] as const;
+
+/**
+ * The settings with the development back end's origin replaced by `origin` (the page's own, in a
+ * browser) in every address at that origin, as the stage values and the stand-in pages are by
+ * default, in each edition's values too; other values stay. The stage site and the editions' pages
+ * that frames reach move to the pages' origin (`pagesOriginOf`) instead.
+ */
+export function atPageOrigin<T extends { developmentOrigin: string; stageDeepLinkDomain?: string; editions?: unknown }>(settings: T, origin: string | null): T {
+  const from = settings.developmentOrigin;
+  if (!origin || !from) return settings;
+  const pages = pagesOriginOf(origin) ?? origin;
+  const moved = { ...rebaseTexts(settings, from, origin), developmentOrigin: origin };
+  if (typeof settings.stageDeepLinkDomain === 'string') moved.stageDeepLinkDomain = rebase(settings.stageDeepLinkDomain, from, pages);
+  const editions = settings.editions as Record<string, Record<string, unknown>> | undefined;
+  if (editions && typeof editions === 'object') {
+    const framed = (edition: Record<string, unknown>) =>
+      Object.fromEntries(FRAMED_EDITION_VALUES.filter((name) => name in edition).map((name) => [name, rebaseTexts(edition[name], from, pages)]));
+    const rebased = moved.editions as Record<string, Record<string, unknown>>;
+    moved.editions = Object.fromEntries(Object.entries(rebased).map(([name, edition]) => [name, { ...edition, ...framed(editions[name] ?? {}) }]));
+  }
+  return moved;
+}

@@ -29,12 +29,21 @@ export interface ServerSettings {
   applianceTimeFactor: number;
   /** Development-only routes (fault switches, request log, the stand-in CI server): DEV_ROUTES=1. */
   devRoutes: boolean;
+  /** Serving a developer build (DEVELOPER_BUILD=1): the stand-in CI server answers its pipeline trigger. */
+  developerBuild: boolean;
   /** Host names that requests may name besides HOST itself (ALLOWED_HOSTS, comma-separated). */
   allowedHosts: string[];
   /** The access token that the stand-in CI server accepts for pipeline triggers. */
   ciToken: string;
   /** The key that the partner's identity service signs its user ids with (shared with the back end). */
   partnerSigningKey: string;
+  /** The password of every account of the partner's stand-in sign-in page. */
+  partnerSamplePassword: string;
+  /**
+   * Origins that serve the web app besides this server's own (APP_ORIGINS, comma-separated), such
+   * as Expo's development server: the only ones CORS answers and that may frame the sign-in pages.
+   */
+  appOrigins: string[];
   /** Password grants a minute for one login name, and for one client address; more are answered 429. */
   passwordGrantsPerAccount: number;
   passwordGrantsPerAddress: number;
@@ -42,6 +51,16 @@ export interface ServerSettings {
   homeLastCategoryRecipes: number;
   /** Status answers of a recipe import that hold no finished recipe yet (IMPORT_UNFINISHED_ANSWERS); 0 finishes it at once. */
   importUnfinishedAnswers: number;
+}
+
+/** The origin of an http(s) address as browsers name it, or null. */
+function originOf(address: string): string | null {
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
 }
 
 /** A whole number of at least 1, else the fallback. */
@@ -80,12 +99,18 @@ export function readServerSettings(env: Env = process.env): ServerSettings {
     applianceUserEmail: env.APPLIANCE_USER_EMAIL ?? 'appliance-cook@example.com',
     applianceTimeFactor: factor(env.APPLIANCE_TIME_FACTOR, 60),
     devRoutes: env.DEV_ROUTES === '1',
+    developerBuild: env.DEVELOPER_BUILD === '1' || env.DEVELOPER_BUILD === 'true',
     allowedHosts: (env.ALLOWED_HOSTS ?? '')
       .split(',')
       .map((name) => name.trim().toLowerCase())
       .filter(Boolean),
     ciToken: env.DEV_CI_TOKEN ?? 'dev-ci-token',
     partnerSigningKey: env.PARTNER_SIGNING_KEY ?? 'dev-partner-signing-key',
+    partnerSamplePassword: env.PARTNER_SAMPLE_PASSWORD ?? 'kelmar-oven-1',
+    appOrigins: (env.APP_ORIGINS ?? '')
+      .split(',')
+      .map(originOf)
+      .filter((origin): origin is string => origin !== null),
     passwordGrantsPerAccount: count(env.PASSWORD_GRANTS_PER_ACCOUNT, 10),
     passwordGrantsPerAddress: count(env.PASSWORD_GRANTS_PER_ADDRESS, 30),
     homeLastCategoryRecipes: count(env.HOME_LAST_CATEGORY_RECIPES, 0),

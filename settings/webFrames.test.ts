@@ -33,4 +33,8 @@ describe('the frames of each edition', () => {
     expect(webFrameOrigins('tarvo', DEVELOPMENT).some((origin) => origin.startsWith('http://localhost'))).toBe(false);
     expect(webContentSecurityPolicy('tarvo', DEVELOPMENT)).toMatch(/^frame-src 'self' https:\/\/www\.tarvina\.example /);
   });
+
+  test("where the back end serves the framed pages at an origin of their own, frames may show no page of the app's", () => {
+    expect(webContentSecurityPolicy('quenby', DEVELOPMENT, 'http://127.0.0.1:8123')).toMatch(/^frame-src http:\/\/127\.0\.0\.1:8123 https:\/\/www\.ovaro\.example https:\/\/www\.youtube-nocookie\.com;/);
+  });
 });

@@ -1,8 +1,8 @@
 // The pages that the web build may show in frames, by edition: the origins of the content security
 // policy that the host serving the build sends. Read from the same settings as the app's web views:
 // the edition's site (its stage site too), the partner's login page below the REST base and its
-// identity pages, the grocer's sign-in site, and the hosted video player. The page's own origin ('self') serves the stage site
-// and the partner page in development, where both default to the back end that serves the build.
+// identity pages, the grocer's sign-in site, and the hosted video player. In development, where these
+// default to the back end that serves the build, it serves them at an origin of their own.
 import { readDeploymentSettings } from './deployment';
 import { EDITION_TRAITS, type EditionName, VIDEO_PLAYER_ORIGIN } from './editions';
 import type { Env } from './shared';
@@ -31,7 +31,13 @@ export function webFrameOrigins(edition: EditionName, env: Env = process.env): s
   return [...new Set(origins)];
 }
 
-/** The policy of the page that loads the web build: frames of those origins only, no plug-ins, no foreign base. */
-export function webContentSecurityPolicy(edition: EditionName, env: Env = process.env): string {
-  return [`frame-src 'self' ${webFrameOrigins(edition, env).join(' ')}`, "object-src 'none'", "base-uri 'self'", "frame-ancestors 'self'"].join('; ');
+/**
+ * The policy of the page that loads the web build: frames of those origins only, no plug-ins, no
+ * foreign base. Where the development back end serves the framed pages at an origin of their own
+ * (`pagesOrigin`), that origin stands in for the page's own, which no frame may then show: a page of
+ * the app's origin in a frame that keeps its origin could script the app.
+ */
+export function webContentSecurityPolicy(edition: EditionName, env: Env = process.env, pagesOrigin: string | null = null): string {
+  const origins = [...new Set([pagesOrigin ?? "'self'", ...webFrameOrigins(edition, env)])];
+  return [`frame-src ${origins.join(' ')}`, "object-src 'none'", "base-uri 'self'", "frame-ancestors 'self'"].join('; ');
 }

@@ -2,8 +2,10 @@
 // grant (a provider sign-up: with the provider's token, whose verified identity the account is
 // kept under); the answer never echoes the password. A reset answers alike for known and unknown
 // addresses, so the route tells nobody which addresses have accounts.
+import { PASSWORD_GRANT_WINDOW_MS, retryAfterSeconds } from '../auth';
 import { providerLoginName } from '../identity';
 import type { RouteModule } from './types';
+import { FIELD_LIMITS, overLimit } from './fieldLimits';
 import { acceptMultipart, type MultipartBody } from './multipart';
 import type { ServerRecord } from './sampleData';
 
@@ -23,18 +25,27 @@ function refusal(errors: Record<string, string[]>) {
 
 const accounts: RouteModule = (api, context) => {
   acceptMultipart(api);
+  // Each sign-up costs a hash: one address gets as many a minute as password grants.
+  const perAddress = api.createRateLimit({ max: context.settings.passwordGrantsPerAddress, timeWindow: PASSWORD_GRANT_WINDOW_MS, keyGenerator: (request) => `sign-up:${request.ip}` });
+
   api.post<{ Body: ServerRecord }>('/registration/', async (request, reply) => {
+    const seconds = retryAfterSeconds([await perAddress(request)]);
+    if (seconds !== null) return reply.code(429).header('Retry-After', String(seconds)).send({ detail: `Too many sign-ups: try again in ${seconds} seconds.` });
     const body = request.body ?? {};
     const text = (name: string) => (typeof body[name] === 'string' ? (body[name] as string).trim() : '');
     const name = text('name');
     const password = typeof body.password === 'string' ? body.password : '';
     const errors: Record<string, string[]> = {};
+    // The login name is an e-mail address, or a provider's login name.
     if (!name) errors.name = ['This field is required.'];
+    else if (!providerLoginName(name) && (!EMAIL.test(name) || name.length > FIELD_LIMITS.email)) errors.name = ['Enter a valid email address.'];
     if (password.length < MIN_PASSWORD) errors.password = [`Use at least ${MIN_PASSWORD} characters.`];
     if (!text('language')) errors.language = ['This field is required.'];
+    else if (text('language').length > 16) errors.language = ['Unknown language.'];
     if (!text('username')) errors.username = ['This field is required.'];
+    else if (overLimit('username', text('username'), 'name')) errors.username = [overLimit('A name', text('username'), 'name')!];
     const email = text('email') || name;
-    if (body.email !== undefined && !EMAIL.test(text('email'))) errors.email = ['Enter a valid email address.'];
+    if (body.email !== undefined && (!EMAIL.test(text('email')) || text('email').length > FIELD_LIMITS.email)) errors.email = ['Enter a valid email address.'];
     if (body.newsletter_allowed !== undefined && typeof body.newsletter_allowed !== 'boolean') {
       errors.newsletter_allowed = ['Must be true or false.'];
     }

@@ -6,6 +6,7 @@
 // programme id, then "initial" with step "DONE".
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
+import { serviceOfBrand } from '../brandAuth';
 import { loadJson } from '../data';
 import { parseId, queryText, type Query, type ServerRecord } from './sampleData';
 
@@ -57,8 +58,9 @@ const appliances: RouteModule = (api, context) => {
   const data = loadJson<ApplianceData>('appliances.json');
   const brands = Object.keys(data.brands);
   const byUser = new Map<number, UserAppliances>();
-  // Which user holds each brand account, so that a second user linking the same account gets 409.
-  const accountHolders = new Map<string, number>();
+  // Which user holds each brand account (partner code and the account at the brand), so that a
+  // second user linking the same account gets 409.
+  const accountHolders = new Map<string, { userId: number; brand: string }>();
 
   const connection = (partner: string): Connection => ({ partner, linked_at: '2025-01-05T10:00:00Z', has_tokens: true });
 
@@ -158,10 +160,13 @@ const appliances: RouteModule = (api, context) => {
       if (!brands.includes(brand)) return reply.code(404).send({ detail: 'Unknown brand.' });
       const token = request.body?.access_token;
       if (typeof token !== 'string' || !token) return reply.code(400).send({ detail: 'access_token is needed.' });
-      const account = `${brand}:${token}`;
+      // As the brand's service would answer: only a token it issued names an account, and that account is the link's.
+      const issued = context.brandTokens.holder(token);
+      if (!issued || issued.service !== serviceOfBrand(brand)) return reply.code(400).send({ detail: 'The brand does not know this access token.' });
+      const account = `${brand}:${issued.account}`;
       const holder = accountHolders.get(account);
-      if (holder !== undefined && holder !== userId) return reply.code(409).send({ detail: 'This account is linked to another user.' });
-      accountHolders.set(account, userId);
+      if (holder !== undefined && holder.userId !== userId) return reply.code(409).send({ detail: 'This account is linked to another user.' });
+      accountHolders.set(account, { userId, brand });
       const state = stateOf(userId);
       const existing = state.connections.find((connection) => connection.partner === brand);
       if (existing) return reply.code(200).send({ partner: brand, linked: true });
@@ -184,7 +189,7 @@ const appliances: RouteModule = (api, context) => {
     state.connections = state.connections.filter((connection) => connection.partner !== request.params.brand);
     if (state.connections.length === before) return reply.code(404).send({ detail: 'Not linked.' });
     for (const [account, holder] of accountHolders) {
-      if (holder === userId && account.startsWith(`${request.params.brand}:`)) accountHolders.delete(account);
+      if (holder.userId === userId && holder.brand === request.params.brand) accountHolders.delete(account);
     }
     return reply.code(204).send();
   });

@@ -54,7 +54,7 @@ const comments: RouteModule = (api, context) => {
     const refusal = photo ? pictureRefusal(photo) : null;
     if (refusal) return reply.code(refusal.status).send({ detail: refusal.detail });
     // Kept in memory under a name of our own and served back below /v3/comment_photos/.
-    const photoUrl = photo ? photos.keep(request, photo).url : null;
+    const photoUrl = photo ? photos.keep(request, photo, userId).url : null;
     const user = context.auth.getUser(userId);
     const comment: SampleComment = {
       id: nextId++,

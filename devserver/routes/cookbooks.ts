@@ -45,28 +45,33 @@ const cookbooks: RouteModule = (api, context) => {
 
   const savedOf = (userId: number) => store.savedOf(userId);
 
-  const summaryOf = (cookbook: SampleCookbook, viewerId: number | null = null) => ({
-    id: cookbook.id,
-    name: cookbook.name,
-    recipe_count: cookbook.recipe_ids.length,
-    recipes_pic_url: cookbook.recipe_ids
-      .map((id) => store.recipe(id, viewerId)?.cover_pic_url)
-      .filter((url): url is string => typeof url === 'string' && url !== '')
-      .slice(0, 4),
-  });
+  // Counted and pictured as the viewer may open them: another user's private recipes are neither.
+  const summaryOf = (cookbook: SampleCookbook, viewerId: number | null) => {
+    const visible = cookbook.recipe_ids.flatMap((id) => store.recipe(id, viewerId) ?? []);
+    return {
+      id: cookbook.id,
+      name: cookbook.name,
+      recipe_count: visible.length,
+      recipes_pic_url: visible
+        .map((recipe) => recipe.cover_pic_url)
+        .filter((url): url is string => typeof url === 'string' && url !== '')
+        .slice(0, 4),
+    };
+  };
 
-  const listPage = (userId: number, query: Query, path: string) => paginate(cookbooksOf(userId).map(summaryOf), query as never, path, 30);
+  const listPage = (userId: number, viewerId: number | null, query: Query, path: string) =>
+    paginate(cookbooksOf(userId).map((cookbook) => summaryOf(cookbook, viewerId)), query as never, path, 30);
 
   api.get<{ Querystring: Query }>('/user/cookbooks/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
-    return listPage(userId, request.query, '/v3/user/cookbooks/');
+    return listPage(userId, userId, request.query, '/v3/user/cookbooks/');
   });
 
   api.get<{ Params: { id: string }; Querystring: Query }>('/users/:id/cookbooks/', async (request, reply) => {
     const userId = parseId(request.params.id);
     if (userId === null || !isUser(userId)) return reply.code(404).send({ detail: 'Not found.' });
-    return listPage(userId, request.query, `/v3/users/${userId}/cookbooks/`);
+    return listPage(userId, request.token?.userId ?? null, request.query, `/v3/users/${userId}/cookbooks/`);
   });
 
   // One cookbook record as `results`, its recipes paged in `recipe`.
@@ -96,7 +101,7 @@ const cookbooks: RouteModule = (api, context) => {
     }
     const cookbook = { id: nextId++, name, recipe_ids: recipeId === null ? [] : [recipeId] };
     cookbooksOf(userId).unshift(cookbook);
-    return reply.code(201).send(summaryOf(cookbook));
+    return reply.code(201).send(summaryOf(cookbook, userId));
   });
 
   const ownCookbook = (userId: number, text: string) => cookbooksOf(userId).find((item) => item.id === parseId(text));
@@ -109,7 +114,7 @@ const cookbooks: RouteModule = (api, context) => {
     const name = nameOf(request.body?.name);
     if (!name) return reply.code(400).send({ detail: 'A cookbook needs a name of at most 80 characters.' });
     cookbook.name = name;
-    return summaryOf(cookbook);
+    return summaryOf(cookbook, userId);
   });
 
   api.delete<{ Params: { id: string } }>('/user/cookbooks/:id/', async (request, reply) => {
@@ -127,7 +132,7 @@ const cookbooks: RouteModule = (api, context) => {
     if (!Array.isArray(given)) return reply.code(400).send({ detail: 'recipes must be a list of recipe ids.' });
     const drop = new Set(given.map(Number));
     cookbook.recipe_ids = cookbook.recipe_ids.filter((id) => !drop.has(id));
-    return summaryOf(cookbook);
+    return summaryOf(cookbook, userId);
   });
 
   // 201 when the recipe went in, 200 when it was there already.
@@ -139,7 +144,7 @@ const cookbooks: RouteModule = (api, context) => {
     if (!cookbook || recipeId === null || !store.recipe(recipeId, userId)) return reply.code(404).send({ detail: 'Not found.' });
     const existed = cookbook.recipe_ids.includes(recipeId);
     if (!existed) cookbook.recipe_ids.unshift(recipeId);
-    return reply.code(existed ? 200 : 201).send(summaryOf(cookbook));
+    return reply.code(existed ? 200 : 201).send(summaryOf(cookbook, userId));
   });
 
   api.post<{ Body: { likes?: unknown } }>('/user/like/delete/', async (request, reply) => {

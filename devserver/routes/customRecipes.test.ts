@@ -94,3 +94,35 @@ test("the sample account's published list runs to a second page of recipes that 
 
   expect((await get('/user/myrecipes/', other)).body).toMatchObject({ count: 1, next: null });
 });
+
+describe('cover pictures', () => {
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  const signIn = async (username: string) =>
+    (await server.token({ grant_type: 'password', username, password: server.context.settings.sampleUserPassword })).body.access_token as string;
+  const upload = async (token: string, filename = 'cover.png') => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), filename);
+    form.append('type', 'ugc');
+    const response = await fetch(`${server.origin}/v3/upload/`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+    return (await response.json()) as { url: string; file_name: string };
+  };
+
+  test.each(['page.html', 'setup.exe', '<img src=x onerror=alert(1)>.png'])('a picture sent as %s is kept as a png under our name alone', async (filename) => {
+    const answer = await upload(await signIn(server.context.settings.sampleUserEmail), filename);
+    expect(answer.url).toMatch(new RegExp(`^${server.origin}/v3/uploads/[0-9a-f]{24}\\.png$`));
+    expect(answer.file_name).toBe(answer.url.split('/').pop());
+    const served = await fetch(answer.url);
+    expect(served.headers.get('content-type')).toBe('image/png');
+  });
+
+  test("one user's burst of uploads keeps everyone else's pictures", async () => {
+    const kept = await upload(await signIn(server.context.settings.applianceUserEmail));
+    const busy = await signIn(server.context.settings.blockedUserEmail);
+    const burst = [];
+    for (let i = 0; i < 25; i += 1) burst.push(await upload(busy));
+    expect((await fetch(kept.url)).status).toBe(200);
+    // The busy user's own oldest ones make room.
+    expect((await fetch(burst[0].url)).status).toBe(404);
+    expect((await fetch(burst[24].url)).status).toBe(200);
+  });
+});

@@ -1,11 +1,10 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson, paginate } from '../data';
 import { acceptMultipart, MAX_UPLOAD_BYTES, type MultipartBody } from './multipart';
+import { PictureStore } from './pictures';
 import { loadAllRecipes, loadRecipes, parseId, queryText, removeById, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
 
 interface CustomRecipeData {
@@ -23,12 +22,6 @@ interface OwnRecipe extends ServerRecord {
   servings: number;
   visibility: string;
   cloned_id: number | null;
-}
-
-interface Upload {
-  data: Buffer;
-  contentType: string;
-  owner: number;
 }
 
 const CUSTOM_RECIPE = 1;
@@ -56,7 +49,7 @@ const customRecipes: RouteModule = (api, context) => {
   const samples = loadRecipes();
   const data = loadJson<CustomRecipeData>('custom_recipes.json');
   const ownByUser = new Map<number, OwnRecipe[]>();
-  const uploads = new Map<string, Upload>();
+  const uploads = new PictureStore('/uploads/', data.uploads_kept);
   // Own recipes get ids far from the sample recipes.
   let nextRecipeId = 5001;
 
@@ -293,8 +286,8 @@ const customRecipes: RouteModule = (api, context) => {
     return reply.code(201).send({ ...recipe, recipe_id: recipe.id });
   });
 
-  // Pictures for own recipes: kept in memory (the latest few of all users, the oldest dropped first),
-  // served back below /v3/uploads/.
+  // Pictures for own recipes: kept in memory (the latest few of each user, the oldest dropped first)
+  // under our own name, whose extension follows the checked type; served back below /v3/uploads/.
   api.post('/upload/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
@@ -305,19 +298,10 @@ const customRecipes: RouteModule = (api, context) => {
     if (!data.upload_types.includes(file.contentType.toLowerCase()) || file.size === 0) {
       return reply.code(400).send({ detail: `Pictures only: ${data.upload_types.join(', ')}.` });
     }
-    const extension = /\.([A-Za-z0-9]{1,8})$/.exec(file.filename)?.[1]?.toLowerCase() ?? 'bin';
-    const name = `${randomBytes(12).toString('hex')}.${extension}`;
-    uploads.set(name, { data: file.data, contentType: file.contentType.toLowerCase(), owner: userId });
-    while (uploads.size > data.uploads_kept) uploads.delete(uploads.keys().next().value!);
-    const url = `${request.protocol}://${request.headers.host ?? 'localhost'}/v3/uploads/${name}`;
-    return reply.code(200).send({ url, file_name: file.filename, size: file.size });
+    const { name, url } = uploads.keep(request, file, userId);
+    return reply.code(200).send({ url, file_name: name, size: file.size });
   });
-
-  api.get<{ Params: { name: string } }>('/uploads/:name', { config: { public: true } }, async (request, reply) => {
-    const upload = uploads.get(request.params.name);
-    if (!upload) return reply.code(404).send({ detail: 'Not found.' });
-    return reply.header('X-Content-Type-Options', 'nosniff').type(upload.contentType).send(upload.data);
-  });
+  uploads.serve(api);
 };
 
 export default customRecipes;

@@ -1,6 +1,7 @@
 // The server analytics channel. Every accepted event is kept per server, so that a test can read
 // back what the app sent (in process with `receivedEvents`, or GET /v3/events/new/ while the
 // development routes are on).
+import { devRouteGuard } from '../guards';
 import type { DevContext, RouteModule } from './types';
 import type { ServerRecord } from './sampleData';
 
@@ -41,8 +42,9 @@ const events: RouteModule = (api, context) => {
     return reply.code(201).send({ received: list.length });
   });
 
+  // Every user's events: for the development tools alone (their header, this origin), never for an app token's page.
   if (context.settings.devRoutes) {
-    api.get('/events/new/', async () => ({ events: receivedEvents(context).map((entry) => entry.event) }));
+    api.get('/events/new/', { onRequest: devRouteGuard({ needsHeader: true }) }, async () => ({ events: receivedEvents(context).map((entry) => entry.event) }));
   }
 };
 

@@ -71,7 +71,9 @@ const home: RouteModule = (api, context) => {
   api.get('/pages/sample-grocer/', { config: { public: true } }, async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send('<!doctype html><html lang="en"><title>Sample grocer</title><h1>Sample grocer</h1><p>The development banner\'s page.</p></html>'),
+      .send(
+        '<!doctype html><html lang="en"><title>Groceries, ready when you are</title><h1>Groceries, ready when you are</h1><p>Order your list ahead and pick it up at your local store today.</p></html>',
+      ),
   );
 
   api.get<{ Params: { type: string; value: string }; Querystring: Query }>('/home/:type/:value/', async (request, reply) => {

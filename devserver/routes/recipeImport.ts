@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { DATA_DIR, loadJson } from '../data';
+import { FIELD_LIMITS, overLimit, webAddress } from './fieldLimits';
 import { readIngredientLine, type UnitTableRow } from './ingredientLines';
 import { parseId, type ServerRecord } from './sampleData';
 
@@ -213,13 +214,9 @@ const recipeImport: RouteModule = (api, context) => {
     const userId = requireUser(request, reply);
     if (userId === null) return reply;
     const url = request.body?.url;
-    let address: URL;
-    try {
-      address = new URL(typeof url === 'string' ? url : '');
-    } catch {
-      return reply.code(400).send({ detail: 'A web address is needed.' });
-    }
-    if (address.protocol !== 'http:' && address.protocol !== 'https:') return reply.code(400).send({ detail: 'A web address is needed.' });
+    if (typeof url === 'string' && url.length > FIELD_LIMITS.address) return reply.code(400).send({ detail: overLimit('A web address', url, 'address') });
+    const address = webAddress(typeof url === 'string' ? url : '');
+    if (!address) return reply.code(400).send({ detail: 'A web address is needed.' });
     // Nothing is fetched: only this server's own sample pages are read, from disk.
     if (address.host.toLowerCase() !== String(request.headers.host ?? '').toLowerCase()) {
       return reply.code(400).send({ detail: "Only this server's sample recipe pages can be imported." });

@@ -72,3 +72,18 @@ test.each([
 test('a language folder the editions do not have is not found', async () => {
   expect((await fetch(`${server.origin}/xx/meal-planner/app/`)).status).toBe(404);
 });
+
+test("another user's cookbook list counts and pictures only what the viewer may open", async () => {
+  const owner = await login(server.context.settings.applianceUserEmail);
+  const viewer = await login(server.context.settings.blockedUserEmail);
+  const ownerId = (await call('GET', '/user/', owner)).body.id as number;
+  const secret = await call('POST', '/recipes/', owner, { name: 'Secret Stew', servings: 2, visibility: 'private', cover_pic_url: 'https://pictures.example/secret.jpg' });
+  expect(secret.status).toBe(201);
+  const made = await call('POST', '/user/cookbooks/', owner, { name: 'Hidden things', recipe_id: secret.body.id });
+  expect(made.body).toMatchObject({ recipe_count: 1, recipes_pic_url: ['https://pictures.example/secret.jpg'] });
+  const listed = (list: { results: { id: number; recipe_count: number; recipes_pic_url: string[] }[] }) => list.results.find((cookbook) => cookbook.id === made.body.id);
+  for (const token of [viewer, (await server.token({ grant_type: 'client_credentials' })).body.access_token as string]) {
+    expect(listed((await call('GET', `/users/${ownerId}/cookbooks/`, token)).body as never)).toMatchObject({ recipe_count: 0, recipes_pic_url: [] });
+  }
+  expect(listed((await call('GET', '/user/cookbooks/', owner)).body as never)).toMatchObject({ recipe_count: 1 });
+});

@@ -1,5 +1,7 @@
 import type { RouteModule } from './types';
+import { callerLanguage, filterTreeIn } from './callerLanguage';
 import { loadJson, paginate } from '../data';
+import { FIELD_LIMITS, overLimit, SEARCH_HISTORY_KEPT } from './fieldLimits';
 import { catalogueRecipe, loadRecipes, queryText, recipeListItem, type CatalogueEntry, type Query, type ServerRecord } from './sampleData';
 
 type FacetValue = string | boolean;
@@ -81,6 +83,7 @@ function bodyError(body: unknown): string | null {
   if (body.Page !== undefined && !(Number.isInteger(body.Page) && (body.Page as number) >= 1)) return 'Page is a whole number from 1.';
   if (body.PageSize !== undefined && !(Number.isInteger(body.PageSize) && (body.PageSize as number) >= 1)) return 'PageSize is a whole number from 1.';
   if (body.Query !== undefined && typeof body.Query !== 'string') return 'Query is a text.';
+  if (typeof body.Query === 'string' && body.Query.trim().length > FIELD_LIMITS.searchTerm) return overLimit('A search term', body.Query.trim(), 'searchTerm');
   if (body.Filter !== undefined) {
     const groups = body.Filter;
     const groupOk = (group: unknown) =>
@@ -157,7 +160,7 @@ const search: RouteModule = (api, context) => {
       .sort((a, b) => b.including.length - a.including.length);
     if (query) {
       const key = historyKey(request.token);
-      history.set(key, [query, ...(history.get(key) ?? []).filter((term) => term !== query)]);
+      history.set(key, [query, ...(history.get(key) ?? []).filter((term) => term !== query)].slice(0, SEARCH_HISTORY_KEPT));
     }
     const size = Math.min(100, PageSize);
     return {
@@ -169,16 +172,25 @@ const search: RouteModule = (api, context) => {
     };
   });
 
-  api.get<{ Querystring: Query }>('/search/query', async (request) => {
-    const query = queryText(request.query, 'query') ?? queryText(request.query, 'q') ?? '';
+  /** A query parameter's search term, or the 400 that refuses one over its limit. */
+  const termOf = (query: Query, ...names: string[]) => {
+    const term = names.map((name) => queryText(query, name)).find((value) => value !== undefined) ?? '';
+    return { term, refused: overLimit('A search term', term, 'searchTerm') };
+  };
+
+  api.get<{ Querystring: Query }>('/search/query', async (request, reply) => {
+    const { term: query, refused } = termOf(request.query, 'query', 'q');
+    if (refused) return reply.code(400).send({ detail: refused });
     const page = Math.max(1, Number(queryText(request.query, 'page') ?? 1) || 1);
     const size = Math.min(100, Math.max(1, Number(queryText(request.query, 'page_size') ?? 20) || 20));
     const found = recipes.filter((recipe) => !query || matchesQuery(recipe, query));
     return { count: found.length, results: found.slice((page - 1) * size, page * size).map((recipe) => recipe.record) };
   });
 
-  api.get<{ Querystring: Query }>('/recipes/search/autocomplete', async (request) => {
-    const term = (queryText(request.query, 'term') ?? '').toLowerCase();
+  api.get<{ Querystring: Query }>('/recipes/search/autocomplete', async (request, reply) => {
+    const asked = termOf(request.query, 'term');
+    if (asked.refused) return reply.code(400).send({ detail: asked.refused });
+    const term = asked.term.toLowerCase();
     if (!term) return [];
     const names = [...recipes.map((recipe) => recipe.name), ...ingredientNames];
     return names.filter((name) => name.toLowerCase().includes(term)).slice(0, 8).map((name) => ({ term: name, type: 'recipe' }));
@@ -197,7 +209,7 @@ const search: RouteModule = (api, context) => {
 
   api.get<{ Querystring: Query }>('/homefilter/', async (request, reply) => {
     if (queryText(request.query, 'name') !== 'current_version') return reply.code(404).send({ detail: 'Unknown filter version.' });
-    return data.home_filter;
+    return filterTreeIn(data.home_filter, callerLanguage(context, request));
   });
 
   // The term index answers as a search engine would: names and counts side by side.
@@ -210,7 +222,7 @@ const search: RouteModule = (api, context) => {
     return { terms: { IngredientName: names.flatMap((name) => [name, recipes.filter((r) => matchesQuery(r, name)).length]) } };
   });
 
-  api.get('/quicksearch/', async () => data.quicksearch);
+  api.get('/quicksearch/', async (request) => filterTreeIn(data.quicksearch, callerLanguage(context, request)));
   api.get('/quick_ingredients/', async () => data.quick_ingredients);
   // Signed out, the default list; a user listed by e-mail has a list of their own (one has none).
   api.get('/user/quick_ingredients/', async (request) => {

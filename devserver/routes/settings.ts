@@ -1,6 +1,7 @@
 // Start-up and reference routes: client settings, the unit and aisle tables, food preference
 // options, the caller's country and the app version information.
 import { loadJson } from '../data';
+import { aislesIn, callerLanguage, defaultUnitOf } from './callerLanguage';
 import type { RouteModule } from './types';
 import { queryText, type Query, type ServerRecord } from './sampleData';
 
@@ -41,13 +42,15 @@ const settings: RouteModule = (api, context) => {
       ...(flipp === undefined ? null : { _enable_flipp: flipp }),
     };
     const userId = request.token?.userId;
-    if (userId === null || userId === undefined) return shared;
+    // The units a caller starts with follow the caller's language, until the user saves others.
+    const inLanguage = { ...shared, unit: defaultUnitOf(callerLanguage(context, request)) };
+    if (userId === null || userId === undefined) return inLanguage;
     const email = context.auth.getUser(userId)?.email;
-    const base = email === context.settings.sampleUserEmail ? { ...shared, voice: SAMPLE_USER_VOICE } : shared;
+    const base = email === context.settings.sampleUserEmail ? { ...inLanguage, voice: SAMPLE_USER_VOICE } : inLanguage;
     return { ...base, ...savedSettingsOf(context.userPreferences?.(userId)) };
   });
 
-  api.get('/get_tabs/', async () => tabs);
+  api.get('/get_tabs/', async (request) => ({ ...tabs, categories: aislesIn(tabs.categories, callerLanguage(context, request)) }));
 
   api.get<{ Querystring: Query }>('/food_preferences/', async (request, reply) => {
     const type = queryText(request.query, 'type');

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from './types';
 import { requireUser } from '../auth';
 import { loadJson } from '../data';
+import { pagesOriginFor } from '../guards';
 import { isDecimalUnit, priceOf, productOf, scaleDeal, swapProductOf, type SwapLine } from './grocerProducts';
 import { loadAllRecipes, parseId, queryText, type Query, type SampleRecipe, type ServerRecord } from './sampleData';
 
@@ -64,8 +65,9 @@ function categoryOf(value: unknown): number | null {
 }
 
 /** The address of one of this server's pages, as the client that asked reaches it. */
+/** A grocer page's address: at the origin this server gives the pages the app's frames show. */
 function pageAddress(request: FastifyRequest, path: string): URL {
-  return new URL(path, `${request.protocol}://${request.headers.host ?? 'localhost'}`);
+  return new URL(path, pagesOriginFor(request));
 }
 
 function escapeHtml(text: string): string {

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AuthStore } from '../auth';
+import type { BrandTokens } from '../brandAuth';
 import type { Faults } from '../faults';
 import type { GrocerCodes } from '../grocerCodes';
 import type { HouseAds } from '../houseAds';
 import type { IngredientCatalogue } from './ingredientCatalogue';
 import type { ServerSettings } from '../../settings/server';
+import type { IdempotentAnswers } from '../idempotency';
 
 export interface DevContext {
   settings: ServerSettings;
@@ -25,6 +27,8 @@ export interface DevContext {
   houseAds: HouseAds;
   /** The codes of the grocer's stand-in sign-in page, which the grocer connection takes once. */
   grocerCodes: GrocerCodes;
+  /** The access tokens of the brands' stand-ins, by which a brand connection finds its brand account. */
+  brandTokens: BrandTokens;
   /** An own recipe as its page loads it, for its owner, and for anyone once public; set by the own-recipe routes. */
   ownRecipeDetail?: (id: number, viewerId: number | null) => Record<string, unknown> | undefined;
   /** A recipe imported from a sample page, for the user who imported it; set by the import routes. */
@@ -35,6 +39,10 @@ export interface DevContext {
   confirmedOrderCount?: (userId: number) => number;
   /** What a signed-in user saved through POST /user/preferences/; set by the user routes. */
   userPreferences?: (userId: number) => Record<string, unknown> | undefined;
+  /** A signed-in user's profile language as it stands (it can be changed); set by the user routes. */
+  userLanguage?: (userId: number) => string | undefined;
+  /** The first answers of creates sent with an idempotency key, given again to a repeat. */
+  idempotentAnswers: IdempotentAnswers;
 }
 
 export interface LocationAnswer {

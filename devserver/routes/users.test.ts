@@ -93,3 +93,63 @@ test("the client settings carry what the signed-in user saved, each field checke
   expect((await call('GET', '/client_settings/', await appToken())).body).toMatchObject({ unit: 'US', voice: '', push_notifications: { recommendation: true } });
   expect((await call('POST', '/user/preferences/', token, [1, 2])).status).toBe(400);
 });
+
+describe('what a profile may hold, which other users read', () => {
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  /** A new account and its token. */
+  async function newUser(email: string, displayName?: string) {
+    const registered = await call('POST', '/registration/', await appToken(), { name: email, password: 'Secret-1', language: 'en', username: displayName ?? email });
+    expect(registered.status).toBe(201);
+    const token = (await server.token({ grant_type: 'password', username: email, password: 'Secret-1' })).body.access_token as string;
+    return { id: registered.body.id as number, token };
+  }
+  const avatarOf = async (token: string) => {
+    const form = new FormData();
+    form.append('photo', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'me.png');
+    const response = await fetch(`${server.origin}/v3/user/photo/`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+    return ((await response.json()) as { url: string }).url;
+  };
+
+  test.each([
+    ['a name over 120 characters', { full_name: 'n'.repeat(121) }],
+    ['a user name over 120 characters', { username: 'u'.repeat(121) }],
+    ['an about-me text over 500 characters', { personal_sign: 's'.repeat(501) }],
+    ['a name that is no text', { full_name: { first: 'Ada' } }],
+    ['a script address as the site', { personal_site: 'javascript:alert(document.cookie)' }],
+    ['a text that is no address as the site', { personal_site: 'call me maybe' }],
+    ['a site address over 2,048 characters', { personal_site: `https://example.com/${'a'.repeat(2048)}` }],
+    ['a photo of another site', { photo_url: 'https://evil.example/me.png' }],
+    ['a script address as the photo', { photo_url: 'javascript:alert(1)' }],
+  ])('%s is refused with 400 and changes nothing', async (_case, body) => {
+    const { token } = await newUser(`limits-${Object.keys(body)[0]}-${Math.random().toString(36).slice(2)}@example.com`, 'Ada');
+    const before = (await call('GET', '/user/', token)).body;
+    const refused = await call('POST', '/user/', token, body);
+    expect(refused.status).toBe(400);
+    expect(String(refused.body.detail)).toMatch(/at most|must be/);
+    expect((await call('GET', '/user/', token)).body).toEqual(before);
+  });
+
+  test('texts at their limits, an https site, an emptied site and an own avatar are taken', async () => {
+    const { token } = await newUser('limits-ok@example.com', 'Ada');
+    const photo = await avatarOf(token);
+    const body = { full_name: 'n'.repeat(120), personal_sign: 's'.repeat(500), personal_site: 'https://ada.example/kitchen', photo_url: photo };
+    expect((await call('POST', '/user/', token, body)).body).toMatchObject(body);
+    expect((await call('POST', '/user/', token, { personal_site: '' })).body).toMatchObject({ personal_site: '' });
+  });
+
+  test("another user's avatar cannot be taken as one's photo", async () => {
+    const owner = await newUser('avatar-owner@example.com', 'Ada');
+    const other = await newUser('avatar-taker@example.com', 'Bea');
+    expect((await call('POST', '/user/', other.token, { photo_url: await avatarOf(owner.token) })).status).toBe(400);
+  });
+
+  test.each([
+    ['with a display name', 'Gwen'],
+    ['that gave only the address', undefined],
+  ])("the public profile of an account %s never shows the e-mail's name", async (_case, displayName) => {
+    const user = await newUser('gwen.private@example.com'.replace('gwen', `gwen${displayName ?? ''}`), displayName);
+    const profile = (await call('GET', `/users/${user.id}/`, await appToken())).body;
+    expect(String(profile.username)).not.toMatch(/gwen\w*\.private|@/);
+    expect((await call('GET', '/user/', user.token)).body.username).toBe(profile.username);
+  });
+});

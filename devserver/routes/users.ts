@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from './types';
 import { requireUser, verifyPassword } from '../auth';
 import { paginate } from '../data';
+import { FIELD_LIMITS, overLimit, webAddress, type FieldKind } from './fieldLimits';
 import { acceptMultipart, type MultipartBody } from './multipart';
 import { PictureStore, pictureRefusal } from './pictures';
 import { listItems, loadAllRecipes, loadUsers, parseId, queryText, type Query, type ServerRecord } from './sampleData';
@@ -14,8 +15,10 @@ const ANONYMOUS_EDITABLE = new Set(['term_agreed', 'tracking_allowed', 'personal
 const DEVICE_TOKEN_FIELDS = { ios_device_token: 'ios', android_device_token: 'android' } as const;
 // Anonymous users are numbered apart from the accounts.
 const FIRST_ANONYMOUS_ID = 900000;
-/** Avatars kept in memory; older ones are forgotten. */
+/** Avatars kept in memory per user; older ones are forgotten. */
 const AVATARS_KEPT = 50;
+/** The limit of each text field of the profile. */
+const TEXT_FIELDS: Record<string, FieldKind> = { full_name: 'name', first_name: 'name', last_name: 'name', username: 'name', personal_sign: 'sign' };
 
 interface DeviceRecord {
   token: string;
@@ -40,6 +43,10 @@ const users: RouteModule = (api, context) => {
   const sample = context.auth.findUserByEmail(context.settings.sampleUserEmail);
   if (sample) onboarded.add(sample.id);
   context.userPreferences = (userId) => preferences.get(userId);
+  context.userLanguage = (userId) => {
+    const edited = edits.get(userId)?.language;
+    return typeof edited === 'string' && edited ? edited : context.auth.getUser(userId)?.language;
+  };
 
   /** Whoever holds the request's token: the signed-in user, else the anonymous user of the app token. */
   const holderOf = (request: FastifyRequest): { id: number; signedIn: boolean } | null => {
@@ -71,9 +78,34 @@ const users: RouteModule = (api, context) => {
     ...edits.get(userId),
   });
 
+  const mayEdit = (key: string, signedIn: boolean) => (signedIn ? EDITABLE.includes(key) : ANONYMOUS_EDITABLE.has(key));
+
+  /**
+   * Why a POST /user/ body is refused, or null: texts over their limit, a web site that is no http(s)
+   * address, a photo that is not one of this user's avatars here (other users are shown both).
+   */
+  const editRefusal = (request: FastifyRequest, userId: number, body: ServerRecord, signedIn: boolean): string | null => {
+    for (const [field, kind] of Object.entries(TEXT_FIELDS)) {
+      if (!(field in body) || !mayEdit(field, signedIn)) continue;
+      const value = body[field];
+      if (typeof value !== 'string') return `${field} must be a text.`;
+      const over = overLimit(field, value, kind);
+      if (over) return over;
+    }
+    if ('personal_site' in body && mayEdit('personal_site', signedIn)) {
+      const site = body.personal_site;
+      if (typeof site !== 'string' || (site !== '' && !webAddress(site))) return `personal_site must be an http or https address of at most ${FIELD_LIMITS.address} characters.`;
+    }
+    if ('photo_url' in body && mayEdit('photo_url', signedIn)) {
+      const photo = body.photo_url;
+      if (photo !== null && photo !== '' && (typeof photo !== 'string' || !avatars.holds(request, photo, userId))) return 'photo_url must be a picture uploaded to /user/photo/.';
+    }
+    return null;
+  };
+
   /** Applies a POST /user/ body: the editable fields, a push token into the device list, the food preferences into `extra`. */
   const applyEdits = (userId: number, body: ServerRecord, signedIn: boolean) => {
-    const allowed = (key: string) => (signedIn ? EDITABLE.includes(key) : ANONYMOUS_EDITABLE.has(key));
+    const allowed = (key: string) => mayEdit(key, signedIn);
     const changes: ServerRecord = Object.fromEntries(Object.entries(body).filter(([key]) => allowed(key)));
     const held = edits.get(userId) ?? {};
     if (signedIn) {
@@ -102,7 +134,8 @@ const users: RouteModule = (api, context) => {
       first_name: user.firstName,
       last_name: user.lastName,
       full_name: `${user.firstName} ${user.lastName}`.trim(),
-      username: user.email.split('@')[0],
+      // Never the e-mail's: the profile is public. A sign-up without a display name sends the address as one.
+      username: user.firstName.includes('@') ? '' : user.firstName,
       photo_url: null,
       personal_sign: '',
       personal_site: '',
@@ -180,6 +213,8 @@ const users: RouteModule = (api, context) => {
     if (!holder) return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
     const body = request.body;
     if (!body || typeof body !== 'object' || Array.isArray(body)) return reply.code(400).send({ detail: 'A record of fields is needed.' });
+    const refused = editRefusal(request, holder.id, body, holder.signedIn);
+    if (refused) return reply.code(400).send({ detail: refused });
     applyEdits(holder.id, body, holder.signedIn);
     return holder.signedIn ? profileOf(holder.id) : anonymousProfileOf(holder.id);
   });
@@ -217,7 +252,7 @@ const users: RouteModule = (api, context) => {
     if (!photo) return reply.code(400).send({ detail: 'A photo part is needed.' });
     const refusal = pictureRefusal(photo);
     if (refusal) return reply.code(refusal.status).send({ detail: refusal.detail });
-    const { name, url } = avatars.keep(request, photo);
+    const { name, url } = avatars.keep(request, photo, userId);
     edits.set(userId, { ...edits.get(userId), photo_url: url });
     return reply.code(201).send({ url, file_name: name });
   });
@@ -267,8 +302,16 @@ const users: RouteModule = (api, context) => {
     return { need_onboarding: false };
   });
 
-  api.post('/logout/', async (request) => {
-    if (request.token?.userId != null) context.auth.endSession(request.token.session);
+  // Outside the token guard: a log-out that names its refresh token ends that sign-in even when its
+  // access token has expired. Without either a live token or a known refresh token it is refused, so
+  // a client refreshes and logs out again.
+  api.post<{ Body: { refresh_token?: unknown } | undefined }>('/logout/', { config: { public: true } }, async (request, reply) => {
+    const header = request.headers.authorization ?? '';
+    const token = header.startsWith('Bearer ') ? context.auth.lookup(header.slice(7).trim()) : null;
+    const named = request.body && typeof request.body === 'object' ? request.body.refresh_token : undefined;
+    const ended = typeof named === 'string' && named !== '' && context.auth.endSessionOfRefreshToken(named);
+    if (!token && !ended) return reply.code(401).send({ detail: 'Authentication credentials were not provided or have expired.' });
+    if (token?.userId != null) context.auth.endSession(token.session);
     return { logged_out: true };
   });
 

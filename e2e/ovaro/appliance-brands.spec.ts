@@ -1,7 +1,8 @@
 // Linking an appliance brand's account as a new user of the main edition, against the development
 // back end, whose pages stand in for the brand's sign-in: the brand list, the brand's landing page,
 // the linking steps and the sign-in popup; the cards, their default badge and the unlink. A stale
-// or foreign sign-in answer changes nothing, and a cancelled sign-in says so.
+// or foreign sign-in answer changes nothing, a cancelled sign-in says so, and no page in the popup
+// has a hold on the app's window.
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations, waitForAnimations } from '../a11y';
@@ -93,8 +94,39 @@ test('a new user links LG, finds its oven, makes it the default and unlinks it',
   await expect(page.getByRole('button', { name: 'link account', exact: true })).toBeVisible();
 });
 
-/** Resolves once the app page has heard a message: its own listener, registered before, has run. */
-const nextMessage = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => window.addEventListener('message', () => resolve(), { once: true })));
+test('the more sheet names what the card is: an oven is set as the default oven, a microwave as the default appliance', async ({ page, request }) => {
+  await seedLogin(page, request, await registerUser(request, 'brands-default-row'));
+  await openAppliances(page);
+  const sheet = page.getByRole('dialog', { name: 'More Options' });
+  await cardOf(page, 'Speed Combi').getByRole('button', { name: 'More Options' }).click();
+  await expect(sheet.getByRole('button', { name: 'Set Default Appliance' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Set Default Oven' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Set Default Appliance' }).click();
+  await expect(cardOf(page, 'Speed Combi').getByText('DEFAULT')).toBeVisible();
+
+  await cardOf(page, 'Series 8 Wall Oven').getByRole('button', { name: 'More Options' }).click();
+  await expect(sheet.getByRole('button', { name: 'Set Default Oven' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Set Default Appliance' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+});
+
+/**
+ * Resolves once the app page has heard the loading page's answer on the brand channel: the app's own
+ * listener, made before this one, hears each answer first.
+ */
+async function nextAnswer(page: Page) {
+  await page.evaluate(() => {
+    const channel = new BroadcastChannel('brand-sign-in');
+    (window as unknown as { heardAnswer: Promise<void> }).heardAnswer = new Promise<void>((resolve) => {
+      channel.onmessage = () => {
+        channel.close();
+        resolve();
+      };
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { heardAnswer: Promise<void> }).heardAnswer);
+}
 
 test('a stale or foreign sign-in answer changes nothing; a cancelled sign-in says so', async ({ page, request }) => {
   const user = await registerUser(request, 'brands-stale');
@@ -125,9 +157,9 @@ test('a stale or foreign sign-in answer changes nothing; a cancelled sign-in say
   const second = await openSignIn(page);
   const origin = new URL(page.url()).origin;
   for (const address of [linkedAnswer, `${origin}/loading?code=forged&state=${'0'.repeat(32)}`]) {
-    const heard = nextMessage(page);
+    const heard = await nextAnswer(page);
     await second.goto(address);
-    await heard;
+    await heard();
     await expect(page.getByRole('heading', { name: 'Link Your GE Account' })).toBeVisible();
     await expect(page.getByText('Error has occurred. Please try again later.')).toHaveCount(0);
     expect(tokenCalls).toHaveLength(exchanges);
@@ -140,4 +172,38 @@ test('a stale or foreign sign-in answer changes nothing; a cancelled sign-in say
   await expect(page.getByText('Error has occurred. Please try again later.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'link account', exact: true })).toBeVisible();
   expect(tokenCalls).toHaveLength(exchanges);
+});
+
+test("a page reached inside the sign-in popup has no hold on the app's window, and the link still completes", async ({ page, request }) => {
+  const user = await registerUser(request, 'brands-opener');
+  await seedLogin(page, request, user);
+  await openAppliances(page);
+  await toLinking(page, 'LG');
+  const appAddress = page.url();
+  const brandPage = await openSignIn(page);
+  expect(await brandPage.evaluate(() => window.opener)).toBeNull();
+
+  // A page of another site, reached inside the popup, tries to move the window that opened it.
+  const origin = new URL(appAddress).origin;
+  await brandPage.goto(`${origin.replace('localhost', '127.0.0.1')}/web/grocery-feedback`);
+  await expect(brandPage.getByRole('heading', { name: 'Grocery feedback' })).toBeVisible();
+  expect(await brandPage.evaluate(() => window.opener)).toBeNull();
+  const moved = await brandPage.evaluate(() => {
+    try {
+      (window.opener as Window).location.href = 'https://evil.example/';
+      return true;
+    } catch {
+      return false;
+    }
+  });
+  expect(moved).toBe(false);
+  expect(page.url()).toBe(appAddress);
+  await expect(page.getByRole('heading', { name: 'Link Your LG Account' })).toBeVisible();
+
+  await brandPage.goBack();
+  await brandPage.getByLabel('E-mail').fill(`lg-opener-${user.email}`);
+  await brandPage.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByText('Your LG account is linked')).toBeVisible();
+  await expect.poll(() => brandPage.isClosed()).toBe(true);
+  expect(new URL(page.url()).origin).toBe(origin);
 });

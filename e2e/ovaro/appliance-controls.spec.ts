@@ -52,7 +52,10 @@ test('send the step command, watch the ring fill, follow the programme in the st
 
   await status.getByRole('button', { name: 'Stop' }).click();
   await expect(status.getByText('Are you sure you want to stop your appliance command?')).toBeVisible();
-  await status.getByRole('button', { name: 'Send' }).click();
+  // The answer to the stop question is Stop, never Send.
+  await expect(status.getByRole('button', { name: 'Send' })).toHaveCount(0);
+  await expect(status.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await status.getByRole('button', { name: 'Stop' }).click();
   await expect(status.getByText('IDLE')).toBeVisible();
   await expect(status.getByRole('button', { name: 'Stop' })).toHaveCount(0);
   await page.keyboard.press('Escape');

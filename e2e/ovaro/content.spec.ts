@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectModalDialog, expectNoAxeViolations } from '../a11y';
 import { asNewestVersion, openApp } from '../app';
 import { registerUser, seedLogin } from '../login';
+import { scrollIntoView, wheelToEnd } from '../scrolling';
 
 const MEAL_PLAN = 207;
 
@@ -26,7 +27,7 @@ test('a shoppable meal plan: the board prices it, 6 servings price again, and ad
   expect(first.recipes.every((recipe) => recipe.servings === 4)).toBe(true);
 
   const board = page.getByTestId('walmartBoard');
-  await board.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, board);
   const total = board.getByTestId('totalPrice');
   await expect(total).toHaveText(/^\$\d+\.\d\d$/);
   const atFour = await total.textContent();
@@ -46,16 +47,18 @@ test('a shoppable meal plan: the board prices it, 6 servings price again, and ad
   await expect(page.getByText('Added to Cart')).toBeVisible();
 });
 
-test('the related row asks the next page of 4 as it nears its end', async ({ page }) => {
+test('the related row of content cards, each with its author, asks the next page of 4 as it nears its end', async ({ page }) => {
   await openContent(page, MEAL_PLAN);
   const row = page.getByTestId('relatedContent');
-  await row.scrollIntoViewIfNeeded();
-  await expect(row.getByTestId('relatedCard').first()).toBeVisible();
+  await scrollIntoView(page, row);
+  const cards = row.getByTestId('contentCardFrame');
+  await expect(cards.first()).toBeVisible();
+  await expect(cards.first().getByTestId('contentCardAuthor')).toBeVisible();
+  await expect(cards.first().getByRole('button', { name: 'save' })).toBeVisible();
   const more = page.waitForRequest((request) => /\/v3\/content\/207\/suggestions\/\?.*page=2/.test(request.url()));
   // Swiping the row sideways with the wheel, as far as it goes.
-  await row.getByTestId('relatedCard').first().hover();
-  await page.mouse.wheel(3000, 0);
+  await wheelToEnd(page, { over: row, axis: 'x' });
   expect(new URL((await more).url()).searchParams.get('page_size')).toBe('4');
-  await expect.poll(() => row.getByTestId('relatedCard').count()).toBeGreaterThan(4);
+  await expect.poll(() => cards.count()).toBeGreaterThan(4);
   await expectNoAxeViolations(page);
 });

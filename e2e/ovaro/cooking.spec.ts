@@ -1,11 +1,13 @@
 // The main edition's own parts of the recipe page and of cooking, against its development back end:
 // the sharing hint on the user's public recipe, shown until dismissed once, and the one-time offer
-// to turn on notifications before the first cooking with a linked oven.
+// to turn on notifications over the first cooking with a linked oven.
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from '../a11y';
+import { drawer, firstCookingWithoutNotifications } from '../applianceControls';
 import { registerUser, seedLogin } from '../login';
 import { openRecipePage, ownRecipes } from '../recipe';
+import { scrollIntoView } from '../scrolling';
 
 // Four steps, one of them an oven step the linked oven can run.
 const FOUR_STEP_RECIPE = 113;
@@ -23,7 +25,7 @@ test.beforeEach(async ({ page }) => {
 
 async function startCooking(page: Page) {
   const start = page.getByText('STEP BY STEP MODE');
-  await start.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, start);
   await start.click();
 }
 
@@ -58,19 +60,16 @@ test('the sharing hint shows on the own public recipe until it is dismissed, the
   await expect(page.getByText(HINT)).toHaveCount(0);
 });
 
-test('only the first cooking ever offers notifications: "Maybe Later" opens cooking, later starts and a reload open it at once', async ({ page, request }) => {
-  await seedLogin(page, request, await registerUser(request, 'offer'));
-  await openRecipePage(page, FOUR_STEP_RECIPE);
-
-  await startCooking(page);
-  const offer = page.getByRole('alertdialog');
-  await expect(offer.getByText(OFFER)).toBeVisible();
-  await expect(offer.getByText("Ovaro uses notifications to give you real-time updates on your appliance's cooking status.")).toBeVisible();
-  await expectNoAxeViolations(page);
-  await offer.getByRole('button', { name: 'Maybe Later' }).click();
+test('the first cooking opens on its tap with the offer over it; "Maybe Later" keeps the appliance controls; later starts and a reload ask nothing', async ({ page, request }) => {
+  // Three cookings and a reload: longer than one walk.
+  test.slow();
+  await firstCookingWithoutNotifications(page, request, 'Ovaro');
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toHaveCount(0);
   await leaveCooking(page);
 
   await startCooking(page);
+  await expect(page.getByTestId('stepScreen')).toBeVisible();
   await expect(page.getByText(OFFER)).toHaveCount(0);
   await leaveCooking(page);
 

@@ -7,6 +7,7 @@ import { expectNoAxeViolations } from '../a11y';
 import { asNewestVersion, openApp } from '../app';
 import { registerUser, seedLogin } from '../login';
 import { chromiumArgs } from '../../scripts/chromium';
+import { scrollIntoView } from '../scrolling';
 
 // The video plays with sound: headless Chromium allows that without a gesture only when told so.
 test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required'] } });
@@ -26,7 +27,7 @@ test('the skills row opens a technique video: controls that hide, a slider that 
   const creator = page.getByTestId('kolPage').last();
   await expect(creator.getByRole('heading', { name: 'Mara Lindqvist', exact: true })).toBeVisible();
   const skills = creator.getByRole('heading', { name: 'Skills by Mara Lindqvist' });
-  await skills.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, skills);
   await expect(skills).toBeVisible();
   await expectNoAxeViolations(page);
   await creator.getByRole('button', { name: 'Dicing an Onion' }).click();

@@ -5,12 +5,13 @@ import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from '../a11y';
 import { explorePage } from '../exploreWalk';
 import { openMainEditionTabs } from '../searchWalk';
+import { scrollIntoView } from '../scrolling';
 
 test('the featured creators row opens the culinary partners page, which shows them without asking again', async ({ page, request }) => {
   await openMainEditionTabs(page, request, 'partners');
   await page.getByRole('tab', { name: 'Search' }).click();
   const title = explorePage(page).getByRole('heading', { name: 'Featured Culinary Partners', exact: true });
-  await title.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, title);
   const asked: string[] = [];
   page.on('request', (sent) => {
     if (/\/v3\/users\/\?/.test(sent.url())) asked.push(sent.url());

@@ -10,6 +10,7 @@ import { expectModalDialog, expectNoAxeViolations } from '../a11y';
 import { asNewestVersion, closeHomeHints, openApp } from '../app';
 import { registerUser, seedLogin } from '../login';
 import { openRecipePage } from '../recipe';
+import { scrollIntoView } from '../scrolling';
 
 // Beef ragu: its grocer board has the coupon row.
 const SHOPPABLE = 108;
@@ -120,13 +121,16 @@ test('the coupon page from the recipe board: its title moves into the header whe
   await seedLogin(page, request, await registerUser(request, 'grocer-coupon'));
   await openRecipePage(page, SHOPPABLE);
   const coupon = page.getByTestId('coupon').first();
-  await coupon.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, coupon);
+  // The row promises what the conditions on the coupon page grant.
+  await expect(coupon).toContainText('Use the code OVARO10 for $10 off your first order.');
   await coupon.click();
 
   const detail = page.getByTestId('couponDetail');
   await expect(detail.getByTestId('pageTitle')).toHaveText('Use the code OVARO10 at checkout for $10 off.');
   await expect(detail.getByRole('heading', { name: 'Shopping This Recipe Is As Easy As 1, 2, 3' })).toBeVisible();
   await expect(detail.getByText('Check out online with Walmart!')).toBeVisible();
+  await expect(detail.getByText(/^Offer valid on your first order only,/)).toBeAttached();
   await expectNoAxeViolations(page);
   const header = page.getByTestId('largeHeaderTitle');
   await expect(header).toHaveText('');

@@ -5,6 +5,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from '../a11y';
+import { scrollIntoView } from '../scrolling';
 import { asNewestVersion, closeHomeHints, openApp } from '../app';
 import { registerUser, seedLogin, userToken } from '../login';
 
@@ -33,15 +34,11 @@ async function openMyOrders(page: Page) {
 // The oldest sample order, the last of the second page.
 const OLDEST = 'February 14, 2025';
 
-/** Scrolls the list to its end until the oldest order shows (the list draws only the rows near view). */
+/** Turns the wheel down the list until the oldest order shows (the list draws only the rows near view, and pages on). */
 async function scrollToOldest(page: Page) {
   const list = ordersPage(page).getByTestId('orders');
-  await expect
-    .poll(async () => {
-      await list.evaluate((element) => void (element.scrollTop = element.scrollHeight));
-      return rows(page).filter({ hasText: OLDEST }).count();
-    })
-    .toBe(1);
+  await scrollIntoView(page, rows(page).filter({ hasText: OLDEST }), { over: list, step: 800, maxSteps: 120 });
+  await expect(rows(page).filter({ hasText: OLDEST })).toHaveCount(1);
 }
 
 test('My Orders pages to its second page and removes an order after the question', async ({ page, request }) => {

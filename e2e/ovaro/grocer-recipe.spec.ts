@@ -8,6 +8,7 @@ import { asNewestVersion, openApp } from '../app';
 import { setFault } from '../devRoutes';
 import { registerUser, seedLogin } from '../login';
 import { openRecipePage } from '../recipe';
+import { scrollIntoView } from '../scrolling';
 
 // Beef ragu: a multi-pack, a product to review, one unavailable, a might-have.
 const SHOPPABLE = 108;
@@ -48,7 +49,7 @@ test('a shoppable recipe: products and total, a product unticked, the two tips, 
 
   await expect(page.getByRole('tab', { name: 'Shop Online' })).toHaveAttribute('aria-selected', 'true');
   const list = page.getByTestId('productList');
-  await list.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, list);
   await expect(list.getByText('carrot (store brand)')).toBeVisible();
   await expect(list.getByText('$5.97')).toBeVisible();
   await expect(list.getByText('(3 × $1.99)')).toBeVisible();
@@ -72,7 +73,7 @@ test('a shoppable recipe: products and total, a product unticked, the two tips, 
   expect(new URL((await again).url()).searchParams.get('servings')).toBe('8');
   await expect(list.getByText('carrot (store brand)')).toBeVisible();
 
-  await board(page).scrollIntoViewIfNeeded();
+  await scrollIntoView(page, board(page));
   await expectNoAxeViolations(page);
   await board(page).getByRole('button', { name: /add to cart/i }).click();
   await expect(page.getByText('Added to Cart')).toBeVisible();
@@ -108,7 +109,9 @@ test('signed out, the board asks to sign in first, and the recipe is added once 
 test('the ingredients tab, "GOT IT", and a recipe not sold online keeps its plain list', async ({ page }) => {
   await openSignedOut(page, LOGGED_OUT);
   const bubble = page.getByTestId('shopOnlineTutorial');
-  await expect(bubble).toContainText('New! Select products from your nearest');
+  // One text that the bubble's width breaks, never a break of its own.
+  await expect(bubble).toContainText('New! Select products from your nearest Walmart store and order online.');
+  expect(await bubble.textContent()).not.toContain('\n');
   await bubble.getByRole('button', { name: 'GOT IT' }).click();
   await expect(bubble).toHaveCount(0);
   await page.getByRole('tab', { name: 'Ingredients' }).click();

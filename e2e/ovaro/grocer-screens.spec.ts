@@ -8,6 +8,7 @@ import { asNewestVersion } from '../app';
 import { PHONE_AND_TABLET } from '../devices';
 import { newShopper, openGroceryList, switchToOnline, type Shopper } from '../grocery';
 import { openRecipePage } from '../recipe';
+import { scrollIntoView } from '../scrolling';
 
 const SHOPPABLE = 108;
 
@@ -21,7 +22,7 @@ async function savedStore(request: APIRequestContext, headers: Shopper['headers'
 
 /** Opens the store search from the board, with the field emptied. */
 async function openStoreSearch(page: Page) {
-  await storeRow(page).scrollIntoViewIfNeeded();
+  await scrollIntoView(page, storeRow(page));
   await storeRow(page).click();
   await expect(page.getByTestId('storeSearch')).toBeVisible();
   await expect(zipCode(page)).toBeFocused();
@@ -82,6 +83,10 @@ test('in the online cart a product is swapped for an alternative, another for a 
   await switchToOnline(page);
 
   await openSwap(page, 'red lentils (store brand)');
+  // The product to replace comes from the cart, which tells no share of it used: no "0% used".
+  const swap = page.getByTestId('swapProduct');
+  await expect(swap.getByTestId('productName').filter({ hasText: /^red lentils \(store brand\)$/ }).first()).toBeVisible();
+  await expect(swap.getByTestId('percentageText').filter({ hasText: /^0% / })).toHaveCount(0);
   const alternative = page.getByRole('button', { name: /^red lentils \(Green Basket\), \$/ });
   await expect(alternative).toBeVisible();
   await expectNoAxeViolations(page);

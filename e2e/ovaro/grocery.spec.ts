@@ -3,7 +3,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoAxeViolations } from '../a11y';
-import { groceryRow, newShopper, openGroceryList, serverLines } from '../grocery';
+import { groceryRow, newShopper, openFeedbackSurvey, openGroceryList, serverLines } from '../grocery';
 
 test('the in-store list: a tick and back, no grocer tabs or order button, cleared after "Yes"', async ({ page, request }) => {
   const { headers } = await newShopper(page, request, 'ovaro-grocery');
@@ -35,4 +35,12 @@ test('the in-store list: a tick and back, no grocer tabs or order button, cleare
 
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByTestId('navigationHeader')).toBeVisible();
+});
+
+test('"Give Feedback" opens the survey on the back end the app came from', async ({ page, request }) => {
+  await newShopper(page, request, 'ovaro-grocery-feedback');
+  await openGroceryList(page, { notice: false });
+  const survey = await openFeedbackSurvey(page);
+  expect(new URL(survey.url()).origin).toBe(new URL(page.url()).origin);
+  await expect(survey.getByRole('heading', { name: 'Grocery feedback' })).toBeVisible();
 });

@@ -1,5 +1,5 @@
 // The home tab of the main edition as a row list: the carousel, the category rows (the last a grid on
-// phones), the retailer banner, the flyer placeholder when the server switches it on, the sign-up bar
+// phones), the retailer banner, the house flyer when the server switches it on, the sign-up bar
 // for signed-out users, "view all", a recipe opened from a card, scroll to the top on a second tap,
 // the save-from-web hint that stays dismissed, and "Buy It Again" with its hint for a user with
 // confirmed orders (every new user of the development back end has two).
@@ -9,6 +9,7 @@ import { expectNoAxeViolations } from '../a11y';
 import { asNewestVersion, dismissOrdersHint, dismissSaveFromWebHint, openApp } from '../app';
 import { devRoute } from '../devRoutes';
 import { registerUser, seedLogin } from '../login';
+import { scrollIntoView } from '../scrolling';
 
 const home = (page: Page) => page.getByTestId('homeTab');
 
@@ -45,16 +46,32 @@ test.describe('signed out', () => {
 
     // The retailer banner after the third row.
     const banner = page.getByRole('link', { name: 'Offer from our grocery partner' });
-    await banner.scrollIntoViewIfNeeded();
+    await scrollIntoView(page, banner);
     await expect(banner).toBeVisible();
 
-    // A swipe of the carousel: the strip moves one card along.
-    const strip = page.getByTestId('carouselList');
-    await strip.scrollIntoViewIfNeeded();
-    const before = await strip.evaluate((element) => (element.firstElementChild as HTMLElement | null)?.scrollLeft ?? element.scrollLeft);
-    await strip.hover();
-    await page.mouse.wheel(400, 0);
-    await expect.poll(() => strip.evaluate((element) => Math.max(element.scrollLeft, (element.firstElementChild as HTMLElement | null)?.scrollLeft ?? 0))).toBeGreaterThan(before);
+    // A sideways turn of the wheel over the carousel's deck brings the next card to the front, and a
+    // drag by the mouse the one after; the front card alone is a control of the page.
+    const deck = page.getByTestId('carouselDeck');
+    await scrollIntoView(page, deck);
+    const box = (await deck.boundingBox())!;
+    // The card the user sees in front: the one under the deck's middle.
+    const front = () =>
+      page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="carousel"]')?.querySelector('[role="link"]')?.textContent ?? '',
+        { x: box.x + box.width / 3, y: box.y + box.height / 3 },
+      );
+    const first = await front();
+    expect(first).not.toBe('');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.wheel(120, 0);
+    await expect.poll(front).not.toBe(first);
+    const second = await front();
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 3);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 3, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(front).not.toBe(second);
+    await expectNoAxeViolations(page);
   });
 
   test('a card opens its recipe; "view all" shows results; a second tap on Home goes back to the top', async ({ page }) => {
@@ -83,6 +100,27 @@ test.describe('signed out', () => {
     await expect.poll(() => scrollTopOf(scroller)).toBe(0);
   });
 
+  test('a recipe just opened leads the recently viewed row with the same count and time as its card elsewhere', async ({ page }) => {
+    await openHome(page, { signedOut: true });
+    const card = home(page).getByTestId('homeRecipeCard').first();
+    await expect(card.getByTestId('time')).toBeVisible();
+    const name = (await card.getByRole('link').first().textContent()) ?? '';
+    const add = (await card.getByTestId('addToCart').textContent()) ?? '';
+    const time = (await card.getByTestId('time').textContent()) ?? '';
+    expect(add).not.toMatch(/\b0\b/);
+    await card.getByRole('link').first().click();
+    await expect(page).toHaveURL(/\/recipes\/\d+\//);
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+
+    const viewed = home(page).getByTestId('homeRow-recently_viewed');
+    await scrollIntoView(page, viewed, { over: home(page).getByTestId('homeList') });
+    const first = viewed.getByTestId('homeRecipeCard').first();
+    await expect(first.getByRole('link').first()).toHaveText(name);
+    await expect(first.getByTestId('addToCart')).toHaveText(add);
+    await expect(first.getByTestId('time')).toHaveText(time);
+  });
+
   test('a dismissed save-from-web hint stays gone after a reload', async ({ page, request }) => {
     await seedLogin(page, request, await registerUser(request, 'home-hint'));
     await openHome(page, { keepHint: true });
@@ -109,7 +147,7 @@ async function scrollTopOf(locator: ReturnType<Page['getByTestId']>) {
 }
 
 test.describe('signed in', () => {
-  test('no sign-up bar; with the flyer switched on, the labelled placeholder; the last row grows page by page', async ({ page, request }) => {
+  test('no sign-up bar; with the flyer switched on, the sponsored house flyer; the last row grows page by page', async ({ page, request }) => {
     await seedLogin(page, request, await registerUser(request, 'home-rows'));
     await devRoute(page.request, 'POST', '/__dev/vertical-home', { enableFlipp: true });
     const gridPages: string[] = [];
@@ -126,7 +164,7 @@ test.describe('signed in', () => {
     await expect(home(page).getByRole('button', { name: 'View My Orders, Buy It Again' })).toBeVisible();
     await expectNoAxeViolations(page);
 
-    const flyer = page.getByText('House ad placeholder (no flyer service in browsers)');
+    const flyer = page.getByRole('img', { name: "This week's deals" });
     const list = home(page).getByTestId('homeList');
     await list.hover();
     // The flyer follows the fifth row, the grid, whose pages come as its last line is drawn.
@@ -139,7 +177,7 @@ test.describe('signed in', () => {
       .toBe(true);
     // Its title, just above it: the last wheel turn may have taken it past the top.
     const flyerTitle = page.getByRole('heading', { name: 'Discover Deals Near You' });
-    await flyerTitle.scrollIntoViewIfNeeded();
+    await scrollIntoView(page, flyerTitle);
     await expect(flyerTitle).toBeVisible();
 
     // The last category's grid (30 recipes, pages of 12) grew page by page on the way.

@@ -1,5 +1,5 @@
 // The main edition's waterfall home, as a new signed-in user in the US sees it when the server asks
-// for the vertical home: category pills over per-category grids, the labelled shopping-ad row after
+// for the vertical home: category pills over per-category grids, the sponsored shopping-ad row after
 // the first line and the retailer banner after the recipes, a next page at a grid's end, a house
 // ad's product added to the grocery list; and the app-open house ad at launch, shown and closed
 // when it comes in time, never shown when it comes too late.
@@ -9,8 +9,10 @@ import { expectModalDialog, expectNoAxeViolations } from '../a11y';
 import { asNewestVersion, closeHomeHints, openApp, routeScreen } from '../app';
 import { devRoute } from '../devRoutes';
 import { registerUser, seedLogin } from '../login';
+import { scrollIntoView } from '../scrolling';
 
-const AD_LABEL = 'House ad placeholder (no shopping-ad service in browsers)';
+// Browsers have no ad service: the zones are the back end's house ads, labelled as ads and nothing else.
+const AD_LABEL = 'Sponsored';
 
 async function openWaterfall(page: Page, prefix: string, adSwitches: Record<string, unknown> = {}) {
   await seedLogin(page, page.request, await registerUser(page.request, prefix));
@@ -34,12 +36,13 @@ test('pills, the ad row and the banner in place, a next page, and a house ad add
   const first = grid(page, 'popular');
   await expect(first.getByTestId('homeGridCard')).toHaveCount(6);
   const zone = first.getByTestId('ad view container');
-  await expect(zone.getByText(AD_LABEL)).toBeVisible();
+  await expect(zone.getByText(AD_LABEL, { exact: true })).toBeVisible();
+  await expect(page.getByText(/placeholder/i)).toHaveCount(0);
   const cardTops = await first.getByTestId('homeGridCard').evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().top));
   const zoneTop = (await zone.boundingBox())!.y;
   expect(cardTops.filter((top) => top < zoneTop)).toHaveLength(2);
   const banner = first.getByRole('link', { name: 'Offer from our grocery partner' });
-  await banner.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, banner);
   await expect(banner).toBeVisible();
   const cardsNow = await first.getByTestId('homeGridCard').evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().bottom));
   expect((await banner.boundingBox())!.y).toBeGreaterThan(Math.max(...cardsNow) - 1);
@@ -67,13 +70,13 @@ test('pills, the ad row and the banner in place, a next page, and a house ad add
   await pills.getByRole('button', { name: 'Popular' }).click();
   await zone.getByRole('button', { name: 'Add to list' }).click();
   await page.getByRole('button', { name: 'VIEW', exact: true }).click();
-  await expect(routeScreen(page, 'Grocery').getByText('Sample Rolled Oats')).toBeVisible();
+  await expect(routeScreen(page, 'Grocery').getByText('Rolled Oats')).toBeVisible();
   // The kit heard of it at the tap, and as added once the add had succeeded.
   await expect
     .poll(async () => ((await devRoute(page.request, 'GET', '/__dev/ads')) as { reports: unknown[] }).reports)
     .toEqual([
-      { kind: 'acknowledged', titles: ['Sample Rolled Oats'] },
-      { kind: 'added', titles: ['Sample Rolled Oats'] },
+      { kind: 'acknowledged', titles: ['Rolled Oats'] },
+      { kind: 'added', titles: ['Rolled Oats'] },
     ]);
 });
 
@@ -88,7 +91,8 @@ test.describe('the app-open ad', () => {
     await openWaterfall(page, 'app-open', { admob: true, appOpenDelayMs: 500 });
     await relaunch(page);
     const ad = page.getByRole('dialog', { name: 'Fresh recipes every day' });
-    await expect(ad).toContainText('House ad placeholder');
+    await expect(ad).toContainText(AD_LABEL);
+    await expect(ad).not.toContainText(/placeholder|development/i);
     await expectModalDialog(page, ad);
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await expect(ad).toHaveCount(0);

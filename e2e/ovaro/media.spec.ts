@@ -9,6 +9,7 @@ import { expectNoAxeViolations } from '../a11y';
 import { openApp } from '../app';
 import { registerUser, seedLogin } from '../login';
 import { openRecipePage } from '../recipe';
+import { scrollIntoView } from '../scrolling';
 
 declare global {
   interface Window {
@@ -51,17 +52,20 @@ function recordPageErrors(page: Page): string[] {
 async function walkSteps(page: Page) {
   const steps = page.getByTestId(/^stepCover-\d+$/);
   await expect(steps.first()).toBeAttached();
-  for (let index = 0; index < (await steps.count()); index += 1) await steps.nth(index).scrollIntoViewIfNeeded();
+  for (let index = 0; index < (await steps.count()); index += 1) await scrollIntoView(page, steps.nth(index));
 }
 
-async function cook(page: Page) {
+/** Cooks the recipe open now; `withOven` when the new user's oven suits it (its first cooking). */
+async function cook(page: Page, withOven: boolean) {
   const start = page.getByText('STEP BY STEP MODE');
-  await start.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, start);
   await start.click();
-  const later = page.getByRole('button', { name: 'Maybe Later' });
-  await expect(page.getByTestId('stepScreen').or(later)).toBeVisible();
-  if (await later.isVisible()) await later.click();
   await expect(page.getByTestId('stepScreen')).toBeVisible();
+  if (withOven) {
+    // The first cooking with the linked oven offers notifications over the steps, and the oven's tip follows: the user closes both.
+    await page.getByRole('button', { name: 'Maybe Later' }).click();
+    await page.getByTestId('tutorialDismiss').click();
+  }
   for (let turn = 0; turn < 4; turn += 1) await page.keyboard.press('ArrowRight');
   for (let turn = 0; turn < 4; turn += 1) await page.keyboard.press('ArrowLeft');
   await page.getByRole('button', { name: 'close' }).click();
@@ -81,12 +85,14 @@ test('the slide videos of the education welcome, turned quickly, record no page 
 });
 
 test('a walk through recipes with step and cover videos records no page error', async ({ page, request }) => {
+  // Two recipes scrolled step by step under the wheel and cooked: longer than one walk.
+  test.slow();
   const errors = recordPageErrors(page);
   await seedLogin(page, request, await registerUser(request, 'media'));
   for (const recipe of [SOUND_RECIPE, FOUR_STEP_RECIPE]) {
     await openRecipePage(page, recipe);
     await walkSteps(page);
-    await cook(page);
+    await cook(page, recipe === FOUR_STEP_RECIPE);
   }
   expect(errors).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoAxeViolations } from '../a11y';
 import { openApp, routeScreen } from '../app';
 import { registerUser, seedLogin, type Credentials } from '../login';
+import { scrollIntoView } from '../scrolling';
 
 // This build is the newest: the version notice would come up over whichever screen is open.
 test.beforeEach(({ page }) =>
@@ -36,12 +37,14 @@ test('METRIC on the settings is what a recipe page shows, also after a reload', 
   await units.getByRole('radio', { name: 'METRIC' }).click();
   await expect(units.getByRole('radio', { name: 'METRIC' })).toBeChecked();
 
+  // The satisfaction question may come up over the recipe page: the user closes it.
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Dismiss', exact: true }), (dismiss) => dismiss.click());
   await openApp(page, `/recipes/${RIGATONI}/`);
   const lines = page.getByTestId('ingredientsSection').getByRole('list', { name: 'Ingredients' });
-  await page.getByTestId('ingredientsSection').scrollIntoViewIfNeeded();
+  await scrollIntoView(page, page.getByTestId('ingredientsSection'));
   await expect(lines.getByRole('listitem').first()).toHaveText(/400 g\s*rigatoni/);
   await page.reload();
-  await page.getByTestId('ingredientsSection').scrollIntoViewIfNeeded();
+  await scrollIntoView(page, page.getByTestId('ingredientsSection'));
   await expect(lines.getByRole('listitem').first()).toHaveText(/400 g\s*rigatoni/);
 });
 

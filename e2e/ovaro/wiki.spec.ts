@@ -8,6 +8,7 @@ import { asNewestVersion, openApp } from '../app';
 import { explorePage } from '../exploreWalk';
 import { registerUser, seedLogin } from '../login';
 import { openMainEditionTabs } from '../searchWalk';
+import { scrollIntoView } from '../scrolling';
 
 test.use({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true });
 
@@ -23,9 +24,9 @@ async function openBroccoliGuide(page: Page) {
     await page.mouse.wheel(0, 400);
     await expect(tab).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 20000 });
-  await tab.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, tab);
   await tab.click();
-  await row.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, row);
   await row.click();
   await expect(guidePage(page).getByTestId('infoCard')).toContainText('Broccoli');
 }
@@ -44,7 +45,7 @@ test('a guide from a recipe: its seasonality, a related guide and back, then sav
   await expectNoAxeViolations(page);
 
   const related = guide.getByTestId('relatedIngredients').getByRole('link', { name: 'Lemon' });
-  await related.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, related);
   await related.click();
   await expect(guidePage(page).getByTestId('infoCard')).toContainText('Lemon');
   await expect(guidePage(page).getByText('• Jan,Dec')).toBeAttached();
@@ -81,7 +82,7 @@ test('the guide list from the explore page, paged to its last guide; a guide ope
   await openMainEditionTabs(page, request, 'wikiList');
   await page.getByRole('tab', { name: 'Search' }).click();
   const tile = explorePage(page).getByRole('button', { name: 'Ingredient Guides' });
-  await tile.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, tile);
   await tile.click();
   const list = page.getByTestId('wikiList');
   await expect(list.getByTestId('pageTitle')).toHaveText('Ingredient Guides');
@@ -89,10 +90,10 @@ test('the guide list from the explore page, paged to its last guide; a guide ope
   await expectNoAxeViolations(page);
   const last = list.getByRole('link', { name: 'Mozzarella' });
   await expect(async () => {
-    await list.getByRole('link').last().scrollIntoViewIfNeeded();
+    await scrollIntoView(page, list.getByRole('link').last());
     await expect(last).toBeAttached({ timeout: 1000 });
   }).toPass({ timeout: 20000 });
-  await last.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, last);
   await last.click();
   await expect(guidePage(page).getByTestId('infoCard')).toContainText('Mozzarella');
 });

@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import type { NavigationDevHook } from '../../src/dev';
 import { expectModalDialog } from '../a11y';
 import { partnerSignIn } from './partnerSignIn';
+import { scrollIntoView } from '../scrolling';
 
 declare global {
   interface Window {
@@ -13,7 +14,8 @@ declare global {
 }
 
 const OVEN_RECIPE = 113;
-const OVEN_NAME = 'Küche Küche';
+// The maker's oven in the kitchen, whose alias is its place: named once.
+const OVEN_NAME = 'Küche';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(({ page }) =>
@@ -31,7 +33,7 @@ test('"Send command?" without a detail row and without CHANGE; sent, the status 
 
   await page.evaluate((id) => window.__navigation?.navigate('Recipe', { id, referrer: 'test' }), OVEN_RECIPE);
   const start = page.getByText('ASSISTENT', { exact: true });
-  await start.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, start);
   await start.click();
   const status = page.getByRole('button', { name: 'Gerätestatus' });
   await expect(status).toBeVisible();
@@ -43,7 +45,7 @@ test('"Send command?" without a detail row and without CHANGE; sent, the status 
     await expect(page.getByRole('heading', { name: `Schritt ${step} von 4` })).toBeVisible();
   }
   await page.getByRole('button', { name: 'Befehl senden' }).click();
-  const sheet = page.getByRole('dialog', { name: OVEN_NAME });
+  const sheet = page.getByRole('dialog', { name: OVEN_NAME, exact: true });
   await expect(sheet.getByText('Einstellung senden?')).toBeVisible();
   await expect(sheet.getByTestId('commandDetail')).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: 'ÄNDERN' })).toHaveCount(0);
@@ -54,7 +56,7 @@ test('"Send command?" without a detail row and without CHANGE; sent, the status 
   await expect(sheet).toHaveCount(0);
 
   await status.click();
-  const drawer = page.getByRole('dialog', { name: OVEN_NAME });
+  const drawer = page.getByRole('dialog', { name: OVEN_NAME, exact: true });
   await expect(drawer.getByRole('button', { name: 'Stoppen' })).toBeVisible();
   await expect(drawer.getByRole('button', { name: 'ÄNDERN' })).toHaveCount(0);
   await expectModalDialog(page, drawer);

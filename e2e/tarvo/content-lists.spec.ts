@@ -5,13 +5,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from '../a11y';
 import { explorePage, openExplore } from '../exploreWalk';
 import { openShell } from '../searchWalk';
+import { scrollIntoView, wheelToEnd } from '../scrolling';
 
 const SHOWN = ['Search by Ingredients', 'Search by Meal', 'Most Popular Categories', 'We are Tarvina', 'Tarvina Moments', 'Tarvina Meal Plans', 'Inspiring Reads'];
 
 /** The "view all" link beside a row's heading. */
 async function openList(page: Page, heading: string) {
   const title = explorePage(page).getByRole('heading', { name: heading, exact: true });
-  await title.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, title);
   await title.locator('xpath=following-sibling::*[1]').getByText('view all').click();
 }
 
@@ -25,11 +26,12 @@ test('the collections page pages to its last collection, whose card opens its co
   await expect(list.getByRole('button', { name: 'Dinners in 30 Minutes' })).toBeVisible();
   await expectNoAxeViolations(page);
   const last = list.getByRole('button', { name: 'Slow Sunday Braises' });
+  // Down the list by the wheel to its end, again as each next page comes, until the last collection is there.
   await expect(async () => {
-    await list.getByRole('button').last().scrollIntoViewIfNeeded();
+    await wheelToEnd(page, { over: list });
     await expect(last).toBeAttached({ timeout: 1000 });
-  }).toPass({ timeout: 20000 });
-  await last.scrollIntoViewIfNeeded();
+  }).toPass({ timeout: 30000 });
+  await scrollIntoView(page, last);
   await last.click();
   await expect(page.getByTestId('contentPage').last().getByTestId('infoCard')).toContainText('Slow Sunday Braises');
 });

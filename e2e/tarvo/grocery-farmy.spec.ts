@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from '../a11y';
 import { routeScreen } from '../app';
 import { PHONE_AND_TABLET } from '../devices';
-import { newShopper, openGroceryList } from '../grocery';
+import { newShopper, openGroceryList, serverLines } from '../grocery';
 
 const shop = (page: Page) => page.frameLocator('iframe[title="farmyWebView"]');
 
@@ -16,8 +16,9 @@ async function openFarmy(page: Page) {
   await expect(shop(page).getByRole('heading', { name: 'Farmy shop' })).toBeVisible();
 }
 
-test('the Farmy shop takes the order and its way back closes the page', async ({ page, request }) => {
-  await newShopper(page, request, 'tarvo-farmy', { language: 'en' });
+test('the Farmy shop takes the order and its way back closes the page, the list as it was', async ({ page, request }) => {
+  const { headers } = await newShopper(page, request, 'tarvo-farmy', { language: 'en' });
+  const before = await serverLines(request, headers);
   await openFarmy(page);
   await expect(shop(page).locator('#items')).not.toHaveText('0');
   // The header shows the shop page's title.
@@ -25,9 +26,19 @@ test('the Farmy shop takes the order and its way back closes the page', async ({
 
   await shop(page).getByRole('link', { name: 'Place order' }).click();
   await expect(shop(page).getByRole('heading', { name: 'Order placed' })).toBeVisible();
-  await shop(page).getByRole('link', { name: 'Back to Tarvina' }).click();
-  await expect(page.getByTestId('pageTitle').filter({ hasText: 'My Groceries' })).toBeVisible();
+  // The way back is a page of the shop's own origin (the back end's, apart from the app's), whatever port it runs on.
+  const back = shop(page).getByRole('link', { name: 'Back to Tarvina' });
+  const shopAddress = (await page.locator('iframe[title="farmyWebView"]').getAttribute('src')) ?? '';
+  expect(new URL((await back.getAttribute('href')) ?? '', shopAddress).origin).toBe(new URL(shopAddress).origin);
+  await back.click();
+  const groceries = page.getByTestId('pageTitle').filter({ hasText: 'My Groceries' });
+  await expect(groceries).toBeVisible();
   await expect(routeScreen(page, 'FarmyFresh')).toHaveCount(0);
+  // An order at the grocer changes nothing on the list.
+  expect(await serverLines(request, headers)).toEqual(before);
+  // One Back leaves the list: the shop's pages are no part of the app's history.
+  await page.goBack();
+  await expect(groceries).toHaveCount(0);
 });
 
 test('back steps through the shop before it leaves the page', async ({ page, request }) => {

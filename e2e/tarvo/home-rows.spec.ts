@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoAxeViolations } from '../a11y';
 import { openShell } from '../searchWalk';
+import { scrollIntoView } from '../scrolling';
 
 test('featured collections and "Give us feedback"', async ({ page, request }) => {
   await openShell(page, request, 'home-tarvo');
@@ -11,7 +12,7 @@ test('featured collections and "Give us feedback"', async ({ page, request }) =>
   await expect(home.getByRole('heading', { name: /You Might Like/ })).toBeVisible();
   await expect(home.getByTestId('featured').getByRole('button').first()).toBeVisible();
   const feedback = home.getByRole('button', { name: 'Give us feedback' });
-  await feedback.scrollIntoViewIfNeeded();
+  await scrollIntoView(page, feedback);
   await expect(feedback).toBeVisible();
   await expect(home.getByTestId('homeLoginBanner')).toHaveCount(0);
   await expectNoAxeViolations(page);

@@ -22,6 +22,6 @@ test('no waterfall, no ad zone, no app-open ad', async ({ page }) => {
   await expect(home.getByTestId('homeList')).toBeVisible();
   await expect(home.getByTestId('homeRecipeCard').first()).toBeVisible();
   await expect(page.getByTestId('homeListPage')).toHaveCount(0);
-  await expect(page.getByText('House ad placeholder', { exact: false })).toHaveCount(0);
+  await expect(page.getByText('Sponsored', { exact: true })).toHaveCount(0);
   expect(adRequests).toEqual([]);
 });

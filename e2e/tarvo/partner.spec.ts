@@ -9,6 +9,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 
 import type { AccountsDevHook, AttDevHook, WebViewDevHook } from '../../src/dev';
 import { ovaroURL } from '../editions';
+import { PARTNER_PASSWORD } from './partnerSignIn';
 
 declare global {
   interface Window {
@@ -66,6 +67,7 @@ test('a partner user signs in on the partner page, finishes the onboarding and l
   await expect(page.locator('iframe[title="kelmarLogin"]')).toHaveAttribute('src', /\/v3\/login\/kelmar\?lang=de$/);
   const frame = loginFrame(page);
   await frame.getByRole('textbox', { name: 'E-Mail' }).fill(newAddress('partner'));
+  await frame.getByLabel('Passwort').fill(PARTNER_PASSWORD);
   await frame.getByRole('textbox', { name: 'Vorname' }).fill('Zoë');
   await frame.getByRole('textbox', { name: 'Nachname' }).fill('Brandt');
   await frame.getByRole('checkbox', { name: 'Tarvina-Newsletter erhalten' }).check();
@@ -100,7 +102,7 @@ test.describe('without the frame policy', () => {
     await expect(loginFrame(page).getByRole('button', { name: 'Anmelden' })).toBeVisible();
 
     // A correctly signed message, posted by another site that the login frame was led to.
-    const answer = await request.post(`${baseURL}/v3/login/kelmar/session`, { data: { email: newAddress('forged'), firstName: 'Eve', lastName: 'Other' } });
+    const answer = await request.post(`${baseURL}/v3/login/kelmar/session`, { data: { email: newAddress('forged'), password: PARTNER_PASSWORD, firstName: 'Eve', lastName: 'Other' } });
     const message = JSON.stringify(await answer.json());
     const frame = page.frame({ url: /\/v3\/login\/kelmar/ })!;
     await page.addInitScript((text) => {

@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { AccountsDevHook, WebViewDevHook } from '../../src/dev';
+import { readServerSettings } from '../../settings/server';
 
 declare global {
   interface Window {
@@ -12,6 +13,9 @@ declare global {
 }
 
 const LOGIN = 'Ich akzeptiere die Nutzungs- und Lizenzbedingungen';
+
+/** The password of every account of the back end's partner page. */
+export const PARTNER_PASSWORD = readServerSettings().partnerSamplePassword;
 
 /** Signs a new partner user in on the back end's partner page and through the onboarding. */
 export async function partnerSignIn(page: Page, baseURL: string) {
@@ -29,6 +33,7 @@ export async function partnerSignIn(page: Page, baseURL: string) {
   await page.getByRole('button', { name: LOGIN }).click();
   const frame = page.frameLocator('iframe[title="kelmarLogin"]');
   await frame.getByRole('textbox', { name: 'E-Mail' }).fill(`appliances-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`);
+  await frame.getByLabel('Passwort').fill(PARTNER_PASSWORD);
   await frame.getByRole('textbox', { name: 'Vorname' }).fill('Kai');
   await frame.getByRole('textbox', { name: 'Nachname' }).fill('Ofen');
   await frame.getByRole('button', { name: 'Anmelden' }).click();

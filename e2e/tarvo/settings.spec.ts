@@ -12,8 +12,15 @@ test.beforeEach(({ page }) =>
 );
 
 test('Deutsch is picked and saved, and the app starts again in German', async ({ page, request }) => {
+  // A switch of language redraws every list: nothing may fail uncaught on the way.
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
   await seedLogin(page, request, await registerUser(request, 'sprache'));
-  await openApp(page, '/settings/');
+  // As a user goes there: from the home tab, whose rows stay drawn below.
+  await openApp(page, '/');
+  await expect(page.getByTestId('homeList')).toBeVisible();
+  await page.getByRole('button', { name: 'avatar' }).click();
+  await page.getByRole('button', { name: 'General Settings' }).click();
   await expect(page.getByRole('heading', { name: 'General Settings' })).toBeVisible();
   const row = page.getByRole('button', { name: /^Language/ });
   await expect(row).toHaveText(/English/);
@@ -33,4 +40,12 @@ test('Deutsch is picked and saved, and the app starts again in German', async ({
   await expect(page.getByRole('button', { name: /^Sprache/ })).toHaveText(/Deutsch/);
   await expect(page.getByRole('radiogroup', { name: 'Maßeinheiten' })).toBeVisible();
   await expectNoAxeViolations(page);
+
+  // And back to English, the app starting again once more.
+  await page.getByRole('button', { name: /^Sprache/ }).click();
+  await page.getByRole('checkbox', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'SPEICHERN' }).click();
+  await expect(page.getByRole('heading', { name: 'General Settings' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: /^Language/ })).toHaveText(/English/);
+  expect(failures).toEqual([]);
 });

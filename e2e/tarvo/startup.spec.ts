@@ -75,7 +75,8 @@ test.describe('npm start', () => {
 
     const origin = `http://localhost:${port}`;
     const answer = await page.goto(`${origin}/`);
-    expect(answer?.headers()['content-security-policy']).toBe(webContentSecurityPolicy('tarvo', { PORT: String(port) }));
+    // Its frames show its own pages at the other loopback name, never the app's origin.
+    expect(answer?.headers()['content-security-policy']).toBe(webContentSecurityPolicy('tarvo', { PORT: String(port) }, `http://127.0.0.1:${port}`));
     await expect(page).toHaveTitle('Tarvina');
     await expect(page.getByRole('button', { name: WELCOME })).toBeVisible();
     // The start read the host's flags (the page plays the host): the device has its id.

@@ -3,13 +3,11 @@
 // the REST client's token, key transforms or retries, with its time limit. Nothing here is logged:
 // addresses and bodies carry codes and client secrets. Kept behind `brandTokenExchange` so the
 // exchanges can move to the back end.
-import axios, { type AxiosInstance } from 'axios';
-
 import { brandEnvironment, type BrandCode, type BrandEnvironment } from '@/config/brandConfigs';
 import { formEncode, getAuthCode, lgSignature, redirectQuery } from '@/lib/brandAuth';
 
 import { BadDataError } from './errors';
-import { requestTimeouts } from './httpInstance';
+import { createPlainHttp, requestTimeouts } from './httpInstance';
 
 /** The brand's token answer as it sent it (plain JSON, no key transforms). */
 export interface TokenAnswer {
@@ -82,18 +80,8 @@ export function authorizationUrl(brand: BrandCode, env: BrandEnvironment, { stat
   return `${env.signInUrl}?${query.join('&')}`;
 }
 
-let plain: AxiosInstance | null = null;
 /** One plain client for every brand, with the REST client's time limit (read at each request). */
-function http(): AxiosInstance {
-  if (!plain) {
-    plain = axios.create();
-    plain.interceptors.request.use((config) => {
-      config.timeout = requestTimeouts.requestMs;
-      return config;
-    });
-  }
-  return plain;
-}
+const brands = createPlainHttp(() => requestTimeouts.requestMs);
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const JSON_FORM = { Accept: 'application/json', ...FORM };
@@ -117,7 +105,7 @@ async function electroluxExchange(brand: 'elux_cet' | 'aeg', address: string, at
     ['redirect_uri', env.redirectUrl],
     ['grant_type', 'authorization_code'],
   ];
-  const { data } = await http().post(env.tokenUrl, formEncode(withVerifier(pairs, env, attempt)), { headers: FORM });
+  const { data } = await brands.post(env.tokenUrl, formEncode(withVerifier(pairs, env, attempt)), { headers: FORM });
   return answerOf(data, brand);
 }
 
@@ -139,7 +127,7 @@ export const brandTokenExchange: Record<BrandCode, Exchange> = {
       ['redirect_uri', env.redirectUrl],
       ['code', code],
     ];
-    const { data } = await http().post(`${env.baseUrl}/security/oauth/token`, formEncode(withVerifier(pairs, env, attempt)), { headers: FORM });
+    const { data } = await brands.post(`${env.baseUrl}/security/oauth/token`, formEncode(withVerifier(pairs, env, attempt)), { headers: FORM });
     return answerOf(data, 'bosch');
   },
 
@@ -155,10 +143,10 @@ export const brandTokenExchange: Record<BrandCode, Exchange> = {
       ['redirect_uri', env.redirectUrl],
       ['grant_type', 'authorization_code'],
     ];
-    const { data } = await http().post(`${env.tokenUrl}token?${formEncode(withVerifier(pairs, env, attempt))}`, undefined, { headers: FORM });
+    const { data } = await brands.post(`${env.tokenUrl}token?${formEncode(withVerifier(pairs, env, attempt))}`, undefined, { headers: FORM });
     const token = answerOf(data, 'ge');
     if (typeof token.access_token !== 'string' || !token.access_token) return token;
-    const user = await http().get(env.userUrl, { headers: { Authorization: `Bearer ${token.access_token}` } });
+    const user = await brands.get(env.userUrl, { headers: { Authorization: `Bearer ${token.access_token}` } });
     const userId = answerOf(user.data, 'ge user').userId;
     if (typeof userId !== 'string' && typeof userId !== 'number') throw new BadDataError('ge: the user information has no user id');
     return { access_token: token.access_token, refresh_token: token.refresh_token, extra: userId };
@@ -170,7 +158,7 @@ export const brandTokenExchange: Record<BrandCode, Exchange> = {
     if (!code) return undefined;
     const env = brandEnvironment('lg');
     const headers = { ...JSON_FORM, 'x-lge-appkey': env.clientId };
-    const dated = await http().get(`${env.baseUrl}/datetime`, { headers });
+    const dated = await brands.get(`${env.baseUrl}/datetime`, { headers });
     const date = answerOf(dated.data, 'lg date').date;
     if (typeof date !== 'string' || !date) throw new BadDataError('lg: the date answer has no date');
     const signature = lgSignature(code, env.redirectUrl, date, env.clientSecret);
@@ -179,7 +167,7 @@ export const brandTokenExchange: Record<BrandCode, Exchange> = {
       ['grant_type', 'authorization_code'],
       ['redirect_uri', env.redirectUrl],
     ];
-    const { data } = await http().post(`${env.baseUrl}/oauth2/token`, formEncode(withVerifier(pairs, env, attempt)), {
+    const { data } = await brands.post(`${env.baseUrl}/oauth2/token`, formEncode(withVerifier(pairs, env, attempt)), {
       headers: { ...headers, 'x-lge-oauth-date': date, 'x-lge-oauth-signature': signature },
     });
     return answerOf(data, 'lg');
@@ -198,7 +186,7 @@ export const brandTokenExchange: Record<BrandCode, Exchange> = {
       ['backend_url', query.oauth2_backend_url ?? ''],
       ['grant_type', 'authorization_code'],
     ];
-    const { data } = await http().get(`${env.tokenUrl}?${formEncode(withVerifier(pairs, env, attempt))}`);
+    const { data } = await brands.get(`${env.tokenUrl}?${formEncode(withVerifier(pairs, env, attempt))}`);
     return answerOf(data, 'sks');
   },
 };

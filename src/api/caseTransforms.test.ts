@@ -83,3 +83,33 @@ describe('body transforms', () => {
     expect(defaultTransform(record)).toBe(record);
   });
 });
+
+describe('deeply nested answers', () => {
+  /** A chain `levels` deep of records (or lists of one record), the leaf at its end. */
+  function nested(levels: number, inLists: boolean) {
+    let value: unknown = { leaf_value: 'end' };
+    for (let level = 0; level < levels; level += 1) value = inLists ? [{ child_node: value }] : { child_node: value };
+    return value;
+  }
+
+  function depthOf(value: unknown, key: string): { levels: number; leaf: unknown } {
+    let levels = 0;
+    let at = value as Record<string, unknown> | Record<string, unknown>[];
+    for (;;) {
+      const record = (Array.isArray(at) ? at[0] : at) as Record<string, unknown>;
+      if (!(key in record)) return { levels, leaf: record };
+      at = record[key] as typeof at;
+      levels += 1;
+    }
+  }
+
+  test.each([
+    ['records', 2_000, false],
+    ['lists of records', 2_000, true],
+    ['records, far beyond any call stack', 50_000, false],
+  ])('%s %i levels deep convert at every level', (_case, levels, inLists) => {
+    const answer = camelize(nested(levels, inLists));
+    expect(depthOf(answer, 'childNode')).toEqual({ levels, leaf: { leafValue: 'end' } });
+    expect(depthOf(underscore(answer), 'child_node')).toEqual({ levels, leaf: { leaf_value: 'end' } });
+  });
+});

@@ -46,12 +46,37 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+type Container = Record<string, unknown> | unknown[];
+
+/** An empty copy of a record or a list to fill, or null for a value that is copied as it is. */
+function emptyCopy(value: unknown): Container | null {
+  if (Array.isArray(value)) return new Array<unknown>(value.length);
+  return isPlainRecord(value) ? {} : null;
+}
+
+// Walks with a list of its own instead of the call stack: an answer nested thousands of levels deep
+// converts like a flat one.
 function convertKeys(value: unknown, convertKey: (key: string) => string): unknown {
-  if (Array.isArray(value)) return value.map((item) => convertKeys(item, convertKey));
-  if (!isPlainRecord(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value)) out[convertKey(key)] = convertKeys(entry, convertKey);
-  return out;
+  const root = emptyCopy(value);
+  if (!root) return value;
+  const pending: [Container, Container][] = [[value as Container, root]];
+  const copyOf = (entry: unknown) => {
+    const copy = emptyCopy(entry);
+    if (!copy) return entry;
+    pending.push([entry as Container, copy]);
+    return copy;
+  };
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [source, target] = next;
+    if (Array.isArray(source)) {
+      const list = target as unknown[];
+      for (let index = 0; index < source.length; index += 1) list[index] = copyOf(source[index]);
+    } else {
+      const record = target as Record<string, unknown>;
+      for (const key of Object.keys(source)) record[convertKey(key)] = copyOf(source[key]);
+    }
+  }
+  return root;
 }
 
 function contentType(headers: Headers): unknown {

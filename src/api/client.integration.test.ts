@@ -3,8 +3,6 @@
  */
 // Real requests against the development back end, from a store's one client and from clients of
 // fixed settings.
-import axios from 'axios';
-
 import { pubSubTopics, subscribe, subscriberCount } from '@/lib/pubsub';
 import { bootstrapped, clientOf, connectedStore, memoryStorages, openTestStore } from '@/state/__testing__/appStore';
 import { installFeaturesForTest } from '@/state/__testing__/features';
@@ -20,6 +18,7 @@ import { featureClient } from './__testing__/featureClient';
 import { AuthorizationType } from './authTypes';
 import type { ClientSettings } from './client';
 import { toApiError } from './errors';
+import * as httpInstance from './httpInstance';
 
 /** A client of fixed settings: the login fields overlaid with the client record. */
 const fixedClient = (settings: ClientSettings) => featureClient(settings);
@@ -97,8 +96,8 @@ test("the store's client sends the token of the moment; a client of fixed settin
 });
 
 test('a store makes one client: a burst of 200 thunks that call the service builds no HTTP instance and no interceptor more', async () => {
-  const create = jest.spyOn(axios, 'create');
-  const use = jest.spyOn(Object.getPrototypeOf(axios.interceptors.request) as { use: (...args: unknown[]) => number }, 'use');
+  const create = jest.spyOn(httpInstance, 'createHttpInstance');
+  const use = jest.spyOn(httpInstance.Handlers.prototype, 'add');
   try {
     const { store } = connectedStore(api, { accessToken: await api.appToken(), authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false });
     // One instance with its session-header interceptor and its 401 and 429 handlers.

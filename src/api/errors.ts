@@ -1,6 +1,6 @@
 // The one place that turns transport failures into plain data for the store: `{ kind, status,
-// message }`, never the HTTP library's error object (it carries headers, tokens and bodies).
-import { isAxiosError, isCancel } from 'axios';
+// message }`, never the transport's error object (it carries the request's headers, tokens and bodies).
+import type { HttpResponse, RequestConfig } from './httpInstance';
 
 export type ApiErrorKind =
   | 'timeout'
@@ -21,6 +21,50 @@ export interface ApiError {
   message: string;
 }
 
+/** How a request failed: an answer outside 2xx, no answer, no answer within the time limit. */
+export type HttpErrorCode = 'bad-status' | 'no-answer' | 'timeout';
+
+/**
+ * A request that failed in the transport: the server answered outside 2xx (`response` holds the
+ * status and the answer's body, its keys converted as a success's would be), or no answer came.
+ * The request travels along, out of sight of a copy or a print: its headers hold the bearer token.
+ */
+const requests = new WeakMap<HttpError, RequestConfig>();
+
+export class HttpError extends Error {
+  readonly isHttpError = true;
+
+  constructor(
+    message: string,
+    readonly code: HttpErrorCode,
+    config?: RequestConfig,
+    readonly response?: HttpResponse,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+    if (config) requests.set(this, config);
+  }
+
+  /** The request as it was sent. */
+  get config(): RequestConfig | undefined {
+    return requests.get(this);
+  }
+
+  /** The answer's status; undefined when no answer came. */
+  get status(): number | undefined {
+    return this.response?.status;
+  }
+}
+
+/** A request cancelled by its caller (a newer request of the same kind); the message says by whom. */
+export class CancelledError extends Error {
+  readonly isCancelled = true;
+  constructor(message = 'canceled') {
+    super(message);
+    this.name = 'CancelledError';
+  }
+}
+
 /** A value that cannot go into a request (an id that is not a number, an unknown grocer). */
 export class InvalidRequestError extends Error {
   readonly kind = 'invalid-request' as const;
@@ -37,6 +81,20 @@ export class BadDataError extends Error {
     super(message);
     this.name = 'BadDataError';
   }
+}
+
+export function isHttpError(error: unknown): error is HttpError {
+  return error instanceof HttpError;
+}
+
+/** True for a request that its caller cancelled. */
+export function isCancel(error: unknown): error is CancelledError {
+  return error instanceof CancelledError;
+}
+
+/** The body of the server's answer to a failed request; undefined when no answer came. */
+export function answerBodyOf(error: unknown): unknown {
+  return isHttpError(error) ? error.response?.data : undefined;
 }
 
 const MAX_MESSAGE = 300;
@@ -60,14 +118,12 @@ function kindOfStatus(status: number): ApiErrorKind {
 }
 
 export function toApiError(error: unknown): ApiError {
-  if (isCancel(error)) {
-    return { kind: 'cancelled', status: null, message: String((error as { message?: unknown }).message ?? 'canceled') };
-  }
+  if (isCancel(error)) return { kind: 'cancelled', status: null, message: error.message };
   if (error instanceof InvalidRequestError || error instanceof BadDataError) {
     return { kind: error.kind, status: null, message: error.message };
   }
-  if (isAxiosError(error)) {
-    const response = error.response;
+  if (isHttpError(error)) {
+    const { response } = error;
     if (response) {
       return {
         kind: kindOfStatus(response.status),
@@ -75,12 +131,7 @@ export function toApiError(error: unknown): ApiError {
         message: serverMessage(response.data) ?? `The server answered ${response.status}.`,
       };
     }
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return { kind: 'timeout', status: null, message: 'The server did not answer in time.' };
-    }
-    if (error.code === 'ERR_BAD_RESPONSE') {
-      return { kind: 'bad-data', status: null, message: 'The answer could not be read.' };
-    }
+    if (error.code === 'timeout') return { kind: 'timeout', status: null, message: 'The server did not answer in time.' };
     return { kind: 'cannot-connect', status: null, message: 'The server could not be reached.' };
   }
   if (error instanceof SyntaxError || error instanceof TypeError) {
@@ -93,5 +144,5 @@ export function toApiError(error: unknown): ApiError {
 /** True for a request cancelled by a newer one; with a message, only for that message. */
 export function isCancellation(error: unknown, message?: string): boolean {
   if (!isCancel(error)) return false;
-  return message === undefined || (error as { message?: unknown }).message === message;
+  return message === undefined || error.message === message;
 }

@@ -3,8 +3,6 @@
  */
 // The 401 and 429 handlers against the development back end: real expired tokens, real refresh
 // grants, and the fault switches for refusals, missing answers and 429s.
-import type { AxiosAdapter } from 'axios';
-
 import navigationService from '@/platform/navigation/navigationService';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
@@ -18,7 +16,7 @@ import { featureClient } from './__testing__/featureClient';
 import { Client } from './client';
 import { toApiError } from './errors';
 import { requestTimeouts } from './httpInstance';
-import { parkedRequestCount } from './interceptors';
+import { backoffMs, parkedRequestCount, refreshBackoff } from './interceptors';
 import * as tokenEndpoint from './tokenEndpoint';
 
 
@@ -30,10 +28,12 @@ beforeEach(() => {
   api.server.requests.length = 0;
 });
 const limits = { ...requestTimeouts };
+const pauses = { ...refreshBackoff };
 afterEach(() => {
   jest.useRealTimers();
   gotoLogin.mockRestore();
   Object.assign(requestTimeouts, limits);
+  Object.assign(refreshBackoff, pauses);
 });
 
 type Tokens = { accessToken: string; refreshToken?: string; authorizationType: 'login' | 'clientcred'; loginType?: string };
@@ -49,15 +49,15 @@ type Step = { client: string; event: 'send' | 'answer'; status?: number; authori
 /** Records, by path, when each call sends and when each answer arrives. */
 function watch(steps: Step[], client: Client) {
   const instance = client.client;
-  const send = instance.defaults.adapter as AxiosAdapter;
-  instance.defaults.adapter = (config) => {
+  const send = instance.transport;
+  instance.transport = (config) => {
     const isToken = String(config.url).includes('o/token');
     const label = isToken ? 'token' : String(config.url);
-    steps.push({ client: label, event: 'send', authorization: isToken ? undefined : String(config.headers.get('Authorization')) });
+    steps.push({ client: label, event: 'send', authorization: isToken ? undefined : String(config.headers.Authorization) });
     return send(config).then(
       (response) => (steps.push({ client: label, event: 'answer', status: response.status }), response),
-      (error: { response?: { status: number } }) => {
-        steps.push({ client: label, event: 'answer', status: error.response?.status });
+      (error: unknown) => {
+        steps.push({ client: label, event: 'answer' });
         throw error;
       },
     );
@@ -122,7 +122,7 @@ describe('a 401', () => {
     expect(retries.map((step) => step.authorization)).toEqual(Array(3).fill(`Bearer ${newToken}`));
     expect(store.getState().authorization).toMatchObject({ authorizationType: 'clientcred', accessToken: newToken });
     expect(gotoLogin).not.toHaveBeenCalled();
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
   });
 
   test('a signed-in user whose token expired gets the refresh grant and keeps the login', async () => {
@@ -151,7 +151,7 @@ describe('a 401', () => {
     expect(fetchesStarted()).toBe(1);
     expect(grants()).toEqual(['client_credentials']);
     expect(api.server.requests.filter((request) => request.path === '/v3/recipes/101/')).toHaveLength(2);
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
     await expect(liveClient(store).recipe.get(101)).resolves.toMatchObject({ id: 101 });
   });
 
@@ -162,14 +162,14 @@ describe('a 401', () => {
     expect(toApiError(failure)).toMatchObject({ status: 401 });
     expect(fetchesStarted()).toBe(0);
     expect(api.server.requests).toHaveLength(1);
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
   });
 
   test('a client without its secret does not park', async () => {
     const client = featureClient({ ...api.clientSettings, clientSecret: '', userAgent: 'UA', accessToken: 'stale' });
     await expect(failureOf(client.recipe.get(101))).resolves.toMatchObject({ response: { status: 401 } });
     expect(fetchesStarted()).toBe(0);
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(client.client)).toBe(0);
     expect(tokenRequests()).toHaveLength(0);
   });
 
@@ -206,7 +206,33 @@ describe("many calls through the store's client at once", () => {
     expect(grants()).toEqual(['refresh_token']);
     expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', loginType: 'email' });
     expect(gotoLogin).not.toHaveBeenCalled();
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
+  });
+
+  test('a burst whose 401s come before and after the shared refresh, some re-sends refused again, makes one refresh grant', async () => {
+    const store = storeWith(await userTokens());
+    api.server.context.auth.expireAll();
+    // Half the burst is refused only after the refresh is done; the first five of their re-sends,
+    // made with the session's new token, are refused too.
+    api.server.context.faults.set({ status: 401, delayMs: 600, times: 25, pathPrefix: '/v3/home/categories/' });
+    api.server.context.faults.set({ status: 401, times: 5, pathPrefix: '/v3/home/categories/' });
+    api.server.requests.length = 0;
+
+    const outcomes = await burst(store, 50, (client, index) =>
+      (index % 2 === 0 ? client.recipe.get(101) : client.home.getCategories()).then(
+        () => 'done',
+        (error: unknown) => toApiError(error).kind,
+      ),
+    );
+
+    expect(grants()).toEqual(['refresh_token']);
+    expect(outcomes.filter((outcome) => outcome === 'done')).toHaveLength(45);
+    expect(outcomes.filter((outcome) => outcome !== 'done')).toEqual(Array(5).fill('unauthorized'));
+    // Each late call went out twice, never a third time.
+    expect(api.server.requests.filter((request) => request.path === '/v3/home/categories/')).toHaveLength(50);
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', loginType: 'email' });
+    expect(gotoLogin).not.toHaveBeenCalled();
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
   });
 
   test("the same with the app's own token makes one client-credentials request", async () => {
@@ -271,7 +297,7 @@ describe('time limits', () => {
     const failures = await Promise.all([101, 102, 103].map((id) => failureOf(clientOf(store).recipe.get(id))));
 
     expect(failures.map((failure) => toApiError(failure).kind)).toEqual(['timeout', 'timeout', 'timeout']);
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
     expect(store.getState().authorization.accessToken).toBe(appToken);
   });
 });
@@ -346,8 +372,60 @@ describe('a failed refresh', () => {
     for (const failure of failures) expect(failure).toBeTruthy();
     expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
     expect(gotoLogin).not.toHaveBeenCalled();
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
     await expect(liveClient(store).recipe.get(101)).resolves.toMatchObject({ id: 101 });
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', loginType: 'email' });
+  });
+
+  test('after a refresh answered 500 the next one waits its pause; a call refused meanwhile waits for it and succeeds', async () => {
+    refreshBackoff.firstMs = 600;
+    const tokens = await userTokens();
+    const store = storeWith(tokens);
+    api.server.context.auth.expireAll();
+    api.server.context.faults.set({ status: 500, times: 1, scope: 'token' });
+    api.server.requests.length = 0;
+
+    const first = await failureOf(liveClient(store).recipe.get(101));
+    expect(toApiError(first)).toMatchObject({ kind: 'server', status: 500 });
+    const failedAt = Date.now();
+
+    await expect(liveClient(store).recipe.get(102)).resolves.toMatchObject({ id: 102 });
+
+    // Two token requests (the fault answers before the form is read): the failed one and the renewal.
+    const [failed, renewed, ...more] = tokenRequests();
+    expect([failed.status, renewed.status, more]).toEqual([500, 200, []]);
+    // The pause is drawn between half and the whole of the first one.
+    expect(renewed.at - failedAt).toBeGreaterThanOrEqual(250);
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', loginType: 'email' });
+    expect(store.getState().authorization.accessToken).not.toBe(tokens.accessToken);
+    expect(gotoLogin).not.toHaveBeenCalled();
+  });
+
+  test('four screens opened while the token endpoint answers 500 make no storm, and the login outlives it', async () => {
+    const tokens = await userTokens();
+    const store = storeWith(tokens);
+    api.server.context.auth.expireAll();
+    api.server.context.faults.set({ status: 500, times: 'always', scope: 'token' });
+    api.server.requests.length = 0;
+    const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    // Each screen asks for its five records one after another as its parts mount.
+    const screen = () => Promise.all([101, 102, 103, 104, 105].map((id, index) => later(25 * index).then(() => failureOf(liveClient(store).recipe.get(id)))));
+
+    const screens: Promise<unknown[]>[] = [];
+    for (let opened = 0; opened < 4; opened += 1) {
+      screens.push(screen());
+      await later(100);
+    }
+    const failures = (await Promise.all(screens)).flat();
+
+    expect(failures.map((failure) => toApiError(failure).kind)).toEqual(Array(20).fill('server'));
+    expect(tokenRequests().length).toBeLessThanOrEqual(3);
+    expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+    expect(gotoLogin).not.toHaveBeenCalled();
+
+    // The endpoint recovers: the next screen waits out the pause and gets its recipe.
+    api.server.context.faults.reset();
+    await expect(liveClient(store).recipe.get(106)).resolves.toMatchObject({ id: 106 });
     expect(store.getState().authorization).toMatchObject({ authorizationType: 'login', loginType: 'email' });
   });
 
@@ -376,7 +454,7 @@ describe('a failed refresh', () => {
     expect(toApiError(failure)).toMatchObject({ status: 500 });
     expect(store.getState().authorization).toMatchObject({ authorizationType: 'clientcred', accessToken: appToken });
     expect(gotoLogin).not.toHaveBeenCalled();
-    expect(parkedRequestCount()).toBe(0);
+    expect(parkedRequestCount(liveClient(store).client)).toBe(0);
   });
 });
 
@@ -398,5 +476,20 @@ describe('a 429', () => {
     expect(toApiError(failure)).toMatchObject({ status: 429 });
     expect(dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === NETWORK_ERROR)).toEqual([[tooMany]]);
     expect(store.getState().device.networkError).toEqual(tooMany.payload.error);
+  });
+});
+
+describe('the pause before the token fetch that follows failed ones', () => {
+  test.each([
+    // failures in a row, lowest and highest pause
+    [0, 0, 0],
+    [1, 500, 1000],
+    [2, 1000, 2000],
+    [3, 2000, 4000],
+    [6, 15000, 30000],
+    [40, 15000, 30000],
+  ])('after %i it lies between %i and %i ms', (failures, lowest, highest) => {
+    expect(backoffMs(failures, () => 0)).toBe(lowest);
+    expect(backoffMs(failures, () => 0.999999)).toBe(highest);
   });
 });

@@ -1,8 +1,6 @@
 // Multipart bodies (photos with comments, avatars): built part by part and sent as built.
-import type { AxiosRequestConfig } from 'axios';
-
 import { formFiles } from './formFile';
-import { asWrittenRequest } from './httpInstance';
+import { asWrittenRequest, type RequestOptions } from './httpInstance';
 
 export interface LocalFile {
   uri: string;
@@ -21,8 +19,8 @@ export async function buildForm(parts: FormPart[]): Promise<FormData> {
   return form;
 }
 
-export const multipartOptions: AxiosRequestConfig = {
-  headers: { 'Content-Type': 'multipart/form-data' },
+// No type of its own: the platform writes "multipart/form-data" with the form's boundary.
+export const multipartOptions: RequestOptions = {
   transformRequest: asWrittenRequest,
 };
 

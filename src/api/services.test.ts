@@ -2,14 +2,12 @@
  * @jest-environment node
  */
 // Every operation's method, path, query and body, sent for real to the development back end.
-import { isCancel } from 'axios';
-
 import { readServerSettings } from '../../settings/server';
 
 import { recordRequests } from './__testing__/devServer';
 import type { ClientWithServices } from './__testing__/featureClient';
 import { expectRequest, serviceTestBed, type RequestRow } from './__testing__/requestTable';
-import { InvalidRequestError, toApiError } from './errors';
+import { InvalidRequestError, isCancel, toApiError } from './errors';
 import { CANCEL_GROCER_PRODUCTS } from './services/recipe';
 import { CANCEL_AUTO_COMPLETE, getAutoCompleteCancelToken } from './services/search';
 

@@ -1,24 +1,11 @@
 // Every request to the token endpoint "/o/token/" of the bare base address goes out from here: the
 // password, client-credentials and refresh grants of the account calls and of the 401 handling.
-import { AxiosError, AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { GrantType } from './authTypes';
-import { BadDataError } from './errors';
-import { asWrittenRequest, requestTimeouts, type HttpInstance } from './httpInstance';
+import { BadDataError, HttpError, isHttpError } from './errors';
+import { answerOf, asWrittenRequest, requestTimeouts, type ClientAuth, type HttpInstance, type RequestConfig } from './httpInstance';
 import type { TokenRecord } from './services/authorization';
 
-/**
- * How a token request names the app: HTTP basic credentials (the account calls) or the form fields
- * `client_id` and `client_secret` (the 401 handling).
- */
-export type ClientAuth = 'basic' | 'form';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set on token requests; the session interceptor writes basic credentials for 'basic'. */
-    tokenRequest?: ClientAuth;
-  }
-}
+export type { ClientAuth };
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
@@ -30,23 +17,12 @@ const rebuiltFrom = new WeakMap<object, object>();
  * headers the credentials. Status, answer body, code and message stay, so callers read it as usual.
  */
 export function withoutRequest(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
-  const config = {
-    method: error.config?.method,
-    url: error.config?.url,
-    baseURL: error.config?.baseURL,
-    headers: new AxiosHeaders(),
-  } as InternalAxiosRequestConfig;
-  const response = error.response
-    ? ({
-        data: error.response.data,
-        status: error.response.status,
-        statusText: error.response.statusText,
-        headers: error.response.headers,
-        config,
-      } as AxiosResponse)
-    : undefined;
-  const clean = new AxiosError(error.message, error.code, config, undefined, response);
+  if (!isHttpError(error)) return error;
+  const sent = error.config;
+  const config: RequestConfig = { method: sent?.method ?? 'post', url: sent?.url ?? '', baseURL: sent?.baseURL, headers: {} };
+  const { response } = error;
+  const answer = response ? answerOf(config, response.status, response.statusText, response.headers, response.data) : undefined;
+  const clean = new HttpError(error.message, error.code, config, answer);
   rebuiltFrom.set(clean, error);
   return clean;
 }

@@ -3,7 +3,7 @@
 import { CustomRecipeService } from '@/api/services/customRecipe';
 import { Search } from '@/api/services/search';
 import { ShoppingList } from '@/api/services/shoppingList';
-import { GroceryScreen } from '@/components/Grocery/GroceryScreen';
+import { GroceryScreen } from '@/screens/Grocery/GroceryScreen';
 import { ChangeIngredient } from '@/screens/IngredientEdit/ChangeIngredient';
 import type { FeatureModule } from '@/state/features';
 import { groceryReducer } from '@/state/grocery';

@@ -1,7 +1,7 @@
 // The meal planner and own recipes: the Meal Plan tab and the add-to-planner page over the edition's
 // web planner, the own-recipe editor, the recipe import from a web address and its how-to guides.
 import { CustomRecipeService } from '@/api/services/customRecipe';
-import { HowToSaveRecipe, SetUpExtension } from '@/components/HowTo/HowToGuides';
+import { HowToSaveRecipe, SetUpExtension } from '@/screens/HowTo/HowToGuides';
 import { CustomRecipeScreen } from '@/screens/CustomRecipe/CustomRecipeScreen';
 import { AddToMealPlannerScreen } from '@/screens/MealPlanner/AddToMealPlannerScreen';
 import { MealPlannerScreen } from '@/screens/MealPlanner/MealPlannerScreen';

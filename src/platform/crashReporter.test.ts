@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { fakeCrashReporting } from '@/platform/crashReporting/fake';
 import { createBrowserCrashReporting } from '@/platform/crashReporting/browserClient';
 
@@ -53,14 +51,22 @@ describe('start options', () => {
     });
   });
 
-  test('the start reads the update label, tags the edition, and is skipped on an emulator', async () => {
+  test('the start reads the update label and tags the edition', async () => {
     await reporter({ readUpdateLabelAsync: async () => 'v3' }).init();
     expect(fakeCrashReporting.callsOf('init')[0][0]).toMatchObject({ release: 'com.quenby.recipes@2.3.0+codepush:v3', dist: 'v3' });
     expect(fakeCrashReporting.callsOf('setTag')).toEqual([['app', 'quenby']]);
+  });
 
-    fakeCrashReporting.reset();
-    await reporter({ isEmulator: () => true }).init();
-    expect(fakeCrashReporting.calls).toEqual([]);
+  test.each([
+    ['on an emulator', { isEmulator: () => true }],
+    ['without a crash-report address', { dsn: '' }],
+  ])('the service is not started %s, and a report sends nothing', async (_case, overrides) => {
+    const posted: string[] = [];
+    const sdk = createBrowserCrashReporting({ transport: { post: async (url) => void posted.push(url) } });
+    const started = reporter({ sdk, ...overrides });
+    await started.init();
+    started.report(new Error('boom'));
+    expect(posted).toEqual([]);
   });
 
   test('an unreadable update label still starts the service with the build number', async () => {
@@ -128,12 +134,14 @@ describe('secrets of the HTTP client never leave', () => {
       method: 'post',
       baseURL: 'https://api.quenby.example/v3',
       url: '/o/token/?grant_type=password',
-      headers: new AxiosHeaders({ Authorization: 'Bearer access-123' }),
+      headers: { Authorization: 'Bearer access-123' },
       auth: { username: 'client', password: 'client-secret-789' },
       data: 'username=cook&password=hunter2&refresh_token=refresh-456',
+      body: 'username=cook&password=hunter2&refresh_token=refresh-456',
     };
     const response = { status, statusText: 'Error', headers: {}, config, data: { detail: 'bad', refresh_token: 'refresh-456' } };
-    return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config as never, { _header: 'Bearer access-123' }, response as never);
+    // The REST client's failure, as the reporter meets it.
+    return Object.assign(new Error(`Request failed with status code ${status}`), { name: 'HttpError', isHttpError: true, code: 'bad-status', config, response });
   }
 
   test('a reported request failure keeps method, path, status and message only', () => {
@@ -143,7 +151,7 @@ describe('secrets of the HTTP client never leave', () => {
 
     expect(posted).toHaveLength(1);
     for (const secret of secrets) expect(posted[0].body).not.toContain(secret);
-    expect(posted[0].event.exception).toEqual({ values: [{ type: 'AxiosError', value: 'Request failed with status code 502' }] });
+    expect(posted[0].event.exception).toEqual({ values: [{ type: 'HttpError', value: 'Request failed with status code 502' }] });
     expect(posted[0].event.extra).toMatchObject({
       http: { method: 'POST', path: '/v3/o/token/', status: 502, message: 'Request failed with status code 502' },
       cause: { method: 'POST', path: '/v3/o/token/', status: 503 },
@@ -157,7 +165,7 @@ describe('secrets of the HTTP client never leave', () => {
     const event = options.beforeSend(
       {
         request: { method: 'POST', url: 'https://api.example/v3/user/?token=abc', headers: { Authorization: 'Bearer access-123' }, data: 'password=hunter2' },
-        contexts: { AxiosError: { config: { auth: { password: 'client-secret-789' } }, response: { status: 500, data: { token: 'refresh-456' } } } },
+        contexts: { HttpError: { config: { auth: { password: 'client-secret-789' } }, response: { status: 500, data: { token: 'refresh-456' } } } },
         breadcrumbs: [{ category: 'xhr', data: { method: 'POST', url: 'https://api.example/o/token/?refresh_token=refresh-456', status_code: 500, body: 'hunter2' } }],
       },
       {},
@@ -166,7 +174,7 @@ describe('secrets of the HTTP client never leave', () => {
     for (const secret of [...secrets, 'token=abc']) expect(text).not.toContain(secret);
     expect(event).toMatchObject({
       request: { method: 'POST', url: '/v3/user/' },
-      contexts: { AxiosError: { status: 500 } },
+      contexts: { HttpError: { status: 500 } },
       breadcrumbs: [{ data: { method: 'POST', url: '/o/token/', status_code: 500 } }],
     });
     expect(posted).toHaveLength(0);

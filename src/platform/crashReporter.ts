@@ -50,7 +50,7 @@ type Loose = Record<string, unknown>;
 const isObject = (value: unknown): value is Loose => typeof value === 'object' && value !== null;
 
 function isHttpError(value: unknown): value is Loose {
-  return isObject(value) && (value.isAxiosError === true || (isObject(value.config) && ('request' in value || 'response' in value)));
+  return isObject(value) && (value.isHttpError === true || (isObject(value.config) && ('request' in value || 'response' in value)));
 }
 
 /** The path of an address, without origin, query or fragment. */
@@ -181,6 +181,10 @@ export function createCrashReporter(deps: CrashReporterDeps) {
     /** Starts the service once at load; not awaited, and its failures reach nobody. */
     async init(): Promise<void> {
       try {
+        if (!deps.dsn) {
+          logger.info('crash: no crash-report address set, crash reporting not started');
+          return;
+        }
         if (deps.isEmulator()) {
           logger.info('crash: emulator, crash reporting not started');
           return;

@@ -1,9 +1,9 @@
-// The bridge to the host's step timers: the calls' argument order, and the "timer_done" body as each
-// platform sends it.
+// The bridge to the host's step timers: the calls' argument order, and the "timer_done" body as the
+// platform of the test project sends it.
+import { Platform } from 'react-native';
+
 import { fakeHostEvents, fakeNativeEventListener } from '@/platform/nativeEventListener/fake';
 import { fakeOVTimer } from '@/platform/OVTimer/fake';
-import { decodeTimerDone as decodeAndroid } from '@/platform/OVTimer/timerDoneBody.android';
-import { decodeTimerDone as decodeIOS } from '@/platform/OVTimer/timerDoneBody';
 
 import { nativeTimer } from './nativeTimer';
 
@@ -27,29 +27,43 @@ test('start, stop and stop-all reach the host with the recipe id read as a base-
   ]);
 });
 
-describe('the "timer_done" body', () => {
-  const record = { recipeId: 113, index: 2 };
-  test.each([
-    ['iOS: the record itself', decodeIOS, record, record],
-    ['iOS: numbers sent as digits', decodeIOS, { recipeId: '113', index: '2' }, record],
-    ['iOS: not a record', decodeIOS, 'timer', null],
-    ['iOS: no index', decodeIOS, { recipeId: 113 }, null],
-    ['Android: the record as JSON text in dataJSON', decodeAndroid, { dataJSON: JSON.stringify(record) }, record],
-    ['Android: the record without dataJSON', decodeAndroid, record, null],
-    ['Android: dataJSON that is no JSON', decodeAndroid, { dataJSON: '{recipeId:' }, null],
-    ['Android: a negative index', decodeAndroid, { dataJSON: '{"recipeId":113,"index":-1}' }, null],
-  ])('%s', (_case, decode, body, expected) => {
-    expect(decode(body)).toEqual(expected);
+// Each platform's project resolves the decoder as its bundler does: iOS and the browser send the
+// record itself, Android sends it as JSON text in `dataJSON`.
+const record = { recipeId: 113, index: 2 };
+const hostBodies: Record<'ios' | 'android', [string, unknown, typeof record | null][]> = {
+  ios: [
+    ['the record itself', record, record],
+    ['numbers sent as digits', { recipeId: '113', index: '2' }, record],
+    ['not a record', 'timer', null],
+    ['no index', { recipeId: 113 }, null],
+  ],
+  android: [
+    ['the record as JSON text in dataJSON', { dataJSON: JSON.stringify(record) }, record],
+    ['numbers sent as digits in the JSON text', { dataJSON: '{"recipeId":"113","index":"2"}' }, record],
+    ['the record without dataJSON', record, null],
+    ['dataJSON that is no JSON', { dataJSON: '{recipeId:' }, null],
+    ['a negative index', { dataJSON: '{"recipeId":113,"index":-1}' }, null],
+  ],
+};
+const os = Platform.OS as keyof typeof hostBodies;
+
+describe(`the "timer_done" body on ${os}`, () => {
+  test.each(hostBodies[os])('%s', (_case, body, expected) => {
+    const callback = jest.fn();
+    const subscription = nativeTimer.registerTimerDone(callback);
+    fakeHostEvents.emit('timer_done', body);
+    subscription.remove();
+    expect(callback.mock.calls).toEqual(expected ? [[expected]] : []);
   });
 
-  test('registerTimerDone hands the callback the record and drops what is none; remove ends it', () => {
+  test('registerTimerDone listens to "timer_done" until removed', () => {
+    const [, body] = hostBodies[os][0]!;
     const callback = jest.fn();
     const subscription = nativeTimer.registerTimerDone(callback);
     expect(fakeNativeEventListener.callsOf('addListener').map(([name]) => name)).toEqual(['timer_done']);
-    fakeHostEvents.emit('timer_done', record);
-    fakeHostEvents.emit('timer_done', { recipeId: 'soup' });
+    fakeHostEvents.emit('timer_done', body);
     subscription.remove();
-    fakeHostEvents.emit('timer_done', record);
+    fakeHostEvents.emit('timer_done', body);
     expect(callback.mock.calls).toEqual([[record]]);
   });
 });

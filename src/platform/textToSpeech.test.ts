@@ -1,5 +1,7 @@
 // Read-aloud's bridge and the host layers behind it: the parameter records, as maps on iOS and as
 // JSON texts on Android, and the browser's own speech.
+import { Platform } from 'react-native';
+
 import { buildSettings } from '@/config/buildSettings';
 import { fakeTTSManager } from '@/platform/TTSManager/fake';
 import { createWebSpeech } from '@/platform/TTSManager/index.web';
@@ -31,16 +33,17 @@ test('init hands over the edition’s speech pool and endpoint, the lexicon and 
   ]);
 });
 
-test.each([
-  ['ios', './TTSManager/index', (params: unknown) => params],
-  ['android', './TTSManager/index.android', (params: unknown) => JSON.stringify(params)],
-])('on %s every record reaches the host module in its form, with the field names as they stand', (_os, path, form) => {
+// The host module as this test project's platform resolves it: iOS takes maps, Android JSON texts.
+const hostForms: Record<string, (params: unknown) => unknown> = { ios: (params) => params, android: (params) => JSON.stringify(params) };
+
+test(`on ${Platform.OS} every record reaches the host module in its form, with the field names as they stand`, () => {
+  const form = hostForms[Platform.OS]!;
   jest.isolateModules(() => {
     const rn = require('react-native') as typeof import('react-native');
     const host = { init: jest.fn(), speak: jest.fn(), playMp3: jest.fn(), cancel: jest.fn(), dispose: jest.fn(), deleteTTSCache: jest.fn() };
     (rn.NativeModules as Record<string, unknown>).TTSManager = host;
     try {
-      const module = jest.requireActual(path).default as typeof import('./TTSManager/index').default;
+      const module = jest.requireActual('./TTSManager').default as typeof import('./TTSManager/index').default;
       module.speak({ text: 'Boil', recipeID: 113, stepIndex: 0 });
       module.playMp3({ url: 'u.mp3', recipeID: 113, stepIndex: 1 });
       module.cancel();

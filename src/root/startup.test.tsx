@@ -190,21 +190,25 @@ describe('every wait of the start has a bound', () => {
 });
 
 describe('the host flags at load', () => {
-  // Push handling is set up once per process: by the read that the provider's module started at load.
-  test('both read: the device id is stored and push handling was set up', async () => {
+  // Push handling is set up per store: the read that the provider's module started at load set it
+  // up for the app's store, a read for another store sets it up for that one.
+  test('both read: the device id is stored and push handling is set up for the store', async () => {
     const { store } = await storeFor();
+    const starts = fakePush.callsOf('start').length;
     await readHostFlags(store);
     expect(store.getState().device.uuid).toBe(FAKE_UUID);
-    expect(fakePush.callsOf('start')).toHaveLength(1);
+    expect(fakePush.callsOf('start')).toHaveLength(starts + 1);
   });
 
   test('a failing read sets up none of them', async () => {
     const { store } = await storeFor();
     fakePreferences.fail('getUUIDAsync', new Error('no host'));
     const analyticsInit = jest.spyOn(analytics, 'init');
+    const starts = fakePush.callsOf('start').length;
     await readHostFlags(store);
     expect(store.getState().device.uuid).toBeFalsy();
     expect(analyticsInit).not.toHaveBeenCalled();
+    expect(fakePush.callsOf('start')).toHaveLength(starts);
     analyticsInit.mockRestore();
   });
 });

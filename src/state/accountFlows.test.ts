@@ -4,7 +4,6 @@
 // The account flows against the development back end: the order of the sign-in sequence and of the
 // log-out clean-up, the provider sign-in's branches, and what sign-up, sign-in, log-out and account
 // deletion leave in the store and on the server.
-import axios from 'axios';
 
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { Authorization } from '@/api/services/authorization';
@@ -290,7 +289,7 @@ describe('log-out', () => {
     expect(state.search.history.items).toEqual([]);
     // The anonymous profile of the app token replaced the user's.
     expect(getProfile(state)).toMatchObject({ userType: 'anonymous' });
-    await expect(axios.get(`${api.origin}/v3/user/`, { headers: { Authorization: `Bearer ${userToken}` } })).rejects.toMatchObject({ response: { status: 401 } });
+    expect((await fetch(`${api.origin}/v3/user/`, { headers: { Authorization: `Bearer ${userToken}` } })).status).toBe(401);
   });
 
   test('without an answer from the server the device is cleaned up all the same, and the error is kept', async () => {

@@ -9,6 +9,7 @@ import { adsAnswerOf } from '@/api/answers';
 import { bannerTexts, snackbarTexts } from '@/state/__testing__/feedback';
 import { clientOf, connectedStore } from '@/state/__testing__/appStore';
 import { pressSnackbarAction } from '@/state/feedback';
+import { fetchOfflineShoppingListsStart } from '@/state/grocery/offlineReducer';
 import { setCurrentScreen } from '@/state/navigation';
 import { profileDone } from '@/state/profile';
 import navigationService from '@/platform/navigation/navigationService';
@@ -140,12 +141,32 @@ describe('addProductToShoppingList', () => {
     expect(navigate).toHaveBeenCalledWith('Grocery', { referrer: 'explore' });
   });
 
-  test('a second add while the first runs is refused with the generic message', async () => {
+  test('a second add while the first runs does nothing and says nothing: the first one answers', async () => {
     const store = await signedInStore();
+    const sent = recordRequests(clientOf(store));
     const first = store.dispatch(addProductToShoppingList(product));
     const second = store.dispatch(addProductToShoppingList({ ...product, product_title: 'Bread' }));
     await expect(second).resolves.toBe(false);
     await expect(first).resolves.toBe(true);
+    expect(sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(bannerTexts(store)).toEqual([]);
+    expect(snackbarTexts(store)).toEqual([['Item Added to Cart', 'VIEW']]);
+  });
+
+  test('an add while the grocery list loads does nothing and says nothing', async () => {
+    const store = await signedInStore();
+    const sent = recordRequests(clientOf(store));
+    store.dispatch(fetchOfflineShoppingListsStart());
+    await expect(store.dispatch(addProductToShoppingList(product))).resolves.toBe(false);
+    expect(isAddingProduct(store.getState())).toBe(false);
+    expect(sent).toEqual([]);
+    expect(bannerTexts(store)).toEqual([]);
+    expect(snackbarTexts(store)).toEqual([]);
+  });
+
+  test('a product without a name is refused with the generic message', async () => {
+    const store = await signedInStore();
+    await expect(store.dispatch(addProductToShoppingList({ ...product, product_title: '  ' }))).resolves.toBe(false);
     expect(bannerTexts(store)).toEqual(['Hmm, something went wrong. Try again.']);
   });
 

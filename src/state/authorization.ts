@@ -4,10 +4,9 @@
 // secure record "auth" (the nine token fields); flags and errors start afresh at every start.
 // Offline: token operations never reject and show nothing; the tokens held before stay.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 
 import { AuthorizationType, TokenType } from '@/api/authTypes';
-import { InvalidRequestError, toApiError, type ApiErrorKind } from '@/api/errors';
+import { InvalidRequestError, isHttpError, toApiError, type ApiErrorKind } from '@/api/errors';
 import { publish, pubSubTopics } from '@/lib/pubsub';
 import type { TokenRecord } from '@/api/services/authorization';
 import appLifecycle, { type LifecycleListener } from '@/platform/lifecycle';
@@ -148,12 +147,12 @@ function plainBody(data: unknown): unknown {
 /** The failure as plain data: status and body of the answer when the server answered. */
 export function toAuthFailure(error: unknown): AuthFailure {
   const { kind, status, message } = toApiError(error);
-  const body = isAxiosError(error) && error.response ? plainBody(error.response.data) : null;
+  const body = isHttpError(error) && error.response ? plainBody(error.response.data) : null;
   return { kind, status, body, message };
 }
 
 const isFailureRecord = (error: unknown): error is AuthFailure =>
-  !!error && typeof error === 'object' && 'kind' in error && 'body' in error && !isAxiosError(error);
+  !!error && typeof error === 'object' && 'kind' in error && 'body' in error && !isHttpError(error);
 
 /** The message text of a failure (what sign-up and password reset keep). */
 export function failureMessage(error: unknown): string {

@@ -2,9 +2,8 @@
 // form keeps what was typed and the slice the error. The passwords stay in the screen's form: the
 // slice holds only whether a change runs and the last failure as plain data.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 
-import { toApiError, type ApiError } from '@/api/errors';
+import { isHttpError, toApiError, type ApiError } from '@/api/errors';
 import { Service } from '@/platform/localization';
 import type { FeatureThunk } from '@/state/featureTypes';
 
@@ -61,7 +60,7 @@ export const PASSWORD_FIELDS = ['currentPassword', 'password', 'confirmPassword'
 
 /** True when the server's refusal names the wrong current password: the code must be that text. */
 export function isWrongPassword(error: unknown): boolean {
-  if (!isAxiosError(error) || !error.response) return false;
+  if (!isHttpError(error) || !error.response) return false;
   const data = error.response.data as { errors?: { oldPassword?: unknown } } | undefined;
   const entries = data?.errors?.oldPassword;
   if (!Array.isArray(entries) || entries.length === 0) return false;

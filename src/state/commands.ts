@@ -3,9 +3,8 @@
 // persisted. Offline: blocking; a failure is stored with the appliance's error state for the drawer
 // to show and retry, and nothing is retried here.
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 
-import { toApiError, type ApiError } from '@/api/errors';
+import { isHttpError, toApiError, type ApiError } from '@/api/errors';
 import { getGenericErrorState } from '@/config/ovenStates';
 import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/platform/analytics';
@@ -90,7 +89,7 @@ export const getCommand = makeGetCommand();
 
 /** The error state of a refused command's answer, read before the transport's failure is reduced to plain data. */
 function errorStateOf(error: unknown): string | null {
-  if (!isAxiosError(error)) return null;
+  if (!isHttpError(error)) return null;
   const body = error.response?.data as { error?: { state?: unknown } } | undefined;
   const state = body && typeof body === 'object' && body.error && typeof body.error === 'object' ? body.error.state : undefined;
   return typeof state === 'string' && state !== '' && state.length <= MAX_PUSH_FIELD ? state : null;

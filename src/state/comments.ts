@@ -11,6 +11,7 @@ import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/platform/analytics';
 import type { FeatureThunk } from '@/state/featureTypes';
 
+import { createOnce } from './createOnce';
 import { recipesReleased, updateRecipeRating, type RecipeId } from './recipes/recipeDetail';
 
 export const RECIPE_COMMENTS_FETCH = 'Ovaro/comments/RECIPE_COMMENTS_FETCH';
@@ -283,7 +284,8 @@ export const postComment =
     dispatch(postCommentStart(recipeId));
     let comment: RecipeComment;
     try {
-      comment = await api.comments.postComment(recipeId, text, rating, uri, fileName, type);
+      const what = `comment\u0000${String(recipeId)}\u0000${text ?? ''}\u0000${String(rating ?? 0)}\u0000${uri ?? ''}`;
+      comment = await dispatch(createOnce(what, (key) => api.comments.postComment(recipeId, text, rating, uri, fileName, type, key)));
     } catch (error) {
       dispatch(postCommentError(recipeId, toApiError(error)));
       throw error;

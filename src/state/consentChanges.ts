@@ -4,15 +4,15 @@ import { toApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
 import { analytics } from '@/platform/analytics';
 
+import { flowState } from './flows';
 import { acceptTermsDone, acceptTermsError, acceptTermsStart, type ConsentAnswer } from './gdpr';
 import { isTrackingEnable } from './gdprSelectors';
 import { isGDPR } from './locationSelectors';
 import type { AppThunk } from './store';
 
-// Each change from the consent settings carries its number: a late answer of an earlier flip never
-// overwrites the answers of a later one.
-let latestConsentChange = 0;
-let appliedConsentChange = 0;
+// Each change from the consent settings carries its number in the store: a late answer of an
+// earlier flip never overwrites the answers of a later one.
+const consentChanges = flowState(() => ({ latest: 0, applied: 0 }));
 
 /**
  * A change of the two answers on the consent settings. Unlike the terms' first answers, a refusal
@@ -21,8 +21,10 @@ let appliedConsentChange = 0;
  */
 export const changeConsent =
   (trackingAllowed: ConsentAnswer, personalizationEnabled: ConsentAnswer, onFailure?: (error: unknown) => void): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api }) => {
-    const change = ++latestConsentChange;
+  async (dispatch, getState, extra) => {
+    const { api } = extra;
+    const changes = consentChanges(extra);
+    const change = ++changes.latest;
     const body: Record<string, unknown> = { term_agreed: true };
     if (isGDPR(getState())) {
       body.tracking_allowed = trackingAllowed;
@@ -31,12 +33,12 @@ export const changeConsent =
     dispatch(acceptTermsStart());
     try {
       await api.users.updateUserInfo(body);
-      if (change < appliedConsentChange) return;
-      appliedConsentChange = change;
+      if (change < changes.applied) return;
+      changes.applied = change;
       dispatch(acceptTermsDone({ trackingAllowed, personalizationEnabled }));
       analytics.setTracking(isTrackingEnable(getState()));
     } catch (error) {
-      if (change !== latestConsentChange) return;
+      if (change !== changes.latest) return;
       try {
         onFailure?.(error);
       } catch (failure) {

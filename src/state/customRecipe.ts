@@ -9,6 +9,7 @@ import type { CustomRecipeBody } from '@/api/services/customRecipe';
 import { RecipeType } from '@/lib/records';
 import type { FeatureThunk } from '@/state/featureTypes';
 
+import { createOnce } from './createOnce';
 import { fetchRecipe } from './recipes/recipeActions';
 import { getRecipeDetail, type RecipesSourceState } from './recipes/recipeDetail';
 import { fetchTabsIfNeeded, getUnits, type TabsState, type UnitEntry } from './tabs';
@@ -278,7 +279,8 @@ export const updateCustomRecipe =
     let written: RecipeDetail | undefined;
     try {
       const body = modifyRecipeDataForAPI(record);
-      if (id === undefined || id === null || id === '') resultId = await api.customRecipe.create(body);
+      // A try again after a lost answer sends the same body: the same key, and no second recipe.
+      if (id === undefined || id === null || id === '') resultId = await dispatch(createOnce(`recipe\u0000${JSON.stringify(body)}`, (key) => api.customRecipe.create(body, key)));
       else if (recipeType === RecipeType.EXTERNAL_RECIPE) {
         written = await api.customRecipe.cloneRecipe(id, body);
         resultId = written.id;

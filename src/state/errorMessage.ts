@@ -1,5 +1,7 @@
 // The error banner's text for an error: the caller's mapping first, then a given text, then the
-// standard texts (an answer that came back, or no connection). Pure apart from the language.
+// standard texts (an answer that came back, no answer or a late one, or no connection). Pure apart
+// from the language; the device's connection is the caller's to hand over.
+import { toApiError, type ApiErrorKind } from '@/api/errors';
 import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
 
@@ -28,6 +30,28 @@ function serverAnswered(error: unknown): boolean {
   return Boolean(record.response) || typeof record.status === 'number' || record.kind === 'bad-data';
 }
 
+/** The kind of a transport failure: the REST client's own, or the store's plain record of one. */
+function failureKind(error: unknown): ApiErrorKind | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { kind } = error as { kind?: unknown };
+  if (typeof kind === 'string') return kind as ApiErrorKind;
+  return (error as { isHttpError?: unknown }).isHttpError === true ? toApiError(error).kind : undefined;
+}
+
+/**
+ * The text of a request that got no answer, or none in time. Only a device known to be online can
+ * tell the server's silence from a missing connection; otherwise the connection is what to check.
+ */
+export function noAnswerText(kind: 'timeout' | 'cannot-connect', isConnected: boolean | null | undefined): string {
+  if (isConnected !== true) return Service.t('errorMessage:noInternetConnection');
+  return Service.t(kind === 'timeout' ? 'errorMessage:serverTooSlow' : 'errorMessage:noServerAnswer');
+}
+
+/** The standard text of a failed request of the given kind: no answer as above, anything else the generic text. */
+export function failureText(kind: ApiErrorKind | undefined, isConnected: boolean | null | undefined): string {
+  return kind === 'timeout' || kind === 'cannot-connect' ? noAnswerText(kind, isConnected) : Service.t('errorMessage:genericError');
+}
+
 function mappedMessage(error: unknown, mapper: ErrorMapper | undefined): string | undefined {
   if (mapper) {
     try {
@@ -42,10 +66,12 @@ function mappedMessage(error: unknown, mapper: ErrorMapper | undefined): string 
 }
 
 /** The banner text for the error; null for no error. Never throws. */
-export function errorMessageOf(error: unknown, mapper?: ErrorMapper): string | null {
+export function errorMessageOf(error: unknown, mapper?: ErrorMapper, isConnected?: boolean | null): string | null {
   if (isEmptyError(error)) return null;
-  return (
-    mappedMessage(error, mapper) ??
-    Service.t(serverAnswered(error) ? 'errorMessage:genericError' : 'errorMessage:noInternetConnection')
-  );
+  const mapped = mappedMessage(error, mapper);
+  if (mapped !== undefined) return mapped;
+  if (serverAnswered(error)) return Service.t('errorMessage:genericError');
+  const kind = failureKind(error);
+  // Anything else that failed without an answer reads as the missing connection it most likely is.
+  return kind === 'timeout' || kind === 'cannot-connect' ? noAnswerText(kind, isConnected) : Service.t('errorMessage:noInternetConnection');
 }

@@ -18,6 +18,7 @@ import {
   toastRemoved,
   type FeedbackCommand,
 } from './feedback';
+import { networkStateChanged } from './device';
 import { selectTab } from './saved';
 
 let navigate: jest.SpyInstance;
@@ -54,6 +55,17 @@ describe('the records, in order', () => {
     const written = [...(storages.storage as unknown as { entries: Map<string, string> }).entries.values()].join('\n');
     expect(written).toContain('"tabs"');
     expect(written).not.toMatch(/feedback|Saved|Sending/);
+  });
+
+  test.each([
+    ['wifi', true, ["The server didn't answer. Try again.", 'The server took too long to answer. Try again.']],
+    ['none', false, ['No Internet Connection', 'No Internet Connection']],
+  ])('a lost answer and a time-out, with the connection %s, read as what the device knows', (type, connected, texts) => {
+    const store = storeOf();
+    store.dispatch(networkStateChanged(type, connected));
+    store.dispatch(showError({ kind: 'cannot-connect', status: null, message: 'gone' }));
+    store.dispatch(showError({ kind: 'timeout', status: null, message: 'slow' }));
+    expect(bannerTexts(store)).toEqual(texts);
   });
 
   test('no error raises no banner', () => {

@@ -10,6 +10,7 @@ import analytics from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import navigationService, { type ScreenName } from '@/platform/navigation/navigationService';
 
+import { getIsConnected } from './deviceSelectors';
 import { errorMessageOf, type ErrorMapper } from './errorMessage';
 import type { AppThunk } from './store';
 
@@ -189,8 +190,9 @@ export const runFeedbackCommands =
 /** Shows the error's text in the red banner and gives the banner's id; nothing and null for no error. */
 export const showError =
   (error: unknown, mapper?: ErrorMapper): AppThunk<string | null> =>
-  (dispatch) => {
-    const message = errorMessageOf(error, mapper);
+  (dispatch, getState) => {
+    // A request without an answer reads as the server's silence only while the device is online.
+    const message = errorMessageOf(error, mapper, getIsConnected(getState()));
     if (message === null) return null;
     return dispatch(bannerShown(message)).payload.id;
   };

@@ -87,24 +87,28 @@ export const getHasMore = (state: WithKol): boolean => state.kol?.hasMore ?? tru
 export const getLoading = (state: WithKol): boolean => state.kol?.loading ?? false;
 export const getError = (state: WithKol): ApiError | null => state.kol?.error ?? null;
 
-// One answer per list and left-out id, so rows redraw only when the list changes.
-let firstTenCache: { data: Creator[]; byExcluded: Map<string, Creator[]> } | null = null;
+// One answer per list and left-out id, so rows redraw only when the list changes; kept with the list.
+const firstTenOf = new WeakMap<Creator[], Map<string, Creator[]>>();
 
 /** The first ten creators, without the one of `excludeUserId` when given. */
 export const getFirstTenKOLData =
   (state: WithKol) =>
   (excludeUserId?: number | string | null): Creator[] => {
     const data = getKOLList(state);
-    if (firstTenCache?.data !== data) firstTenCache = { data, byExcluded: new Map() };
+    let byExcluded = firstTenOf.get(data);
+    if (!byExcluded) {
+      byExcluded = new Map();
+      firstTenOf.set(data, byExcluded);
+    }
     const key = excludeUserId == null ? '' : String(excludeUserId);
-    let top = firstTenCache.byExcluded.get(key);
+    let top = byExcluded.get(key);
     if (!top) {
       top = [];
       for (const creator of data) {
         if (top.length === FIRST_COUNT) break;
         if (key === '' || String(creator.id) !== key) top.push(creator);
       }
-      firstTenCache.byExcluded.set(key, top);
+      byExcluded.set(key, top);
     }
     return top;
   };

@@ -4,6 +4,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
+
+import { createOnce } from './createOnce';
+import { showError } from './feedback';
 import type { AppThunk } from './store';
 
 export const ADD_MEAL_RECIPE = 'Ovaro/mealPlanner/ADD_MEAL_RECIPE';
@@ -46,16 +49,21 @@ export const mealPlannerReducer = createReducer<MealPlannerState>(initialState, 
 
 export default mealPlannerReducer;
 
-/** Adds the recipe to the planner day; never fails its caller, a failure lands in `error`. */
+/**
+ * Adds the recipe to the planner day, under a key of its own so that a lost answer never plans it
+ * twice; never fails its caller, a failure lands in `error` and the error banner tells it.
+ */
 export const addRecipeToMeals =
   (recipeId: number | string, date: string): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(addMealRecipe(recipeId, date));
     try {
-      await api.recipe.addRecipesToMealsRequest(recipeId, date);
+      await dispatch(createOnce(`meal\u0000${String(recipeId)}\u0000${date}`, (key) => api.recipe.addRecipesToMealsRequest(recipeId, date, key)));
       dispatch(addMealRecipeSuccess(recipeId, date));
     } catch (failure) {
-      dispatch(addMealRecipeError(toApiError(failure).message || String(failure)));
+      const error = toApiError(failure);
+      dispatch(addMealRecipeError(error.message || String(failure)));
+      dispatch(showError(error));
     }
   };
 

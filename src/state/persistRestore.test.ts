@@ -214,6 +214,19 @@ describe('the root record', () => {
     expect(read(state)).toEqual(held);
   });
 
+  test('a stored card of the wrong form is dropped alone: the cards beside it and the other slices stay', async () => {
+    const spoilt = [{ id: 1, name: { text: 'Soup' } }, { id: 2, owner: { fullName: 7 } }, { id: 3, coverPicUrl: ['a.jpg'] }, null, 'card', [card(9)]];
+    const home = {
+      carousel: { results: [card(10), ...spoilt, card(11)] },
+      sections: { recipes: { recent: { data: [spoilt[0], card(12), spoilt[1]], page: 1, hasMore: true } } },
+    };
+    keyValue.entries.set('persist:root', record({ ...GOOD, home }));
+    const state = await restart();
+    expect(state.home.carousel.results?.map((held) => (held as { id: number }).id)).toEqual([10, 11]);
+    expect(state.home.sections.recipes.recent.data).toEqual([card(12)]);
+    for (const slice of SLICES.filter((key) => key !== 'home')) expect([slice, HELD[slice](state)]).toEqual([slice, RESTORED[slice]]);
+  });
+
   test.each([
     ['a record that is no JSON', '{"gdpr": "{'],
     ['a record that is a number', '5'],

@@ -289,7 +289,6 @@ export const fetchProfile =
 
       if (signedIn) {
         void dispatch(whenFeature('appliances', (appliances) => appliances.fetchAppliancesIfNeeded(), { background: true }));
-        void dispatch(whenFeature('grocery', (grocery) => grocery.fetchOfflineShoppingListsIfNeeded(), { background: true }));
         const preferred = record.preferredRetailer;
         if (isShopOnlineEnabled(snapshot) && typeof preferred === 'string' && (capabilities.shop.enabledGrocers as readonly string[]).includes(preferred)) {
           void dispatch(whenFeature('grocery', (grocery) => grocery.fetchWalmartListIfNeeded(), { background: true }));
@@ -304,6 +303,11 @@ export const fetchProfile =
         else void dispatch(fetchStoreIfNeeded());
       }
       dispatch(profileDone(record));
+      // Once the record is in, its user id owns the ticks queued without a connection: they go out, and the list shows those still waiting.
+      if (signedIn) {
+        void dispatch(whenFeature('grocery', (grocery) => grocery.sendQueuedCheckOffs(), { background: true }));
+        void dispatch(whenFeature('grocery', (grocery) => grocery.fetchOfflineShoppingListsIfNeeded(), { background: true }));
+      }
     } catch (error) {
       dispatch(profileError(toApiError(error)));
     }

@@ -8,6 +8,7 @@ import { toApiError, type ApiError } from '@/api/errors';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 
+import { repeatIfUnanswered } from './createOnce';
 import { showError } from './feedback';
 import {
   formatStore,
@@ -101,7 +102,7 @@ function rollbackUpdate(changes: HeldProfile, onSuccess?: () => void, onFailure?
     const previous = previousValues(getProfile(getState()), changes);
     dispatch(updateProfileStart(changes));
     try {
-      await api.users.updateUserInfo(changes);
+      await repeatIfUnanswered(() => api.users.updateUserInfo(changes));
       onSuccess?.();
       dispatch(updateProfileDone());
       return true;
@@ -171,7 +172,7 @@ export const updatePersonalInfo =
     const { userName, personalSite } = values;
     dispatch(updatePersonalInfoStart(userName, personalSite));
     try {
-      const answer = await api.users.updateUserInfo({ fullName: userName, personalSite });
+      const answer = await repeatIfUnanswered(() => api.users.updateUserInfo({ fullName: userName, personalSite }));
       dispatch(updatePersonalInfoDone(userName, personalSite));
       return answer.data;
     } catch (error) {
@@ -187,7 +188,7 @@ export const updatePersonalSign =
     dispatch(updatePersonalSignStart());
     const { personalSign } = values;
     try {
-      await api.users.updateUserInfo({ personalSign });
+      await repeatIfUnanswered(() => api.users.updateUserInfo({ personalSign }));
       dispatch(updatePersonalSignDone(personalSign));
       return true;
     } catch (error) {
@@ -201,7 +202,7 @@ export const updateDislikes =
   async (dispatch, getState, { api }) => {
     dispatch(updateDislikesStart());
     try {
-      await api.users.updateUserInfo({ dislikes });
+      await repeatIfUnanswered(() => api.users.updateUserInfo({ dislikes }));
       dispatch(updateDislikesDone(dislikes));
       return 'success';
     } catch (error) {
@@ -215,7 +216,7 @@ export const updateMealServingSize =
   async (dispatch, getState, { api }) => {
     dispatch(updateMealServingSizeStart());
     try {
-      await api.users.updateUserInfo({ meal_planner: { servings } });
+      await repeatIfUnanswered(() => api.users.updateUserInfo({ meal_planner: { servings } }));
       dispatch(updateMealServingSizeDone(servings));
     } catch (error) {
       dispatch(updateMealServingSizeError(toApiError(error)));

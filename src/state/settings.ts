@@ -9,6 +9,7 @@ import analytics from '@/platform/analytics/analytics';
 import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
 
 import { whenFeature } from './features';
+import { flowState } from './flows';
 import type { DietJsonQuery } from './search';
 import type { AppThunk } from './store';
 
@@ -83,18 +84,18 @@ function analyticsProperties(record: ClientSettings): Record<string, unknown> {
   return mirrored;
 }
 
-// Only the answer of the latest fetch started is applied: an answer from before a log-out or a
-// language change must not overwrite the record that came after it.
-let latestFetch = 0;
-let latestEnded: Promise<void> = Promise.resolve();
+// Only the answer of the latest fetch started in the store is applied: an answer from before a
+// log-out or a language change must not overwrite the record that came after it.
+const settingsFetches = flowState(() => ({ latest: 0, latestEnded: Promise.resolve() as Promise<void> }));
+type SettingsFetches = ReturnType<typeof settingsFetches>;
 
 /** Resolves once the latest fetch (and any started while waiting) has ended. */
-async function waitForLatestFetch(): Promise<void> {
+async function waitForLatestFetch(fetches: SettingsFetches): Promise<void> {
   let seen: Promise<void>;
   do {
-    seen = latestEnded;
+    seen = fetches.latestEnded;
     await seen;
-  } while (seen !== latestEnded);
+  } while (seen !== fetches.latestEnded);
 }
 
 /**
@@ -104,13 +105,15 @@ async function waitForLatestFetch(): Promise<void> {
  */
 export const fetchSettings =
   ({ needThrowError = false }: { needThrowError?: boolean } = {}): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api }) => {
-    const id = ++latestFetch;
+  async (dispatch, getState, extra) => {
+    const { api } = extra;
+    const fetches = settingsFetches(extra);
+    const id = ++fetches.latest;
     let ended = () => {};
-    latestEnded = new Promise<void>((resolve) => {
+    fetches.latestEnded = new Promise<void>((resolve) => {
       ended = resolve;
     });
-    const overtaken = () => id !== latestFetch;
+    const overtaken = () => id !== fetches.latest;
     dispatch(fetchSettingsStart());
     try {
       const record = (await api.settings.getClientSettingsAsync()) as ClientSettings;
@@ -127,7 +130,7 @@ export const fetchSettings =
       if (needThrowError) throw error;
     } finally {
       ended();
-      if (overtaken()) await waitForLatestFetch();
+      if (overtaken()) await waitForLatestFetch(fetches);
     }
   };
 

@@ -18,14 +18,16 @@ import { authInfoChanged } from './authorization';
 import { getEndpoint, getSession, INIT_CLIENT, type ClientSourceState } from './client';
 import { networkError } from './device';
 import { createFeatureHost, featureInstalled, STORED_FEATURE_KEYS, whenFeature, type FeatureHost, type FeatureSource } from './features';
+import { createFlowRecord, type WithFlows } from './flows';
+import { clearFollows } from './follow';
 import { createStoredChecks, type Storages } from './persistConfig';
 import { getUserId } from './profile';
 import { createRootReducer, defaultStorages, type SliceStates } from './rootReducer';
 
 /** The state as first-script code sees it: a feature's slices are optional (see `FeatureState`). */
 export type RootState = SliceStates & PersistPartial;
-/** What every thunk is handed besides `dispatch` and `getState`: the store's REST client and its features. */
-export interface ThunkExtra {
+/** What every thunk is handed besides `dispatch` and `getState`: the store's REST client, its features and its flow record. */
+export interface ThunkExtra extends WithFlows {
   api: Client;
   features: FeatureHost;
 }
@@ -95,7 +97,7 @@ export function createAppStore(storages: Storages = defaultStorages, { features:
     store.dispatch(featureInstalled(record.name));
   });
   if (source) features.connect(source);
-  const extra: ThunkExtra = { api, features };
+  const extra: ThunkExtra = { api, features, flows: createFlowRecord() };
   const store = configureStore({
     reducer: root.reducer,
     // Thunks with the store's client, and in development and tests the toolkit's checks; the
@@ -109,7 +111,7 @@ export function createAppStore(storages: Storages = defaultStorages, { features:
   });
   const persistor = persistStore(store);
   // Follow relations belong to the account: a sign-in or a log-out starts them afresh.
-  subscribe(pubSubTopics.LOGIN_STATE_CHANGED, () => void store.dispatch(whenFeature('editorial', (editorial) => editorial.clearFollows(), { background: true })));
+  subscribe(pubSubTopics.LOGIN_STATE_CHANGED, () => void store.dispatch(clearFollows()));
   // Analytics read the user and post server events through this store (the latest made is the app's).
   analytics.setContext({
     currentUserId: () => getUserId(store.getState()),

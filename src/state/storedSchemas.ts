@@ -58,6 +58,28 @@ export const gdprStoredSchema = z.object({
 
 // home
 const record = z.looseObject({});
+const optionalText = z.optional(z.nullable(z.string()));
+const optionalKey = z.optional(z.nullable(z.union([z.number(), z.string()])));
+
+/** The fields of a stored card that the cards draw, each of the type they draw. */
+const storedCard = z.looseObject({
+  id: optionalKey,
+  name: z.optional(z.string()),
+  title: z.optional(z.string()),
+  coverPicUrl: optionalText,
+  premium: z.optional(z.boolean()),
+  avgRating: z.optional(z.number()),
+  activeTime: z.optional(z.nullable(z.number())),
+  trailerVideoStreaming: optionalText,
+  owner: z.optional(z.looseObject({ id: optionalKey, fullName: optionalText, kolId: optionalKey, photoUrlSmall: optionalText })),
+});
+
+/** A list of stored cards: a card that fails its check is dropped alone, the others stay. */
+const cardList = (max: number) =>
+  z.pipe(
+    z.array(z.unknown()).check(z.maxLength(max)),
+    z.transform((cards: unknown[]) => cards.filter((card) => storedCard.safeParse(card).success) as Record<string, unknown>[]),
+  );
 
 /**
  * What the root record keeps of the home feed: the carousel, the sections and their recipes. A
@@ -66,7 +88,7 @@ const record = z.looseObject({});
 export const homeStoredSchema = bounded(
   { nodes: 100_000, depth: 12, text: 16_384 },
   z.object({
-    carousel: z.optional(z.object({ results: z.optional(z.array(record).check(z.maxLength(1000))) })),
+    carousel: z.optional(z.object({ results: z.optional(cardList(1000)) })),
     sections: z.optional(
       z.object({
         categories: z.optional(
@@ -89,7 +111,7 @@ export const homeStoredSchema = bounded(
         recipes: z.optional(
           boundedRecord(
             z.looseObject({
-              data: z.array(record).check(z.maxLength(10000)),
+              data: cardList(10000),
               page: z.optional(z.int().check(z.nonnegative())),
               hasMore: z.optional(z.boolean()),
               // Flags of the run that wrote the record; the restore sets them aside.

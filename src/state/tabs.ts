@@ -8,6 +8,7 @@ import { toApiError, type ApiError } from '@/api/errors';
 import type { TabsAnswer } from '@/api/services/settings';
 import appLifecycle from '@/platform/lifecycle';
 
+import { flowState } from './flows';
 import type { AppThunk } from './store';
 
 export const FETCH_START = 'Ovaro/tabs/FETCH_START';
@@ -75,9 +76,9 @@ export const tabsSlice = createReducer(initialState, (builder) => {
 
 export default tabsSlice;
 
-// The number of the latest load started: an answer of an older one (tables in the language before
-// a switch, say) arrives too late to be applied.
-let latestLoad = 0;
+// The number of the latest load started in the store: an answer of an older one (tables in the
+// language before a switch, say) arrives too late to be applied.
+const tableLoads = flowState(() => ({ latest: 0 }));
 
 // The service has checked that both tables are lists; nothing else of the answer is kept.
 function tablesOf({ units, categories }: TabsAnswer): TabsTables {
@@ -85,16 +86,17 @@ function tablesOf({ units, categories }: TabsAnswer): TabsTables {
 }
 
 /** Loads both tables and releases the listeners waiting for them; never rejects. */
-export const fetchTabs = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
-  const load = ++latestLoad;
+export const fetchTabs = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
+  const loads = tableLoads(extra);
+  const load = ++loads.latest;
   dispatch(fetchStart());
   try {
-    const tables = tablesOf(await api.settings.getTabs());
-    if (load !== latestLoad) return;
+    const tables = tablesOf(await extra.api.settings.getTabs());
+    if (load !== loads.latest) return;
     dispatch(fetchDone(tables));
     appLifecycle.fetchTabsComplete();
   } catch (error) {
-    if (load !== latestLoad) return;
+    if (load !== loads.latest) return;
     dispatch(fetchError(toApiError(error)));
   }
 };

@@ -7,6 +7,7 @@ import Preferences from '@/platform/appPreferences';
 import { Service } from '@/platform/localization';
 import { textToSpeech } from '@/platform/textToSpeech';
 
+import { repeatIfUnanswered } from './createOnce';
 import { whenFeature } from './features';
 import { askForNotificationPermission, handleNotificationPermission } from './permissionPrompts';
 import { updateLanguage } from './profile';
@@ -76,7 +77,8 @@ async function optimisticSave<T>(
   track.pending += 1;
   steps.start();
   try {
-    await steps.send();
+    // Setting a value twice is setting it once: an answer lost on the way is asked for again.
+    await repeatIfUnanswered(steps.send);
   } catch (error) {
     track.pending -= 1;
     steps.refused(save === track.latest ? track.confirmed : current(), toApiError(error));
@@ -171,7 +173,7 @@ export const setVoice =
   async (dispatch, getState, { api }) => {
     dispatch(setVoiceStart());
     try {
-      await api.users.updateUserSettings({ voice });
+      await repeatIfUnanswered(() => api.users.updateUserSettings({ voice }));
     } catch (error) {
       dispatch(setVoiceError(toApiError(error)));
       return false;
@@ -192,7 +194,7 @@ export const setLanguage =
     dispatch(setLanguageStart(language));
     dispatch(updateLanguage(language));
     try {
-      await api.users.updateUserInfo({ language });
+      await repeatIfUnanswered(() => api.users.updateUserInfo({ language }));
     } catch (error) {
       dispatch(setLanguageError(toApiError(error)));
       return false;

@@ -1,9 +1,8 @@
 // Test support: the development back end on a free port, tokens from it, and a record of what a
-// `Client` sent (read at the adapter, after the transforms, so bodies are as they went out).
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
+// `Client` sent (read at the transport, after the transforms, so bodies are as they went out).
 import { startDevServer, type RunningDevServer } from '../../../devserver/testing';
 import type { Client } from '../client';
+import type { RequestConfig } from '../httpInstance';
 
 export interface SentRequest {
   method: string;
@@ -13,7 +12,7 @@ export interface SentRequest {
   /** JSON bodies parsed; form data as its parts; text as it is. */
   body: unknown;
   headers: Record<string, unknown>;
-  config: InternalAxiosRequestConfig;
+  config: RequestConfig;
 }
 
 export interface ApiServer {
@@ -30,13 +29,10 @@ export interface ApiServer {
 export async function startApiServer(): Promise<ApiServer> {
   const server = await startDevServer({ distDir: '/nonexistent' });
   const { clientId, clientSecret, sampleUserEmail, sampleUserPassword } = server.context.settings;
-  // The global fetch of the app's test environment is the app's own; plain Node requests go through axios.
   const token = async (fields: Record<string, string>) => {
-    const body = new URLSearchParams({ client_id: clientId, client_secret: clientSecret, ...fields }).toString();
-    const { data } = await axios.post(`${server.origin}/o/token/`, body, {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
-    return data as Record<string, string>;
+    const { status, body } = await server.token(fields);
+    if (status !== 200) throw Object.assign(new Error(`The token endpoint answered ${status}.`), { response: { status, data: body } });
+    return body as Record<string, string>;
   };
   return {
     server,
@@ -105,9 +101,9 @@ function bodyOf(data: unknown): unknown {
 export function recordRequests(client: Client): SentRequest[] {
   const sent: SentRequest[] = [];
   const instance = client.client;
-  const send = instance.defaults.adapter as AxiosAdapter;
-  instance.defaults.adapter = (config) => {
-    const url = new URL(instance.getUri(config));
+  const send = instance.transport;
+  instance.transport = (config) => {
+    const url = new URL(config.address ?? instance.getUri(config));
     const query: Record<string, string | string[]> = {};
     for (const [name, value] of url.searchParams) {
       const held = query[name];
@@ -117,8 +113,8 @@ export function recordRequests(client: Client): SentRequest[] {
       method: String(config.method).toUpperCase(),
       path: url.pathname.replace(/^\/v3/, ''),
       query,
-      body: bodyOf(config.data),
-      headers: config.headers.toJSON(),
+      body: bodyOf(config.body),
+      headers: { ...config.headers },
       config,
     });
     return send(config);

@@ -10,14 +10,23 @@ import type { ClientWithServices } from '../__testing__/featureClient';
 
 const bed = serviceTestBed();
 
+// The back end links only a token that a brand's stand-in issued: these stand for such tokens.
+const brandToken = (service: 'elux' | 'ge' | 'lg' | 'sks', account: string) => bed.api.server.context.brandTokens.issue(service, account);
+const takeAsIssued = (service: 'ge' | 'lg', account: string) =>
+  jest.spyOn(bed.api.server.context.brandTokens, 'holder').mockReturnValueOnce({ service, account });
+
 describe('appliance service', () => {
   test.each<RequestRow>([
     [
       'link',
-      (c) => c.appliance.link({ brand: 'ge', accessToken: 'ge-access', refreshToken: 'ge-refresh', extra: { region: 'us' } }),
+      (c) => (takeAsIssued('ge', 'ge-cook@brand.example'), c.appliance.link({ brand: 'ge', accessToken: 'ge-access', refreshToken: 'ge-refresh', extra: { region: 'us' } })),
       { method: 'POST', path: '/appliance_connections/ge/', body: { access_token: 'ge-access', refresh_token: 'ge-refresh', extra: { region: 'us' } } },
     ],
-    ['link leaves out fields without value', (c) => c.appliance.link({ brand: 'lg', accessToken: 'lg-access' }), { method: 'POST', path: '/appliance_connections/lg/', body: { access_token: 'lg-access' } }],
+    [
+      'link leaves out fields without value',
+      (c) => (takeAsIssued('lg', 'lg-cook@brand.example'), c.appliance.link({ brand: 'lg', accessToken: 'lg-access' })),
+      { method: 'POST', path: '/appliance_connections/lg/', body: { access_token: 'lg-access' } },
+    ],
     [
       'connectWalmart',
       (c) => {
@@ -47,8 +56,9 @@ describe('appliance service', () => {
 
   test('results: statuses, accounts, the list by brand, the default, a command and its status', async () => {
     const client = bed.userClient();
-    expect(await client.appliance.link({ brand: 'sks', accessToken: 'sks-1' })).toBe(201);
-    expect(await client.appliance.link({ brand: 'sks', accessToken: 'sks-1' })).toBe(200);
+    const sks = brandToken('sks', 'sks-cook@brand.example');
+    expect(await client.appliance.link({ brand: 'sks', accessToken: sks })).toBe(201);
+    expect(await client.appliance.link({ brand: 'sks', accessToken: sks })).toBe(200);
     expect(await client.appliance.connectWalmart(bed.api.server.context.grocerCodes.issue())).toBe(201);
     const brands = (await client.appliance.getConnectBrands()) as { partner: string }[];
     expect(brands.map((brand) => brand.partner)).toEqual(expect.arrayContaining(['bosch', 'sks', 'walmart']));
@@ -79,8 +89,8 @@ describe('appliance service', () => {
     const other = await server.context.auth.addUser({ email: 'second@example.com', password: 'another-pass' });
     const { access_token: token } = await bed.api.token({ grant_type: 'password', username: other.email, password: 'another-pass' });
     const secondUser = featureClient({ ...bed.api.clientSettings, accessToken: token });
-    await secondUser.appliance.link({ brand: 'aeg', accessToken: 'shared-account' });
-    await expect(client.appliance.link({ brand: 'aeg', accessToken: 'shared-account' })).rejects.toMatchObject({ response: { status: 409 } });
+    await secondUser.appliance.link({ brand: 'aeg', accessToken: brandToken('elux', 'shared@brand.example') });
+    await expect(client.appliance.link({ brand: 'aeg', accessToken: brandToken('elux', 'shared@brand.example') })).rejects.toMatchObject({ response: { status: 409 } });
   });
 
   test.each<[string, (client: ClientWithServices) => Promise<unknown>]>([

@@ -112,7 +112,8 @@ export class Authorization {
       { name: 'password', value: password },
       { name: 'grant_type', value: GrantType.PASSWORD },
     ]);
-    return requestBasicGrant(this.client, form, multipartOptions.headers as Record<string, string>);
+    // No type of its own: the platform writes the form's type with its boundary.
+    return requestBasicGrant(this.client, form, {});
   }
 
   async resetPassword(email: string) {

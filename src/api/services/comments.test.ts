@@ -3,8 +3,6 @@
  */
 // Comments with photos and stars against the development back end: the photo is checked, kept and
 // served back; stars move the recipe's average.
-import axios from 'axios';
-
 import { serviceTestBed } from '../__testing__/requestTable';
 
 // A picked file's data: address is read into the form, so real bytes go out.
@@ -21,10 +19,10 @@ const png = `data:image/png;base64,${PNG_BASE64}`;
 test('a photo comment is served back byte for byte, without a token', async () => {
   const comment = await bed.userClient().comments.postComment(104, 'With a picture', 0, png, undefined, 'image/png');
   expect(comment).toMatchObject({ text: 'With a picture', photoUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/v3\/comment_photos\/[0-9a-f]+\.png$/) });
-  const served = await axios.get<ArrayBuffer>(comment.photoUrl!, { responseType: 'arraybuffer' });
-  expect(served.headers['content-type']).toBe('image/png');
-  expect(served.headers['x-content-type-options']).toBe('nosniff');
-  expect(Buffer.from(served.data).toString('base64')).toBe(PNG_BASE64);
+  const served = await fetch(comment.photoUrl!);
+  expect(served.headers.get('content-type')).toBe('image/png');
+  expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(PNG_BASE64);
 });
 
 test.each([

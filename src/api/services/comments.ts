@@ -1,3 +1,4 @@
+import { keyHeaders } from '../idempotency';
 import { acknowledgementOf, pageOf, recordOf } from '../answers';
 import { formFiles } from '../formFile';
 import type { FormFiles } from '../formFile/types';
@@ -71,10 +72,12 @@ export class Comments {
     uri?: string,
     pickerName?: string,
     type?: string,
+    key?: string,
   ): Promise<CommentRecord> {
     const path = route`/recipes/${id(recipeId, 'recipe id')}/comments/`;
     const form = await buildForm(commentParts(text, star, uri, pickerName, type));
-    const { data } = await this.client.post(path, form, multipartOptions);
+    // A repeat under the same key makes no second comment.
+    const { data } = await this.client.post(path, form, { ...multipartOptions, headers: { ...multipartOptions.headers, ...keyHeaders(key) } });
     return recordOf<CommentRecord>(data, 'comments.postComment', { id: 'number' });
   }
 }

@@ -3,6 +3,7 @@ import { Service } from '@/platform/localization';
 import { acknowledgementOf, pageOf, recordOf } from '../answers';
 import { BadDataError } from '../errors';
 import type { HttpInstance } from '../httpInstance';
+import { keyHeaders } from '../idempotency';
 import { normalizeRecipe } from '../normalizers';
 import type { Acknowledgement, RecipeSummary, SummaryOwner } from '../recordTypes';
 import { id, route, type PathSegment } from '../routes';
@@ -279,11 +280,11 @@ export class Cookbook {
     return acknowledgementOf(data, 'cookbook.deleteCookbookRecipes');
   }
 
-  /** Callers read the new cookbook's `id`; `recipe_id` goes only when a recipe is given. */
-  async create(name: string, recipeId?: number | string | null): Promise<CreatedCookbook> {
+  /** Callers read the new cookbook's `id`; `recipe_id` goes only when a recipe is given; `key` makes a repeat of it make nothing more. */
+  async create(name: string, recipeId?: number | string | null, key?: string): Promise<CreatedCookbook> {
     const body: Record<string, unknown> = { name };
     if (recipeId !== undefined && recipeId !== null) body.recipeId = recipeId;
-    const { data } = await this.client.post('/user/cookbooks/', body);
+    const { data } = await this.client.post('/user/cookbooks/', body, { headers: keyHeaders(key) });
     return recordOf<CreatedCookbook>(data, 'cookbook.create', { id: 'number' });
   }
 

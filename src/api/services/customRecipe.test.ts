@@ -2,8 +2,6 @@
  * @jest-environment node
  */
 // The own-recipe service against the development back end, the picture upload included.
-import axios from 'axios';
-
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';
 import { InvalidRequestError } from '../errors';
@@ -114,9 +112,9 @@ describe('own-recipe service', () => {
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/v3\/uploads\/[0-9a-f]+\.png$/);
 
     // Served without a token, as an <img> element asks for it.
-    const served = await axios.get<ArrayBuffer>(url!, { responseType: 'arraybuffer' });
-    expect(served.headers['content-type']).toBe('image/png');
-    expect(Buffer.from(served.data).toString('hex')).toBe(Buffer.from(PNG_BASE64, 'base64').toString('hex'));
+    const served = await fetch(url!);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).toString('hex')).toBe(Buffer.from(PNG_BASE64, 'base64').toString('hex'));
 
     const id = await client.customRecipe.create({ ...recipeBody, name: 'Pictured Noodles', cover_pic_url: url });
     const listed = (await client.customRecipe.list({ page: 1, page_size: 30 })) as { id: number; name: string; coverPicUrl: string; recipeType: number }[];

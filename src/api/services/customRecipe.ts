@@ -1,3 +1,4 @@
+import { keyHeaders } from '../idempotency';
 import { acknowledgedResponse, fieldOf, recordOf, type ApiResponse } from '../answers';
 import { asWrittenRequest, type HttpInstance } from '../httpInstance';
 import { buildForm, multipartOptions, uploadFileName } from '../multipart';
@@ -52,9 +53,9 @@ export class CustomRecipeService {
     return acknowledgedResponse(response, 'customRecipe.postIngredient');
   }
 
-  /** The new recipe's id. */
-  async create(recipe: CustomRecipeBody): Promise<number> {
-    const { data } = await this.client.post('/recipes/', recipe);
+  /** The new recipe's id; `key` makes a repeat of the create make nothing more. */
+  async create(recipe: CustomRecipeBody, key?: string): Promise<number> {
+    const { data } = await this.client.post('/recipes/', recipe, { headers: keyHeaders(key) });
     return fieldOf<number>(data, 'recipeId', 'number', 'customRecipe.create');
   }
 

@@ -5,8 +5,6 @@
 import { triggeredPipelines } from '../../../devserver/ci';
 import { apiServerTestBed } from '../__testing__/devServer';
 
-import axios from 'axios';
-
 import { Gitlab, PipelineTriggerError } from './gitlab';
 import type { HttpInstance } from '../httpInstance';
 
@@ -51,17 +49,18 @@ test('a created pipeline resolves with its record; the token goes in the header 
 });
 
 test('the request: POST to the project’s pipeline address with the two headers and the body as written', async () => {
-  const post = jest.spyOn(axios, 'post');
+  const sent = jest.spyOn(globalThis, 'fetch');
   try {
     await gitlab.trigger(ciToken(), 'develop', 'Quenby', 'android', 'release');
-    const [url, body, config] = post.mock.calls[0];
+    const [url, init] = sent.mock.calls[0];
     expect(url).toBe(`${api.origin}/api/v4/projects/42/pipeline`);
-    expect(JSON.stringify(body)).toBe(
+    expect(init?.method).toBe('POST');
+    expect(init?.headers).toEqual({ Accept: 'application/json, text/plain, */*', 'PRIVATE-TOKEN': ciToken(), 'Content-Type': 'application/json' });
+    expect(init?.body).toBe(
       '{"ref":"develop","variables":[{"key":"ENV_APP_NAME","value":"Quenby"},{"key":"PLATFORM","value":"android"},{"key":"PACKAGE_TYPE","value":"release"}]}',
     );
-    expect(config?.headers).toEqual({ 'PRIVATE-TOKEN': ciToken(), 'Content-Type': 'application/json' });
   } finally {
-    post.mockRestore();
+    sent.mockRestore();
   }
 });
 

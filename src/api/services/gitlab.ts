@@ -2,12 +2,10 @@
 // host (a build setting), its own token header, a JSON body as written, no interceptors or retries.
 // It exists only in developer builds, and the developer's token goes only into its header: no
 // failure it produces carries the request (where the token sits).
-import axios from 'axios';
-
 import { buildSettings } from '@/config/buildSettings';
 import { isDeveloperBuild } from '@/platform/developerBuild';
 
-import type { HttpInstance } from '../httpInstance';
+import { createPlainHttp, type HttpInstance } from '../httpInstance';
 
 /** The CI server's record of the created pipeline (keys as the server writes them). */
 export interface PipelineRecord {
@@ -33,6 +31,8 @@ export class PipelineTriggerError extends Error {
 
 const TIMEOUT_MS = 30000;
 const MAX_MESSAGE = 300;
+
+const ciServer = createPlainHttp(() => TIMEOUT_MS);
 
 /** Developer builds only (the entrance and the developer routes ask the same). */
 export function isPipelineTriggerAvailable(): boolean {
@@ -74,13 +74,12 @@ export class Gitlab {
     };
     let response;
     try {
-      response = await axios.post(pipelineUrl(apiUrl, projectId), body, {
+      response = await ciServer.post(pipelineUrl(apiUrl, projectId), body, {
         headers: { 'PRIVATE-TOKEN': token ?? '', 'Content-Type': 'application/json' },
-        timeout: TIMEOUT_MS,
         validateStatus: () => true,
       });
     } catch {
-      // The library's error holds the request and its headers: never let it out.
+      // The transport's failure holds the request and its headers: never let it out.
       throw new PipelineTriggerError(null, 'The CI server could not be reached.');
     }
     if (response.status === 201 && response.data && typeof response.data === 'object') return response.data as PipelineRecord;

@@ -11,6 +11,8 @@ import {
   type ApiResponse,
 } from '../answers';
 import { cancellable, type HttpInstance } from '../httpInstance';
+import { keyHeaders } from '../idempotency';
+import { normalizeRecipeDetail } from '../normalizers';
 import type { Acknowledgement, PageRecord, RecipeListRecord, RecipeType, SummaryOwner } from '../recordTypes';
 import { id, oneOf, route } from '../routes';
 import type { CommentRecord } from './comments';
@@ -195,7 +197,7 @@ export class Recipe {
 
   async get(recipeId: number | string): Promise<RecipeDetail> {
     const { data } = await this.client.get(route`/recipes/${id(recipeId)}/`, { params: { instructions: true } });
-    return recordOf<RecipeDetail>(data, 'recipe.get', HAS_ID);
+    return normalizeRecipeDetail(recordOf<RecipeDetail>(data, 'recipe.get', HAS_ID));
   }
 
   /** `isExist` is true when the recipe was already a favourite (the server answers 200, not 201). */
@@ -247,8 +249,8 @@ export class Recipe {
   }
 
   /** The single meal entry when one was made, the list when several; null for any answer but 201. */
-  async addRecipesToMealsRequest(recipeId: number | string, date: string): Promise<MealEntry | MealEntry[] | null> {
-    const response = await this.client.post('/meal_recipes/', { recipes: [{ recipeId, date }] });
+  async addRecipesToMealsRequest(recipeId: number | string, date: string, key?: string): Promise<MealEntry | MealEntry[] | null> {
+    const response = await this.client.post('/meal_recipes/', { recipes: [{ recipeId, date }] }, { headers: keyHeaders(key) });
     if (!response || response.status !== 201 || !response.data) return null;
     const { data } = response;
     if (!Array.isArray(data)) return recordOf<MealEntry>(data, 'recipe.addRecipesToMealsRequest');

@@ -2,11 +2,9 @@
  * @jest-environment node
  */
 // The grocery-list service against the development back end: what each operation sends, what it gives.
-import { isCancel } from 'axios';
-
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';
-import { BadDataError, InvalidRequestError, isCancellation } from '../errors';
+import { BadDataError, InvalidRequestError, isCancel, isCancellation } from '../errors';
 import { CANCEL_DEFAULT_SHOPPING_LIST, getDefaultShoppingListCancelToken } from './shoppingList';
 import type { ClientWithServices } from '../__testing__/featureClient';
 

@@ -7,7 +7,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
-import { getTimer, isDoneState, isErrorState, isPausedState, isPendingState, refreshOvenStatus, setApplianceStatusVisible } from '@/state/oven';
+import { getTimer, isDoneState, isErrorState, isPausedState, isPendingState, refreshOvenStatus, showApplianceStatus } from '@/state/oven';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { COMPONENT_SIZE, Spinner, StaticCircle, Timer } from './applianceRing';
@@ -105,7 +105,7 @@ export const ApplianceButton = memo(function ApplianceButton({ style, recipeId }
       isDone={isDone}
       isError={isError}
       timer={timer}
-      showApplianceStatus={() => dispatch(setApplianceStatusVisible(true))}
+      showApplianceStatus={() => void dispatch(showApplianceStatus())}
       fetchStatus={() => void dispatch(refreshOvenStatus(true))}
     />
   );

@@ -52,7 +52,7 @@ test('Stop asks first; Cancel sends nothing and brings Stop back', () => {
   const { props } = draw();
   press('Stop');
   expect(line()).toBe('Are you sure you want to stop your appliance command?');
-  expect(labels()).toEqual(['Cancel', 'Send']);
+  expect(labels()).toEqual(['Cancel', 'Stop']);
   press('Cancel');
   expect(props.stopCooking).not.toHaveBeenCalled();
   expect(line()).toBe('Bake');
@@ -67,7 +67,7 @@ test.each<[string, Partial<SimpleApplianceStatusDrawerProps>, string[]]>([
   const stopCooking = jest.fn(async () => false);
   const { rerender } = draw({ stopCooking });
   press('Stop');
-  await act(async () => press('Send'));
+  await act(async () => press('Stop'));
   expect(stopCooking).toHaveBeenCalledTimes(1);
   rerender({ stopCooking, ...after });
   expect(labels()).toEqual(buttons);

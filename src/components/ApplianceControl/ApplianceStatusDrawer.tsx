@@ -108,7 +108,8 @@ export function SimpleApplianceStatusDrawer({ status, isFetchingStatus, isPendin
   if (confirming) {
     buttons = [
       { text: Service.t('common:cancel'), onPress: () => setConfirming(false) },
-      { text: Service.t('common:send'), onPress: () => void stop() },
+      // The question is whether to stop: its answer says so.
+      { text: Service.t('common:stop'), onPress: () => void stop() },
     ];
   } else if (isPending) buttons = [{ text: Service.t('common:stop'), onPress: () => setConfirming(true) }];
   else if (isError && stopFailed) buttons = [{ text: Service.t('common:retry'), onPress: () => void stop() }];

@@ -8,6 +8,7 @@ import { shouldShowApplianceControlTutorial } from '@/state/tutorial';
 
 import { ApplianceTutorial } from './ApplianceTutorial';
 import { HintModal } from './HintModal';
+import { TutorialPopup } from './TutorialPopup';
 
 // The stepByStep feature's state and thunks, as its route group brings them.
 withTestFeatures(['stepByStep']);
@@ -41,4 +42,18 @@ test('the tip shows until it is closed, and not again', () => {
   fireEvent.press(screen.getByText('GOT IT!'));
   expect(screen.queryByText('Check your appliance status at any time')).toBeNull();
   expect(shouldShowApplianceControlTutorial(store.getState())).toBe(false);
+});
+
+describe('the bubble names its dismiss button', () => {
+  test.each([
+    { given: 'no label', dismissText: undefined, name: 'GOT IT' },
+    { given: 'an empty label', dismissText: '', name: 'GOT IT' },
+    { given: 'its own label', dismissText: 'Later', name: 'Later' },
+  ])('with $given it reads $name', ({ dismissText, name }) => {
+    const close = jest.fn();
+    render(<TutorialPopup visible close={close} position={{ top: 10 }} description="Find your timers" dismissText={dismissText} />);
+    fireEvent.press(screen.getByTestId('tutorialDismiss'));
+    expect(screen.getByTestId('tutorialDismiss')).toHaveTextContent(name);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
 });

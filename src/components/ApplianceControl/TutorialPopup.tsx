@@ -49,6 +49,8 @@ export const TutorialPopup = memo(function TutorialPopup({
   const layer = useRef<View>(null);
   useModalScope(layer, visible, close);
   if (!visible) return null;
+  // An empty label would leave a nameless button.
+  const dismissLabel = dismissText || Service.t('search:tutorial.dismiss');
   const bubbleWidth = width * BUBBLE_WIDTH_SHARE;
   const left = (width - bubbleWidth) / 2;
   const up = arrowDirection === 'up';
@@ -59,13 +61,13 @@ export const TutorialPopup = memo(function TutorialPopup({
   return (
     // A layer over the caller's screen, not a native modal: it may stand beside a modal of that screen.
     <View ref={layer} style={styles.layer} role="dialog" aria-modal aria-label={description} testID="tutorialPopup">
-        <Touchable style={styles.backdrop} onPress={close} accessibilityLabel={dismissText ?? Service.t('search:tutorial.dismiss')} />
+        <Touchable style={styles.backdrop} onPress={close} accessibilityLabel={dismissLabel} />
         {/* A tap anywhere on the bubble closes it as well. */}
         <View style={[styles.bubble, { width: bubbleWidth, left, ...position }]} onStartShouldSetResponder={() => true} onResponderRelease={close}>
           <View style={[styles.arrow, arrowStyle]} />
           <Body2 style={styles.text}>{description}</Body2>
           <Touchable style={styles.dismiss} onPress={close} testID="tutorialDismiss">
-            <Body3 style={styles.dismissText}>{dismissText ?? Service.t('search:tutorial.dismiss')}</Body3>
+            <Body3 style={styles.dismissText}>{dismissLabel}</Body3>
           </Touchable>
         </View>
     </View>

@@ -4,21 +4,18 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { getWidth, RecipeCardType } from '@/components/RecipeCard/cardSizes';
+import { ContentCard, ContentCardType, cardHeight, cardWidth, type ContentItem } from '@/components/ContentCard/ContentCard';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
-import { Image, ImageSize } from '@/components/uiKit/Image';
 import * as Text from '@/components/uiKit/Text';
-import Touchable from '@/components/uiKit/Touchable';
 import type { ContentSummary } from '@/lib/records';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const GAP = 16;
 const FOOTER_WIDTH = 100;
 
-/** The medium content card's size for the orientation: a square cover over two lines of text. */
+/** The medium content card's size for the orientation, worked out again at every drawing. */
 export function contentCardSize(landscape: boolean) {
-  const cardWidth = getWidth(RecipeCardType.medium, landscape);
-  return { cardWidth, cardHeight: cardWidth + 64 };
+  return { cardWidth: cardWidth(ContentCardType.medium, landscape), cardHeight: cardHeight(ContentCardType.medium, landscape) };
 }
 
 export interface ContentSectionProps {
@@ -28,7 +25,7 @@ export interface ContentSectionProps {
   landscape?: boolean;
   onPressMore?: () => void;
   onPressArticle?: (id: number) => void;
-  referrer?: string;
+  referrer: string;
   referrerName?: string;
 }
 
@@ -36,41 +33,27 @@ const styles = StyleSheet.create({
   section: { marginTop: 32 },
   title: { marginHorizontal: 16, marginBottom: 12 },
   list: { paddingLeft: GAP },
-  card: { marginRight: GAP, borderRadius: 12, overflow: 'hidden', backgroundColor: '@recipeCardBackground' },
-  cover: { width: '100%', backgroundColor: '@placeholder' },
-  cardText: { paddingHorizontal: 8, paddingTop: 6 },
+  card: { marginRight: GAP },
   footer: { width: FOOTER_WIDTH, justifyContent: 'center', alignItems: 'center' },
 });
 
-const keyOf = (item: ContentSummary, index: number) => `${item.id}-${item.title}-${index}`;
+const keyOf = (item: ContentItem, index: number) => `${item.id}-${item.title}-${index}`;
 
-/** A medium card of a related item: cover, kind label and title; the whole card opens it. */
-const RelatedCard = memo(function RelatedCard({ item, width, height, onPress }: { item: ContentSummary; width: number; height: number; onPress?: (id: number) => void }) {
-  const press = useCallback(() => {
-    if (typeof item.id === 'number') onPress?.(item.id);
-  }, [item.id, onPress]);
-  return (
-    <Touchable onPress={press} accessibilityRole="link" accessibilityLabel={item.title ?? ''} testID="relatedCard">
-      <ThemedComponents.View style={[styles.card, { width, height }]}>
-        <Image source={item.coverPicUrl ? { uri: item.coverPicUrl } : null} size={ImageSize.MEDIUM_CARD} defaultSource="@contentDefaultCover" resizeMode="cover" style={[styles.cover, { height: width }]} />
-        <ThemedComponents.View style={styles.cardText}>
-          {item.subType ? <Text.Caption numberOfLines={1}>{item.subType}</Text.Caption> : null}
-          <Text.Body3 numberOfLines={2}>{item.title ?? ''}</Text.Body3>
-        </ThemedComponents.View>
-      </ThemedComponents.View>
-    </Touchable>
-  );
-});
-
-export const ContentSection = memo(function ContentSection({ title, data, loadingMore = false, landscape = false, onPressMore, onPressArticle }: ContentSectionProps) {
-  const { cardWidth, cardHeight } = contentCardSize(landscape);
-  const step = cardWidth + GAP;
+export const ContentSection = memo(function ContentSection({ title, data, loadingMore = false, landscape = false, onPressMore, onPressArticle, referrer, referrerName }: ContentSectionProps) {
+  const { cardWidth: width, cardHeight: height } = contentCardSize(landscape);
+  const step = width + GAP;
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ContentSummary>) => <RelatedCard item={item} width={cardWidth} height={cardHeight} onPress={onPressArticle} />,
-    [cardWidth, cardHeight, onPressArticle],
+    ({ item }: ListRenderItemInfo<ContentItem>) => (
+      <ThemedComponents.View style={styles.card}>
+        <ContentCard item={item} cardType={ContentCardType.medium} width={width} height={height} referrer={referrer} referrerName={referrerName} onPress={onPressArticle} />
+      </ThemedComponents.View>
+    ),
+    [width, height, referrer, referrerName, onPressArticle],
   );
-  const getItemLayout = useCallback((_data: ArrayLike<ContentSummary> | null | undefined, index: number) => ({ length: cardWidth, offset: step * index, index }), [cardWidth, step]);
-  const footer = useMemo(() => <ThemedComponents.View style={[styles.footer, { height: cardHeight }]}>{loadingMore ? <ActivityIndicator size="small" /> : null}</ThemedComponents.View>, [loadingMore, cardHeight]);
+  // An item without an id can be neither opened nor saved: it takes no card.
+  const cards = useMemo(() => data.filter((item) => typeof item.id === 'number') as ContentItem[], [data]);
+  const getItemLayout = useCallback((_data: ArrayLike<ContentItem> | null | undefined, index: number) => ({ length: width, offset: step * index, index }), [width, step]);
+  const footer = useMemo(() => <ThemedComponents.View style={[styles.footer, { height }]}>{loadingMore ? <ActivityIndicator size="small" /> : null}</ThemedComponents.View>, [loadingMore, height]);
   return (
     <ThemedComponents.View style={styles.section} testID="relatedContent">
       <Text.H2 style={styles.title} role="heading">
@@ -78,7 +61,7 @@ export const ContentSection = memo(function ContentSection({ title, data, loadin
       </Text.H2>
       <FlatList
         horizontal
-        data={data as ContentSummary[]}
+        data={cards}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}

@@ -10,6 +10,7 @@ import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Image, ImageSize } from '@/components/uiKit/Image';
 import { Body1, Body3, Body4, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
+import { userText } from '@/components/uiKit/userText';
 import { normalizeRecipe } from '@/lib/recordNormalizers';
 import type { RecipeSummary } from '@/lib/records';
 import { EventName } from '@/platform/analytics';
@@ -18,7 +19,7 @@ import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { loginHelper } from '@/state/auth/loginHelper';
-import { showSnackbar } from '@/state/feedback';
+import { hideSnackbar, showSnackbar } from '@/state/feedback';
 import {
   getAllCookbooks,
   getCookbookIdByType,
@@ -105,23 +106,27 @@ export const CookbookItem = memo(function CookbookItem({ id, name, itemCount, co
 /** The tab that VIEW opens: the cookbook's, else favourites (the cookbook may have gone meanwhile). */
 export const viewTabOf = (state: FeatureState, cookbookId: number | undefined) => getCookbookTabTypeById(cookbookId)(state) ?? Type.favorites;
 
-/** Saves or moves the recipe to the tile, and says so at once with VIEW, which opens that tab. */
+/**
+ * Saves or moves the recipe to the tile, and says so at once with VIEW, which opens that tab; when
+ * the server refuses, the snackbar goes and the error banner alone tells of the save.
+ */
 export const chooseTile =
   (params: SaveSheetParams, cookbookId: number | undefined, name: string) =>
   (dispatch: FeatureDispatch, getState: () => FeatureState): void => {
     const recipe = normalizeRecipe(params.recipe) as RecipeSummary;
+    let saving: Promise<unknown>;
     if (params.prevCookbookType !== undefined) {
       const prevCookbookId = getCookbookIdByType(params.prevCookbookType)(getState());
-      void dispatch(moveRecipe(recipe, prevCookbookId, cookbookId));
+      saving = dispatch(moveRecipe(recipe, prevCookbookId, cookbookId));
     } else if (cookbookId !== undefined) {
-      void dispatch(saveRecipeToCookbook(recipe, cookbookId, params.referrer, params.referrerName));
+      saving = dispatch(saveRecipeToCookbook(recipe, cookbookId, params.referrer, params.referrerName));
     } else {
-      void dispatch(saveRecipeToFavorites(recipe, params.referrer, params.referrerName));
+      saving = dispatch(saveRecipeToFavorites(recipe, params.referrer, params.referrerName));
     }
-    dispatch(
+    const snackbar = dispatch(
       showSnackbar(
         {
-          title: Service.t('common:savedTo', { name }),
+          title: Service.t('common:savedTo', { name: userText(name) }),
           action: {
             label: Service.t('common:view').toLocaleUpperCase(Service.locale),
             run: [
@@ -133,6 +138,9 @@ export const chooseTile =
         () => dispatch(selectTab(viewTabOf(getState(), cookbookId))),
       ),
     );
+    void saving.then((saved) => {
+      if (saved === undefined || saved === false) dispatch(hideSnackbar(snackbar));
+    });
   };
 
 export interface CookbookSheetProps {

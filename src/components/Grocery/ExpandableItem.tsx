@@ -43,7 +43,7 @@ const partName = (part: RowPart | undefined) => (typeof part?.recipe?.name === '
 const partKey = (part: RowPart, index: number) => (part.ids && part.ids.length > 0 ? part.ids.join('-') : `part-${index}`);
 
 function ExpandableItemView({ item, checkable, onCheckChange }: ExpandableItemProps) {
-  useLocale();
+  const locale = useLocale();
   // Drawn again when the screen turns.
   useOrientation();
   const [expanded, setExpanded] = useState(false);
@@ -53,7 +53,7 @@ function ExpandableItemView({ item, checkable, onCheckChange }: ExpandableItemPr
   const plural = typeof item.ingredient?.plural === 'string' ? item.ingredient.plural : undefined;
   const displayMode = typeof item.unit?.display_mode === 'string' ? item.unit.display_mode : undefined;
   const imageUrl = typeof item.ingredient?.imageUrl === 'string' ? item.ingredient.imageUrl : '';
-  const name = displayIngredient(item.quantity, displayMode, ingredientName, plural);
+  const name = displayIngredient(item.quantity, displayMode, ingredientName, plural, locale);
   const purchased = item.purchased === true;
   const textColor = purchased ? styles.secondary : styles.primary;
   const toggle = useCallback(() => setExpanded((open) => !open), []);

@@ -2,7 +2,7 @@
 // order button, the frame's placeholders and its scrolling back to the top, and the more sheet.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { passDoubleTapWindow } from '@/components/uiKit/__testing__/doubleTapWindow';
@@ -21,9 +21,11 @@ import { getTheme } from '@/theme/themeService';
 import { BaseGrocery } from './BaseGrocery';
 import { ExpandableItem } from './ExpandableItem';
 import { groceryViewOf } from './Grocery';
+import { GroceryRecipeCard } from './GroceryRecipeCard';
 import { MoreSheetComponent, type MoreSheetMethods } from './MoreSheetComponent';
 import { MultiGrocerTab } from './MultiGrocerTab';
 import { AisleHeader, isCheckable, rowKey } from './OfflineGroceryComponent';
+import { ServingsPickerSlot, type ServingsPicker } from './servingsPickerSlot';
 import { ShopButton } from './ShopButton';
 
 // The grocery feature's state and thunks, as its route group brings them.
@@ -93,10 +95,13 @@ describe('the choices of the list', () => {
     expect(isCheckable(multi, mode)).toBe(checkable);
   });
 
-  test('rows are keyed by ingredient and unit; two own items without an ingredient id keep keys of their own', () => {
+  test('rows are keyed by ingredient, unit and first line; two rows of one ingredient in one unit, or two own items without an ingredient id, keep keys of their own', () => {
     const towels = row('paper towels', [part('Personal Item', [71], true)], { ingredient: { id: null, name: 'paper towels' } } as never);
     const towelsAgain = row('paper towels', [part('Personal Item', [72], true)], { ingredient: { id: null, name: 'paper towels' } } as never);
-    expect(rowKey(row('kale', [part('Soup', [1])], { unit: { id: 3 } } as never))).toBe('504-3');
+    const kale = row('kale', [part('Soup', [1, 4])], { unit: { id: 3 } } as never);
+    const kaleAsSent = row('kale', [part('Stew', [2])], { unit: { id: 3 } } as never);
+    expect(rowKey(kale)).toBe('504-3-1');
+    expect(new Set([rowKey(kale), rowKey(kaleAsSent)]).size).toBe(2);
     expect(new Set([rowKey(towels), rowKey(towelsAgain)]).size).toBe(2);
   });
 });
@@ -134,6 +139,21 @@ describe('a row', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'batteriess' }));
     expect(onCheckChange).toHaveBeenCalledWith(item, true);
     expect(screen.queryByTestId('grocery-row-parts')).toBeNull();
+  });
+
+  test.each([
+    { quantity: '2', language: 'en', name: 'tomatoes' },
+    { quantity: '1', language: 'en', name: 'tomato' },
+    { quantity: '2', language: 'de', name: 'tomato' },
+  ])('of a deal-only line of $quantity without a plural name reads $name in $language', ({ quantity, language, name }) => {
+    Service.locale = language;
+    try {
+      const item = row('tomato', [part('Salsa', [1])], { quantity, ingredient: { id: 7, name: 'tomato' }, unit: { id: 40, display_mode: 'deal_only' } } as never);
+      render(<ExpandableItem item={item} checkable onCheckChange={onCheckChange} />);
+      expect(screen.getByText(name)).toBeTruthy();
+    } finally {
+      Service.locale = 'en';
+    }
   });
 
   test('without check boxes where the list is not checkable', () => {
@@ -202,6 +222,29 @@ describe('the order button', () => {
     rerender(<ShopButton grocer="instacart" disabled onPress={onPress} />);
     fireEvent.press(screen.getByTestId('instacart-shop-button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('the strip card', () => {
+  // Stands in for the picker that the list's screen puts in the slot: a press picks 8 servings.
+  const picker: ServingsPicker = ({ defaultValue, onValueChange }) => (
+    <Text accessibilityRole="button" onPress={() => onValueChange(8)}>{`${defaultValue} servings`}</Text>
+  );
+  const card = (onValueChange = jest.fn()) => (
+    <GroceryRecipeCard recipe={{ id: 104, itemId: 11, name: 'Dal', servings: 4 }} onPressItem={jest.fn()} onPressDelete={jest.fn()} onValueChange={onValueChange} />
+  );
+
+  test("draws the slot's picker at the entry's servings and hands a pick to the entry", () => {
+    const onValueChange = jest.fn();
+    render(<ServingsPickerSlot.Provider value={picker}>{card(onValueChange)}</ServingsPickerSlot.Provider>);
+    fireEvent.press(screen.getByRole('button', { name: '4 servings' }));
+    expect(onValueChange).toHaveBeenCalledWith(11, 8);
+  });
+
+  test('with the slot empty the card draws no picker and keeps its other buttons', () => {
+    render(card());
+    expect(screen.queryByText(/servings/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove Dal' })).toBeTruthy();
   });
 });
 

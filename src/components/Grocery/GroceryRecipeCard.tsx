@@ -14,7 +14,7 @@ import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { groceryIcons } from './groceryIcons';
-import { ChangeServings } from './servingsPicker';
+import { useServingsPicker } from './servingsPickerSlot';
 
 export const CARD_WIDTH = 156;
 export const CARD_HEIGHT = 178;
@@ -61,6 +61,7 @@ export interface GroceryRecipeCardProps {
 
 function GroceryRecipeCardView({ recipe, onPressItem, onPressDelete, onValueChange, isLoading = false }: GroceryRecipeCardProps) {
   useLocale();
+  const servingsPicker = useServingsPicker();
   const card = useRef<View>(null);
   const itemId = recipe.itemId;
   const open = useCallback(
@@ -95,7 +96,7 @@ function GroceryRecipeCardView({ recipe, onPressItem, onPressDelete, onValueChan
         </ThemedComponents.View>
       </Touchable>
       <ThemedComponents.View style={styles.servings} testID="servings">
-        <ChangeServings items={servingItems} defaultValue={recipe.servings ?? 1} onValueChange={onServings} style={pickerStyle} color="@labelText" />
+        {servingsPicker({ items: servingItems, defaultValue: recipe.servings ?? 1, onValueChange: onServings, style: pickerStyle, color: '@labelText' })}
       </ThemedComponents.View>
       <Touchable style={styles.remove} onPress={onRemove} testID="delete" accessibilityRole="button" accessibilityLabel={`${Service.t('common:remove')} ${name}`}>
         <SvgIcon source={groceryIcons.remove} size={24} />

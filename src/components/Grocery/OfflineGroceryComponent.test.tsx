@@ -17,7 +17,7 @@ import { readCheckOffQueue } from '@/state/grocery/checkOffQueue';
 import { updateGrocer } from '@/state/grocery/grocersSlice';
 import * as offline from '@/state/grocery/offlineReducer';
 import { fetchWalmartListIfNeeded } from '@/state/grocery/walmartActions';
-import { selectToast } from '@/state/feedback';
+import { selectBanners, selectToast } from '@/state/feedback';
 
 import { groceryCallbacks } from './__testing__/callbacks';
 import { Grocery } from './Grocery';
@@ -116,12 +116,13 @@ describe('the Instacart hand-off', () => {
 describe('a tick', () => {
   const firstBox = () => screen.getAllByRole('checkbox')[0];
 
-  test('that the server refuses goes back and brings the toast', async () => {
+  test('that the server refuses goes back and says so in the error banner, once', async () => {
     const { store } = await shopping('offline');
     api.server.context.faults.set({ status: 400, pathPrefix: INGREDIENTS_PATH, times: 'always' });
     await act(async () => void fireEvent.press(firstBox()));
-    await waitFor(() => expect(selectToast(store.getState())).toMatchObject({ text: GENERIC_ERROR }));
+    await waitFor(() => expect(selectBanners(store.getState()).map((banner) => banner.message)).toEqual([GENERIC_ERROR]));
     expect(firstBox().props.accessibilityState.checked).toBe(false);
+    expect(selectToast(store.getState())).toBeNull();
   });
 
   test('that gets no answer stays, is queued, and brings no toast', async () => {
@@ -129,7 +130,7 @@ describe('a tick', () => {
     api.server.context.faults.set({ noAnswer: true, pathPrefix: INGREDIENTS_PATH, times: 'always' });
     const name = firstBox().props.accessibilityLabel as string;
     await act(async () => void fireEvent.press(firstBox()));
-    await waitFor(async () => expect(await readCheckOffQueue()).toHaveLength(1));
+    await waitFor(async () => expect(await store.dispatch(readCheckOffQueue())).toHaveLength(1));
     // The row stays in GOT IT, the last group.
     const gotIt = offline.getIngredients(store.getState()).at(-1)!;
     expect(gotIt.title).toBe('GOT IT');
@@ -142,7 +143,7 @@ describe('a tick', () => {
 describe('an own item', () => {
   test.each([
     ['is added once the editor hands it in', false],
-    ['that the server refuses brings the editor back with it, beside the toast', true],
+    ['that the server refuses brings the editor back with it, beside the error banner', true],
   ])('%s', async (_case, refused) => {
     const { store, props } = await shopping('offline');
     fireEvent.press(screen.getByTestId('add-own-items'));
@@ -153,7 +154,7 @@ describe('an own item', () => {
     await act(async () => callBack(line));
     expect(props.addIngredientGoBack).toHaveBeenCalledTimes(1);
     if (refused) {
-      await waitFor(() => expect(selectToast(store.getState())).toMatchObject({ text: GENERIC_ERROR }));
+      await waitFor(() => expect(selectBanners(store.getState()).map((banner) => banner.message)).toEqual([GENERIC_ERROR]));
       expect(jest.mocked(props.gotoIngredientEdit).mock.calls[1]).toEqual(['add', expect.any(Function), line]);
     } else {
       const personal = () => offline.getIngredients(store.getState()).some((section) => section.data.some((row) => row.ingredient?.id === 562 && row.hasPersonalItems));

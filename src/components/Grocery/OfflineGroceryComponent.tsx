@@ -3,7 +3,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { LayoutAnimation, type SectionListRenderItem } from 'react-native';
 
-import { useFeedback } from '@/components/Feedback/useFeedback';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { Body4 } from '@/components/uiKit/Text';
 import { GrocerId } from '@/config/GrocerId';
@@ -12,10 +11,10 @@ import { isValidHttpUrl } from '@/lib/formValidators';
 import { logger } from '@/lib/logger';
 import type { GroceryListItem } from '@/lib/quantity';
 import analytics, { EventName } from '@/platform/analytics';
-import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { PURCHASED_GROUP_ID, type AisleSection } from '@/state/grocery/aisleGrouping';
+import { sendQueuedCheckOffs } from '@/state/grocery/checkOffQueue';
 import { fetchGrocerUrl, isLoading as isGrocerUrlLoading } from '@/state/grocery/grocersSlice';
 import {
   addPersonalIngredient,
@@ -47,11 +46,15 @@ const styles = StyleSheet.create({
 
 const EMPTY: AisleSection[] = [];
 
-/** Rows keyed by ingredient and unit; a row without an ingredient id by its own first line. */
+/**
+ * Rows keyed by ingredient, unit and first line (one ingredient may have two rows in one unit: a line
+ * kept as it came beside the merged row); a row without an ingredient id by its own lines.
+ */
 export function rowKey(item: GroceryListItem): string {
   const ingredientId = item.ingredient?.id;
   if (ingredientId === null || ingredientId === undefined) return `line-${item.items?.[0]?.ids?.join('-') ?? item.ingredient?.name ?? ''}`;
-  return `${String(ingredientId)}-${String(item.unit?.id ?? '')}`;
+  const first = item.items?.[0];
+  return `${String(ingredientId)}-${String(item.unit?.id ?? '')}-${String(first?.ids?.[0] ?? first?.id ?? '')}`;
 }
 
 /** Check boxes and the add row: only in the in-store mode where grocer tabs are on, always elsewhere. */
@@ -88,7 +91,6 @@ export interface OfflineGroceryProps extends GroceryViewProps {
 
 function OfflineGroceryView({ mode, grocer, ...frame }: OfflineGroceryProps) {
   const dispatch = useFeatureDispatch();
-  const { toast } = useFeedback();
   const ingredients = useFeatureSelector(offline.getIngredients);
   const onlineIngredients = useFeatureSelector(offline.getOnlineIngredients);
   const ingredientCount = useFeatureSelector(offline.getIngredientCount);
@@ -96,7 +98,6 @@ function OfflineGroceryView({ mode, grocer, ...frame }: OfflineGroceryProps) {
   const recipes = useFeatureSelector(offline.getRecipes);
   const isLoading = useFeatureSelector(offline.isFetching);
   const isError = useFeatureSelector(offline.isError);
-  const updateError = useFeatureSelector(offline.isUpdateError);
   const unitSystem = useFeatureSelector(getUnitSystem);
   const redirectFetching = useFeatureSelector(isGrocerUrlLoading);
   const multiGrocerEnabled = useFeatureSelector(isMultiGrocerEnabled);
@@ -109,20 +110,21 @@ function OfflineGroceryView({ mode, grocer, ...frame }: OfflineGroceryProps) {
   const shoppable = useMemo(() => sections.flatMap((section) => section.data), [sections]);
 
   useEffect(() => {
+    // Ticks made without a connection go out when the list opens, whether or not the list loads again.
+    void dispatch(sendQueuedCheckOffs());
     void dispatch(fetchOfflineShoppingListsIfNeeded());
   }, [dispatch]);
   useEffect(() => {
     if (amazon) void dispatch(fetchGroceryInfoIfNeeded(GROCERY_AMAZON_TYPE));
   }, [amazon, dispatch]);
 
-  // Compared with the values before: a refused update brings the toast, a new unit system a reload.
-  const before = useRef({ updateError, unitSystem });
+  // A new unit system brings a reload. A refused tick or addition is told by its thunk, which knows why.
+  const before = useRef(unitSystem);
   useEffect(() => {
     const previous = before.current;
-    before.current = { updateError, unitSystem };
-    if (updateError && updateError !== previous.updateError) toast(Service.t('errorMessage:genericError'), 'short');
-    if (unitSystem !== previous.unitSystem) void dispatch(fetchOfflineShoppingLists());
-  }, [updateError, unitSystem, toast, dispatch]);
+    before.current = unitSystem;
+    if (unitSystem !== previous) void dispatch(fetchOfflineShoppingLists());
+  }, [unitSystem, dispatch]);
 
   const onCheckChange = useCallback(
     (item: GroceryListItem, selected: boolean) => {

@@ -52,7 +52,7 @@ describe('the shop mode selector', () => {
     if (asked) {
       expect(alertTexts(store)).toEqual({
         title: 'Personal Items',
-        message: "Items you've added will not be carried over to your online grocery list.",
+        message: "Items you've added yourself are matched to store products by name: check them in your online cart before you order.",
         buttons: ['Go Back', 'OK'],
       });
       expect(updateMode).not.toHaveBeenCalled();

@@ -117,7 +117,7 @@ describe('the purchase question', () => {
     ['refused', true],
   ])('"Yes" with the order %s records it first, then clears the list', async (_case, refused) => {
     const store = await walmartCart();
-    if (refused) jest.spyOn(Orders.prototype, 'create').mockRejectedValue(Object.assign(new Error('down'), { isAxiosError: false }));
+    if (refused) jest.spyOn(Orders.prototype, 'create').mockRejectedValue(new Error('down'));
     const sent = recordRequests(clientOf(store));
     await pressOrder();
     away(store);

@@ -1,7 +1,7 @@
 // The home tab's row list: one virtualised list whose items are the head parts (carousel, featured
 // collections, "Buy It Again"), the category rows with the blocks placed after them and, for the last
 // category on phones, one item per line of small cards, paged from this list's end.
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@/components/lists/FlashList';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -11,6 +11,7 @@ import type { RecipeListRecord } from '@/api/recordTypes';
 import { ADView } from '@/components/Ads/ADView';
 import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
+import { useConnectionWhenShown } from '@/components/NetworkError/useConnectionWhenShown';
 import { RecipeCard, RecipeCardType, type FrameRectangle, type RecipeTapRecord, withOwner } from '@/components/RecipeCard';
 import { ViewportTracker } from '@/components/SectionWithList/viewport';
 import { ToolTip } from '@/components/Tutorial/ToolTip';
@@ -24,6 +25,7 @@ import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isAppForeground } from '@/state/app';
 import { isLoggedIn } from '@/state/authorization';
+import { failureText } from '@/state/errorMessage';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { FeatureState as StoreState, FeatureThunk } from '@/state/featureTypes';
 import { fetchRecipesIfNeeded, fetchSections, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
@@ -73,9 +75,15 @@ const styles = StyleSheet.create({
   noCarousel: { paddingTop: 16 },
 });
 
-/** The text of a failed category load: no connection, or the generic failure. */
-export function loadFailureText(error: Pick<ApiError, 'kind'> | null | undefined): string {
-  return error?.kind === 'timeout' || error?.kind === 'cannot-connect' ? Service.t('errorMessage:noInternetConnection') : Service.t('errorMessage:genericError');
+/** The text of a failed category load: by what failed, and whether the device is online. */
+export function loadFailureText(error: Pick<ApiError, 'kind'> | null | undefined, isConnected?: boolean | null): string {
+  return failureText(error?.kind, isConnected);
+}
+
+/** That text, with the device's connection as it was when the failure showed. */
+export function LoadFailureText({ error }: { error: Pick<ApiError, 'kind'> | null | undefined }) {
+  const isConnected = useConnectionWhenShown();
+  return <>{loadFailureText(error, isConnected)}</>;
 }
 
 const categoriesError = (state: StoreState) => state.home.sections.categories.error ?? null;
@@ -330,7 +338,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
             ) : error ? (
               <>
                 <Body2 style={styles.emptyText} accessibilityRole="alert">
-                  {loadFailureText(error)}
+                  <LoadFailureText error={error} />
                 </Body2>
                 <Button.Primary text={Service.t('common:retry')} onPress={retry} testID="homeRetry" />
               </>

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { HttpError } from '@/api/errors';
 import analytics from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
@@ -203,7 +204,7 @@ describe('the failed first load', () => {
     const home = clientOf(store).home;
     const getCategories = jest
       .spyOn(home, 'getCategories')
-      .mockRejectedValueOnce(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }))
+      .mockRejectedValueOnce(new HttpError('Network Error', 'no-answer'))
       .mockResolvedValueOnce([{ id: 7, type: 'recipes', name: 'Quick dinners' }]);
     jest.spyOn(home, 'getRecipes').mockResolvedValue({ count: 3, next: null, previous: null, results: RECIPES } as never);
     const nav = { gotoLogin: jest.fn(), gotoUserScreen: jest.fn(), gotoSearch: jest.fn(), gotoSecret: jest.fn(), gotoRecipe: jest.fn(), gotoMyOrders: jest.fn(), gotoArticle: jest.fn() };

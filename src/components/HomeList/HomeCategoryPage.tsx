@@ -1,7 +1,7 @@
 // One category's page of the waterfall home: a two-column grid of small recipe cards that grows page
 // by page from its end, with the shopping-ad zone after the first line and the retailer banner after
 // twelve recipes. Rows are compared by data identity, so a new page draws only its own cells.
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@/components/lists/FlashList';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { memo, Profiler, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ProfilerOnRenderCallback, type Ref } from 'react';
 

@@ -1,11 +1,13 @@
 // The waterfall home: pills from the categories, a selection reported and loaded once, a repeated
 // selection that loads nothing, no "RowRefresh" for a first page and one for a next page, and the
 // failed category load with its retry.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { HttpError } from '@/api/errors';
 import analytics from '@/platform/analytics';
 import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { networkStateChanged } from '@/state/device';
 
 import { HomeListPage } from './HomeListPage';
 
@@ -74,14 +76,31 @@ test('pills show the short name or the name; a selection is reported and loads t
   expect(getRecipes).toHaveBeenCalledTimes(before);
 });
 
-test('the failed category load shows its text and a retry that loads them', async () => {
+test('a failure shown while offline keeps saying so once the connection is back', async () => {
+  const { store } = homeWith(async () => {
+    throw new HttpError('Network Error', 'no-answer');
+  });
+  store.dispatch(networkStateChanged('none', false));
+  expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+  act(() => {
+    store.dispatch(networkStateChanged('wifi', true));
+  });
+  expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  expect(screen.queryByText("The server didn't answer. Try again.")).toBeNull();
+});
+
+test.each([
+  ['offline', false, 'No Internet Connection'],
+  ['online', true, "The server didn't answer. Try again."],
+])('the failed category load, %s, shows its text and a retry that loads them', async (_case, connected, text) => {
   let calls = 0;
-  const { getCategories } = homeWith(async () => {
+  const { getCategories, store } = homeWith(async () => {
     calls += 1;
-    if (calls === 1) throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+    if (calls === 1) throw new HttpError('Network Error', 'no-answer');
     return CATEGORIES;
   });
-  expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+  store.dispatch(networkStateChanged(connected ? 'wifi' : 'none', connected));
+  expect(await screen.findByText(text)).toBeTruthy();
   fireEvent.press(screen.getByTestId('homeRetry'));
   expect(await screen.findAllByTestId('home-tab-item')).toHaveLength(2);
   expect(getCategories).toHaveBeenCalledTimes(2);

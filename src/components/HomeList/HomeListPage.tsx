@@ -6,7 +6,7 @@ import { FlatList, useWindowDimensions, type NativeScrollEvent, type NativeSynth
 
 import type { HomeCategory } from '@/api/services/home';
 import { HomeLoginBanner } from '@/components/Home/banners';
-import { loadFailureText, type HomeNavigation } from '@/components/Home/HomeRowList';
+import { LoadFailureText, type HomeNavigation } from '@/components/Home/HomeRowList';
 import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
 import { Pill } from '@/components/Pill/Pill';
@@ -148,7 +148,7 @@ export function HomeListPage({ repeatSelection, gotoRecipe, gotoLogin }: HomeLis
       {routes.length === 0 && error && !loading ? (
         <ThemedComponents.View style={styles.failure} testID="homeEmpty">
           <Body2 style={styles.failureText} accessibilityRole="alert">
-            {loadFailureText(error)}
+            <LoadFailureText error={error} />
           </Body2>
           <Button.Primary text={Service.t('common:retry')} onPress={retry} testID="homeRetry" />
         </ThemedComponents.View>

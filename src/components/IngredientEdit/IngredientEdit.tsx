@@ -5,12 +5,14 @@ import { Keyboard, Pressable, ScrollView, StyleSheet as PlatformStyleSheet, View
 
 import { useFeedback } from '@/components/Feedback/useFeedback';
 import { appIcons } from '@/components/icons/appIcons';
+import { LimitNote } from '@/components/Inputs/cleanedText';
 import { ThemedTextInput } from '@/components/Inputs/ThemedTextInput';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { DropdownPicker, type DropdownButtonProps } from '@/components/uiKit/DropdownPicker';
 import { Body2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { debounce, type Debounced } from '@/lib/debounce';
+import { TEXT_LIMITS } from '@/lib/textLimits';
 import { Service, useLocale } from '@/platform/localization';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { createIngredient, getIngredientIdByName, getTopMatches, type IngredientRef } from '@/state/grocery/ingredientLookups';
@@ -109,6 +111,7 @@ export function AutoCompleteInput({ editable = true, data, defaultText, textChan
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         testID="ingredientTextInput"
+        maxLength={TEXT_LIMITS.name}
         onChangeText={(next) => {
           setText(next);
           textChangeHandle(next);
@@ -116,6 +119,7 @@ export function AutoCompleteInput({ editable = true, data, defaultText, textChan
         onEndEditing={() => onEndEditing(textRef.current)}
         onBlur={() => onEndEditing(textRef.current)}
       />
+      <LimitNote length={text.length} maxLength={TEXT_LIMITS.name} />
       {data.length > 0 ? (
         <ThemedComponents.View style={styles.list} testID="ingredientSuggestions">
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
@@ -137,6 +141,9 @@ export interface QuantityTextFieldProps {
   warning?: boolean;
 }
 
+// "1 1/2" or "250": a few characters are all a quantity needs.
+const QUANTITY_MAX_LENGTH = 16;
+
 export function QuantityTextField({ value, onValueChange, warning = false }: QuantityTextFieldProps) {
   const placeholder = Service.t('shoppingLists:enterQuantityTip');
   return (
@@ -147,6 +154,7 @@ export function QuantityTextField({ value, onValueChange, warning = false }: Qua
       placeholder={placeholder}
       accessibilityLabel={placeholder}
       aria-invalid={warning}
+      maxLength={QUANTITY_MAX_LENGTH}
       testID="quantityTextInput"
     />
   );

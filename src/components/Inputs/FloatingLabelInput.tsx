@@ -29,6 +29,8 @@ import { Body1, Caption, styles as textStyles } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service } from '@/platform/localization';
 
+import { LimitNote, useCleanedChangeText } from './cleanedText';
+
 /** What a text field's reference offers. */
 export interface TextFieldMethods {
   focus(): void;
@@ -220,6 +222,9 @@ export function InputComponent({
   };
 
   const handleChange = (event: TextInputChangeEvent) => onChange?.(event);
+  // A password is never drawn and is kept exactly as typed.
+  const cleanedChangeText = useCleanedChangeText(inputProps.onChangeText, { multiline: inputProps.multiline === true, input: inputRef, controlled: false });
+  const handleChangeText = inputProps.secureTextEntry ? inputProps.onChangeText : cleanedChangeText;
   const focusInput = () => {
     if (editable !== false) inputRef.current?.focus();
   };
@@ -251,6 +256,7 @@ export function InputComponent({
           onFocus={handleFocus}
           onBlur={handleBlur}
           onChange={handleChange}
+          onChangeText={handleChangeText}
           underlineColorAndroid="transparent"
           needShowError={errorShown}
         />
@@ -282,6 +288,7 @@ export function InputComponent({
           {tip}
         </Caption>
       ) : null}
+      {isFocused ? <LimitNote length={value?.length ?? 0} maxLength={inputProps.maxLength} style={styles.tip} /> : null}
     </ThemedComponents.View>
   );
 }

@@ -1,7 +1,9 @@
-import type { ComponentPropsWithRef } from 'react';
+import { useCallback, useRef, type ComponentPropsWithRef, type Ref } from 'react';
 import { TextInput as PlatformTextInput } from 'react-native';
 
 import { StyleSheet, themedComponent, type ThemedComponentProps } from '@/theme/themeService';
+
+import { useCleanedChangeText } from './cleanedText';
 
 export const inputStyles = StyleSheet.create({
   input: {
@@ -17,11 +19,30 @@ const ThemedPlatformInput = themedComponent(PlatformTextInput, ['placeholderText
 
 export type ThemedTextInputProps = ThemedComponentProps<typeof PlatformTextInput, 'placeholderTextColor'>;
 
-/** The platform text input in the kit's style; style and placeholder colour may hold theme tokens. */
-export function ThemedTextInput({ style, placeholderTextColor = '@subHeader', ...props }: ThemedTextInputProps) {
+function setRef<T>(ref: Ref<T> | undefined, node: T | null) {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) (ref as { current: T | null }).current = node;
+}
+
+/**
+ * The platform text input in the kit's style; style and placeholder colour may hold theme tokens.
+ * Its owner hears, and it shows, what is typed without control characters or direction overrides.
+ */
+export function ThemedTextInput({ style, placeholderTextColor = '@subHeader', onChangeText, ref, ...props }: ThemedTextInputProps) {
+  const own = useRef<PlatformTextInput | null>(null);
+  const attach = useCallback(
+    (node: PlatformTextInput | null) => {
+      own.current = node;
+      setRef(ref as Ref<PlatformTextInput> | undefined, node);
+    },
+    [ref],
+  );
+  const changeText = useCleanedChangeText(onChangeText, { multiline: props.multiline === true, input: own, controlled: props.value !== undefined });
   return (
     <ThemedPlatformInput
       {...props}
+      ref={attach}
+      onChangeText={changeText}
       placeholderTextColor={placeholderTextColor}
       style={style === undefined ? inputStyles.input : [inputStyles.input, style]}
     />

@@ -6,6 +6,7 @@ import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Image } from '@/components/uiKit/Image';
 import Touchable from '@/components/uiKit/Touchable';
 import { MuteButton } from '@/components/Video/MuteButton';
+import { wholeCount } from '@/lib/wholeCount';
 import { Service, useLocale } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -115,11 +116,11 @@ export function HeadInfo({ height, followerCount, recipeCount, showMute, muted, 
       {showMute ? <MuteButton muted={muted} onPress={onPressMute} style={styles.mute} /> : null}
       <ThemedComponents.View style={styles.counters}>
         <ThemedComponents.View style={styles.counter} testID="followerCount">
-          <H2 style={styles.counterText}>{String(followerCount)}</H2>
+          <H2 style={styles.counterText}>{wholeCount(followerCount, Service.locale)}</H2>
           <Caption style={styles.counterText}>{Service.t('follows:followers_plural')}</Caption>
         </ThemedComponents.View>
         <ThemedComponents.View style={styles.counter} testID="recipeCount">
-          <H2 style={styles.counterText}>{String(recipeCount)}</H2>
+          <H2 style={styles.counterText}>{wholeCount(recipeCount, Service.locale)}</H2>
           <Caption style={styles.counterText}>{Service.t('common:recipe_plural')}</Caption>
         </ThemedComponents.View>
       </ThemedComponents.View>

@@ -9,7 +9,7 @@ import analytics, { EventName } from '@/platform/analytics';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { whenFeature } from '@/state/features';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { isSaved, type SavedItem } from '@/state/saved/savedLists';
+import { isInAnyCookbook, isSaved, Type, type SavedItem } from '@/state/saved/savedLists';
 import type { AppThunk } from '@/state/store';
 import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
@@ -98,7 +98,9 @@ export type CardSaveButtonProps = Omit<ActionButtonProps, 'buttonType'> & { butt
 export function CardSaveButton({ buttonType, data, savedType, referrer, referrerName, onPress, style }: CardSaveButtonProps) {
   const dispatch = useAppDispatch();
   const held = useAppSelector(isSaved(data?.id, savedType));
-  const saved = onPress ? true : held;
+  // A recipe in one of the user's cookbooks is saved as much as one in the favourites.
+  const inCookbook = useAppSelector(isInAnyCookbook(savedType === Type.favorites ? data?.id : undefined));
+  const saved = onPress ? true : held || inCookbook;
   const press = useCallback(
     () => dispatch(saveOrRemove({ item: data, saved, savedType, referrer, referrerName, onPress })),
     [dispatch, data, saved, savedType, referrer, referrerName, onPress],

@@ -3,7 +3,7 @@
 // add-ingredients button. A tap measures the card's frame and hands the tap record and the frame on,
 // so the recipe page can zoom out of the card and show its record at once.
 import { memo, useCallback, useContext, useRef, type ReactNode, type Ref } from 'react';
-import { View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Animated, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { Skeleton } from '@/components/Inputs/Skeleton';
@@ -65,6 +65,10 @@ export interface RecipeCardProps {
   isLoading?: boolean;
   skeletonHeight?: number;
   testID?: string;
+  /** The opacity of what lies over the cover and of the text block (the carousel fades them); cover, video and gradient keep theirs. */
+  overlayOpacity?: Animated.Value;
+  /** The trailer starts again at its end instead of returning to the cover. */
+  repeatVideo?: boolean;
 }
 
 export interface SimpleRecipeCardProps extends RecipeCardProps {
@@ -79,6 +83,8 @@ const styles = StyleSheet.create({
   outer: { paddingRight: CARD_SHADOW_SPACE, paddingBottom: CARD_SHADOW_SPACE },
   inner: { borderRadius: CARD_RADIUS, backgroundColor: '@recipeCardBackground' },
   top: { paddingBottom: EXTRA_IMAGE_MARGIN },
+  // The layer of what stands over the cover; its children place themselves as before.
+  overlays: { ...StyleSheet.absoluteFillObject, zIndex: 4 },
   cover: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS, overflow: 'hidden', backgroundColor: '@placeholder' },
   coverImage: { width: '100%', height: '100%' },
   smallAction: { top: 8, right: 8 },
@@ -173,9 +179,11 @@ export const RecipeName = memo(function RecipeName({ name, cardType, isFixedReci
   const small = cardType === RecipeCardType.small;
   const box = small ? [styles.name, styles.smallSide, styles.smallName] : cardType === RecipeCardType.medium || isFixedRecipeNameSize ? [styles.name, styles.fixedName] : styles.name;
   const Text = small ? Body3 : Body1;
+  // A list record is drawn as it came: only a text is a name.
+  const text = typeof name === 'string' ? name : '';
   return (
-    <Touchable style={box} onPress={onPress} activeOpacity={1} accessibilityRole="link" accessibilityLabel={name} testID="recipeName">
-      <Text numberOfLines={2}>{name ?? ''}</Text>
+    <Touchable style={box} onPress={onPress} activeOpacity={1} accessibilityRole="link" accessibilityLabel={text} testID="recipeName">
+      <Text numberOfLines={2}>{text}</Text>
     </Touchable>
   );
 });
@@ -310,6 +318,8 @@ export function SimpleRecipeCard({
   isOwner = false,
   landscape = false,
   testID,
+  overlayOpacity,
+  repeatVideo = false,
 }: SimpleRecipeCardProps) {
   const edition = useContext(EnvContext);
   const frame = useRef<View>(null);
@@ -344,36 +354,43 @@ export function SimpleRecipeCard({
             isFocused={isFocused}
             supportsVideo={supportsVideo}
             autoPlay={supportsVideo && autoPlay}
+            repeat={repeatVideo}
             onPressStartPlay={startPlay}
           />
-          <ActionButton
-            data={recipe}
-            savedType={Type.favorites}
-            buttonType={actionButtonType}
-            onPress={onPressAction as ((item: SavedItem) => void) | undefined}
+          <Animated.View style={[styles.overlays, overlayOpacity ? { opacity: overlayOpacity } : null]} pointerEvents="box-none">
+            <ActionButton
+              data={recipe}
+              savedType={Type.favorites}
+              buttonType={actionButtonType}
+              onPress={onPressAction as ((item: SavedItem) => void) | undefined}
+              referrer={referrer}
+              referrerName={referrerName}
+              style={small ? styles.smallAction : undefined}
+            />
+            {tag ? (
+              <ThemedComponents.View style={[styles.tag, { maxWidth: size.width - 16 - 70 }]}>
+                <Body4 numberOfLines={1}>{tag}</Body4>
+              </ThemedComponents.View>
+            ) : null}
+          </Animated.View>
+          <Gradient height={topHeight * 0.25} />
+          <Animated.View style={[styles.overlays, overlayOpacity ? { opacity: overlayOpacity } : null]} pointerEvents="box-none">
+            <Time activeTime={recipe.activeTime} small={small} />
+            {edition.showAuthor ? <Owner owner={recipe.owner} onPressOwner={onPressOwner} /> : null}
+          </Animated.View>
+        </View>
+        <Animated.View style={overlayOpacity ? { opacity: overlayOpacity } : null}>
+          <RecipeCardContent
+            recipe={recipe}
+            cardType={cardType}
+            isOwner={isOwner}
+            including={including}
+            isFixedRecipeNameSize={isFixedRecipeNameSize}
             referrer={referrer}
             referrerName={referrerName}
-            style={small ? styles.smallAction : undefined}
+            onPressName={measure}
           />
-          {tag ? (
-            <ThemedComponents.View style={[styles.tag, { maxWidth: size.width - 16 - 70 }]}>
-              <Body4 numberOfLines={1}>{tag}</Body4>
-            </ThemedComponents.View>
-          ) : null}
-          <Gradient height={topHeight * 0.25} />
-          <Time activeTime={recipe.activeTime} small={small} />
-          {edition.showAuthor ? <Owner owner={recipe.owner} onPressOwner={onPressOwner} /> : null}
-        </View>
-        <RecipeCardContent
-          recipe={recipe}
-          cardType={cardType}
-          isOwner={isOwner}
-          including={including}
-          isFixedRecipeNameSize={isFixedRecipeNameSize}
-          referrer={referrer}
-          referrerName={referrerName}
-          onPressName={measure}
-        />
+        </Animated.View>
       </NotAccessibleTouchable>
     </Container>
   );

@@ -84,8 +84,9 @@ describe('the bookmark', () => {
 
   test.each([
     ['an article', ARTICLE, Type.articles, '/v3/content/201/like/', []],
-    ['a recipe', RECIPE, Type.favorites, '/v3/recipes/102/like/', [['Saved to Favorites', 'VIEW']]],
-  ])('a refused save of %s shows the error banner (and no "Saved" after it)', async (_name, item, kind, pathPrefix, snackbars) => {
+    // The favourites' snackbar shows at once, and goes when the server refuses.
+    ['a recipe', RECIPE, Type.favorites, '/v3/recipes/102/like/', []],
+  ])('a refused save of %s shows the error banner and no "Saved"', async (_name, item, kind, pathPrefix, snackbars) => {
     const store = await signedInStore();
     bed.api.server.context.faults.set({ pathPrefix, status: 500 });
     renderWith(store, <CardSaveButton data={item} savedType={kind} referrer="home" />);

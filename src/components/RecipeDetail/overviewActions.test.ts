@@ -8,7 +8,7 @@ import { notificationOffer as iosOffer } from '@/platform/notificationOffer';
 import { notificationOffer as androidOffer } from '@/platform/notificationOffer/index.android';
 import type { NotificationOfferPolicy } from '@/platform/notificationOffer/types';
 import { openTestStore } from '@/state/__testing__/appStore';
-import { alertTexts, dismissShownAlert, pressAlertButton } from '@/state/__testing__/feedback';
+import { alertTexts, dismissShownAlert, pressAlertButton, snackbarTexts } from '@/state/__testing__/feedback';
 
 import { audioChangeName, navigationBarItems, shareTextOf, startCookingAfterPrompt, type BarState } from './overviewActions';
 
@@ -97,23 +97,35 @@ describe('starting to cook', () => {
     expect(alertTexts(store)).toBeUndefined();
   });
 
+  const WITHOUT = 'Without notifications, your appliance status updates when you open it. Turn them on to hear as soon as it changes.';
+
   test.each<[string, NotificationOfferPolicy, ((store: Store) => void) | string, boolean]>([
-    ['"Maybe Later" opens cooking', iosOffer, 'Maybe Later', true],
-    ['"Allow" asks for the permission, then opens cooking', iosOffer, 'Allow', true],
-    ['"Go to Settings" on Android opens the settings and not cooking', androidOffer, 'Go to Settings', false],
-    ['dismissing the prompt opens nothing', iosOffer, dismissShownAlert, false],
-  ])('%s', async (_name, policy, answer, opens) => {
+    ['"Maybe Later" says once what notifications would add', iosOffer, 'Maybe Later', true],
+    ['"Allow" asks for the permission and, granted, says nothing more', iosOffer, 'Allow', false],
+    ['"Go to Settings" on Android opens the settings', androidOffer, 'Go to Settings', false],
+    ['dismissing the prompt says nothing more', iosOffer, dismissShownAlert, false],
+  ])('the tap opens cooking at once and the offer comes over it: %s', async (_name, policy, answer, told) => {
+    fakeNotificationPermission.respond('requestAsync', async () => true);
     const { open, store } = await start(true, policy);
+    expect(open).toHaveBeenCalledTimes(1);
     expect(alertTexts(store)).toMatchObject({
       title: 'Turn On Push Notifications',
       message: "Ovaro uses notifications to give you real-time updates on your appliance's cooking status. ",
     });
-    expect(open).not.toHaveBeenCalled();
     if (typeof answer === 'string') pressAlertButton(store, answer);
     else answer(store);
     await flush();
-    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(snackbarTexts(store)).toEqual(told ? [[WITHOUT, undefined]] : []);
     if (answer === 'Allow') expect(fakeNotificationPermission.callsOf('requestAsync')).toHaveLength(1);
     if (answer === 'Go to Settings') expect(fakeSystemSettings.callsOf('openAsync')).toHaveLength(1);
+  });
+
+  test('a refused permission request says what notifications would add', async () => {
+    fakeNotificationPermission.respond('requestAsync', async () => false);
+    const { store } = await start(true, iosOffer);
+    pressAlertButton(store, 'Allow');
+    await flush();
+    expect(snackbarTexts(store)).toEqual([[WITHOUT, undefined]]);
   });
 });

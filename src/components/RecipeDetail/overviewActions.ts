@@ -9,6 +9,7 @@ import { Service } from '@/platform/localization';
 import type { NotificationOfferPolicy } from '@/platform/notificationOffer/types';
 import Volume from '@/platform/volume';
 import type { FeatureThunk } from '@/state/featureTypes';
+import { showSnackbar } from '@/state/feedback';
 import { askForNotificationPermission } from '@/state/permissionPrompts';
 
 export interface BarState {
@@ -88,22 +89,26 @@ export interface StartCookingSteps {
   policy?: NotificationOfferPolicy;
 }
 
+// Long enough to read two sentences.
+const WITHOUT_NOTIFICATIONS_MS = 6000;
+
 /**
- * Opens cooking at once, or after the notification offer: "Maybe Later" and an answered permission
- * request open it; going to the settings or dismissing the offer does not.
+ * Opens cooking at once, whatever the notification offer: the tap that started cooking always opens
+ * the steps, and the offer, when due, comes over them. Declined, it says once what notifications
+ * would add; the appliance controls stay either way.
  */
 export const startCookingAfterPrompt =
   ({ appName, needsNotificationPrompt, open, policy }: StartCookingSteps): FeatureThunk<Promise<void>> =>
   async (dispatch) => {
-    if (!(await needsNotificationPrompt())) {
-      open();
-      return;
-    }
+    open();
+    if (!(await needsNotificationPrompt())) return;
     dispatch(
       askForNotificationPermission(
         Service.t('applianceControl:checkNotificationTitle'),
         Service.t('applianceControl:checkNotificationMessage', { appName }),
-        () => open(),
+        (allowed) => {
+          if (allowed !== true) dispatch(showSnackbar({ title: Service.t('applianceControl:withoutNotifications'), duration: WITHOUT_NOTIFICATIONS_MS }));
+        },
         policy,
       ),
     );

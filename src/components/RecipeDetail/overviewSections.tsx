@@ -10,6 +10,7 @@ import type { Capabilities } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { ADView } from '@/components/Ads/ADView';
+import { userText } from '@/components/uiKit/userText';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { CommentsSection } from './Comments/CommentsSection';
@@ -352,7 +353,7 @@ const renderers: Record<SectionKey, SectionRenderer> = {
     nonEmptyList(ctx.record.techniqueVideos) && !ctx.isCustom ? (
       <>
         <TechVideoSection
-          title={Service.t('recipe:skillsBy', { name: ctx.record.owner?.fullName ?? '' })}
+          title={Service.t('recipe:skillsBy', { name: userText(ctx.record.owner?.fullName ?? '') })}
           data={ctx.record.techniqueVideos as TechniqueVideoItem[]}
           onItemPress={ctx.actions.gotoTechVideo}
           isShowViewAll={false}

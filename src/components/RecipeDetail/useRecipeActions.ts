@@ -11,7 +11,7 @@ import { loginHelper } from '@/state/auth/loginHelper';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { whenFeature } from '@/state/features';
 import { showAlert } from '@/state/feedback';
-import { isSaved as isSavedIn, Type } from '@/state/saved';
+import { isInAnyCookbook, isSaved as isSavedIn, Type } from '@/state/saved';
 import { removeSavedItem } from '@/state/saved/bookmarks';
 import { getVoice } from '@/state/settings';
 import { share } from '@/state/share';
@@ -45,7 +45,10 @@ export function useRecipeActions(input: RecipeActionsInput) {
   const { goToReviewIngredients, gotoAddMealPlanner, gotoEditRecipe, gotoStepMode } = input;
   const { recipe, recipeData, isPublic, isOwner, isExternal, isPrivate, isFetching } = record;
   const dispatch = useFeatureDispatch();
-  const isSaved = useFeatureSelector(isSavedIn(id, Type.favorites));
+  // A recipe the user put in a cookbook is saved as much as one in the favourites.
+  const inFavorites = useFeatureSelector(isSavedIn(id, Type.favorites));
+  const inCookbook = useFeatureSelector(isInAnyCookbook(id));
+  const isSaved = inFavorites || inCookbook;
   const voice = useFeatureSelector(getVoice);
   const showPublicRecipeTutorial = useFeatureSelector(shouldShowPublicRecipeTutorial);
 

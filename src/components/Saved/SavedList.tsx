@@ -1,7 +1,7 @@
 // The items of the saved tab's selected tab: a grid on phones, one row on tablets, each item the card
 // of its kind; placeholders while the saved content loads, the empty view when the tab holds nothing,
 // and the failure with a retry when the load failed and nothing is held. Pulling down fetches again.
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@/components/lists/FlashList';
 import { memo, useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import { RefreshControl, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 

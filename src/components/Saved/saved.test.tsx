@@ -111,6 +111,9 @@ test.each([
   expect(isTileDisabled(move, id, source)).toBe(disabled);
 });
 
+// On phones the cookbook's name is an isolate of its own inside the sentence.
+const savedTo = (name: string) => `Saved to \u2068${name}\u2069`;
+
 describe('the save sheet', () => {
   test.each([
     ['save to favourites', {}, undefined, 'Favorites', '/recipes/5/like/', 'recipes'],
@@ -119,11 +122,11 @@ describe('the save sheet', () => {
   ])('%s: the change at once, "Saved to …" with VIEW selecting that tab', async (_case, mode, cookbookId, name, path, tab) => {
     const { store, sent } = withSaved();
     store.dispatch(chooseTile({ recipe: recipe(5) as never, referrer: 'recipe_overview', ...mode }, cookbookId, name) as never);
-    expect(snackbarTexts(store)).toEqual([[`Saved to ${name}`, 'VIEW']]);
+    expect(snackbarTexts(store)).toEqual([[savedTo(name), 'VIEW']]);
     await act(async () => undefined);
     expect(sent.map((request) => request.path)).toContain(path);
     store.dispatch(selectTab('collections'));
-    pressSnackbar(store, `Saved to ${name}`);
+    pressSnackbar(store, savedTo(name));
     expect(getSelectedTabType(store.getState())).toBe(tab);
   });
 
@@ -131,14 +134,14 @@ describe('the save sheet', () => {
     const { store } = withSaved();
     store.dispatch(chooseTile({ recipe: recipe(5) as never }, 999, 'Gone') as never);
     store.dispatch(selectTab('collections'));
-    pressSnackbar(store, 'Saved to Gone');
+    pressSnackbar(store, savedTo('Gone'));
     expect(getSelectedTabType(store.getState())).toBe('recipes');
   });
 
   test('a refused save still said "Saved to …" and then shows the banner', async () => {
     const { store } = withSaved(() => ({ status: 500, body: { detail: 'No.' } }));
     store.dispatch(chooseTile({ recipe: recipe(5) as never }, 70, 'Soups') as never);
-    expect(snackbarTexts(store)).toEqual([['Saved to Soups', 'VIEW']]);
+    expect(snackbarTexts(store)).toEqual([[savedTo('Soups'), 'VIEW']]);
     await act(async () => undefined);
     await act(async () => undefined);
     expect(bannerTexts(store)).toHaveLength(1);

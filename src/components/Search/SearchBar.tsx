@@ -9,8 +9,10 @@ import { getStatusBarHeight } from '@/components/layout/layoutMetrics';
 import { getInputFocusStyle } from '@/components/layout/sizeUtils';
 import { BAR_HEIGHT, FILTERS_HEIGHT } from '@/components/Plus/searchLayoutConstants';
 import { SvgIconButton } from '@/components/Profile/SvgIconButton';
+import { LimitNote, useCleanedChangeText } from '@/components/Inputs/cleanedText';
 import { Caption, styles as textStyles } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
+import { TEXT_LIMITS } from '@/lib/textLimits';
 import { Service, useLocale } from '@/platform/localization';
 import type { SearchStatus } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
@@ -40,6 +42,8 @@ export interface SearchBarProps {
   autoFocus?: boolean;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** The longest text the field takes; a search term's unless given. */
+  maxLength?: number;
   /** A text the owner wants shown in the input. */
   queryString?: string | null;
   /** Every change of the text; null when cleared. */
@@ -77,6 +81,7 @@ const styles = StyleSheet.create({
   cancelText: { textTransform: 'uppercase', color: '@textAndIcon' },
   noCancel: { width: 16 },
   row: { height: FILTERS_HEIGHT },
+  limit: { position: 'absolute', left: 32, bottom: -2 },
   webFocus: { borderWidth: 2, borderColor: '@textAndIcon' },
   webBlur: { borderWidth: 2, borderColor: 'transparent' },
   webInput: { outlineStyle: 'none' } as unknown as TextStyle,
@@ -89,6 +94,7 @@ export function SearchBar({
   autoFocus = false,
   placeholder,
   keyboardType,
+  maxLength = TEXT_LIMITS.searchTerm,
   queryString,
   inputQuery,
   onFocusInput,
@@ -137,9 +143,9 @@ export function SearchBar({
     if (textTimer.current) clearTimeout(textTimer.current);
     textTimer.current = setTimeout(() => {
       textTimer.current = null;
-      setShownText(queryString as string);
+      setShownText((queryString as string).slice(0, maxLength));
     }, SHOWN_TEXT_DELAY);
-  }, [queryString]);
+  }, [queryString, maxLength]);
 
   // A new state, and every drawing of the suggestions, start without a shadow.
   const drawnStatus = useRef(status);
@@ -148,7 +154,7 @@ export function SearchBar({
     drawnStatus.current = status;
   });
 
-  const onChangeText = useCallback<NonNullable<TextInputProps['onChangeText']>>(
+  const takeText = useCallback<NonNullable<TextInputProps['onChangeText']>>(
     (text) => {
       setOwnText(text);
       setShownText(text);
@@ -156,6 +162,7 @@ export function SearchBar({
     },
     [inputQuery],
   );
+  const onChangeText = useCleanedChangeText(takeText, { controlled: true });
   const clear = useCallback(() => {
     setOwnText(null);
     setShownText('');
@@ -186,6 +193,7 @@ export function SearchBar({
             placeholderTextColor={theme.parse('@subHeader') as string}
             accessibilityLabel={placeholder ?? Service.t('home:searchPlaceholder')}
             keyboardType={keyboardType}
+            maxLength={maxLength}
             returnKeyType="search"
             enterKeyHint="search"
             autoFocus={autoFocus}
@@ -212,6 +220,7 @@ export function SearchBar({
             <Caption style={styles.cancelText}>{Service.t('common:cancel')}</Caption>
           </Touchable>
         )}
+        {focusing ? <LimitNote length={shownText.length} maxLength={maxLength} style={styles.limit} /> : null}
       </ThemedComponents.View>
       {showRow ? <ThemedComponents.View style={styles.row}>{children}</ThemedComponents.View> : null}
     </Animated.View>

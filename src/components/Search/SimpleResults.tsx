@@ -28,12 +28,14 @@ import {
   type RecipeTapRecord,
 } from '@/components/RecipeCard';
 import { createSkeletonListItems, type SkeletonListItem } from '@/components/RecipeCard/skeletons';
+import { useConnectionWhenShown } from '@/components/NetworkError/useConnectionWhenShown';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
 import { Body2, H2 } from '@/components/uiKit/Text';
 import { pubSubTopics, subscribe } from '@/lib/pubsub';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { failureText } from '@/state/errorMessage';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSelectedIngredientsCount } from '@/state/search/ingredients';
 import { applySearchWithEvent, getErrorKind, getResults, getTotalCount, isFetching } from '@/state/search/recipeSearch';
@@ -73,9 +75,9 @@ export function shouldLoadNextPage(held: number, totalCount: number, fetching: b
   return !fetching && held < totalCount;
 }
 
-/** The message of a failed search: no answer at all reads as a lost connection. */
-export function searchFailureText(kind: ApiErrorKind): string {
-  return kind === 'timeout' || kind === 'cannot-connect' ? Service.t('errorMessage:noInternetConnection') : Service.t('errorMessage:genericError');
+/** The message of a failed search: no answer reads as a lost connection unless the device is online. */
+export function searchFailureText(kind: ApiErrorKind, isConnected?: boolean | null): string {
+  return failureText(kind, isConnected);
 }
 
 const styles = StyleSheet.create({
@@ -235,9 +237,10 @@ function NoResults() {
 }
 
 function SearchFailed({ kind, tryAgain }: { kind: ApiErrorKind; tryAgain: () => void }) {
+  const isConnected = useConnectionWhenShown();
   return (
     <ThemedComponents.View style={styles.empty} accessibilityRole="alert" testID="searchFailed">
-      <H2 accessibilityRole="header">{searchFailureText(kind)}</H2>
+      <H2 accessibilityRole="header">{searchFailureText(kind, isConnected)}</H2>
       <Button.Secondary style={styles.retry} text={Service.t('errorMessage:tryAgain')} onPress={tryAgain} testID="searchTryAgain" />
     </ThemedComponents.View>
   );

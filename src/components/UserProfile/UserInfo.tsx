@@ -9,6 +9,7 @@ import { Image } from '@/components/uiKit/Image';
 import * as Text from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import type { OtherUserInfo } from '@/api/services/users';
+import { wholeCount } from '@/lib/wholeCount';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
@@ -59,8 +60,8 @@ export const UserInfo = memo(function UserInfo({ userInfo, onNameBottom }: UserI
         <Image source={{ uri: userInfo.photoUrlSmall ?? undefined }} defaultSource="@avatar" style={styles.avatar} alt="" />
       </ThemedComponents.View>
       <ThemedComponents.View style={styles.counts}>
-        <Text.Body2 style={styles.count} testID="followerCount">{`${followers} ${Service.t('follows:followers', { count: followers })}`}</Text.Body2>
-        <Text.Body2 style={styles.count} testID="followingCount">{`${following} ${Service.t('follows:following', { count: following })}`}</Text.Body2>
+        <Text.Body2 style={styles.count} testID="followerCount">{`${wholeCount(followers, Service.locale)} ${Service.t('follows:followers', { count: followers })}`}</Text.Body2>
+        <Text.Body2 style={styles.count} testID="followingCount">{`${wholeCount(following, Service.locale)} ${Service.t('follows:following', { count: following })}`}</Text.Body2>
       </ThemedComponents.View>
       {sign ? (
         <ExtendableText numberOfLines={2} style={styles.sign} testID="personalSign">

@@ -26,12 +26,15 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { Coupon } from './Coupon';
 import { servingItems } from './servingItems';
 
+const GROCER_NAME = 'Walmart';
+
 const styles = StyleSheet.create({
   board: { marginTop: 16, padding: 16, borderRadius: 12, backgroundColor: '@secondaryBackground', rowGap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 26 },
   button: { marginTop: 8 },
   tip: { textAlign: 'center', color: '@subHeader' },
   powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 6 },
+  grocerName: { fontWeight: 'bold' },
   servings: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 12 },
   servingsValue: { marginHorizontal: 6 },
   store: { paddingVertical: 4 },
@@ -138,9 +141,11 @@ export const WalmartBoardComponent = memo(function WalmartBoardComponent({
       </ThemedComponents.View>
       <ButtonComponent text={buttonText || Service.t('recipe:addToCart')} onPress={press} loading={addingToGrocery} style={styles.button} testID="boardAddButton" />
       <Text.Caption style={styles.tip}>{Service.t('recipe:addButtonTip')}</Text.Caption>
-      <ThemedComponents.View style={styles.powered}>
+      {/* Our mark is no word mark: the grocer's name is written beside it. */}
+      <ThemedComponents.View style={styles.powered} testID="fulfilledBy">
         <Text.Caption>{Service.t('recipe:poweredBy')}</Text.Caption>
-        <SvgIcon source={appIcons.walmart} width={80} height={18} fill="@walmartLogo" accessibilityLabel="Walmart" />
+        <SvgIcon source={appIcons.walmart} size={18} fill="@walmartLogo" accessible={false} />
+        <Text.Caption style={styles.grocerName}>{GROCER_NAME}</Text.Caption>
       </ThemedComponents.View>
     </ThemedComponents.View>
   );

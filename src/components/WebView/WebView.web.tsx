@@ -2,8 +2,10 @@
 // as on phones, each with the origin that the browser gives its sender. A browser offers no hook
 // before a frame navigates, so `originWhitelist` is held after the fact: a frame found on an origin
 // the screen does not allow is taken away and the screen's error panel shows instead (see frameGuard).
-// A page of the app's own origin can be read: its loads report their address, its link activations
-// pass the screen's load test first, and the view keeps its history, so that it can go back.
+// The app reads no frame: a page of another origin is out of its reach, and a page of the app's own
+// origin gets no origin of its own at all, so that it cannot reach the app's storage or document.
+// Pages that take part announce each load (its address and title) and hand their links to the view,
+// which runs the screen's load test on them and keeps their history itself, so that it can go back.
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewErrorEvent, WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -24,10 +26,46 @@ import { handleWebViewMessage, originOf } from './webViewMessage';
 /**
  * What the pages may do: run scripts, send forms and keep their own origin (their cookies, their
  * requests home, and the origin their messages are checked by). Never moving the app's window, no
- * pop-ups, dialogs or downloads. The app's own HTML gets no origin at all.
+ * pop-ups, dialogs or downloads. The app's own HTML, and any page of the app's own origin, gets no
+ * origin at all: with it, the page could script the app.
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 export const HTML_FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+const SAME_ORIGIN = 'allow-same-origin';
+
+/** The sandbox of a frame: never its own origin for the app's HTML or a page of the app's origin, whatever the screen asks. */
+export function sandboxOf(uri: string | undefined, asked: string | undefined, appOrigin: string | null): string {
+  const sandbox = asked ?? (uri === undefined ? HTML_FRAME_SANDBOX : FRAME_SANDBOX);
+  const appsOwn = uri === undefined || (appOrigin !== null && originOf(uri) === appOrigin);
+  return appsOwn ? sandbox.split(/\s+/).filter((token) => token !== '' && token !== SAME_ORIGIN).join(' ') : sandbox;
+}
+
+/** A page's hand-over of a link it was asked to follow: `{ type, url }`. */
+export const PAGE_LINK_MESSAGE = 'page_link';
+
+/** The link address of a page's hand-over, or null when the text is not one. */
+function linkAddressOf(data: string): string | null {
+  if (!data.includes(PAGE_LINK_MESSAGE)) return null;
+  try {
+    const parsed = JSON.parse(data) as { type?: unknown; url?: unknown } | null;
+    return parsed?.type === PAGE_LINK_MESSAGE && typeof parsed.url === 'string' ? parsed.url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The title a page announced with its address, if any. */
+function announcedTitleOf(data: string): string {
+  try {
+    const title = (JSON.parse(data) as { title?: unknown } | null)?.title;
+    return typeof title === 'string' ? title.slice(0, 300) : '';
+  } catch {
+    return '';
+  }
+}
+
+const appOrigin = () => (typeof window === 'undefined' || !window.location?.origin || window.location.origin === 'null' ? null : window.location.origin);
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
@@ -68,14 +106,6 @@ function recordLoad(at: FrameHistory, address: string) {
 
 const historyFlags = (at: FrameHistory) => ({ canGoBack: at.index > 0, canGoForward: at.index < at.entries.length - 1 });
 
-function readableTitle(frame: HTMLIFrameElement | null): string {
-  try {
-    return frame?.contentDocument?.title ?? '';
-  } catch {
-    return '';
-  }
-}
-
 function nativeEventOf(url: string, title = '') {
   return { url, title, loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
 }
@@ -92,7 +122,7 @@ function FrameErrorPanel({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-// A cross-origin frame keeps its history and loading to itself; those calls then do nothing.
+// Another origin's frame lets the app move it on, and keeps the rest to itself: those calls then do nothing.
 function onFrame(frame: HTMLIFrameElement | null, action: (frameWindow: Window) => void) {
   const frameWindow = frame?.contentWindow;
   if (!frameWindow) return;
@@ -100,16 +130,6 @@ function onFrame(frame: HTMLIFrameElement | null, action: (frameWindow: Window) 
     action(frameWindow);
   } catch {
     logger.debug('webView: the page in the frame refused the call');
-  }
-}
-
-/** The frame's address when its page shares the app's origin; null when the browser keeps it private. */
-function readableAddress(frame: HTMLIFrameElement | null): string | null {
-  try {
-    const href = frame?.contentWindow?.location.href;
-    return typeof href === 'string' ? href : null;
-  } catch {
-    return null;
   }
 }
 
@@ -194,23 +214,6 @@ export function WebView({
   }, [page, policy, uri]);
 
   useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      // Only this frame's own page speaks to this view; frames inside it are pages of their own.
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (typeof event.data !== 'string') return;
-      const announced = announcedAddressOf(event.data);
-      if (announced !== null) {
-        guard.current?.announce(event.origin, announced);
-        return;
-      }
-      const forwarded = { nativeEvent: { ...nativeEventOf(event.origin), data: event.data } } as WebViewMessageEvent;
-      (handlers.current.onMessage ?? handlers.current.builtInMessageHandler)(forwarded);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, []);
-
-  useEffect(() => {
     handlers.current.onLoadStart?.({ nativeEvent: nativeEventOf(uri ?? 'about:srcdoc') } as WebViewNavigationEvent);
   }, [page, uri]);
 
@@ -221,26 +224,68 @@ export function WebView({
     return test({ ...nativeEventOf(url), ...historyFlags(at), navigationType: 'click', mainDocumentURL: url, isTopFrame: true, loading: true });
   }, []);
 
-  /** A link of a readable page: the screen's load test first; a refused one does not load. */
-  const checkLink = useCallback(
-    (event: MouseEvent, at: FrameHistory) => {
-      if (event.defaultPrevented || event.button !== 0) return;
-      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      const href = link?.href;
-      // A link to the whole window or a new one is the sandbox's to refuse.
-      if (!href || /^javascript:/i.test(href) || (link?.target && link.target !== '_self')) return;
-      const current = readableAddress(frame.current);
-      // A jump within the page is no load.
-      if (current !== null && href.split('#')[0] === current.split('#')[0] && href.includes('#')) return;
-      const allowed = loadAllowed(href, at);
-      event.preventDefault();
-      if (!allowed) return;
-      // The view keeps the page's history itself: the browser's history stays the app's.
-      at.approved = href;
-      onFrame(frame.current, (frameWindow) => frameWindow.location.replace(href));
+  // The loads that pages announce: the first is the view's own page; any later one the screen
+  // would not let a link reach is taken back to where the page was.
+  const firstAnnouncement = useRef(true);
+  useLayoutEffect(() => {
+    firstAnnouncement.current = true;
+  }, [page]);
+
+  const pageLoaded = useCallback(
+    (url: string, title: string) => {
+      const at = history.current;
+      const first = firstAnnouncement.current;
+      firstAnnouncement.current = false;
+      if (!first && !at.stepping && at.approved !== url && !loadAllowed(url, at)) {
+        const previous = at.entries[at.index];
+        if (previous !== undefined && previous !== url) {
+          at.stepping = 'revert';
+          onFrame(frame.current, (frameWindow) => frameWindow.location.replace(previous));
+        }
+        return;
+      }
+      recordLoad(at, url);
+      handlers.current.onNavigationStateChange?.({ ...nativeEventOf(url, title), ...historyFlags(at), navigationType: 'other' });
     },
     [loadAllowed],
   );
+
+  /** A link that the page handed over: the screen's load test first; a refused one does not load. */
+  const followLink = useCallback(
+    (url: string) => {
+      const at = history.current;
+      if (!/^https?:/i.test(url) || !loadAllowed(url, at)) return;
+      // The view keeps the page's history itself: the browser's history stays the app's.
+      at.approved = url;
+      onFrame(frame.current, (frameWindow) => frameWindow.location.replace(url));
+    },
+    [loadAllowed],
+  );
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      // Only this frame's own page speaks to this view; frames inside it are pages of their own.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      // What a page says of itself counts only from a page of the origin it names, which the screen allows.
+      const speaksForItself = (url: string) => policy.allows(event.origin) && originOf(url) === event.origin;
+      const announced = announcedAddressOf(event.data);
+      if (announced !== null) {
+        guard.current?.announce(event.origin, announced);
+        if (speaksForItself(announced)) pageLoaded(announced, announcedTitleOf(event.data));
+        return;
+      }
+      const link = linkAddressOf(event.data);
+      if (link !== null) {
+        if (policy.allows(event.origin)) followLink(link);
+        return;
+      }
+      const forwarded = { nativeEvent: { ...nativeEventOf(event.origin), data: event.data } } as WebViewMessageEvent;
+      (handlers.current.onMessage ?? handlers.current.builtInMessageHandler)(forwarded);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [policy, pageLoaded, followLink]);
 
   const handleLoad = useCallback(() => {
     const current = guard.current;
@@ -252,30 +297,10 @@ export function WebView({
       current.trustCurrent();
       return;
     }
-    const address = readableAddress(frame.current);
-    if (address !== null && !first && !history.current.stepping && history.current.approved !== address && !loadAllowed(address, history.current)) {
-      // A page that went on by itself where the screen would not let a link go: back to where it was.
-      const previous = history.current.entries[history.current.index];
-      if (previous !== undefined) {
-        history.current.stepping = 'revert';
-        onFrame(frame.current, (frameWindow) => frameWindow.location.replace(previous));
-      }
-      return;
-    }
-    if (address !== null) {
-      recordLoad(history.current, address);
-      onFrame(frame.current, (frameWindow) => frameWindow.document.addEventListener('click', (event) => checkLink(event, history.current), true));
-      handlers.current.onNavigationStateChange?.({ ...nativeEventOf(address, readableTitle(frame.current)), ...historyFlags(history.current), navigationType: 'other' });
-    }
-    if (address !== null && !policy.allowsAny) {
-      // A readable page is covered the moment it leaves, before the next one can draw.
-      onFrame(frame.current, (frameWindow) =>
-        frameWindow.addEventListener('pagehide', () => setFrameState({ page, status: 'checking' }), { once: true }),
-      );
-    }
-    if (address === null && !policy.allowsAny) setFrameState({ page, status: 'checking' });
-    current.load(address);
-  }, [page, policy, uri, html, loadAllowed, checkLink]);
+    // Covered until its page announces itself from an allowed origin.
+    if (!policy.allowsAny) setFrameState({ page, status: 'checking' });
+    current.load(null);
+  }, [page, policy, uri, html]);
 
   const reload = useCallback(() => setReloads((count) => count + 1), []);
 
@@ -294,10 +319,15 @@ export function WebView({
         history.current.stepping = 'forward';
         onFrame(frame.current, (frameWindow) => frameWindow.location.replace(next));
       },
-      // A readable page reloads where it stands; any other loads the view's page again.
+      // The page reloads where it stands; before any page announced itself, the view's page loads again.
       reload: () => {
-        if (readableAddress(frame.current) === null) reload();
-        else onFrame(frame.current, (frameWindow) => frameWindow.location.reload());
+        const current = history.current.entries[history.current.index];
+        if (current === undefined) {
+          reload();
+          return;
+        }
+        history.current.stepping = 'revert';
+        onFrame(frame.current, (frameWindow) => frameWindow.location.replace(current));
       },
       stopLoading: () => onFrame(frame.current, (frameWindow) => frameWindow.stop()),
       postMessage: (message: string) => {
@@ -326,7 +356,7 @@ export function WebView({
         ref={frame}
         src={uri}
         srcDoc={uri === undefined ? html : undefined}
-        sandbox={frameSandbox ?? (uri === undefined ? HTML_FRAME_SANDBOX : FRAME_SANDBOX)}
+        sandbox={sandboxOf(uri, frameSandbox, appOrigin())}
         title={testID}
         onLoad={handleLoad}
         style={{ ...frameStyle, colorScheme: theme.values.navigationTheme.dark ? 'dark' : 'light', visibility: covered ? 'hidden' : 'visible' }}

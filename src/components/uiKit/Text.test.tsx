@@ -46,3 +46,15 @@ describe('language switch', () => {
     expect(screenDrawings).toBe(1);
   });
 });
+
+test.each([
+  ['one text', (name: string) => <Text.Body2 testID="drawn">{`${name} says hi`}</Text.Body2>, 'Mallory evil.exe says hi'],
+  ['texts beside values', (name: string) => <Text.Body2 testID="drawn">{name} · {3}</Text.Body2>, 'Mallory evil.exe · 3'],
+  ['a text given as a function', (name: string) => <Text.Body2 testID="drawn">{() => name}</Text.Body2>, 'Mallory evil.exe'],
+])('%s: another user’s control characters and overrides are never drawn, line breaks are', (_case, make, expected) => {
+  render(make('Mallory\u0000 \u202Eevil.exe\u001b'));
+  const shown = screen.getByTestId('drawn');
+  expect([shown.props.children].flat().join('')).toBe(expected);
+  render(<Text.Body2 testID="lines">{'one\ntwo'}</Text.Body2>);
+  expect(screen.getByTestId('lines').props.children).toBe('one\ntwo');
+});

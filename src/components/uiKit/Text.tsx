@@ -1,6 +1,9 @@
 // The text styles: each one fixed style of theme tokens, merged with the caller's style. Every text
-// follows the language, so it draws again after a switch.
+// follows the language, so it draws again after a switch, and draws its words without control
+// characters or direction overrides, wherever they came from.
 import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
+
+import { cleanText } from '@/lib/cleanText';
 
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedTextStyle } from '@/theme/themeService';
 import { useLocale } from '@/platform/localization';
@@ -44,13 +47,19 @@ export type TextProps = Omit<ThemedTextProps, 'style' | 'children'> & {
   children?: ReactNode | (() => ReactNode);
 };
 
+/** The words as drawn: each text among them cleaned, line breaks kept. */
+function drawn(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return cleanText(children, { multiline: true });
+  return Array.isArray(children) ? children.map((child: ReactNode) => (typeof child === 'string' ? cleanText(child, { multiline: true }) : child)) : children;
+}
+
 function textStyle(fixed: ThemedTextStyle, name: string) {
   function StyledText({ style, children, ...props }: TextProps) {
     useLocale();
     const merged = useMemo(() => (style === undefined ? fixed : [fixed, style]), [style]);
     return (
       <ThemedComponents.Text {...props} style={merged}>
-        {typeof children === 'function' ? children() : children}
+        {drawn(typeof children === 'function' ? children() : children)}
       </ThemedComponents.Text>
     );
   }

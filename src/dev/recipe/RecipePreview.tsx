@@ -109,7 +109,8 @@ export function RecipePreview({ options }: { options: RecipePreviewOptions }) {
             <NavigationContainer ref={ref} initialState={initialState}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={PREVIEW_CARDS} component={CardsPage} />
-                <Stack.Screen name={Name.RecipeOverview} component={Overview} />
+                {/* As in the app's stack: the page's list scrolls inside the card, not the browser page. */}
+                <Stack.Screen name={Name.RecipeOverview} component={Overview} options={{ cardStyle: { flex: 1, overflow: 'hidden' } }} />
                 {OTHER_ROUTES.map((name) => (
                   <Stack.Screen key={name} name={name} component={placeholderScreen(name)} options={{ headerShown: true }} />
                 ))}

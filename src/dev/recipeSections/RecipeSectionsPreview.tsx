@@ -198,7 +198,10 @@ function PreviewStack(props: RecipeSectionsPreviewProps) {
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="RecipeSections">{({ navigation }) => <Sections {...props} navigation={navigation} />}</Stack.Screen>
+          {/* As in the app's stack: the sections scroll inside the card, not the browser page. */}
+          <Stack.Screen name="RecipeSections" options={{ cardStyle: { flex: 1, overflow: 'hidden' } }}>
+            {({ navigation }) => <Sections {...props} navigation={navigation} />}
+          </Stack.Screen>
           {nutritionRoute ? <Stack.Screen name={nutritionRoute.name} component={nutritionRoute.component} options={nutritionRoute.options} /> : null}
           <Stack.Screen name={Name.TechVideo} component={TechVideoPlaceholder} options={{ headerShown: true }} />
         </Stack.Navigator>

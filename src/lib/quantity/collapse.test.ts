@@ -178,13 +178,31 @@ describe('merging', () => {
     expect(part).not.toHaveProperty('categoryId');
   });
 
-  test.each<[string, ShoppingListIngredient[], string]>([
-    ['different grams per cup of one ingredient', [line(FLOUR, '1', UNITS.cup, A), line({ ...FLOUR, cupConversion: 100 }, '1', UNITS.cup, B)], 'Cannot add two amounts with different cup conversion'],
-    ['a unit the table lacks', [line(EGGS, '1', 999, A)], 'The unit table has no unit 999'],
-    ['an amount that is no number', [line(MILK, 'a splash', UNITS.cup, A)], 'Cannot read the amount "a splash"'],
-    ['a range', [line(TOMATOES, '1-2', CAN, A)], 'Cannot read the amount "1-2"'],
-  ])('%s fails the merge', (_case, lines, message) => {
-    expect(() => collapseIngredients(lines, 'us', TABLE, true)).toThrow(message);
+  // A line of which no total can be made is a row of its own, its text as it came; the rest merge as usual.
+  test.each<[string, ShoppingListIngredient[], [string, string[]][]]>([
+    [
+      'different grams per cup of one ingredient: a row each, every line written',
+      [line(FLOUR, '1', UNITS.cup, A), line({ ...FLOUR, cupConversion: 100 }, '1', UNITS.cup, B)],
+      [['4 oz', ['4 oz']], ['3.5 oz', ['3.5 oz']]],
+    ],
+    ['a unit the table lacks: the deal alone', [line(EGGS, '1', 999, A), line(EGGS, '2', 999, B)], [['1', ['1']], ['2', ['2']]]],
+    ['a unit the table lacks, that names itself', [line(EGGS, '3', 999, A, { unit: { id: 999, name: 'crate' } })], [['3 crate', ['3 crate']]]],
+    [
+      'an amount that is no number, beside lines of its group that merge',
+      [line(MILK, '1', UNITS.cup, A), line(MILK, 'a splash', UNITS.cup, B), line(MILK, '2', UNITS.Tbsp, C)],
+      [['9 fl oz', ['8 fl oz', '1 fl oz']], ['a splash cup', ['a splash cup']]],
+    ],
+    ['a range', [line(TOMATOES, '1-2', CAN, A)], [['1-2 can', ['1-2 can']]]],
+    ['an empty deal in a unit of its own', [line(TOMATOES, '', 999, A)], [['', ['']]]],
+  ])('%s', (_case, lines, rows) => {
+    expect(rowsOf(lines)).toEqual(rows);
+  });
+
+  test('a row kept as it came keeps its line id, ingredient, aisle and tick', () => {
+    const kept = line(EGGS, 'a dozen', 0, A, { purchased: true, categoryId: 8 });
+    const [row] = collapseIngredients([kept], 'us', TABLE, true);
+    expect(row).toMatchObject({ quantity: 'a dozen', ingredient: EGGS, categoryId: 8, purchased: true, hasPersonalItems: false });
+    expect(row.items).toEqual([expect.objectContaining({ ids: [kept.id], recipe: A, quantity: 'a dozen', purchased: true })]);
   });
 });
 

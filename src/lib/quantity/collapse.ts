@@ -352,11 +352,64 @@ function mergeGroup(
   };
 }
 
+/** The text of a line as the server sent it: its deal and the name of its unit, where one is known. */
+function textAsSent(line: ShoppingListIngredient, unitTable: UnitTable): { quantity: string; unit: QuantityUnit } {
+  const unitId = line.unit?.id;
+  const row = unitRowOf(unitTable, unitId);
+  const ownName = typeof line.unit?.name === 'string' ? line.unit.name : undefined;
+  const name = ownName ?? (row ? String(row.name ?? '') : '');
+  const deal = dealOf(line.deal).trim();
+  const unit = { id: Number(unitIdOf(unitId) ?? Number.NaN), name, display_mode: row?.display_mode ?? UnitDisplayType.DEAL_AND_UNIT };
+  if (unit.display_mode === UnitDisplayType.UNIT_ONLY) return { quantity: name, unit };
+  return { quantity: [deal, unit.display_mode === UnitDisplayType.DEAL_ONLY ? '' : name].filter(Boolean).join(' '), unit };
+}
+
+/** A row of one line that no total could be made of: shown as it came, under its own recipe. */
+function rowAsSent(line: ShoppingListIngredient, unitTable: UnitTable, mergeSameRecipe: boolean, texts: GroceryTexts): GroceryListItem {
+  const { quantity, unit } = textAsSent(line, unitTable);
+  const deal = dealOf(line.deal);
+  const { rest, recipe, personalItem, purchased } = partRecord(line, texts);
+  const part: GroceryListItemPart = { ...rest, quantity, deal, unit, purchased, personalItem, recipe };
+  if (mergeSameRecipe) {
+    delete part.id;
+    part.ids = line.id === undefined ? [] : [line.id];
+  }
+  return { quantity, deal, unit, ingredient: line.ingredient, categoryId: line.categoryId, purchased, hasPersonalItems: personalItem, items: [part] };
+}
+
+type Merge = (lines: ShoppingListIngredient[]) => GroceryListItem;
+
+/** The group's row, or when no total can be made of it, the lines that can be merged in one row and each other line as it came. */
+function mergeOrKeep(group: ShoppingListIngredient[], merge: Merge, asSent: (line: ShoppingListIngredient) => GroceryListItem): GroceryListItem[] {
+  try {
+    return [merge(group)];
+  } catch {
+    if (group.length === 1) return [asSent(group[0])];
+  }
+  const rows: GroceryListItem[] = [];
+  const sound: ShoppingListIngredient[] = [];
+  for (const line of group) {
+    try {
+      merge([line]);
+      sound.push(line);
+    } catch {
+      rows.push(asSent(line));
+    }
+  }
+  if (sound.length === 0) return rows;
+  try {
+    return [merge(sound), ...rows];
+  } catch {
+    // The lines can each be written, but not added up (two cup conversions): a row each.
+    return [...sound.map((line) => merge([line])), ...rows];
+  }
+}
+
 /**
  * The merged rows of one aisle section, in the order of each row's first line. With
- * `mergeSameRecipe` one recipe's lines of an ingredient become one part. Throws when a total
- * cannot be made (different cup conversions within one ingredient, a unit the table lacks, an
- * amount that cannot be read).
+ * `mergeSameRecipe` one recipe's lines of an ingredient become one part. A line of which no total
+ * can be made (a unit the table lacks, an amount that cannot be read, or another cup conversion
+ * than its group's) never takes the others down: it is a row of its own, its text as it came.
  */
 export function collapseIngredients(
   lines: readonly ShoppingListIngredient[],
@@ -372,5 +425,7 @@ export function collapseIngredients(
     if (group) group.push(line);
     else groups.set(key, [line]);
   }
-  return [...groups.values()].map((group) => mergeGroup(group, unitSystem, unitTable, mergeSameRecipe, texts));
+  const merge: Merge = (group) => mergeGroup(group, unitSystem, unitTable, mergeSameRecipe, texts);
+  const asSent = (line: ShoppingListIngredient) => rowAsSent(line, unitTable, mergeSameRecipe, texts);
+  return [...groups.values()].flatMap((group) => mergeOrKeep(group, merge, asSent));
 }

@@ -110,12 +110,12 @@ describe('the quantity of a line', () => {
     ['no recipe servings: unscaled', '1', UNITS.cup, 0, 0, 6, 'us', false, '1 cup'],
     ['a length in metric units', '2', UNITS.in, 0, undefined, undefined, 'metric', false, '5.1 cm'],
   ])('%s', (_case, deal, unitId, cupConversion, recipeServings, chosen, system, shopping, text) => {
-    expect(displayQuantity(recipeServings, { deal, unitId, cupConversion }, chosen, system, TABLE, shopping)).toBe(text);
+    expect(displayQuantity({ deal, unitId, cupConversion }, { recipeServings, chosenServings: chosen, unitSystem: system, unitTable: TABLE, shopping })).toBe(text);
   });
 
   test('without conversion a convertible unit keeps its own writing and the server names', () => {
-    expect(displayQuantity(2, { deal: '1.5', unitId: UNITS.cup }, 2, 'metric', TABLE, false, false)).toBe('1 1/2 c');
-    expect(displayQuantity(undefined, { deal: '1.5', unitId: UNITS.Tbsp }, undefined, 'metric', TABLE, false, false)).toBe('1.5 tbsp');
+    expect(displayQuantity({ deal: '1.5', unitId: UNITS.cup }, { recipeServings: 2, chosenServings: 2, unitSystem: 'metric', unitTable: TABLE, convert: false })).toBe('1 1/2 c');
+    expect(displayQuantity({ deal: '1.5', unitId: UNITS.Tbsp }, { unitSystem: 'metric', unitTable: TABLE, convert: false })).toBe('1.5 tbsp');
   });
 
   test('the shopping form is unscaled and takes the grams per cup of the ingredient record', () => {
@@ -130,6 +130,6 @@ describe('the quantity of a line', () => {
     ['a range of an unconverted unit, scaled', '1-2', CLOVE, 'Cannot read the amount "1-2"'],
     ['no deal of a converted unit', null, UNITS.cup, 'Cannot read the amount ""'],
   ])('%s fails', (_case, deal, unitId, message) => {
-    expect(() => displayQuantity(4, { deal, unitId }, 6, 'us', TABLE)).toThrow(message);
+    expect(() => displayQuantity({ deal, unitId }, { recipeServings: 4, chosenServings: 6, unitSystem: 'us', unitTable: TABLE })).toThrow(message);
   });
 });

@@ -86,21 +86,27 @@ function unitText(row: UnitRow, deal: string): string {
   return `${deal} ${row.simplified_name ?? row.name}`;
 }
 
+/** How a line's quantity is written. */
+export interface QuantityOptions {
+  unitTable: UnitTable;
+  /** The recipe's servings and the ones chosen: the deal is scaled only when both are given. */
+  recipeServings?: number | null;
+  chosenServings?: number | null;
+  /** "us" or "metric"; absent keeps the line's own system. */
+  unitSystem?: string | null;
+  /** In the shopping unit instead of the recipe unit. */
+  shopping?: boolean;
+  /** False writes the deal in its own unit without any conversion. */
+  convert?: boolean;
+  /** The unit names; the unit keys themselves by default. */
+  texts?: QuantityTexts;
+}
+
 /**
- * The quantity text of one line. Either servings may be absent (no scaling) and so may the unit
- * system (no change of system). Throws when the table has no row for the line's unit or the deal
+ * The quantity text of one line. Throws when the table has no row for the line's unit or the deal
  * cannot be read.
  */
-export function displayQuantity(
-  recipeServings: number | null | undefined,
-  line: QuantityLine,
-  chosenServings: number | null | undefined,
-  unitSystem: string | null | undefined,
-  unitTable: UnitTable,
-  shopping = false,
-  convert = true,
-  texts: QuantityTexts = UNIT_KEY_TEXTS,
-): string {
+export function displayQuantity(line: QuantityLine, { unitTable, recipeServings, chosenServings, unitSystem, shopping = false, convert = true, texts = UNIT_KEY_TEXTS }: QuantityOptions): string {
   const row = requireRow(unitTable, line.unitId);
   if (row.display_mode === UnitDisplayType.UNIT_ONLY) return row.simplified_name ?? row.name;
   let deal = dealText(line.deal);
@@ -122,7 +128,7 @@ export function displayQuantityForShoppingList(
   unitTable: UnitTable,
   texts: QuantityTexts = UNIT_KEY_TEXTS,
 ): string {
-  return displayQuantity(undefined, { deal, unitId, cupConversion: ingredient?.cupConversion }, undefined, unitSystem, unitTable, true, true, texts);
+  return displayQuantity({ deal, unitId, cupConversion: ingredient?.cupConversion }, { unitSystem, unitTable, shopping: true, texts });
 }
 
 // Kitchen words that English does not count, besides those the inflection library knows: "2 rice"
@@ -139,6 +145,9 @@ const UNCOUNTED = new Set([
 ]);
 
 const LAST_WORD = /(\p{L}+)$/u;
+// The last word is looked for in the name's end alone: the pattern run over a long text of many
+// words would try every position.
+const LONGEST_WORD = 64;
 
 /** Whether a language code names English ("en", "en-GB"). */
 export function isEnglish(language: string | null | undefined): boolean {
@@ -151,7 +160,7 @@ export function isEnglish(language: string | null | undefined): boolean {
  * not end in a word, as written.
  */
 export function englishPlural(name: string): string {
-  const word = LAST_WORD.exec(name)?.[1];
+  const word = LAST_WORD.exec(name.slice(-LONGEST_WORD))?.[1];
   if (!word || UNCOUNTED.has(word.toLowerCase())) return name;
   return name.slice(0, name.length - word.length) + pluralize.plural(word);
 }
@@ -160,14 +169,15 @@ export function englishPlural(name: string): string {
  * The ingredient's name beside a quantity text: a deal-only line takes the number the text asks for
  * (1 egg, 2 eggs); every other line the plural form (1 cup carrots). A text that is not a number
  * (nothing yet to show) takes the plural form. Without a plural name, a deal-only line that asks for
- * the plural inflects an English name (`language` the names' language) and keeps any other as written.
+ * the plural inflects an English name and keeps any other as written, so `language`, the names'
+ * language, is asked of every caller.
  */
 export function displayIngredient(
   quantity: string | number | null | undefined,
   displayMode: string | null | undefined,
   name: string | null | undefined,
-  pluralName?: string | null,
-  language?: string | null,
+  pluralName: string | null | undefined,
+  language: string | null | undefined,
 ): string {
   const singular = name ?? '';
   const plural = pluralName || singular;

@@ -68,6 +68,11 @@ describe('reading an amount', () => {
   ])('%j is refused', (input) => {
     expect(() => exact(input)).toThrow(`Cannot read the amount "${String(input)}"`);
   });
+
+  test('a text longer than any amount is refused before the arithmetic reads it', () => {
+    expect(exact(`${'1'.repeat(59)}/3`).d).toBe(3n);
+    expect(() => exact('9'.repeat(100_000))).toThrow(`Cannot read the amount "${'9'.repeat(64)}…"`);
+  });
 });
 
 describe('writing and rounding', () => {

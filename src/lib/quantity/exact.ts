@@ -11,6 +11,9 @@ const DECIMAL = /^(-)?(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 const SIMPLE_FRACTION = /^(-)?(\d+)\/(\d+)$/;
 const MIXED = /^(-)?(\d+)\s+(\d+)\/(\d+)$/;
 
+// No kitchen amount needs more characters; a longer text would cost the fraction arithmetic dearly.
+const MAX_AMOUNT_TEXT = 64;
+
 function fail(text: string): never {
   throw new Error(`Cannot read the amount "${text}"`);
 }
@@ -44,6 +47,7 @@ export function exact(value: string | number | Exact): Exact {
   }
   if (typeof value !== 'string') fail(String(value));
   const text = value.trim();
+  if (text.length > MAX_AMOUNT_TEXT) fail(`${text.slice(0, MAX_AMOUNT_TEXT)}…`);
   const decimal = fromDecimal(text);
   if (decimal) return decimal;
   const simple = SIMPLE_FRACTION.exec(text);

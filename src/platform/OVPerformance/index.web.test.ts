@@ -7,7 +7,11 @@ beforeEach(() => {
   jest.replaceProperty(globalThis, 'performance', browserLikePerformance as unknown as Performance);
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The timeline is the process's: marks left here would show in the next test file of this worker.
+afterEach(() => {
+  browserLikePerformance.clearMarks();
+  jest.restoreAllMocks();
+});
 
 test('the launch report becomes a mark of the page timeline, apart from the first screen, which its content marks', () => {
   OVPerformance.appLaunched('not_logged_in');

@@ -1,4 +1,4 @@
-import { recordOf } from './timerDoneBody';
+import { recordOf } from './timerRecord';
 import type { TimerDoneRecord } from './types';
 
 /** Android sends the record as JSON text in `dataJSON`. */

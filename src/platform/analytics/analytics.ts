@@ -5,7 +5,6 @@
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import type { ServerEventRecord } from '@/api/services/event';
 import appLifecycle, { type AppLifecycle } from '@/platform/lifecycle/appLifecycle';
 import { logger } from '@/lib/logger';
 import FirebaseAnalytics from '@/platform/firebaseAnalytics';
@@ -35,7 +34,18 @@ export type UserId = number | string;
 /** Held events beyond this many drop the oldest: a run with tracking never allowed must not grow without end. */
 export const MAX_PENDING = 500;
 
-export type { ServerEventRecord };
+/**
+ * One server event as the dispatcher builds it; the store hands over the REST call that posts it,
+ * which checks this shape against its own.
+ */
+export interface ServerEventRecord {
+  event_type: string;
+  attributes: object;
+  uuid?: string | null;
+  user_id?: number | string | null;
+  partner?: string;
+  demographic?: object;
+}
 
 /** The profile fields that analytics read (the profile slice fills them). */
 export interface AnalyticsUser {

@@ -1,5 +1,5 @@
-// Browsers have no mobile ads SDK: the app-open ad is a full-screen, clearly labelled house ad of the
-// development back end, which can delay or fail its answer, drawn as a modal dialog with a close button.
+// Browsers have no mobile ads SDK: the app-open ad is a full-screen house ad of the back end,
+// labelled as sponsored, which can delay or fail its answer, drawn as a modal dialog with a close button.
 import { buildSettings } from '@/config/buildSettings';
 
 import type { AppOpenAd, AppOpenAdEvent, AppOpenAdsLayer } from './types';
@@ -29,7 +29,7 @@ function drawAd(ad: HouseAd, onClose: () => void): () => void {
     display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px', padding: '24px', fontFamily: 'sans-serif',
   });
   const label = document.createElement('p');
-  label.textContent = 'House ad placeholder (no app-open ad service in browsers)';
+  label.textContent = 'Sponsored';
   Object.assign(label.style, { fontSize: '12px', color: '#595959', margin: '0' });
   const title = document.createElement('h1');
   title.id = 'app-open-ad-title';

@@ -39,7 +39,7 @@ describe('Service.t', () => {
     ['German plural', 'tarvo', 'de', 'unitConversion:units:cup', { count: 2 }, 'Tassen'],
     ['German singular', 'tarvo', 'de', 'unitConversion:units:cup', { count: 1 }, 'Tasse'],
     ['German lacks the entry: English', 'tarvo', 'de', 'errorMessage:slowNetwork', undefined, 'Your connection is slow, this may take a few seconds'],
-    ['German lacks skip', 'tarvo', 'de', 'common:skip', undefined, 'SKIP'],
+    ['the header\'s skip in German', 'tarvo', 'de', 'common:skip', undefined, 'ÜBERSPRINGEN'],
     ['the English typo is mended', 'tarvo', 'de', 'errorMessage:tooManyRequests', undefined, 'Too many requests. Please try again later.'],
     ['Chinese has one form for every count', 'zh', 'zh', 'common:item', { count: 3 }, '3 项'],
     ['Chinese unit with a count', 'zh', 'zh', 'unitConversion:units:cup', { count: 2 }, '杯'],

@@ -3,12 +3,13 @@ import type { CampaignNotification, IOSPushNotification, PushHandlers, PushModul
 
 export type * from './types';
 
-let handlers: PushHandlers | null = null;
+// Every start adds its listeners, as the platforms' listeners do.
+const started = new Set<PushHandlers>();
 const tokenWatchers = new Set<(token: string) => void>();
 
 export const fakePush = createRecordingFake<PushModule>({
   start: (_appId, given) => {
-    handlers = given;
+    started.add(given);
   },
   watchDeviceToken: (onToken) => {
     tokenWatchers.add(onToken);
@@ -19,23 +20,23 @@ export const fakePush = createRecordingFake<PushModule>({
 /** Scripted deliveries, as the platform would make them. */
 export const fakePushDelivery = {
   campaignOpened(notification: CampaignNotification) {
-    handlers?.onCampaignOpened(notification);
+    for (const handlers of [...started]) handlers.onCampaignOpened(notification);
   },
   hostNotificationOpened(event: unknown) {
-    handlers?.onHostNotificationOpened(event);
+    for (const handlers of [...started]) handlers.onHostNotificationOpened(event);
   },
   notification(notification: IOSPushNotification) {
-    handlers?.onNotification(notification);
+    for (const handlers of [...started]) handlers.onNotification(notification);
   },
   /** An iOS notification made of a data record and an alert. */
   iosNotification(data: Record<string, unknown> | null, alert?: unknown) {
-    handlers?.onNotification({ getData: () => data, getAlert: () => alert });
+    fakePushDelivery.notification({ getData: () => data, getAlert: () => alert });
   },
   token(token: string) {
     for (const watcher of [...tokenWatchers]) watcher(token);
   },
   reset() {
-    handlers = null;
+    started.clear();
     tokenWatchers.clear();
     fakePush.reset();
   },

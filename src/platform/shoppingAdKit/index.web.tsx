@@ -1,5 +1,5 @@
-// Browsers have no shopping-ad SDK: the development back end's zones stand in, drawn as clearly
-// labelled house ads whose "Add to list" fires the kit's add-to-list event. The zones are fetched
+// Browsers have no shopping-ad SDK: the back end's house ads stand in, drawn as sponsored zones
+// whose "Add to list" fires the kit's add-to-list event. The zones are fetched
 // again on a timer, as the SDK refreshes its own; the reports go back to the back end, which records them.
 import { Pressable, Text, View } from 'react-native';
 
@@ -45,7 +45,7 @@ function houseAdView(ad: HouseAd, onAddToList: (products: AdListProduct[]) => vo
   function HouseAdZone() {
     return (
       <View style={{ flex: 1, borderWidth: 1, borderColor: '#767676', borderRadius: 8, padding: 12, justifyContent: 'space-between', backgroundColor: '#ffffff' }}>
-        <Text style={{ fontSize: 12, color: '#595959' }}>House ad placeholder (no shopping-ad service in browsers)</Text>
+        <Text style={{ fontSize: 12, color: '#595959' }}>Sponsored</Text>
         <Text style={{ fontSize: 16, color: '#1a1a1a', fontWeight: '600' }}>{ad.title}</Text>
         <Pressable
           accessibilityRole="button"

@@ -4,7 +4,10 @@
 // The banner texts of the e-mail forms by the answer's status, on records and on real answers of the
 // development back end.
 import { apiServerTestBed } from '@/api/__testing__/devServer';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
+import { bannerTexts } from '@/state/__testing__/feedback';
+import { networkStateChanged } from '@/state/device';
+import { showError } from '@/state/feedback';
 import { emailSignUp, login, resetPassword } from '@/state/accountFlows';
 import { AuthorizationType } from '@/api/authTypes';
 import type { AuthFailure } from '@/state/authorization';
@@ -14,6 +17,7 @@ import { resetPasswordErrorMessage, signInErrorMessage, signUpErrorMessage } fro
 const NOT_MATCH = 'Email and password do not match.';
 const GENERIC = 'Hmm, something went wrong. Try again.';
 const OFFLINE = 'No Internet Connection';
+const SILENT = "The server didn't answer. Try again.";
 const TAKEN = 'A user with that email already exists.';
 
 const failure = (status: number | null, body: unknown = null, kind: AuthFailure['kind'] = status === null ? 'cannot-connect' : 'server'): AuthFailure => ({
@@ -25,7 +29,7 @@ const failure = (status: number | null, body: unknown = null, kind: AuthFailure[
 const refusal = { errors: { email: [{ message: TAKEN }] } };
 
 describe('messages by status', () => {
-  test.each<[string, AuthFailure, string, string, string]>([
+  test.each<[string, AuthFailure, string | null, string | null, string | null]>([
     // case, failure, sign-in, sign-up, reset
     ['401', failure(401), NOT_MATCH, GENERIC, GENERIC],
     ['400 with a field message', failure(400, refusal), GENERIC, TAKEN, TAKEN],
@@ -35,13 +39,24 @@ describe('messages by status', () => {
     ['422 with a field message', failure(422, refusal), GENERIC, TAKEN, GENERIC],
     ['500 with a field message', failure(500, refusal), GENERIC, GENERIC, GENERIC],
     ['an unreadable answer', failure(null, null, 'bad-data'), GENERIC, GENERIC, GENERIC],
-    ['no answer', failure(null), OFFLINE, OFFLINE, OFFLINE],
+    // The banner's own text, which knows the connection.
+    ['no answer', failure(null), null, null, null],
   ])('%s', (_case, record, signIn, signUp, reset) => {
     expect([signInErrorMessage(record), signUpErrorMessage(record), resetPasswordErrorMessage(record)]).toEqual([signIn, signUp, reset]);
   });
 
   test('anything else than a failure record reads as no answer', () => {
-    expect([signInErrorMessage(undefined), signUpErrorMessage('boom'), resetPasswordErrorMessage(new Error('x'))]).toEqual([OFFLINE, OFFLINE, OFFLINE]);
+    expect([signInErrorMessage(undefined), signUpErrorMessage('boom'), resetPasswordErrorMessage(new Error('x'))]).toEqual([null, null, null]);
+  });
+
+  test.each([
+    ['online', true, SILENT],
+    ['offline', false, OFFLINE],
+  ])('no answer while %s: the banner says %p', (_case, connected, banner) => {
+    const { store } = openTestStore();
+    store.dispatch(networkStateChanged(connected ? 'wifi' : 'none', connected));
+    for (const mapper of [signInErrorMessage, signUpErrorMessage, resetPasswordErrorMessage]) store.dispatch(showError(failure(null), mapper));
+    expect(bannerTexts(store)).toEqual([banner, banner, banner]);
   });
 });
 
@@ -71,7 +86,7 @@ describe('the back end\'s answers', () => {
 
   test.each([
     ['a server error', { status: 503 }, GENERIC],
-    ['no answer', { noAnswer: true }, OFFLINE],
+    ['no answer', { noAnswer: true }, null],
   ])('a sign-up that meets %s', async (_case, fault, message) => {
     api.server.context.faults.set({ ...fault, pathPrefix: '/v3/registration/' });
     const failed = await rejection(store().dispatch(emailSignUp({ displayName: 'Ann', email: 'ann@example.com', password: 'Simmer1' })));

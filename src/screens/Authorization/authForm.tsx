@@ -6,6 +6,7 @@ import type { TextInputProps } from 'react-native';
 
 import { TextField, type TextFieldMethods } from '@/components/Inputs/TextField';
 import type { FieldValidator } from '@/lib/formValidators';
+import { TEXT_LIMITS } from '@/lib/textLimits';
 import { Service } from '@/platform/localization';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
@@ -25,6 +26,10 @@ export interface FieldSettings {
   tip?: string;
   validators: readonly FieldValidator[];
 }
+
+/** The longest text a field takes: a password's, an e-mail's, or a name's. */
+const limitOf = (settings: FieldSettings) =>
+  settings.secureTextEntry ? TEXT_LIMITS.password : settings.keyboardType === 'email-address' ? TEXT_LIMITS.email : TEXT_LIMITS.name;
 
 /** The fields kept by name, so the return key can move the focus. */
 export type FieldRefs = Record<string, TextFieldMethods | null>;
@@ -113,6 +118,7 @@ export function renderInput<V extends FieldValues>({ form, settings, onSubmitEdi
       autoCorrect={false}
       autoComplete={settings.autoComplete}
       textContentType={settings.textContentType}
+      maxLength={limitOf(settings)}
       submitBehavior={settings.blurOnSubmit ? 'blurAndSubmit' : 'submit'}
       onSubmitEditing={onReturn}
       style={width === undefined ? style : [style, { width }]}

@@ -1,8 +1,8 @@
 // A cookbook's recipes as a paged grid under a large title, with the count above and a spinner or an
 // empty state below. "PublishedRecipes" shows an own cookbook (the published recipes for -2) from
 // the own cookbooks; a failed first load shows its failure and a retry in place of the empty state.
+import { FlashList } from '@/components/lists/FlashList';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, type ReactElement } from 'react';
 
 import { ErrorPage } from '@/components/ErrorPage/ErrorPage';

@@ -10,6 +10,7 @@ import type { TextFieldMethods } from '@/components/Inputs/FloatingLabelInput';
 import { TextField } from '@/components/Inputs/TextField';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { H1 } from '@/components/uiKit/Text';
+import { TEXT_LIMITS } from '@/lib/textLimits';
 import { Service, useLocale } from '@/platform/localization';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
@@ -73,6 +74,7 @@ export function EditCookbook({ title, name: currentName, submit }: EditCookbookP
           onChangeText={onChangeText}
           autoFocus
           clearButtonMode="while-editing"
+          maxLength={TEXT_LIMITS.cookbookName}
           accessibilityLabel={Service.t('cookbook:cookbookName')}
           testID="cookbookName"
         />

@@ -12,7 +12,7 @@ import { Body2, Body3, Body4, Caption, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service } from '@/platform/localization';
 import type { CustomRecipeIngredient, CustomRecipeStep } from '@/state/customRecipe';
-import { displayQuantity } from '@/state/recipes/quantity';
+import { displayQuantity } from '@/lib/quantity';
 import type { UnitEntry } from '@/state/tabs';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -108,7 +108,7 @@ export function quantityText(entry: CustomRecipeIngredient, servings: number, un
   const table = entry.unit && !units.some((row) => row.id === entry.unit!.id) ? [...units, entry.unit] : units;
   if (unitId === undefined || unitId === null || !table.some((row) => row.id === unitId)) return entry.deal ?? '';
   try {
-    return displayQuantity(null, { deal: entry.deal, unitId }, null, null, table, false, false);
+    return displayQuantity({ deal: entry.deal, unitId }, { unitTable: table, convert: false });
   } catch {
     // A quantity that is no number still shows with its unit.
     return [entry.deal, entry.unit?.name].filter(Boolean).join(' ');

@@ -7,6 +7,7 @@ import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-web
 import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { WebView, type WebViewRef } from '@/components/WebView';
+import { framedPageAddress } from '@/config/framedPages';
 import { grocerAccountSettings } from '@/config/grocerAccount';
 import { grocerAddresses, isOnOrigins, originOfAddress, readGrocerRedirect, type GrocerAddresses } from '@/lib/grocerSignIn';
 import { logger } from '@/lib/logger';
@@ -113,7 +114,7 @@ export function AccountLoginScreen({ navigation }: MainScreenProps<'AccountLogin
     };
   }, []);
 
-  const addresses = useMemo(() => (state ? grocerAddresses(grocerAccountSettings(), baseUrl, state) : null), [baseUrl, state]);
+  const addresses = useMemo(() => (state ? grocerAddresses(grocerAccountSettings(), framedPageAddress(baseUrl), state) : null), [baseUrl, state]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const connectAccount = useCallback((code: string) => void dispatch(connectWalmartAccount(code)), [dispatch]);
 

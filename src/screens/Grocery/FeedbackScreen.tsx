@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, type TextInput } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
+import { LimitNote } from '@/components/Inputs/cleanedText';
 import { ThemedTextInput } from '@/components/Inputs/ThemedTextInput';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { Button } from '@/components/uiKit/Button';
@@ -82,6 +83,7 @@ export function FeedbackForm({ submitFeedback, goBack, onOpened }: FeedbackFormP
             accessibilityLabel={title}
             testID="textInput"
           />
+          <LimitNote length={text.length} maxLength={FEEDBACK_MAX_LENGTH} />
           <Button.Primary style={styles.submit} text={Service.t('common:submit')} disabled={text === '' || sending} loading={sending} onPress={() => void submit()} testID="submit" />
         </MaxWidthContainer>
       </ScrollView>

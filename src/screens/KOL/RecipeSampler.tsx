@@ -1,5 +1,5 @@
 // "RecipeSampler": every recipe of one creator, page by page, in the list the creator page shares.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/components/lists/FlashList';
 import { useCallback, useEffect, type ReactElement } from 'react';
 
 import { ListMoreFooter } from '@/components/ContentList/ListMoreFooter';

@@ -2,11 +2,12 @@
 // route, and the headers that read route params, rendered in a navigation container with the store.
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { buildSettings } from '@/config/buildSettings';
 import type { Capabilities, EditionName } from '@/config/capabilities';
+import crashReporter from '@/platform/crashReporter';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService, { navigationRef, type RouteArgs, type ScreenName } from '@/platform/navigation/navigationService';
@@ -20,10 +21,16 @@ import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
-// The home tab's rows are tested on their own: the shell gets a plain home screen.
+// Screens that throw while drawing, while a test says so.
+const mockFailing = { explore: false, route: false };
+// The home tab's rows are tested on their own: the shell gets a plain home screen, and an explore tab that can fail.
 jest.mock('@/screens/MainTabs/tabScreens', () => ({
   ...jest.requireActual('@/screens/MainTabs/tabScreens'),
   HomeScreen: () => require('react').createElement(require('react-native').View, { testID: 'homeTab' }),
+  ExploreScreen: () => {
+    if (mockFailing.explore) throw new Error('the explore tab failed');
+    return require('react').createElement(require('react-native').View, { testID: 'exploreTab' });
+  },
 }));
 // The card stack's gestures need the library's own Jest set-up.
 jest.mock('react-native-gesture-handler', () => {
@@ -253,6 +260,78 @@ describe('the stack', () => {
       store.dispatch({ type: 'Ovaro/authorization/UPDATE_AUTHORIZATION_INFO', payload: { result: { accessToken: 'a', authorizationType: 'login' }, loginTime: 1 } });
     });
     expect(screen.queryByTestId('back')).toBeNull();
+  });
+});
+
+describe('a screen that fails while drawing', () => {
+  let quiet: jest.SpyInstance;
+  let report: jest.SpyInstance;
+  beforeEach(() => {
+    Service.locale = 'en';
+    mockFailing.explore = false;
+    mockFailing.route = false;
+    // React logs the caught error; the test reads the report instead.
+    quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    report = jest.spyOn(crashReporter, 'report').mockImplementation(() => undefined as never);
+  });
+  afterEach(() => {
+    quiet.mockRestore();
+    report.mockRestore();
+  });
+
+  function FailingRoute() {
+    if (mockFailing.route) throw new Error('the route failed');
+    return <View testID="welcomeDrawn" />;
+  }
+  const withFailingWelcome = () => buildMainRoutes(editionOn('ovaro', 'ios')).map((route) => (route.name === 'Welcome' ? { ...route, component: FailingRoute } : route));
+
+  function renderRoutes(initialRouteName?: string) {
+    const { store } = openTestStore();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <MainStack initialRouteName={initialRouteName} routes={withFailingWelcome()} />
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+
+  test('a route takes only itself down: its page reports it, and Go Back returns to the screen before', async () => {
+    renderRoutes();
+    await screen.findByTestId('homeTab');
+    mockFailing.route = true;
+    open(Name.Welcome);
+    expect(await screen.findByTestId('screenError-Welcome')).toBeTruthy();
+    expect(screen.getByText('Hmmmm, something went wrong.')).toBeTruthy();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'the route failed' }), expect.objectContaining({ area: 'screen', route: 'Welcome' }));
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(await screen.findByTestId('homeTab')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
+  });
+
+  test('a first route with nothing before it offers another try, which draws it once it can be drawn', async () => {
+    mockFailing.route = true;
+    renderRoutes('Welcome');
+    await screen.findByTestId('screenError-Welcome');
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('screenError-Welcome')).toBeTruthy();
+    mockFailing.route = false;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('welcomeDrawn')).toBeTruthy();
+  });
+
+  test('a tab takes only itself down: the tab bar and the other tabs stay, and the tab draws afresh when shown again', async () => {
+    renderRoutes();
+    await screen.findByTestId('homeTab');
+    mockFailing.explore = true;
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(await screen.findByTestId('screenError-SearchTab')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(await screen.findByTestId('homeTab')).toBeTruthy();
+    mockFailing.explore = false;
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(await screen.findByTestId('exploreTab')).toBeTruthy();
+    expect(screen.queryByTestId('screenError-SearchTab')).toBeNull();
   });
 });
 

@@ -11,6 +11,7 @@ import { likelyFeatures } from './groups/lazyGroups';
 import { preloadWhenIdle } from './lazyGroup';
 import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
 import type { MainStackParamList, RouteRegistration } from './routeTypes';
+import { withScreenBoundary } from './screenBoundary';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -38,7 +39,7 @@ export function MainStack({ initialRouteName, routes = mainRoutes }: MainStackPr
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
       {routes.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+        <Stack.Screen key={name} name={name} component={withScreenBoundary(component)} options={options} />
       ))}
     </Stack.Navigator>
   );

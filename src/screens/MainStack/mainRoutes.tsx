@@ -174,7 +174,7 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     },
     ...(edition.education.enabled ? [{ name: Name.EducationWelcome, component: EducationWelcomeScreen }] : []),
     // The page draws its own parallax header and navigation bar.
-    { name: Name.Content, component: ContentScreen, options: { headerShown: false } },
+    { name: Name.Content, component: ContentScreen, options: { headerShown: false, ...insideCard } },
     ...ProfileScreens(edition),
     ...UserScreens(edition),
     ...ApplianceScreens(edition),

@@ -12,6 +12,7 @@ import capabilities from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
+import { withScreenBoundary } from '@/screens/MainStack/screenBoundary';
 import { useAppDispatch } from '@/state/hooks';
 
 import { useClipperNotification } from './clipboardPrompt';
@@ -23,12 +24,13 @@ import type { TabParamList } from './tabTypes';
 const Tab = createBottomTabNavigator<TabParamList>();
 const TAB_BAR_HEIGHT = 56;
 
+// Each tab fails alone: its own boundary keeps the tab bar and the other tabs usable.
 const TABS = [
-  { name: Name.HomeTab, component: HomeScreen },
-  { name: Name.SearchTab, component: ExploreScreen },
+  { name: Name.HomeTab, component: withScreenBoundary(HomeScreen) },
+  { name: Name.SearchTab, component: withScreenBoundary(ExploreScreen) },
   { name: Name.Add, component: AddButtonScreen },
-  { name: Name.SavedTab, component: SavedScreen },
-  { name: Name.MealPlanTab, component: MealPlanner },
+  { name: Name.SavedTab, component: withScreenBoundary(SavedScreen) },
+  { name: Name.MealPlanTab, component: withScreenBoundary(MealPlanner) },
 ] as const;
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;

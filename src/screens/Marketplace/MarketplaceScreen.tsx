@@ -52,18 +52,21 @@ function MarketplaceContent({ gotoBrandList, onPressMore, refresh }: { gotoBrand
 
 const ScrollingContent = withScrollTitle(MarketplaceContent);
 
-/** The notification check: iOS only, while the screen has focus and the user has appliances. */
-function useNotificationCheck(count: number) {
+/**
+ * The notification check: iOS only, while the screen has focus and the user has appliances; it runs
+ * again whenever the list changes under the focus (a refresh, a new default), not only its length.
+ */
+function useNotificationCheck(appliances: readonly ApplianceRecord[]) {
   const dispatch = useDispatch<FeatureDispatch>();
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS !== 'ios' || count === 0) return;
+      if (Platform.OS !== 'ios' || appliances.length === 0) return;
       Preferences.getSystemNotificationAsync()
         .then((enabled) => {
           if (!enabled) dispatch(askForNotificationPermission(Service.t('appliance:askPermissionTitle'), Service.t('appliance:askPermissionBody'), () => undefined));
         })
         .catch((error: unknown) => logger.info('marketplace: the notification setting could not be read', { message: (error as Error)?.message }));
-    }, [count, dispatch]),
+    }, [appliances, dispatch]),
   );
 }
 
@@ -81,7 +84,7 @@ export function MarketplaceMain({ showTitle, setShowTitle, gotoBrandLanding, got
     void dispatch(fetchConnectedBrands());
     void dispatch(fetchAppliancesIfNeeded());
   }, [dispatch]);
-  useNotificationCheck(appliances.length);
+  useNotificationCheck(appliances);
 
   const pressMore = useCallback(
     (id: ApplianceRecord['id']) => {
@@ -96,7 +99,8 @@ export function MarketplaceMain({ showTitle, setShowTitle, gotoBrandLanding, got
 
   const options: BottomOption[] = [
     {
-      title: Service.t('appliance:setDefaultOven'),
+      // A microwave is no oven: only an oven's row says so.
+      title: Service.t(typeof selected.type === 'string' && /oven/i.test(selected.type) ? 'appliance:setDefaultOven' : 'appliance:setDefaultAppliance'),
       image: '@oven',
       disabled: selected.id !== undefined && selected.id === defaultAppliance.id,
       action: () => {

@@ -1,19 +1,21 @@
 // Profile editing: the photo, the display name and the website, with the ways to the about-me text
 // and, for e-mail users, to the password change. Leaving with unsaved changes asks first.
-import { useCallback, useLayoutEffect, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, ScrollView, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useFeedback } from '@/components/Feedback/useFeedback';
 import { SaveButton } from '@/components/Header/HeaderButtons';
 import { TextField } from '@/components/Inputs/TextField';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { useBackKey } from '@/components/layout/useBackKey';
+import { useKeepAboveKeyboard } from '@/components/layout/useKeepAboveKeyboard';
 import { BackButtonWithConfirmation } from '@/components/Profile/BackButtonWithConfirmation';
 import { discardChangesAlert } from '@/components/Profile/discardChangesAlert';
 import type { PickedPhoto } from '@/components/PhotoPicker/pickPhoto';
 import { EditableAvatar, type EditableAvatarProps } from '@/components/Profile/EditableAvatar';
 import { KeyboardAvoidingView } from '@/components/uiKit/KeyboardAvoidingView';
+import { TEXT_LIMITS } from '@/lib/textLimits';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
@@ -67,6 +69,10 @@ export function EditProfileScreen({ navigation, Avatar = EditableAvatar }: EditP
   const personalSign = useFeatureSelector(getPersonalSign);
   const canChangePassword = useFeatureSelector(isEmailUser);
 
+  // The avatar and the two fields stay above the keyboard while one of them is edited.
+  const scroll = useRef<ScrollView>(null);
+  const keyboardRoom = useKeepAboveKeyboard(useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []));
+
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const askDiscard = useCallback((onDiscard: () => void) => void dispatch(discardChangesAlert.show(onDiscard)), [dispatch]);
   const onBack = useCallback(() => leave(needConfirm, goBack, askDiscard), [needConfirm, goBack, askDiscard]);
@@ -96,40 +102,50 @@ export function EditProfileScreen({ navigation, Avatar = EditableAvatar }: EditP
 
   return (
     <KeyboardAvoidingView style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="editProfile">
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        onLayout={keyboardRoom.onAreaLayout}
+        onScroll={keyboardRoom.onScroll}
+        scrollEventThrottle={16}
+        testID="editProfile"
+      >
         <MaxWidthContainer withExtraMargin windowWidth={width} style={styles.content}>
-          <Avatar
-            photoUrl={photoUrl}
-            uploading={uploading}
-            onPhoto={(photo: PickedPhoto) => void dispatch(uploadAvatar(photo.uri, photo.fileName, photo.type))}
-          />
-          {FIELDS.map((name) => (
-            <Controller
-              key={name}
-              control={form.control}
-              name={name}
-              rules={{ validate: fieldRule(EDIT_PROFILE_VALIDATORS[name]) }}
-              render={({ field, fieldState }) => {
-                const label = Service.t(name === 'userName' ? 'profile:userNameLabel' : 'profile:website');
-                return (
-                  <TextField.Editable
-                    label={label}
-                    accessibilityLabel={label}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    error={fieldState.error?.message}
-                    showError={fieldState.isDirty && !!fieldState.error}
-                    autoCapitalize={name === 'userName' ? 'words' : 'none'}
-                    autoCorrect={false}
-                    keyboardType={name === 'personalSite' ? 'url' : 'default'}
-                    style={styles.field}
-                    testID={`editProfile-${name}`}
-                  />
-                );
-              }}
+          <View onLayout={keyboardRoom.onBlockLayout} testID="editProfileFields">
+            <Avatar
+              photoUrl={photoUrl}
+              uploading={uploading}
+              onPhoto={(photo: PickedPhoto) => void dispatch(uploadAvatar(photo.uri, photo.fileName, photo.type))}
             />
-          ))}
+            {FIELDS.map((name) => (
+              <Controller
+                key={name}
+                control={form.control}
+                name={name}
+                rules={{ validate: fieldRule(EDIT_PROFILE_VALIDATORS[name]) }}
+                render={({ field, fieldState }) => {
+                  const label = Service.t(name === 'userName' ? 'profile:userNameLabel' : 'profile:website');
+                  return (
+                    <TextField.Editable
+                      label={label}
+                      accessibilityLabel={label}
+                      value={field.value}
+                      onChangeText={field.onChange}
+                      onBlur={field.onBlur}
+                      error={fieldState.error?.message}
+                      showError={fieldState.isDirty && !!fieldState.error}
+                      autoCapitalize={name === 'userName' ? 'words' : 'none'}
+                      autoCorrect={false}
+                      keyboardType={name === 'personalSite' ? 'url' : 'default'}
+                      maxLength={name === 'personalSite' ? TEXT_LIMITS.address : TEXT_LIMITS.name}
+                      style={styles.field}
+                      testID={`editProfile-${name}`}
+                    />
+                  );
+                }}
+              />
+            ))}
+          </View>
           <TextField.Editable
             editable={false}
             label={Service.t('profile:aboutMeLabel')}

@@ -17,6 +17,7 @@ import { LoadingHud } from '@/components/uiKit/LoadingHud';
 import { H1 } from '@/components/uiKit/Text';
 import { isValidHttpUrl } from '@/lib/formValidators';
 import { RecipeType, type RecipeSummary } from '@/lib/records';
+import { TEXT_LIMITS } from '@/lib/textLimits';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
@@ -153,6 +154,7 @@ export function SaveFromUrlScreen() {
             autoCorrect={false}
             clearButtonMode="always"
             keyboardType="url"
+            maxLength={TEXT_LIMITS.address}
             returnKeyType="go"
             onSubmitEditing={() => void submit()}
             error={failure ? Service.t(failure) : undefined}

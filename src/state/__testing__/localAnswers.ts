@@ -1,10 +1,10 @@
 // Test support: a signed-in app store whose client never reaches a server: each request is recorded
 // as it went out (after the key transforms) and answered by the test's handler, as JSON text that
 // the client reads like a real answer.
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import { recordRequests, type SentRequest } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
+import { HttpError } from '@/api/errors';
+import { answerOf } from '@/api/httpInstance';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
 
@@ -25,20 +25,12 @@ export function locallyAnsweredStore(handler: LocalHandler, options: TestStoreOp
   app.store.dispatch(initClient({ baseURL: 'http://backend.test', clientId: 'test-client', clientSecret: 'test-secret', userAgent: 'OvaroTest/1.0' }));
   app.store.dispatch(authInfoChanged({ tokenType: 'Bearer', accessToken: 'user-token', refreshToken: 'refresh', authorizationType: AuthorizationType.LOGIN }));
   const client = clientOf(app.store);
-  client.client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const url = new URL(client.client.getUri(config));
+  client.client.transport = async (config) => {
+    const url = new URL(config.address ?? client.client.getUri(config));
     const answer = handler({ method: String(config.method).toUpperCase(), path: url.pathname.replace(/^\/v3/, '') });
-    if (answer === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if (answer === 'no answer') throw new HttpError('Network Error', 'no-answer', config);
     const status = answer.status ?? 200;
-    const response = {
-      data: answer.body === undefined ? '' : JSON.stringify(answer.body),
-      status,
-      statusText: String(status),
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-      config,
-    };
-    if (status >= 400) throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_REQUEST, config, null, response);
-    return response;
+    return answerOf(config, status, String(status), { 'content-type': 'application/json' }, answer.body === undefined ? '' : JSON.stringify(answer.body));
   };
   const sent: SentRequest[] = recordRequests(client);
   return { ...app, sent };

@@ -1,7 +1,7 @@
 // The estimated online-grocer price of one content item's recipes, per content id. An answer is kept
 // only when it belongs to the latest pricing started for its item, so a slow answer for older
 // servings or an older store never replaces a newer total. Offline: the last total stays.
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, nanoid } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
 import type { RecipesTotalPrice } from '@/api/services/shoppingList';
@@ -22,22 +22,22 @@ export interface PriceRecord {
   fetching: boolean;
   data?: RecipesTotalPrice;
   error?: string;
-  /** The latest pricing started for the item; only its answer is applied. */
-  request?: number;
+  /** The id of the latest pricing started for the item; only its answer is applied. */
+  request?: string;
 }
 
 export type ContentPriceState = Record<string, PriceRecord>;
 
-export const fetchPriceBegin = createAction(FETCH_CONTENT_PRICE_BEGIN, (id: Id, request?: number) => ({ payload: { id, request } }));
-export const fetchPriceDone = createAction(FETCH_CONTENT_PRICE_DONE, (id: Id, data: RecipesTotalPrice, request?: number) => ({
+export const fetchPriceBegin = createAction(FETCH_CONTENT_PRICE_BEGIN, (id: Id, request?: string) => ({ payload: { id, request } }));
+export const fetchPriceDone = createAction(FETCH_CONTENT_PRICE_DONE, (id: Id, data: RecipesTotalPrice, request?: string) => ({
   payload: { id, data, request },
 }));
-export const fetchPriceError = createAction(FETCH_CONTENT_PRICE_ERROR, (id: Id, error: string, request?: number) => ({
+export const fetchPriceError = createAction(FETCH_CONTENT_PRICE_ERROR, (id: Id, error: string, request?: string) => ({
   payload: { id, error, request },
 }));
 
 /** An answer of an older pricing than the latest started one. */
-const outdated = (record: PriceRecord | undefined, request: number | undefined) =>
+const outdated = (record: PriceRecord | undefined, request: string | undefined) =>
   record?.request !== undefined && request !== undefined && record.request !== request;
 
 export const contentPrice = createReducer({} as ContentPriceState, (builder) =>
@@ -96,14 +96,12 @@ export const getError =
   (state: WithPrice): string | undefined =>
     recordOf(state, id)?.error;
 
-let lastRequest = 0;
-
 /** Prices the item's recipes at the given servings (each recipe's own when absent); nothing is thrown. */
 export const fetchContentPrice =
   (id: Id, servings?: number | null): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
-    lastRequest += 1;
-    const request = lastRequest;
+    // An id of its own, as the toolkit's request ids: the slice keeps the latest one per item.
+    const request = nanoid();
     dispatch(fetchPriceBegin(id, request));
     try {
       const state: FeatureState = getState();

@@ -13,14 +13,16 @@ import { isFetchingGrocery, refreshGrocery } from './groceryFacade';
 
 /**
  * Adds an advertised product to the grocery list. Gives whether it added: an add while the list loads
- * or another add runs is refused with the generic error banner, and so is a product without a name.
+ * or another add runs does nothing (the running one answers the user); a product without a name is
+ * refused with the generic error banner.
  */
 export const addProductToShoppingList =
   (product: AdProduct): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     const state = getState();
+    if (isFetchingGrocery(state) || isAddingProduct(state)) return false;
     const name = textField(product?.product_title).trim();
-    if (isFetchingGrocery(state) || isAddingProduct(state) || !name) {
+    if (!name) {
       dispatch(showError(Service.t('errorMessage:genericError')));
       return false;
     }

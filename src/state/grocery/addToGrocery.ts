@@ -4,9 +4,8 @@
 // "Added to Cart" snackbar with its way to the list, and the full-list message. Not available
 // offline: a failed add keeps nothing and shows the error banner.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 
-import { toApiError, type ApiError } from '@/api/errors';
+import { isHttpError, toApiError, type ApiError } from '@/api/errors';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
@@ -125,7 +124,7 @@ export function formatGroceryIngredients(
 
 /** The server refused because the list holds as many recipes as it may. */
 function isRecipeLimit(error: unknown): boolean {
-  if (!isAxiosError(error) || error.response?.status !== 400) return false;
+  if (!isHttpError(error) || error.response?.status !== 400) return false;
   const errors = (error.response.data as { errors?: unknown } | undefined)?.errors;
   return typeof errors === 'object' && errors !== null && ('recipesLimitation' in errors || 'recipes_limitation' in errors);
 }

@@ -109,8 +109,22 @@ describe('processIngredients', () => {
     expect(_getCategoryName('5', PRODUCE_DAIRY_BAKERY)).toBe('Dairy');
   });
 
-  test('an amount the merging cannot read back fails the grouping', () => {
-    const entries = [recipeEntry(1, 'Stew', [line(1, 20, 'kale', 3, { unit: { id: 9999 } }), line(2, 20, 'kale', 3, { unit: { id: 9999 } })])];
-    expect(() => processIngredients(state, entries)).toThrow();
+  test('lines the merging cannot total are rows as they came, and the list beside them is grouped as usual', () => {
+    const entries = [
+      recipeEntry(1, 'Stew', [line(1, 20, 'kale', 3, { unit: { id: 9999 } }), line(2, 20, 'kale', 3, { unit: { id: 9999 }, deal: '2' }), line(3, 10, 'bread', 7)]),
+      recipeEntry(2, 'Toast', [line(4, 10, 'bread', 7, { deal: 'some' }), line(5, 10, 'bread', 7, { deal: '2' })]),
+    ];
+    const sections = processIngredients(state, entries);
+    expect(outline(sections)).toEqual([
+      ['Bakery', '7', ['bread', 'bread']],
+      ['Dairy', '5', []],
+      ['Produce', '3', ['kale', 'kale']],
+      ['GOT IT', '-1', []],
+    ]);
+    expect(sections[0].data.map((row) => [row.quantity, row.items.map((part) => part.recipe.name)])).toEqual([
+      ['3', ['Stew', 'Toast']],
+      ['some', ['Toast']],
+    ]);
+    expect(sections[2].data.map((row) => row.quantity)).toEqual(['1', '2']);
   });
 });

@@ -10,13 +10,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { ShoppingList } from '@/api/services/shoppingList';
 import analytics from '@/platform/analytics';
-import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { connectedStore, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
 import { logout } from '@/state/accountFlows';
 import { authInfoChanged } from '@/state/authorization';
 import { getNetworkError, networkDisconnectedError } from '@/state/device';
 import { fetchLocationDone } from '@/state/location';
-import { clearProfile, profileDone } from '@/state/profile';
+import { clearProfile, fetchProfile, profileDone } from '@/state/profile';
 import { fetchTabs } from '@/state/tabs';
 
 import { CHECK_OFF_QUEUE_KEY, enqueueCheckOff, MAX_QUEUED_MARKS, readCheckOffQueue, sendQueuedCheckOffs, type QueuedCheckOff } from './checkOffQueue';
@@ -83,6 +83,14 @@ async function tickUnanswered(store: TestStore, name: string) {
 }
 
 
+// The stored queue read and changed through a store of its own, as another part of the app would.
+let queueStore: ReturnType<typeof openTestStore>['store'];
+beforeEach(() => {
+  queueStore = openTestStore().store;
+});
+const readQueue = () => queueStore.dispatch(readCheckOffQueue());
+const enqueue = (mark: QueuedCheckOff) => queueStore.dispatch(enqueueCheckOff(mark));
+
 const stored = (marks: unknown[]) => AsyncStorage.setItem(CHECK_OFF_QUEUE_KEY, JSON.stringify({ version: 1, marks }));
 const storedMarks = async () => (JSON.parse((await AsyncStorage.getItem(CHECK_OFF_QUEUE_KEY)) ?? '{"marks": []}') as { marks: QueuedCheckOff[] }).marks;
 
@@ -109,19 +117,33 @@ describe('the owner of a tick', () => {
   test("A's tick waits while B is signed in: B's loads neither send it nor show it, A's next load sends it", async () => {
     const [a, b] = [await newUser(), await newUser()];
     const ids = await tickUnanswered(await listOf(a), 'yellow onion');
-    expect(await readCheckOffQueue()).toEqual([{ itemIds: ids, selected: true, owner: a.owner }]);
+    expect(await readQueue()).toEqual([{ itemIds: ids, selected: true, owner: a.owner }]);
 
     const sent = jest.spyOn(ShoppingList.prototype, 'markAllPurchased');
     const other = await listOf(b);
     await other.dispatch(fetchOfflineShoppingLists());
     expect(sent).not.toHaveBeenCalled();
     expect(names(sections(other), 'GOT IT')).toEqual(['garlic clove']);
-    expect(await readCheckOffQueue()).toEqual([{ itemIds: ids, selected: true, owner: a.owner }]);
+    expect(await readQueue()).toEqual([{ itemIds: ids, selected: true, owner: a.owner }]);
 
     const back = await listOf(a);
     expect(sent.mock.calls).toEqual([[{ itemIds: ids, selected: true }]]);
     expect(names(sections(back), 'GOT IT')).toEqual(['garlic clove', 'yellow onion']);
     expect(await AsyncStorage.getItem(CHECK_OFF_QUEUE_KEY)).toBeNull();
+  });
+
+  test("a start signed in as A sends A's waiting ticks once the profile names A, with no further tick", async () => {
+    const a = await newUser();
+    const ids = await tickUnanswered(await listOf(a), 'yellow onion');
+    // A new run: signed in, the profile not loaded yet.
+    const { store, persistor } = connectedStore(api, a.tokens);
+    persistor.pause();
+    store.dispatch(fetchLocationDone({ countryCode: 'US' }));
+    await store.dispatch(fetchTabs());
+    const sent = jest.spyOn(ShoppingList.prototype, 'markAllPurchased');
+    await store.dispatch(fetchProfile(true));
+    await waitFor(() => expect(sent.mock.calls).toEqual([[{ itemIds: ids, selected: true }]]));
+    await waitFor(async () => expect(await AsyncStorage.getItem(CHECK_OFF_QUEUE_KEY)).toBeNull());
   });
 
   test("when B signs in while A's ticks are going out, the rest of A's ticks wait", async () => {
@@ -136,7 +158,7 @@ describe('the owner of a tick', () => {
     signInAs(store, b);
     await sending;
     expect(sent.mock.calls).toEqual([[{ itemIds: onion, selected: true }]]);
-    expect(await readCheckOffQueue()).toEqual([{ itemIds: carrot, selected: true, owner: a.owner }]);
+    expect(await readQueue()).toEqual([{ itemIds: carrot, selected: true, owner: a.owner }]);
     await store.dispatch(fetchOfflineShoppingLists());
     expect(sent).toHaveBeenCalledTimes(1);
     expect(names(sections(store), 'GOT IT')).toEqual(['garlic clove']);
@@ -148,11 +170,11 @@ test("log-out drops the leaving user's ticks and no other user's", async () => {
   const store = await listOf(a);
   await tickUnanswered(store, 'yellow onion');
   const others: QueuedCheckOff = { itemIds: [9001], selected: false, owner: `${a.owner}0` };
-  await enqueueCheckOff(others);
+  await store.dispatch(enqueueCheckOff(others));
   const { dispatch, settled } = recordingDispatch(store);
   await dispatch(logout());
   expect(store.getState().authorization.authorizationType).toBe('clientcred');
-  expect(await readCheckOffQueue()).toEqual([others]);
+  expect(await store.dispatch(readCheckOffQueue())).toEqual([others]);
   await settled();
 });
 
@@ -169,7 +191,7 @@ describe('the stored queue', () => {
     ['a mark that is null', null],
   ])('%s is dropped alone; the marks around it stay and the stored queue keeps them only', async (_case, bad) => {
     await stored([good(1), bad, good(2, '8', false)]);
-    expect(await readCheckOffQueue()).toEqual([good(1), good(2, '8', false)]);
+    expect(await readQueue()).toEqual([good(1), good(2, '8', false)]);
     expect(await storedMarks()).toEqual([good(1), good(2, '8', false)]);
   });
 
@@ -179,30 +201,30 @@ describe('the stored queue', () => {
     ['a queue whose marks are no list', JSON.stringify({ version: 1, marks: { 0: good(1) } })],
   ])('%s is dropped whole', async (_case, text) => {
     await AsyncStorage.setItem(CHECK_OFF_QUEUE_KEY, text);
-    expect(await readCheckOffQueue()).toEqual([]);
+    expect(await readQueue()).toEqual([]);
     expect(await AsyncStorage.getItem(CHECK_OFF_QUEUE_KEY)).toBeNull();
   });
 
   test('a new mark of a line replaces its earlier mark of the same owner only', async () => {
-    await enqueueCheckOff({ itemIds: [1, 2], selected: true, owner: '7' });
-    await enqueueCheckOff(good(2, '8'));
-    await enqueueCheckOff({ itemIds: [2, '3'], selected: false, owner: '7' });
-    expect(await readCheckOffQueue()).toEqual([good(1), good(2, '8'), { itemIds: [2, '3'], selected: false, owner: '7' }]);
+    await enqueue({ itemIds: [1, 2], selected: true, owner: '7' });
+    await enqueue(good(2, '8'));
+    await enqueue({ itemIds: [2, '3'], selected: false, owner: '7' });
+    expect(await readQueue()).toEqual([good(1), good(2, '8'), { itemIds: [2, '3'], selected: false, owner: '7' }]);
   });
 
   test.each([
     ['a mark without owner', { itemIds: [1], selected: true, owner: null }],
     ['a mark without lines', { itemIds: [], selected: true, owner: '7' }],
   ])('%s is refused and nothing is kept', async (_case, mark) => {
-    await expect(enqueueCheckOff(mark as unknown as QueuedCheckOff)).rejects.toThrow('cannot be queued');
+    await expect(enqueue(mark as unknown as QueuedCheckOff)).rejects.toThrow('cannot be queued');
     expect(await AsyncStorage.getItem(CHECK_OFF_QUEUE_KEY)).toBeNull();
   });
 
   test('at most 1,000 marks are kept: the newest, each line with its latest mark', async () => {
     // Lines 0 to 1199 ticked one by one, then lines 5 and 1199 unticked together.
     await stored([...Array.from({ length: 1200 }, (_, id) => good(id)), { itemIds: [5, 1199], selected: false, owner: '7' }]);
-    await enqueueCheckOff(good(2000));
-    const marks = await readCheckOffQueue();
+    await enqueue(good(2000));
+    const marks = await readQueue();
     expect(marks).toHaveLength(MAX_QUEUED_MARKS);
     expect(marks.slice(-3)).toEqual([good(1198), { itemIds: [5, 1199], selected: false, owner: '7' }, good(2000)]);
     expect(marks[0]).toEqual(good(201));
@@ -213,7 +235,7 @@ describe('the stored queue', () => {
 
   test('a stored queue of 200,000 marks is read as its newest 1,000 and stored so', async () => {
     await stored(Array.from({ length: 200_000 }, (_, id) => good(id)));
-    const marks = await readCheckOffQueue();
+    const marks = await readQueue();
     expect(marks.map((mark) => mark.itemIds[0])).toEqual(Array.from({ length: MAX_QUEUED_MARKS }, (_, at) => 199_000 + at));
     expect(await storedMarks()).toEqual(marks);
   });

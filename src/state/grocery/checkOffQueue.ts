@@ -9,6 +9,8 @@ import keyValueStorage from '@/platform/keyValueStorage';
 import type { FeatureExtra, FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { isLoggedIn } from '../authorization';
+import { flowState } from '../flows';
+import { showError } from '../feedback';
 import { getUserId } from '../profileSelectors';
 import { loadStoredSchemas, type StoredSchemas } from '../storedSchemaLoader';
 import { lineIdSet, markLines } from './checkOff';
@@ -41,11 +43,22 @@ export function queueOwner(state: FeatureState): string | null {
   return isLoggedIn(state) ? ownerOfUser(getUserId(state)) : null;
 }
 
+/** 'idle': nothing of this user waited; 'sent': the server took or refused all of it; 'unreachable': it got no answer. */
+export type QueueSendResult = 'idle' | 'sent' | 'unreachable';
+
+/** The queue's flow state of one store: the chain of its changes and the send running for each owner. */
+interface QueueFlow {
+  chain: Promise<unknown>;
+  sending: Map<string, Promise<QueueSendResult>>;
+}
+
+const flowOf = flowState<QueueFlow>(() => ({ chain: Promise.resolve(), sending: new Map() }));
+
 // Every change of the stored queue reads and writes it whole, one change at a time.
-let chain: Promise<unknown> = Promise.resolve();
-function serial<T>(task: () => Promise<T>): Promise<T> {
-  const run = chain.then(task, task);
-  chain = run.catch(() => undefined);
+function serial<T>(extra: FeatureExtra, task: () => Promise<T>): Promise<T> {
+  const flow = flowOf(extra);
+  const run = flow.chain.then(task, task);
+  flow.chain = run.catch(() => undefined);
   return run;
 }
 
@@ -121,9 +134,8 @@ function without(marks: QueuedCheckOff[], mark: QueuedCheckOff, sameValueOnly: b
     .filter((held) => held.itemIds.length > 0);
 }
 
-/** The queued marks, oldest first. A stored queue that held more than it keeps is written again as kept. */
-export function readCheckOffQueue(): Promise<QueuedCheckOff[]> {
-  return serial(async () => {
+function readQueue(extra: FeatureExtra): Promise<QueuedCheckOff[]> {
+  return serial(extra, async () => {
     const { marks, changed } = await read();
     if (changed) {
       await write(marks).catch((error: unknown) => logger.warn('grocery: the check-off queue could not be trimmed', { message: (error as Error)?.message }));
@@ -132,33 +144,39 @@ export function readCheckOffQueue(): Promise<QueuedCheckOff[]> {
   });
 }
 
+/** The queued marks, oldest first. A stored queue that held more than it keeps is written again as kept. */
+export const readCheckOffQueue = (): FeatureThunk<Promise<QueuedCheckOff[]>> => (_dispatch, _getState, extra) => readQueue(extra);
+
 /**
  * Adds a mark at the end; earlier marks of the same lines give way to it, and past the bound the
- * oldest marks do. Rejects, keeping nothing, for a mark without owner or of the wrong form.
+ * oldest marks do. Rejects, keeping nothing, for a mark without owner or of the wrong form, and
+ * with the storage's own error when the mark cannot be written.
  */
-export function enqueueCheckOff(mark: QueuedCheckOff): Promise<void> {
-  // Checked inside the queue's turn, so that marks still go in the order they were made.
-  return serial(async () => {
-    const schemas = await loadStoredSchemas();
-    const parsed = schemas.checkOffMarkSchema.safeParse(mark);
-    if (!parsed.success) throw new Error('grocery: a check-off without owner or lines cannot be queued');
-    await write(latestMarks(schemas, [...(await read()).marks, parsed.data]).marks);
-  });
-}
+export const enqueueCheckOff =
+  (mark: QueuedCheckOff): FeatureThunk<Promise<void>> =>
+  (_dispatch, _getState, extra) =>
+    // Checked inside the queue's turn, so that marks still go in the order they were made.
+    serial(extra, async () => {
+      const schemas = await loadStoredSchemas();
+      const parsed = schemas.checkOffMarkSchema.safeParse(mark);
+      if (!parsed.success) throw new Error('grocery: a check-off without owner or lines cannot be queued');
+      await write(latestMarks(schemas, [...(await read()).marks, parsed.data]).marks);
+    });
 
 // The server holds the mark now: its lines leave the queue, unless a later mark changed them again.
-function settle(mark: QueuedCheckOff): Promise<void> {
-  return serial(async () => write(without((await read()).marks, mark, true)));
+function settle(extra: FeatureExtra, mark: QueuedCheckOff): Promise<void> {
+  return serial(extra, async () => write(without((await read()).marks, mark, true)));
 }
 
 /** Drops every queued mark of `owner`: what a log-out leaves must never be sent for the next user. */
-export function clearQueuedCheckOffs(owner: string): Promise<void> {
-  return serial(async () => {
-    const { marks, changed } = await read();
-    const others = marks.filter((mark) => mark.owner !== owner);
-    if (changed || others.length !== marks.length) await write(others);
-  });
-}
+export const clearQueuedCheckOffs =
+  (owner: string): FeatureThunk<Promise<void>> =>
+  (_dispatch, _getState, extra) =>
+    serial(extra, async () => {
+      const { marks, changed } = await read();
+      const others = marks.filter((mark) => mark.owner !== owner);
+      if (changed || others.length !== marks.length) await write(others);
+    });
 
 /** The entries with the queued marks of `owner` applied over them, in order. */
 export function applyQueuedMarks(entries: ShoppingListRecipe[], marks: readonly QueuedCheckOff[], owner: string | null): ShoppingListRecipe[] {
@@ -167,20 +185,14 @@ export function applyQueuedMarks(entries: ShoppingListRecipe[], marks: readonly 
     .reduce((held, mark) => markLines(held, lineIdSet(mark.itemIds), mark.selected), entries);
 }
 
-/** 'idle': nothing of this user waited; 'sent': the server took or refused all of it; 'unreachable': it got no answer. */
-export type QueueSendResult = 'idle' | 'sent' | 'unreachable';
-
-// The send running for each owner.
-const sending = new Map<string, Promise<QueueSendResult>>();
-
-async function sendAll(owner: string, getState: () => FeatureState, dispatch: Parameters<FeatureThunk>[0], { api }: FeatureExtra): Promise<QueueSendResult> {
+async function sendAll(owner: string, getState: () => FeatureState, dispatch: Parameters<FeatureThunk>[0], extra: FeatureExtra): Promise<QueueSendResult> {
   let result: QueueSendResult = 'idle';
   for (;;) {
-    const mark = (await readCheckOffQueue()).find((held) => held.owner === owner);
+    const mark = (await readQueue(extra)).find((held) => held.owner === owner);
     // Another user signed in (or none is) since the send began: the rest waits for its owner.
     if (!mark || queueOwner(getState()) !== owner) return result;
     try {
-      await api.shoppingList.markAllPurchased({ itemIds: mark.itemIds, selected: mark.selected });
+      await extra.api.shoppingList.markAllPurchased({ itemIds: mark.itemIds, selected: mark.selected });
     } catch (error) {
       const failure = toApiError(error);
       // Without an answer, or without a session to send it under, the mark waits for the next send.
@@ -188,8 +200,10 @@ async function sendAll(owner: string, getState: () => FeatureState, dispatch: Pa
       // The server will never take this one: the next load shows its list as it is.
       logger.warn('grocery: the server refused a queued check-off', { status: failure.status, lines: mark.itemIds.length });
       dispatch(queuedChangeRefused(failure));
+      // The tick the user made is undone by the next load: they are told.
+      dispatch(showError(failure));
     }
-    await settle(mark);
+    await settle(extra, mark);
     result = 'sent';
   }
 }
@@ -202,6 +216,7 @@ async function sendAll(owner: string, getState: () => FeatureState, dispatch: Pa
 export const sendQueuedCheckOffs = (): FeatureThunk<Promise<QueueSendResult>> => (dispatch, getState, extra) => {
   const owner = queueOwner(getState());
   if (owner === null) return Promise.resolve('idle');
+  const { sending } = flowOf(extra);
   let running = sending.get(owner);
   if (!running) {
     running = sendAll(owner, getState, dispatch, extra)

@@ -21,7 +21,7 @@ export const clearGrocery =
     if (isShopOnlineEnabled(getState())) dispatch(clearWalmart());
     const owner = ownerOfUser(userId);
     if (owner === null) return;
-    await clearQueuedCheckOffs(owner).catch((error: unknown) =>
+    await dispatch(clearQueuedCheckOffs(owner)).catch((error: unknown) =>
       logger.warn('grocery: the queued check-offs could not be dropped', { message: (error as Error)?.message }),
     );
   };

@@ -5,7 +5,7 @@
 // (refused, or without an answer and queued across a restart), own items, grocer information and the
 // cart hand-off. Each test signs in a user of its own, whose list starts as the back end's sample.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
+import { waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 
 import { apiServerTestBed } from '@/api/__testing__/devServer';
@@ -13,9 +13,11 @@ import { requestTimeouts } from '@/api/httpInstance';
 import { ShoppingList } from '@/api/services/shoppingList';
 import capabilities, { ovaroCapabilities } from '@/config/capabilities';
 import analytics from '@/platform/analytics';
+import keyValueStorage from '@/platform/keyValueStorage';
 import { addNetworkListener } from '@/state/networkListener';
 import { clientOf, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
-import { initUUID } from '@/state/device';
+import { getNetworkError, initUUID, networkStateChanged } from '@/state/device';
+import { selectBanners } from '@/state/feedback';
 import { fetchLocationDone } from '@/state/location';
 import { profileDone } from '@/state/profile';
 import { updateSettings } from '@/state/settings';
@@ -45,6 +47,7 @@ const limits = { ...requestTimeouts };
 
 afterEach(async () => {
   jest.restoreAllMocks();
+  api.server.context.faults.reset();
   Object.assign(requestTimeouts, limits);
   await AsyncStorage.clear();
 });
@@ -235,6 +238,18 @@ describe('checking off', () => {
     expect(offline(store)).toMatchObject({ updateLoading: false, updateError: null });
   });
 
+  test('a load before the unit table arrived loads the table first: like lines merge as usual', async () => {
+    const account = await signedInUser();
+    const { store, persistor } = connectedStore(api, account.tokens);
+    persistor.pause();
+    store.dispatch(profileDone({ id: account.user.id }));
+    store.dispatch(fetchLocationDone({ countryCode: 'US' }));
+    expect(store.getState().tabs.units).toEqual([]);
+    await store.dispatch(fetchOfflineShoppingLists());
+    const onions = section(offline(store).ingredients, 'Produce')!.data.filter((row) => row.ingredient?.name === 'yellow onion');
+    expect(onions.map((row) => [row.quantity, row.items.length])).toEqual([['3', 3]]);
+  });
+
   test('a refused check-off puts the row back where it was and sends no event', async () => {
     const store = await storeOf(await signedInUser());
     await store.dispatch(fetchOfflineShoppingLists());
@@ -246,7 +261,37 @@ describe('checking off', () => {
     expect(names(offline(store).ingredients, 'GOT IT')).toEqual(['garlic clove']);
     expect(offline(store)).toMatchObject({ updateLoading: false, updateError: { kind: 'rejected', status: 400 } });
     expect(events).not.toHaveBeenCalledWith('GroceryIngredientTap', expect.anything());
-    expect(await readCheckOffQueue()).toEqual([]);
+    expect(await store.dispatch(readCheckOffQueue())).toEqual([]);
+    expect(selectBanners(store.getState()).map((banner) => banner.message)).toEqual(['Hmm, something went wrong. Try again.']);
+  });
+
+  test('a tick without answer that the full storage cannot keep goes back, and the banner says the storage is full', async () => {
+    const store = await storeOf(await signedInUser());
+    await store.dispatch(fetchOfflineShoppingLists());
+    const write = keyValueStorage.setItemAsync.bind(keyValueStorage);
+    jest.spyOn(keyValueStorage, 'setItemAsync').mockImplementation((key, value) =>
+      key === CHECK_OFF_QUEUE_KEY ? Promise.reject(Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' })) : write(key, value),
+    );
+    api.server.context.faults.set({ noAnswer: true, times: 'always', pathPrefix: INGREDIENTS_PATH });
+    await store.dispatch(changeSelect({ item: onion(store), selected: true, referrer: 'grocery' }));
+    expect(names(offline(store).ingredients, 'GOT IT')).toEqual(['garlic clove']);
+    expect(selectBanners(store.getState()).map((banner) => banner.message)).toEqual([
+      "This device's storage is full, so the tick could not be kept. Free some space and try again.",
+    ]);
+    expect(getNetworkError(store.getState())).toBeFalsy();
+  });
+
+  test('a tick queued while the connection is already back goes out at once, with no further tick or load', async () => {
+    const store = await storeOf(await signedInUser());
+    await store.dispatch(fetchOfflineShoppingLists());
+    store.dispatch(networkStateChanged('wifi', true));
+    const ids = onion(store).items.flatMap((part) => part.ids);
+    // The tick's own request gets no answer; the device says it is connected.
+    api.server.context.faults.set({ noAnswer: true, times: 1, pathPrefix: INGREDIENTS_PATH });
+    await store.dispatch(changeSelect({ item: onion(store), selected: true, referrer: 'grocery' }));
+    await waitFor(async () => expect((await serverLines(store)).filter((line) => ids.includes(line.id)).map((line) => line.purchased)).toEqual([true, true, true]));
+    await waitFor(async () => expect(await store.dispatch(readCheckOffQueue())).toEqual([]));
+    expect(names(offline(store).ingredients, 'GOT IT')).toEqual(['garlic clove', 'yellow onion']);
   });
 
   test.each<[string, () => void]>([
@@ -308,13 +353,13 @@ describe('checking off', () => {
     await store.dispatch(changeSelect({ item: rowNamed(offline(store).ingredients, 'GOT IT', 'yellow onion'), selected: false, referrer: 'grocery' }));
     await store.dispatch(changeSelect({ item: rowNamed(offline(store).ingredients, 'Produce', 'carrot'), selected: true, referrer: 'grocery' }));
     const carrot = rowNamed(offline(store).ingredients, 'GOT IT', 'carrot').items.flatMap((part) => part.ids);
-    expect((await readCheckOffQueue()).map((mark) => [mark.itemIds, mark.selected])).toEqual([
+    expect((await store.dispatch(readCheckOffQueue())).map((mark) => [mark.itemIds, mark.selected])).toEqual([
       [row.items.flatMap((part) => part.ids), false],
       [carrot, true],
     ]);
     api.server.context.faults.reset();
     await store.dispatch(fetchOfflineShoppingLists());
-    expect(await readCheckOffQueue()).toEqual([]);
+    expect(await store.dispatch(readCheckOffQueue())).toEqual([]);
     expect(names(offline(store).ingredients, 'GOT IT')).toEqual(['carrot', 'garlic clove']);
   });
 });
@@ -347,9 +392,9 @@ describe('own items, grocer information, the share list and the cart hand-off', 
     await store.dispatch(fetchGroceryInfoIfNeeded('fresh'));
     expect(sent).toHaveBeenCalledTimes(1);
     const info = getGroceryInfo('fresh')(store.getState())!;
-    const page = await axios.get<string>(`${info.searchUrl}kale`);
-    expect([page.status, page.data]).toEqual([200, expect.stringContaining('Results for <span id="q">kale</span>')]);
-    expect((await axios.get(info.checkoutUrl!)).status).toBe(200);
+    const page = await fetch(`${info.searchUrl}kale`);
+    expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('Results for <span id="q">kale</span>')]);
+    expect((await fetch(info.checkoutUrl!)).status).toBe(200);
   });
 
   test('the share list is the held one while current, and loaded otherwise', async () => {
@@ -383,7 +428,7 @@ describe('own items, grocer information, the share list and the cart hand-off', 
       uuid: 'device-7',
     });
     expect(url).toMatch(/\/web\/grocer-cart\?grocer=instacart&recipes=2&ingredients=1$/);
-    expect((await axios.get(url!)).status).toBe(200);
+    expect((await fetch(url!)).status).toBe(200);
     expect([isLoading(store.getState()), getSelectedGrocer(store.getState())]).toEqual([false, '']);
     api.server.context.faults.set({ status: 500, pathPrefix: '/v3/cart/add_recipes/' });
     expect(await store.dispatch(fetchGrocerUrl('amazon'))).toBeNull();

@@ -5,11 +5,15 @@ import type { GrocerInfo } from '@/api/services/shoppingList';
 import { countUnselectedIngredients, type GroceryListItem } from '@/lib/quantity';
 import analytics, { EventName } from '@/platform/analytics';
 import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
+import { Service } from '@/platform/localization';
 
+import { getIsConnected } from '../deviceSelectors';
+import { flowState } from '../flows';
+import { showError } from '../feedback';
 import { isMultiGrocerEnabled } from '../locationSelectors';
 import { networkDisconnectedError, networkError } from '../networkError';
 import { getUnitSystem } from '../settings';
-import { getCategories } from '../tabs';
+import { fetchTabs, getCategories, getUnits } from '../tabs';
 import { filterOnlineRecipes, isRecipeEntry, type AisleSection } from './aisleGrouping';
 import { _getCategoryName, processIngredients } from './aisles';
 import { CANCEL_MESSAGE } from './cancelMessage';
@@ -43,26 +47,30 @@ export interface OfflineListResult {
   ingredients?: AisleSection[];
 }
 
-// The user's unit system when each store's latest load started; unset until its first load.
-const lastUnitSystems = new WeakMap<object, string | undefined>();
-// The latest load started: an older one that ends later writes nothing.
-let latestLoad = 0;
+// Each store's latest load started (an older one that ends later writes nothing) and the user's unit
+// system when it started, unset until the first load.
+const loads = flowState(() => ({ latest: 0, unitSystem: undefined as string | undefined }));
 
 const offlineOf = (state: FeatureState) => state.grocery.offline;
 
 /** Loads the default list and everything made of it: the strip, the sections, the online sections, the badge. */
-export const fetchOfflineShoppingLists = (): FeatureThunk<Promise<OfflineListResult>> => async (dispatch, getState, { api }) => {
-  const state = getState();
-  lastUnitSystems.set(dispatch, getUnitSystem(state));
-  const load = ++latestLoad;
+export const fetchOfflineShoppingLists = (): FeatureThunk<Promise<OfflineListResult>> => async (dispatch, getState, extra) => {
+  const { api } = extra;
+  const flow = loads(extra);
+  flow.unitSystem = getUnitSystem(getState());
+  const load = ++flow.latest;
+  const isLatest = () => flow.latest === load;
   dispatch(fetchOfflineShoppingListsStart());
   try {
     // Ticks made without a connection reach the server before its list is read.
     await dispatch(sendQueuedCheckOffs());
+    // Without the unit table no line can be totalled: each would stand alone, as it came.
+    if (getUnits(getState()).length === 0) await dispatch(fetchTabs());
+    const state = getState();
     const answer = await api.shoppingList.getDefaultShoppingList();
     // Ticks still waiting show over the server's list until they are sent.
-    const waiting = await readCheckOffQueue();
-    if (load !== latestLoad) return {};
+    const waiting = await dispatch(readCheckOffQueue());
+    if (!isLatest()) return {};
     const recipes = applyQueuedMarks(answer, waiting, queueOwner(getState()));
     const ingredients = processIngredients(state, recipes);
     const displayRecipes = recipes.filter(isRecipeEntry).map((entry) => entry.recipe);
@@ -72,7 +80,7 @@ export const fetchOfflineShoppingLists = (): FeatureThunk<Promise<OfflineListRes
     return { recipes: displayRecipes, ingredients };
   } catch (error) {
     // A newer load cancelled this one or started meanwhile: that one writes the result.
-    if (isCancellation(error, CANCEL_MESSAGE) || load !== latestLoad) return {};
+    if (isCancellation(error, CANCEL_MESSAGE) || !isLatest()) return {};
     dispatch(fetchOfflineShoppingListsError(toApiError(error)));
     return {};
   }
@@ -82,10 +90,10 @@ export const fetchOfflineShoppingLists = (): FeatureThunk<Promise<OfflineListRes
  * Loads when the server list changed since the last load, when nothing is held, or when the
  * user's unit system is not the one the sections were made in (then even while a load runs).
  */
-export const fetchOfflineShoppingListsIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchOfflineShoppingListsIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState, extra) => {
   const state = getState();
   const { fetching, recipes, requireUpdate } = offlineOf(state);
-  const unitSystemChanged = getUnitSystem(state) !== lastUnitSystems.get(dispatch);
+  const unitSystemChanged = getUnitSystem(state) !== loads(extra).unitSystem;
   if ((requireUpdate && !fetching) || unitSystemChanged || (!fetching && recipes.length === 0)) {
     await dispatch(fetchOfflineShoppingLists());
   }
@@ -98,11 +106,23 @@ export interface ChangeSelectArgs {
   referrer: string;
 }
 
+/** A write refused because the device's storage has no room left (the browser's quota, a full disk). */
+export function isStorageFull(error: unknown): boolean {
+  const { name, message, code } = (error ?? {}) as { name?: unknown; message?: unknown; code?: unknown };
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    (typeof message === 'string' && /quota|storage (is )?full|no space left|SQLITE_FULL|disk is full/i.test(message))
+  );
+}
+
 /**
  * Checks a merged row off (`selected`) or back on, for every line merged into it. The row moves at
- * once and moves back when the server refuses; without an answer it stays and the tick is queued
- * for the signed-in user who made it. A tick that cannot be queued for that user goes back, and the
- * network banner says why.
+ * once; when the server refuses it moves back and the error banner says so. Without an answer it
+ * stays and the tick is queued for the signed-in user who made it, and sent at once when the
+ * connection is back meanwhile. A tick that cannot be queued goes back, and the banner says why:
+ * the lost connection, or a full storage.
  */
 export const changeSelect =
   ({ item, selected, referrer }: ChangeSelectArgs): FeatureThunk<Promise<void>> =>
@@ -117,15 +137,18 @@ export const changeSelect =
       try {
         // A tick of nobody's, or of a user who left meanwhile, would be sent for whoever signs in next.
         if (owner === null || queueOwner(getState()) !== owner) throw new Error('grocery: the tick has no owner to queue it for');
-        await enqueueCheckOff({ itemIds, selected, owner });
-      } catch {
-        // A tick that cannot be kept would be lost on a restart: it goes back, and the banner tells of the lost connection.
+        await dispatch(enqueueCheckOff({ itemIds, selected, owner }));
+      } catch (error) {
+        // A tick that cannot be kept would be lost on a restart: it goes back, and the banner tells why.
         dispatch(changeSelectError(itemIds, item, !selected, failure, aisleTitle));
-        dispatch(networkError(networkDisconnectedError));
+        if (isStorageFull(error)) dispatch(showError(Service.t('grocery:tickNotKept')));
+        else dispatch(networkError(networkDisconnectedError));
         return;
       }
       dispatch(changeSelectQueued(itemIds, item, selected, aisleTitle));
       stands();
+      // The connection may have come back while the tick waited for its answer: no report of it will follow.
+      if (getIsConnected(getState())) void dispatch(sendQueuedCheckOffs());
     };
 
     // Waiting ticks go first; when they get no answer, this one waits behind them.
@@ -138,7 +161,10 @@ export const changeSelect =
     } catch (error) {
       const failure = toApiError(error);
       if (isNoAnswer(failure)) await queue(failure);
-      else dispatch(changeSelectError(itemIds, item, !selected, failure, aisleTitle));
+      else {
+        dispatch(changeSelectError(itemIds, item, !selected, failure, aisleTitle));
+        dispatch(showError(failure));
+      }
       return;
     }
     stands();
@@ -154,7 +180,7 @@ export interface PersonalIngredient {
 
 /**
  * Adds an own item: the server's new line joins the own items' entry and the sections are made again.
- * Resolves whether it was added, so that the caller can bring the typed item back.
+ * Resolves whether it was added, so that the caller can bring the typed item back; a failure is told.
  */
 export const addPersonalIngredient =
   (item: PersonalIngredient): FeatureThunk<Promise<boolean>> =>
@@ -169,7 +195,9 @@ export const addPersonalIngredient =
       dispatch(fetchOfflineShoppingListsDone({ recipes, ingredients: processIngredients(state, recipes), displayRecipes: getRecipes(state) }));
       return true;
     } catch (error) {
-      dispatch(addIngredientError(toApiError(error)));
+      const failure = toApiError(error);
+      dispatch(addIngredientError(failure));
+      dispatch(showError(failure));
       return false;
     }
   };

@@ -19,7 +19,7 @@ import { clearAddToGroceryRecipesAction, getAddToGroceryData, saveAddToGroceryDa
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
 import { showAlert, showError } from '@/state/feedback';
 import { whenFeature } from '@/state/features';
-import { requestRecipe } from '@/state/recipeRequests';
+import { prefetchContent, requestRecipe } from '@/state/recipeRequests';
 import type { AppThunk, RootState } from '@/state/store';
 
 /** The store a link opens its route with. */
@@ -110,6 +110,7 @@ const openers: Openers = {
   ConnectedAppliances: () => navigationService.navigate(Name.Marketplace),
   Content: ({ articleId, path }, store) => {
     keepLinkParameters(path, store);
+    store.dispatch(prefetchContent(articleId));
     navigationService.push(Name.Content, { articleId, referrer: Referrer.AppLink });
   },
   // The screen runs only a search the search state itself prepared, so the link waits for that state.
@@ -187,19 +188,15 @@ function openScreen(screen: ScreenLink, path: string, store: LinkStore) {
   }
 }
 
-let registered: { schemes: string[]; patterns: number } | null = null;
-
-/** Registers the schemes and the link patterns with their openings, once per run. */
+/** Reports the schemes and the link patterns that links are matched with; the root module calls it once per run. */
 export function initLinkRouter() {
-  if (registered) return registered;
-  registered = { schemes: linkSchemes(), patterns: LINK_PATTERN_COUNT };
+  const registered = { schemes: linkSchemes(), patterns: LINK_PATTERN_COUNT };
   logger.info(`linkRouter: ${registered.schemes.length} schemes and ${registered.patterns} link patterns registered`);
   return registered;
 }
 
 /** Opens the route of an app link; false when the link names none (the caller may open it outside). */
 export function openAppLink(address: string, store: LinkStore): boolean {
-  initLinkRouter();
   const path = linkPath(address);
   if (path === null) return false;
   const route = matchAppLink(address);

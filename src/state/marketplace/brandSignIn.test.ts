@@ -5,7 +5,6 @@
 // stand-in at the development back end, and what the user is told.
 import { createServer, type Server, type Socket } from 'node:net';
 
-import axios from 'axios';
 
 import { AuthorizationType } from '@/api/authTypes';
 import { authorizationUrl, brandTokenExchange } from '@/api/brandTokenExchange';
@@ -18,7 +17,9 @@ import { Service } from '@/platform/localization';
 import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { fetchSettings } from '../settings';
-import { browserLogin, checkRedirect, handleBrandRedirect, newAttempt, pendingAttempt, setPendingAttemptForTest, takeAttempt, type SignInAttempt } from './brandSignIn';
+import { createFlowRecord, type WithFlows } from '../flows';
+import { thunkExtra } from '../store';
+import { browserLogin, checkRedirect, handleBrandRedirect, newAttempt, pendingAttemptOf, setPendingAttemptForTest, takeAttempt, type SignInAttempt } from './brandSignIn';
 
 // The appliances feature's state and thunks, as its route group brings them.
 withTestFeatures(['appliances']);
@@ -53,7 +54,6 @@ const ENV: BrandEnvironment = {
 };
 
 afterEach(() => {
-  setPendingAttemptForTest(null);
   fakeBrandBrowser.reset();
   served.overrides = {};
 });
@@ -73,14 +73,23 @@ describe('which answers count', () => {
   });
 
   test('an answer is taken once; a stranger\'s leaves the attempt pending; an expired one is forgotten', () => {
-    setPendingAttemptForTest(attempt);
-    expect(takeAttempt(answer('x'), attempt.startedAt + 1)).toBeNull();
-    expect(pendingAttempt()).toBe(attempt);
-    expect(takeAttempt(answer(attempt.state), attempt.startedAt + 1)).toBe(attempt);
-    expect(takeAttempt(answer(attempt.state), attempt.startedAt + 2)).toBeNull();
-    setPendingAttemptForTest(attempt);
-    expect(takeAttempt(answer(attempt.state), attempt.startedAt + 10 * 60 * 1000)).toBeNull();
-    expect(pendingAttempt()).toBeNull();
+    const extra: WithFlows = { flows: createFlowRecord() };
+    setPendingAttemptForTest(extra, attempt);
+    expect(takeAttempt(extra, answer('x'), attempt.startedAt + 1)).toBeNull();
+    expect(pendingAttemptOf(extra)).toBe(attempt);
+    expect(takeAttempt(extra, answer(attempt.state), attempt.startedAt + 1)).toBe(attempt);
+    expect(takeAttempt(extra, answer(attempt.state), attempt.startedAt + 2)).toBeNull();
+    setPendingAttemptForTest(extra, attempt);
+    expect(takeAttempt(extra, answer(attempt.state), attempt.startedAt + 10 * 60 * 1000)).toBeNull();
+    expect(pendingAttemptOf(extra)).toBeNull();
+  });
+
+  test("each store keeps its own attempt: one store's answer is no other's", () => {
+    const [first, second]: WithFlows[] = [{ flows: createFlowRecord() }, { flows: createFlowRecord() }];
+    setPendingAttemptForTest(first, attempt);
+    expect(pendingAttemptOf(second)).toBeNull();
+    expect(takeAttempt(second, answer(attempt.state), attempt.startedAt + 1)).toBeNull();
+    expect(takeAttempt(first, answer(attempt.state), attempt.startedAt + 1)).toBe(attempt);
   });
 
   test('attempts carry 128 random bits of state, and a verifier only where the brand takes PKCE', () => {
@@ -125,16 +134,26 @@ describe('against the stand-ins of the development back end', () => {
   const SERVICE: Record<BrandCode, string> = { elux_cet: 'elux', aeg: 'elux', bosch: 'bosch', ge: 'ge', lg: 'lg', sks: 'sks' };
   const hiddenFields = (html: string) => [...html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)].map(([, name, value]) => [name, value.replace(/&#38;/g, '&')] as const);
 
+  /** Sends the brand's sign-in form of the page at the address; the answer is the redirect, not followed. */
+  async function decide(url: string, brand: BrandCode, email: string, decision: string) {
+    const page = await (await fetch(url)).text();
+    const body = formEncode([...hiddenFields(page), ['email', email], ['decision', decision]]);
+    return fetch(`${api.origin}/brand-auth/${SERVICE[brand]}/decide`, {
+      method: 'POST',
+      body,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      redirect: 'manual',
+    });
+  }
+
   /** Opens the brand's sign-in page as the app would and signs in (or cancels); the address it returns to. */
   async function signIn(brand: BrandCode, email: string, decision = 'allow') {
     const env = brandEnvironment(brand);
     const attempt = newAttempt(brand, env.pkce);
     const url = authorizationUrl(brand, env, { state: attempt.state, codeChallenge: attempt.verifier && pkceChallenge(attempt.verifier) });
-    const page = await axios.get<string>(url);
-    const body = formEncode([...hiddenFields(page.data), ['email', email], ['decision', decision]]);
-    const answer = await axios.post(`${api.origin}/brand-auth/${SERVICE[brand]}/decide`, body, { maxRedirects: 0, validateStatus: () => true });
+    const answer = await decide(url, brand, email, decision);
     expect(answer.status).toBe(302);
-    return { address: String(answer.headers.location), attempt };
+    return { address: String(answer.headers.get('location')), attempt };
   }
 
   test.each<BrandCode>(['elux_cet', 'aeg', 'bosch', 'ge', 'lg', 'sks'])('%s: the code of its sign-in buys tokens once', async (brand) => {
@@ -159,14 +178,15 @@ describe('against the stand-ins of the development back end', () => {
     return store;
   }
 
+  const pendingOf = (store: Awaited<ReturnType<typeof signedInStore>>) => pendingAttemptOf(store.dispatch(thunkExtra()));
   const banners = (store: Awaited<ReturnType<typeof signedInStore>>) => store.getState().feedback.banners.map((banner) => banner.message);
 
   test('a linked answer: the brand is linked, the browser closed, the user told; the same answer again changes nothing', async () => {
     const store = await signedInStore();
     await expect(store.dispatch(browserLogin('lg'))).resolves.toBe(true);
     const [url] = fakeBrandBrowser.callsOf('open')[0];
-    expect(url).toContain(`state=${pendingAttempt()?.state}`);
-    const attempt = pendingAttempt()!;
+    expect(url).toContain(`state=${pendingOf(store)?.state}`);
+    const attempt = pendingOf(store)!;
     const { address } = await signInWith(attempt, 'linked@brand.example');
     await store.dispatch(handleBrandRedirect(address));
     expect(store.getState().marketplace?.accounts).toMatchObject({ loading: false, statuses: { lg: 'linked' } });
@@ -181,27 +201,25 @@ describe('against the stand-ins of the development back end', () => {
   async function signInWith(attempt: SignInAttempt, email: string, decision = 'allow') {
     const env = brandEnvironment(attempt.brand);
     const url = authorizationUrl(attempt.brand, env, { state: attempt.state, codeChallenge: attempt.verifier && pkceChallenge(attempt.verifier) });
-    const page = await axios.get<string>(url);
-    const body = formEncode([...hiddenFields(page.data), ['email', email], ['decision', decision]]);
-    const answer = await axios.post(`${api.origin}/brand-auth/${SERVICE[attempt.brand]}/decide`, body, { maxRedirects: 0, validateStatus: () => true });
-    return { address: String(answer.headers.location) };
+    const answer = await decide(url, attempt.brand, email, decision);
+    return { address: String(answer.headers.get('location')) };
   }
 
   test('an account that another user linked: "alreadyLink"', async () => {
     const other = await signedInStore();
     await other.dispatch(browserLogin('sks'));
-    await other.dispatch(handleBrandRedirect((await signInWith(pendingAttempt()!, 'shared@brand.example')).address));
+    await other.dispatch(handleBrandRedirect((await signInWith(pendingOf(other)!, 'shared@brand.example')).address));
     expect(other.getState().marketplace?.accounts?.statuses.sks).toBe('linked');
 
     // The second user is a new account of the back end.
     const email = `second-${Date.now()}@example.com`;
     const password = 'Simmer1';
-    const registered = await axios.post(`${api.origin}/v3/registration/`, { name: email, password, username: 'Sec Ond', email, language: 'en' }, { headers: { Authorization: `Bearer ${await api.appToken()}` } });
+    const registered = await api.server.api('POST', '/registration/', await api.appToken(), { name: email, password, username: 'Sec Ond', email, language: 'en' });
     expect(registered.status).toBe(201);
     const tokens = await api.token({ grant_type: 'password', username: email, password });
     const { store } = connectedStore(api, { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, authorizationType: AuthorizationType.LOGIN }, { persist: false });
     await store.dispatch(browserLogin('sks'));
-    await store.dispatch(handleBrandRedirect((await signInWith(pendingAttempt()!, 'shared@brand.example')).address));
+    await store.dispatch(handleBrandRedirect((await signInWith(pendingOf(store)!, 'shared@brand.example')).address));
     expect(banners(store)).toEqual([Service.t('appliance:alreadyLink', { brand: 'SKS' })]);
     expect(store.getState().marketplace?.accounts?.statuses.sks).toBeUndefined();
   });
@@ -209,7 +227,7 @@ describe('against the stand-ins of the development back end', () => {
   test('Cancel at the brand: the connect error, nothing linked', async () => {
     const store = await signedInStore();
     await store.dispatch(browserLogin('ge'));
-    const { address } = await signInWith(pendingAttempt()!, 'cancel@brand.example', 'deny');
+    const { address } = await signInWith(pendingOf(store)!, 'cancel@brand.example', 'deny');
     expect(address).toContain('error=access_denied');
     await store.dispatch(handleBrandRedirect(address));
     expect(banners(store)).toEqual([Service.t('appliance:connectErrorMessage')]);
@@ -233,7 +251,7 @@ describe('against the stand-ins of the development back end', () => {
     test('ends at the time limit in the connect error, loading over', async () => {
       const store = await signedInStore();
       await store.dispatch(browserLogin('bosch'));
-      const { address } = await signInWith(pendingAttempt()!, 'slow@brand.example');
+      const { address } = await signInWith(pendingOf(store)!, 'slow@brand.example');
       const port = (silent.address() as { port: number }).port;
       served.overrides.bosch = { baseUrl: `http://127.0.0.1:${port}` };
       requestTimeouts.requestMs = 300;
@@ -246,9 +264,9 @@ describe('against the stand-ins of the development back end', () => {
   test('an address that the browser reports from outside the loading pages is no answer', async () => {
     const store = await signedInStore();
     await store.dispatch(browserLogin('ge'));
-    const attempt = pendingAttempt()!;
+    const attempt = pendingOf(store)!;
     reportRedirect(`https://elsewhere.example/loading?code=c&state=${attempt.state}`);
-    expect(pendingAttempt()).toBe(attempt);
+    expect(pendingOf(store)).toBe(attempt);
     expect(store.getState().marketplace?.accounts?.loading).toBe(false);
   });
 
@@ -257,6 +275,6 @@ describe('against the stand-ins of the development back end', () => {
     fakeBrandBrowser.respond('isAvailable', async () => false);
     await expect(store.dispatch(browserLogin('ge'))).resolves.toBe(false);
     expect(store.getState().feedback.toast?.text).toBe(Service.t('walmart:noBrowserInstall'));
-    expect(pendingAttempt()).toBeNull();
+    expect(pendingOf(store)).toBeNull();
   });
 });

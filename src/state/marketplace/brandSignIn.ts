@@ -1,7 +1,8 @@
 // Linking an appliance brand's account through the brand's authorization-code sign-in. Each sign-in
 // is an attempt of this run with a random `state` (and a PKCE verifier where the brand takes one),
-// held in memory only. A returning address counts only while its attempt is pending, carries its
-// `state` and is under ten minutes old, and only once: any other is dropped unread.
+// held in memory only, by the store that started it. A returning address counts only while its
+// attempt is pending, carries its `state` and is under ten minutes old, and only once: any other is
+// dropped unread.
 import * as Crypto from 'expo-crypto';
 
 import { authorizationUrl, brandTokenExchange } from '@/api/brandTokenExchange';
@@ -18,6 +19,7 @@ import { randomState } from '@/platform/randomState';
 import type { FeatureThunk } from '@/state/featureTypes';
 
 import { showError, showSnackbar, showToast } from '../feedback';
+import { flowState, type WithFlows } from '../flows';
 import { getCurrentBrand, linkBrandAccountDone, linkBrandAccountError, linkBrandAccountStart, LinkedStatus } from './accounts';
 import { fetchAppliances } from './appliances';
 
@@ -42,26 +44,31 @@ export function checkRedirect(attempt: SignInAttempt | null, address: string, no
   return 'accepted';
 }
 
-let pending: SignInAttempt | null = null;
+// Per store: the sign-in waiting for its answer, at most one.
+const signIns = flowState(() => ({ pending: null as SignInAttempt | null }));
 
-/** Takes the pending attempt that the address answers; an expired one is forgotten, a stranger's answer leaves it. */
-export function takeAttempt(address: string, now = Date.now()): SignInAttempt | null {
+/** The attempt of that store that waits for its answer. */
+export const pendingAttemptOf = (extra: WithFlows): SignInAttempt | null => signIns(extra).pending;
+
+function setPending(extra: WithFlows, attempt: SignInAttempt | null) {
+  signIns(extra).pending = attempt;
+}
+
+/** Takes the store's pending attempt that the address answers; an expired one is forgotten, a stranger's answer leaves it. */
+export function takeAttempt(extra: WithFlows, address: string, now = Date.now()): SignInAttempt | null {
+  const pending = pendingAttemptOf(extra);
   const check = checkRedirect(pending, address, now);
-  if (check === 'expired') pending = null;
+  if (check === 'expired') setPending(extra, null);
   if (check !== 'accepted') {
     logger.warn('appliance: a brand answer was dropped', { reason: check });
     return null;
   }
-  const attempt = pending;
-  pending = null;
-  return attempt;
+  setPending(extra, null);
+  return pending;
 }
 
-/** For tests: the attempt waiting for its answer. */
-export const pendingAttempt = () => pending;
-export function setPendingAttemptForTest(attempt: SignInAttempt | null) {
-  pending = attempt;
-}
+/** For tests: makes that attempt the store's pending one. */
+export const setPendingAttemptForTest = setPending;
 
 export { randomState };
 
@@ -82,7 +89,7 @@ const acceptedOrigins = () => {
  */
 export const browserLogin =
   (brand: string): FeatureThunk<Promise<boolean>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, extra) => {
     if (!isBrandCode(brand)) return false;
     if (!(await brandBrowser.isAvailable().catch(() => false))) {
       dispatch(showToast(Service.t('walmart:noBrowserInstall'), 'short'));
@@ -90,7 +97,7 @@ export const browserLogin =
     }
     const env = brandEnvironment(brand);
     const attempt = newAttempt(brand, env.pkce);
-    pending = attempt;
+    setPending(extra, attempt);
     const url = authorizationUrl(brand, env, { state: attempt.state, codeChallenge: attempt.verifier && pkceChallenge(attempt.verifier) });
     const opened = await brandBrowser.open(url, { acceptOrigins: acceptedOrigins(), onRedirect: (address) => {
         // The popup's page reports where it is: only a loading page's address is a brand's answer.
@@ -98,7 +105,7 @@ export const browserLogin =
       },
     });
     if (!opened) {
-      if (pending === attempt) pending = null;
+      if (pendingAttemptOf(extra) === attempt) setPending(extra, null);
       dispatch(showToast(Service.t('walmart:noBrowserInstall'), 'short'));
     }
     return opened;
@@ -143,8 +150,8 @@ export const linkBrandAccount =
  */
 export const handleBrandRedirect =
   (address: string): FeatureThunk<Promise<void>> =>
-  async (dispatch) => {
-    const attempt = takeAttempt(address);
+  async (dispatch, _getState, extra) => {
+    const attempt = takeAttempt(extra, address);
     if (!attempt) return;
     const { brand } = attempt;
     const brandName = brandConfigs[brand].brandName;

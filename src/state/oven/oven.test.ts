@@ -7,6 +7,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { loadAsEdition } from '@/config/__testing__/editionModules';
 import Preferences from '@/platform/appPreferences';
+import { fakePreferences } from '@/platform/Preferences/fake';
 import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
@@ -22,6 +23,7 @@ import {
   getApplianceHintMessage,
   getCurrentAppliance,
   getCurrentApplianceId,
+  applianceName,
   getCurrentApplianceName,
   getOvenStateSlice,
   getPendingAppliance,
@@ -48,11 +50,13 @@ import {
   setOvenHandlerActive,
   setOvenState,
   setPendingStatus,
+  showApplianceStatus,
   updateHint,
 } from './index';
 
 // The stepByStep feature's state and thunks, as its route group brings them.
 withTestFeatures(['stepByStep']);
+jest.mock('@/platform/Preferences', () => require('@/platform/Preferences/fake'));
 
 type OvenModule = typeof import('./index');
 
@@ -63,6 +67,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  fakePreferences.reset();
   await Preferences.setOvenTestAsync(false);
 });
 
@@ -186,7 +191,7 @@ describe('pushes', () => {
     store.dispatch(handleCallback({ currentState: 'cooking', mode: 'bake' }));
     expect(getOvenStateSlice(store.getState()).appliance).toEqual({ currentState: 'cooking', mode: 'bake' });
     expect([getPendingAppliance(store.getState()), getCurrentApplianceId(store.getState())]).toEqual([undefined, 801]);
-    expect(getCurrentApplianceName(store.getState())).toBe('kitchen Kitchen oven');
+    expect(getCurrentApplianceName(store.getState())).toBe('Kitchen oven');
 
     store.dispatch(setOvenState({ id: 802, type: 'Microwave', alias: '', model: 'Speed Combi' }, true));
     expect(getCurrentAppliance(store.getState())).toMatchObject({ id: 802, currentState: 'cooking' });
@@ -261,6 +266,19 @@ describe('the status request', () => {
   });
 
   test.each([
+    { notifications: 'off', answer: () => Promise.resolve(false), asked: [['/appliances/801/', { refresh: '1' }]] },
+    { notifications: 'unknown to the host', answer: () => Promise.reject(new Error('no host')), asked: [['/appliances/801/', { refresh: '1' }]] },
+    { notifications: 'on', answer: () => Promise.resolve(true), asked: [] },
+  ])('opening the status drawer with notifications $notifications asks for the status only without them', async ({ answer, asked }) => {
+    fakePreferences.respond('getSystemNotificationAsync', answer);
+    const { store, sent } = locallyAnsweredStore(() => ({ body: status }));
+    store.dispatch(setOvenState({ id: 801, currentState: 'off' }));
+    await store.dispatch(showApplianceStatus());
+    expect(isApplianceStatusVisible(store.getState())).toBe(true);
+    expect(sent.map((request) => [request.path, request.query])).toEqual(asked);
+  });
+
+  test.each([
     ['an answer of the wrong shape', { body: [status] }, 'bad-data'],
     ['a server failure', { status: 500, body: { detail: 'Down' } }, 'server'],
   ])('%s is recorded as plain data; the status held stays', async (_case, answer, kind) => {
@@ -270,5 +288,21 @@ describe('the status request', () => {
     const slice = getOvenStateSlice(store.getState());
     expect(slice).toMatchObject({ fetching: false, error: { kind }, appliance: { id: 801, currentState: 'cooking' } });
     expect(Object.keys(slice.error!).sort()).toEqual(['kind', 'message', 'status']);
+  });
+});
+
+describe('the appliance name the drawers show', () => {
+  test.each([
+    ['place and alias', 'basement', 'Range', 'Smart Range 30', 'basement Range'],
+    ['no alias: the model', 'kitchen', '', 'Speed Combi', 'kitchen Speed Combi'],
+    ['no place', '', '', 'InstaView Oven', 'InstaView Oven'],
+    ['an alias that names the place', 'kitchen', 'Kitchen oven', 'Series 8', 'Kitchen oven'],
+    ['an alias that is the place', 'Küche', 'Küche', 'K-Line Einbaubackofen', 'Küche'],
+    ['a compound that starts with the place', 'Küche', 'Küchenofen', 'K-Line', 'Küchenofen'],
+    ['a place that only looks alike', 'kit', 'Oven', 'Series 8', 'kit Oven'],
+    ['blanks round the parts', '  kitchen ', ' ', ' Speed Combi ', 'kitchen Speed Combi'],
+    ['nothing but text counts', 7, null, undefined, ''],
+  ])('%s', (_case, location, alias, model, name) => {
+    expect(applianceName(location, alias, model)).toBe(name);
   });
 });

@@ -44,10 +44,21 @@ export const getDuration = (state: OvenReadState) => getCurrentAppliance(state).
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const wordsOf = (value: string) => value.toLocaleLowerCase().split(/\s+/).filter(Boolean);
+
+/** A name and the place, unless the name already says the place ("Kitchen oven", "Küchenofen" in the kitchen). */
+export function applianceName(location: unknown, alias: unknown, model: unknown): string {
+  const place = text(location).trim();
+  const name = (text(alias).trim() || text(model).trim());
+  const nameWords = wordsOf(name);
+  const placeTold = place !== '' && wordsOf(place).every((word) => nameWords.some((nameWord) => nameWord.startsWith(word)));
+  return `${placeTold ? '' : place} ${name}`.trim();
+}
+
 /** Where the appliance stands and what it is called: "kitchen Oven", "Oven" without a place. */
 export const getCurrentApplianceName = createSelector(
   [(state: OvenReadState) => getCurrentAppliance(state).location, (state: OvenReadState) => getCurrentAppliance(state).alias, (state: OvenReadState) => getCurrentAppliance(state).model],
-  (location, alias, model) => `${text(location)} ${text(alias) || text(model)}`.trim(),
+  applianceName,
 );
 
 export const getOvenConfiguration = createSelector(

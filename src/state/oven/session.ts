@@ -1,5 +1,6 @@
-// How status reaches the oven session: one request when an appliance control is shown, the answer
-// of every command, and appliance pushes; nothing polls. Offline: not available; a failed request
+// How status reaches the oven session: one request when an appliance control is shown (and, without
+// notifications, each time the status drawer opens), the answer of every command, and appliance
+// pushes; nothing polls. Offline: not available; a failed request
 // keeps the status held and records the failure, and nothing is retried.
 import { toApiError } from '@/api/errors';
 import { classifyOvenState } from '@/config/ovenStates';
@@ -80,6 +81,22 @@ export const refreshOvenStatus =
   (refresh?: boolean): FeatureThunk<Promise<void>> =>
   (dispatch, getState) =>
     dispatch(fetchOvenState(getCurrentApplianceId(getState()), refresh));
+
+/**
+ * Opens the status drawer. Without notifications no push brings a change, so the status is asked for
+ * each time the user opens it; with them the held status is current. A host that cannot tell counts
+ * as without.
+ */
+export const showApplianceStatus = (): FeatureThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setApplianceStatusVisible(true));
+  let allowed = false;
+  try {
+    allowed = (await Preferences.getSystemNotificationAsync()) === true;
+  } catch (error) {
+    logger.info('oven: the notification permission is unknown', { message: (error as Error)?.message });
+  }
+  if (!allowed) await dispatch(refreshOvenStatus(true));
+};
 
 /**
  * A command's answer: stored without the step a push left, then the session starts (and with a

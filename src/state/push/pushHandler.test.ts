@@ -5,7 +5,7 @@ import { openTestStore, memoryStorages } from '@/state/__testing__/appStore';
 import { DeepLinkType, getDeepLinkType, getInitialLink, setCurrentScreen } from '@/state/navigation';
 import { getApplianceHintMessage as getHintMessage, getOvenStateSlice, isApplianceHintVisible, setOvenHandlerActive } from '@/state/oven';
 
-import { fakePushDelivery } from '@/platform/push/fake';
+import { fakePush, fakePushDelivery } from '@/platform/push/fake';
 
 import {
   dealPushData,
@@ -184,23 +184,37 @@ describe('the host event of an opened own notification', () => {
   });
 });
 
-describe('the store that starts push handling', () => {
-  test("gets the host's notifications, once however often it is started; the launch payloads go where they are handed", () => {
+describe('the stores that start push handling', () => {
+  beforeEach(() => fakePushDelivery.reset());
+  const campaign = (id: string) => ({ data: { 'pinpoint.deeplink': 'quenby://recipe/22', 'pinpoint.campaign.campaign_id': id } });
+  const openedEvents = () => sendEvent.mock.calls.filter(([name]) => name === 'PushOpened');
+
+  test("each gets the host's notifications, once however often it is started; one not started gets none", () => {
     const store = freshStore();
-    const later = freshStore();
+    const other = freshStore();
+    const idle = freshStore();
     store.dispatch(init());
-    later.dispatch(init());
+    store.dispatch(init());
+    other.dispatch(init());
+    expect(fakePush.callsOf('start')).toHaveLength(2);
+
     fakePushDelivery.hostNotificationOpened({ dataJSON: JSON.stringify({ data: JSON.stringify({ T: 2, R: 21 }) }) });
-    expect(getInitialLink(store.getState())).toBe(recipeLink(21));
-    fakePushDelivery.campaignOpened({ data: { 'pinpoint.deeplink': 'quenby://recipe/22' } });
+    expect([getInitialLink(store.getState()), getInitialLink(other.getState())]).toEqual([recipeLink(21), recipeLink(21)]);
+    fakePushDelivery.campaignOpened(campaign('c-9'));
     expect(getInitialLink(store.getState())).toBe('quenby://recipe/22');
+    // One event per started store, none for the second start of the first.
+    expect(openedEvents()).toHaveLength(2);
     fakePushDelivery.iosNotification({ data: JSON.stringify({ T: 1003 }) }, 'From the host');
     expect(getHintMessage(store.getState())).toBe('From the host');
-    expect(getInitialLink(later.getState())).toBeNull();
+    expect(getInitialLink(idle.getState())).toBeNull();
+  });
 
+  test('the launch payloads go to the store they are handed to', () => {
+    const store = freshStore();
+    const later = freshStore();
     const launch = launchPushHandlersOf(later.dispatch);
     launch.dealPushData({ T: 2, R: 23 });
-    expect(getInitialLink(later.getState())).toBe(recipeLink(23));
+    expect([getInitialLink(store.getState()), getInitialLink(later.getState())]).toEqual([null, recipeLink(23)]);
     launch.handleIOSNotification({ getData: () => ({ data: JSON.stringify({ T: 1003 }) }), getAlert: () => 'At launch' });
     expect(getHintMessage(later.getState())).toBe('At launch');
   });

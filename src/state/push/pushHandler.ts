@@ -15,6 +15,7 @@ import Push from '@/platform/push';
 import type { CampaignNotification, IOSPushNotification } from '@/platform/push/types';
 
 import { whenFeature } from '../features';
+import { flowState } from '../flows';
 import { DeepLinkType, getCurrentScreen, handleAppLink } from '../navigation';
 import type { AppDispatch, AppThunk } from '../store';
 
@@ -216,15 +217,16 @@ export const handleAndroidNotification =
     dispatch(dealPushData(payload, record.title));
   };
 
-let started = false;
+const pushStart = flowState(() => ({ started: false }));
 
 /**
- * Registers the listeners once per process, each delivering into the store that runs this; the store
+ * Registers the listeners once per store, each delivering into the store that runs this; the store
  * provider dispatches it once the host's flags are read.
  */
-export const init = (): AppThunk => (dispatch) => {
-  if (started) return;
-  started = true;
+export const init = (): AppThunk => (dispatch, _getState, extra) => {
+  const start = pushStart(extra);
+  if (start.started) return;
+  start.started = true;
   Push.start(getAmplifyConfig().appId, {
     onCampaignOpened: (notification) => dispatch(handleAndroidPinpointNotification(notification)),
     onHostNotificationOpened: (event) => dispatch(handleAndroidNotification(event)),

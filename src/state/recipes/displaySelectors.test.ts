@@ -177,7 +177,7 @@ describe('grocery ingredients', () => {
 
 describe('cost per serving', () => {
   test.each<[unknown, string | null]>([
-    ['2.35', '$ 2.35'],
+    ['2.35', '$2.35'],
     ['', null],
     [undefined, null],
     [2.35, null],
@@ -209,5 +209,32 @@ describe('remembered results', () => {
     const first = getDisplayedSteps(state, 5);
     getDisplayedSteps(state, 6);
     expect(getDisplayedSteps({ ...state }, 5)).toBe(first);
+  });
+});
+
+describe('records that were never normalised', () => {
+  // Records the page may hold from elsewhere than the recipe service (a restored or a hand-made one).
+  const hostile = {
+    ...RECIPE,
+    ingredients: [null, onion, 'salt', { ...egg, qualifiers: 'large', preparations: [3, 'beaten'] }],
+    steps: [null, step('Dice {@7:}.', { id: 7 } as unknown as IngredientLine[]), 5, step('Beat {@8:}.', [egg], { fullDescription: { text: 'x' } as unknown as string })],
+  } as unknown as RecipeDetail;
+
+  test('every selector skips what is no record and reads only texts as texts', () => {
+    const state = stateOf(hostile);
+    expect(getIngredients(state, 5, false)).toHaveLength(2);
+    expect(getDisplayedSteps(state, 5).map((shown) => shown.description)).toEqual(['the server text', 'Beat eggs (2).']);
+    expect(getDisplayIngredients(5, 'onion' as unknown as IngredientLine[])(state)).toEqual([]);
+    expect(getDisplayIngredients(5, [null, { ...egg, ingredientName: { n: 1 } }] as unknown as IngredientLine[])(state)[0].content).toBe('eggs, beaten (2), optional');
+    expect(getGroceryIngredients(state, 5).ingredients.map((line) => line.ingredient.name)).toEqual(['onions', 'eggs, beaten']);
+  });
+
+  test('a step of 1,000 references to a line whose name is 20,000 letters and a digit is written', () => {
+    // The name's last word was looked for over the whole name, once per reference: minutes of work.
+    const long = { ...onion, ingredientName: `${'o'.repeat(20_000)}2`, unitId: DEAL_ONLY, plural: undefined };
+    const record = { ...RECIPE, ingredients: [long], steps: [step('{@7:} '.repeat(1000), [long])] };
+    const [shown] = getDisplayedSteps(stateOf(record), 5);
+    expect(shown.voiceDescription).toBe(`${long.ingredientName} `.repeat(1000));
+    expect(shown.description?.startsWith(`${long.ingredientName} (2) ${long.ingredientName} (2) `)).toBe(true);
   });
 });

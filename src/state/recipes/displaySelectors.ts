@@ -59,20 +59,32 @@ export interface GroceryIngredientList {
 const REFERENCE = /\{@(\d+):\}/g;
 const EMPTY_LIST: never[] = Object.freeze([]) as unknown as never[];
 
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : EMPTY_LIST);
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function replaceFirst(text: string, search: string, replacement: string): string {
-  const at = text.indexOf(search);
-  return at < 0 ? text : `${text.slice(0, at)}${replacement}${text.slice(at + search.length)}`;
+// A list as given when it is one of records only (the normalised record's case, kept as the same
+// object for the memoised selectors); else its records alone, or nothing.
+const recordLists = new WeakMap<readonly unknown[], unknown[]>();
+function listOf<T>(value: readonly T[] | null | undefined): T[] {
+  if (!Array.isArray(value)) return EMPTY_LIST;
+  if (value.every(isRecord)) return value as T[];
+  let records = recordLists.get(value);
+  if (!records) {
+    records = value.filter(isRecord);
+    recordLists.set(value, records);
+  }
+  return records as T[];
 }
+
+const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : EMPTY_LIST);
 
 /** The lines in sections: ungrouped lines first, then one section per group index in ascending order. */
 export function groupIngredient<T extends IngredientLine>(lines: readonly T[] | null | undefined): IngredientSection<T>[] {
   const ungrouped: T[] = [];
   const groups = new Map<number, T[]>();
-  for (const line of lines ?? []) {
-    const index = line?.groupIndex;
-    if (index === null || index === undefined) {
+  for (const line of listOf(lines as T[] | null | undefined)) {
+    const index = typeof line.groupIndex === 'number' && Number.isFinite(line.groupIndex) ? line.groupIndex : null;
+    if (index === null) {
       ungrouped.push(line);
       continue;
     }
@@ -89,10 +101,10 @@ export function groupIngredient<T extends IngredientLine>(lines: readonly T[] | 
   return sections;
 }
 
-/** The cost per serving, "$ " and the record's `currency`; null without a text. */
+/** The cost per serving, "$" and the record's `currency`, as the other prices are written; null without a text. */
 export function costPerServing(record: RecipeDetail | undefined): string | null {
   const currency = record?.currency;
-  return typeof currency === 'string' && currency !== '' ? `$ ${currency}` : null;
+  return typeof currency === 'string' && currency !== '' ? `$${currency}` : null;
 }
 
 export function createRecipeDisplaySelectors(texts: RecipeDisplayTexts) {
@@ -104,7 +116,7 @@ export function createRecipeDisplaySelectors(texts: RecipeDisplayTexts) {
 
   /** The display quantity of one line; throws when it cannot be made. */
   function quantityOf(record: RecipeDetail, servings: number, unitSystem: string, line: IngredientLine, units: UnitTable): string {
-    return displayQuantity(record.servings, line, servings, unitSystem, units, false, true, texts);
+    return displayQuantity(line, { recipeServings: record.servings, chosenServings: servings, unitSystem, unitTable: units, texts });
   }
 
   /** The display quantity of one line: empty without record or unit table; the server's text when it cannot be made. */
@@ -153,25 +165,35 @@ export function createRecipeDisplaySelectors(texts: RecipeDisplayTexts) {
   }
 
   function displayStep(step: RecipeStep, record: RecipeDetail, servings: number, unitSystem: string, units: UnitTable): RecipeStep {
-    const written = step.fullDescription ?? step.descriptionRaw ?? '';
+    const written = textOf(step.fullDescription ?? step.descriptionRaw);
     const fallback = { ...step, description: written, voiceDescription: written };
-    const lines = step.ingredients;
-    if (units.length === 0 || !Array.isArray(lines) || lines.length === 0 || typeof step.description !== 'string') return fallback;
-    const references = [...step.description.matchAll(REFERENCE)];
-    if (references.length === 0) return fallback;
+    const lines = listOf(step.ingredients);
+    const description = step.description;
+    if (units.length === 0 || lines.length === 0 || typeof description !== 'string') return fallback;
+    const byId = new Map(lines.map((line) => [String(line.id), line]));
+    // Each line is written once, however often the text names it: the work follows the step's lines and its length.
+    const writtenLines = new Map<string, { read: string; spoken: string }>();
+    const writeLine = (lineId: string) => {
+      let held = writtenLines.get(lineId);
+      if (held) return held;
+      const line = byId.get(lineId);
+      const row = line && unitRowOf(units, line.unitId);
+      if (!line || !row) throw new Error(`The step has no line ${lineId} with a known unit`);
+      const quantity = quantityOf(record, servings, unitSystem, line, units);
+      const name = displayIngredient(quantity, row.display_mode, line.overrideName || line.ingredientName, line.overridePlural || line.plural, texts.locale());
+      held = { read: `${name} (${quantity})`, spoken: name };
+      writtenLines.set(lineId, held);
+      return held;
+    };
     try {
-      const byId = new Map(lines.map((line) => [String(line?.id), line]));
-      let read = step.description;
-      let spoken = step.description;
-      for (const [reference, lineId] of references) {
-        const line = byId.get(lineId);
-        const row = line && unitRowOf(units, line.unitId);
-        if (!line || !row) throw new Error(`The step has no line ${lineId} with a known unit`);
-        const quantity = quantityOf(record, servings, unitSystem, line, units);
-        const name = displayIngredient(quantity, row.display_mode, line.overrideName || line.ingredientName, line.overridePlural || line.plural, texts.locale());
-        read = replaceFirst(read, reference, `${name} (${quantity})`);
-        spoken = replaceFirst(spoken, reference, name);
-      }
+      let found = false;
+      // One pass over the text: a name that itself reads like a reference is never replaced again.
+      const read = description.replace(REFERENCE, (_reference, lineId: string) => {
+        found = true;
+        return writeLine(lineId).read;
+      });
+      if (!found) return fallback;
+      const spoken = description.replace(REFERENCE, (_reference, lineId: string) => writeLine(lineId).spoken);
       return { ...step, description: read, voiceDescription: spoken };
     } catch {
       return fallback;
@@ -196,19 +218,19 @@ export function createRecipeDisplaySelectors(texts: RecipeDisplayTexts) {
         selectLocale,
       ],
       (record, servings, unitSystem, units): StepIngredientRow[] => {
-        const stepLines = lines ?? [];
-        if (units.length === 0) return stepLines.map((line) => ({ image: '', content: line.ingredientName ?? '', ingredientId: line.ingredientId }));
+        const stepLines = listOf(lines);
+        if (units.length === 0) return stepLines.map((line) => ({ image: '', content: textOf(line.ingredientName), ingredientId: line.ingredientId }));
         const own = new Map(listOf(record?.ingredients).map((line) => [line.ingredientId, line]));
         return stepLines.map((line) => {
           const recipeLine = own.get(line.ingredientId) ?? line;
           const mode = unitRowOf(units, line.unitId)?.display_mode ?? line.unitDisplayMode;
           const quantity = getDisplayQuantity(record, servings, unitSystem, line, units);
-          const name = displayIngredient(quantity, mode, line.ingredientName, line.plural, texts.locale());
-          const qualifiers = tailing(listOf(recipeLine.qualifiers).join(' '), ' ');
-          const preparations = leading(listOf(recipeLine.preparations).join(', '), ', ');
+          const name = displayIngredient(quantity, mode, textOf(line.ingredientName), line.plural, texts.locale());
+          const qualifiers = tailing(textsOf(recipeLine.qualifiers).join(' '), ' ');
+          const preparations = leading(textsOf(recipeLine.preparations).join(', '), ', ');
           const amount = quantity ? ` (${quantity})` : '';
-          const optional = recipeLine.optional ? `, ${texts.optional()}` : '';
-          return { image: recipeLine.imageSmallUrl ?? '', content: `${qualifiers}${name}${preparations}${amount}${optional}`, ingredientId: line.ingredientId };
+          const optional = recipeLine.optional === true ? `, ${texts.optional()}` : '';
+          return { image: textOf(recipeLine.imageSmallUrl), content: `${qualifiers}${name}${preparations}${amount}${optional}`, ingredientId: line.ingredientId };
         });
       },
     );
@@ -226,8 +248,8 @@ export function createRecipeDisplaySelectors(texts: RecipeDisplayTexts) {
     }
     // The name's number follows the amount the user buys, not the recipe's own.
     const mode = line.unitDisplayMode ?? unitRowOf(units, line.unitId)?.display_mode;
-    const name = displayIngredient(scaled, mode, line.originalIngredientName, line.plural, texts.locale());
-    const preparations = leading(listOf(line.preparations).join(', '), ', ');
+    const name = displayIngredient(scaled, mode, textOf(line.originalIngredientName), line.plural, texts.locale());
+    const preparations = leading(textsOf(line.preparations).join(', '), ', ');
     return {
       mightHave: line.mightHave,
       deal: scaled,

@@ -108,16 +108,16 @@ describe('prices', () => {
     const store = storeWithRecipe();
     store.dispatch(fetchGrocerProductsDone(104, pricedProducts(), 4));
     const read = getPerServingPrice(104);
-    expect(read(store.getState())).toBe('$ 2.50');
+    expect(read(store.getState())).toBe('$2.50');
     store.dispatch(setServingsSize(104, 8));
     // A redraw and a second reader see the same right price.
-    expect([read(store.getState()), getPerServingPrice(104)(store.getState()), read(store.getState())]).toEqual(['$ 2.50', '$ 2.50', '$ 2.50']);
+    expect([read(store.getState()), getPerServingPrice(104)(store.getState()), read(store.getState())]).toEqual(['$2.50', '$2.50', '$2.50']);
     store.dispatch(fetchGrocerProductsBegin(104));
-    expect(read(store.getState())).toBe('$ 2.50');
+    expect(read(store.getState())).toBe('$2.50');
     store.dispatch(fetchGrocerProductsDone(104, [product(1, { totalPrice: 20, percentage: 40 }), product(2, { totalPrice: 20, percentage: 60 })], 8));
-    expect(read(store.getState())).toBe('$ 2.50');
+    expect(read(store.getState())).toBe('$2.50');
     store.dispatch(updateSelect(104, 2, false));
-    expect(read(store.getState())).toBe('$ 1.00');
+    expect(read(store.getState())).toBe('$1.00');
   });
 
   test.each<[string, (store: AppStore) => void]>([

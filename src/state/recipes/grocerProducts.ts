@@ -154,7 +154,7 @@ export const getGrocerProducts = (state: GrocerProductsSourceState, id: RecipeId
 export const getTotalPrice = (state: GrocerProductsSourceState, id: RecipeId): string => totalOf(getProducts(state, id));
 
 /**
- * A selector: "$ " and the price per serving of the selected products, divided by the servings the
+ * A selector: "$" and the price per serving of the selected products, divided by the servings the
  * held products were priced for (so that a reading between a servings change and the new answer is
  * still right); null where the recipe cannot be shopped online, without products, or when that
  * number is not above 0.
@@ -166,7 +166,8 @@ export const getPerServingPrice =
     const entry = entryOf(state, id);
     const pricedFor = entry?.servings;
     if (!entry || entry.products.length === 0 || typeof pricedFor !== 'number' || !(pricedFor > 0)) return null;
-    return `$ ${(usedCostOf(entry.products) / pricedFor).toFixed(2)}`;
+    // Written as every other price of the grocer views: no blank after the sign.
+    return `$${(usedCostOf(entry.products) / pricedFor).toFixed(2)}`;
   };
 
 export const isFetching = (id: RecipeId) => (state: GrocerProductsSourceState) => !!entryOf(state, id)?.fetching;

@@ -111,8 +111,8 @@ describe('amounts', () => {
     ['250', 'mL', 0, 'us', true, '8.33 fl oz', '8.33 fl oz'],
   ])('%s %s (%i g per cup), %s, for shopping %s: %s', (deal, unit, conversion, system, shopping, english, german) => {
     const line = { deal, unitId: UNITS[unit], cupConversion: conversion };
-    expect(displayQuantity(undefined, line, undefined, system, TABLE, shopping, true, en)).toBe(english);
-    expect(displayQuantity(undefined, line, undefined, system, TABLE, shopping, true, de)).toBe(german);
+    expect(displayQuantity(line, { unitSystem: system, unitTable: TABLE, shopping, texts: en })).toBe(english);
+    expect(displayQuantity(line, { unitSystem: system, unitTable: TABLE, shopping, texts: de })).toBe(german);
   });
 
   test('sums keep the left operand unit and system; fluid ounces and spoons add up in teaspoons', () => {
@@ -161,7 +161,7 @@ describe('amounts', () => {
 });
 
 describe('quantity display', () => {
-  const servings = (line: object, system?: string, shopping = false) => displayQuantity(4, line, 6, system, TABLE, shopping, true, en);
+  const servings = (line: object, system?: string, shopping = false) => displayQuantity(line, { recipeServings: 4, chosenServings: 6, unitSystem: system, unitTable: TABLE, shopping, texts: en });
 
   test.each<[string, object, string | undefined, boolean, string]>([
     ['a cup in US units', { deal: '1 1/2', unitId: UNITS.cup }, 'us', false, '2 1/4 cups'],
@@ -183,16 +183,16 @@ describe('quantity display', () => {
   test('servings equal to the recipe still rewrite the deal in the unit type; no servings leave it as it is', () => {
     const decimalRow = row(42, 'piece', 'pc', 'pieces', 'deal_only', 'decimal');
     const table = [...TABLE, decimalRow];
-    expect(displayQuantity(2, { deal: '1.5', unitId: CLOVE }, 2, 'us', table)).toBe('1 1/2 cloves');
-    expect(displayQuantity(2, { deal: '1/2', unitId: 42 }, 2, 'us', table)).toBe('0.5');
-    expect(displayQuantity(0, { deal: '1/2', unitId: 42 }, 2, 'us', table)).toBe('1/2');
-    expect(displayQuantity(2, { deal: '1/2', unitId: 42 }, undefined, 'us', table)).toBe('1/2');
+    expect(displayQuantity({ deal: '1.5', unitId: CLOVE }, { recipeServings: 2, chosenServings: 2, unitSystem: 'us', unitTable: table })).toBe('1 1/2 cloves');
+    expect(displayQuantity({ deal: '1/2', unitId: 42 }, { recipeServings: 2, chosenServings: 2, unitSystem: 'us', unitTable: table })).toBe('0.5');
+    expect(displayQuantity({ deal: '1/2', unitId: 42 }, { recipeServings: 0, chosenServings: 2, unitSystem: 'us', unitTable: table })).toBe('1/2');
+    expect(displayQuantity({ deal: '1/2', unitId: 42 }, { recipeServings: 2, unitSystem: 'us', unitTable: table })).toBe('1/2');
   });
 
   test('without conversion a unit keeps its own writing', () => {
     const cups = row(UNITS.cup, 'cup', 'cup', 'cups');
-    expect(displayQuantity(2, { deal: '1.5', unitId: UNITS.cup }, 2, 'metric', [cups], false, false)).toBe('1 1/2 cups');
-    expect(displayQuantity(undefined, { deal: '1.5', unitId: UNITS.cup }, undefined, 'metric', [cups], false, false)).toBe('1.5 cups');
+    expect(displayQuantity({ deal: '1.5', unitId: UNITS.cup }, { recipeServings: 2, chosenServings: 2, unitSystem: 'metric', unitTable: [cups], convert: false })).toBe('1 1/2 cups');
+    expect(displayQuantity({ deal: '1.5', unitId: UNITS.cup }, { unitSystem: 'metric', unitTable: [cups], convert: false })).toBe('1.5 cups');
   });
 
   test('the shopping form takes the conversion of the ingredient record', () => {
@@ -201,8 +201,8 @@ describe('quantity display', () => {
   });
 
   test('a unit the table lacks and an unreadable deal fail', () => {
-    expect(() => displayQuantity(1, { deal: '1', unitId: 999 }, 1, 'us', TABLE)).toThrow('The unit table has no unit 999');
-    expect(() => displayQuantity(1, { deal: 'some', unitId: CLOVE }, 2, 'us', TABLE)).toThrow('Cannot read the amount');
+    expect(() => displayQuantity({ deal: '1', unitId: 999 }, { recipeServings: 1, chosenServings: 1, unitSystem: 'us', unitTable: TABLE })).toThrow('The unit table has no unit 999');
+    expect(() => displayQuantity({ deal: 'some', unitId: CLOVE }, { recipeServings: 1, chosenServings: 2, unitSystem: 'us', unitTable: TABLE })).toThrow('Cannot read the amount');
   });
 
   test.each<[string | undefined, string, string]>([
@@ -213,11 +213,11 @@ describe('quantity display', () => {
     ['', 'deal_only', 'eggs'],
     ['1 cup', 'deal_and_unit', 'eggs'],
   ])('the name beside "%s" of a %s line is %s', (quantity, mode, name) => {
-    expect(displayIngredient(quantity, mode, 'egg', 'eggs')).toBe(name);
+    expect(displayIngredient(quantity, mode, 'egg', 'eggs', 'en')).toBe(name);
   });
 
   test('a name without plural stays as written', () => {
-    expect(displayIngredient('2', 'deal_only', 'thyme', '')).toBe('thyme');
+    expect(displayIngredient('2', 'deal_only', 'thyme', '', 'en')).toBe('thyme');
   });
 });
 
@@ -321,11 +321,14 @@ describe('merging grocery lines', () => {
     expect(collapseIngredients(lines, 'us', TABLE, true, en)[0].purchased).toBe(true);
   });
 
-  test.each<[string, ShoppingListIngredient[], string]>([
-    ['different conversions of one ingredient', [line(FLOUR, '1', UNITS.cup, A), line({ ...FLOUR, cupConversion: 100 }, '1', UNITS.cup, B)], 'Cannot add two amounts with different cup conversion'],
-    ['a unit the table lacks', [line(GARLIC, '1', 999, A)], 'The unit table has no unit 999'],
-  ])('%s fails the merge', (_case, lines, message) => {
-    expect(() => collapseIngredients(lines, 'us', TABLE, true, en)).toThrow(message);
+  // A line of which no total can be made is a row of its own, as it came, beside the rest.
+  test.each<[string, ShoppingListIngredient[], number, string[]]>([
+    ['different conversions of one ingredient', [line(FLOUR, '1', UNITS.cup, A), line({ ...FLOUR, cupConversion: 100 }, '1', UNITS.cup, B)], 2, ['Apple Pie', 'Banana Bread']],
+    ['a unit the table lacks', [line(GARLIC, '1', 999, A)], 1, ['Apple Pie']],
+  ])('%s keeps every line: a row each', (_case, lines, rows, recipes) => {
+    const merged = collapseIngredients(lines, 'us', TABLE, true, en);
+    expect(merged).toHaveLength(rows);
+    expect(merged.flatMap((row) => row.items.map((part) => part.recipe.name))).toEqual(recipes);
   });
 });
 

@@ -3,14 +3,11 @@
 import {
   _sumQuantities as sumQuantities,
   collapseIngredients as collapse,
-  displayQuantity as display,
-  displayQuantityForShoppingList as displayForShopping,
   parseQuantity as parse,
   type Amount,
   type GroceryListItem,
   type GroceryTexts,
   type ParsedQuantity,
-  type QuantityLine,
   type QuantityRow,
   type ShoppingListIngredient,
   type UnitKey,
@@ -66,29 +63,6 @@ export const quantityTexts: GroceryTexts = createQuantityTexts(Service);
 /** An amount written with the current language's unit names. */
 export function amountText(amount: Amount): string {
   return amount.toString(quantityTexts);
-}
-
-/** The quantity text of one line, in the current language (see the model's `displayQuantity`). */
-export function displayQuantity(
-  recipeServings: number | null | undefined,
-  line: QuantityLine,
-  chosenServings: number | null | undefined,
-  unitSystem: string | null | undefined,
-  unitTable: UnitTable,
-  shopping = false,
-  convert = true,
-): string {
-  return display(recipeServings, line, chosenServings, unitSystem, unitTable, shopping, convert, quantityTexts);
-}
-
-export function displayQuantityForShoppingList(
-  deal: string | number | null | undefined,
-  ingredient: { cupConversion?: unknown } | null | undefined,
-  unitId: number | string | null | undefined,
-  unitSystem: string | null | undefined,
-  unitTable: UnitTable,
-): string {
-  return displayForShopping(deal, ingredient, unitId, unitSystem, unitTable, quantityTexts);
 }
 
 /** The merged rows of one aisle section, written in the current language. */

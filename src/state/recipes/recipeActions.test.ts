@@ -14,6 +14,7 @@ import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { getComments, getCommentPage } from '../comments';
 import { recipeConsumed } from '../device';
 import { selectBanners } from '../feedback';
+import { createFlowRecord, type FlowRecord } from '../flows';
 import { fetchCategoriesDone } from '../home';
 import { fetchSettingsDone } from '../settings';
 import { fetchTabs } from '../tabs';
@@ -239,13 +240,15 @@ describe('selectors over other slices', () => {
 });
 
 describe('the consumed timer', () => {
-  const runStart = (dispatch: jest.Mock, id = 7) => consumeRecipeStart(id, 'home', 'Home')(dispatch, () => ({}) as never, undefined as never);
-  const cancel = () => consumeRecipeCancel()(jest.fn(), () => ({}) as never, undefined as never);
+  // The flow record of one store, as its thunks are handed it.
+  let extra: { flows: FlowRecord };
+  const runStart = (dispatch: jest.Mock, id = 7) => consumeRecipeStart(id, 'home', 'Home')(dispatch, () => ({}) as never, extra as never);
+  const cancel = () => consumeRecipeCancel()(jest.fn(), () => ({}) as never, extra as never);
   const consumedEvents = () => sendEvent.mock.calls.filter(([name]) => name === 'RecipeConsumed');
 
   beforeEach(() => {
     jest.useFakeTimers();
-    cancel();
+    extra = { flows: createFlowRecord() };
   });
   afterEach(cancel);
 

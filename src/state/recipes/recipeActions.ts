@@ -11,6 +11,7 @@ import { fetchCommentsWithRefresh, setRecipeComments } from '../comments';
 import { recipeConsumed } from '../device';
 import { whenFeature } from '../features';
 import { showError } from '../feedback';
+import { flowState } from '../flows';
 import { getUserId, type ProfileSourceState } from '../profile';
 import { takeRequestedRecipe } from '../recipeRequests';
 import { getUnitSystem as getUserUnitSystem } from '../settings';
@@ -151,25 +152,27 @@ export const decreaseServings =
     if (previous !== undefined) dispatch(setServingsSize(id, previous));
   };
 
-// One consumed timer for the whole app: held from a start until the next cancel, fired or not.
-let consumeTimer: ReturnType<typeof setTimeout> | undefined;
+// One consumed timer per store: held from a start until the next cancel, fired or not.
+const consumeTimer = flowState(() => ({ held: undefined as ReturnType<typeof setTimeout> | undefined }));
 
 /** Counts the recipe as consumed 30 s from now, unless a timer is already held. */
 export const consumeRecipeStart =
   (recipeId: RecipeId, referrer?: string, referrerName?: string): FeatureThunk =>
-  (dispatch) => {
-    if (consumeTimer !== undefined) return;
-    consumeTimer = setTimeout(() => {
+  (dispatch, _getState, extra) => {
+    const timer = consumeTimer(extra);
+    if (timer.held !== undefined) return;
+    timer.held = setTimeout(() => {
       dispatch(recipeConsumed());
       analytics.sendEvent(EventName.CONSUME_RECIPE, { id: recipeId, referrer, referrer_name: referrerName });
     }, CONSUME_TIME);
   };
 
 /** Clears the timer (when it has not fired) and forgets it, so the next start counts again. */
-export const consumeRecipeCancel = (): FeatureThunk => () => {
-  if (consumeTimer === undefined) return;
-  clearTimeout(consumeTimer);
-  consumeTimer = undefined;
+export const consumeRecipeCancel = (): FeatureThunk => (_dispatch, _getState, extra) => {
+  const timer = consumeTimer(extra);
+  if (timer.held === undefined) return;
+  clearTimeout(timer.held);
+  timer.held = undefined;
 };
 
 /** The record's owner is the signed-in user; false without record, owner id or signed-in user. */

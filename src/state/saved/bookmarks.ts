@@ -6,25 +6,41 @@ import { normalizeRecipe } from '@/lib/recordNormalizers';
 import { Service } from '@/platform/localization';
 
 import type { FeatureThunk } from '../featureTypes';
-import { showSnackbar } from '../feedback';
-import { Type, type SavedItem, type SavedListType } from './savedLists';
-import { removeFromFavorites, saveContent, saveRecipeToFavorites, saveWiki } from './savedOperations';
+import { hideSnackbar, showSnackbar } from '../feedback';
+import { isInAnyCookbook, isSaved, Type, type SavedItem, type SavedListType } from './savedLists';
+import { removeFromFavorites, removeRecipeFromCookbooks, saveContent, saveRecipeToFavorites, saveWiki } from './savedOperations';
 import { showSavedSnackbar } from './savedSnackbar';
 
-/** Removes an item from a saved list: the snackbar at once; a refusal shows the operation's error banner. */
-export const removeSavedItem =
-  (id: number | string, savedType: string): FeatureThunk<Promise<boolean>> =>
-  (dispatch) => {
-    dispatch(showSnackbar(Service.t(savedType === Type.favorites ? 'common:removeFromFavorites' : 'common:removeSaved')));
-    return dispatch(removeFromFavorites(id, savedType as SavedListType));
+/** The snackbar of an act shown at once, taken down when the act fails: one act never reads as done and failed. */
+const withdrawnOnFailure =
+  (snackbar: string, act: Promise<boolean>): FeatureThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const done = await act;
+    if (!done) dispatch(hideSnackbar(snackbar));
+    return done;
   };
 
-/** Saves a recipe to the favourites: the snackbar with its way to the Saved tab at once; a refusal shows the operation's error banner. */
+/**
+ * Removes an item from a saved list: the snackbar at once; a refusal takes it down and shows the
+ * operation's error banner. A recipe saved only in cookbooks reads as saved too, and comes out of those cookbooks.
+ */
+export const removeSavedItem =
+  (id: number | string, savedType: string): FeatureThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    if (savedType === Type.favorites && !isSaved(id, Type.favorites)(getState()) && isInAnyCookbook(id)(getState())) {
+      const snackbar = dispatch(showSnackbar(Service.t('common:removeSaved')));
+      return dispatch(withdrawnOnFailure(snackbar, dispatch(removeRecipeFromCookbooks(id))));
+    }
+    const snackbar = dispatch(showSnackbar(Service.t(savedType === Type.favorites ? 'common:removeFromFavorites' : 'common:removeSaved')));
+    return dispatch(withdrawnOnFailure(snackbar, dispatch(removeFromFavorites(id, savedType as SavedListType))));
+  };
+
+/** Saves a recipe to the favourites: the snackbar with its way to the Saved tab at once; a refusal takes it down and shows the operation's error banner. */
 export const saveFavoriteRecipe =
   (item: SavedItem, referrer?: string, referrerName?: string): FeatureThunk<Promise<boolean>> =>
   (dispatch) => {
-    dispatch(showSavedSnackbar(Type.favorites, referrer));
-    return dispatch(saveRecipeToFavorites(normalizeRecipe(item) as RecipeSummary, referrer, referrerName)).then(Boolean);
+    const snackbar = dispatch(showSavedSnackbar(Type.favorites, referrer));
+    return dispatch(withdrawnOnFailure(snackbar, dispatch(saveRecipeToFavorites(normalizeRecipe(item) as RecipeSummary, referrer, referrerName)).then(Boolean)));
   };
 
 export interface ToggleSavedArgs {

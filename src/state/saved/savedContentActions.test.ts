@@ -26,8 +26,11 @@ import {
   getTabData,
   getTabs,
   isCreateCookbookPending,
+  getCookbookIdsHolding,
+  isInAnyCookbook,
   isSaved,
   moveRecipe,
+  removeRecipeFromCookbooks,
   recipeSaveToCookbookStart,
   recipeSaveToFavoritesStart,
   removeFromCookbookStart,
@@ -199,6 +202,19 @@ afterEach(() => {
 const eventNames = () => sendEvent.mock.calls.map(([name]) => name);
 
 describe('the saving operations', () => {
+  test('a recipe held only by cookbooks is in a cookbook, not a favourite; its removal takes it out of each on the server', async () => {
+    const store = await signedInStore();
+    const RECIPE_IN_COOKBOOK = 108;
+    expect([isSaved(RECIPE_IN_COOKBOOK, Type.favorites)(store.getState()), isInAnyCookbook(RECIPE_IN_COOKBOOK)(store.getState())]).toEqual([false, true]);
+    const holding = getCookbookIdsHolding(store.getState(), RECIPE_IN_COOKBOOK);
+    expect(holding.length).toBeGreaterThan(0);
+    await expect(store.dispatch(removeRecipeFromCookbooks(RECIPE_IN_COOKBOOK))).resolves.toBe(true);
+    expect(isInAnyCookbook(RECIPE_IN_COOKBOOK)(store.getState())).toBe(false);
+    const again = await signedInStore();
+    expect(isInAnyCookbook(RECIPE_IN_COOKBOOK)(again.getState())).toBe(false);
+    expect(isInAnyCookbook(undefined)(again.getState())).toBe(false);
+  });
+
   test('a favourites save is kept by the server, sends its event and asks the planner to reload on its day', async () => {
     const store = await signedInStore();
     expect(store.getState().saved.saved.recipes.length).toBeGreaterThan(0);
@@ -213,7 +229,6 @@ describe('the saving operations', () => {
   test.each([
     ['a favourites save', (store: Awaited<ReturnType<typeof signedInStore>>) => store.dispatch(saveRecipeToFavorites(r(110))), undefined, '/v3/recipes/110/', (s: SavedSliceState) => isSaved(110, 'recipes')(asStore(s))],
     ['a removal', (store: Awaited<ReturnType<typeof signedInStore>>) => store.dispatch(removeFromFavorites(105)), false, '/v3/user/like/', (s: SavedSliceState) => !isSaved(105, 'recipes')(asStore(s))],
-    ['a rename', (store: Awaited<ReturnType<typeof signedInStore>>) => (store.dispatch(selectTab('cookbooks:0')), store.dispatch(renameCookbook('Renamed'))), false, '/v3/user/cookbooks/', (s: SavedSliceState) => s.saved.cookbooks[0].name === 'Renamed'],
   ])('%s the server refuses keeps its change, records it and shows the banner', async (_name, act, result, pathPrefix, kept) => {
     const store = await signedInStore();
     bed.api.server.context.faults.set({ pathPrefix, status: 500, times: 'always' });
@@ -221,6 +236,26 @@ describe('the saving operations', () => {
     expect(kept(store.getState().saved)).toBe(true);
     expect(bannerTexts(store)).toEqual([Service.t('errorMessage:genericError')]);
     expect(eventNames()).not.toContain('RecipeAdded');
+  });
+
+  test('a rename the server refuses puts the earlier name back and shows the banner; a later rename stays', async () => {
+    const store = await signedInStore();
+    const before = store.getState().saved.saved.cookbooks[0].name;
+    store.dispatch(selectTab('cookbooks:0'));
+    bed.api.server.context.faults.set({ pathPrefix: '/v3/user/cookbooks/', status: 500, delayMs: 100 });
+    const refused = store.dispatch(renameCookbook('Renamed'));
+    expect(store.getState().saved.saved.cookbooks[0].name).toBe('Renamed');
+    await expect(refused).resolves.toBe(false);
+    expect(store.getState().saved.saved.cookbooks[0].name).toBe(before);
+    expect(bannerTexts(store)).toEqual([Service.t('errorMessage:genericError')]);
+
+    // A second rename made while the first is still unanswered is not undone by the first's refusal.
+    bed.api.server.context.faults.set({ pathPrefix: '/v3/user/cookbooks/', status: 500, delayMs: 200 });
+    const first = store.dispatch(renameCookbook('Soups'));
+    const second = store.dispatch(renameCookbook('Stews'));
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(true);
+    expect(store.getState().saved.saved.cookbooks[0].name).toBe('Stews');
   });
 
   test('no connection says so in the banner', async () => {

@@ -10,6 +10,8 @@ import type { RecipeSummary } from '@/lib/records';
 import { createCookbookDone, createCookbookDoneWithRecipe } from './createCookbook';
 import { ContentSavedType, Type, type SavedItem, type SavedListType } from './savedLists';
 
+export { isInAnyCookbook } from './savedLists';
+
 const prefix = 'Ovaro/saved/';
 export const FETCH_SAVED_START = `${prefix}FETCH_SAVED_START`;
 export const FETCH_SAVED_DONE = `${prefix}FETCH_SAVED_DONE`;
@@ -89,7 +91,10 @@ export const fetchSavedDone = createAction(FETCH_SAVED_DONE, (saved: Partial<Sav
 export const fetchSavedError = createAction(FETCH_SAVED_ERROR, (error: ApiError) => ({ payload: { error } }));
 export const renameCookbookStart = createAction(RENAME_COOKBOOK_START, (id: Id, newName: string) => ({ payload: { id, newName } }));
 export const renameCookbookDone = createAction(RENAME_COOKBOOK_DONE, (id: Id) => ({ payload: { id } }));
-export const renameCookbookError = createAction(RENAME_COOKBOOK_ERROR, (id: Id, error: ApiError) => ({ payload: { id, error } }));
+/** With the names of the rename, a refusal puts the cookbook's earlier name back. */
+export const renameCookbookError = createAction(RENAME_COOKBOOK_ERROR, (id: Id, error: ApiError, names?: { previousName: string; newName: string }) => ({
+  payload: { id, error, ...names },
+}));
 export const deleteCookbookStart = createAction(DELETE_COOKBOOK_START, (id: Id) => ({ payload: { id } }));
 export const deleteCookbookDone = createAction(DELETE_COOKBOOK_DONE, (id: Id) => ({ payload: { id } }));
 export const deleteCookbookError = createAction(DELETE_COOKBOOK_ERROR, (id: Id, error: ApiError) => ({ payload: { id, error } }));
@@ -223,6 +228,16 @@ export const savedReducer = createReducer<SavedRecord>(emptySavedRecord, (builde
       return {
         ...current,
         cookbooks: current.cookbooks.map((cookbook) => (sameId(cookbook, payload.id) ? { ...cookbook, name: payload.newName } : cookbook)),
+      };
+    })
+    .addCase(renameCookbookError, (state, { payload }) => {
+      const current = held(state);
+      const { previousName, newName } = payload;
+      if (previousName === undefined) return current;
+      // Only the name this rename wrote goes back: a later rename of the same cookbook stays.
+      return {
+        ...current,
+        cookbooks: current.cookbooks.map((cookbook) => (sameId(cookbook, payload.id) && cookbook.name === newName ? { ...cookbook, name: previousName } : cookbook)),
       };
     })
     .addCase(deleteCookbookStart, (state, { payload }) => {
@@ -426,6 +441,12 @@ export const getAllCookbooks = createSelector([savedSlice], (saved): CookbookCho
 ]);
 
 /** A selector: whether that list of the saved record holds an entry with the id. */
+
+/** The ids of the cookbooks that hold the recipe, newest first. */
+export const getCookbookIdsHolding = (state: SavedSourceState, id: Id | null | undefined): Id[] =>
+  savedSlice(state)
+    .cookbooks.filter((cookbook) => cookbook.recipes.some((recipe) => sameId(recipe, id)))
+    .map((cookbook) => cookbook.id);
 
 export const getCookbookIdByType = (tabType: string) => (state: SavedSourceState) => getCookbook(savedSlice(state), tabType)?.id;
 

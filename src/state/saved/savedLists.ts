@@ -42,6 +42,17 @@ export const isSaved =
     return list !== Type.cookbooks && Array.isArray(items) && items.some((item: SavedItem) => sameId(item, id));
   };
 
+/**
+ * Whether any of the user's cookbooks holds the recipe; false while the slice is not in. `isSaved` of
+ * the favourites does not look there; a recipe's bookmark reads both.
+ */
+export const isInAnyCookbook =
+  (id: Id | null | undefined) =>
+  (state: SavedListsSourceState): boolean => {
+    const cookbooks = state.saved?.saved.cookbooks;
+    return Array.isArray(cookbooks) && cookbooks.some((cookbook: { recipes?: unknown }) => Array.isArray(cookbook.recipes) && cookbook.recipes.some((recipe: SavedItem) => sameId(recipe, id)));
+  };
+
 /** The user has published recipes (the profile's orders card and the own recipes row show); false before they load. */
 export const hasPublished = (state: { cookbooks?: { published?: { list: { itemCount?: number } } } }): boolean => (state.cookbooks?.published?.list.itemCount ?? 0) > 0;
 

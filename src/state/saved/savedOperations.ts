@@ -12,6 +12,7 @@ import { RecipeType, type RecipeSummary } from '@/lib/records';
 import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { FeatureDispatch, FeatureThunk } from '@/state/featureTypes';
+import { createOnce, repeatIfUnanswered } from '@/state/createOnce';
 import { showError } from '@/state/feedback';
 import { mealplanUrlDate, reloadWebMealPlanner } from '@/state/mealPlanner';
 
@@ -23,6 +24,7 @@ import {
   fetchSavedDone,
   fetchSavedError,
   fetchSavedStart,
+  getCookbookIdsHolding,
   getSelectedTabTypeId,
   getTabData,
   recipeSaveToCookbookDone,
@@ -64,7 +66,7 @@ export const createCookbook =
     if (isCreateCookbookPending(getState())) return undefined;
     dispatch(createCookbookStart(name));
     try {
-      const { id } = await api.cookbook.create(name);
+      const { id } = await dispatch(createOnce(`cookbook\u0000${name}`, (key) => api.cookbook.create(name, undefined, key)));
       dispatch(createCookbookDone(name, id));
       sendCookbookAdded(id, name);
       return id;
@@ -83,7 +85,7 @@ export const createCookbookWithRecipe =
     if (isCreateCookbookPending(getState())) return undefined;
     dispatch(createCookbookStart(name));
     try {
-      const { id } = await api.cookbook.create(name, recipe.id);
+      const { id } = await dispatch(createOnce(`cookbook\u0000${name}\u0000${String(recipe.id)}`, (key) => api.cookbook.create(name, recipe.id, key)));
       dispatch(createCookbookDoneWithRecipe(name, id, recipe));
       analytics.sendEvent(EventName.ADDED_RECIPE, {
         id: recipe.id,
@@ -162,12 +164,13 @@ export const saveRecipe =
     try {
       if (toFavorites) {
         dispatch(recipeSaveToFavoritesStart(recipe));
-        const { isExist } = await api.recipe.like(id);
+        // A like of a favourite already there is answered as such: a lost answer is asked again.
+        const { isExist } = await repeatIfUnanswered(() => api.recipe.like(id));
         dispatch(recipeSaveToFavoritesDone(recipe, isExist));
       } else {
         if (cookbookId === undefined || cookbookId === null) return undefined;
         dispatch(recipeSaveToCookbookStart(recipe, cookbookId));
-        const { isExist } = await api.cookbook.add(cookbookId, id);
+        const { isExist } = await repeatIfUnanswered(() => api.cookbook.add(cookbookId, id));
         dispatch(recipeSaveToCookbookDone(cookbookId, recipe, isExist));
       }
       if (reloadPlanner) dispatch(reloadWebMealPlanner(mealplanUrlDate(getState())));
@@ -285,6 +288,15 @@ export const removeRecipeFromCookbook =
     );
   };
 
+/** Takes the recipe out of every cookbook that holds it; resolves whether the server took each removal. */
+export const removeRecipeFromCookbooks =
+  (recipeId: Id): FeatureThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const held = getCookbookIdsHolding(getState(), recipeId);
+    const done = await Promise.all(held.map((cookbookId) => dispatch(removeRecipeFromCookbook(recipeId, cookbookId))));
+    return done.every(Boolean);
+  };
+
 /** Deletes the cookbook of the selected tab; resolves whether the server took it. */
 export const deleteCookbook = (): FeatureThunk<Promise<boolean>> => async (dispatch, getState, { api }) => {
   const id = getSelectedTabTypeId(getState());
@@ -298,18 +310,19 @@ export const deleteCookbook = (): FeatureThunk<Promise<boolean>> => async (dispa
   );
 };
 
-/** Renames the cookbook of the selected tab; resolves whether the server took it. */
+/** Renames the cookbook of the selected tab; resolves whether the server took it. A refusal brings the earlier name back. */
 export const renameCookbook =
   (newName: string): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     const id = getSelectedTabTypeId(getState());
     if (id === undefined) return false;
+    const previousName = getState().saved.saved.cookbooks.find((cookbook) => String(cookbook.id) === String(id))?.name;
     dispatch(renameCookbookStart(id, newName));
     return serverChange(
       dispatch,
       () => api.cookbook.changeName(id, newName),
       () => renameCookbookDone(id),
-      (error) => renameCookbookError(id, error),
+      (error) => renameCookbookError(id, error, typeof previousName === 'string' ? { previousName, newName } : undefined),
     );
   };
 

@@ -107,6 +107,12 @@ describe('request bodies', () => {
     ],
     ['no term and no query: no Query key', (store) => store.dispatch(applySearch()), '{"Page":1,"PageSize":30}'],
     [
+      'a typed text past the limit, with controls and an override, goes cleaned and cut to 200 characters',
+      (store) => (store.dispatch(searchInput(`\u202Esoup\u0000${'a'.repeat(100_000)}`)), store.dispatch(applySearch())),
+      `{"Page":1,"PageSize":30,"Query":"soup${'a'.repeat(196)}"}`,
+    ],
+    ['a linked term past the limit is cut the same way', (store) => store.dispatch(applyAppLinkQuery(`?q=${'b'.repeat(5000)}`)), `{"Page":1,"PageSize":30,"Query":"${'b'.repeat(200)}"}`],
+    [
       'a dish kind: an empty Query and its one filter',
       (store) => store.dispatch(searchByDishCharEnglishName('soup')),
       '{"Page":1,"PageSize":30,"Filter":[{"Operation":"AND","Sublist":[{"SearchTerm":"soup","Type":"DishCharEnglishName"}]}],"Query":""}',

@@ -6,6 +6,8 @@ import { createAction, createReducer, original, type UnknownAction } from '@redu
 
 import { isCancellation, toApiError, type ApiErrorKind } from '@/api/errors';
 import type { QuickIngredientEntry, Search, SearchQueryObject, SearchRequest, SearchResultRecord } from '@/api/services/search';
+import { cleanText } from '@/lib/cleanText';
+import { TEXT_LIMITS } from '@/lib/textLimits';
 import { appendUniqueById } from '@/lib/uniqueById';
 import { analytics, EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
@@ -79,8 +81,10 @@ export const initialSearchState: SearchState = {
 };
 
 export const switchStatus = createAction(SWITCH_STATUS, (status: SearchStatus) => ({ payload: { status } }));
-export const searchInput = createAction(SEARCH_INPUT, (query: string | undefined) => ({ payload: { query } }));
-export const searchStart = createAction(SEARCH_START, (query: string | undefined, page: number) => ({ payload: { query, page } }));
+/** A term as the search keeps and sends it, from the field or a link alike: cleaned, at most the field's limit. */
+const boundedTerm = (query: string | undefined) => (typeof query === 'string' ? cleanText(query).slice(0, TEXT_LIMITS.searchTerm) : query);
+export const searchInput = createAction(SEARCH_INPUT, (query: string | undefined) => ({ payload: { query: boundedTerm(query) } }));
+export const searchStart = createAction(SEARCH_START, (query: string | undefined, page: number) => ({ payload: { query: boundedTerm(query), page } }));
 export const searchDone = createAction(SEARCH_DONE, (totalCount: number | undefined, results: SearchResultRecord[] | undefined) => ({
   payload: { totalCount, results },
 }));
@@ -262,7 +266,7 @@ export const doSearch =
     dispatch(searchStart(query, page));
     const body: SearchRequest = { Page: page, PageSize: PAGE_SIZE, ...getFiltersForSearch(getState()) };
     if (ingredients.length > 0) body.QuickIngredient = ingredients;
-    if (query !== undefined && query !== null) body.Query = query;
+    if (query !== undefined && query !== null) body.Query = boundedTerm(query);
     const outcome = await send(api.search, 'page', body);
     if ('answer' in outcome) {
       dispatch(searchDone(outcome.answer.count, outcome.answer.results));

@@ -36,16 +36,16 @@ async function notificationsAllowed(): Promise<boolean> {
   }
 }
 
-/** Starts a run; the oven handler turns on when cook assist is on, notifications are allowed and an appliance suits the recipe. */
+/**
+ * Starts a run; the oven handler turns on when cook assist is on and an appliance suits the recipe.
+ * Notifications are not asked for: without them the controls still work, the status coming by
+ * request when the user looks at it (see `showApplianceStatus`).
+ */
 export const startStepByStep =
-  (recipeId: number): FeatureThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  (recipeId: number): FeatureThunk<void> =>
+  (dispatch, getState) => {
     dispatch(stepByStepStarted(recipeId));
-    const cookAssist = cookAssistOn(getState());
-    const allowed = await notificationsAllowed();
-    // An answer that comes after its run ended (or another run began) must not turn the handler on outside it.
-    if (getCurrentRecipeId(getState()) !== recipeId) return;
-    dispatch(setOvenHandlerActive(cookAssist && allowed && hasApplianceFeature(getState(), recipeId)));
+    dispatch(setOvenHandlerActive(cookAssistOn(getState()) && hasApplianceFeature(getState(), recipeId)));
   };
 
 /** Ends the run: every timer stopped and removed, the run and comment cleared, then the oven and command states. */

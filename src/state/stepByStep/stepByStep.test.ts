@@ -17,7 +17,7 @@ import { bootstrapped, connectedStore, memoryStorages, openTestStore, withTestFe
 
 import { makeGetCommand } from '../commands';
 import { fetchAppliancesDone } from '../marketplace';
-import { initialOvenSessionState, initialPendingState, isOvenHandlerActive, sessionStart, setOvenHandlerActive } from '../oven';
+import { isOvenHandlerActive, sessionStart, setOvenHandlerActive } from '../oven';
 import { recipeDone } from '../recipes/recipeDetail';
 import { fetchSettingsDone } from '../settings';
 import type { FeatureStore } from '../featureTypes';
@@ -282,48 +282,31 @@ describe('the pending comment', () => {
 describe('a run', () => {
   test.each([
     ['cook assist on, notifications allowed, an appliance suits', true, true, true, true],
-    ['notifications not allowed', true, false, true, false],
+    // The controls work without pushes: the status comes by request when the user looks.
+    ['notifications not allowed', true, false, true, true],
     ['cook assist off', false, true, true, false],
     ['no linked appliance', true, true, false, false],
-  ])('%s: oven handler %p', async (_case, cookAssist, allowed, linked, expected) => {
+  ])('%s: oven handler %p', (_case, cookAssist, allowed, linked, expected) => {
     const store = seeded(sampleRecipe(), linked ? sampleAppliances() : []);
     store.dispatch(fetchSettingsDone({ voviZarive: cookAssist }));
     allowNotifications(allowed);
-    await store.dispatch(startStepByStep(RECIPE));
+    store.dispatch(startStepByStep(RECIPE));
     expect([getCurrentRecipeId(store.getState()), isOvenHandlerActive(store.getState())]).toEqual([RECIPE, expected]);
   });
 
-  test('a host that cannot tell about notifications leaves the handler off', async () => {
+  test('the handler is set as the run starts, without waiting on the host, even one that cannot tell about notifications', () => {
     const store = seeded();
     fakePreferences.fail('getSystemNotificationAsync');
-    await store.dispatch(startStepByStep(RECIPE));
-    expect(isOvenHandlerActive(store.getState())).toBe(false);
-  });
-
-  test('a notification answer that arrives after its run ended never turns the handler on', async () => {
-    const store = seeded();
-    let answer: (allowed: boolean) => void = () => undefined;
-    fakePreferences.respond('getSystemNotificationAsync', () => new Promise<boolean>((resolve) => (answer = resolve)));
-    const starting = store.dispatch(startStepByStep(RECIPE));
-    store.dispatch(exitStepByStep());
-    answer(true);
-    await starting;
-    expect(isOvenHandlerActive(store.getState())).toBe(false);
-    expect(store.getState().oven).toEqual({ ovenState: initialOvenSessionState, pendingStatus: initialPendingState });
-
-    // Nor does the answer of a run that another recipe's run has replaced.
-    const other = store.dispatch(startStepByStep(RECIPE));
-    store.dispatch(stepByStepStarted(101));
-    answer(true);
-    await other;
-    expect(isOvenHandlerActive(store.getState())).toBe(false);
+    store.dispatch(startStepByStep(RECIPE));
+    expect(isOvenHandlerActive(store.getState())).toBe(true);
+    expect(fakePreferences.callsOf('getSystemNotificationAsync')).toHaveLength(0);
   });
 
   test('ends in order: timers stopped in the host and removed, the run and comment cleared, then the oven and commands', async () => {
     const store = seeded();
     store.dispatch(fetchSettingsDone({ voviZarive: true }));
     allowNotifications(true);
-    await store.dispatch(startStepByStep(RECIPE));
+    store.dispatch(startStepByStep(RECIPE));
     store.dispatch(timerStarted(1, 90000));
     store.dispatch(setComment({ text: 'Good' }));
     store.dispatch(sessionStart());

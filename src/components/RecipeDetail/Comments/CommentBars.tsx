@@ -6,6 +6,7 @@ import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } fr
 import { Keyboard, Pressable, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
+import { LimitNote } from '@/components/Inputs/cleanedText';
 import { inputStyles, ThemedTextInput } from '@/components/Inputs/ThemedTextInput';
 import { CameraButton } from '@/components/Profile/CameraButton';
 import { LinkButton } from '@/components/TextButtons/TextButtons';
@@ -34,6 +35,7 @@ export function fieldShape(contentHeight: number) {
 }
 
 const styles = StyleSheet.create({
+  limit: { paddingHorizontal: 16, paddingTop: 4 },
   field: {
     minHeight: FIELD_MIN_HEIGHT,
     paddingHorizontal: 16,
@@ -207,6 +209,7 @@ export function SimpleEditBar({ image, isPostLoading, onPickerPress, onDeleteIma
           </Touchable>
         </View>
       ) : null}
+      <LimitNote length={text.length} maxLength={COMMENT_MAX_LENGTH} style={styles.limit} />
       <View style={styles.editRow}>
         <View style={styles.camera}>
           <Camera onPress={pick} />

@@ -11,6 +11,7 @@ import { fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserRecipesError, ty
 import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { RecipeCard, withOwner } from '@/components/RecipeCard';
+import { userText } from '@/components/uiKit/userText';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const MORE_FROM_BLOGGER = 'more_from_blogger';
@@ -56,7 +57,7 @@ export const MoreUserRecipesView = memo(function MoreUserRecipesView({ userName,
   );
   return (
     <SectionWithList
-      sectionTitle={Service.t('recipe:moreFromUser', { name: userName ?? '' })}
+      sectionTitle={Service.t('recipe:moreFromUser', { name: userText(userName ?? '') })}
       isShowViewAll={false}
       sectionStyle={[styles.section, style]}
       data={data}

@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, TextInput, View } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
+import { LimitNote, useCleanedChangeText } from '@/components/Inputs/cleanedText';
 import { PickImageActionSheet, type PickedPhoto } from '@/components/PhotoPicker/PickImageActionSheet';
 import { CameraButton } from '@/components/Profile/CameraButton';
 import { RatingComponent } from '@/components/RecipeCard/RatingComponent';
@@ -12,6 +13,7 @@ import { KeyboardAvoidingView } from '@/components/uiKit/KeyboardAvoidingView';
 import { Image } from '@/components/uiKit/Image';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Caption, H1 } from '@/components/uiKit/Text';
+import { userText } from '@/components/uiKit/userText';
 import Touchable from '@/components/uiKit/Touchable';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import analytics from '@/platform/analytics';
@@ -82,7 +84,7 @@ export const RatingView = memo(function RatingView({ name, onFinishRating, rateV
   return (
     <ThemedComponents.View style={styles.rating} testID="ratingView">
       <H1 role="heading">{Service.t('stepByStep:rate.title')}</H1>
-      <Caption style={styles.subtitle}>{Service.t('stepByStep:rate.subtitle', { name })}</Caption>
+      <Caption style={styles.subtitle}>{Service.t('stepByStep:rate.subtitle', { name: userText(name ?? '') })}</Caption>
       <RatingComponent
         value={rateValue}
         editable
@@ -108,6 +110,15 @@ export function CommentView({ imageUri, deleteImage, onPressImagePicker, onChang
   useLocale();
   const theme = useTheme();
   const input = useRef<TextInput>(null);
+  const [length, setLength] = useState(0);
+  const takeText = useCallback(
+    (text: string) => {
+      setLength(text.length);
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
+  const changeText = useCleanedChangeText(takeText, { multiline: true, input, controlled: false });
   // While the page is current the input holds the focus, also after a new drawing; leaving drops it.
   useEffect(() => {
     if (active) input.current?.focus();
@@ -115,12 +126,13 @@ export function CommentView({ imageUri, deleteImage, onPressImagePicker, onChang
   });
   return (
     <ThemedComponents.View style={styles.comment} testID="commentView">
+      <LimitNote length={length} maxLength={MAX_COMMENT_LENGTH} />
       <TextInput
         ref={input}
         style={theme.getStyle(styles.input)}
         multiline
         maxLength={MAX_COMMENT_LENGTH}
-        onChangeText={onChangeText}
+        onChangeText={changeText}
         placeholder={Service.t('stepByStep:rate.commentPlaceholder')}
         placeholderTextColor={String(theme.parse('@subHeader'))}
         accessibilityLabel={Service.t('comment:pageTitle')}

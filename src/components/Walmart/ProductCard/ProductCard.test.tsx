@@ -38,7 +38,7 @@ describe('what the recipe card shows', () => {
   });
 
   test('the swap grid card draws no select box, swap button, ingredient line or review row', () => {
-    render(<ProductCard product={product(5, {}, { lowConfidence: true })} referrer={Referrer.SwapProduct} isSwap />);
+    render(<ProductCard product={product(5, { percentage: 30 }, { lowConfidence: true })} referrer={Referrer.SwapProduct} isSwap />);
     for (const part of ['productSelect', 'swapButton', 'ingredientLine', 'pleaseCheck']) expect(shown(part)).toBe(false);
     expect(shown('percentage')).toBe(true);
   });
@@ -63,6 +63,16 @@ describe('price, percentage and texts', () => {
     const fill = StyleSheet.flatten(screen.getByTestId('percentageFill').props.style) as { width: string };
     expect((parseFloat(fill.width) / 100) * 120).toBeCloseTo(points);
     expect(screen.getByTestId('percentageText')).toHaveTextContent(text);
+  });
+
+  test.each([
+    ['no share at all', undefined],
+    ['a share that is no number', 'lots'],
+    ['a share that is not finite', Number.NaN],
+  ])('%s draws no bar rather than "0%% used"', (_case, percentage) => {
+    render(<ProductCard product={product(5, { percentage: percentage as number })} referrer={Referrer.SwapProduct} />);
+    expect(shown('percentage')).toBe(false);
+    expect(screen.queryByText(/% used/)).toBeNull();
   });
 
   test.each([
@@ -99,7 +109,7 @@ describe('callbacks', () => {
 
   test('the percentage help and "Review Match" hand on the touch point, the ingredient and which tip', () => {
     const onHelpPress = jest.fn();
-    render(<ProductCard product={product(9, {}, { lowConfidence: true })} referrer={Referrer.Recipe} onHelpPress={onHelpPress} />);
+    render(<ProductCard product={product(9, { percentage: 30 }, { lowConfidence: true })} referrer={Referrer.Recipe} onHelpPress={onHelpPress} />);
     fireEvent.press(screen.getByTestId('percentageHelp'), { nativeEvent: { pageX: 10, pageY: 20 } });
     fireEvent.press(screen.getByTestId('pleaseCheck'), { nativeEvent: { pageX: 30, pageY: 40 } });
     expect(onHelpPress.mock.calls).toEqual([

@@ -89,12 +89,14 @@ export interface PercentageProps {
   onHelpPress?: (x: number, y: number) => void;
 }
 
-/** The bar of how much of the product the recipe uses, its text and its help icon. */
+/** The bar of how much of the product the recipe uses, its text and its help icon; nothing where the use is unknown. */
 export const Percentage = memo(function Percentage({ style, progressStyle, textContainerStyle, percentage, usedInTip, onHelpPress }: PercentageProps) {
   useLocale();
   const fill = percentageFill(percentage);
-  const shown = typeof percentage === 'number' && Number.isFinite(percentage) ? percentage : 0;
   const help = useCallback((event: GestureResponderEvent) => onHelpPress?.(...pagePoint(event)), [onHelpPress]);
+  // A product of the online cart carries no share: "0% used" would tell the user something false.
+  if (typeof percentage !== 'number' || !Number.isFinite(percentage)) return null;
+  const shown = percentage;
   return (
     <ThemedComponents.View style={style} testID="percentage">
       <ThemedComponents.View style={progressStyle ? [styles.track, progressStyle] : styles.track} testID="percentageTrack">

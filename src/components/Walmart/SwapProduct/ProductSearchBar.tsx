@@ -4,10 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, TextInput, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
+import { LimitNote, useCleanedChangeText } from '@/components/Inputs/cleanedText';
 import { getInputFocusStyle } from '@/components/layout/sizeUtils';
 import { SvgIconButton } from '@/components/Profile/SvgIconButton';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { styles as textStyles } from '@/components/uiKit/Text';
+import { TEXT_LIMITS } from '@/lib/textLimits';
 import { Service, useLocale } from '@/platform/localization';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSearchQuery, updateSearchQuery } from '@/state/grocery/walmartReducer';
@@ -27,6 +29,7 @@ const styles = StyleSheet.create({
   icon: { marginRight: 8 },
   input: { flex: 1, height: HEIGHT, paddingVertical: 0 },
   clear: { marginLeft: 8 },
+  limit: { position: 'absolute', left: 16, bottom: -18 },
   webFocus: { borderWidth: 2, borderColor: '@textAndIcon' },
   webBlur: { borderWidth: 2, borderColor: 'transparent' },
   webInput: { outlineStyle: 'none' } as unknown as TextStyle,
@@ -43,13 +46,14 @@ export interface ProductSearchBarProps {
   onBlur?: TextInputProps['onBlur'];
 }
 
-export function ProductSearchBar({ style, placeholder, value, onChangeText, onSubmitEditing, maxLength, onFocus, onBlur }: ProductSearchBarProps) {
+export function ProductSearchBar({ style, placeholder, value, onChangeText, onSubmitEditing, maxLength = TEXT_LIMITS.searchTerm, onFocus, onBlur }: ProductSearchBarProps) {
   useLocale();
   const theme = useTheme();
   const input = useRef<TextInput>(null);
   const [showIcon, setShowIcon] = useState(true);
   const [focusing, setFocusing] = useState(false);
   const text = value ?? '';
+  const changeText = useCleanedChangeText(onChangeText, { controlled: true });
 
   const focus = useCallback<NonNullable<TextInputProps['onFocus']>>(
     (event) => {
@@ -86,7 +90,7 @@ export function ProductSearchBar({ style, placeholder, value, onChangeText, onSu
         placeholder={label}
         placeholderTextColor={theme.parse('@subHeader') as string}
         accessibilityLabel={label}
-        onChangeText={onChangeText}
+        onChangeText={changeText}
         onSubmitEditing={onSubmitEditing}
         maxLength={maxLength}
         onFocus={focus}
@@ -102,6 +106,7 @@ export function ProductSearchBar({ style, placeholder, value, onChangeText, onSu
       {text !== '' ? (
         <SvgIconButton style={styles.clear} source={appIcons.clear} size={16} fill="@subHeader" onPress={clear} accessibilityLabel={Service.t('common:clear')} testID="productSearchClear" />
       ) : null}
+      {focusing ? <LimitNote length={text.length} maxLength={maxLength} style={styles.limit} /> : null}
     </ThemedComponents.View>
   );
 }

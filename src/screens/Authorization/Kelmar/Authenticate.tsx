@@ -13,6 +13,7 @@ import { WebView, type WebViewRef } from '@/components/WebView';
 import { originOf } from '@/components/WebView/webViewMessage';
 import capabilities from '@/config/capabilities';
 import { buildSettings } from '@/config/buildSettings';
+import { framedPageAddress } from '@/config/framedPages';
 import { logger } from '@/lib/logger';
 import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
@@ -76,7 +77,7 @@ export function Authenticate({ baseUrl, login, goBack, gotoHome }: AuthenticateP
   const insets = useSafeAreaInsets();
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const webView = useRef<WebViewRef>(null);
-  const uri = useMemo(() => kelmarLoginUrl(baseUrl, locale), [baseUrl, locale]);
+  const uri = useMemo(() => kelmarLoginUrl(framedPageAddress(baseUrl), locale), [baseUrl, locale]);
   const loginOrigin = originOf(uri);
   const rules = useMemo(() => ({ loginOrigin, identityOrigins, privacyUrls }), [loginOrigin]);
   const { handleError } = useFeedback();

@@ -53,7 +53,7 @@ export const SelectIngredientsScreens: RouteGroup = () => [
 
 // The creator page draws its own animated bar; the sampler has the back button and the large title.
 export const CreatorScreens: RouteGroup = () => [
-  { name: Name.KOL, component: KOLScreen, options: { headerShown: false } },
+  { name: Name.KOL, component: KOLScreen, options: { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } } },
   { name: Name.RecipeSampler, component: RecipeSamplerScreen, options: withWayOut(({ route }) => getLargeTitleOptions(route)) },
 ];
 

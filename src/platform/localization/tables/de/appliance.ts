@@ -32,6 +32,7 @@ export default {
     'Für VoviZarive brauchst du Push-Benachrichtigungen. Schalte sie ein, um laufend Neuigkeiten von deinem Gerät zu erhalten.',
   refresh: 'Aktualisieren',
   setDefaultOven: 'Als Standard-Backofen festlegen',
+  setDefaultAppliance: 'Als Standardgerät festlegen',
   signIn: 'Anmelden',
   successLink: 'Dein {{brand}} Konto ist verknüpft',
   syncAppliance: 'Um deine neuesten Geräte zu synchronisieren.',

@@ -32,6 +32,8 @@ export default {
   checkNotificationTitle: 'Push-Benachrichtigungen einschalten',
   checkNotificationMessage:
     '{{appName}} informiert dich per Benachrichtigung in Echtzeit über den Garstatus deines Geräts. ',
+  withoutNotifications:
+    'Ohne Benachrichtigungen wird der Gerätestatus beim Öffnen aktualisiert. Schalte sie ein, um Änderungen sofort zu erfahren.',
   ovenOfflineError: 'Dein Gerät ist offline',
   statusButton: 'Gerätestatus',
   switcherBack: 'Zurück zu diesem Gerät',

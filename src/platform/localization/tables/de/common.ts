@@ -1,7 +1,7 @@
 import type enCommon from '../en/common';
 import type { PartialTranslation } from '../types';
 
-// No item_plural ("Artikel" serves every count) and no skip (shows in English).
+// No item_plural ("Artikel" serves every count).
 export default {
   allow: 'Erlauben',
   article: 'Artikel',
@@ -33,6 +33,8 @@ export default {
   ingredientsWithCount_plural: '{{count}} Zutaten hinzufügen',
   item: '{{count}} Artikel',
   loading: 'Wird geladen...',
+  maxCharacters: 'Höchstens {{count}} Zeichen',
+  maxCharacters_plural: 'Höchstens {{count}} Zeichen',
   learnMore: 'Mehr erfahren',
   maybeLater: 'Vielleicht später',
   mealplan: 'Wochenplan',
@@ -61,6 +63,7 @@ export default {
   moveTo: 'Rezept verschieben nach',
   search: 'Suchen',
   send: 'Senden',
+  skip: 'ÜBERSPRINGEN',
   start: 'Starten',
   stop: 'Stoppen',
   submit: 'absenden',

@@ -5,6 +5,8 @@ import type { PartialTranslation } from '../types';
 export default {
   genericError: 'Hm, da ist etwas schiefgelaufen. Versuche es noch einmal.',
   noInternetConnection: 'Keine Internetverbindung',
+  noServerAnswer: 'Der Server hat nicht geantwortet. Versuche es noch einmal.',
+  serverTooSlow: 'Der Server hat zu lange gebraucht. Versuche es noch einmal.',
   tryAgain: 'Erneut versuchen',
   restart: 'Neu starten',
   invalidLink: 'Dieser Link lässt sich nicht öffnen.',

@@ -5,4 +5,5 @@ import type { PartialTranslation } from '../types';
 export default {
   title: 'Hmmmm, da ist etwas schiefgelaufen.',
   message: 'Wir haben das Problem an unser Team gemeldet.',
+  goBack: 'Zurück',
 } satisfies PartialTranslation<typeof enErrorPage>;

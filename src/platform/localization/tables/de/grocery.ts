@@ -14,6 +14,7 @@ export default {
   emptyTip: 'Füge Rezepte zu deiner Einkaufsliste hinzu,\n dann siehst du hier die Zutaten!',
   title: 'Meine Einkäufe',
   goBack: 'Zurück',
+  tickNotKept: 'Der Speicher dieses Geräts ist voll, darum konnte das Häkchen nicht gespeichert werden. Gib etwas Platz frei und versuche es noch einmal.',
   personalItem: 'Eigener Artikel',
   share: 'Zutatenliste teilen',
   shareTitle: 'Meine {{appName}} Einkaufsliste',
@@ -32,6 +33,6 @@ export default {
   completedPopupPositiveButton: 'Ja, Liste und Rezepte leeren',
   completedPopupNegativeButton: 'Nein, Liste behalten',
   tutorialTitle: 'Lieber im Laden einkaufen?',
-  tutorialTip: 'Wechsle zur Einkaufsliste für den Laden und sieh\n die Zutaten nach Regal sortiert.',
+  tutorialTip: 'Wechsle zur Einkaufsliste für den Laden und sieh die Zutaten nach Regal sortiert.',
   searchProducts: 'Produkte suchen',
 } satisfies PartialTranslation<typeof enGrocery>;

@@ -1,13 +1,14 @@
 import type enProfile from '../en/profile';
 import type { PartialTranslation } from '../types';
 
-// myRecipes, deleteAccountTip, deleteAccountError, reportTitle, reportDescription, blockTitle, blockDescription,
+// deleteAccountTip, deleteAccountError, reportTitle, reportDescription, blockTitle, blockDescription,
 // blockedTitle, blockedDescription, blockSuccess and reportSuccess show in English.
 export default {
   aboutMeDescription: 'Stell dir vor, das ist das Vorwort zu deinem Kochbuch… Los geht’s!',
   aboutMeLabel: 'Über mich',
   updatePreference: 'Passe deine Ernährungsweise, Kochziele und Zutaten an, die du meiden möchtest.',
   myPreferences: 'Meine Vorlieben',
+  myRecipes: 'Meine Rezepte',
   change: 'ÄNDERN',
   changePasswordTitle: 'Passwort ändern',
   confirmPassword: 'Neues Passwort bestätigen',

@@ -32,6 +32,7 @@ export default {
     'Push notifications are required to use VoviZarive. Turn them on to get live updates from your appliance.',
   refresh: 'Refresh',
   setDefaultOven: 'Set Default Oven',
+  setDefaultAppliance: 'Set Default Appliance',
   signIn: 'Sign In',
   successLink: 'Your {{brand}} account is linked',
   syncAppliance: 'To sync your latest appliances.',

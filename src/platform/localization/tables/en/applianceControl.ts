@@ -32,6 +32,8 @@ export default {
   checkNotificationTitle: 'Turn On Push Notifications',
   checkNotificationMessage:
     "{{appName}} uses notifications to give you real-time updates on your appliance's cooking status. ",
+  withoutNotifications:
+    'Without notifications, your appliance status updates when you open it. Turn them on to hear as soon as it changes.',
   ovenOfflineError: 'Your appliance is offline',
   statusButton: 'Appliance status',
   switcherBack: 'Back to this appliance',

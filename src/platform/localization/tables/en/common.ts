@@ -34,6 +34,8 @@ export default {
   item: '{{count}} Item',
   item_plural: '{{count}} Items',
   loading: 'Loading...',
+  maxCharacters: 'At most {{count}} character',
+  maxCharacters_plural: 'At most {{count}} characters',
   learnMore: 'Learn More',
   maybeLater: 'Maybe Later',
   mealplan: 'Meal Plan',

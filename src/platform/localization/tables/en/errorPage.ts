@@ -5,4 +5,5 @@ export default {
   title: 'Hmmmm, something went wrong.',
   message: "We've sent the issue to our team.",
   title1: 'Oops, something is wrong!',
+  goBack: 'Go Back',
 } satisfies TranslationGroup;

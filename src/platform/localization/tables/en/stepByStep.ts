@@ -2,7 +2,7 @@ import type { TranslationGroup } from '../types';
 
 // Step-by-step cooking, timers and the closing rating page.
 export default {
-  exitTitle: 'Are you sure you want to exit step-by-step mode ?',
+  exitTitle: 'Are you sure you want to exit step-by-step mode?',
   stepIndicator: 'Step {{stepIndex}} of {{total}}',
   techniqueTitle: 'Learn a skill',
   audio: 'Audio',

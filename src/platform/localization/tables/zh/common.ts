@@ -15,6 +15,7 @@ export default {
   hr: '小时',
   item: '{{count}} 项',
   loading: '加载中...',
+  maxCharacters: '最多 {{count}} 个字符',
   min: '分钟',
   next: '下一步',
   no: '否',

@@ -1,21 +1,26 @@
-// The "Grocery" route's screen: turns navigation into the callbacks that the grocery views call.
+// The "Grocery" route's screen: turns navigation into the callbacks that the grocery views call, and
+// hands the strip cards their servings picker.
 import { useLayoutEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Grocery } from '@/components/Grocery/Grocery';
+import { GroceryHeaderBackground } from '@/components/Grocery/GroceryHeaderBackground';
+import type { GroceryCallbacks } from '@/components/Grocery/groceryTypes';
+import { ServingsPickerSlot, type ServingsPicker } from '@/components/Grocery/servingsPickerSlot';
 import { Name } from '@/platform/navigation/Name';
 import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
-import { Grocery } from './Grocery';
-import { GroceryHeaderBackground } from './GroceryHeaderBackground';
-import type { GroceryCallbacks } from './groceryTypes';
+import { ChangeServings } from './servingsPicker';
 
 export type GroceryScreenProps = MainScreenProps<'Grocery'>;
 
 const repeatOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 const headerBackground = ({ style }: { style?: unknown }) => <GroceryHeaderBackground style={style as StyleProp<ViewStyle>} />;
+
+const servingsPicker: ServingsPicker = (props) => <ChangeServings {...props} />;
 
 export function GroceryScreen({ navigation, route }: GroceryScreenProps) {
   // The header's background reads the grocery state, which comes with this screen.
@@ -42,7 +47,11 @@ export function GroceryScreen({ navigation, route }: GroceryScreenProps) {
     }),
     [navigation],
   );
-  return <Grocery {...callbacks} repeatSelection={repeatOf(route.params?.repeatSelection)} />;
+  return (
+    <ServingsPickerSlot.Provider value={servingsPicker}>
+      <Grocery {...callbacks} repeatSelection={repeatOf(route.params?.repeatSelection)} />
+    </ServingsPickerSlot.Provider>
+  );
 }
 
 export default GroceryScreen;

@@ -5,6 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Platform, useWindowDimensions } from 'react-native';
 
 import { ComponentType, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
+import { ANDROID_STEPS, IOS_STEPS, WAYS, type SetUpStep, type Way } from '@/components/HowTo/guideContent';
+import { footerHeight, stepPictureHeight, stepsLayout, waysLayout } from '@/components/HowTo/guideLayout';
 import { needSafeArea } from '@/components/layout/layoutMetrics';
 import { Button } from '@/components/uiKit/Button';
 import { Image } from '@/components/uiKit/Image';
@@ -15,9 +17,6 @@ import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-
-import { ANDROID_STEPS, IOS_STEPS, WAYS, type SetUpStep, type Way } from './guideContent';
-import { footerHeight, stepPictureHeight, stepsLayout, waysLayout } from './guideLayout';
 
 const TitledList = withNavigationScrollTitle(FlatList, ComponentType.FlatList);
 

@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { stepsLayout, waysLayout } from '@/components/HowTo/guideLayout';
 import { analytics } from '@/platform/analytics';
 
 import { HowToSaveRecipe, SetUpExtension } from './HowToGuides';
-import { stepsLayout, waysLayout } from './guideLayout';
 
 const Stack = createNativeStackNavigator();
 const opened: [string, unknown][] = [];

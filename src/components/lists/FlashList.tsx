@@ -1,0 +1,39 @@
+// The app's FlashList: the library's, whose cells drop a size report of a row that the data no longer
+// holds. The library measures a cell after it was drawn; when the data shrinks in between (a new
+// language clears the home rows before filling them again), the late report of a row past the new end
+// throws "index out of bounds, not enough layouts" from a layout callback, uncaught. That row is gone:
+// its size is of no use, so the report is dropped. Every list of the app imports FlashList from here.
+import { FlashList as LibraryFlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, type Ref } from 'react';
+import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+
+import { logger } from '@/lib/logger';
+
+export type { FlashListProps, FlashListRef, ListRenderItem, ListRenderItemInfo } from '@shopify/flash-list';
+
+/** The library's error for a layout asked of a row past the end of its layout table. */
+export const STALE_ROW_LAYOUT = 'index out of bounds, not enough layouts';
+
+export const isStaleRowLayout = (error: unknown) => error instanceof Error && error.message === STALE_ROW_LAYOUT;
+
+type CellProps = ViewProps & { index?: number; ref?: Ref<View> };
+
+/** The cell the library draws each row in, as its own (a plain view), with the guarded size report. */
+export function StaleLayoutGuardCell({ onLayout, index, ref, ...rest }: CellProps) {
+  const report = useCallback(
+    (event: LayoutChangeEvent) => {
+      try {
+        onLayout?.(event);
+      } catch (error) {
+        if (!isStaleRowLayout(error)) throw error;
+        logger.debug('lists: a size report of a row no longer in the data was dropped', { index });
+      }
+    },
+    [onLayout, index],
+  );
+  return <View ref={ref} {...rest} onLayout={report} />;
+}
+
+export function FlashList<T>(props: FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }) {
+  return <LibraryFlashList<T> CellRendererComponent={StaleLayoutGuardCell} {...props} />;
+}
