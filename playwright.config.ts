@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
 import { settlePorts, webServers } from './scripts/browserServers';
@@ -52,7 +54,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 2 : undefined,
+  // In CI half the cores: each worker drives a browser against back ends that share the machine.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : process.env.CI ? Math.max(2, Math.floor(availableParallelism() / 2)) : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

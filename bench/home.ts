@@ -1,18 +1,13 @@
 // Times the home feed's work on sections holding 1,000 and 10,000 recipes: a page of 24 merged into
 // the held list, an opened recipe put first in the recently viewed row, and the first section with
-// recipes found among 1,000 and 10,000 sections. Prints the time per item at each size.
+// recipes found among 1,000 and 10,000 sections. Prints the time per item at each size and its
+// growth from 1,000 to 10,000.
 import { freeze } from '@reduxjs/toolkit';
 
 import { fetchCategoriesDone } from '@/state/home/categories';
 import { addRecentlyViewed, fetchRecipesDone, getFirstNotEmptyIndex, recipes, type RecipesState } from '@/state/home/recipeRecords';
 
-import { microsecondsPerItem } from './measure';
-
-const SIZES = [1000, 10000];
-const ITEMS_PER_ROUND = 400000;
-const ROUNDS = 7;
-/** The time per item at 10,000 may be at most this many times that at 1,000. */
-const GROWTH_LIMIT = 2;
+import { benchGrowth } from './measure';
 
 const recipe = (id: number) => ({ id, name: `Recipe ${id}`, coverPicUrl: `/v3/media/${id}.jpg`, rating: 4.5, owner: { id: 7, fullName: 'Cook' } });
 
@@ -29,30 +24,32 @@ function feedOf(count: number) {
   return { categories: { fetching: false, data: categories }, recipes: held };
 }
 
-const perItem = (size: number, work: (round: number) => unknown) => microsecondsPerItem(size, work, { perRound: ITEMS_PER_ROUND, rounds: ROUNDS, keepResult: true });
-
-const rows = SIZES.map((size) => {
-  const held = recordsHolding(size);
-  const pages = Array.from({ length: 8 }, (_, page) => freeze(Array.from({ length: 24 }, (_, at) => recipe(size + page * 24 + at)), true));
-  const merge = perItem(size, (round) => recipes(held, fetchRecipesDone('s', 2, pages[Math.abs(round) % pages.length])));
-  const recent = perItem(size, (round) => recipes(held, addRecentlyViewed('s', recipe(Math.abs(round * 7919) % size) as never)));
-  const sections = feedOf(size);
-  // A new recipes map each round, as a load would leave it, so that the selector's cache does not answer.
-  const first = perItem(size, () => getFirstNotEmptyIndex({ home: { sections: { ...sections, recipes: { ...sections.recipes } } } }) + 2);
-  return { size, merge, recent, first };
+benchGrowth({
+  title: 'home feed; held recipes, or sections for the first with data',
+  item: 'item',
+  rows: [
+    {
+      name: 'page of 24 in',
+      setup: (size) => {
+        const held = recordsHolding(size);
+        const pages = Array.from({ length: 8 }, (_, page) => freeze(Array.from({ length: 24 }, (_, at) => recipe(size + page * 24 + at)), true));
+        return (call) => recipes(held, fetchRecipesDone('s', 2, pages[call % pages.length]));
+      },
+    },
+    {
+      name: 'recently viewed',
+      setup: (size) => {
+        const held = recordsHolding(size);
+        return (call) => recipes(held, addRecentlyViewed('s', recipe((call * 7919) % size) as never));
+      },
+    },
+    {
+      name: 'first with data',
+      setup: (size) => {
+        const sections = feedOf(size);
+        // A new recipes map each call, as a load would leave it, so that the selector's cache does not answer.
+        return () => getFirstNotEmptyIndex({ home: { sections: { ...sections, recipes: { ...sections.recipes } } } });
+      },
+    },
+  ],
 });
-
-const format = (value: number) => value.toFixed(4).padStart(16);
-console.log('home feed: time per held recipe or section (µs)');
-console.log(`${'items'.padStart(8)} ${'page of 24 in'.padStart(16)} ${'recently viewed'.padStart(16)} ${'first with data'.padStart(16)}`);
-for (const { size, merge, recent, first } of rows) console.log(`${String(size).padStart(8)} ${format(merge)} ${format(recent)} ${format(first)}`);
-
-const at = (size: number) => rows.find((row) => row.size === size)!;
-const growth = { merge: at(10000).merge / at(1000).merge, recent: at(10000).recent / at(1000).recent, first: at(10000).first / at(1000).first };
-console.log(
-  `growth 1,000 → 10,000: page merge ×${growth.merge.toFixed(2)}, recently viewed ×${growth.recent.toFixed(2)}, first with data ×${growth.first.toFixed(2)} (limit ×${GROWTH_LIMIT})`,
-);
-if (Object.values(growth).some((value) => value > GROWTH_LIMIT)) {
-  console.log('over the limit');
-  process.exitCode = 1;
-}

@@ -1,7 +1,7 @@
 // Times the list pages' paging on 1,000 and 10,000 held items: a guide-list page of 30, a page of
 // 30 recipes of another user's cookbook and a content list page of 30, each appended to the held
 // list, with the page's grid rows (the width class's columns) built from the result. Prints the time
-// per held item at each size; the time per item at 10,000 may be at most twice that at 1,000.
+// per held item at each size and its growth from 1,000 to 10,000.
 import { freeze } from '@reduxjs/toolkit';
 
 import type { RecipeSummary } from '@/api/recordTypes';
@@ -11,12 +11,8 @@ import { contentList, contentListInitialState, fetchContentListDone, getDataByTy
 import { fetchUserCookbookDetailDone, getCookbookPageData, userCookbooksReducer } from '@/state/userCookbooksSlice';
 import { fetchListDone, getWikiListData, wikiListReducer, type WikiSummary } from '@/state/wiki/wikiList';
 
-import { microsecondsPerItem } from './measure';
+import { benchGrowth } from './measure';
 
-const SIZES = [1000, 10000];
-const ITEMS_PER_ROUND = 400000;
-const ROUNDS = 7;
-const GROWTH_LIMIT = 2;
 const PAGE = 30;
 // A phone, a tablet upright and a tablet lying: one column count per width class (the layout
 // metrics' classes; their module needs the platform, which this script does not load).
@@ -40,46 +36,33 @@ const cookbookPage = (page: number, items: RecipeSummary[]): CookbookDetailPage 
 let widthIndex = 0;
 const nextColumns = () => columnsOf(WIDTHS[widthIndex++ % WIDTHS.length]);
 
-const rows = SIZES.map((size) => {
-  const options = { perRound: ITEMS_PER_ROUND, rounds: ROUNDS, keepResult: true };
-
-  const wikiHeld = freeze(wikiListReducer({}, fetchListDone(1, guides(1, size), 'next')), true);
-  const wikiPage = freeze(guides(size + 1, PAGE), true);
-  const wiki = microsecondsPerItem(size, () => rowsOf(getWikiListData({ wiki: { wikiList: wikiListReducer(wikiHeld, fetchListDone(2, wikiPage, 'next')) } }), nextColumns()), options);
-
-  const bookHeld = freeze(userCookbooksReducer({}, fetchUserCookbookDetailDone(11, 631, 1, cookbookPage(1, recipes(1, size)))), true);
-  const bookPage = freeze(cookbookPage(2, recipes(size + 1, PAGE)), true);
-  const cookbook = microsecondsPerItem(
-    size,
-    () => rowsOf(getCookbookPageData({ userCookbooks: userCookbooksReducer(bookHeld, fetchUserCookbookDetailDone(11, 631, 2, bookPage)) }, 11, 631).items ?? [], nextColumns()),
-    options,
-  );
-
-  const contentHeld = freeze(contentList(contentListInitialState(), fetchContentListDone('COLLECTION', 2, contents(1, size))), true);
-  const contentPage = freeze(contents(size + 1, PAGE), true);
-  const content = microsecondsPerItem(
-    size,
-    () => rowsOf(getDataByType({ content: { contentList: contentList(contentHeld, fetchContentListDone('COLLECTION', 3, contentPage)) } }, 'COLLECTION'), nextColumns()),
-    options,
-  );
-  return { size, wiki, cookbook, content };
+benchGrowth({
+  title: 'list pages: a page of 30 appended and laid out in rows',
+  item: 'held item',
+  rows: [
+    {
+      name: 'guide list',
+      setup: (size) => {
+        const held = freeze(wikiListReducer({}, fetchListDone(1, guides(1, size), 'next')), true);
+        const page = freeze(guides(size + 1, PAGE), true);
+        return () => rowsOf(getWikiListData({ wiki: { wikiList: wikiListReducer(held, fetchListDone(2, page, 'next')) } }), nextColumns());
+      },
+    },
+    {
+      name: 'user cookbook',
+      setup: (size) => {
+        const held = freeze(userCookbooksReducer({}, fetchUserCookbookDetailDone(11, 631, 1, cookbookPage(1, recipes(1, size)))), true);
+        const page = freeze(cookbookPage(2, recipes(size + 1, PAGE)), true);
+        return () => rowsOf(getCookbookPageData({ userCookbooks: userCookbooksReducer(held, fetchUserCookbookDetailDone(11, 631, 2, page)) }, 11, 631).items ?? [], nextColumns());
+      },
+    },
+    {
+      name: 'content list',
+      setup: (size) => {
+        const held = freeze(contentList(contentListInitialState(), fetchContentListDone('COLLECTION', 2, contents(1, size))), true);
+        const page = freeze(contents(size + 1, PAGE), true);
+        return () => rowsOf(getDataByType({ content: { contentList: contentList(held, fetchContentListDone('COLLECTION', 3, page)) } }, 'COLLECTION'), nextColumns());
+      },
+    },
+  ],
 });
-
-const format = (value: number) => value.toFixed(4).padStart(16);
-console.log('list pages: a page of 30 appended and laid out in rows, time per held item (µs)');
-console.log(`${'items'.padStart(8)} ${'guide list'.padStart(16)} ${'user cookbook'.padStart(16)} ${'content list'.padStart(16)}`);
-for (const { size, wiki, cookbook, content } of rows) console.log(`${String(size).padStart(8)} ${format(wiki)} ${format(cookbook)} ${format(content)}`);
-
-const at = (size: number) => rows.find((row) => row.size === size)!;
-const growth = {
-  wiki: at(10000).wiki / at(1000).wiki,
-  cookbook: at(10000).cookbook / at(1000).cookbook,
-  content: at(10000).content / at(1000).content,
-};
-console.log(
-  `growth 1,000 → 10,000: guide list ×${growth.wiki.toFixed(2)}, user cookbook ×${growth.cookbook.toFixed(2)}, content list ×${growth.content.toFixed(2)} (limit ×${GROWTH_LIMIT})`,
-);
-if (Object.values(growth).some((value) => value > GROWTH_LIMIT)) {
-  console.log('over the limit');
-  process.exitCode = 1;
-}

@@ -1,5 +1,5 @@
 // Times the grocery merging and the recipe display selectors on lists of 100, 1,000 and 10,000 lines
-// and prints the time per line at each size, so that we see how the cost grows.
+// and prints the time per line at each size and its growth from 1,000 to 10,000.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,14 +8,9 @@ import { collapseIngredients, UNITS, type GroceryTexts, type ShoppingListIngredi
 import enUnitConversion from '@/platform/localization/tables/en/unitConversion';
 import { createRecipeDisplaySelectors, type DisplayState } from '@/state/recipes/displaySelectors';
 
-import { microsecondsPerItem, seededRandom } from './measure';
+import { benchGrowth, seededRandom } from './measure';
 
 const SIZES = [100, 1000, 10000];
-/** Lines handled per measured round at every size, so that each size gets about the same work. */
-const LINES_PER_ROUND = 20000;
-const ROUNDS = 3;
-/** The time per line at 10,000 lines may be at most this many times that at 1,000. */
-const GROWTH_LIMIT = 2;
 
 const units = (JSON.parse(readFileSync(join(__dirname, '../devserver/data/tabs.json'), 'utf8')) as { units: UnitRow[] }).units;
 const names = enUnitConversion.units as Record<string, string>;
@@ -97,31 +92,28 @@ function stateOf(recipe: RecipeDetail, servings: number, unitSystem: 'us' | 'met
   return { recipes: { recipes: { 1: { fetching: false, recipe, currentServings: servings }, unitSystem } }, tabs: { units } };
 }
 
-const perLine = (size: number, work: (round: number) => unknown) => microsecondsPerItem(size, work, { perRound: LINES_PER_ROUND, rounds: ROUNDS });
-
-const rows = SIZES.map((size) => {
-  const lines = groceryLines(size);
-  const collapse = perLine(size, (round) => void collapseIngredients(lines, round % 2 === 0 ? 'us' : 'metric', units, true, texts));
-  const recipe = recipeOf(size);
-  const display = perLine(size, (round) => {
-    // A new record and other servings each time, so nothing remembered is reused.
-    const state = stateOf({ ...recipe }, 2 + (round % 10), round % 2 === 0 ? 'us' : 'metric');
-    selectors.getDisplayedIngredients({ recipeId: 1, state });
-    selectors.getDisplayedSteps(state, 1);
-    selectors.getGroceryIngredients(state, 1);
-  });
-  return { size, collapse, display };
+benchGrowth({
+  title: 'recipe quantities',
+  item: 'line',
+  sizes: SIZES,
+  rows: [
+    {
+      name: 'collapse',
+      setup: (size) => {
+        const lines = groceryLines(size);
+        return (call) => collapseIngredients(lines, call % 2 === 0 ? 'us' : 'metric', units, true, texts);
+      },
+    },
+    {
+      name: 'display',
+      setup: (size) => {
+        const recipe = recipeOf(size);
+        return (call) => {
+          // A new record and other servings each time, so nothing remembered is reused.
+          const state = stateOf({ ...recipe }, 2 + (call % 10), call % 2 === 0 ? 'us' : 'metric');
+          return [selectors.getDisplayedIngredients({ recipeId: 1, state }), selectors.getDisplayedSteps(state, 1), selectors.getGroceryIngredients(state, 1)];
+        };
+      },
+    },
+  ],
 });
-
-const format = (value: number) => value.toFixed(2).padStart(10);
-console.log('recipe quantities: time per line (µs)');
-console.log(`${'lines'.padStart(8)} ${'collapse'.padStart(10)} ${'display'.padStart(10)}`);
-for (const { size, collapse, display } of rows) console.log(`${String(size).padStart(8)} ${format(collapse)} ${format(display)}`);
-
-const at = (size: number) => rows.find((row) => row.size === size)!;
-const growth = { collapse: at(10000).collapse / at(1000).collapse, display: at(10000).display / at(1000).display };
-console.log(`growth 1,000 → 10,000: collapse ×${growth.collapse.toFixed(2)}, display ×${growth.display.toFixed(2)} (limit ×${GROWTH_LIMIT})`);
-if (growth.collapse > GROWTH_LIMIT || growth.display > GROWTH_LIMIT) {
-  console.log('over the limit');
-  process.exitCode = 1;
-}

@@ -1,7 +1,7 @@
 // The search state's work on large catalogues: building the trees, a link with 40 fq parameters,
 // the request's filter part, a toggle, and merging a page of 30 into the held results. Each step
 // runs as the slices run it (inside the toolkit's immutable update, on frozen state), at 1,000
-// and 10,000 items; the cost per item at 10,000 should stay within twice that at 1,000.
+// and 10,000 items, with the growth of the time per catalogue item from 1,000 to 10,000.
 import { createNextState, freeze, original } from '@reduxjs/toolkit';
 
 import type { FilterNode } from '@/api/services/search';
@@ -17,11 +17,9 @@ import {
   type FilterSelection,
 } from '@/state/search/filterTree';
 
-const SIZES = [1000, 10000];
+import { benchGrowth, SIZES } from './measure';
+
 const ITEMS_PER_SECTION = 19;
-const BATCHES = 7;
-const BATCH_MS = 60;
-const LIMIT = 2;
 
 /** A home filter of about `size` nodes: four in five in the filter catalogue, the rest diets. */
 function homeFilter(size: number): FilterNode[] {
@@ -72,76 +70,63 @@ function withChoice(state: FilterSelection): FilterSelection {
 const update = <S extends object>(state: S, step: (held: S) => S): S =>
   createNextState(state, (draft) => step(original(draft) as S) as never) as S;
 
-/** Milliseconds per run: the median of several batches, so that a busy moment of the machine counts once. */
-function time(run: () => unknown): number {
-  for (let i = 0; i < 3; i += 1) run();
-  const batches: number[] = [];
-  for (let batch = 0; batch < BATCHES; batch += 1) {
-    let reps = 0;
-    const start = performance.now();
-    let elapsed = 0;
-    while (elapsed < BATCH_MS || reps < 3) {
-      run();
-      reps += 1;
-      elapsed = performance.now() - start;
-    }
-    batches.push(elapsed / reps);
-  }
-  return batches.sort((a, b) => a - b)[Math.floor(BATCHES / 2)];
-}
-
-interface Row {
-  step: string;
-  size: number;
-  perRunMs: number;
-  perItemNs: number;
-}
-
-const rows: Row[] = [];
-const linked: string[] = [];
-
-for (const size of SIZES) {
+/** A size's catalogue and link, with one item in ten selected, frozen as the store holds them. */
+function catalogue(size: number) {
   const filter = homeFilter(size);
   const empty = freeze({ ...buildTrees(filter), selectedItems: getDefaultSelectedItems() }, true);
   const chosen = withChoice(empty);
-  const link = linkOf(size);
   const lastSection = chosen.filters!.nodes[chosen.filters!.rootId].childIds.at(-1)!;
-  const target = chosen.filters!.nodes[lastSection].childIds[3];
-  const held = freeze(
-    Array.from({ length: size }, (_, id) => ({ id, name: `Recipe ${id}`, coverPicUrl: null, avgRating: 4.5, servings: 4 })),
-    true,
-  );
-  const page = Array.from({ length: 30 }, (_, i) => ({ id: size - 10 + i, name: `Recipe ${size + i}`, coverPicUrl: null, avgRating: 4, servings: 2 }));
-  const results = freeze({ results: held }, true);
-
-  linked.push(`${collectByAppLink(chosen, link).length} items at ${size}`);
-  const steps: [string, () => unknown][] = [
-    ['build the trees', () => update(empty, (state) => rebuild(state, filter))],
-    ['selectByAppLink, 40 fq', () => update(chosen, (state) => selectMany({ ...state, selectedItems: getDefaultSelectedItems() }, collectByAppLink(state, link)))],
-    ['getFiltersForSearch', () => filtersForSearch(chosen)],
-    ['toggle an item', () => update(chosen, (state) => toggle(state, { filterType: 'filters', id: target }))],
-    ['SEARCH_DONE, a page of 30', () => update(results, (state) => ({ results: appendUniqueById(state.results, page) }))],
-  ];
-  for (const [step, run] of steps) {
-    const perRunMs = time(run);
-    rows.push({ step, size, perRunMs, perItemNs: (perRunMs * 1e6) / size });
-  }
+  return { filter, empty, chosen, link: linkOf(size), target: chosen.filters!.nodes[lastSection].childIds[3] };
 }
 
-const pad = (text: string, width: number) => text.padEnd(width);
-const num = (value: number, digits: number, width: number) => value.toFixed(digits).padStart(width);
-console.log(`${pad('step', 28)}${'items'.padStart(8)}${'ms per run'.padStart(13)}${'ns per item'.padStart(13)}${'ratio'.padStart(8)}`);
-let over = 0;
-for (const row of rows) {
-  const base = rows.find((other) => other.step === row.step && other.size === SIZES[0])!;
-  const ratio = row.perItemNs / base.perItemNs;
-  if (row.size !== SIZES[0] && ratio > LIMIT) over += 1;
-  const mark = row.size === SIZES[0] ? '' : num(ratio, 2, 8) + (ratio > LIMIT ? '  over 2x' : '');
-  console.log(`${pad(row.step, 28)}${String(row.size).padStart(8)}${num(row.perRunMs, 4, 13)}${num(row.perItemNs, 1, 13)}${mark}`);
+for (const size of SIZES) {
+  const { chosen, link } = catalogue(size);
+  console.log(`the link selects ${collectByAppLink(chosen, link).length} items at ${size}`);
 }
-console.log(`\nthe link selects ${linked.join(', ')}; one item in ten is selected for the filter part and the toggle.`);
-console.log(`ratio: ns per item at ${SIZES[1]} over that at ${SIZES[0]}; at most ${LIMIT}.`);
-if (over > 0) {
-  console.log(`${over} step(s) grow faster than their catalogue.`);
-  process.exitCode = 1;
-}
+
+benchGrowth({
+  title: 'search state; one item in ten is selected for the filter part and the toggle',
+  item: 'catalogue item',
+  rows: [
+    {
+      name: 'build the trees',
+      setup: (size) => {
+        const { empty, filter } = catalogue(size);
+        return () => update(empty, (state) => rebuild(state, filter));
+      },
+    },
+    {
+      name: 'selectByAppLink, 40 fq',
+      setup: (size) => {
+        const { chosen, link } = catalogue(size);
+        return () => update(chosen, (state) => selectMany({ ...state, selectedItems: getDefaultSelectedItems() }, collectByAppLink(state, link)));
+      },
+    },
+    {
+      name: 'getFiltersForSearch',
+      setup: (size) => {
+        const { chosen } = catalogue(size);
+        return () => filtersForSearch(chosen);
+      },
+    },
+    {
+      name: 'toggle an item',
+      setup: (size) => {
+        const { chosen, target } = catalogue(size);
+        return () => update(chosen, (state) => toggle(state, { filterType: 'filters', id: target }));
+      },
+    },
+    {
+      name: 'SEARCH_DONE, a page of 30',
+      setup: (size) => {
+        const held = freeze(
+          Array.from({ length: size }, (_, id) => ({ id, name: `Recipe ${id}`, coverPicUrl: null, avgRating: 4.5, servings: 4 })),
+          true,
+        );
+        const page = Array.from({ length: 30 }, (_, i) => ({ id: size - 10 + i, name: `Recipe ${size + i}`, coverPicUrl: null, avgRating: 4, servings: 2 }));
+        const results = freeze({ results: held }, true);
+        return () => update(results, (state) => ({ results: appendUniqueById(state.results, page) }));
+      },
+    },
+  ],
+});

@@ -2,8 +2,8 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { bundleReport, bytesByGroup, bytesBySource, groupOf, initialScripts } from './bundle-report';
-import { limitBytes } from './check-bundle-size';
+import { bundleReport, bytesByGroup, bytesBySource, groupOf, initialScripts, startScripts } from './bundle-report';
+import { DEFAULT_LIMIT_KB, limitBytes } from './check-bundle-size';
 
 // Three generated lines: "abcdef" (4 characters from a.js, 2 from b.js), "xy" (b.js) and "zzz" (unmapped).
 const CODE = 'abcdef\nxy\nzzz';
@@ -30,21 +30,33 @@ describe('the bundle report', () => {
     expect(bytesByGroup(sizes)).toEqual([['a', 7], ['src/lib/y.ts', 5]]);
   });
 
-  test('only the scripts of the page tags count as initial', () => {
-    const html = '<head><script src="/_expo/static/js/web/index-1.js" defer></script><link rel="preload" href="/x.js"></head><script>inline()</script>';
-    expect(initialScripts(html)).toEqual(['/_expo/static/js/web/index-1.js']);
+  test('the start is the script tags and the script preloads, each once; other links and inline scripts are not', () => {
+    const html = [
+      '<head><script src="/js/index-1.js" defer></script>',
+      '<link rel="preload" as="script" href="/js/schemas-2.js" />',
+      '<link rel="modulepreload" href="/js/home-3.js">',
+      '<link rel="preload" as="script" href="/js/index-1.js" />',
+      '<link rel="preload" as="image" href="/cover.png" /><link rel="stylesheet" href="/x.css" /><link rel="preload" href="/x.js">',
+      '</head><script>inline()</script>',
+    ].join('');
+    expect(initialScripts(html)).toEqual(['/js/index-1.js']);
+    expect(startScripts(html)).toEqual(['/js/index-1.js', '/js/schemas-2.js', '/js/home-3.js']);
   });
 
   test('a build folder: its initial script measured and its parts read from its map', () => {
     const dist = mkdtempSync(join(tmpdir(), 'bundle-report-'));
     try {
       mkdirSync(join(dist, 'js'));
-      writeFileSync(join(dist, 'index.html'), '<script src="/js/index.js" defer></script>');
+      writeFileSync(join(dist, 'index.html'), '<script src="/js/index.js" defer></script><link rel="preload" as="script" href="/js/start.js" />');
       writeFileSync(join(dist, 'js', 'index.js'), CODE);
       writeFileSync(join(dist, 'js', 'index.js.map'), JSON.stringify(MAP));
+      writeFileSync(join(dist, 'js', 'start.js'), 'preloaded');
       writeFileSync(join(dist, 'js', 'later.js'), 'not loaded at start');
       const report = bundleReport(dist);
-      expect(report.scripts.map((script) => [script.file, script.raw])).toEqual([[join(dist, 'js', 'index.js'), CODE.length]]);
+      expect(report.scripts.map((script) => [script.file, script.raw])).toEqual([
+        [join(dist, 'js', 'index.js'), CODE.length],
+        [join(dist, 'js', 'start.js'), 'preloaded'.length],
+      ]);
       expect(report.total.gzip).toBeGreaterThan(0);
       expect(report.groups).toEqual([['a', 4], ['src/state/b.js', 4]]);
     } finally {
@@ -53,10 +65,10 @@ describe('the bundle report', () => {
   });
 
   test.each([
-    [{}, 500 * 1024],
+    [{}, DEFAULT_LIMIT_KB * 1024],
     [{ BUNDLE_LIMIT_KB: '450' }, 450 * 1024],
-    [{ BUNDLE_LIMIT_KB: 'lots' }, 500 * 1024],
-    [{ BUNDLE_LIMIT_KB: '0' }, 500 * 1024],
+    [{ BUNDLE_LIMIT_KB: 'lots' }, DEFAULT_LIMIT_KB * 1024],
+    [{ BUNDLE_LIMIT_KB: '0' }, DEFAULT_LIMIT_KB * 1024],
   ])('the limit with %j is %d bytes', (env, bytes) => {
     expect(limitBytes(env as NodeJS.ProcessEnv)).toBe(bytes);
   });

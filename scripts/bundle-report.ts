@@ -1,4 +1,4 @@
-// What fills a web build's script: the scripts that index.html loads at start, their raw, gzip and
+// What fills a web build's start: the scripts that index.html loads or preloads at start, their raw, gzip and
 // brotli sizes, and the minified bytes of each package (or app folder) by the script's source map.
 // `tsx scripts/bundle-report.ts [dist] [rows]` prints the report of a build made with source maps.
 import { existsSync, readFileSync } from 'node:fs';
@@ -20,6 +20,25 @@ export interface SourceMap {
 /** The scripts that the page loads at start, as written in its tags: chunks loaded later are not among them. */
 export function initialScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((match) => match[1]);
+}
+
+const attribute = (tag: string, name: string) => tag.match(new RegExp(`\\b${name}="([^"]*)"`))?.[1];
+
+/** The scripts that the page preloads: fetched at start beside the first script, whether or not they run at once. */
+export function preloadedScripts(html: string): string[] {
+  return [...html.matchAll(/<link\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => {
+      const rel = attribute(tag, 'rel') ?? '';
+      return rel === 'modulepreload' || (rel === 'preload' && attribute(tag, 'as') === 'script');
+    })
+    .map((tag) => (attribute(tag, 'href') ?? '').replace(/&amp;/g, '&'))
+    .filter(Boolean);
+}
+
+/** Everything the page downloads as script at start: its script tags and its script preloads, each once. */
+export function startScripts(html: string): string[] {
+  return [...new Set([...initialScripts(html), ...preloadedScripts(html)])];
 }
 
 /** A script's size: raw, and compressed at the libraries' default settings (as the start benchmark measures it). */
@@ -107,10 +126,10 @@ export interface BundleReport {
   groups: [string, number][];
 }
 
-/** The report of the build in `dist`: its initial scripts and, where their maps are, what fills them. */
+/** The report of the build in `dist`: the scripts it downloads at start and, where their maps are, what fills them. */
 export function bundleReport(dist: string): BundleReport {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = initialScripts(html).map((src) => join(dist, src.replace(/^\//, '')));
+  const files = startScripts(html).map((src) => join(dist, src.replace(/^\//, '')));
   if (files.length === 0) throw new Error(`${join(dist, 'index.html')} loads no script`);
   const scripts = files.map((file) => scriptSize(file, readFileSync(file)));
   const total = scripts.reduce((sum, size) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip, brotli: sum.brotli + size.brotli }), { raw: 0, gzip: 0, brotli: 0 });
@@ -127,7 +146,7 @@ export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** The report as printed: the scripts with their sizes, then the largest `rows` packages. */
 export function formatReport(report: BundleReport, rows = 20): string {
-  const lines = ['Initial scripts (raw / gzip / brotli):'];
+  const lines = ['Scripts loaded or preloaded at start (raw / gzip / brotli):'];
   for (const size of report.scripts) lines.push(`  ${size.file.split('/').pop()}: ${kb(size.raw)} / ${kb(size.gzip)} / ${kb(size.brotli)}`);
   if (report.scripts.length > 1) lines.push(`  in all: ${kb(report.total.raw)} / ${kb(report.total.gzip)} / ${kb(report.total.brotli)}`);
   if (report.groups.length > 0) {

@@ -1,5 +1,5 @@
 /** The moments that benchmarks and browser tests read from the page timeline. */
-export type AppMark = 'app:start' | 'app:token-ready' | 'app:first-screen' | 'recipe:open' | 'recipe:ready';
+export type AppMark = 'app:start' | 'app:token-ready' | 'app:first-screen' | 'recipe:open' | 'recipe:page' | 'recipe:ready';
 
 /** Marks a moment of the run on the platform's timeline, the first time only; nothing where there is none. */
 export function markOnce(name: AppMark): void {

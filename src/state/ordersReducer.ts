@@ -2,6 +2,8 @@
 // ordersSlice.ts, which re-exports all of this).
 import { createAction, createReducer, freeze, original } from '@reduxjs/toolkit';
 
+import { appendPage, emptyPagedList, filterPagedList, pagedListOf, type ItemKey, type PagedList } from '@/lib/pagedList';
+
 import type { ApiError } from '@/api/errors';
 import type { GroceryOrder } from '@/api/services/orders';
 import type { RecipeListRecord } from '@/api/recordTypes';
@@ -34,11 +36,12 @@ export type OrderRecipeRecord = RecipeListRecord & { purchaseCount?: number };
 export interface OrdersState {
   create: { creating: boolean; error?: ApiError | null };
   home: { fetching: boolean; results: OrderRecipeRecord[]; error?: ApiError | null };
-  list: { fetching: boolean; results: GroceryOrder[]; page: number; count: number; hasMore: boolean; removing: boolean; error?: ApiError | null };
+  /** The orders page by page, each id once: a page adds its new orders without copying the held ones. */
+  list: { fetching: boolean; orders: PagedList<GroceryOrder>; page: number; count: number; hasMore: boolean; removing: boolean; error?: ApiError | null };
 }
 
 const initialHome = (): OrdersState['home'] => ({ fetching: false, results: [] });
-const initialList = (): OrdersState['list'] => ({ fetching: false, results: [], page: 0, count: 0, hasMore: true, removing: false });
+const initialList = (): OrdersState['list'] => ({ fetching: false, orders: emptyPagedList(), page: 0, count: 0, hasMore: true, removing: false });
 export const initialOrdersState = (): OrdersState => ({ create: { creating: false }, home: initialHome(), list: initialList() });
 
 const errorAction = (type: string) => createAction(type, (error: ApiError) => ({ payload: { error } }));
@@ -58,35 +61,20 @@ export const fetchListDone = createAction(FETCH_LIST_DONE, (page: number, result
 }));
 export const fetchListError = createAction(FETCH_LIST_ERROR, (page: number, error: ApiError) => ({ payload: { page, error } }));
 
-// The ids of a merged list, handed on to the list merged from it, so that paging through many orders
-// does not gather every held id again at each page. A list without an entry (page 1, after a
-// removal, or one merged from twice) has its ids gathered once.
-const heldIds = new WeakMap<readonly GroceryOrder[], Set<string>>();
-
-function idsOf(held: readonly GroceryOrder[]): Set<string> {
-  const ids = heldIds.get(held);
-  if (ids) {
-    heldIds.delete(held);
-    return ids;
-  }
-  return new Set(held.map((order) => String(order.id)));
+// An id as a number where it is one, so that 9 and "9" are one order (and the index is of numbers).
+function idKey(id: unknown): ItemKey {
+  if (typeof id === 'number') return id;
+  const text = String(id);
+  const number = Number(text);
+  return Number.isFinite(number) && String(number) === text ? number : text;
 }
 
+const orderKey = (order: GroceryOrder) => idKey(order.id);
 /** Page 1 replaces; a later page is appended without the orders already held (those stay where they are). */
-export function mergeOrders(held: readonly GroceryOrder[], page: number, received: readonly GroceryOrder[]): GroceryOrder[] {
-  if (page <= 1) return [...received];
-  const ids = idsOf(held);
-  const merged = [...held];
-  for (const order of received) {
-    const key = String(order.id);
-    if (ids.has(key)) continue;
-    ids.add(key);
-    merged.push(freeze(order, true));
-  }
-  heldIds.set(merged, ids);
-  // Frozen here, page by page: the store's freezing would otherwise walk every held order again
-  // (and the spread above stays quick on a frozen list, where a slice is not).
-  return freeze(merged);
+export function mergeOrders(held: PagedList<GroceryOrder>, page: number, received: readonly GroceryOrder[]): PagedList<GroceryOrder> {
+  // Frozen here, page by page: the store's freezing would otherwise walk every held order again.
+  const orders = received.map((order) => freeze(order, true));
+  return page <= 1 ? pagedListOf(orders, orderKey) : appendPage(held, orders, orderKey);
 }
 
 export const ordersReducer = createReducer<OrdersState>(initialOrdersState, (builder) => {
@@ -103,11 +91,12 @@ export const ordersReducer = createReducer<OrdersState>(initialOrdersState, (bui
       state.create.error = payload.error;
     })
     .addCase(removeStart, (state, { payload }) => {
-      const held = (original(state) ?? state).list.results;
-      const kept = held.filter((order) => String(order.id) !== String(payload.id));
+      const held = (original(state) ?? state).list.orders;
+      const removed = idKey(payload.id);
+      const kept = filterPagedList(held, (order) => orderKey(order) !== removed);
       state.list.removing = true;
-      if (kept.length !== held.length) {
-        state.list.results = kept;
+      if (kept !== held) {
+        state.list.orders = kept;
         state.list.count = Math.max(0, state.list.count - 1);
       }
     })
@@ -137,13 +126,13 @@ export const ordersReducer = createReducer<OrdersState>(initialOrdersState, (bui
     })
     .addCase(fetchListDone, (state, { payload }) => {
       // Merged on the plain list: a long list is not walked through the draft.
-      const held = (original(state) ?? state).list.results;
+      const held = (original(state) ?? state).list.orders;
       state.list.fetching = false;
       state.list.page = payload.page;
       state.list.error = null;
       state.list.count = payload.count;
       state.list.hasMore = payload.hasMore;
-      state.list.results = mergeOrders(held, payload.page, payload.results);
+      state.list.orders = mergeOrders(held, payload.page, payload.results);
     })
     .addCase(fetchListError, (state, { payload }) => {
       state.list.fetching = false;
@@ -170,7 +159,8 @@ export const getError = (state: OrdersSourceState) => ordersOf(state).create.err
 export const getHomeRecipes = (state: OrdersSourceState): readonly OrderRecipeRecord[] => ordersOf(state).home.results;
 export const isRecipesFetching = (state: OrdersSourceState) => ordersOf(state).home.fetching;
 export const getRecipesError = (state: OrdersSourceState) => ordersOf(state).home.error;
-export const getOrders = (state: OrdersSourceState) => ordersOf(state).list.results;
+/** The orders list as the screen reads it: page by page, without a copy of the whole. */
+export const getOrderList = (state: OrdersSourceState): PagedList<GroceryOrder> => ordersOf(state).list.orders;
 export const isOrdersFetching = (state: OrdersSourceState) => ordersOf(state).list.fetching;
 export const isRemoving = (state: OrdersSourceState) => ordersOf(state).list.removing;
 export const getOrdersError = (state: OrdersSourceState) => ordersOf(state).list.error;

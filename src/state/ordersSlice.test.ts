@@ -9,6 +9,7 @@ import { fetchWalmartListDone } from '@/state/grocery/walmartReducer';
 import { product } from '@/state/grocery/__testing__/cart';
 import { withTestFeatures } from '@/state/__testing__/appStore';
 import { createOrder } from '@/state/grocery/walmartOrders';
+import { emptyPagedList, type PagedList, pagedListToArray } from '@/lib/pagedList';
 
 import {
   clearOrders,
@@ -19,7 +20,7 @@ import {
   getCount,
   getError,
   getHomeRecipes,
-  getOrders,
+  getOrderList,
   getPage,
   hasMoreData,
   isCreating,
@@ -32,7 +33,7 @@ import {
 withTestFeatures(['home', 'grocery']);
 
 const order = (id: number, status = 'CONFIRMED'): GroceryOrder => ({ id, date: '2026-01-01', status, recipes: [] });
-const ids = (orders: readonly GroceryOrder[]) => orders.map((held) => held.id);
+const ids = (orders: PagedList<GroceryOrder>) => pagedListToArray(orders).map((held) => held.id);
 const page = (results: GroceryOrder[], next: string | null, count = 60) => ({ body: { count, next, previous: null, results } });
 
 describe('the orders list', () => {
@@ -41,27 +42,47 @@ describe('the orders list', () => {
     expect([hasMoreData(store.getState()), getPage(store.getState())]).toEqual([true, 0]);
     store.dispatch(fetchListDone(2, [order(1), order(2)], 5, true));
     store.dispatch(fetchListDone(1, [order(3), order(4)], 5, true));
-    expect(ids(getOrders(store.getState()))).toEqual([3, 4]);
+    expect(ids(getOrderList(store.getState()))).toEqual([3, 4]);
     store.dispatch(fetchListDone(2, [order(4), order(5), order(3), order(6)], 5, false));
-    expect(ids(getOrders(store.getState()))).toEqual([3, 4, 5, 6]);
+    expect(ids(getOrderList(store.getState()))).toEqual([3, 4, 5, 6]);
     expect([getCount(store.getState()), hasMoreData(store.getState())]).toEqual([5, false]);
   });
 
   test('a list merged from twice, or cut by a removal, still skips exactly the ids it holds', () => {
-    const first = mergeOrders([], 1, [order(1), order(2)]);
+    const first = mergeOrders(emptyPagedList(), 1, [order(1), order(2)]);
     const second = mergeOrders(first, 2, [order(2), order(3)]);
     expect(ids(mergeOrders(second, 3, [order(3), order(4)]))).toEqual([1, 2, 3, 4]);
     // Merging again from the same list must not see the id the other merge added.
     expect(ids(mergeOrders(second, 3, [order(4), order(1)]))).toEqual([1, 2, 3, 4]);
-    const cut = second.filter((held) => held.id !== 3);
-    expect(ids(mergeOrders(cut, 3, [order(3)]))).toEqual([1, 2, 3]);
+    expect(ids(mergeOrders(first, 2, [order(4), order(3)]))).toEqual([1, 2, 4, 3]);
+  });
+
+  test('pages keep their order, and an id of two pages shows once at its first place', () => {
+    const { store } = locallyAnsweredStore(() => 'no answer');
+    store.dispatch(fetchListDone(1, [order(5), order(3), order(5)], 9, true));
+    store.dispatch(fetchListDone(2, [order(9), { ...order(3), status: 'IN_PROGRESS' }, order(1)], 9, true));
+    store.dispatch(fetchListDone(3, [order(9), order(2)], 9, false));
+    expect(ids(getOrderList(store.getState()))).toEqual([5, 3, 9, 1, 2]);
+    // The order held first stays as it was.
+    expect(pagedListToArray(getOrderList(store.getState()))[1].status).toBe('CONFIRMED');
+    expect(hasMoreData(store.getState())).toBe(false);
+  });
+
+  test('a removal cuts the order from its page, and the next pages still skip the ids held', async () => {
+    // The page asked again after the removal brings the removed order back, as a server would that kept it.
+    const { store } = locallyAnsweredStore(({ method }) => (method === 'DELETE' ? { status: 204 } : page([order(4), order(5), order(3)], 'next', 5)));
+    store.dispatch(fetchListDone(1, [order(1), order(2)], 6, true));
+    store.dispatch(fetchListDone(2, [order(3), order(4)], 6, true));
+    await store.dispatch(removeOrder(3));
+    expect(ids(getOrderList(store.getState()))).toEqual([1, 2, 4, 5, 3]);
+    expect(getCount(store.getState())).toBe(5);
   });
 
   test('a failed page keeps the held orders and shows the banner', async () => {
     const { store } = locallyAnsweredStore(() => ({ status: 500, body: {} }));
     store.dispatch(fetchListDone(1, [order(1)], 1, true));
     await store.dispatch(fetchList(2));
-    expect(ids(getOrders(store.getState()))).toEqual([1]);
+    expect(ids(getOrderList(store.getState()))).toEqual([1]);
     expect(getPage(store.getState())).toBe(2);
     expect(selectBanners(store.getState())).toHaveLength(1);
   });
@@ -79,14 +100,14 @@ describe('the orders list', () => {
     store.dispatch(fetchListDone(1, [order(1, status), order(2)], 41, true));
     await store.dispatch(removeOrder(1));
     expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual(requests);
-    expect(ids(getOrders(store.getState()))).toEqual([2, 31]);
+    expect(ids(getOrderList(store.getState()))).toEqual([2, 31]);
   });
 
   test('a refused removal stays on screen, with the banner', async () => {
     const { store } = locallyAnsweredStore(() => ({ status: 500, body: {} }));
     store.dispatch(fetchListDone(1, [order(1), order(2)], 2, false));
     await store.dispatch(removeOrder(1));
-    expect(ids(getOrders(store.getState()))).toEqual([2]);
+    expect(ids(getOrderList(store.getState()))).toEqual([2]);
     expect(getCount(store.getState())).toBe(1);
     expect(selectBanners(store.getState())).toHaveLength(1);
   });
@@ -109,7 +130,7 @@ describe('the home row and the reset', () => {
     store.dispatch(fetchListDone(1, [order(1)], 1, false));
     store.dispatch(createError({ kind: 'server', status: 500, message: 'down' } as never));
     store.dispatch(clearOrders());
-    expect([ids(getOrders(store.getState())), getPage(store.getState()), hasMoreData(store.getState())]).toEqual([[], 0, true]);
+    expect([ids(getOrderList(store.getState())), getPage(store.getState()), hasMoreData(store.getState())]).toEqual([[], 0, true]);
     expect(getError(store.getState())).toMatchObject({ kind: 'server' });
   });
 });

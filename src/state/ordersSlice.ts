@@ -3,6 +3,7 @@
 // available offline: a failed page keeps what is held, and a removal is optimistic without rollback.
 import { toApiError } from '@/api/errors';
 import type { FeatureThunk } from '@/state/featureTypes';
+import { findInPagedList } from '@/lib/pagedList';
 
 import { showError } from './feedback';
 import {
@@ -42,7 +43,7 @@ export const removeOrder =
   (orderId: number | string): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const { list } = getState().orders;
-    const removed = list.results.find((order) => String(order.id) === String(orderId));
+    const removed = findInPagedList(list.orders, (order) => String(order.id) === String(orderId));
     const { hasMore, page } = list;
     dispatch(removeStart(orderId));
     try {

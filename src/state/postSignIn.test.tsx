@@ -18,6 +18,7 @@ import { updateAttStatus } from '@/state/device';
 import { acceptTermsDone } from '@/state/gdpr';
 import { fetchLocationDone } from '@/state/location';
 import { ONBOARDING_KEY } from '@/state/onboardingStatus';
+import { runAfterTerms } from '@/state/termsAgreement';
 
 import { Name } from '@/platform/navigation/Name';
 import { navigationRef } from '@/platform/navigation/navigationService';
@@ -134,13 +135,13 @@ describe('gotoAppOrTerms', () => {
     act(() => void store.dispatch({ type: 'Ovaro/gdpr/CLEAR_TERMS_STATUS' }));
     await settle(() => store.dispatch(gotoAppOrTerms('welcome')));
     expect(rootRoutes()).toEqual(['Tabs', 'Welcome', 'Terms']);
-    const { acceptCallback, isShowBackBtn } = topParams() as { acceptCallback: () => void; isShowBackBtn: boolean };
+    const { after, isShowBackBtn } = topParams() as { after: number; isShowBackBtn: boolean };
     expect(isShowBackBtn).toBe(true);
     expect(afterSignIn).not.toHaveBeenCalled();
 
     // The terms screen removes itself once accepted, then the way out runs.
     await settle(() => navigationRef.goBack());
-    await settle(acceptCallback);
+    await settle(() => store.dispatch(runAfterTerms(after)));
     expect(rootRoutes()).toEqual(['Tabs']);
     expect(afterSignIn).toHaveBeenCalledTimes(1);
   });

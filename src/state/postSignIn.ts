@@ -10,6 +10,7 @@ import { getIsPersonalizationEnabled, getIsUnFinishedGDPR } from '@/state/gdprSe
 import { needShowOnboardingAsync } from '@/state/onboardingStatus';
 import type { AppThunk } from '@/state/store';
 import { fetchTabsIfNeeded } from '@/state/tabs';
+import { openTermsThen } from '@/state/termsAgreement';
 
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
@@ -48,7 +49,7 @@ export const gotoAppOrTerms =
   (referrer?: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (getIsUnFinishedGDPR(getState())) {
-      navigationService.gotoTerms(() => void dispatch(gotoApp(referrer)), true);
+      dispatch(openTermsThen(() => dispatch(gotoApp(referrer))));
       return;
     }
     await dispatch(gotoApp(referrer));

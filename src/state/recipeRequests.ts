@@ -83,7 +83,7 @@ export const prefetchContent =
  * nothing of its own.
  */
 export const requestRecipe =
-  (id: number, opening: RecipeOpening = {}): AppThunk =>
+  (id: number | string, opening: RecipeOpening = {}): AppThunk =>
   (dispatch, _getState, extra) => {
     markMoment('recipe:open');
     dispatch(prefetchRecipe(id));

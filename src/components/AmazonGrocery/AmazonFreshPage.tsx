@@ -4,11 +4,13 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
+import { BackButton } from '@/components/Header/HeaderButtons';
 import { useBackKey } from '@/components/layout/useBackKey';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { WebView, type WebViewRef } from '@/components/WebView';
 import { isValidHttpUrl } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { AmazonItem } from './AmazonGrocery';
@@ -24,13 +26,12 @@ const styles = StyleSheet.create({
 
 export interface AmazonFreshPageProps {
   item: AmazonItem & { html?: string };
-  setNavigationParams: (params: { title?: string; amazonGoBack?: () => void }) => void;
-  goBack: () => void;
 }
 
 const loading = () => <LoadingView description={Service.t('amazonFresh:sendLoadingTip')} />;
 
-export function AmazonFreshPage({ item, setNavigationParams, goBack }: AmazonFreshPageProps) {
+export function AmazonFreshPage({ item }: AmazonFreshPageProps) {
+  const navigation = useAppNavigation<'AmazonFresh'>();
   const [html] = useState(() => (typeof item.html === 'string' ? item.html : ''));
   const checkout = item.grocersData?.checkoutUrl;
   const baseUrl = isValidHttpUrl(checkout) ? new URL(checkout).origin : undefined;
@@ -39,19 +40,20 @@ export function AmazonFreshPage({ item, setNavigationParams, goBack }: AmazonFre
 
   const onBack = useCallback(() => {
     if (canGoBack.current && webView.current) webView.current.goBack();
-    else goBack();
-  }, [goBack]);
+    else navigation.goBack();
+  }, [navigation]);
+  // The header's back goes back through the grocer's own pages first.
   useLayoutEffect(() => {
-    setNavigationParams({ amazonGoBack: onBack });
-  }, [setNavigationParams, onBack]);
+    navigation.setOptions({ headerLeft: () => <BackButton goBack={onBack} /> });
+  }, [navigation, onBack]);
   useBackKey(onBack);
 
   const onNavigationStateChange = useCallback(
     (event: WebViewNavigation) => {
       canGoBack.current = event.canGoBack;
-      setNavigationParams({ title: event.title ?? '' });
+      navigation.setParams({ title: event.title ?? '' });
     },
-    [setNavigationParams],
+    [navigation],
   );
 
   return (

@@ -7,13 +7,13 @@ import { Provider } from 'react-redux';
 
 import { fakeWebView } from '@/components/WebView/__testing__/fakeWebView';
 import analytics from '@/platform/analytics/analytics';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { Service } from '@/platform/localization';
 import { DEBOUNCE_TIME } from '@/components/uiKit/touchableConstants';
 import { withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 
 import { AmazonGrocery, type AmazonItem } from './AmazonGrocery';
-import type { WalkRow } from './walkThrough';
 
 // The shop feature's state and thunks, as its route group brings them.
 withTestFeatures(['shop']);
@@ -24,7 +24,7 @@ jest.mock('@/components/WebView', () => require('@/components/WebView/__testing_
 
 const SEARCH = 'https://fresh.example/s?k=';
 const CHECKOUT = 'https://fresh.example/checkout';
-const row = (id: number, name: string, quantity: string): WalkRow => ({ ingredient: { id, name }, quantity, purchased: false, items: [{ ids: [id * 10], purchased: false }] });
+const row = (id: number, name: string, quantity: string) => ({ ingredient: { id, name }, quantity, purchased: false, items: [{ ids: [id * 10], purchased: false }] });
 const ROWS = [row(1, 'lemon', '1'), row(2, 'salt', '1 tsp'), row(1, 'lemon', '2')];
 
 let handlers: (() => boolean | null | undefined)[] = [];
@@ -57,16 +57,16 @@ function tap(element: Parameters<typeof fireEvent.press>[0]) {
 
 function open({ item = { grocersData: { searchUrl: SEARCH, checkoutUrl: CHECKOUT }, sections: ROWS, bestMatchData: ROWS } as AmazonItem, handler = (() => ({ body: {} })) as LocalHandler } = {}) {
   const { store, sent } = locallyAnsweredStore(handler);
-  const params: { showCartList?: () => void; title?: string }[] = [];
-  const goBack = jest.fn();
-  const gotoAmazonFresh = jest.fn();
+  const { navigation, header, wrapper } = fakeNavigation({ name: 'AmazonGrocery' });
   render(
     <Provider store={store}>
-      <AmazonGrocery item={item} setNavigationParams={(next) => params.push(next)} goBack={goBack} gotoAmazonFresh={gotoAmazonFresh} />
+      <AmazonGrocery item={item} />
     </Provider>,
+    { wrapper },
   );
-  const toggle = () => act(() => [...params].reverse().find((entry) => entry.showCartList)!.showCartList!());
-  return { store, sent, params, goBack, gotoAmazonFresh, toggle };
+  // The header's list button, as the page put it there.
+  const toggle = () => act(() => header<{ onClick: () => void }>('headerLeft').props.onClick());
+  return { store, sent, params: navigation.setParams.mock.calls, goBack: navigation.goBack, push: navigation.push, toggle };
 }
 
 const shown = () => screen.getByTestId('amazonWebView').props.accessibilityLabel as string;
@@ -120,15 +120,14 @@ test.each([
   ['an empty answer leaves the walk-through as it was', '', false],
   ['a page opens as the best-match screen with the current rows', '<p>matches</p>', true],
 ])('best matches: %s', async (_case, html, opened) => {
-  const { toggle, gotoAmazonFresh } = open({
+  const { toggle, push } = open({
     handler: ({ path }) => (path === '/shopping_lists/0/amazon' ? { body: html } : { body: {} }),
   });
   toggle();
   await act(async () => void fireEvent.press(screen.getByText("Amazon's Best Matches")));
   await act(async () => undefined);
   expect(events()).toContain('ClickAmazonBestMatch');
-  if (opened) expect(gotoAmazonFresh).toHaveBeenCalledWith(expect.objectContaining({ html, sections: ROWS, grocersData: { searchUrl: SEARCH, checkoutUrl: CHECKOUT } }));
-  else expect(gotoAmazonFresh).not.toHaveBeenCalled();
+  expect(push.mock.calls).toEqual(opened ? [['AmazonFresh', { item: expect.objectContaining({ html, sections: ROWS, grocersData: { searchUrl: SEARCH, checkoutUrl: CHECKOUT } }) }]] : []);
   expect(screen.getByTestId('groceryCartList')).toBeTruthy();
 });
 

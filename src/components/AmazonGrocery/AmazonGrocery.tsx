@@ -6,6 +6,7 @@ import { Dimensions, LayoutAnimation, Pressable, StyleSheet as PlatformStyleShee
 import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
+import { HeaderImageButton } from '@/components/Header/HeaderButtons';
 import { useBackKey } from '@/components/layout/useBackKey';
 import { LoadingHud } from '@/components/uiKit/LoadingHud';
 import { LoadingView } from '@/components/uiKit/LoadingView';
@@ -19,8 +20,10 @@ import type { GroceryListItem } from '@/lib/quantity';
 import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getBestMatchHtml } from '@/state/grocery/grocerPages';
 import { whenFeature } from '@/state/features';
 import { getGrocerInfo, isGrocerInfoError } from '@/state/grocery/listSelectors';
@@ -61,9 +64,6 @@ export interface AmazonItem {
 
 export interface AmazonGroceryProps {
   item: AmazonItem;
-  setNavigationParams: (params: { title?: string; showCartList?: () => void }) => void;
-  goBack: () => void;
-  gotoAmazonFresh: (item: AmazonItem & { html: string }) => void;
 }
 
 /** Both grocer addresses as web pages, or null. */
@@ -80,8 +80,9 @@ function ArrowButton({ picture, disabled, label, onPress }: { picture: string; d
   );
 }
 
-export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFresh }: AmazonGroceryProps) {
+export function AmazonGrocery({ item }: AmazonGroceryProps) {
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation<'AmazonGrocery'>();
   const { width } = useWindowDimensions();
   const held = useFeatureSelector((state) => getGrocerInfo(state, FRESH));
   const infoFailed = useFeatureSelector((state) => isGrocerInfoError(state, FRESH));
@@ -103,9 +104,14 @@ export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFre
     LayoutAnimation.configureNext(STEP_ANIMATION);
     setShowList((shown) => !shown);
   }, [setShowList]);
+  // The header's list button opens and closes the panel of rows.
   useLayoutEffect(() => {
-    setNavigationParams({ showCartList: togglePanel });
-  }, [setNavigationParams, togglePanel]);
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderImageButton image={amazonImages.list} onClick={togglePanel} accessibilityRole="button" accessibilityLabel={Service.t('amazonFresh:showList')} testID="amazonShowList" />
+      ),
+    });
+  }, [navigation, togglePanel]);
 
   const current = sections[Math.min(index, count - 1)];
   const name = current?.ingredient?.name;
@@ -140,7 +146,7 @@ export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFre
     setHudVisible(true);
     const html = await dispatch(getBestMatchHtml(sections));
     setHudVisible(false);
-    if (html) gotoAmazonFresh({ ...item, html, sections });
+    if (html) navigation.push(Name.AmazonFresh, { item: { ...item, html, sections } });
   };
   const onMatchClick = () => {
     void openBestMatch();
@@ -150,9 +156,9 @@ export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFre
   const onNavigationStateChange = useCallback(
     (event: WebViewNavigation) => {
       canGoBack.current = event.canGoBack;
-      setNavigationParams({ title: event.title ?? '' });
+      navigation.setParams({ title: event.title ?? '' });
     },
-    [setNavigationParams],
+    [navigation],
   );
 
   const onBack = useCallback(() => {
@@ -160,8 +166,8 @@ export function AmazonGrocery({ item, setNavigationParams, goBack, gotoAmazonFre
       LayoutAnimation.configureNext(STEP_ANIMATION);
       setShowList(false);
     } else if (canGoBack.current && webView.current) webView.current.goBack();
-    else goBack();
-  }, [showList, setShowList, goBack]);
+    else navigation.goBack();
+  }, [showList, setShowList, navigation]);
   useBackKey(onBack);
 
   if (!addresses) {

@@ -5,7 +5,6 @@ export interface WalkRow {
   ingredient?: { id?: number | string | null; name?: string | null } | null;
   quantity?: string;
   purchased?: boolean;
-  [field: string]: unknown;
 }
 
 export interface WalkStep {

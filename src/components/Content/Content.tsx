@@ -11,7 +11,6 @@ import { BottomBar, BottomBarItemLayout } from '@/components/BottomBar';
 import { AuthorCard, AuthorLabel, HeroVideo, HeroVideoButton, InfoCard } from '@/components/DetailCards';
 import { CustomScrollView, FullscreenLoadingView, ParallaxScrollView, type ScrollEvent } from '@/components/DetailFrame';
 import { DetailErrorPage } from '@/components/ErrorPage/DetailErrorPage';
-import type { FrameRectangle, RecipeTapRecord } from '@/components/RecipeCard';
 import { BottomOptions } from '@/components/uiKit/BottomOptions';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import { Button } from '@/components/uiKit/Button';
@@ -21,7 +20,9 @@ import { normalizeContent, normalizeContentRelatedTag } from '@/lib/recordNormal
 import { analytics, eventSendTo } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isAppForeground } from '@/state/app';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { fetchContent, fetchContentIfNeeded, fetchSuggestions, getContentData, getContentStatus, hasContentData, isLoadingMore } from '@/state/content/contentData';
@@ -39,7 +40,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { bottomBarButtons, showsBoard, type BarButton } from './contentActions';
 import { ContentSection } from './ContentSection';
-import { SavedCount, SectionCard, type PressUser } from './SectionCard';
+import { SavedCount, SectionCard } from './SectionCard';
 import { useDebounced } from './useDebounced';
 
 type Id = number | string;
@@ -49,15 +50,6 @@ export interface ContentProps {
   referrer?: string;
   referrerName?: string;
   contentType?: string;
-  goBack: () => void;
-  gotoArticle: (id: number, referrerName?: string) => void;
-  gotoRecipe: (recipe: RecipeTapRecord, referrerName: string | undefined, frame: FrameRectangle) => void;
-  gotoUserScreen: (id: Id | null | undefined, name: string | null | undefined, kolId: Id | null | undefined) => void;
-  goToStoreSearch: (postalCode?: string) => void;
-  gotoCouponDetail: () => void;
-  gotoAddMealPlanner: (servings: number) => void;
-  onFocus: (listener: () => void) => () => void;
-  onBlur: (listener: () => void) => () => void;
 }
 
 type AddKey = 'walmart_section' | 'bottom_bar';
@@ -69,22 +61,11 @@ const styles = StyleSheet.create({
   author: { marginHorizontal: 16, marginTop: 32 },
 });
 
-export function Content({
-  articleId,
-  referrer,
-  referrerName,
-  goBack,
-  gotoArticle,
-  gotoRecipe,
-  gotoUserScreen,
-  goToStoreSearch,
-  gotoCouponDetail,
-  gotoAddMealPlanner,
-  onFocus,
-  onBlur,
-}: ContentProps) {
+export function Content({ articleId, referrer, referrerName }: ContentProps) {
   useLocale();
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
   const record = useFeatureSelector((state) => getContentData(state, articleId));
@@ -112,8 +93,8 @@ export function Content({
 
   // Opening: listen for focus, load the record when it is not held, then report the opening.
   useEffect(() => {
-    const offFocus = onFocus(() => setPageFocused(true));
-    const offBlur = onBlur(() => setPageFocused(false));
+    const offFocus = navigation.addListener('focus', () => setPageFocused(true));
+    const offBlur = navigation.addListener('blur', () => setPageFocused(false));
     let live = true;
     void dispatch(fetchContentIfNeeded(articleId)).then(() => {
       if (!live) return;
@@ -173,10 +154,10 @@ export function Content({
 
   const addToMealPlan = useCallback(() => {
     gated(() => {
-      gotoAddMealPlanner(servings);
+      navigation.navigate(Name.AddToMealPlanner, { contentId: articleId, servingSize: servings, referrer: Referrer.Content });
       analytics.sendEvent(EventName.ADDING_CURATED_PLAN, { id: articleId, name: record.name });
     });
-  }, [gated, gotoAddMealPlanner, servings, articleId, record.name]);
+  }, [gated, navigation, servings, articleId, record.name]);
 
   const addToCart = useCallback(
     (key: AddKey) => {
@@ -215,14 +196,11 @@ export function Content({
     [articleId],
   );
 
-  const onPressRecipe = useCallback((recipe: RecipeTapRecord, frame: FrameRectangle) => gotoRecipe(recipe, contentType, frame), [gotoRecipe, contentType]);
-  const onPressUser = useCallback<PressUser>((id, name, kolId) => gotoUserScreen(id, name, kolId), [gotoUserScreen]);
-  const openAuthor = useCallback(() => gotoUserScreen(record.authorId, record.authorName, record.kolId), [gotoUserScreen, record.authorId, record.authorName, record.kolId]);
 
   const askMore = useCallback(() => void dispatch(fetchSuggestions(articleId)), [dispatch, articleId]);
   const onEndOfRelated = useDebounced(askMore);
   const related = useMemo(() => normalizeContentRelatedTag(record.relatedTag), [record.relatedTag]);
-  const openRelated = useCallback((id: number) => gotoArticle(id, contentType), [gotoArticle, contentType]);
+  const openRelated = useCallback((id: number) => navigation.push(Name.Content, { articleId: id, referrer: Referrer.Content, referrerName: contentType }), [navigation, contentType]);
 
   const hasTrailer = Boolean(record.trailerVideo);
   const onScroll = useCallback(
@@ -287,9 +265,8 @@ export function Content({
               key={`${section.id ?? 's'}-${index}`}
               section={section}
               referrer={Referrer.Content}
+              referrerName={contentType}
               referrerId={articleId}
-              onPressRecipe={onPressRecipe}
-              onPressUser={onPressUser}
               onVideoPlayed={onVideoPlayed}
             />
           ))}
@@ -301,8 +278,6 @@ export function Content({
               showServings={isMealPlan}
               defaultServings={servings}
               onServingsChange={onServingsChange}
-              goToStoreSearch={goToStoreSearch}
-              gotoCouponDetail={gotoCouponDetail}
               onButtonPress={() => addToCart('walmart_section')}
               referrer={Referrer.Content}
               addingToGrocery={adding && addKey === 'walmart_section'}
@@ -316,7 +291,7 @@ export function Content({
               imageUrl={record.authorPicUrl}
               description={record.authorPersonalSign}
               premium={premium}
-              gotoUserScreen={openAuthor}
+              referrer={Referrer.Content}
               style={styles.author}
             />
           ) : null}

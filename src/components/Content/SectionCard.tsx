@@ -5,8 +5,9 @@ import { memo, useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import capabilities from '@/config/capabilities';
-import { RecipeCard, type FrameRectangle, type RecipeCardRecord, type RecipeTapRecord } from '@/components/RecipeCard';
+import { RecipeCard, type RecipeCardRecord } from '@/components/RecipeCard';
 import { RecipeCardType } from '@/components/RecipeCard/cardSizes';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { appIcons } from '@/components/icons/appIcons';
 import { Image, ImageSize } from '@/components/uiKit/Image';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
@@ -16,8 +17,8 @@ import type { ContentMediaSection } from '@/api/services/content';
 import { getYoutubeId, getYoutubeVideoUrl } from '@/lib/youtube';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
 import { useFeatureDispatch } from '@/state/featureHooks';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { showToast } from '@/state/feedback';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -29,15 +30,12 @@ export const MediaType = { recipe: 1, image: 2, video: 3, text: 4 } as const;
 /** Pictures and videos are 0.56 of the window wide. */
 export const mediaHeight = (width: number) => Math.round(width * 0.56);
 
-export type PressRecipe = (recipe: RecipeTapRecord, frame: FrameRectangle) => void;
-export type PressUser = (id: number | string | undefined, fullName: string | undefined, kolId: number | string | undefined) => void;
-
 export interface SectionProps {
   section: ContentMediaSection;
   referrer?: string;
+  /** The name a recipe section's recipe opens under. */
+  referrerName?: string;
   referrerId?: number | string;
-  onPressRecipe?: PressRecipe;
-  onPressUser?: PressUser;
   onVideoPlayed?: (section: ContentMediaSection) => void;
 }
 
@@ -76,15 +74,13 @@ export function MediaTip({ section }: { section: ContentMediaSection }) {
   return text(section.content) ? <ThemedComponents.View style={styles.tipSpace} /> : null;
 }
 
-export function RecipeSectionCard({ section, referrer, referrerId, onPressRecipe, onPressUser }: SectionProps) {
+export function RecipeSectionCard({ section, referrer = '', referrerName, referrerId }: SectionProps) {
   const recipe: RecipeCardRecord = { ...(section as RecipeCardRecord), id: section.recipeId as number | string, name: text(section.name) || text(section.title) };
-  const onPress = useCallback<PressRecipe>((record, frame) => onPressRecipe?.(record, frame), [onPressRecipe]);
-  const owner = section.owner;
-  const onPressOwner = useCallback(() => onPressUser?.(owner?.id, owner?.fullName, owner?.kolId ?? undefined), [onPressUser, owner]);
+  const { openCard, openOwner } = useRecipeOpeners(referrer, referrerName);
   return (
     <ThemedComponents.View style={styles.section} testID="recipeSection">
       <Title title={section.title} />
-      <RecipeCard recipe={recipe} cardType={RecipeCardType.large} onPress={onPress} onPressOwner={onPressOwner} referrer={referrer} style={styles.recipe} />
+      <RecipeCard recipe={recipe} cardType={RecipeCardType.large} onPress={openCard} onPressOwner={openOwner} referrer={referrer} style={styles.recipe} />
       <SectionText section={section} referrer={referrer} referrerId={referrerId} />
     </ThemedComponents.View>
   );
@@ -130,6 +126,7 @@ export interface PlayerProps {
 export function Player({ videoUrl, coverPicUrl, isAutoCoverPic = true, height, title, onVideoPlayed, ...rest }: PlayerProps & { hasCover?: boolean }) {
   useLocale();
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
   const given = rest.hasCover ?? coverPicUrl !== undefined;
   const cover = given ? coverPicUrl || null : isAutoCoverPic ? thumbnailOf(videoUrl) : null;
   const start = useCallback(() => {
@@ -137,9 +134,9 @@ export function Player({ videoUrl, coverPicUrl, isAutoCoverPic = true, height, t
     const id = getYoutubeId(videoUrl);
     // The player gets only the address rebuilt from the id, never the address as it came.
     const url = id ? getYoutubeVideoUrl(id) : null;
-    if (url) navigationService.navigate(Name.YouTube, { url });
+    if (url) navigation.navigate(Name.YouTube, { url });
     onVideoPlayed?.();
-  }, [dispatch, videoUrl, onVideoPlayed]);
+  }, [dispatch, navigation, videoUrl, onVideoPlayed]);
   return (
     <Touchable onPress={start} accessibilityLabel={title ? `${Service.t('contentPage:playVideo')}: ${title}` : Service.t('contentPage:playVideo')} accessibilityRole="button" testID="videoPlayer">
       <ThemedComponents.View style={[styles.cover, { height }]}>

@@ -9,8 +9,9 @@ import { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchabl
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { Body3, Body4, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
-import navigationService from '@/platform/navigation/navigationService';
-import { Type, type SavedItem } from '@/state/saved/savedLists';
+import { type SavedItem, Type } from '@/state/saved/savedLists';
+import { useAppDispatch } from '@/state/hooks';
+import { openUserPage } from '@/state/openUser';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import type { ContentOwner } from './ContentCard';
@@ -62,10 +63,10 @@ interface OwnerProps {
 
 /** The author row pinned under the title; nothing for an empty owner, no control without an id. */
 export const Owner = memo(function Owner({ owner, referrer }: OwnerProps) {
-  const open = useCallback(
-    () => owner && navigationService.gotoUserScreen(owner.id, owner.fullName ?? undefined, owner.kolId, referrer),
-    [owner, referrer],
-  );
+  const dispatch = useAppDispatch();
+  const open = useCallback(() => {
+    if (owner) dispatch(openUserPage({ id: owner.id, name: owner.fullName, kolId: owner.kolId }, referrer));
+  }, [dispatch, owner, referrer]);
   if (!owner || Object.keys(owner).length === 0) return null;
   const contents = (
     <>

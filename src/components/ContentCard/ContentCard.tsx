@@ -12,8 +12,9 @@ import { Body4, Caption, H2, Title } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import CoverWithVideo from '@/components/Video/CoverWithVideo';
 import { Service, useLocale } from '@/platform/localization';
-import navigationService from '@/platform/navigation/navigationService';
 import { ContentSavedType, type SavedItem } from '@/state/saved/savedLists';
+import { useAppDispatch } from '@/state/hooks';
+import { openUserPage } from '@/state/openUser';
 import { StyleSheet } from '@/theme/themeService';
 
 import { ContentCardType } from './sizes';
@@ -85,9 +86,10 @@ interface AuthorRowProps {
 
 /** The avatar and name; a control of its own beside the card's, and none for an owner without an id. */
 export const AuthorRow = memo(function AuthorRow({ owner, large, referrer, disabled }: AuthorRowProps) {
+  const dispatch = useAppDispatch();
   const open = useCallback(
-    () => navigationService.gotoUserScreen(owner.id, owner.fullName ?? undefined, owner.kolId, referrer),
-    [owner.id, owner.fullName, owner.kolId, referrer],
+    () => dispatch(openUserPage({ id: owner.id, name: owner.fullName, kolId: owner.kolId }, referrer)),
+    [dispatch, owner.id, owner.fullName, owner.kolId, referrer],
   );
   const contents = (
     <>

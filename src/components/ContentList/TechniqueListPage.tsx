@@ -6,6 +6,9 @@ import { withListDimensions, type ListDimensions } from '@/components/layout/wit
 import { TechniqueCard } from '@/components/RecipeDetail/TechniqueVideos/TechniqueCard';
 import { Service, useLocale } from '@/platform/localization';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { Name } from '@/platform/navigation/Name';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchTechVideoList, getDataByType, getHasMoreByType, getLoadingByType, TechVideoListLocation, type TechniqueVideoSummary } from '@/state/techniqueVideos';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -21,13 +24,13 @@ const styles = StyleSheet.create({
 /** The small card's width: the window less 16 for each gap, shared by the columns, rounded up. */
 export const techniqueCardWidth = (windowWidth: number, numColumns: number) => Math.ceil((windowWidth - GAP * (numColumns + 1)) / numColumns);
 
-export interface TechniqueListPageProps extends Partial<ListDimensions> {
-  gotoTechVideo: (id: number, title: string) => void;
-}
+export type TechniqueListPageProps = Partial<ListDimensions>;
 
-function TechniqueListPageBase({ gotoTechVideo, numColumns = 2, windowWidth = 375 }: TechniqueListPageProps) {
+function TechniqueListPageBase({ numColumns = 2, windowWidth = 375 }: TechniqueListPageProps) {
   useLocale();
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
+  const openTechVideo = useCallback((id: number, techTitle: string) => navigation.push(Name.TechVideo, { id, techTitle, referrer: Referrer.TechVideoList }), [navigation]);
   const location = TechVideoListLocation.listPage;
   const data = useFeatureSelector((state) => getDataByType(state, location));
   const loading = useFeatureSelector((state) => getLoadingByType(state, location));
@@ -43,11 +46,11 @@ function TechniqueListPageBase({ gotoTechVideo, numColumns = 2, windowWidth = 37
           title={typeof item.showDisplayName === 'string' ? item.showDisplayName : ''}
           coverImage={typeof item.imageUrl === 'string' ? item.imageUrl : ''}
           premium={Boolean(item.premium)}
-          onPress={gotoTechVideo}
+          onPress={openTechVideo}
         />
       </ThemedComponents.View>
     ),
-    [width, gotoTechVideo],
+    [width, openTechVideo],
   );
   return (
     <TitledColumnsList

@@ -15,7 +15,9 @@ import { WikiCard } from '@/components/Saved/SavedList';
 import { ListView, type ListViewProps } from '@/components/SectionWithList/ListView';
 import type { ContentSummary } from '@/lib/records';
 import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchContentList, getDataByType, getHasMoreByType, getLoadingByType } from '@/state/content/contentList';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchKOLListIfNeeded, getKOLData, getLoading as isKOLLoading, type Creator } from '@/state/kol';
@@ -57,10 +59,9 @@ const TitledFlatList = withNavigationScrollTitle(FlatList as unknown as (props: 
 
 export interface ContentListProps extends Partial<ListDimensions> {
   contentType: string;
-  gotoContent: (id: number) => void;
 }
 
-function ContentListBase({ contentType, gotoContent, windowWidth = 375, landscape = false, numColumns: listColumns = 2, size: listSize }: ContentListProps) {
+function ContentListBase({ contentType, windowWidth = 375, landscape = false, numColumns: listColumns = 2, size: listSize }: ContentListProps) {
   useLocale();
   const dispatch = useFeatureDispatch();
   const data = useFeatureSelector((state) => getDataByType(state, contentType));
@@ -68,6 +69,8 @@ function ContentListBase({ contentType, gotoContent, windowWidth = 375, landscap
   const canGetMore = useFeatureSelector((state) => getHasMoreByType(state, contentType));
   const load = useCallback(() => void dispatch(fetchContentList(contentType)), [dispatch, contentType]);
   const referrer = getListScreenReferrer(contentType);
+  const navigation = useAppNavigation();
+  const openContent = useCallback((articleId: number) => navigation.push(Name.Content, { articleId, referrer }), [navigation, referrer]);
   const isArticle = contentType === 'ARTICLE';
   // Phones take the small card's own size, two or three across; wider windows the list layout's
   // columns and card width, so that a tablet shows more than two giant cards. Computed once per layout, not per item.
@@ -82,12 +85,12 @@ function ContentListBase({ contentType, gotoContent, windowWidth = 375, landscap
     ({ item }: { item: ContentSummary }) =>
       isArticle ? (
         <ThemedComponents.View style={numColumns > 1 ? styles.articleCell : undefined}>
-          <ArticleCard item={item as unknown as ArticleItem} referrer={referrer} onPress={(article) => gotoContent(article.id)} windowWidth={windowWidth} />
+          <ArticleCard item={item as unknown as ArticleItem} referrer={referrer} onPress={(article) => openContent(article.id)} windowWidth={windowWidth} />
         </ThemedComponents.View>
       ) : (
-        <ContentCard item={item as ContentItem} cardType={ContentCardType.small} width={size.width} height={size.height} referrer={referrer} onPress={gotoContent} />
+        <ContentCard item={item as ContentItem} cardType={ContentCardType.small} width={size.width} height={size.height} referrer={referrer} onPress={openContent} />
       ),
-    [isArticle, numColumns, referrer, gotoContent, windowWidth, size],
+    [isArticle, numColumns, referrer, openContent, windowWidth, size],
   );
   return (
     <TitledListView
@@ -112,18 +115,18 @@ function ContentListBase({ contentType, gotoContent, windowWidth = 375, landscap
 
 export const ContentList = withListDimensions(ContentListBase);
 
-export interface FoodExpertsProps extends Partial<ListDimensions> {
-  gotoKOL: (userId: number) => void;
-}
+export type FoodExpertsProps = Partial<ListDimensions>;
 
-function FoodExpertsPageBase({ gotoKOL, numColumns = 2, size, listKey }: FoodExpertsProps) {
+function FoodExpertsPageBase({ numColumns = 2, size, listKey }: FoodExpertsProps) {
   useLocale();
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
+  const openCreator = useCallback((userId: number) => navigation.push(Name.KOL, { userId, referrer: Referrer.CulinaryPartners }), [navigation]);
   const data = useFeatureSelector(getKOLData);
   const loading = useFeatureSelector(isKOLLoading);
   const load = useCallback(() => void dispatch(fetchKOLListIfNeeded()), [dispatch]);
   const width = size?.width;
-  const renderItem = useCallback(({ item }: { item: Creator }) => <KOLCard item={item} small size={width} onPress={gotoKOL} />, [width, gotoKOL]);
+  const renderItem = useCallback(({ item }: { item: Creator }) => <KOLCard item={item} small size={width} onPress={openCreator} />, [width, openCreator]);
   return (
     <TitledColumnsList
       key={listKey}
@@ -143,11 +146,9 @@ function FoodExpertsPageBase({ gotoKOL, numColumns = 2, size, listKey }: FoodExp
 
 export const FoodExpertsPageComponent = withListDimensions(FoodExpertsPageBase);
 
-export interface WikiListProps extends Partial<ListDimensions> {
-  gotoWiki: (id: number) => void;
-}
+export type WikiListProps = Partial<ListDimensions>;
 
-function WikiListBase({ gotoWiki, numColumns = 2, size, listKey }: WikiListProps) {
+function WikiListBase({ numColumns = 2, size, listKey }: WikiListProps) {
   useLocale();
   const dispatch = useFeatureDispatch();
   const data = useFeatureSelector(getWikiListData);
@@ -168,10 +169,9 @@ function WikiListBase({ gotoWiki, numColumns = 2, size, listKey }: WikiListProps
         item={{ id: item.id, title: typeof item.title === 'string' ? item.title : '', ingredient: { imageUrl: String(item.ingredient?.imageUrl ?? '') } }}
         cardSize={cardSize}
         referrer={Referrer.AllWiki}
-        gotoWiki={gotoWiki}
       />
     ),
-    [cardSize, gotoWiki],
+    [cardSize],
   );
   if (fetching && data.length === 0) return <FullscreenLoadingView showAppBar={false} />;
   return (

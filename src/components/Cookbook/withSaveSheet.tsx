@@ -16,8 +16,8 @@ import type { RecipeSummary } from '@/lib/records';
 import { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { hideSnackbar, showSnackbar } from '@/state/feedback';
 import {
@@ -153,6 +153,7 @@ const keyOf = (choice: CookbookChoice) => (choice.id === undefined ? 'favorites'
 
 export function CookbookSheetComponent({ saveParams, onGotoCreate, onSaveToCookbook }: CookbookSheetProps) {
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
   const store = useFeatureStore();
   const cookbooks = useFeatureSelector(getAllCookbooks);
   const fetching = useFeatureSelector(isFetchingSaved);
@@ -169,8 +170,8 @@ export function CookbookSheetComponent({ saveParams, onGotoCreate, onSaveToCookb
   );
   const onPressCreate = useCallback(() => {
     onGotoCreate();
-    navigationService.navigate(Name.CreateCookbook, moveMode ? { ...saveParams, prevCookbookId } : { ...saveParams });
-  }, [onGotoCreate, moveMode, saveParams, prevCookbookId]);
+    navigation.navigate(Name.CreateCookbook, moveMode ? { ...saveParams, prevCookbookId } : { ...saveParams });
+  }, [onGotoCreate, moveMode, saveParams, prevCookbookId, navigation]);
 
   return (
     <ThemedComponents.View style={styles.sheet} testID="saveSheet">

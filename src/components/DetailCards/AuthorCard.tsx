@@ -8,14 +8,17 @@ import { Image } from '@/components/uiKit/Image';
 import Touchable from '@/components/uiKit/Touchable';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 import { Service, useLocale } from '@/platform/localization';
+import { useAppDispatch } from '@/state/hooks';
+import { openUserPage } from '@/state/openUser';
 
 export interface AuthorCardProps {
   id: number;
   name?: string | null;
   description?: string | null;
   imageUrl?: string | null;
-  gotoUserScreen: (id: number, name: string | null | undefined, kolId: number | string | null | undefined) => void;
   kolId?: number | string | null;
+  /** The page the card is on: the author's page opens counted under it. */
+  referrer: string;
   premium?: boolean;
   style?: ThemedStyleProp<ThemedViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -50,9 +53,10 @@ const styles = StyleSheet.create({
 const viewButtonId = setTestID('authorCardViewbtn');
 
 /** The author's avatar, name and a button to their page, over the author's description. */
-function AuthorCardBase({ id, name, description, imageUrl, gotoUserScreen, kolId, premium = false, style, onLayout }: AuthorCardProps) {
+function AuthorCardBase({ id, name, description, imageUrl, kolId, referrer, premium = false, style, onLayout }: AuthorCardProps) {
   const locale = useLocale();
-  const open = () => gotoUserScreen(id, name, kolId);
+  const dispatch = useAppDispatch();
+  const open = () => dispatch(openUserPage({ id, name, kolId }, referrer));
   return (
     <MaxWidthContainer style={[styles.card, style]} onLayout={onLayout} testID="authorCard">
       {/* The view button beside the row, not inside it: a button may not hold another. */}

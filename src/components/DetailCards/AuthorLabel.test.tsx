@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 
 import { formatDate } from '@/platform/localization/dateUtils';
-import { navigationService } from '@/platform/navigation';
+import { recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
+import { openTestStore } from '@/state/__testing__/appStore';
+import { profileDone } from '@/state/profile';
 
 import { AuthorLabel, type AuthorLabelProps } from './AuthorLabel';
 
@@ -14,6 +17,13 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** Draws the line with a store of its own, signed in as user `me` when given. */
+function draw(element: ReactElement, me?: number) {
+  const { store } = openTestStore();
+  if (me !== undefined) act(() => void store.dispatch(profileDone({ id: me } as never)));
+  return render(<Provider store={store}>{element}</Provider>);
+}
 
 /** The texts drawn, in order. */
 const texts = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children as string);
@@ -33,31 +43,27 @@ test.each<[string, AuthorLabelProps, string[]]>([
   ],
   ['a source that is no address: the text itself', { fullName: 'Sam', url: 'Grandma', isExternal: true }, ['by', 'Grandma']],
 ])('%s', (_case, props, expected) => {
-  render(<AuthorLabel {...props} />);
+  draw(<AuthorLabel {...props} />);
   expect(texts()).toEqual(expected);
 });
 
-test('pressing opens the author through the navigation service with the screen referrer', () => {
-  const goto = jest.spyOn(navigationService, 'gotoUserScreen').mockImplementation(() => undefined);
-  render(
-    <View>
-      <AuthorLabel id={7} fullName="Mara Lindqvist" kolId={3} referrer="ContentPage" />
-    </View>,
-  );
+test.each<[string, number | undefined, number | null, unknown[]]>([
+  ['a creator opens their page, with the screen referrer', undefined, 3, [7, 'Mara Lindqvist', 3, 'ContentPage']],
+  ['another user opens their profile', 12, null, [7, 'Mara Lindqvist', null, 'ContentPage']],
+  ['the signed-in user opens their own profile', 7, null, [undefined, 'Mara Lindqvist', null, 'ContentPage']],
+])('pressing: %s', (_case, me, kolId, opened) => {
+  const { gotoUserScreen } = recordServiceNavigation();
+  draw(<AuthorLabel id={7} fullName="Mara Lindqvist" kolId={kolId} referrer="ContentPage" />, me);
   fireEvent.press(screen.getByTestId('authorLabel'));
-  expect(goto).toHaveBeenCalledWith(7, 'Mara Lindqvist', 3, 'ContentPage');
+  expect(gotoUserScreen.mock.calls).toEqual([opened]);
 });
 
 test.each([
   ['an external', { isExternal: true }],
   ['a cloned', { isCloned: true }],
 ])('pressing the line of %s recipe does nothing', (_case, props) => {
-  const goto = jest.spyOn(navigationService, 'gotoUserScreen').mockImplementation(() => undefined);
-  render(
-    <View>
-      <AuthorLabel id={7} fullName="Sam Baker" url={SOURCE} {...props} />
-    </View>,
-  );
+  const { gotoUserScreen } = recordServiceNavigation();
+  draw(<AuthorLabel id={7} fullName="Sam Baker" url={SOURCE} {...props} />);
   fireEvent.press(screen.getByTestId('authorLabel'));
-  expect(goto).not.toHaveBeenCalled();
+  expect(gotoUserScreen).not.toHaveBeenCalled();
 });

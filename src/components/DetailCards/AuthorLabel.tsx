@@ -5,8 +5,9 @@ import * as Text from '@/components/uiKit/Text';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { formatDate } from '@/platform/localization/dateUtils';
 import { Service, useLocale } from '@/platform/localization';
-import { navigationService } from '@/platform/navigation';
 import { getHostnameForURLString } from '@/lib/formValidators';
+import { useAppDispatch } from '@/state/hooks';
+import { openUserPage } from '@/state/openUser';
 
 export interface AuthorLabelProps {
   id?: number | string | null;
@@ -32,11 +33,12 @@ const withDate = (text: string, date: string | undefined) => (date ? `${text} â€
 
 export function AuthorLabel({ id, fullName, kolId, time, referrer, url, isExternal = false, isCloned = false }: AuthorLabelProps) {
   useLocale();
+  const dispatch = useAppDispatch();
   const fromSource = isExternal || isCloned;
   const name = fullName ?? '';
   const date = time ? formatDate(time, 'dateLong') : undefined;
   const firstName = fromSource ? getHostnameForURLString(url ?? '') : name;
-  const onPress = fromSource ? undefined : () => navigationService.gotoUserScreen(id, name, kolId, referrer);
+  const onPress = fromSource ? undefined : () => dispatch(openUserPage({ id, name, kolId }, referrer ?? ''));
 
   return (
     <Touchable style={styles.box} onPress={onPress} disabled={fromSource} testID="authorLabel" accessibilityRole={fromSource ? 'text' : 'link'}>

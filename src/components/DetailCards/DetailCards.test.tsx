@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as PlatformImage, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { fakePlayer } from '@/components/Video/player/fake';
+import { recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
+import { openTestStore } from '@/state/__testing__/appStore';
 import { getTheme } from '@/theme/themeService';
 
 import { AuthorCard } from './AuthorCard';
@@ -19,7 +22,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakePlayer.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('HeroVideo', () => {
   const COVER = 'https://cdn.example.com/tart.jpg';
@@ -116,16 +122,18 @@ describe('AuthorCard', () => {
     ['a creator', false, '@textAndIcon', '@primaryBackground', '@textAndIcon'],
     ['a premium creator', true, '@premium', '@premium', '@labelText'],
   ])('the row and the view button of %s open the author', (_case, premium, border, fill, label) => {
-    const gotoUserScreen = jest.fn();
+    const { gotoUserScreen } = recordServiceNavigation();
     render(
-      <View>
-        <AuthorCard id={7} name="Mara Lindqvist" kolId={3} description="Test kitchen lead." premium={premium} gotoUserScreen={gotoUserScreen} />
-      </View>,
+      <Provider store={openTestStore().store}>
+        <View>
+          <AuthorCard id={7} name="Mara Lindqvist" kolId={3} description="Test kitchen lead." premium={premium} referrer="ContentPage" />
+        </View>
+      </Provider>,
     );
     expect(styleOf('authorCardViewbtn')).toMatchObject({ width: 84, height: 32, borderColor: parse(border), backgroundColor: parse(fill) });
     expect(StyleSheet.flatten(screen.getByText('VIEW').props.style).color).toBe(parse(label));
     fireEvent.press(screen.getByTestId('authorCardViewbtn'));
-    expect(gotoUserScreen).toHaveBeenLastCalledWith(7, 'Mara Lindqvist', 3);
+    expect(gotoUserScreen).toHaveBeenLastCalledWith(7, 'Mara Lindqvist', 3, 'ContentPage');
     jest.advanceTimersByTime(400);
     fireEvent.press(screen.getByTestId('authorCardRow'));
     expect(gotoUserScreen).toHaveBeenCalledTimes(2);

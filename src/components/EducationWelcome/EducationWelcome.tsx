@@ -23,9 +23,15 @@ import { Body2, LinkText, Title } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import Video, { AudioTrack } from '@/components/Video/Video';
 import { EnvContext } from '@/config/capabilities';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
-import { useAppSelector } from '@/state/hooks';
+import { Name } from '@/platform/navigation/Name';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getIsUS, isFetching } from '@/state/locationSelectors';
+import { resetByMainRouteNameWithReferrer } from '@/state/navigation';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -58,9 +64,22 @@ const styles = StyleSheet.create({
   nextPadding: { paddingHorizontal: 16 },
 });
 
-export interface EducationWelcomeProps extends FlexDimensions {
-  gotoNextScreen: () => unknown;
-  gotoWelcome: () => unknown;
+export type EducationWelcomeProps = FlexDimensions;
+
+/** The ways out of the slides: "GET STARTED" into the app's first screen, the skip to the welcome screen. */
+function useWaysOut() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  return {
+    start: () => {
+      analytics.sendEvent(EventName.BUTTON_CLICKED, { referrer: Referrer.Education, name: 'get_started' });
+      dispatch(resetByMainRouteNameWithReferrer(Referrer.Education));
+    },
+    skip: () => {
+      analytics.sendEvent(EventName.BUTTON_CLICKED, { referrer: Referrer.Education, item_type: 'log_in', name: 'skip' });
+      navigation.reset({ index: 0, routes: [{ name: Name.Welcome, params: { referrer: Referrer.Education } }] });
+    },
+  };
 }
 
 function Slide({ slide, width, height, tablet, held }: { slide: ShownSlide; width: number; height: number; tablet: boolean; held: boolean }) {
@@ -89,8 +108,9 @@ function Slide({ slide, width, height, tablet, held }: { slide: ShownSlide; widt
   );
 }
 
-function EducationWelcomeView({ landscape, windowWidth, gotoNextScreen, gotoWelcome }: EducationWelcomeProps) {
+function EducationWelcomeView({ landscape, windowWidth }: EducationWelcomeProps) {
   const edition = useContext(EnvContext);
+  const waysOut = useWaysOut();
   const fetching = useAppSelector(isFetching);
   const isUS = useAppSelector(getIsUS);
   const showVideo = edition.education.showVideo;
@@ -151,7 +171,7 @@ function EducationWelcomeView({ landscape, windowWidth, gotoNextScreen, gotoWelc
   }, []);
 
   const onNext = () => {
-    if (last) void gotoNextScreen();
+    if (last) waysOut.start();
     const target = Math.min(indexRef.current + 1, slides.length - 1);
     list.current?.scrollToOffset({ offset: target * pageWidth, animated: true });
   };
@@ -196,7 +216,7 @@ function EducationWelcomeView({ landscape, windowWidth, gotoNextScreen, gotoWelc
         />
         <ThemedComponents.View style={[styles.row, { marginHorizontal: margin, marginBottom: bottom }]}>
           <Animated.View style={{ opacity: tablet ? 1 : rowOpacity, flexDirection: 'row', flex: 1, alignItems: 'center' }}>
-            <Touchable onPress={() => void gotoWelcome()} hitSlop={{ top: 16, bottom: 16, left: 8, right: 8 }} testID="education-skip">
+            <Touchable onPress={waysOut.skip} hitSlop={{ top: 16, bottom: 16, left: 8, right: 8 }} testID="education-skip">
               <LinkText style={styles.skip}>{Service.t('common:skip')}</LinkText>
             </Touchable>
             <PageControl style={styles.dots} numberOfPage={slides.length} selectedIndex={index} />

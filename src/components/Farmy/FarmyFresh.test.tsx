@@ -7,6 +7,7 @@ import { fakeWebView } from '@/components/WebView/__testing__/fakeWebView';
 import { EnvContext, tarvoCapabilities } from '@/config/capabilities';
 import analytics from '@/platform/analytics/analytics';
 import { withTestFeatures } from '@/state/__testing__/appStore';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 
 import { FarmyFresh } from './FarmyFresh';
@@ -29,19 +30,21 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open({ handler = (() => ({ body: { url: SHOP } })) as LocalHandler, callbackUrl = CALLBACK as string | null } = {}) {
   const { store, sent } = locallyAnsweredStore(handler);
-  const params: { title?: string; farmyGoBack?: () => void }[] = [];
-  const goBack = jest.fn();
+  const { navigation, header, wrapper } = fakeNavigation({ name: 'FarmyFresh' });
   render(
     <Provider store={store}>
       <EnvContext.Provider value={{ ...tarvoCapabilities, shop: { ...tarvoCapabilities.shop, callbackUrl: callbackUrl ?? undefined } }}>
-        <FarmyFresh ingredients={[{ ingredient: { id: 1, name: 'lemon' } }]} setNavParams={(next) => void params.push(next)} goBack={goBack} />
+        <FarmyFresh ingredients={[{ ingredient: { id: 1, name: 'lemon' } }]} />
       </EnvContext.Provider>
     </Provider>,
+    { wrapper },
   );
   expect(screen.getByTestId('loadingView')).toBeTruthy();
+  // The header's back is the route's own until the answer has come.
+  expect(navigation.setOptions).not.toHaveBeenCalled();
   await act(async () => undefined);
-  const farmyGoBack = () => act(() => [...params].reverse().find((entry) => entry.farmyGoBack)!.farmyGoBack!());
-  return { sent, params, goBack, farmyGoBack };
+  const farmyGoBack = () => act(() => header<{ goBack: () => void }>('headerLeft').props.goBack());
+  return { sent, params: navigation.setParams.mock.calls, goBack: navigation.goBack, farmyGoBack };
 }
 
 const shopped = () => sendEvent.mock.calls.filter(([name]) => name === 'FarmyShopped').length;
@@ -51,7 +54,7 @@ test('the rows go to the server and its address opens; the back routine comes af
   expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual(['POST /shopping_list/farmy/']);
   expect(screen.getByTestId('farmyWebView').props.accessibilityLabel).toBe(SHOP);
   act(() => fakeWebView.navigate({ url: SHOP, title: 'Your cart', canGoBack: true }));
-  expect(params.at(-1)).toEqual({ title: 'Your cart' });
+  expect(params.at(-1)).toEqual([{ title: 'Your cart' }]);
   farmyGoBack();
   expect([fakeWebView.goBack.mock.calls.length, goBack.mock.calls.length]).toEqual([1, 0]);
   act(() => fakeWebView.navigate({ url: SHOP, canGoBack: false }));

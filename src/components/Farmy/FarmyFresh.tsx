@@ -3,6 +3,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
+import { BackButton } from '@/components/Header/HeaderButtons';
 import { useBackKey } from '@/components/layout/useBackKey';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { WebView, type WebViewRef } from '@/components/WebView';
@@ -10,6 +11,7 @@ import { EnvContext } from '@/config/capabilities';
 import { isValidHttpUrl } from '@/lib/formValidators';
 import analytics, { EventName } from '@/platform/analytics';
 import { useFeatureDispatch } from '@/state/featureHooks';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getFarmyShoppingUrl } from '@/state/grocery/grocerPages';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -24,12 +26,11 @@ const styles = StyleSheet.create({
 
 export interface FarmyFreshProps {
   ingredients: readonly unknown[];
-  setNavParams: (params: { title?: string; farmyGoBack?: () => void }) => void;
-  goBack: () => void;
 }
 
-export function FarmyFresh({ ingredients, setNavParams, goBack }: FarmyFreshProps) {
+export function FarmyFresh({ ingredients }: FarmyFreshProps) {
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation<'FarmyFresh'>();
   const edition = useContext(EnvContext);
   const callbackUrl = edition.shop.callbackUrl;
   const [url, setUrl] = useState<string | undefined>(undefined);
@@ -42,8 +43,8 @@ export function FarmyFresh({ ingredients, setNavParams, goBack }: FarmyFreshProp
   const leave = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    goBack();
-  }, [goBack]);
+    navigation.goBack();
+  }, [navigation]);
 
   const onBack = useCallback(() => {
     if (webView.current && canGoBack.current) webView.current.goBack();
@@ -58,7 +59,8 @@ export function FarmyFresh({ ingredients, setNavParams, goBack }: FarmyFreshProp
       // Only a web page opens: anything else leaves the view empty, as a failed answer does.
       setUrl(isValidHttpUrl(answer.url) ? answer.url : undefined);
       setLoading(false);
-      setNavParams({ farmyGoBack: onBack });
+      // From now on the header's back goes back through the shop's own pages first.
+      navigation.setOptions({ headerLeft: () => <BackButton goBack={onBack} /> });
     });
     return () => {
       live = false;
@@ -77,9 +79,9 @@ export function FarmyFresh({ ingredients, setNavParams, goBack }: FarmyFreshProp
       }
       canGoBack.current = event.canGoBack;
       lastAddress.current = event.url;
-      setNavParams({ title: event.title ?? '' });
+      navigation.setParams({ title: event.title ?? '' });
     },
-    [callbackUrl, leave, setNavParams],
+    [callbackUrl, leave, navigation],
   );
 
   if (loading) return <LoadingView />;

@@ -15,9 +15,8 @@ import { selectBanners } from '@/state/feedback';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { GroceryFeedbackCard } from './GroceryFeedbackCard';
-import type { GroceryRecipeCardProps, StripRecipe } from './GroceryRecipeCard';
+import type { StripRecipe } from './GroceryRecipeCard';
 import { GroceryEmptyView, GroceryLoadingView, RefreshingIngredientsView, SubTitle } from './groceryStates';
-import { MoreSheetComponent, type MoreSheetMethods } from './MoreSheetComponent';
 import { MultiGrocerTab } from './MultiGrocerTab';
 import { RecipeList } from './RecipeList';
 import BoundShopModeSelector from './ShopModeSelector';
@@ -57,7 +56,6 @@ export interface BaseGroceryProps {
   ButtonComponent?: FramePart;
   recipes: readonly StripRecipe[];
   ingredientCount: number;
-  gotoRecipe: GroceryRecipeCardProps['onPressItem'];
   isLoading: boolean;
   showLoadingHub?: boolean;
   showEmpty: boolean;
@@ -66,7 +64,6 @@ export interface BaseGroceryProps {
   orientation: Orientation;
   isError: boolean;
   repeatSelection?: number;
-  setNavigationParams: (params: { show?: () => void }) => void;
   /** Handed to the list after the frame's own list props, winning over them. */
   [listProp: string]: unknown;
 }
@@ -79,7 +76,6 @@ export function BaseGrocery(props: BaseGroceryProps) {
     ButtonComponent,
     recipes,
     ingredientCount,
-    gotoRecipe,
     isLoading,
     showLoadingHub = false,
     showEmpty,
@@ -88,19 +84,12 @@ export function BaseGrocery(props: BaseGroceryProps) {
     orientation,
     isError,
     repeatSelection,
-    setNavigationParams,
     ...listProps
   } = props;
   useLocale();
   const { handleError } = useFeedback();
   const store = useFeatureStore();
   const list = useRef<ScrollableList | null>(null);
-  const sheet = useRef<MoreSheetMethods | null>(null);
-
-  const openSheet = useCallback(() => sheet.current?.open(), []);
-  useEffect(() => {
-    setNavigationParams({ show: openSheet });
-  }, [setNavigationParams, openSheet]);
 
   // Compared with the props before: the banner each time a load fails, back to the top on a repeated
   // tab press or when the last recipe went.
@@ -119,16 +108,13 @@ export function BaseGrocery(props: BaseGroceryProps) {
   const onListRef = useCallback((ref: ScrollableList | null) => {
     list.current = ref;
   }, []);
-  const onSheetRef = useCallback((ref: MoreSheetMethods | null) => {
-    sheet.current = ref;
-  }, []);
 
   const background = showEmpty ? styles.empty : styles.filled;
   const Button = ButtonComponent;
   const header = (
     <ThemedComponents.View style={background}>
       <SubTitle recipeCount={recipes.length} ingredientCount={ingredientCount} isLoading={isLoading} />
-      <RecipeList isLoading={isLoading} recipes={recipes} gotoRecipe={gotoRecipe} />
+      <RecipeList isLoading={isLoading} recipes={recipes} />
       {showEmpty ? null : <MultiGrocerTab />}
       {Button ? typeof Button === 'function' ? <Button /> : Button : null}
     </ThemedComponents.View>
@@ -156,7 +142,6 @@ export function BaseGrocery(props: BaseGroceryProps) {
         sections={sections}
         {...listProps}
       />
-      <MoreSheetComponent onRef={onSheetRef} />
       <LoadingHud isVisible={showLoadingHub} />
     </ThemedComponents.View>
   );

@@ -11,7 +11,7 @@ import { showEmpty as selectShowEmpty } from '@/state/grocery/groceryFacade';
 import { getShopMode } from '@/state/profileSelectors';
 import { updateShopMode } from '@/state/profileUpdates';
 
-import type { GroceryCallbacks } from './groceryTypes';
+import type { GroceryProps } from './groceryTypes';
 import { OfflineGroceryComponent } from './OfflineGroceryComponent';
 import { WalmartGroceryComponent } from './WalmartGroceryComponent';
 
@@ -23,7 +23,7 @@ export function groceryViewOf(mode: string, selectedGrocer: string): { view: Gro
   return { view: grocer !== GrocerId.WALMART || mode === ShopMode.OFFLINE ? 'offline' : 'walmart', grocer };
 }
 
-export function Grocery(callbacks: GroceryCallbacks) {
+export function Grocery({ repeatSelection }: GroceryProps) {
   const dispatch = useFeatureDispatch();
   const mode = useFeatureSelector(getShopMode);
   const selectedGrocer = useFeatureSelector(getSelectedGrocer);
@@ -31,7 +31,7 @@ export function Grocery(callbacks: GroceryCallbacks) {
   const orientation = useOrientation();
   const updateMode = useCallback((next: string) => void dispatch(updateShopMode(next)), [dispatch]);
   const { view, grocer } = groceryViewOf(mode, selectedGrocer);
-  const shared = { ...callbacks, showEmpty, updateMode, orientation };
+  const shared = { repeatSelection, showEmpty, updateMode, orientation };
   return view === 'offline' ? <OfflineGroceryComponent {...shared} mode={mode} grocer={grocer} /> : <WalmartGroceryComponent {...shared} />;
 }
 

@@ -231,7 +231,9 @@ describe('the strip card', () => {
     <Text accessibilityRole="button" onPress={() => onValueChange(8)}>{`${defaultValue} servings`}</Text>
   );
   const card = (onValueChange = jest.fn()) => (
-    <GroceryRecipeCard recipe={{ id: 104, itemId: 11, name: 'Dal', servings: 4 }} onPressItem={jest.fn()} onPressDelete={jest.fn()} onValueChange={onValueChange} />
+    <Provider store={usStore()}>
+      <GroceryRecipeCard recipe={{ id: 104, itemId: 11, name: 'Dal', servings: 4 }} onPressDelete={jest.fn()} onValueChange={onValueChange} />
+    </Provider>
   );
 
   test("draws the slot's picker at the entry's servings and hands a pick to the entry", () => {
@@ -269,14 +271,12 @@ describe('the frame', () => {
         ListViewComponent={FakeList}
         recipes={RECIPES}
         ingredientCount={15}
-        gotoRecipe={jest.fn()}
         isLoading={false}
         showEmpty={false}
         sections={[{ data: [1] }]}
         orientation={{ landscape: false, portrait: true }}
         isError={false}
         repeatSelection={0}
-        setNavigationParams={jest.fn()}
         {...props}
       />
     );
@@ -304,12 +304,6 @@ describe('the frame', () => {
     again({ repeatSelection: 1, recipes: [] });
     expect(scrollToOffset).toHaveBeenCalledTimes(2);
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
-  });
-
-  test('hands the route its open-sheet operation', () => {
-    const setNavigationParams = jest.fn();
-    withStore(usStore(), frame({ setNavigationParams }));
-    expect(setNavigationParams).toHaveBeenCalledWith({ show: expect.any(Function) });
   });
 });
 

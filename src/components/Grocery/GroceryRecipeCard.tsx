@@ -11,6 +11,9 @@ import { Body3, Body4 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { servingItems } from '@/components/Walmart/servingItems';
 import { Service, useLocale } from '@/platform/localization';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch } from '@/state/featureHooks';
+import { openRecipe } from '@/state/openRecipe';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { groceryIcons } from './groceryIcons';
@@ -53,23 +56,26 @@ export interface RecipeFrame {
 
 export interface GroceryRecipeCardProps {
   recipe: StripRecipe;
-  onPressItem: (id: number | string | null | undefined, frame: RecipeFrame, data: StripRecipe & { coverPlaceholderUrl?: string }) => void;
   onPressDelete: (itemId: number | string | null | undefined) => void;
   onValueChange: (itemId: number | string | null | undefined, servings: number) => void;
   isLoading?: boolean;
 }
 
-function GroceryRecipeCardView({ recipe, onPressItem, onPressDelete, onValueChange, isLoading = false }: GroceryRecipeCardProps) {
+function GroceryRecipeCardView({ recipe, onPressDelete, onValueChange, isLoading = false }: GroceryRecipeCardProps) {
   useLocale();
+  const dispatch = useFeatureDispatch();
   const servingsPicker = useServingsPicker();
   const card = useRef<View>(null);
   const itemId = recipe.itemId;
   const open = useCallback(
     (x: number, y: number, width: number, height: number) => {
+      const { id } = recipe;
+      if (id === null || id === undefined) return;
       const cover = recipe.coverPicUrl ? imageSource({ uri: recipe.coverPicUrl }, null, ImageSize.MEDIUM_CARD).uri : undefined;
-      onPressItem(recipe.id, { x, y, width, height }, { ...recipe, ...(cover ? { coverPlaceholderUrl: cover } : null) });
+      const summary = { ...recipe, id, name: recipe.name ?? undefined, coverPlaceholderUrl: cover ?? null };
+      dispatch(openRecipe(summary, { referrer: Referrer.Grocery, frame: { x, y, width, height } }));
     },
-    [recipe, onPressItem],
+    [recipe, dispatch],
   );
   const measureAndOpen = useMeasureInWindow(card, open);
   const onServings = useCallback((servings: number) => onValueChange(itemId, servings), [itemId, onValueChange]);

@@ -3,11 +3,14 @@
  */
 // The grocery screen's views on a new user's sample list of the development back end: which view a
 // grocer tab and shop mode give, the rows and count of the in-store and the online list, the toast of
-// a refused tick (none for a tick queued without an answer), and the Instacart hand-off's address.
+// a refused tick (none for a tick queued without an answer), the Instacart hand-off's address, and an
+// own item through the ingredient editor.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiServerTestBed } from '@/api/__testing__/devServer';
+import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
 import { ShoppingList } from '@/api/services/shoppingList';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
@@ -19,15 +22,16 @@ import * as offline from '@/state/grocery/offlineReducer';
 import { fetchWalmartListIfNeeded } from '@/state/grocery/walmartActions';
 import { selectBanners, selectToast } from '@/state/feedback';
 
-import { groceryCallbacks } from './__testing__/callbacks';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
+
 import { Grocery } from './Grocery';
+import { GroceryScreen } from '@/screens/Grocery/GroceryScreen';
 
 // The grocery feature's state and thunks, as its route group brings them.
 withTestFeatures(['grocery']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setParams: jest.fn() }) }));
 jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));
 
 const api = apiServerTestBed();
@@ -43,8 +47,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const callbacks = groceryCallbacks;
-
 /** The publisher edition's list of a new user who shops with `retailer`, loaded and drawn. */
 async function shopping(retailer: string, tab?: 'walmart' | 'instacart') {
   asEdition('quenby');
@@ -52,15 +54,16 @@ async function shopping(retailer: string, tab?: 'walmart' | 'instacart') {
   // The profile's load fetches the cart of a user who shops online, whose count the empty state reads.
   if (retailer !== 'offline') await store.dispatch(fetchWalmartListIfNeeded());
   if (tab) store.dispatch(updateGrocer(tab));
-  const props = callbacks();
+  const { navigation, wrapper } = fakeNavigation({ name: 'Grocery' });
   render(
     <Provider store={store}>
-      <Grocery {...props} />
+      <Grocery repeatSelection={0} />
     </Provider>,
+    { wrapper },
   );
   await waitFor(() => expect(offline.getRecipes(store.getState())).toHaveLength(2));
   await waitFor(() => expect(screen.getByTestId('grocery-subtitle')).toBeTruthy());
-  return { store, props };
+  return { store, navigation };
 }
 
 const subtitle = () => screen.getByTestId('grocery-subtitle').props.children as string;
@@ -87,12 +90,12 @@ test('an Instacart shopper sees the online lines without check boxes, their coun
 });
 
 test('the Amazon Fresh order makes the walk-through item of the shoppable rows, opens it at once and says so', async () => {
-  const { props, store } = await shopping('amazon');
+  const { navigation, store } = await shopping('amazon');
   await waitFor(() => expect(offline.getGroceryInfo('fresh')(store.getState())).toBeDefined());
   await act(async () => void fireEvent.press(screen.getByTestId('amazon-shop-button')));
-  const [[item]] = jest.mocked(props.gotoAmazonGrocery).mock.calls as [[{ grocersData: unknown; sections: unknown[]; bestMatchData: unknown[] }]];
   const shoppable = offline.getOnlineIngredients(store.getState())!.flatMap((section) => section.data);
-  expect(item).toEqual({ grocersData: offline.getGroceryInfo('fresh')(store.getState()), sections: shoppable, bestMatchData: shoppable });
+  const item = { grocersData: offline.getGroceryInfo('fresh')(store.getState()), sections: shoppable, bestMatchData: shoppable };
+  expect(navigation.push.mock.calls).toEqual([['AmazonGrocery', { item, referrer: 'grocery' }]]);
   expect(sendEvent).toHaveBeenCalledWith('AmazonShopped');
 });
 
@@ -103,12 +106,12 @@ describe('the Instacart hand-off', () => {
     ['an app address', 'intent://cart#Intent;end', false],
     ['no address', '', false],
   ])('%s: opened in the web screen only when it is one', async (_case, url, opened) => {
-    const { props } = await shopping('instacart');
+    const { navigation } = await shopping('instacart');
     jest.spyOn(ShoppingList.prototype, 'getRedirectToGrocer').mockResolvedValue({ url } as never);
     await act(async () => void fireEvent.press(screen.getByTestId('instacart-shop-button')));
     await waitFor(() => expect(ShoppingList.prototype.getRedirectToGrocer).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(jest.mocked(props.gotoWebView).mock.calls).toEqual(opened ? [[url]] : []);
+    expect(navigation.navigate.mock.calls).toEqual(opened ? [['WebScreen', { website: url, referrer: 'grocery', bridge: false }]] : []);
     expect(sendEvent.mock.calls.some(([name]) => name === 'InstacartShopped')).toBe(opened);
   });
 });
@@ -140,26 +143,54 @@ describe('a tick', () => {
   });
 });
 
+test("the screen's header button opens the more sheet", async () => {
+  asEdition('quenby');
+  const store = await cartStore(api, { retailer: 'offline' });
+  const { navigation, wrapper } = fakeNavigation({ name: 'Grocery' });
+  render(
+    <Provider store={store}>
+      <GroceryScreen />
+      <OverlayHost />
+    </Provider>,
+    { wrapper },
+  );
+  const [[{ headerRight }]] = navigation.setOptions.mock.calls as [[{ headerRight: () => ReactElement<{ onPress: () => void }> }]];
+  act(() => headerRight().props.onPress());
+  expect(await screen.findByText('More Options')).toBeTruthy();
+  expect(sendEvent).toHaveBeenCalledWith('GroceryMenuTap', { referrer: 'offline' });
+});
+
 describe('an own item', () => {
+  test('opens the editor, which hands its line back to the list', async () => {
+    const { navigation } = await shopping('offline');
+    fireEvent.press(screen.getByTestId('add-own-items'));
+    expect(navigation.navigate.mock.calls).toEqual([['IngredientEdit', { mode: 'add', needsId: true, returnTo: 'Grocery' }]]);
+  });
+
   test.each([
     ['is added once the editor hands it in', false],
     ['that the server refuses brings the editor back with it, beside the error banner', true],
   ])('%s', async (_case, refused) => {
-    const { store, props } = await shopping('offline');
-    fireEvent.press(screen.getByTestId('add-own-items'));
-    const [[mode, callBack, first]] = jest.mocked(props.gotoIngredientEdit).mock.calls;
-    expect([mode, first]).toEqual(['add', undefined]);
+    asEdition('quenby');
+    const store = await cartStore(api, { retailer: 'offline' });
     if (refused) api.server.context.faults.set({ status: 400, pathPrefix: INGREDIENTS_PATH, times: 'always' });
     const line = { ingredient: { id: 562, name: 'lemon' }, deal: '2', unit: { id: 0, name: '--' } };
-    await act(async () => callBack(line));
-    expect(props.addIngredientGoBack).toHaveBeenCalledTimes(1);
+    const { navigation, wrapper } = fakeNavigation({ name: 'Grocery', params: { ingredientEdit: { line, mode: 'add' } } });
+    render(
+      <Provider store={store}>
+        <GroceryScreen />
+      </Provider>,
+      { wrapper },
+    );
+    // Taken once: the param is cleared as the line is handled.
+    expect(navigation.setParams.mock.calls).toEqual([[{ ingredientEdit: undefined }]]);
     if (refused) {
       await waitFor(() => expect(selectBanners(store.getState()).map((banner) => banner.message)).toEqual([GENERIC_ERROR]));
-      expect(jest.mocked(props.gotoIngredientEdit).mock.calls[1]).toEqual(['add', expect.any(Function), line]);
+      expect(navigation.navigate.mock.calls).toEqual([['IngredientEdit', { mode: 'add', item: line, needsId: true, returnTo: 'Grocery' }]]);
     } else {
       const personal = () => offline.getIngredients(store.getState()).some((section) => section.data.some((row) => row.ingredient?.id === 562 && row.hasPersonalItems));
       await waitFor(() => expect(personal()).toBe(true));
-      expect(props.gotoIngredientEdit).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
     }
   });
 });

@@ -11,19 +11,14 @@ import { isValidHttpUrl } from '@/lib/formValidators';
 import { logger } from '@/lib/logger';
 import type { GroceryListItem } from '@/lib/quantity';
 import analytics, { EventName } from '@/platform/analytics';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { PURCHASED_GROUP_ID, type AisleSection } from '@/state/grocery/aisleGrouping';
 import { sendQueuedCheckOffs } from '@/state/grocery/checkOffQueue';
 import { fetchGrocerUrl, isLoading as isGrocerUrlLoading } from '@/state/grocery/grocersSlice';
-import {
-  addPersonalIngredient,
-  changeSelect,
-  fetchGroceryInfoIfNeeded,
-  fetchOfflineShoppingLists,
-  fetchOfflineShoppingListsIfNeeded,
-  type PersonalIngredient,
-} from '@/state/grocery/offlineActions';
+import { changeSelect, fetchGroceryInfoIfNeeded, fetchOfflineShoppingLists, fetchOfflineShoppingListsIfNeeded } from '@/state/grocery/offlineActions';
 import * as offline from '@/state/grocery/offlineReducer';
 import { isMultiGrocerEnabled } from '@/state/locationSelectors';
 import { getUnitSystem } from '@/state/settings';
@@ -34,7 +29,7 @@ import { BaseGrocery } from './BaseGrocery';
 import { ExpandableItem } from './ExpandableItem';
 import { FarmyButton } from './FarmyButton';
 import { GROCERY_AMAZON_TYPE } from './grocerConstants';
-import type { GroceryCallbacks, GroceryViewProps } from './groceryTypes';
+import type { GroceryViewProps } from './groceryTypes';
 import { SectionListWithTitle } from './SectionListWithTitle';
 import { ShopButton } from './ShopButton';
 
@@ -138,29 +133,17 @@ function OfflineGroceryView({ mode, grocer, ...frame }: OfflineGroceryProps) {
     [checkable, onCheckChange],
   );
 
-  const { gotoIngredientEdit, addIngredientGoBack, gotoAmazonGrocery, gotoFarmyFresh, gotoWebView, updateMode } = frame as GroceryCallbacks & GroceryViewProps;
-  const addOwnItem = useCallback(() => {
-    // The editor closes before the item is added: a refused or unsent addition brings it back, filled.
-    const open = (item?: unknown) =>
-      gotoIngredientEdit(
-        'add',
-        (line: unknown) => {
-          addIngredientGoBack();
-          void dispatch(addPersonalIngredient(line as PersonalIngredient)).then((added) => {
-            if (!added) open(line);
-          });
-        },
-        item,
-      );
-    open();
-  }, [gotoIngredientEdit, addIngredientGoBack, dispatch]);
+  const { updateMode } = frame;
+  const navigation = useAppNavigation();
+  // The list adds by id: a name the server did not create keeps the editor open. The screen adds what the editor hands back.
+  const addOwnItem = useCallback(() => navigation.navigate(Name.IngredientEdit, { mode: 'add', needsId: true, returnTo: Name.Grocery }), [navigation]);
 
   const shop = useCallback(async () => {
     updateMode(grocer);
     if (grocer === GrocerId.AMAZON) {
       const item = { grocersData: groceryInfo, sections: shoppable, bestMatchData: shoppable };
       void dispatch(fetchGrocerUrl(GrocerId.AMAZON));
-      gotoAmazonGrocery(item);
+      navigation.push(Name.AmazonGrocery, { item, referrer: Referrer.Grocery });
       analytics.sendEvent(EventName.SHOP_AMAZON);
       return;
     }
@@ -173,9 +156,10 @@ function OfflineGroceryView({ mode, grocer, ...frame }: OfflineGroceryProps) {
         return;
       }
       analytics.sendEvent(EventName.INSTACART_SHOPPED);
-      gotoWebView(url);
+      // Grocer pages get no page-message bridge: their address may lie on the edition's own domain.
+      navigation.navigate(Name.WebScreen, { website: url, referrer: Referrer.Grocery, bridge: false });
     }
-  }, [updateMode, grocer, groceryInfo, shoppable, dispatch, gotoAmazonGrocery, gotoWebView]);
+  }, [updateMode, grocer, groceryInfo, shoppable, dispatch, navigation]);
 
   const button = useMemo(
     () => <AddCustomItemButton show={checkable} isLoading={isLoading} onPress={addOwnItem} />,
@@ -201,7 +185,7 @@ function OfflineGroceryView({ mode, grocer, ...frame }: OfflineGroceryProps) {
         showLoadingHub={redirectFetching}
       />
       {grocer === GrocerId.FARMY ? (
-        <FarmyButton onPress={() => gotoFarmyFresh(shoppable)} />
+        <FarmyButton onPress={() => navigation.push(Name.FarmyFresh, { ingredients: shoppable })} />
       ) : (
         <ShopButton grocer={grocer} hide={frame.showEmpty || mode === ShopMode.OFFLINE} onPress={() => void shop()} />
       )}

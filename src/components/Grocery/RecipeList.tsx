@@ -11,7 +11,7 @@ import { showAlert } from '@/state/feedback';
 import { changeRecipeServings, deleteRecipe } from '@/state/grocery/groceryFacade';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-import { GroceryRecipeCard, type GroceryRecipeCardProps, type StripRecipe } from './GroceryRecipeCard';
+import { GroceryRecipeCard, type StripRecipe } from './GroceryRecipeCard';
 
 const PLACEHOLDERS = createSkeletonListItems(4);
 
@@ -24,7 +24,6 @@ type StripItem = StripRecipe | (typeof PLACEHOLDERS)[number];
 
 export interface RecipeListProps {
   recipes: readonly StripRecipe[];
-  gotoRecipe: GroceryRecipeCardProps['onPressItem'];
   isLoading: boolean;
 }
 
@@ -36,7 +35,7 @@ export interface SimpleRecipeListProps extends RecipeListProps {
 const keyOf = (item: StripItem) => ('key' in item && typeof item.key === 'string' && item.isLoading === true ? item.key : `${item.id}-${(item as StripRecipe).name}-${(item as StripRecipe).itemId}`);
 const Gap = () => <ThemedComponents.View style={styles.gap} />;
 
-function SimpleRecipeListView({ recipes, gotoRecipe, isLoading, deleteItem, servingChange }: SimpleRecipeListProps) {
+function SimpleRecipeListView({ recipes, isLoading, deleteItem, servingChange }: SimpleRecipeListProps) {
   const items: readonly StripItem[] = isLoading && recipes.length === 0 ? PLACEHOLDERS : recipes;
   return (
     <FlatList
@@ -53,7 +52,6 @@ function SimpleRecipeListView({ recipes, gotoRecipe, isLoading, deleteItem, serv
           <GroceryRecipeCard
             recipe={item as StripRecipe}
             isLoading={loading}
-            onPressItem={gotoRecipe}
             onPressDelete={deleteItem}
             onValueChange={servingChange}
           />

@@ -19,7 +19,6 @@ import { fetchWalmartListIfNeeded } from '@/state/grocery/walmartActions';
 import * as walmart from '@/state/grocery/walmartReducer';
 import type { AppStore } from '@/state/store';
 
-import { groceryCallbacks } from './__testing__/callbacks';
 import { Grocery } from './Grocery';
 
 // The grocery feature's state and thunks, as its route group brings them.
@@ -30,7 +29,7 @@ jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setParams: jest.fn(), dispatch: jest.fn() }),
+  useNavigation: () => ({ setParams: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() }),
 }));
 jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));
 
@@ -48,8 +47,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const callbacks = groceryCallbacks;
-
 /** A Walmart shopper's cart, loaded and drawn. */
 async function walmartCart() {
   asEdition('ovaro');
@@ -57,7 +54,7 @@ async function walmartCart() {
   await store.dispatch(fetchWalmartListIfNeeded());
   render(
     <Provider store={store}>
-      <Grocery {...callbacks()} />
+      <Grocery repeatSelection={0} />
     </Provider>,
   );
   await waitFor(() => expect(screen.getByTestId('walmart-shop-button')).toBeTruthy());

@@ -15,7 +15,9 @@ import { GrocerId } from '@/config/GrocerId';
 import { ShopMode } from '@/config/ShopMode';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isAppForeground } from '@/state/app';
 import { groceryShopped } from '@/state/device';
 import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
@@ -84,8 +86,10 @@ const renderSectionFooter = () => <SectionFooter />;
 const keyOf = (product: walmart.GrocerProduct) => `${String(product.index)}-${String(product.productId)}`;
 
 function WalmartGroceryView(props: GroceryViewProps) {
-  const { gotoSwapProduct, gotoCouponDetail, updateMode, orientation } = props;
+  const { updateMode, orientation } = props;
   useLocale();
+  const navigation = useAppNavigation();
+  const swap = useCallback((product: walmart.GrocerProduct) => navigation.navigate(Name.SwapProduct, { product, referrer: Referrer.Grocery }), [navigation]);
   const dispatch = useFeatureDispatch();
   const store = useFeatureStore();
   const { toast, alert, handleError } = useFeedback();
@@ -166,18 +170,18 @@ function WalmartGroceryView(props: GroceryViewProps) {
           onHelpPress={onHelpPress}
           changeSelect={changeSelect}
           changeQuantity={changeQuantity}
-          onSwapPress={gotoSwapProduct}
+          onSwapPress={swap}
           landscape={landscape}
         />
       </MaxWidthContainer>
     ),
-    [onHelpPress, changeSelect, changeQuantity, gotoSwapProduct, landscape],
+    [onHelpPress, changeSelect, changeQuantity, swap, landscape],
   );
 
   let header = null;
   if (!isLoading) {
     header = isEmptyGrocery ? (
-      <Coupon style={styles.coupon} referrer={Referrer.Grocery} gotoCouponDetail={gotoCouponDetail} useMaxWidth />
+      <Coupon style={styles.coupon} referrer={Referrer.Grocery} useMaxWidth />
     ) : (
       <MaxWidthContainer>
         <LocationIndicator />
@@ -187,7 +191,7 @@ function WalmartGroceryView(props: GroceryViewProps) {
   const footer =
     isLoading || isEmptyGrocery ? null : (
       <>
-        <Coupon style={styles.coupon} referrer={Referrer.Grocery} gotoCouponDetail={gotoCouponDetail} useMaxWidth />
+        <Coupon style={styles.coupon} referrer={Referrer.Grocery} useMaxWidth />
         <GroceryFeedbackCard show />
       </>
     );

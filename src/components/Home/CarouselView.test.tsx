@@ -41,7 +41,7 @@ async function carousel(answer: 'list' | 'fails' | 'pending', { wifi = false } =
   const ref = createRef<CarouselHandle>();
   render(
     <Provider store={store}>
-      <CarouselView ref={ref} gotoRecipe={jest.fn()} gotoUserScreen={jest.fn()} gotoSecret={jest.fn()} referrer="home" referrerName="carousel" titleHeight={44} />
+      <CarouselView ref={ref} referrer="home" referrerName="carousel" titleHeight={44} />
     </Provider>,
   );
   if (answer === 'list') await screen.findByText('Daily Inspiration');

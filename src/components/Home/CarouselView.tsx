@@ -16,7 +16,8 @@ import {
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { StackedDeck } from '@/components/gestures/StackedDeck';
 import { SecretPageEntrance } from '@/components/Inputs/SecretPageEntrance';
-import { RecipeCard, RecipeCardType, withOwner, type FrameRectangle, type RecipeTapRecord } from '@/components/RecipeCard';
+import { RecipeCard, RecipeCardType, withOwner } from '@/components/RecipeCard';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { isPad } from '@/components/layout/sizeUtils';
 import { Title } from '@/components/uiKit/Text';
 import { analytics } from '@/platform/analytics';
@@ -58,9 +59,6 @@ export interface CarouselHandle {
 }
 
 export interface CarouselViewProps {
-  gotoRecipe: (id: RecipeListRecord['id'], referrerName: string | undefined, frame: FrameRectangle, recipe: RecipeTapRecord) => void;
-  gotoUserScreen: (id?: number | string | null, name?: string, kolId?: number | string | null) => void;
-  gotoSecret: () => void;
   referrer: string;
   referrerName: string;
   titleHeight: number;
@@ -79,7 +77,8 @@ const placeholders: Item[] = Array.from({ length: 9 }, (_v, index) => ({ id: `pl
 const keyOf = (item: Item) => String(item.id);
 
 export const CarouselView = memo(
-  forwardRef<CarouselHandle, CarouselViewProps>(function CarouselView({ gotoRecipe, gotoUserScreen, gotoSecret, referrer, referrerName, titleHeight }, ref) {
+  forwardRef<CarouselHandle, CarouselViewProps>(function CarouselView({ referrer, referrerName, titleHeight }, ref) {
+    const { openCard, openOwner } = useRecipeOpeners(referrer, referrerName);
     const dispatch = useFeatureDispatch();
     const allData = useFeatureSelector(getCarousel) as readonly RecipeListRecord[];
     const isLoading = useFeatureSelector(isFetchingCarousel);
@@ -149,13 +148,13 @@ export const CarouselView = memo(
               onStartPlay={(played) => analytics.sendEvent(EventName.PLAY_VIDEO, { id: played.id, referrer, referrer_name: referrerName })}
               referrer={referrer}
               referrerName={referrerName}
-              onPress={(tapped, frame) => gotoRecipe(tapped.id as RecipeListRecord['id'], referrerName, frame, tapped)}
-              onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+              onPress={openCard}
+              onPressOwner={openOwner}
             />
           </ThemedComponents.View>
         );
       },
-      [autoPlay, currentIndex, gotoRecipe, gotoUserScreen, itemHeight, itemWidth, overlays, playing, referrer, referrerName, tablet],
+      [autoPlay, currentIndex, openCard, openOwner, itemHeight, itemWidth, overlays, playing, referrer, referrerName, tablet],
     );
     const renderItem = useCallback(({ item, index }: ListRenderItemInfo<Item>) => renderCard(item, index), [renderCard]);
 
@@ -165,7 +164,7 @@ export const CarouselView = memo(
         {isLoading ? (
           <ThemedComponents.View style={styles.pill} />
         ) : (
-          <SecretPageEntrance gotoSecret={gotoSecret}>
+          <SecretPageEntrance>
             <ThemedComponents.View style={[styles.title, { height: titleHeight }]}>
               <Title testID="Daily Inspiration" accessibilityRole="header">
                 {Service.t('home:title')}

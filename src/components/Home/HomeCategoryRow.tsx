@@ -5,7 +5,8 @@ import type { ListRenderItemInfo, ViewToken } from 'react-native';
 
 import type { HomeCategory } from '@/api/services/home';
 import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
-import { RecipeCard, RecipeCardType, TABLET_FIXED_SIZE, getCoverSize, getListPlaceHolderHeight, withOwner, type CardSize, type FrameRectangle, type RecipeCardRecord, type RecipeTapRecord } from '@/components/RecipeCard';
+import { type CardSize, getCoverSize, getListPlaceHolderHeight, RecipeCard, type RecipeCardRecord, RecipeCardType, TABLET_FIXED_SIZE, withOwner } from '@/components/RecipeCard';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { createSkeletonListItems } from '@/components/RecipeCard/skeletons';
 import { ListView } from '@/components/SectionWithList/ListView';
 import { ViewportAwareView } from '@/components/SectionWithList/viewport';
@@ -66,8 +67,6 @@ export interface SectionProps {
   useGridLayout?: boolean;
   loadRecipes?: (category: { id: HomeCategory['id']; type: string }) => void;
   onViewAll?: (filter: unknown) => void;
-  gotoRecipe: (id: RecipeListRecord['id'], referrerName: string | undefined, frame: FrameRectangle, recipe: RecipeTapRecord) => void;
-  gotoUserScreen: (id?: number | string | null, name?: string, kolId?: number | string | null) => void;
   isPageFocused: boolean;
   canPlay?: boolean;
   onRowViewportChange?: (id: string, entered: boolean) => void;
@@ -97,8 +96,6 @@ export const Section = memo(function Section({
   useGridLayout = false,
   loadRecipes,
   onViewAll,
-  gotoRecipe,
-  gotoUserScreen,
   isPageFocused,
   canPlay = false,
   onRowViewportChange,
@@ -112,6 +109,7 @@ export const Section = memo(function Section({
   const lastVideo = useRef<CoverWithVideo | null>(null);
   const rowId = String(id ?? name ?? '');
   const referrerName = name;
+  const { openCard, openOwner } = useRecipeOpeners(Referrer.Home, referrerName);
 
   const isLoadingFirstPage = loading && data.length === 0;
   // A row's first cards are the home tab's first content.
@@ -168,13 +166,13 @@ export const Section = memo(function Section({
           referrer={Referrer.Home}
           referrerName={referrerName}
           tag={showPurchaseCount ? Service.t('myOrders:purchaseCount', { count }) : undefined}
-          onPress={(tapped, frame) => gotoRecipe(tapped.id as RecipeListRecord['id'], referrerName, frame, tapped)}
-          onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+          onPress={openCard}
+          onPressOwner={openOwner}
           testID="homeRecipeCard"
         />
       );
     },
-    [canPlay, cardSize, gotoRecipe, gotoUserScreen, inViewport, isPageFocused, onVideoPlayed, referrerName, showPurchaseCount, viewable],
+    [canPlay, cardSize, openCard, openOwner, inViewport, isPageFocused, onVideoPlayed, referrerName, showPurchaseCount, viewable],
   );
 
   if (!loading && data.length === 0) return null;

@@ -12,7 +12,8 @@ import { ADView } from '@/components/Ads/ADView';
 import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
 import { useConnectionWhenShown } from '@/components/NetworkError/useConnectionWhenShown';
-import { RecipeCard, RecipeCardType, type FrameRectangle, type RecipeTapRecord, withOwner } from '@/components/RecipeCard';
+import { RecipeCard, RecipeCardType, withOwner } from '@/components/RecipeCard';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { ViewportTracker } from '@/components/SectionWithList/viewport';
 import { ToolTip } from '@/components/Tutorial/ToolTip';
 import type { ListDimensions } from '@/components/layout/withListDimensions';
@@ -22,12 +23,14 @@ import { Button } from '@/components/uiKit/Button';
 import { Body2 } from '@/components/uiKit/Text';
 import { EnvContext } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isAppForeground } from '@/state/app';
 import { isLoggedIn } from '@/state/authorization';
 import { failureText } from '@/state/errorMessage';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
-import type { FeatureState as StoreState, FeatureThunk } from '@/state/featureTypes';
+import type { FeatureState as StoreState } from '@/state/featureTypes';
 import { fetchRecipesIfNeeded, fetchSections, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
 import { getIsUS, isShopOnlineEnabled } from '@/state/locationSelectors';
 import { fetchPushPermissionIfNeeded, popupShowing } from '@/state/popup';
@@ -41,23 +44,12 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { FeaturedSectionComponent, FlippBanner, HomeLoginBanner, KelmarFeedback, WalmartBanner } from './banners';
 import { CarouselView, type CarouselHandle } from './CarouselView';
 import { Section } from './HomeCategoryRow';
-import { changeEnteredRows, homeHeadsOf, homeItemsOf, shouldShowOrder, type HomeHead, type HomeItem } from './homeRules';
+import { changeEnteredRows, generateQueryObject, homeHeadsOf, homeItemsOf, shouldShowOrder, type HomeHead, type HomeItem } from './homeRules';
 
-export interface HomeNavigation {
-  gotoLogin: () => void;
-  gotoUserScreen: (id?: number | string | null, name?: string, kolId?: number | string | null) => void;
-  gotoSearch: (referrer: string, showResults: boolean, searchAction: FeatureThunk<unknown>) => void;
-  gotoSecret: () => void;
-  gotoRecipe: (id: RecipeListRecord['id'], referrerName: string | undefined, frame: FrameRectangle, recipe: RecipeTapRecord) => void;
-  gotoMyOrders: () => void;
-  gotoArticle: (id: number, referrerName?: string) => void;
-}
-
-export interface HomeRowListProps extends HomeNavigation, Partial<ListDimensions> {
+export interface HomeRowListProps extends Partial<ListDimensions> {
   repeatSelection: number;
   isPageFocused: boolean;
   isEnableFlipp?: boolean;
-  onViewAll: (filter: unknown) => void;
 }
 
 const CAROUSEL_TITLE_HEIGHT = 44;
@@ -88,17 +80,16 @@ export function LoadFailureText({ error }: { error: Pick<ApiError, 'kind'> | nul
 
 const categoriesError = (state: StoreState) => state.home.sections.categories.error ?? null;
 
-function GridLine({ category, line, numColumns, cardSize, gotoRecipe, gotoUserScreen, last, onLastLineDrawn }: {
+function GridLine({ category, line, numColumns, cardSize, last, onLastLineDrawn }: {
   category: HomeCategory;
   line: number;
   last: boolean;
   onLastLineDrawn: () => void;
   numColumns: number;
   cardSize: { width: number; height: number };
-  gotoRecipe: HomeNavigation['gotoRecipe'];
-  gotoUserScreen: HomeNavigation['gotoUserScreen'];
 }) {
   const record = useFeatureSelector((state) => getRecipeCategoryById(category.id, state));
+  const { openCard, openOwner } = useRecipeOpeners(Referrer.Home, category.name);
   const cards = (record?.data ?? []).slice(line * numColumns, (line + 1) * numColumns) as RecipeListRecord[];
   // The list draws only lines near the screen: the last one drawn means its end is close (browsers do
   // not always report the list's end while the page's wheel scrolls it).
@@ -115,8 +106,8 @@ function GridLine({ category, line, numColumns, cardSize, gotoRecipe, gotoUserSc
             cardSize={cardSize}
             referrer={Referrer.Home}
             referrerName={category.name}
-            onPress={(tapped, frame) => gotoRecipe(tapped.id as RecipeListRecord['id'], category.name, frame, tapped)}
-            onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+            onPress={openCard}
+            onPressOwner={openOwner}
             testID="homeGridCard"
           />
         </ThemedComponents.View>
@@ -144,10 +135,11 @@ function CategoryRow({ category, grid, ...rest }: { category: HomeCategory; grid
 }
 
 export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
-  const { repeatSelection, isPageFocused, isEnableFlipp = false, gotoLogin, gotoRecipe, gotoUserScreen, gotoSecret, gotoArticle, gotoMyOrders, onViewAll } = props;
+  const { repeatSelection, isPageFocused, isEnableFlipp = false } = props;
   const { landscape = false, numColumns = 2, cardSize = { width: 160, height: 160 }, windowWidth = 0 } = props;
   const edition = useContext(EnvContext);
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
   const categories = useFeatureSelector(getRecipeCategories);
   const loading = useFeatureSelector(isFetchingCategories);
   const error = useFeatureSelector(categoriesError);
@@ -236,6 +228,22 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   const onRowViewportChange = useCallback((id: string, entered: boolean) => setEnteredRows((rows) => changeEnteredRows(rows, id, entered)), []);
   const loadRecipes = useCallback((category: { id: HomeCategory['id']; type: string }) => void dispatch(fetchRecipesIfNeeded(category, { nextPage: true })), [dispatch]);
   const retry = useCallback(() => void dispatch(fetchSections()), [dispatch]);
+  // A row's link shows its category's recipes as search results, filtered as the category is.
+  const onViewAll = useCallback(
+    (filter: unknown) =>
+      navigation.navigate(Name.Search, {
+        referrer: Referrer.Home,
+        showResults: true,
+        search: {
+          referrer: Referrer.Home,
+          itemType: 'filters',
+          referrerName: 'view_all',
+          preselect: generateQueryObject(filter),
+        },
+      }),
+    [navigation],
+  );
+  const openOrders = useCallback(() => navigation.navigate(Name.MyOrders), [navigation]);
 
   const heads: HomeHead[] = useMemo(
     () => homeHeadsOf({ carousel: edition.home.carousel, featured: edition.home.featureSectionEnabled, showOrder }),
@@ -270,10 +278,10 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
     switch (item.kind) {
       case 'head':
         if (item.head === 'carousel') {
-          return <CarouselView ref={setCarousel} gotoRecipe={gotoRecipe} gotoUserScreen={gotoUserScreen} gotoSecret={gotoSecret} referrer={Referrer.Home} referrerName="carousel" titleHeight={CAROUSEL_TITLE_HEIGHT} />;
+          return <CarouselView ref={setCarousel} referrer={Referrer.Home} referrerName="carousel" titleHeight={CAROUSEL_TITLE_HEIGHT} />;
         }
         if (item.head === 'featured') {
-          return <FeaturedSectionComponent gotoArticle={gotoArticle} landscape={landscape} isFocused={pageFocused && featuredViewed} referrer={Referrer.Home} referrerName="FEATURED_SECTION" />;
+          return <FeaturedSectionComponent landscape={landscape} isFocused={pageFocused && featuredViewed} referrer={Referrer.Home} referrerName="FEATURED_SECTION" />;
         }
         return (
           <Section
@@ -283,9 +291,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
             showPurchaseCount
             loading={orderRecipesLoading}
             data={orderRecipes}
-            onViewAll={gotoMyOrders}
-            gotoRecipe={gotoRecipe}
-            gotoUserScreen={gotoUserScreen}
+            onViewAll={openOrders}
             isPageFocused={pageFocused}
             onRowViewportChange={onRowViewportChange}
             landscape={landscape}
@@ -298,8 +304,6 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
             grid={item.grid}
             loadRecipes={loadRecipes}
             onViewAll={onViewAll}
-            gotoRecipe={gotoRecipe}
-            gotoUserScreen={gotoUserScreen}
             isPageFocused={pageFocused}
             canPlay={enteredRows.includes(String(item.category.id))}
             onRowViewportChange={onRowViewportChange}
@@ -315,8 +319,6 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
             onLastLineDrawn={onEndReached}
             numColumns={numColumns}
             cardSize={cardSize}
-            gotoRecipe={gotoRecipe}
-            gotoUserScreen={gotoUserScreen}
           />
         );
       case 'block':
@@ -383,7 +385,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
           onPress={() => dispatch(setShowMyOrdersTutorial(false))}
         />
       ) : null}
-      <HomeLoginBanner isLogIn={loggedIn} gotoLogin={gotoLogin} />
+      <HomeLoginBanner isLogIn={loggedIn} />
     </ThemedComponents.View>
   );
 });

@@ -19,7 +19,10 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { flyer } from '@/platform/flyer';
 import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 import { openURL } from '@/platform/navigation/outsideAddress';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchAdsIfNeeded, getHomeAds } from '@/state/ads';
 import { getContactUsEmailLink } from '@/state/contactUs';
 import { getData as getFeatured, isFetching as isFetchingFeatured } from '@/state/content/chronicleSelectors';
@@ -111,13 +114,22 @@ export function WalmartBanner() {
   return <SimpleWalmartBanner homeAds={homeAds} fetchAds={fetchAds} walmartBannerEnable={walmartBannerEnable} />;
 }
 
-export function HomeLoginBanner({ isLogIn, gotoLogin }: { isLogIn: boolean; gotoLogin: () => void }) {
+export function HomeLoginBanner({ isLogIn }: { isLogIn: boolean }) {
   const edition = useContext(EnvContext);
   if (isLogIn || !edition.home.loginBanner) return null;
+  return <LoginBar />;
+}
+
+function LoginBar() {
+  const navigation = useAppNavigation();
+  const signUp = useCallback(() => {
+    analytics.sendEvent(EventName.SIGN_UP_WIDGET_TAP, { referrer: Referrer.Home, destination: 'welcome' });
+    navigation.push(Name.Welcome, { referrer: Referrer.Home });
+  }, [navigation]);
   return (
     <ThemedComponents.View style={styles.loginBar} testID="homeLoginBanner">
       <Body3 style={styles.loginText}>{Service.t('home:signUpBannerDescription')}</Body3>
-      <LightLinkButton style={styles.loginLink} onPress={gotoLogin} testID="signUpBannerLink">
+      <LightLinkButton style={styles.loginLink} onPress={signUp} testID="signUpBannerLink">
         {Service.t('home:signUpBannerLink')}
       </LightLinkButton>
     </ThemedComponents.View>
@@ -160,7 +172,6 @@ type FeaturedItem = ContentSummary & { isLoading?: boolean };
 const VIEWABILITY = { itemVisiblePercentThreshold: 60, minimumViewTime: 200, waitForInteraction: false };
 
 export interface FeaturedSectionProps {
-  gotoArticle: (id: number, referrerName?: string) => void;
   isFocused?: boolean;
   landscape?: boolean;
   referrer: string;
@@ -170,8 +181,10 @@ export interface FeaturedSectionProps {
 /** A page of the featured feed, as the editorial feature asks for it. */
 const FEATURED_PAGE_SIZE = 8;
 
-export function FeaturedSectionComponent({ gotoArticle, isFocused = true, landscape = false, referrer, referrerName }: FeaturedSectionProps) {
+export function FeaturedSectionComponent({ isFocused = true, landscape = false, referrer, referrerName }: FeaturedSectionProps) {
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
+  const openArticle = useCallback((articleId: number) => navigation.navigate(Name.Content, { articleId, referrer, referrerName }), [navigation, referrer, referrerName]);
   const data = useFeatureSelector(getFeatured);
   const loading = useFeatureSelector(isFetchingFeatured);
   const autoPlay = useFeatureSelector(autoPlayVideo);
@@ -203,7 +216,7 @@ export function FeaturedSectionComponent({ gotoArticle, isFocused = true, landsc
       supportsVideo
       autoPlay={autoPlay}
       isFocused={!!item.videoUrl && isFocused && viewable.includes(index)}
-      onPress={(id) => gotoArticle(id, referrerName)}
+      onPress={openArticle}
     />
   );
   return (

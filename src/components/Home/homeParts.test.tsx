@@ -1,14 +1,17 @@
 // The home tab's parts: a category row's states, its one "RowViewed" and its one playing video, the
 // feedback card, the retailer banner's loading, the flyer banner's heights, and the failed first load
-// with its retry, and the "Buy It Again" row for a user with confirmed orders.
+// with its retry, the "Buy It Again" row for a user with confirmed orders, and where the rows' cards
+// and links lead.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { HttpError } from '@/api/errors';
+import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
 import analytics from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { fakeNavigation, recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { fetchLocationDone } from '@/state/location';
 import { profileDone } from '@/state/profile';
 
@@ -23,6 +26,7 @@ withTestFeatures(['home']);
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@/components/SectionWithList/viewport', () => require('@/components/SectionWithList/viewportFake'));
 jest.mock('@/platform/flyer', () => require('@/platform/flyer/fake'));
+jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));
 // The tab header is the shell's: a plain bar here.
 jest.mock('@/components/NavigationHeader/NavigationHeader', () => ({ NavigationHeader: () => null }));
 
@@ -47,8 +51,6 @@ function row(props: Partial<SectionProps> = {}) {
     canGetMore: true,
     loadRecipes: jest.fn(),
     onViewAll: jest.fn(),
-    gotoRecipe: jest.fn(),
-    gotoUserScreen: jest.fn(),
     isPageFocused: true,
     canPlay: true,
     onRowViewportChange: jest.fn(),
@@ -111,6 +113,17 @@ describe('a category row', () => {
     const { props } = row();
     fireEvent.press(screen.getByTestId('homeSectionViewAll'));
     expect(props.onViewAll).toHaveBeenCalledWith(props.filter);
+  });
+
+  test('a card opens its recipe under the row\'s name', async () => {
+    const opened = recordServiceNavigation();
+    row();
+    fireEvent.press(screen.getByRole('link', { name: 'Recipe 2' }));
+    await waitFor(() =>
+      expect(opened.push.mock.calls).toEqual([
+        ['Recipe', expect.objectContaining({ id: 2, referrer: 'home', referrerName: 'Quick dinners', coordinate: MEASURED_FRAME, data: expect.objectContaining({ id: 2 }) })],
+      ]),
+    );
   });
 });
 
@@ -207,11 +220,11 @@ describe('the failed first load', () => {
       .mockRejectedValueOnce(new HttpError('Network Error', 'no-answer'))
       .mockResolvedValueOnce([{ id: 7, type: 'recipes', name: 'Quick dinners' }]);
     jest.spyOn(home, 'getRecipes').mockResolvedValue({ count: 3, next: null, previous: null, results: RECIPES } as never);
-    const nav = { gotoLogin: jest.fn(), gotoUserScreen: jest.fn(), gotoSearch: jest.fn(), gotoSecret: jest.fn(), gotoRecipe: jest.fn(), gotoMyOrders: jest.fn(), gotoArticle: jest.fn() };
     render(
       <Provider store={store}>
-        <HomeRowList {...nav} onViewAll={jest.fn()} repeatSelection={0} isPageFocused />
+        <HomeRowList repeatSelection={0} isPageFocused />
       </Provider>,
+      { wrapper: fakeNavigation().wrapper },
     );
     expect(await screen.findByText(/No Internet Connection|Hmm, something went wrong/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('homeRetry'));
@@ -221,8 +234,6 @@ describe('the failed first load', () => {
 });
 
 describe('"Buy It Again"', () => {
-  const nav = () => ({ gotoLogin: jest.fn(), gotoUserScreen: jest.fn(), gotoSearch: jest.fn(), gotoSecret: jest.fn(), gotoRecipe: jest.fn(), gotoMyOrders: jest.fn(), gotoArticle: jest.fn() });
-
   function homeWith(confirmedOrderCount: number) {
     const { HomeRowList } = require('./HomeRowList') as typeof import('./HomeRowList');
     const { store } = openTestStore();
@@ -235,26 +246,27 @@ describe('"Buy It Again"', () => {
       .mockResolvedValue({ count: 2, next: null, previous: null, results: [{ ...RECIPES[0], purchaseCount: 3 }, { ...RECIPES[1] }] } as never);
     store.dispatch(fetchLocationDone({ countryCode: 'US' }));
     store.dispatch(profileDone({ id: 1, confirmedOrderCount } as never));
-    const props = nav();
+    const { navigation, wrapper } = fakeNavigation();
     const view = render(
       <Provider store={store}>
-        <HomeRowList {...props} onViewAll={jest.fn()} repeatSelection={0} isPageFocused />
+        <HomeRowList repeatSelection={0} isPageFocused />
       </Provider>,
+      { wrapper },
     );
     // The carousel's load ends inside the test, not after it.
     const settled = () => waitFor(() => expect(store.getState().home.carousel.fetching).toBeFalsy());
-    return { ...view, store, props, getOrderRecipes, settled };
+    return { ...view, store, navigation, getOrderRecipes, settled };
   }
 
   test('with confirmed orders: the row with purchase counts, loaded once, its link opening the orders', async () => {
-    const { props, getOrderRecipes, settled } = homeWith(2);
+    const { navigation, getOrderRecipes, settled } = homeWith(2);
     await settled();
     expect(await screen.findByText('Buy It Again')).toBeTruthy();
     expect(await screen.findByText('3x Purchases')).toBeTruthy();
     expect(screen.getByText('0x Purchases')).toBeTruthy();
     expect(getOrderRecipes).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('View My Orders'));
-    expect(props.gotoMyOrders).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls).toEqual([['MyOrders']]);
   });
 
   test('without one the row is absent and nothing is asked; a first order later brings it', async () => {
@@ -269,4 +281,34 @@ describe('"Buy It Again"', () => {
     expect(await screen.findByText('Buy It Again')).toBeTruthy();
     expect(getOrderRecipes).toHaveBeenCalledTimes(1);
   });
+});
+
+test("a category row's view all opens the search on the category's filter, with its results shown", async () => {
+  const { HomeRowList } = require('./HomeRowList') as typeof import('./HomeRowList');
+  const { store } = openTestStore();
+  const api = clientOf(store);
+  const filter = { operation: 'AND', type: 'Tag', searchTerm: '"quick"' };
+  // The last category is the phone's grid, which has no link.
+  jest.spyOn(api.home, 'getCategories').mockResolvedValue([{ id: 7, type: 'recipes', name: 'Quick dinners', filter }, { id: 8, type: 'recipes', name: 'Popular', filter }] as never);
+  jest.spyOn(api.home, 'getRecipes').mockResolvedValue({ count: 3, next: null, previous: null, results: RECIPES } as never);
+  jest.spyOn(api.home, 'recommendation').mockResolvedValue([] as never);
+  const { navigation, wrapper } = fakeNavigation();
+  render(
+    <Provider store={store}>
+      <HomeRowList repeatSelection={0} isPageFocused />
+    </Provider>,
+    { wrapper },
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'view all, Quick dinners' }));
+  expect(navigation.navigate.mock.calls).toEqual([
+    [
+      'Search',
+      {
+        referrer: 'home',
+        showResults: true,
+        search: { referrer: 'home', itemType: 'filters', referrerName: 'view_all', preselect: { Filter: [{ Operation: 'AND', Sublist: [{ Type: 'Tag', SearchTerm: 'quick' }] }] } },
+      },
+    ],
+  ]);
+  await waitFor(() => expect(store.getState().home.carousel.fetching).toBeFalsy());
 });

@@ -79,6 +79,10 @@ test.each<[unknown, unknown]>([
   expect(generateQueryObject({ operation: 'AND', type: 'Tag', searchTerm })).toEqual({ Filter: [{ Operation: 'AND', Sublist: [{ Type: 'Tag', SearchTerm: expected }] }] });
 });
 
+test.each([null, 'order', { operation: 7, type: ['Tag'] }])('generateQueryObject keeps no operation or type out of the filter %p that is not text', (filter) => {
+  expect(generateQueryObject(filter)).toEqual({ Filter: [{ Operation: undefined, Sublist: [{ Type: undefined, SearchTerm: undefined }] }] });
+});
+
 describe('card focus', () => {
   const all = { viewable: true, rowInViewport: true, pageFocused: true, foreground: true, canPlay: true };
   test.each(Object.keys(all))('is lost without %s', (missing) => {

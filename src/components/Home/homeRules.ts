@@ -1,6 +1,7 @@
 // The home tab's rules as plain functions: which blocks follow which category row, the items of the
 // one row list, a row's search query, and when a card counts as focused.
 import type { HomeCategory } from '@/api/services/home';
+import type { SearchQueryObject } from '@/api/services/search';
 
 export type HomeBlock = 'feedback' | 'adZone' | 'retailerBanner' | 'flyerBanner';
 
@@ -93,15 +94,13 @@ export function homeItemsOf(inputs: ItemInputs): HomeItem[] {
   return items;
 }
 
-export interface SearchQueryObject {
-  Filter: { Operation: unknown; Sublist: { Type: unknown; SearchTerm: unknown }[] }[];
-}
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** A category filter as the search's query: "true" and "false" become booleans, quotes are dropped. */
-export function generateQueryObject(filter: { operation?: unknown; type?: unknown; searchTerm?: unknown }): SearchQueryObject {
-  const term = filter.searchTerm;
+export function generateQueryObject(filter: unknown): SearchQueryObject {
+  const { operation, type, searchTerm: term } = (filter && typeof filter === 'object' ? filter : {}) as { operation?: unknown; type?: unknown; searchTerm?: unknown };
   const searchTerm = term === 'true' ? true : term === 'false' ? false : typeof term === 'string' ? term.replace(/"/g, '') : term;
-  return { Filter: [{ Operation: filter.operation, Sublist: [{ Type: filter.type, SearchTerm: searchTerm }] }] };
+  return { Filter: [{ Operation: textOf(operation), Sublist: [{ Type: textOf(type), SearchTerm: searchTerm }] }] };
 }
 
 export interface CardFocusInputs {

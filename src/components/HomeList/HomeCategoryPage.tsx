@@ -11,8 +11,8 @@ import { ADView } from '@/components/Ads/ADView';
 import { SimpleWalmartBanner } from '@/components/Home/banners';
 import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { ViewportTracker } from '@/components/SectionWithList/viewport';
-import type { HomeNavigation } from '@/components/Home/HomeRowList';
 import { RecipeCard, RecipeCardType, getCoverSize, withOwner } from '@/components/RecipeCard';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { Skeleton } from '@/components/uiKit';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { analytics } from '@/platform/analytics';
@@ -40,7 +40,6 @@ export interface HomeCategoryPageProps {
   width: number;
   isUS: boolean;
   isLoggedIn: boolean;
-  gotoRecipe: HomeNavigation['gotoRecipe'];
   ref?: Ref<HomeCategoryPageHandle>;
 }
 
@@ -81,7 +80,8 @@ const keyOf = (row: GridRow, index: number) => {
   }
 };
 
-export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type, isFirstPage, landscape, width, isUS, isLoggedIn, gotoRecipe, ref }: HomeCategoryPageProps) {
+export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type, isFirstPage, landscape, width, isUS, isLoggedIn, ref }: HomeCategoryPageProps) {
+  const { openCard } = useRecipeOpeners(Referrer.Home, name);
   const dispatch = useFeatureDispatch();
   const record = useFeatureSelector((state) => getRecipeCategoryById(id, state));
   const homeAd = useFeatureSelector(getHomeAds);
@@ -150,7 +150,7 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
                 cardSize={cardSize}
                 referrer={Referrer.Home}
                 referrerName={name}
-                onPress={(tapped, frame) => gotoRecipe(tapped.id as RecipeListRecord['id'], name, frame, tapped)}
+                onPress={openCard}
                 testID="homeGridCard"
               />
           </ThemedComponents.View>

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import analytics from '@/platform/analytics';
 import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { fetchCategoriesDone } from '@/state/home';
 
 import { HomeListPage } from './HomeListPage';
@@ -28,7 +29,6 @@ const CATEGORIES = [
   { id: 7, type: 'recipes', name: 'Quick dinners' },
   { id: 8, type: 'popular', name: 'Popular' },
 ];
-const nav = { gotoLogin: jest.fn(), gotoUserScreen: jest.fn(), gotoSearch: jest.fn(), gotoSecret: jest.fn(), gotoRecipe: jest.fn(), gotoMyOrders: jest.fn(), gotoArticle: jest.fn() };
 
 test('a repeated selection and a second tap on the tab scroll the current grid to the top', async () => {
   jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
@@ -38,15 +38,16 @@ test('a repeated selection and a second tap on the tab scroll the current grid t
   store.dispatch(fetchCategoriesDone(CATEGORIES as never));
   const view = render(
     <Provider store={store}>
-      <HomeListPage {...nav} repeatSelection={0} />
+      <HomeListPage repeatSelection={0} />
     </Provider>,
+    { wrapper: fakeNavigation().wrapper },
   );
   expect(await screen.findByText('page Quick dinners')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Quick dinners'));
   expect(mockScrolled).toEqual(['Quick dinners']);
   view.rerender(
     <Provider store={store}>
-      <HomeListPage {...nav} repeatSelection={1} />
+      <HomeListPage repeatSelection={1} />
     </Provider>,
   );
   expect(mockScrolled).toEqual(['Quick dinners', 'Quick dinners']);

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { HttpError } from '@/api/errors';
 import analytics from '@/platform/analytics';
 import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { networkStateChanged } from '@/state/device';
 
 import { HomeListPage } from './HomeListPage';
@@ -23,7 +24,6 @@ const CATEGORIES = [
   { id: 8, type: 'popular', name: 'Popular' },
 ];
 const RECIPES = [1, 2, 3].map((id) => ({ id, name: `Recipe ${id}`, coverPicUrl: null }));
-const nav = () => ({ gotoLogin: jest.fn(), gotoUserScreen: jest.fn(), gotoSearch: jest.fn(), gotoSecret: jest.fn(), gotoRecipe: jest.fn(), gotoMyOrders: jest.fn(), gotoArticle: jest.fn() });
 
 let sendEvent: jest.SpyInstance;
 beforeEach(() => {
@@ -42,8 +42,9 @@ function homeWith(categories: () => Promise<unknown>) {
     .mockResolvedValue({ count: 6, next: null, previous: null, results: RECIPES.map((recipe) => ({ ...recipe, id: recipe.id + 10 })) } as never);
   render(
     <Provider store={store}>
-      <HomeListPage {...nav()} repeatSelection={0} />
+      <HomeListPage repeatSelection={0} />
     </Provider>,
+    { wrapper: fakeNavigation().wrapper },
   );
   return { store, getCategories, getRecipes };
 }

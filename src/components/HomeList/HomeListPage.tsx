@@ -6,7 +6,7 @@ import { FlatList, useWindowDimensions, type NativeScrollEvent, type NativeSynth
 
 import type { HomeCategory } from '@/api/services/home';
 import { HomeLoginBanner } from '@/components/Home/banners';
-import { LoadFailureText, type HomeNavigation } from '@/components/Home/HomeRowList';
+import { LoadFailureText } from '@/components/Home/HomeRowList';
 import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
 import { Pill } from '@/components/Pill/Pill';
@@ -26,7 +26,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { HomeCategoryPage, type HomeCategoryPageHandle } from './HomeCategoryPage';
 
-export interface HomeListPageProps extends HomeNavigation {
+export interface HomeListPageProps {
   repeatSelection: number;
 }
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
 
 const categoriesError = (state: FeatureState) => state.home.sections.categories.error ?? null;
 
-export function HomeListPage({ repeatSelection, gotoRecipe, gotoLogin }: HomeListPageProps) {
+export function HomeListPage({ repeatSelection }: HomeListPageProps) {
   const dispatch = useFeatureDispatch();
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
@@ -184,14 +184,13 @@ export function HomeListPage({ repeatSelection, gotoRecipe, gotoLogin }: HomeLis
                 width={width}
                 isUS={isUS}
                 isLoggedIn={loggedIn}
-                gotoRecipe={gotoRecipe}
               />
             </ThemedComponents.View>
           )}
           testID="homePager"
         />
       )}
-      <HomeLoginBanner isLogIn={loggedIn} gotoLogin={gotoLogin} />
+      <HomeLoginBanner isLogIn={loggedIn} />
     </ThemedComponents.View>
   );
 }

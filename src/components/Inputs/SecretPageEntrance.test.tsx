@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { buildSettings } from '@/config/buildSettings';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 
 import { SECRET_TAP_COUNT, SecretPageEntrance } from './SecretPageEntrance';
 
@@ -12,8 +13,8 @@ jest.mock('react-native-gesture-handler', () => {
   return jest.requireActual('react-native-gesture-handler');
 });
 
-const entrance = (gotoSecret: () => void) => (
-  <SecretPageEntrance gotoSecret={gotoSecret}>
+const entrance = (
+  <SecretPageEntrance>
     <Text>Version 1.0.0</Text>
   </SecretPageEntrance>
 );
@@ -22,23 +23,24 @@ describe('in a developer build', () => {
   beforeEach(() => jest.replaceProperty(buildSettings, 'developerBuild', true));
 
   test('the recogniser waits for ten taps and opens the developer screen once when they are reached', () => {
-    const gotoSecret = jest.fn();
-    render(entrance(gotoSecret));
+    const { navigation, wrapper } = fakeNavigation();
+    render(entrance, { wrapper });
     const tap = getByGestureTestId('gesture-handler') as unknown as { config: { numberOfTaps: number } };
     expect(tap.config.numberOfTaps).toBe(SECRET_TAP_COUNT);
     expect(SECRET_TAP_COUNT).toBe(10);
 
     // The recogniser turns active only on the last of those taps; its activation opens the screen.
-    expect(gotoSecret).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     fireGestureHandler(getByGestureTestId('gesture-handler'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
-    expect(gotoSecret).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls).toEqual([['Secret']]);
     expect(screen.getByText('Version 1.0.0')).toBeTruthy();
   });
 });
 
+// Drawn with no navigator around them: a store build's entrance asks nothing of it.
 test('a store build draws the children alone, with no recogniser', () => {
   jest.replaceProperty(buildSettings, 'developerBuild', false);
-  render(entrance(jest.fn()));
+  render(entrance);
   expect(screen.getByText('Version 1.0.0')).toBeTruthy();
   expect(() => getByGestureTestId('gesture-handler')).toThrow();
 });
@@ -59,7 +61,7 @@ test('a production bundle holds no recogniser, even in a developer build', () =>
   }
   const Entrance = ProductionEntrance!;
   render(
-    <Entrance gotoSecret={jest.fn()}>
+    <Entrance>
       <Text>Version 1.0.0</Text>
     </Entrance>,
   );

@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
 import { isDeveloperBuild } from '@/platform/developerBuild';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 
 /** Taps in a row that open the developer screen, the same for every entrance. */
 export const SECRET_TAP_COUNT = 10;
 
 export interface SecretPageEntranceProps {
-  /** Called on the tap that reaches the count. */
-  gotoSecret: () => void;
   children?: ReactNode;
 }
 
@@ -23,12 +23,19 @@ const TapEntrance =
  * The hidden way to the developer screen around a logo, title or version line. Only developer builds
  * (`isDeveloperBuild`) have it; a store build draws the children alone.
  */
-export function SecretPageEntrance({ gotoSecret, children }: SecretPageEntranceProps) {
+export function SecretPageEntrance({ children }: SecretPageEntranceProps) {
   if (!TapEntrance || !isDeveloperBuild()) return <>{children}</>;
+  return <DeveloperEntrance Entrance={TapEntrance}>{children}</DeveloperEntrance>;
+}
+
+// Apart, so that a store build asks nothing of the navigator.
+function DeveloperEntrance({ Entrance, children }: { Entrance: NonNullable<typeof TapEntrance>; children?: ReactNode }) {
+  const navigation = useAppNavigation();
+  const open = useCallback(() => navigation.navigate(Name.Secret), [navigation]);
   return (
-    <TapEntrance taps={SECRET_TAP_COUNT} gotoSecret={gotoSecret}>
+    <Entrance taps={SECRET_TAP_COUNT} onTaps={open}>
       {children}
-    </TapEntrance>
+    </Entrance>
   );
 }
 

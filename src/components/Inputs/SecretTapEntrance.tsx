@@ -6,7 +6,8 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 export interface SecretTapEntranceProps {
   taps: number;
-  gotoSecret: () => void;
+  /** Called on the tap that reaches the count. */
+  onTaps: () => void;
   children?: ReactNode;
 }
 
@@ -14,15 +15,15 @@ export interface SecretTapEntranceProps {
 // the root view's default full-screen flex off the wrapped line.
 const styles = StyleSheet.create({ root: {} });
 
-export function SecretTapEntrance({ taps, gotoSecret, children }: SecretTapEntranceProps) {
+export function SecretTapEntrance({ taps, onTaps, children }: SecretTapEntranceProps) {
   const tap = useMemo(
     () =>
       Gesture.Tap()
         .numberOfTaps(taps)
         .runOnJS(true)
         .withTestId('gesture-handler')
-        .onStart(() => gotoSecret()),
-    [taps, gotoSecret],
+        .onStart(() => onTaps()),
+    [taps, onTaps],
   );
   return (
     <GestureHandlerRootView style={styles.root}>

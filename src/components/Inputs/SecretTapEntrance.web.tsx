@@ -5,20 +5,21 @@ import { View, type ViewProps } from 'react-native';
 
 export interface SecretTapEntranceProps {
   taps: number;
-  gotoSecret: () => void;
+  /** Called on the tap that reaches the count. */
+  onTaps: () => void;
   children?: ReactNode;
 }
 
 /** The longest pause between two taps of one row, as the phone recogniser allows. */
 export const TAP_GAP_MS = 500;
 
-export function SecretTapEntrance({ taps, gotoSecret, children }: SecretTapEntranceProps) {
+export function SecretTapEntrance({ taps, onTaps, children }: SecretTapEntranceProps) {
   const row = useRef({ count: 0, last: 0 });
   const onClick = () => {
     const now = Date.now();
     const counted = now - row.current.last <= TAP_GAP_MS ? row.current.count + 1 : 1;
     row.current = { count: counted >= taps ? 0 : counted, last: now };
-    if (counted >= taps) gotoSecret();
+    if (counted >= taps) onTaps();
   };
   // The browser's own click event, which the view hands on.
   return <View {...({ onClick } as ViewProps)}>{children}</View>;

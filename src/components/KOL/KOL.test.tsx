@@ -1,12 +1,14 @@
 // The creator page as a user meets it: six recipes with or without "view all", the trailer's
 // playing rule, the follow control, and the error page when the record cannot load.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { OtherUserInfo } from '@/api/services/users';
 import { EnvContext, ovaroCapabilities } from '@/config/capabilities';
 import { toApiError } from '@/api/errors';
 import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
+import { fakeNavigation, recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { followDone } from '@/state/followSlice';
 import { fetchUserInfoDone, fetchUserInfoError, fetchUserRecipesDone } from '@/state/user';
 
@@ -29,15 +31,16 @@ function renderPage(count: number) {
     store.dispatch(fetchUserRecipesDone(9, 1, recipes(count), null));
     store.dispatch(followDone(9, false));
   });
-  const openers = { gotoRecipe: jest.fn(), gotoContent: jest.fn(), gotoRecipeSampler: jest.fn(), gotoTechVideo: jest.fn(), gotoCreator: jest.fn(), goBack: jest.fn() };
+  const { navigation, wrapper } = fakeNavigation({ name: 'KOL', params: { userId: 9 } });
   render(
     <Provider store={store}>
       <EnvContext.Provider value={ovaroCapabilities}>
-        <KOL userId={9} onFocus={() => () => undefined} onBlur={() => () => undefined} {...openers} />
+        <KOL userId={9} />
       </EnvContext.Provider>
     </Provider>,
+    { wrapper },
   );
-  return { store, openers };
+  return { store, navigation };
 }
 
 describe('creator page', () => {
@@ -45,14 +48,21 @@ describe('creator page', () => {
     [6, false],
     [7, true],
   ])('%i loaded recipes: six cards, "view all" %s', async (count, viewAll) => {
-    const { openers } = renderPage(count);
+    const { navigation } = renderPage(count);
     expect(await screen.findByText('Recipes by Priya Raman')).toBeTruthy();
     expect(screen.getAllByRole('link', { name: /^Recipe \d+$/ })).toHaveLength(6);
     expect(screen.queryByText('view all') !== null).toBe(viewAll);
     if (viewAll) {
       fireEvent.press(screen.getByText('view all'));
-      expect(openers.gotoRecipeSampler).toHaveBeenCalled();
+      expect(navigation.navigate.mock.calls).toEqual([['RecipeSampler', { userId: 9 }]]);
     }
+  });
+
+  test("a recipe card opens its recipe under the creator page's referrer", async () => {
+    const opened = recordServiceNavigation();
+    renderPage(3);
+    fireEvent.press(await screen.findByRole('link', { name: 'Recipe 2' }));
+    await waitFor(() => expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 501, referrer: 'kol', coordinate: MEASURED_FRAME })]]));
   });
 
   test('the name, site, quote and follow control show', async () => {
@@ -69,8 +79,9 @@ describe('creator page', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     render(
       <Provider store={store}>
-        <KOL userId={9} onFocus={() => () => undefined} onBlur={() => () => undefined} gotoRecipe={jest.fn()} gotoContent={jest.fn()} gotoRecipeSampler={jest.fn()} gotoTechVideo={jest.fn()} gotoCreator={jest.fn()} goBack={jest.fn()} />
+        <KOL userId={9} />
       </Provider>,
+      { wrapper: fakeNavigation().wrapper },
     );
     expect(await screen.findByTestId('kolError')).toBeTruthy();
     dispatch.mockClear();

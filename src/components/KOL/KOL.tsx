@@ -11,7 +11,8 @@ import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { withListDimensions, type ListDimensions } from '@/components/layout/withListDimensions';
 import { KOLContentSection } from '@/components/Plus/ContentRowSection';
 import { KOLSection } from '@/components/Plus/KOLSection';
-import { RecipeCard, RecipeCardType, withOwner, type FrameRectangle, type RecipeTapRecord } from '@/components/RecipeCard';
+import { RecipeCard, RecipeCardType, withOwner } from '@/components/RecipeCard';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { UserTechVideoSection } from '@/components/RecipeDetail/TechniqueVideos/TechVideoSection';
 import { TitledSection } from '@/components/SectionWithList/TitledSection';
 import { Body2 } from '@/components/uiKit/Text';
@@ -21,7 +22,9 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/platform/navigation';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isAppForeground } from '@/state/app';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { autoPlayVideo } from '@/state/deviceSelectors';
@@ -38,14 +41,6 @@ type Id = number | string;
 export interface KOLProps extends Partial<ListDimensions> {
   userId: Id;
   referrer?: string;
-  goBack: () => void;
-  gotoRecipe: (recipe: RecipeTapRecord, frame: FrameRectangle) => void;
-  gotoContent: (articleId: number, referrer: string) => void;
-  gotoRecipeSampler: () => void;
-  gotoTechVideo: (id: number, techTitle: string) => void;
-  gotoCreator: (userId: number) => void;
-  onFocus: (listener: () => void) => () => void;
-  onBlur: (listener: () => void) => () => void;
 }
 
 const FIRST_RECIPES = 6;
@@ -88,9 +83,13 @@ function HorizontalSection<T>({ title, isShowViewAll = true, viewAllPress, items
   );
 }
 
-function KOLPage({ userId, referrer, goBack, gotoRecipe, gotoContent, gotoRecipeSampler, gotoTechVideo, gotoCreator, onFocus, onBlur, cardSize, listKey }: KOLProps) {
+function KOLPage({ userId, referrer, cardSize, listKey }: KOLProps) {
   useLocale();
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
+  const { openCard } = useRecipeOpeners(Referrer.KOLScreen);
+  // A page opened from a link may have nothing under it: back then leads to the tabs.
+  const goBack = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Name.Tabs)), [navigation]);
   const { handleError } = useFeedback();
   const { explore } = useContext(EnvContext);
   const info = useFeatureSelector((state) => getUserInfo(userId, state));
@@ -112,8 +111,8 @@ function KOLPage({ userId, referrer, goBack, gotoRecipe, gotoContent, gotoRecipe
     void dispatch(fetchUserInfoIfNeeded(userId));
     void dispatch(fetchUserRecipesIfNeeded(userId));
     void dispatch(fetchFollowedIfNeeded(userId));
-    const offFocus = onFocus(() => setPageFocused(true));
-    const offBlur = onBlur(() => setPageFocused(false));
+    const offFocus = navigation.addListener('focus', () => setPageFocused(true));
+    const offBlur = navigation.addListener('blur', () => setPageFocused(false));
     analytics.sendEvent(EventName.KOL_TAP, { author: String(userId), referrer });
     return () => {
       offFocus();
@@ -177,7 +176,7 @@ function KOLPage({ userId, referrer, goBack, gotoRecipe, gotoContent, gotoRecipe
             <UserDetail name={name} site={site} premium={premium} onPressSite={onPressSite} followControl={<FollowingButton following={following} loading={followLoading} onPress={() => void onPressFollow()} />} />
             {info.personalSign ? <Body2 style={styles.sign}>{info.personalSign}</Body2> : null}
             {info.authorQuote ? (
-              <UserQuote quote={info.authorQuote} signatureImage={info.authorSignatureImage} interviewId={interviewId} onPressInterview={(id) => gotoContent(id, 'UserQuote')} />
+              <UserQuote quote={info.authorQuote} signatureImage={info.authorSignatureImage} interviewId={interviewId} onPressInterview={(id) => navigation.navigate(Name.Content, { articleId: id, referrer: 'UserQuote' })} />
             ) : null}
           </ThemedComponents.View>
         </MaxWidthContainer>
@@ -187,7 +186,7 @@ function KOLPage({ userId, referrer, goBack, gotoRecipe, gotoContent, gotoRecipe
           title={Service.t('plus:collectionsBy', { name })}
           isShowViewAll={false}
           disablePressUser
-          gotoContent={(id) => gotoContent(id, 'kol_collections')}
+          openedAs="kol_collections"
           referrer={Referrer.KOLScreen}
           referrerName="kol_collections"
         />
@@ -197,25 +196,25 @@ function KOLPage({ userId, referrer, goBack, gotoRecipe, gotoContent, gotoRecipe
           title={Service.t('plus:mealplanBy', { name })}
           isShowViewAll={false}
           disablePressUser
-          gotoContent={(id) => gotoContent(id, 'kol_mealplan')}
+          openedAs="kol_mealplan"
           referrer={Referrer.KOLScreen}
           referrerName="kol_mealplan"
         />
         {explore.techniqueVideos ? (
-          <UserTechVideoSection userId={userId} title={Service.t('plus:skillsByUser', { name })} isShowViewAll={false} onItemPress={gotoTechVideo} style={styles.section} testID="kolSkills" />
+          <UserTechVideoSection userId={userId} title={Service.t('plus:skillsByUser', { name })} referrer={Referrer.KOLScreen} isShowViewAll={false} style={styles.section} testID="kolSkills" />
         ) : null}
         <HorizontalSection<RecipeListRecord>
           title={Service.t('plus:recipesByUser', { name })}
           isShowViewAll={recipeCount > FIRST_RECIPES}
-          viewAllPress={gotoRecipeSampler}
+          viewAllPress={() => navigation.navigate(Name.RecipeSampler, { userId })}
           items={recipes ?? []}
           listKey={listKey}
           testID="kolRecipes"
           renderItem={(item) => (
-            <RecipeCard recipe={withOwner(item)} cardType={RecipeCardType.small} cardSize={cardSize} supportsVideo={false} referrer={Referrer.KOLScreen} referrerName="kol_recipes" onPress={gotoRecipe} />
+            <RecipeCard recipe={withOwner(item)} cardType={RecipeCardType.small} cardSize={cardSize} supportsVideo={false} referrer={Referrer.KOLScreen} referrerName="kol_recipes" onPress={openCard} />
           )}
         />
-        <KOLSection title={Service.t('plus:meetMore')} isShowViewAll={false} onItemPress={gotoCreator} excludeUserId={userId} style={styles.section} />
+        <KOLSection title={Service.t('plus:meetMore')} isShowViewAll={false} referrer={Referrer.KOLScreen} excludeUserId={userId} style={styles.section} />
         <ThemedComponents.View style={styles.bottom} />
       </CustomScrollView>
     </ThemedComponents.View>

@@ -12,6 +12,8 @@ import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import capabilities from '@/config/capabilities';
 import type { ApplianceRecord } from '@/api/services/appliance';
 import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { getApplianceCardSize } from './applianceCardSize';
@@ -124,12 +126,14 @@ function ApplianceCard({ appliance, onPressMore, onPressAppliance }: ApplianceCa
   );
 }
 
-function EmptyCard({ gotoBrandList }: { gotoBrandList: () => void }) {
+/** Opens the brand list, where a brand's appliances are linked. */
+function EmptyCard() {
   useLocale();
+  const navigation = useAppNavigation();
   const size = useCardSize();
   return (
     <ThemedComponents.View style={[shadowStyles.shadow, styles.container, size]} testID="empty-card">
-      <Touchable style={styles.press} onPress={gotoBrandList} accessibilityRole="button" accessibilityLabel={Service.t('appliance:addNew')} testID="add-button">
+      <Touchable style={styles.press} onPress={() => navigation.navigate(Name.BrandList)} accessibilityRole="button" accessibilityLabel={Service.t('appliance:addNew')} testID="add-button">
         <ThemedComponents.View style={styles.empty}>
           <PlusImage />
           <Body2 style={styles.addText}>{Service.t('appliance:addNew')}</Body2>

@@ -7,6 +7,8 @@ import { AddButton } from '@/components/RecipeCard/AddButton';
 import capabilities from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
 import type { FeatureDispatch } from '@/state/featureTypes';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { refreshAppliance } from '@/state/marketplace/accounts';
 import { getAppliances, type AppliancesSourceState } from '@/state/marketplace/applianceGroups';
 import { StyleSheet } from '@/theme/themeService';
@@ -15,10 +17,19 @@ import { MAKER_PARTNER } from './SimpleApplianceList';
 
 const styles = StyleSheet.create({ add: { marginRight: 16 } });
 
-export function HeaderAddButton({ onPress }: { onPress: () => void }) {
+/** Opens the brand list, where a new brand's appliances are linked. */
+export function HeaderAddButton() {
   useLocale();
+  const navigation = useAppNavigation();
   return (
-    <AddButton size={32} style={styles.add} onPress={onPress} accessibilityRole="button" accessibilityLabel={Service.t('appliance:addNew')} testID="addButton" />
+    <AddButton
+      size={32}
+      style={styles.add}
+      onPress={() => navigation.navigate(Name.BrandList)}
+      accessibilityRole="button"
+      accessibilityLabel={Service.t('appliance:addNew')}
+      testID="addButton"
+    />
   );
 }
 
@@ -30,8 +41,8 @@ export function RefreshButton() {
   return <TextButton text={Service.t('appliance:refresh').toUpperCase()} onPress={() => void dispatch(refreshAppliance(MAKER_PARTNER))} testID="refreshButton" />;
 }
 
-export function MarketplaceRightBar({ gotoBrandList }: { gotoBrandList: () => void }) {
-  return capabilities.customizeAppliance ? <RefreshButton /> : <HeaderAddButton onPress={gotoBrandList} />;
+export function MarketplaceRightBar() {
+  return capabilities.customizeAppliance ? <RefreshButton /> : <HeaderAddButton />;
 }
 
 export default MarketplaceRightBar;

@@ -60,7 +60,6 @@ export interface SimpleApplianceListProps {
   appliances: readonly ApplianceRecord[];
   onPressMore?: (id: ApplianceRecord['id']) => void;
   onPressAppliance?: (id: ApplianceRecord['id']) => void;
-  gotoBrandList?: () => void;
   refreshAppliance?: (brand: string) => void;
   hasTitle?: boolean;
 }
@@ -68,7 +67,7 @@ export interface SimpleApplianceListProps {
 const Spacer = () => <ThemedComponents.View style={styles.spacer} />;
 const keyOf = (item: ApplianceRecord) => String(item.id);
 
-function SimpleApplianceListView({ appliances, onPressMore, onPressAppliance, gotoBrandList, refreshAppliance, hasTitle = true }: SimpleApplianceListProps) {
+function SimpleApplianceListView({ appliances, onPressMore, onPressAppliance, refreshAppliance, hasTitle = true }: SimpleApplianceListProps) {
   useLocale();
   const renderItem = useCallback(
     ({ item }: { item: ApplianceRecord }) => <ApplianceCardComponent appliance={item} onPressMore={onPressMore} onPressAppliance={onPressAppliance} />,
@@ -85,7 +84,7 @@ function SimpleApplianceListView({ appliances, onPressMore, onPressAppliance, go
       ) : null}
       {appliances.length === 0 ? (
         <ThemedComponents.View style={[styles.list, { flexDirection: 'row' }]} testID="appliance-list">
-          <ApplianceCardComponent.Empty gotoBrandList={gotoBrandList ?? (() => undefined)} />
+          <ApplianceCardComponent.Empty />
         </ThemedComponents.View>
       ) : (
         <FlatList

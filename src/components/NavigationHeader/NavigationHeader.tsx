@@ -74,12 +74,15 @@ export function shadowStyle(offset: number, [start, end]: readonly [number, numb
 export const scrollShadowStyle = shadowStyle;
 
 export interface AvatarProps {
-  gotoMyProfile: () => void;
   photoUrl?: string | null;
+  /** The screen's referrer, handed to the own profile and to the sign-in prompt. */
+  referrer: string;
 }
 
-export function Avatar({ gotoMyProfile, photoUrl }: AvatarProps) {
+/** The user's picture, which opens the own profile (after a sign-in for a signed-out user). */
+export function Avatar({ photoUrl, referrer }: AvatarProps) {
   const loading = useAppSelector(isFirstFetching);
+  const openProfile = useGoto(Name.MyProfile, { referrer }, true);
   if (loading) {
     return (
       <ThemedComponents.View style={styles.avatarSlot}>
@@ -88,7 +91,7 @@ export function Avatar({ gotoMyProfile, photoUrl }: AvatarProps) {
     );
   }
   return (
-    <Touchable style={styles.avatarSlot} onPress={gotoMyProfile} testID="avatar" accessibilityLabel="avatar">
+    <Touchable style={styles.avatarSlot} onPress={() => openProfile()} testID="avatar" accessibilityLabel="avatar">
       <Image source={{ uri: photoUrl ?? undefined }} defaultSource="@avatar" style={styles.avatar} />
     </Touchable>
   );
@@ -113,9 +116,8 @@ export function NavigationHeader({ referrer, shadowOffsetRange = DEFAULT_SHADOW_
   const photoUrl = useAppSelector(getPhotoUrlSmall);
   const isUS = useAppSelector(getIsUS);
 
-  const gotoMyProfile = useGoto(Name.MyProfile, { referrer }, true);
-  const gotoStoreSearch = useGoto(Name.StoreSearch, { referrer });
-  const gotoGrocery = useGoto(Name.Grocery, { referrer }, true);
+  const openStoreSearch = useGoto(Name.StoreSearch, { referrer });
+  const openGrocery = useGoto(Name.Grocery, { referrer }, true);
 
   useEffect(() => {
     updateOffsetY?.(setOffset);
@@ -126,11 +128,11 @@ export function NavigationHeader({ referrer, shadowOffsetRange = DEFAULT_SHADOW_
 
   return (
     <ThemedComponents.AnimatedView style={[styles.row, shadow]} testID="navigationHeader">
-      <Avatar gotoMyProfile={() => gotoMyProfile()} photoUrl={photoUrl} />
+      <Avatar photoUrl={photoUrl} referrer={referrer} />
       {isUS && capabilities.storeInfoEnabled ? (
         <Touchable
           style={styles.picker}
-          onPress={() => gotoStoreSearch({ postalCode, referrer })}
+          onPress={() => openStoreSearch({ postalCode, referrer })}
           testID="storePicker"
         >
           <Caption>{Service.t('home:pickFrom').toLocaleUpperCase(Service.locale)}</Caption>
@@ -143,7 +145,7 @@ export function NavigationHeader({ referrer, shadowOffsetRange = DEFAULT_SHADOW_
         </Touchable>
       ) : null}
       {/* The count is in the name too: a spoken name must hold the text it shows. */}
-      <Touchable style={styles.cart} onPress={() => gotoGrocery()} testID="grocery" accessibilityLabel={`grocery ${cartText}`}>
+      <Touchable style={styles.cart} onPress={() => openGrocery()} testID="grocery" accessibilityLabel={`grocery ${cartText}`}>
         <SvgIcon source={headerIcons.cart} size={18} fill="@activeButtonsText" />
         <Body3 style={styles.cartText}>{cartText}</Body3>
       </Touchable>

@@ -1,27 +1,29 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenName } from '@/platform/navigation/navigationService';
+import type { StackRouteName } from '@/platform/navigation/navigationService';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { useAppDispatch } from '@/state/hooks';
 
-export type GotoParams = Record<string, unknown> & { referrer?: string };
+type RootParamList = ReactNavigation.RootParamList;
+
+/** The params of route `N`, as a record even where the route may open without any. */
+export type GotoParams<N extends StackRouteName> = NonNullable<RootParamList[N]> & { referrer?: string };
 
 /**
- * A navigation through the calling screen's navigator to `routeName` with `params` and the extra
- * params of the call (which win). With `requireLogin` a signed-out user sees the sign-in prompt and
- * goes there after the next sign-in.
+ * A navigation to `routeName` with `params` and the extra params of the call (which win). With
+ * `requireLogin` a signed-out user sees the sign-in prompt and goes there after the next sign-in.
  */
-export function useGoto(routeName: ScreenName, params: GotoParams = {}, requireLogin = false) {
-  const navigation = useNavigation();
+export function useGoto<N extends StackRouteName>(routeName: N, params: GotoParams<N>, requireLogin = false) {
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { referrer } = params;
   // The params record is usually built afresh on each draw; its fields decide.
   const paramsKey = JSON.stringify(params);
   return useCallback(
-    (extra: Record<string, unknown> = {}) => {
-      // The params are the caller's own record, whatever route it names.
-      const go = () => navigation.dispatch(CommonActions.navigate(routeName, { ...(JSON.parse(paramsKey) as GotoParams), ...extra }));
+    (extra: Partial<GotoParams<N>> = {}) => {
+      const go = () => navigation.dispatch(CommonActions.navigate(routeName, { ...(JSON.parse(paramsKey) as GotoParams<N>), ...extra }));
       if (requireLogin) dispatch(loginHelper.alertIfNotLoggedIn(referrer, go));
       else go();
     },

@@ -1,14 +1,17 @@
 // A row of medium content cards of one kind: the curated list's (the explore page's top collections
-// and meal plans) or one creator's (the creator pages). The row decides which cards may play video: those at least 60 % in view for 200 ms, while the
-// row itself is focused.
+// and meal plans) or one creator's (the creator pages). The row decides which cards may play video:
+// those at least 60 % in view for 200 ms, while the row itself is focused. A card opens its content;
+// "view all" the list of the kind.
 import { memo, useCallback, useMemo, useState, type ComponentProps } from 'react';
 import type { ListRenderItem, ViewToken } from 'react-native';
 
 import { ContentCard, ContentCardType, cardHeight, cardWidth, type ContentItem } from '@/components/ContentCard/ContentCard';
 import { createSkeletonListItems } from '@/components/ContentCard/withSkeleton';
-import { withScrollEvents } from '@/components/SectionWithList/rowEvents';
+import { useViewAll, withScrollEvents } from '@/components/SectionWithList/rowEvents';
 import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
 import type { ContentSummary } from '@/lib/records';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchContentList, getErrorByType, getLoadingByType, getTopDataByType } from '@/state/content/contentList';
 import { autoPlayVideo } from '@/state/deviceSelectors';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
@@ -29,8 +32,8 @@ export interface ContentRowSectionProps extends PassedOn {
   contentType: string;
   title?: string;
   style?: ThemedStyleProp<ThemedViewStyle>;
-  gotoContent: (id: number, referrerName?: string) => void;
-  viewAllPress?: (contentType: string) => void;
+  /** The referrer the opened content is counted under, alone; the row's own referrer and name unless given. */
+  openedAs?: string;
   landscape?: boolean;
   isFocused?: boolean;
   supportsVideo?: boolean;
@@ -61,8 +64,8 @@ export function ContentRowSectionComponent({
   contentType,
   title,
   style,
-  gotoContent,
-  viewAllPress,
+  openedAs,
+  isShowViewAll = true,
   landscape = false,
   isFocused,
   supportsVideo,
@@ -83,8 +86,12 @@ export function ContentRowSectionComponent({
   const empty = !data || data.length === 0;
   const items = useMemo<readonly RowItem[]>(() => (loading && empty ? (createSkeletonListItems(PLACEHOLDER_COUNT) as unknown as RowItem[]) : (data ?? [])), [loading, empty, data]);
 
-  const press = useCallback((id: number) => gotoContent(id, referrerName), [gotoContent, referrerName]);
-  const viewAll = useMemo(() => (viewAllPress ? () => viewAllPress(contentType) : undefined), [viewAllPress, contentType]);
+  const navigation = useAppNavigation();
+  const press = useCallback(
+    (articleId: number) => navigation.navigate(Name.Content, openedAs === undefined ? { articleId, referrer, referrerName } : { articleId, referrer: openedAs }),
+    [navigation, openedAs, referrer, referrerName],
+  );
+  const viewAll = useViewAll(() => navigation.navigate(Name.ContentList, { contentType, referrer }), { referrer, referrerName });
   // The list wants one handler for its whole life.
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => setViewableIndexes((current) => nextViewableIndexes(current, changed)), []);
 
@@ -114,6 +121,7 @@ export function ContentRowSectionComponent({
       sectionStyle={style}
       sectionTitle={title}
       listStyle={{ height: height + 32 }}
+      isShowViewAll={isShowViewAll}
       viewAllPress={viewAll}
       loadData={loadData}
       loading={false}

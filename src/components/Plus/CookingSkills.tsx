@@ -1,5 +1,5 @@
-// "Enhance Your Cooking Skills": picture cards to the technique videos and the ingredient guides,
-// as the edition has them; stacked on narrow windows, side by side otherwise.
+// "Enhance Your Cooking Skills": picture cards that open the technique videos and the ingredient
+// guides, as the edition has them; stacked on narrow windows, side by side otherwise.
 import { memo, useContext } from 'react';
 
 import { isSmallMode } from '@/components/layout/layoutMetrics';
@@ -10,6 +10,8 @@ import { H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { EnvContext } from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { skillCardWidth } from './exploreRules';
@@ -48,13 +50,14 @@ function SkillCard({ title, picture, width, onPress, testID }: SkillCardProps) {
 }
 
 export interface CookingSkillsProps {
-  gotoWikiList: () => void;
-  gotoTechVideoList: () => void;
   parentWidth: number;
+  /** Where the cards are: the lists they open are counted under it. */
+  referrer: string;
 }
 
-function CookingSkillsBase({ gotoWikiList, gotoTechVideoList, parentWidth }: CookingSkillsProps) {
+function CookingSkillsBase({ parentWidth, referrer }: CookingSkillsProps) {
   useLocale();
+  const navigation = useAppNavigation();
   const { techniqueVideos, wiki } = useContext(EnvContext).explore;
   if (!techniqueVideos && !wiki) return null;
   const small = isSmallMode(parentWidth);
@@ -67,11 +70,11 @@ function CookingSkillsBase({ gotoWikiList, gotoTechVideoList, parentWidth }: Coo
       <ThemedComponents.View style={[styles.container, small ? styles.column : styles.row]}>
         {techniqueVideos ? (
           <>
-            <SkillCard title={Service.t('plus:techniqueVideos')} picture={techVideoCover} width={width} onPress={gotoTechVideoList} testID="techniqueVideos" />
+            <SkillCard title={Service.t('plus:techniqueVideos')} picture={techVideoCover} width={width} onPress={() => navigation.navigate(Name.TechVideoList, { referrer })} testID="techniqueVideos" />
             <ThemedComponents.View style={styles.spacer} testID="skillsSpacer" />
           </>
         ) : null}
-        {wiki ? <SkillCard title={Service.t('plus:ingredientGuides')} picture={wikiCover} width={width} onPress={gotoWikiList} testID="wiki" /> : null}
+        {wiki ? <SkillCard title={Service.t('plus:ingredientGuides')} picture={wikiCover} width={width} onPress={() => navigation.navigate(Name.WikiList, { referrer })} testID="wiki" /> : null}
       </ThemedComponents.View>
     </ThemedComponents.View>
   );

@@ -74,11 +74,11 @@ function ExploreSearchBarBase({ referrer, style, updateOffsetY, setGetIsShowing 
     setGetIsShowing?.(isShowing);
   }, [setGetIsShowing, isShowing]);
 
-  const gotoSearch = useGoto(Name.Search, { referrer });
+  const openSearch = useGoto(Name.Search, { referrer });
   const open = useCallback(() => {
     analytics.sendEvent(EventName.TAP_SEARCH_BAR);
-    gotoSearch();
-  }, [gotoSearch]);
+    openSearch();
+  }, [openSearch]);
 
   const placeholder = Service.t('home:searchPlaceholder');
   const { height } = slideTarget(hidden);

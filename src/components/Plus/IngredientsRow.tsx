@@ -10,6 +10,8 @@ import { H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchIngredientsIfNeeded, getCountQuickIngredients, isFetchingQuickIngredients, selectIngredient, type IngredientId, type SearchIngredient } from '@/state/search/ingredients';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -30,11 +32,11 @@ const styles = StyleSheet.create({
 });
 
 interface TitleBarProps {
-  gotoSelectIngredients: () => void;
+  openPicker: () => void;
   Skeleton?: typeof Skeleton;
 }
 
-function TitleBarBase({ gotoSelectIngredients, Skeleton: Placeholder }: TitleBarProps) {
+function TitleBarBase({ openPicker, Skeleton: Placeholder }: TitleBarProps) {
   if (Placeholder) {
     return (
       <ThemedComponents.View style={styles.bar} testID="ingredientsRowLoading">
@@ -46,7 +48,7 @@ function TitleBarBase({ gotoSelectIngredients, Skeleton: Placeholder }: TitleBar
   return (
     <ThemedComponents.View style={styles.bar}>
       <H2 accessibilityRole="header">{Service.t('search:searchByIngredient')}</H2>
-      <LinkButton onPress={gotoSelectIngredients} testID="view-all">
+      <LinkButton onPress={openPicker} testID="view-all">
         {Service.t('common:viewAll')}
       </LinkButton>
     </ThemedComponents.View>
@@ -62,17 +64,19 @@ const placeholders: RowItem[] = Array.from({ length: PLACEHOLDER_COUNT }, (_, in
 const Header = () => <ThemedComponents.View style={styles.header} />;
 
 export interface IngredientsRowProps {
-  gotoSelectIngredients: () => void;
+  /** Where the row is: the picker it opens is counted under it. */
+  referrer: string;
 }
 
-export interface SimpleIngredientsRowProps extends IngredientsRowProps {
+export interface SimpleIngredientsRowProps {
   ingredients: readonly SearchIngredient[];
   isFetchingIngredients: boolean;
   fetchIngredients: () => void;
+  openPicker: () => void;
   onSelectIngredient: (id: IngredientId) => void;
 }
 
-export function SimpleIngredientsRow({ gotoSelectIngredients, ingredients, isFetchingIngredients, fetchIngredients, onSelectIngredient }: SimpleIngredientsRowProps) {
+export function SimpleIngredientsRow({ openPicker, ingredients, isFetchingIngredients, fetchIngredients, onSelectIngredient }: SimpleIngredientsRowProps) {
   useLocale();
   useEffect(() => {
     fetchIngredients();
@@ -93,7 +97,7 @@ export function SimpleIngredientsRow({ gotoSelectIngredients, ingredients, isFet
   const data = isFetchingIngredients ? placeholders : (ingredients as RowItem[]);
   return (
     <ThemedComponents.View>
-      <TitleBar isSkeletonLoading={isFetchingIngredients} gotoSelectIngredients={gotoSelectIngredients} />
+      <TitleBar isSkeletonLoading={isFetchingIngredients} openPicker={openPicker} />
       <FlatList
         horizontal
         data={data}
@@ -108,8 +112,11 @@ export function SimpleIngredientsRow({ gotoSelectIngredients, ingredients, isFet
   );
 }
 
-function IngredientsRowBase({ gotoSelectIngredients }: IngredientsRowProps) {
+function IngredientsRowBase({ referrer }: IngredientsRowProps) {
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
+  // The picker opened from here hands its choice to a search it opens itself.
+  const openPicker = useCallback(() => navigation.navigate(Name.SelectIngredients, { referrer, notFromSearch: true }), [navigation, referrer]);
   const pick = useFeatureSelector(getCountQuickIngredients);
   const ingredients = useMemo(() => pick(QUICK_INGREDIENT_COUNT), [pick]);
   const isFetchingIngredients = useFeatureSelector(isFetchingQuickIngredients);
@@ -117,13 +124,13 @@ function IngredientsRowBase({ gotoSelectIngredients }: IngredientsRowProps) {
   const onSelectIngredient = useCallback(
     (id: IngredientId) => {
       afterPickerOpens(() => dispatch(selectIngredient(id, true)));
-      gotoSelectIngredients();
+      openPicker();
     },
-    [dispatch, gotoSelectIngredients],
+    [dispatch, openPicker],
   );
   return (
     <SimpleIngredientsRow
-      gotoSelectIngredients={gotoSelectIngredients}
+      openPicker={openPicker}
       ingredients={ingredients}
       isFetchingIngredients={isFetchingIngredients}
       fetchIngredients={fetchIngredients}

@@ -1,15 +1,19 @@
 // "Inspiring Reads": the first nine articles as chronicle cards in a block of three rows that
-// scrolls sideways. iOS fills columns; Android and the browser fill rows exactly three cards wide.
+// scrolls sideways. iOS fills columns; Android and the browser fill rows exactly three cards wide. A
+// card opens its article; "view all" the list of articles.
 import { memo, useCallback, useEffect, type ComponentType } from 'react';
 import { Platform, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ArticleCard, type ArticleItem } from '@/components/ContentCard/ArticleCard';
 import { withListDimensions } from '@/components/layout/withListDimensions';
+import { useViewAll } from '@/components/SectionWithList/rowEvents';
 import { LinkButton } from '@/components/TextButtons/TextButtons';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { H2 } from '@/components/uiKit/Text';
 import type { ContentSummary } from '@/lib/records';
 import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchContentList, getLoadingByType, getTopDataByType } from '@/state/content/contentList';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
@@ -31,8 +35,6 @@ export interface InspiringReadsProps {
   title?: string;
   showViewAll?: boolean;
   style?: ThemedStyleProp<ThemedViewStyle>;
-  gotoArticle: (id: number, referrerName?: string) => void;
-  gotoArticleList: () => void;
   landscape?: boolean;
   referrer?: string;
   referrerName?: string;
@@ -58,8 +60,7 @@ export function SimpleInspiringReads({
   title,
   showViewAll = false,
   style,
-  gotoArticle,
-  gotoArticleList,
+  contentType,
   referrer = '',
   referrerName,
   onScrollBeginDrag,
@@ -75,14 +76,16 @@ export function SimpleInspiringReads({
     loadData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const press = useCallback((item: ArticleItem) => gotoArticle(item.id, referrerName), [gotoArticle, referrerName]);
+  const navigation = useAppNavigation();
+  const press = useCallback((item: ArticleItem) => navigation.navigate(Name.Content, { articleId: item.id, referrer, referrerName }), [navigation, referrer, referrerName]);
+  const viewAll = useViewAll(() => navigation.navigate(Name.ContentList, { contentType, referrer }), { referrer, referrerName });
   if (!loading && data.length === 0) return null;
   const height = inspiringReadsHeight(windowWidth);
   return (
     <ThemedComponents.View style={style} testID="inspiringReads">
       <ThemedComponents.View style={styles.bar}>
         <H2 accessibilityRole="header">{title}</H2>
-        {showViewAll ? <LinkButton onPress={gotoArticleList}>{Service.t('common:viewAll')}</LinkButton> : null}
+        {showViewAll ? <LinkButton onPress={viewAll}>{Service.t('common:viewAll')}</LinkButton> : null}
       </ThemedComponents.View>
       {loading ? (
         <ThemedComponents.View style={[styles.loading, { height }]} testID="inspiringReadsLoading">

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { EnvContext, tarvoCapabilities } from '@/config/capabilities';
 import analytics from '@/platform/analytics';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { appStateChange } from '@/state/app';
 import { openTestStore } from '@/state/__testing__/appStore';
 
@@ -25,7 +26,6 @@ jest.mock('@/components/NavigationHeader/NavigationHeader', () => {
   const { useEffect } = require('react');
   return {
     ...actual,
-    useGoto: () => () => undefined,
     NavigationHeader: ({ updateOffsetY }: { updateOffsetY: (set: (offset: number) => void) => void }) => {
       useEffect(() => updateOffsetY((offset: number) => headerOffsets.push(offset)), [updateOffsetY]);
       return null;
@@ -35,38 +35,21 @@ jest.mock('@/components/NavigationHeader/NavigationHeader', () => {
 
 function renderPage() {
   const { store } = openTestStore();
-  const listeners: Record<'focus' | 'blur', (() => void)[]> = { focus: [], blur: [] };
-  const subscribe = (kind: 'focus' | 'blur') => (listener: () => void) => {
-    listeners[kind].push(listener);
-    return () => undefined;
-  };
-  const noop = jest.fn();
+  const { emit, wrapper } = fakeNavigation({ name: 'SearchTab' });
   render(
     <Provider store={store}>
       <EnvContext.Provider value={tarvoCapabilities}>
-        <PlusLandingPageComponent
-          windowWidth={375}
-          landscape={false}
-          gotoArticle={noop}
-          gotoContentList={noop}
-          gotoWikiList={noop}
-          gotoTechVideoList={noop}
-          gotoKOL={noop}
-          gotoFoodExperts={noop}
-          gotoSelectIngredients={noop}
-          gotoSearch={noop}
-          onFocus={subscribe('focus')}
-          onBlur={subscribe('blur')}
-        />
+        <PlusLandingPageComponent windowWidth={375} landscape={false} />
       </EnvContext.Provider>
     </Provider>,
+    { wrapper },
   );
   const list = () => screen.UNSAFE_getByType(FlatList).props;
   const change = (...changed: [number, boolean][]) =>
     act(() => list().onViewableItemsChanged({ viewableItems: [], changed: changed.map(([index, isViewable]) => ({ index, isViewable, key: String(index) })) }));
   const scroll = (y: number) =>
     act(() => list().onScroll({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 3000 }, layoutMeasurement: { width: 375, height: 800 } } }));
-  return { store, listeners, change, scroll };
+  return { store, emit, change, scroll };
 }
 
 beforeEach(() => {
@@ -89,15 +72,15 @@ test('each section sends "RowViewed" once, with its key', () => {
 });
 
 test('the row focus follows the last viewable section, the page focus and the foreground', () => {
-  const { change, listeners, store } = renderPage();
+  const { change, emit, store } = renderPage();
   const rows = () => [screen.getByTestId('topCollections'), screen.getByTestId('mealPlanWeek')].map((row) => row.props.children);
   change([6, true]);
   expect(rows()).toEqual(['focused', 'not focused']);
   change([6, true], [7, true]);
   expect(rows()).toEqual(['not focused', 'focused']);
-  act(() => listeners.blur.forEach((listener) => listener()));
+  act(() => emit('blur'));
   expect(rows()).toEqual(['not focused', 'not focused']);
-  act(() => listeners.focus.forEach((listener) => listener()));
+  act(() => emit('focus'));
   act(() => void store.dispatch(appStateChange('background')));
   expect(rows()).toEqual(['not focused', 'not focused']);
   act(() => void store.dispatch(appStateChange('active')));

@@ -1,21 +1,21 @@
 // The explore page: one list of ten sections under the tab header, with a search bar that sticks
 // to the top, slides away on the way down and back on the way up. The page reports each section
 // once when it is first wholly in view, and tells the content rows which one may play videos.
-import { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 
 import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import { withListDimensions } from '@/components/layout/withListDimensions';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
-import { withScrollEvents, withViewAllEvents } from '@/components/SectionWithList/rowEvents';
+import { withScrollEvents } from '@/components/SectionWithList/rowEvents';
 import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
 import { EnvContext } from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isAppForeground } from '@/state/app';
 import { useFeatureSelector } from '@/state/featureHooks';
-import type { FeatureThunk } from '@/state/featureTypes';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 import { ContentRowSection } from './ContentRowSection';
@@ -33,9 +33,8 @@ const STICKY = [1];
 /** A section counts when it lies wholly in view (or fills the view) for 200 ms, without waiting for a touch. */
 export const sectionViewabilityConfig = Object.freeze({ viewAreaCoveragePercentThreshold: 100, minimumViewTime: 200, waitForInteraction: false });
 
-const FoodExperts = withViewAllEvents(withScrollEvents(KOLSection as ComponentType<Parameters<typeof KOLSection>[0]>));
-const ContentRow = withViewAllEvents(ContentRowSection);
-const InspiringReads = withViewAllEvents(withScrollEvents(InspiringReadsSection), { viewAllPropName: 'gotoArticleList', viewAllParams: ['ARTICLE'] });
+const FoodExperts = withScrollEvents(KOLSection);
+const InspiringReads = withScrollEvents(InspiringReadsSection);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -46,20 +45,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, overflowAnchor: 'none' } as object,
 });
 
-export interface ExploreCallbacks {
-  gotoArticle: (articleId: number, referrerName?: string) => void;
-  gotoContentList: (contentType: string) => void;
-  gotoWikiList: () => void;
-  gotoTechVideoList: () => void;
-  gotoKOL: (userId: number) => void;
-  gotoFoodExperts: () => void;
-  gotoSelectIngredients: () => void;
-  gotoSearch: (showResults?: boolean, searchAction?: FeatureThunk<unknown>) => void;
-  onFocus: (listener: () => void) => () => void;
-  onBlur: (listener: () => void) => () => void;
-}
-
-export interface PlusLandingPageProps extends ExploreCallbacks {
+export interface PlusLandingPageProps {
   repeatSelection?: number;
   windowWidth: number;
   landscape: boolean;
@@ -71,18 +57,9 @@ export function PlusLandingPageComponent({
   repeatSelection = 0,
   windowWidth,
   landscape,
-  gotoArticle,
-  gotoContentList,
-  gotoWikiList,
-  gotoTechVideoList,
-  gotoKOL,
-  gotoFoodExperts,
-  gotoSelectIngredients,
-  gotoSearch,
-  onFocus,
-  onBlur,
 }: PlusLandingPageProps) {
   useLocale();
+  const navigation = useAppNavigation();
   const theme = useTheme();
   const edition = useContext(EnvContext);
   const isForeground = useFeatureSelector(isAppForeground);
@@ -100,13 +77,13 @@ export function PlusLandingPageComponent({
   const takeIsShowing = useCallback((query: () => boolean) => (getIsShowing.current = query), []);
 
   useEffect(() => {
-    const stopFocus = onFocus(() => setPageFocused(true));
-    const stopBlur = onBlur(() => setPageFocused(false));
+    const stopFocus = navigation.addListener('focus', () => setPageFocused(true));
+    const stopBlur = navigation.addListener('blur', () => setPageFocused(false));
     return () => {
       stopFocus();
       stopBlur();
     };
-  }, [onFocus, onBlur]);
+  }, [navigation]);
 
   const seenRepeat = useRef(repeatSelection);
   useEffect(() => {
@@ -149,10 +126,10 @@ export function PlusLandingPageComponent({
       case exploreSectionKeys.SEARCH_BAR_SECTION:
         return <ExploreSearchBar referrer={Referrer.Explore} style={styles.bar} updateOffsetY={takeBarSetter} setGetIsShowing={takeIsShowing} />;
       case exploreSectionKeys.INGREDIENTS_ROW:
-        return <IngredientsRow gotoSelectIngredients={gotoSelectIngredients} />;
+        return <IngredientsRow referrer={Referrer.Explore} />;
       case exploreSectionKeys.QUICK_SEARCH_BY_MEAL:
       case exploreSectionKeys.QUICK_SEARCH_BY_CATEGORIES:
-        return <QuickSearch type={item.key} gotoSearch={gotoSearch} referrer={Referrer.Explore} referrerName={item.key} windowWidth={windowWidth} />;
+        return <QuickSearch type={item.key} referrer={Referrer.Explore} referrerName={item.key} windowWidth={windowWidth} />;
       case exploreSectionKeys.FOOD_EXPERTS:
         return shown(item.key) ? (
           <FoodExperts
@@ -160,8 +137,6 @@ export function PlusLandingPageComponent({
             title={Service.t('plus:featuredFoodExperts')}
             isShowViewAll
             style={styles.frame}
-            viewAllPress={gotoFoodExperts}
-            onItemPress={gotoKOL}
             referrer={Referrer.Explore}
             referrerName={item.key}
           />
@@ -171,13 +146,11 @@ export function PlusLandingPageComponent({
         if (!shown(item.key)) return null;
         const collections = item.key === exploreSectionKeys.TOP_COLLECTIONS;
         return (
-          <ContentRow
+          <ContentRowSection
             contentType={collections ? 'COLLECTION' : 'MEALPLAN'}
             testID={collections ? 'topCollections' : 'mealPlanWeek'}
             title={Service.t(collections ? 'plus:collectionsSectionTitle' : 'plus:mealPlanSectionTitle')}
             style={styles.frame}
-            gotoContent={gotoArticle}
-            viewAllPress={gotoContentList}
             landscape={landscape}
             isFocused={focusOf(index)}
             referrer={Referrer.Explore}
@@ -186,7 +159,7 @@ export function PlusLandingPageComponent({
         );
       }
       case exploreSectionKeys.COOKING_SKILLS:
-        return <CookingSkills gotoWikiList={gotoWikiList} gotoTechVideoList={gotoTechVideoList} parentWidth={windowWidth} />;
+        return <CookingSkills parentWidth={windowWidth} referrer={Referrer.Explore} />;
       case exploreSectionKeys.INSPIRING_READS:
         return shown(item.key) ? (
           <InspiringReads
@@ -194,8 +167,6 @@ export function PlusLandingPageComponent({
             showViewAll
             contentType="ARTICLE"
             style={styles.frame}
-            gotoArticle={gotoArticle}
-            gotoArticleList={gotoContentList as unknown as () => void}
             landscape={landscape}
             referrer={Referrer.Explore}
             referrerName={item.key}

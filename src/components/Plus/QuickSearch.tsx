@@ -8,11 +8,11 @@ import { Body1, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import type { SearchQueryObject } from '@/api/services/search';
 import { Service, useLocale } from '@/platform/localization';
-import { fetchQuickSearchIfNeeded, getHomeQuickTerms, getSearchQuickTerms, isFetching, type QuickSearchTerm } from '@/state/search/quickSearch';
-import { quickSearchPreselect, searchFrom } from '@/state/search/recipeSearch';
-import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import type { FeatureThunk } from '@/state/featureTypes';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { fetchQuickSearchIfNeeded, getHomeQuickTerms, getSearchQuickTerms, isFetching, type QuickSearchTerm } from '@/state/search/quickSearch';
+import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { exploreSectionKeys, quickSearchColumns, quickSearchTileSize } from './exploreRules';
 
@@ -34,13 +34,12 @@ export type QuickSearchType = typeof exploreSectionKeys.QUICK_SEARCH_BY_MEAL | t
 
 export interface QuickSearchProps {
   type: QuickSearchType;
-  gotoSearch: (showResults?: boolean, searchAction?: FeatureThunk<unknown>) => void;
   referrer: string;
   referrerName: string;
   windowWidth: number;
 }
 
-export interface SimpleQuickSearchProps extends Omit<QuickSearchProps, 'gotoSearch' | 'referrer' | 'referrerName'> {
+export interface SimpleQuickSearchProps extends Omit<QuickSearchProps, 'referrer' | 'referrerName'> {
   items: readonly QuickSearchTerm[];
   otherItems: readonly QuickSearchTerm[];
   fetching: boolean;
@@ -119,16 +118,18 @@ export function SimpleQuickSearch({ type, windowWidth, items, otherItems, fetchi
   );
 }
 
-function QuickSearchBase({ gotoSearch, referrer, referrerName, type, windowWidth }: QuickSearchProps) {
+function QuickSearchBase({ referrer, referrerName, type, windowWidth }: QuickSearchProps) {
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
   const items = useFeatureSelector(getHomeQuickTerms);
   const otherItems = useFeatureSelector(getSearchQuickTerms);
   const fetching = useFeatureSelector(isFetching);
   const fetchQuickSearch = useCallback(() => void dispatch(fetchQuickSearchIfNeeded()), [dispatch]);
+  // A tile shows the search's results for its term at once.
   const searchTerm = useCallback(
     (query: SearchQueryObject | undefined, title: string) =>
-      gotoSearch(true, searchFrom({ itemType: 'quick_search', keyword: title, referrer, referrerName, actions: [quickSearchPreselect(query ?? {})] })),
-    [gotoSearch, referrer, referrerName],
+      navigation.navigate(Name.Search, { referrer, showResults: true, search: { itemType: 'quick_search', keyword: title, referrer, referrerName, preselect: query ?? {} } }),
+    [navigation, referrer, referrerName],
   );
   return <SimpleQuickSearch type={type} windowWidth={windowWidth} items={items} otherItems={otherItems} fetching={fetching} fetchQuickSearch={fetchQuickSearch} searchTerm={searchTerm} />;
 }

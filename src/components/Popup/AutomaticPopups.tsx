@@ -1,6 +1,7 @@
 // The popups the root popup manager shows on its own besides the new-version notice: the push
 // permission request, the new-feature notice, the satisfaction question with its follow-ups, the
-// grocery-feedback invitation and the termination notice.
+// grocery-feedback invitation and the termination notice. They are drawn over the navigators, where
+// the hook's navigation is the container's: they open routes by name alone.
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -11,7 +12,7 @@ import { getContactUsEmailLink } from '@/state/contactUs';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { openURL } from '@/platform/navigation/outsideAddress';
-import navigationService from '@/platform/navigation/navigationService';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { showCommentPushPopup, showHomeFeedbackPopup, showHomePushPopup } from '@/state/device';
 import { useAppDispatch } from '@/state/hooks';
 import { handleNotificationPermission } from '@/state/permissionPrompts';
@@ -56,10 +57,11 @@ export function PushNotification({ cancelable, onHide, screenName }: PopupProps)
 export function NewFeature({ cancelable, onHide }: PopupProps) {
   useLocale();
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   const createNow = () => {
     onHide();
     if (!dispatch(loginHelper.alertIfNotLoggedIn(Name.SavedTab, null, false))) {
-      navigationService.navigateToScreen(Name.Tabs, Name.SavedTab);
+      navigation.navigate(Name.Tabs, { screen: Name.SavedTab }, { pop: true });
     }
   };
   return (
@@ -198,6 +200,7 @@ export function SatisfactionPopup({ cancelable, onHide }: PopupProps) {
 export function FeedbackPopup({ cancelable, onHide }: PopupProps) {
   useLocale();
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   return (
     <PopupContainer cancelable={cancelable} onHide={onHide}>
       <BasePopup
@@ -207,7 +210,7 @@ export function FeedbackPopup({ cancelable, onHide }: PopupProps) {
         positiveBtnType="share_feedback"
         positiveBtnCallback={() => {
           onHide();
-          navigationService.navigate(Name.Feedback);
+          navigation.navigate(Name.Feedback, undefined, { pop: true });
         }}
         linkText={Service.t('common:dismiss')}
         linkTextType="dismiss"
@@ -221,6 +224,7 @@ export function FeedbackPopup({ cancelable, onHide }: PopupProps) {
 
 export function TerminationPopup({ cancelable, onHide }: PopupProps) {
   useLocale();
+  const navigation = useAppNavigation();
   return (
     <PopupContainer cancelable={cancelable} onHide={onHide}>
       <BasePopup
@@ -231,7 +235,7 @@ export function TerminationPopup({ cancelable, onHide }: PopupProps) {
         positiveBtnType="learn_more"
         positiveBtnCallback={() => {
           onHide();
-          navigationService.push(Name.Content, { articleId: TERMINATION_ARTICLE_ID });
+          navigation.navigate(Name.Content, { articleId: TERMINATION_ARTICLE_ID });
         }}
         linkText={Service.t('common:dismiss')}
         linkTextType="dismiss"

@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import * as deviceTraits from '@/platform/deviceTraits';
 import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { appLaunched } from '@/state/device';
 import { setCurrentScreen } from '@/state/navigation';
@@ -23,14 +23,19 @@ jest.mock('@/components/Video/player', () => require('@/components/Video/player/
 
 const allOff = { newVersion: false, newFeature: false, pushNotification: false, satisfaction: false, termination: false };
 
+let navigation: ReturnType<typeof fakeNavigation>['navigation'];
+
 function setUp(popup: Partial<typeof allOff>) {
   jest.replaceProperty(capabilities, 'popup', { ...allOff, ...popup });
   const { store } = openTestStore();
+  const fake = fakeNavigation();
+  navigation = fake.navigation;
   render(
     <Provider store={store}>
       <RootPopup />
       <OverlayHost />
     </Provider>,
+    { wrapper: fake.wrapper },
   );
   return store;
 }
@@ -81,7 +86,6 @@ test('below the minimum version the backdrop does not close the notice', () => {
 });
 
 test('the termination notice is due on the home tab only, and Learn More opens its article', () => {
-  const push = jest.spyOn(navigationService, 'push').mockImplementation(() => undefined);
   const store = setUp({ termination: true });
   act(() => {
     store.dispatch(setCurrentScreen(Name.SearchTab));
@@ -93,7 +97,7 @@ test('the termination notice is due on the home tab only, and Learn More opens i
   expect(screen.getByText('This app will be going away soon.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('popupPositive'));
   expect(overlayLayer.entries()).toHaveLength(0);
-  expect(push).toHaveBeenCalledWith(Name.Content, { articleId: 1666 });
+  expect(navigation.navigate.mock.calls).toEqual([[Name.Content, { articleId: 1666 }]]);
 });
 
 test('on the developer screen the pick shows at once, and does not use up the run\'s popup', () => {

@@ -11,6 +11,8 @@ import { contrastRatio, TEXT_CONTRAST_AA } from '@/lib/contrast';
 import { EnvContext, ovaroCapabilities, quenbyCapabilities, type Capabilities } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
+import { shownAlert } from '@/state/__testing__/feedback';
 import { recipeDone, setServingsSize } from '@/state/recipes';
 import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
 import { fetchDone } from '@/state/tabs';
@@ -24,16 +26,22 @@ withTestFeatures(['recipe']);
 const RECIPE = 113;
 const { units } = JSON.parse(readFileSync(join(__dirname, '../../../devserver/data/tabs.json'), 'utf8'));
 
-function renderSection(ui: ReactElement, { recipe = sampleRecipe(RECIPE), edition = ovaroCapabilities }: { recipe?: RecipeDetail | null; edition?: Capabilities } = {}) {
+function renderSection(
+  ui: ReactElement,
+  { recipe = sampleRecipe(RECIPE), edition = ovaroCapabilities, signedIn = false }: { recipe?: RecipeDetail | null; edition?: Capabilities; signedIn?: boolean } = {},
+) {
   const { store } = openTestStore();
   store.dispatch(fetchDone({ units, categories: [] }));
   if (recipe) store.dispatch(recipeDone(recipe.id, recipe));
+  if (signedIn) store.dispatch({ type: 'Ovaro/authorization/UPDATE_AUTHORIZATION_INFO', payload: { result: { accessToken: 'a', authorizationType: 'login' }, loginTime: 1 } });
+  const { navigation, wrapper } = fakeNavigation();
   const view = render(
     <EnvContext.Provider value={edition}>
       <Provider store={store}>{ui}</Provider>
     </EnvContext.Provider>,
+    { wrapper },
   );
-  return { ...view, store };
+  return { ...view, store, navigation };
 }
 
 type HostNode = { children: (HostNode | string)[] };
@@ -47,7 +55,9 @@ const tap = (node: ReturnType<typeof screen.getByTestId>) => {
   act(() => jest.advanceTimersByTime(400));
 };
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the servings stepper', () => {
@@ -159,8 +169,7 @@ describe('an ingredient row', () => {
     ['ovaro', ovaroCapabilities, true],
     ['quenby', quenbyCapabilities, false],
   ])('in %s a line with a wiki entry opens it: %s', (_name, edition, opens) => {
-    const goToWiki = jest.fn();
-    renderSection(<IngredientsSection id={RECIPE} goToWiki={goToWiki} />, { recipe: withLine({ wikiId: 42 }), edition });
+    const { navigation } = renderSection(<IngredientsSection id={RECIPE} />, { recipe: withLine({ wikiId: 42 }), edition });
     expect(screen.queryByTestId('ingredientArrow') !== null).toBe(opens);
     // A list item; a control (a link) only when it leads somewhere, never a disabled button.
     expect(screen.getByTestId('recipeIngredientList').props.role).toBe('list');
@@ -169,13 +178,16 @@ describe('an ingredient row', () => {
     expect(row.props.accessibilityState?.disabled ?? false).toBe(false);
     expect(screen.queryAllByRole('button', { name: /tomatoes/ })).toHaveLength(0);
     fireEvent.press(screen.getByTestId('ingredientRow'));
-    expect(goToWiki.mock.calls).toEqual(opens ? [[42, 'recipe_overview']] : []);
+    expect(navigation.push.mock.calls).toEqual(opens ? [['Wiki', { id: 42, referrer: 'recipe_overview' }]] : []);
   });
 
-  test('the add button leads to the review in the premium look for premium recipes', () => {
-    const goToReviewIngredients = jest.fn();
-    renderSection(<IngredientsSection id={RECIPE} goToReviewIngredients={goToReviewIngredients} plus />);
+  test.each([
+    ['signed in, leads to the review', true, [['ReviewIngredients', { recipeId: RECIPE, referrer: 'recipe_overview' }]], undefined],
+    ['signed out, asks to sign in first', false, [], 'Sign Up for More Features'],
+  ])('the add button, %s', (_case, signedIn, opened, prompt) => {
+    const { navigation, store } = renderSection(<IngredientsSection id={RECIPE} plus />, { signedIn });
     fireEvent.press(screen.getByTestId('addToShoppingList'));
-    expect(goToReviewIngredients).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls).toEqual(opened);
+    expect(shownAlert(store)?.title).toBe(prompt);
   });
 });

@@ -26,7 +26,8 @@ import {
 } from '@/state/recipes';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-import { RecipeIngredientList, type GoToWiki } from './RecipeIngredientList';
+import { RecipeIngredientList } from './RecipeIngredientList';
+import { useOpenReviewIngredients } from './useOpenReviewIngredients';
 import { ThemedSectionWithThemeColor } from './ThemedSectionWithThemeColor';
 
 const MIN_SERVINGS = SERVINGS_LADDER[0];
@@ -125,44 +126,35 @@ export function IngredientHeader({ recipeId }: { recipeId: RecipeId }) {
 }
 
 export interface AddToShoppingListProps {
-  goToReviewIngredients?: () => void;
+  recipeId: RecipeId;
   plus?: boolean;
 }
 
-/** "Add to Cart", in the premium look for premium recipes. */
-export const AddToShoppingList = memo(function AddToShoppingList({ goToReviewIngredients, plus = false }: AddToShoppingListProps) {
+/** "Add to Cart", in the premium look for premium recipes: the ingredients to review. */
+export const AddToShoppingList = memo(function AddToShoppingList({ recipeId, plus = false }: AddToShoppingListProps) {
   const locale = useLocale();
+  const review = useOpenReviewIngredients(recipeId);
   const Component = plus ? Button.PrimaryPremium : Button.Primary;
-  return <Component key={locale} text={Service.t('recipe:addToCart')} onPress={goToReviewIngredients} style={styles.addButton} testID="addToShoppingList" />;
+  return <Component key={locale} text={Service.t('recipe:addToCart')} onPress={() => review()} style={styles.addButton} testID="addToShoppingList" />;
 });
 
 export interface IngredientsProps {
   id: RecipeId;
-  goToReviewIngredients?: () => void;
-  goToWiki?: GoToWiki;
-  goToStoreSearch?: (postalCode?: string) => void;
-  gotoCouponDetail?: () => void;
   plus?: boolean;
 }
 
-export function Ingredients({ id, goToReviewIngredients, goToWiki, goToStoreSearch, gotoCouponDetail, plus }: IngredientsProps) {
+export function Ingredients({ id, plus }: IngredientsProps) {
   const edition = useContext(EnvContext);
   const shopOnline = useFeatureSelector(isShopOnlineEnabled(id)) && edition.shopOnline.showProducts;
   return (
     <>
       <IngredientHeader recipeId={id} />
       {shopOnline ? (
-        <ShopOnlineIngredients
-          id={id}
-          goToWiki={goToWiki}
-          goToStoreSearch={goToStoreSearch}
-          goToReviewIngredients={goToReviewIngredients}
-          gotoCouponDetail={gotoCouponDetail}
-        />
+        <ShopOnlineIngredients id={id} />
       ) : (
         <>
-          <RecipeIngredientList recipeId={id} goToWiki={goToWiki} />
-          <AddToShoppingList goToReviewIngredients={goToReviewIngredients} plus={plus} />
+          <RecipeIngredientList recipeId={id} />
+          <AddToShoppingList recipeId={id} plus={plus} />
         </>
       )}
     </>

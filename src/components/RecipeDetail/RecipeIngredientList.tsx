@@ -12,12 +12,12 @@ import Touchable from '@/components/uiKit/Touchable';
 import { EnvContext } from '@/config/capabilities';
 import { displayIngredient } from '@/lib/quantity';
 import { Service, useLocale } from '@/platform/localization';
+import { Name as RouteName } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useFeatureSelector } from '@/state/featureHooks';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getDisplayedIngredients, getServingSize, type DisplayIngredientLine, type IngredientSection, type RecipeId } from '@/state/recipes';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-
-export type GoToWiki = (wikiId: number, referrer: string) => void;
 
 /** The name block's text width: the window less insets, the quantity column and the picture. */
 const NAME_WIDTH_LESS = 200;
@@ -135,18 +135,18 @@ export const Wiki = memo(function Wiki({ url }: { url?: string | null }) {
 
 interface RowProps {
   ingredient: DisplayIngredientLine;
-  goToWiki?: GoToWiki;
   wikiEnabled: boolean;
   showImage: boolean;
   nameWidth: number;
 }
 
-const IngredientRow = memo(function IngredientRow({ ingredient, goToWiki, wikiEnabled, showImage, nameWidth }: RowProps) {
+const IngredientRow = memo(function IngredientRow({ ingredient, wikiEnabled, showImage, nameWidth }: RowProps) {
+  const navigation = useAppNavigation();
   const wikiId = ingredient.wikiId;
-  const tappable = wikiEnabled && wikiId !== null && wikiId !== undefined && !!goToWiki;
+  const tappable = wikiEnabled && wikiId !== null && wikiId !== undefined;
   const press = useCallback(() => {
-    if (tappable) goToWiki?.(wikiId, Referrer.Recipe);
-  }, [tappable, goToWiki, wikiId]);
+    if (tappable) navigation.push(RouteName.Wiki, { id: wikiId, referrer: Referrer.Recipe });
+  }, [tappable, navigation, wikiId]);
   const locale = useLocale();
   const name = displayIngredient(ingredient.quantity, ingredient.unitDisplayMode, ingredient.originalIngredientName, ingredient.plural, locale);
   const content = (
@@ -179,9 +179,9 @@ const IngredientRow = memo(function IngredientRow({ ingredient, goToWiki, wikiEn
 });
 
 /** The renderer of one display line of the list. */
-export function IngredientItem(goToWiki: GoToWiki | undefined, wikiEnabled: boolean, showImage: boolean, nameWidth: number) {
+export function IngredientItem(wikiEnabled: boolean, showImage: boolean, nameWidth: number) {
   const render: SectionListRenderItem<DisplayIngredientLine, IngredientSection<DisplayIngredientLine>> = ({ item }) => (
-    <IngredientRow ingredient={item} goToWiki={goToWiki} wikiEnabled={wikiEnabled} showImage={showImage} nameWidth={nameWidth} />
+    <IngredientRow ingredient={item} wikiEnabled={wikiEnabled} showImage={showImage} nameWidth={nameWidth} />
   );
   return render;
 }
@@ -190,18 +190,17 @@ const keyOf = (line: DisplayIngredientLine, index: number) => [index, line.ingre
 
 export interface RecipeIngredientListProps {
   recipeId: RecipeId;
-  goToWiki?: GoToWiki;
 }
 
-/** The grouped lines of the recipe; nothing while the recipe has none. */
-export const RecipeIngredientList = memo(function RecipeIngredientList({ recipeId, goToWiki }: RecipeIngredientListProps) {
+/** The grouped lines of the recipe, a line with a guide entry opening it; nothing while the recipe has none. */
+export const RecipeIngredientList = memo(function RecipeIngredientList({ recipeId }: RecipeIngredientListProps) {
   useLocale();
   const edition = useContext(EnvContext);
   const servings = useFeatureSelector(getServingSize(recipeId));
   const sections = useFeatureSelector((state) => getDisplayedIngredients({ state, recipeId, group: true }));
   const { width, height } = useWindowDimensions();
   const nameWidth = Math.max(0, width - NAME_WIDTH_LESS);
-  const renderItem = IngredientItem(goToWiki, edition.wiki.enabled, edition.wiki.showImage, nameWidth);
+  const renderItem = IngredientItem(edition.wiki.enabled, edition.wiki.showImage, nameWidth);
   if (!Array.isArray(sections) || sections.length === 0) return null;
   return (
     <SectionList

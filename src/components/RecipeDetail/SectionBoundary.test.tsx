@@ -10,6 +10,7 @@ import { Service } from '@/platform/localization';
 import { createTranslator } from '@/platform/localization/i18nSetup';
 import { createLocalizationService } from '@/platform/localization/Service';
 import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 
 import { RecipeSection, sectionItems, type SectionContext } from './overviewSections';
 import { FailingSections } from './sectionFaults';
@@ -66,6 +67,8 @@ function ctxOf(fields: Partial<SectionContext> = {}, actions: Partial<SectionCon
 }
 
 const NOTICE = "This part of the recipe can't be shown.";
+// The sections navigate themselves; here they stand under a recording navigation.
+const { wrapper } = fakeNavigation();
 
 function pageOf(ctx: SectionContext): ReactElement {
   return (
@@ -93,7 +96,7 @@ afterEach(() => {
 test('a section that throws shows the notice in its place, is reported once, and the others draw and work', () => {
   const scrollToComments = jest.fn();
   const { store } = openTestStore();
-  render(<Provider store={store}>{pageOf(ctxOf({}, { scrollToComments }))}</Provider>);
+  render(<Provider store={store}>{pageOf(ctxOf({}, { scrollToComments }))}</Provider>, { wrapper });
 
   expect(screen.getAllByText(NOTICE)).toHaveLength(1);
   expect(screen.getByTestId('sectionFailed-Notes')).toBeTruthy();
@@ -120,7 +123,7 @@ test('the notice is translated', () => {
 test('a failed section stays failed while the record stays, and draws again with a new record', () => {
   const { store } = openTestStore();
   const ctx = ctxOf();
-  const view = render(<Provider store={store}>{pageOf(ctx)}</Provider>);
+  const view = render(<Provider store={store}>{pageOf(ctx)}</Provider>, { wrapper });
   mockNoteFails = false;
   view.rerender(<Provider store={store}>{pageOf({ ...ctx, isFetching: true })}</Provider>);
   expect(screen.getByTestId('sectionFailed-Notes')).toBeTruthy();
@@ -137,6 +140,7 @@ test('the development switch makes the sections it names fail in the same way', 
     <Provider store={store}>
       <FailingSections.Provider value={['Ratings', 'Steps']}>{pageOf(ctxOf())}</FailingSections.Provider>
     </Provider>,
+    { wrapper },
   );
   expect(screen.getAllByText(NOTICE)).toHaveLength(2);
   expect(screen.queryByText('12 Ratings')).toBeNull();

@@ -3,7 +3,7 @@
 // page draws at once; the server's record then replaces it. Its concerns are hooks beside the section
 // table: the record, servings and units, what it reports, its videos, its scrolling and its actions.
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet as PlatformStyleSheet, View } from 'react-native';
 
 import { BottomBar, BottomBarItemLayout } from '@/components/BottomBar';
@@ -18,6 +18,7 @@ import { normalizeRecipe } from '@/lib/recordNormalizers';
 import { EnvContext } from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { PageRecord } from './overviewSections';
@@ -38,26 +39,6 @@ export interface CardAnimation {
   current: { progress: Animated.AnimatedInterpolation<number> | Animated.Value };
 }
 
-export interface OverviewCallbacks {
-  onBlur: (listener: () => void) => () => void;
-  onFocus: (listener: () => void) => () => void;
-  goBack: () => void;
-  popToTop: () => void;
-  goToReviewIngredients: (referrerName?: string) => void;
-  goToWiki: (id: number, referrer: string) => void;
-  goToRecipe: (id: number | string, referrerName?: string, coordinate?: unknown, data?: unknown) => void;
-  goToComments: (type?: string, recipeId?: number | string) => void;
-  goToImagePreview: (item: unknown) => void;
-  goToStoreSearch: (postalCode?: string) => void;
-  gotoUserScreen: (userId?: number | string | null, name?: string | null, kolId?: number | string | null) => void;
-  gotoStepMode: (id: number | string, scrollToComment?: () => void) => void;
-  gotoTechVideo: (id: number | string, techTitle?: string) => void;
-  gotoNutritionDetail: () => void;
-  gotoCouponDetail: () => void;
-  gotoAddMealPlanner: (recipeId: number | string, servingSize: number) => void;
-  gotoEditRecipe: (id: number | string, recipeType?: number) => void;
-}
-
 export interface ListDimensions {
   windowWidth: number;
   landscape: boolean;
@@ -67,13 +48,15 @@ export interface ListDimensions {
   initialNumToRender: number;
 }
 
-export interface SimpleOverviewProps extends OverviewCallbacks, ListDimensions, WithSaveSheetProps {
+export interface SimpleOverviewProps extends ListDimensions, WithSaveSheetProps {
   id: number | string;
   data?: RecipeTapRecord;
   referrer?: string;
   referrerName?: string;
   /** The route's transition progress; given by the stack that opened the page. */
   cardAnimation?: CardAnimation;
+  /** A new value scrolls the page to its comments (a rating sent from step-by-step cooking asks so). */
+  showComments?: number;
 }
 
 const styles = StyleSheet.create({
@@ -92,8 +75,12 @@ function KeepAwake() {
 }
 
 function SimpleOverviewPage(props: SimpleOverviewProps) {
-  const { id, data, referrer, referrerName, cardAnimation, landscape, windowWidth, initialNumToRender } = props;
-  const { onBlur, onFocus, goBack, popToTop, openSheet } = props;
+  const { id, data, referrer, referrerName, cardAnimation, landscape, windowWidth, initialNumToRender, showComments, openSheet } = props;
+  const navigation = useAppNavigation();
+  const onBlur = useCallback((listener: () => void) => navigation.addListener('blur', listener), [navigation]);
+  const onFocus = useCallback((listener: () => void) => navigation.addListener('focus', listener), [navigation]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const popToTop = useCallback(() => navigation.popToTop(), [navigation]);
   const locale = useLocale();
   const edition = useContext(EnvContext);
   const focus = useMemo(() => ({ onBlur, onFocus }), [onBlur, onFocus]);
@@ -114,13 +101,16 @@ function SimpleOverviewPage(props: SimpleOverviewProps) {
     record,
     servingSize,
     openSaveSheet,
-    scrollToComments: scroll.scrollToComments,
     keepConsumedTimerOnBlur,
-    goToReviewIngredients: props.goToReviewIngredients,
-    gotoAddMealPlanner: props.gotoAddMealPlanner,
-    gotoEditRecipe: props.gotoEditRecipe,
-    gotoStepMode: props.gotoStepMode,
   });
+  // Asked for from elsewhere (a rating sent while cooking): the page shows its comments.
+  const { scrollToComments } = scroll;
+  const askedComments = useRef(showComments);
+  useEffect(() => {
+    if (showComments === undefined || showComments === askedComments.current) return;
+    askedComments.current = showComments;
+    scrollToComments();
+  }, [showComments, scrollToComments]);
 
   // The opening transition: the pieces over the cover fade in at its end, and the cover settles.
   const progress = data ? cardAnimation?.current.progress : undefined;
@@ -136,7 +126,6 @@ function SimpleOverviewPage(props: SimpleOverviewProps) {
     media,
     scroll,
     actions,
-    navigation: props,
     layout: { landscape, windowWidth, headerHeight, fade, coverScale, list: { numColumns: props.numColumns, listKey: props.listKey, cardSize: props.cardSize } },
   });
 

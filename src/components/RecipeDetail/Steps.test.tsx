@@ -179,10 +179,10 @@ describe('the section', () => {
   });
 
   test('the step-by-step button starts cooking; steps are numbered from 1 and divided from the second on', () => {
-    const gotoStepModel = jest.fn();
-    renderSteps({ gotoStepModel });
+    const onPressStepMode = jest.fn();
+    renderSteps({ onPressStepMode });
     fireEvent.press(screen.getByTestId('stepModeButton'));
-    expect(gotoStepModel).toHaveBeenCalledTimes(1);
+    expect(onPressStepMode).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Step 1')).toBeTruthy();
     expect(screen.getByText('Step 4')).toBeTruthy();
     expect(screen.getAllByTestId('stepDivider', { includeHiddenElements: true })).toHaveLength(3);

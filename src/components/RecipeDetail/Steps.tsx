@@ -45,7 +45,7 @@ export interface StepsProps extends StepSoundSettings {
   appActive?: boolean;
   autoPlay?: boolean;
   premium?: boolean;
-  gotoStepModel?: () => void;
+  onPressStepMode?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   externalRecipeUrl?: string | null;
   recipeType?: RecipeType | number;
@@ -260,7 +260,7 @@ export const Steps = memo(function Steps({
   appActive = true,
   autoPlay = false,
   premium = false,
-  gotoStepModel,
+  onPressStepMode,
   onLayout,
   externalRecipeUrl,
   recipeType,
@@ -346,7 +346,7 @@ export const Steps = memo(function Steps({
       >
         {hasSteps ? (
           <>
-            <StepModeButton premium={premium} onPress={gotoStepModel} />
+            <StepModeButton premium={premium} onPress={onPressStepMode} />
             {steps.map((step, index) => (
               <StepComponent
                 key={step.id ?? index}

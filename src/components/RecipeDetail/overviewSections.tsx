@@ -14,11 +14,10 @@ import { userText } from '@/components/uiKit/userText';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { CommentsSection } from './Comments/CommentsSection';
-import { MenuSuggestions, type GotoRecipe } from './CompleteTheMeal/MenuSuggestions';
+import { MenuSuggestions } from './CompleteTheMeal/MenuSuggestions';
 import { YouMightLike, type YouMightLikeMethods } from './CompleteTheMeal/YouMightLike';
 import ConnectedInformation from './Information';
 import { IngredientsSection } from './IngredientsSection';
-import type { GoToWiki } from './RecipeIngredientList';
 import { RecipeCover } from './CoverPager/RecipeCover';
 import { Description } from './Description/Description';
 import { MoreUserRecipes } from './MoreFromAuthor/MoreUserRecipes';
@@ -169,17 +168,8 @@ export interface SectionContext {
   onLayoutOf: (key: SectionKey) => ((event: LayoutChangeEvent) => void) | undefined;
   actions: {
     scrollToComments: () => void;
-    goToRecipe: (id: number | string, referrerName?: string, coordinate?: unknown, data?: unknown) => void;
-    gotoUserScreen: (userId?: number | string | null, name?: string | null, kolId?: number | string | null) => void;
-    goToWiki: GoToWiki;
-    goToComments: (type?: string, recipeId?: number | string) => void;
-    /** Opens a comment's photo. */
-    goToImagePreview: (item: unknown) => void;
-    goToStoreSearch: (postalCode?: string) => void;
-    gotoCouponDetail: () => void;
-    gotoNutritionDetail: () => void;
-    gotoTechVideo: (id: number | string, techTitle?: string) => void;
-    onPressShoppingList: () => void;
+    /** Opens a person's page, counted under the recipe page. */
+    openUser: (userId?: number | string | null, name?: string | null, kolId?: number | string | null) => void;
     onPressStepMode: () => void;
     onPressCoverMute: () => void;
     onPressDirectionsMute: () => void;
@@ -208,21 +198,6 @@ function Fading({ ctx, children }: { ctx: SectionContext; children: ReactNode })
 }
 
 type SectionRenderer = (ctx: SectionContext) => ReactNode;
-
-/** A card tap of the recommendation rows opens its recipe; a record without an id opens nothing. */
-// One opener per page's navigation: the grids' cards under it are not drawn again with each section.
-const recipeOpeners = new WeakMap<SectionContext['actions']['goToRecipe'], GotoRecipe>();
-function goToRecipeOf(ctx: SectionContext): GotoRecipe {
-  const goToRecipe = ctx.actions.goToRecipe;
-  let opener = recipeOpeners.get(goToRecipe);
-  if (!opener) {
-    opener = (id, referrerName, frame, record) => {
-      if (id !== undefined) goToRecipe(id, referrerName, frame, record);
-    };
-    recipeOpeners.set(goToRecipe, opener);
-  }
-  return opener;
-}
 
 const renderers: Record<SectionKey, SectionRenderer> = {
   [SECTION_COVER]: (ctx) => (
@@ -296,19 +271,10 @@ const renderers: Record<SectionKey, SectionRenderer> = {
       </Fading>
     ),
   [SECTION_INGREDIENTS]: (ctx) => (
-    <IngredientsSection
-      landscape={ctx.landscape}
-      id={ctx.id}
-      goToReviewIngredients={ctx.actions.onPressShoppingList}
-      goToWiki={ctx.actions.goToWiki}
-      plus={ctx.premium}
-      goToStoreSearch={ctx.actions.goToStoreSearch}
-      gotoCouponDetail={ctx.actions.gotoCouponDetail}
-      onLayout={ctx.onLayoutOf(SECTION_INGREDIENTS)}
-    />
+    <IngredientsSection landscape={ctx.landscape} id={ctx.id} plus={ctx.premium} onLayout={ctx.onLayoutOf(SECTION_INGREDIENTS)} />
   ),
   [SECTION_NUTRITION]: (ctx) => (
-    <NutritionSection landscape={ctx.landscape} nutrition={ctx.record.nutritionInformation} gotoNutritionDetail={ctx.actions.gotoNutritionDetail} />
+    <NutritionSection landscape={ctx.landscape} recipeId={ctx.id} nutrition={ctx.record.nutritionInformation} />
   ),
   [SECTION_NOTES]: (ctx) =>
     nonEmptyText(ctx.record.note) ? (
@@ -331,7 +297,7 @@ const renderers: Record<SectionKey, SectionRenderer> = {
     const sound = !!ctx.record.playAudioTrackInVideo;
     return (
       <Steps
-        gotoStepModel={ctx.actions.onPressStepMode}
+        onPressStepMode={ctx.actions.onPressStepMode}
         landscape={ctx.landscape}
         appActive={ctx.isAppActive}
         autoPlay={ctx.autoPlay}
@@ -355,7 +321,7 @@ const renderers: Record<SectionKey, SectionRenderer> = {
         <TechVideoSection
           title={Service.t('recipe:skillsBy', { name: userText(ctx.record.owner?.fullName ?? '') })}
           data={ctx.record.techniqueVideos as TechniqueVideoItem[]}
-          onItemPress={ctx.actions.gotoTechVideo}
+          referrer={Referrer.Recipe}
           isShowViewAll={false}
         />
         <ThemedComponents.View style={styles.strip} />
@@ -382,7 +348,7 @@ const renderers: Record<SectionKey, SectionRenderer> = {
         description={owner.personalSign}
         imageUrl={owner.photoUrlSmall}
         kolId={owner.kolId}
-        gotoUserScreen={ctx.actions.gotoUserScreen}
+        referrer={Referrer.Recipe}
         premium={ctx.premium}
         style={styles.author}
         onLayout={ctx.onLayoutOf(SECTION_AUTHOR_CARD)}
@@ -393,9 +359,6 @@ const renderers: Record<SectionKey, SectionRenderer> = {
     <CommentsSection
       landscape={ctx.landscape}
       recipeId={ctx.id}
-      goToComments={ctx.actions.goToComments}
-      gotoUserScreen={ctx.actions.gotoUserScreen}
-      goToImagePreview={ctx.actions.goToImagePreview}
       swipeGestureBegan={ctx.actions.swipeGestureBegan}
       swipeGestureEnded={ctx.actions.swipeGestureEnded}
     />
@@ -409,8 +372,6 @@ const renderers: Record<SectionKey, SectionRenderer> = {
     ctx.showMenuSuggestion && !ctx.isCustom && !ctx.isExternal ? (
       <MenuSuggestions
         id={ctx.id}
-        gotoRecipe={goToRecipeOf(ctx)}
-        gotoUserScreen={ctx.actions.gotoUserScreen}
         referrerName="complete_the_meal"
         referrer={Referrer.Recipe}
         landscape={ctx.landscape}
@@ -422,8 +383,6 @@ const renderers: Record<SectionKey, SectionRenderer> = {
       <MoreUserRecipes
         userId={ctx.record.owner?.id}
         userName={ctx.record.owner?.fullName}
-        onItemPress={ctx.actions.goToRecipe}
-        gotoUserScreen={ctx.actions.gotoUserScreen}
       />
     ) : null,
   [SECTION_SUGGESTIONS]: (ctx) =>
@@ -431,8 +390,6 @@ const renderers: Record<SectionKey, SectionRenderer> = {
       <YouMightLike
         ref={ctx.actions.youMightLikeRef}
         id={ctx.id}
-        gotoRecipe={goToRecipeOf(ctx)}
-        gotoUserScreen={ctx.actions.gotoUserScreen}
         referrerName="you_might_like"
         referrer={Referrer.Recipe}
         landscape={ctx.landscape}

@@ -5,12 +5,15 @@ import { useCallback, useMemo } from 'react';
 import type { Capabilities } from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { whenFeature } from '@/state/features';
 import { showAlert } from '@/state/feedback';
+import { openUserPage } from '@/state/openUser';
 import { isInAnyCookbook, isSaved as isSavedIn, Type } from '@/state/saved';
 import { removeSavedItem } from '@/state/saved/bookmarks';
 import { getVoice } from '@/state/settings';
@@ -20,6 +23,7 @@ import { setShowPublicRecipeTutorial, shouldShowPublicRecipeTutorial } from '@/s
 import { navigationBarItems, shareTextOf, startCookingAfterPrompt } from './overviewActions';
 import type { PageRecord } from './overviewSections';
 import { useReportRecipe } from './ReportButton/ReportButton';
+import { useOpenReviewIngredients } from './useOpenReviewIngredients';
 import type { RecipeRecordState } from './useRecipeRecord';
 
 export interface RecipeActionsInput {
@@ -31,20 +35,16 @@ export interface RecipeActionsInput {
   servingSize: number;
   /** Opens the save sheet for the record. */
   openSaveSheet: (record: PageRecord) => void;
-  scrollToComments: () => void;
   /** Cooking step by step keeps the consumed timer running while the page is away. */
   keepConsumedTimerOnBlur: () => void;
-  goToReviewIngredients: (referrerName?: string) => void;
-  gotoAddMealPlanner: (recipeId: number | string, servingSize: number) => void;
-  gotoEditRecipe: (id: number | string, recipeType?: number) => void;
-  gotoStepMode: (id: number | string, scrollToComment?: () => void) => void;
 }
 
 export function useRecipeActions(input: RecipeActionsInput) {
-  const { id, edition, locale, record, servingSize, openSaveSheet, scrollToComments, keepConsumedTimerOnBlur } = input;
-  const { goToReviewIngredients, gotoAddMealPlanner, gotoEditRecipe, gotoStepMode } = input;
+  const { id, edition, locale, record, servingSize, openSaveSheet, keepConsumedTimerOnBlur } = input;
   const { recipe, recipeData, isPublic, isOwner, isExternal, isPrivate, isFetching } = record;
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
+  const reviewIngredients = useOpenReviewIngredients(id);
   // A recipe the user put in a cookbook is saved as much as one in the favourites.
   const inFavorites = useFeatureSelector(isSavedIn(id, Type.favorites));
   const inCookbook = useFeatureSelector(isInAnyCookbook(id));
@@ -52,15 +52,15 @@ export function useRecipeActions(input: RecipeActionsInput) {
   const voice = useFeatureSelector(getVoice);
   const showPublicRecipeTutorial = useFeatureSelector(shouldShowPublicRecipeTutorial);
 
-  const goToReviewIngredientsIfLoggedIn = useCallback(
-    (name?: string) => dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Recipe, () => goToReviewIngredients(name))),
-    [dispatch, goToReviewIngredients],
-  );
-  const onPressShoppingList = useCallback(() => goToReviewIngredientsIfLoggedIn(), [goToReviewIngredientsIfLoggedIn]);
-  const onPressAddToCart = useCallback(() => goToReviewIngredientsIfLoggedIn('sticky_cta'), [goToReviewIngredientsIfLoggedIn]);
+  const onPressAddToCart = useCallback(() => reviewIngredients('sticky_cta'), [reviewIngredients]);
   const goToSaveMealPlanIfLoggedIn = useCallback(
-    () => dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Recipe, () => gotoAddMealPlanner(id, servingSize))),
-    [dispatch, gotoAddMealPlanner, id, servingSize],
+    () =>
+      dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Recipe, () => navigation.navigate(Name.AddToMealPlanner, { recipeId: id, servingSize, referrer: Referrer.Recipe }))),
+    [dispatch, navigation, id, servingSize],
+  );
+  const openUser = useCallback(
+    (userId?: number | string | null, name?: string | null, kolId?: number | string | null) => dispatch(openUserPage({ id: userId, name, kolId }, Referrer.Recipe)),
+    [dispatch],
   );
 
   const onPressShare = useCallback(() => {
@@ -77,7 +77,7 @@ export function useRecipeActions(input: RecipeActionsInput) {
 
   const onPressEdit = useCallback(() => {
     analytics.sendEvent(EventName.RecipeEdit, { referrer: Referrer.Recipe });
-    const openEditor = () => gotoEditRecipe(id, recipe?.recipeType);
+    const openEditor = () => navigation.navigate(Name.CustomRecipe, { id, recipeType: recipe?.recipeType, referrer: Referrer.Recipe });
     if (!isExternal) {
       openEditor();
       return;
@@ -90,7 +90,7 @@ export function useRecipeActions(input: RecipeActionsInput) {
         { cancelable: true },
       ),
     );
-  }, [dispatch, gotoEditRecipe, id, isExternal, recipe?.recipeType]);
+  }, [dispatch, navigation, id, isExternal, recipe?.recipeType]);
 
   const onPressStepMode = useCallback(() => {
     analytics.sendEvent(EventName.START_STEP_BY_STEP, { id });
@@ -100,10 +100,10 @@ export function useRecipeActions(input: RecipeActionsInput) {
       startCookingAfterPrompt({
         appName: edition.appName,
         needsNotificationPrompt: async () => (await dispatch(whenFeature('stepByStep', (cooking) => cooking.ifNeedCheckNotificationAsyncThunk(Number(id))))) === true,
-        open: () => gotoStepMode(id, scrollToComments),
+        open: () => navigation.navigate(Referrer.StepByStep, { id }),
       }),
     );
-  }, [dispatch, edition.appName, id, gotoStepMode, keepConsumedTimerOnBlur, scrollToComments, voice]);
+  }, [dispatch, edition.appName, id, navigation, keepConsumedTimerOnBlur, voice]);
 
   const { onPress: onPressReport } = useReportRecipe(id);
   const closeTutorial = useCallback(() => dispatch(setShowPublicRecipeTutorial(false)), [dispatch]);
@@ -119,7 +119,7 @@ export function useRecipeActions(input: RecipeActionsInput) {
   const bottomActions = useMemo(() => [goToSaveMealPlanIfLoggedIn, onPressAddToCart], [goToSaveMealPlanIfLoggedIn, onPressAddToCart]);
 
   return {
-    onPressShoppingList,
+    openUser,
     onPressStepMode,
     onPressReport,
     rightItems,

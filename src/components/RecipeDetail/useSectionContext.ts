@@ -16,11 +16,6 @@ import type { RecipeMediaState } from './useRecipeMedia';
 import type { PageScrollState } from './usePageScroll';
 import type { RecipeRecordState } from './useRecipeRecord';
 
-type Navigation = Pick<
-  SectionContext['actions'],
-  'goToRecipe' | 'gotoUserScreen' | 'goToWiki' | 'goToComments' | 'goToImagePreview' | 'goToStoreSearch' | 'gotoCouponDetail' | 'gotoNutritionDetail' | 'gotoTechVideo'
->;
-
 export interface SectionContextParts {
   id: number | string;
   card: RecipeTapRecord | undefined;
@@ -28,8 +23,7 @@ export interface SectionContextParts {
   record: RecipeRecordState;
   media: RecipeMediaState;
   scroll: Pick<PageScrollState, 'scrollToComments' | 'swipeGestureBegan' | 'swipeGestureEnded' | 'youMightLikeRef' | 'onLayoutOf'>;
-  actions: Pick<RecipeActionsState, 'onPressShoppingList' | 'onPressStepMode' | 'onPressReport'>;
-  navigation: Navigation;
+  actions: Pick<RecipeActionsState, 'onPressStepMode' | 'onPressReport' | 'openUser'>;
   layout: Pick<SectionContext, 'landscape' | 'windowWidth' | 'headerHeight' | 'fade' | 'coverScale' | 'list'>;
 }
 
@@ -54,7 +48,7 @@ export function useSectionContext(parts: SectionContextParts): SectionContext | 
   const isLoggedIn = useFeatureSelector(isLoggedInSelector);
   const isUS = useFeatureSelector(getIsUS);
   const isEnableFlipp = !!useFeatureSelector(getIsEnableFlipp);
-  const { id, card, edition, record, media, scroll, actions, navigation, layout } = parts;
+  const { id, card, edition, record, media, scroll, actions, layout } = parts;
   const next: SectionContext | null = record.recipeData
     ? {
         id,
@@ -88,16 +82,7 @@ export function useSectionContext(parts: SectionContextParts): SectionContext | 
         onLayoutOf: scroll.onLayoutOf,
         actions: {
           scrollToComments: scroll.scrollToComments,
-          goToRecipe: navigation.goToRecipe,
-          gotoUserScreen: navigation.gotoUserScreen,
-          goToWiki: navigation.goToWiki,
-          goToComments: navigation.goToComments,
-          goToImagePreview: navigation.goToImagePreview,
-          goToStoreSearch: navigation.goToStoreSearch,
-          gotoCouponDetail: navigation.gotoCouponDetail,
-          gotoNutritionDetail: navigation.gotoNutritionDetail,
-          gotoTechVideo: navigation.gotoTechVideo,
-          onPressShoppingList: actions.onPressShoppingList,
+          openUser: actions.openUser,
           onPressStepMode: actions.onPressStepMode,
           onPressCoverMute: media.onPressCoverMute,
           onPressDirectionsMute: media.onPressDirectionsMute,

@@ -14,7 +14,7 @@ import { appIcons } from '@/components/icons/appIcons';
 import { getListCardWidth, getListNumColumns } from '@/components/layout/layoutMetrics';
 import { isPad } from '@/components/layout/sizeUtils';
 import { minWindowSize } from '@/components/layout/windowSize';
-import { RecipeCard, RecipeCardType, type FrameRectangle, type RecipeCardRecord, type RecipeTapRecord } from '@/components/RecipeCard';
+import { RecipeCard, RecipeCardType, type RecipeCardRecord } from '@/components/RecipeCard';
 import { ActionButton, ActionButtonType } from '@/components/RecipeCard/ActionButton';
 import { useFeedback } from '@/components/Feedback/useFeedback';
 import { Image, ImageSize } from '@/components/uiKit/Image';
@@ -23,7 +23,11 @@ import { Body2, Body3, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import type { RecipeSummary } from '@/lib/records';
 import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { errorMessageOf } from '@/state/errorMessage';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { openRecipe } from '@/state/openRecipe';
 import {
   fetchSaved,
   getSelectedTabType,
@@ -35,7 +39,6 @@ import {
   type SavedItem as SavedRecordItem,
 } from '@/state/saved';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const COLUMN_PADDING = 16;
 const ROW_GAP = 16;
@@ -113,17 +116,20 @@ export interface WikiCardProps {
   item: WikiRecord;
   referrer: string;
   referrerName?: string;
-  gotoWiki: (id: number) => void;
+  /** In place of opening the guide (a caller that counts the tap, or opens it over another guide). */
+  onPress?: (id: number) => void;
   onPressAction?: (item: SavedRecordItem) => void;
   cardSize?: number;
 }
 
-/** An ingredient guide: its picture, its title and its save button. */
-export const WikiCard = memo(function WikiCard({ item, referrer, referrerName, gotoWiki, onPressAction, cardSize }: WikiCardProps) {
+/** An ingredient guide: its picture, its title and its save button; a tap opens the guide. */
+export const WikiCard = memo(function WikiCard({ item, referrer, referrerName, onPress, onPressAction, cardSize }: WikiCardProps) {
+  const navigation = useAppNavigation();
   const width = Math.round(cardSize ?? getListCardWidth(minWindowSize()));
+  const open = () => (onPress ? onPress(item.id) : navigation.navigate(Name.Wiki, { id: item.id, referrer }));
   return (
     <ThemedComponents.View style={[styles.wiki, { width }]}>
-      <Touchable onPress={() => gotoWiki(item.id)} activeOpacity={0.6} accessibilityRole="link" accessibilityLabel={item.title}>
+      <Touchable onPress={open} activeOpacity={0.6} accessibilityRole="link" accessibilityLabel={item.title}>
         <Image
           source={{ uri: item.ingredient?.imageUrl }}
           defaultSource="@wikiDefaultCover"
@@ -185,14 +191,15 @@ export interface SavedItemProps {
   item: Item;
   size: number;
   type: string;
-  goto: (id: number, type: string, contentType?: string, frame?: FrameRectangle, recipe?: RecipeTapRecord) => void;
   onPressOptions: (recipe: RecipeSummary) => void;
   windowWidth: number;
 }
 
 /** One saved item as the card of its kind; guides and content ask before they are removed. */
-export const SavedItem = memo(function SavedItem({ referrer, item, size, type, goto, onPressOptions, windowWidth }: SavedItemProps) {
+export const SavedItem = memo(function SavedItem({ referrer, item, size, type, onPressOptions, windowWidth }: SavedItemProps) {
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
+  const openContent = (articleId: number, contentType?: string) => navigation.navigate(Name.Content, { articleId, contentType, referrer });
   const { alert } = useFeedback();
   const id = Number(item.id);
   const confirmRemoval = useCallback(() => {
@@ -208,7 +215,7 @@ export const SavedItem = memo(function SavedItem({ referrer, item, size, type, g
   }, [alert, dispatch, id, type]);
   const card = savedCardSize(type, size);
   if (isWikiTab(type)) {
-    return <WikiCard item={item as unknown as WikiRecord} referrer={referrer} cardSize={size} gotoWiki={(wikiId) => goto(wikiId, type)} onPressAction={confirmRemoval} />;
+    return <WikiCard item={item as unknown as WikiRecord} referrer={referrer} cardSize={size} onPressAction={confirmRemoval} />;
   }
   if (isArticleTab(type)) {
     return (
@@ -216,7 +223,7 @@ export const SavedItem = memo(function SavedItem({ referrer, item, size, type, g
         item={item as never}
         referrer={referrer}
         windowWidth={windowWidth}
-        onPress={(article: { id: number; contentType?: string | null }) => goto(article.id, type, article.contentType ?? undefined)}
+        onPress={(article: { id: number; contentType?: string | null }) => openContent(article.id, article.contentType ?? undefined)}
         onPressAction={confirmRemoval}
       />
     );
@@ -230,7 +237,7 @@ export const SavedItem = memo(function SavedItem({ referrer, item, size, type, g
         width={card?.width ?? size}
         height={card?.height ?? size}
         referrer={referrer}
-        onPress={(contentId) => goto(contentId, type, content.contentType ?? undefined)}
+        onPress={(contentId) => openContent(contentId, content.contentType ?? undefined)}
         onPressSaved={confirmRemoval}
       />
     );
@@ -243,7 +250,7 @@ export const SavedItem = memo(function SavedItem({ referrer, item, size, type, g
       cardSize={card ?? { width: size, height: size }}
       actionButtonType={ActionButtonType.options}
       onPressAction={(recipe) => onPressOptions(recipe as RecipeSummary)}
-      onPress={(record, frame) => goto(id, type, undefined, frame, record)}
+      onPress={(record, frame) => dispatch(openRecipe({ ...record, id }, { referrer, referrerName: type.includes('cookbooks') ? 'custom_cookbook' : 'favorites', frame }))}
     />
   );
 });
@@ -251,9 +258,6 @@ export const SavedItem = memo(function SavedItem({ referrer, item, size, type, g
 export interface SavedListProps {
   referrer: string;
   landscape: boolean;
-  gotoRecipe: (id: number, referrerName: string, coordinate?: FrameRectangle, data?: RecipeTapRecord) => void;
-  gotoWiki: (id: number) => void;
-  gotoArticle: (articleId: number, contentType?: string) => void;
   onPressOptions: (recipe: RecipeSummary) => void;
   HeaderComponent?: ViewPart;
   TitleRightComponent?: ViewPart;
@@ -265,7 +269,7 @@ const TitledList = withNavigationScrollTitle(FlashList as unknown as (props: Rec
 
 const keyOf = (item: Item, index: number) => (item.id === undefined || item.id === null ? `index-${index}` : String(item.id));
 
-export function SavedListComponent({ referrer, landscape, gotoRecipe, gotoWiki, gotoArticle, onPressOptions, HeaderComponent, TitleRightComponent, onScroll, onRef }: SavedListProps) {
+export function SavedListComponent({ referrer, landscape, onPressOptions, HeaderComponent, TitleRightComponent, onScroll, onRef }: SavedListProps) {
   const dispatch = useFeatureDispatch();
   const fetching = useFeatureSelector(isFetchingSaved);
   const savedData = useFeatureSelector(getTabData);
@@ -278,18 +282,9 @@ export function SavedListComponent({ referrer, landscape, gotoRecipe, gotoWiki, 
   const listWidth = useWindowDimensions().width;
   const refetch = useCallback(() => void dispatch(fetchSaved()), [dispatch]);
 
-  const goto = useCallback(
-    (id: number, type: string, contentType?: string, frame?: FrameRectangle, recipe?: RecipeTapRecord) => {
-      if (isRecipeTab(type)) gotoRecipe(id, type.includes('cookbooks') ? 'custom_cookbook' : 'favorites', frame, recipe);
-      else if (isWikiTab(type)) gotoWiki(id);
-      else gotoArticle(id, contentType);
-    },
-    [gotoRecipe, gotoWiki, gotoArticle],
-  );
-
   const wrap = (item: Item) => (
     <ThemedComponents.View style={layout.numColumns === 1 ? styles.centred : { marginRight: layout.itemMargin }}>
-      <SavedItem referrer={referrer} item={item} size={layout.size} type={selectedType} goto={goto} onPressOptions={onPressOptions} windowWidth={windowWidth} />
+      <SavedItem referrer={referrer} item={item} size={layout.size} type={selectedType} onPressOptions={onPressOptions} windowWidth={windowWidth} />
     </ThemedComponents.View>
   );
 

@@ -1,13 +1,15 @@
 // The saved tab's rules and pieces: tab sizes, labels, recipe options, list layout by width and tab,
 // the empty view, the save sheet's flows and the list's failure, retry and pull to refresh.
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { chooseTile, isTileDisabled } from '@/components/Cookbook/withSaveSheet';
 import ConnectedCreateButton from '@/components/Header/HeaderButtons';
+import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
 import { analytics } from '@/platform/analytics';
+import { fakeNavigation, recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { recipeOptionKinds } from '@/screens/Saved/SavedScreen';
 import { withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
@@ -23,7 +25,7 @@ import { tabLabel, TabsComponent } from './TabsComponent';
 withTestFeatures(['saved']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setParams: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));
 
 let sendEvent: jest.SpyInstance;
 beforeEach(() => {
@@ -148,7 +150,13 @@ describe('the save sheet', () => {
   });
 });
 
-const draw = (store: ReturnType<typeof withSaved>['store'], element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+let navigation: ReturnType<typeof fakeNavigation>['navigation'];
+
+function draw(store: ReturnType<typeof withSaved>['store'], element: React.ReactElement) {
+  const fake = fakeNavigation();
+  navigation = fake.navigation;
+  return render(<Provider store={store}>{element}</Provider>, { wrapper: fake.wrapper });
+}
 
 describe('the tabs row', () => {
   test('the selected tab ignores taps; another tab is selected and reported', () => {
@@ -173,7 +181,7 @@ test('removing a saved collection asks first: Cancel keeps it, Delete removes it
   const { store } = withSaved();
   store.dispatch(selectTab('collections'));
   const item = getTabData(store.getState())[0];
-  const card = () => draw(store, <SavedItem referrer="saved" item={item} size={164} type="collections" goto={jest.fn()} onPressOptions={jest.fn()} windowWidth={375} />);
+  const card = () => draw(store, <SavedItem referrer="saved" item={item} size={164} type="collections" onPressOptions={jest.fn()} windowWidth={375} />);
   const first = card();
   fireEvent.press(screen.getByLabelText('save'));
   expect(alertTexts(store)).toEqual({ title: 'Are You Sure?', message: 'Are you sure you want to delete this?', buttons: ['Cancel', 'Delete'] });
@@ -187,9 +195,33 @@ test('removing a saved collection asks first: Cancel keeps it, Delete removes it
   expect(savedSlice(store.getState()).collections).toHaveLength(0);
 });
 
+describe('a saved item opens what it holds, counted under the saved tab', () => {
+  test.each([
+    ['a favourite', 'recipes', 'favorites', 1],
+    ["a cookbook's recipe", 'cookbooks:0', 'custom_cookbook', 2],
+  ])('%s opens its recipe as %s', async (_case, tab, referrerName, id) => {
+    const { store } = withSaved();
+    const opened = recordServiceNavigation();
+    store.dispatch(selectTab(tab));
+    draw(store, <SavedItem referrer="saved" item={getTabData(store.getState())[0]} size={164} type={tab} onPressOptions={jest.fn()} windowWidth={375} />);
+    fireEvent.press(screen.getByRole('link', { name: `Recipe ${id}` }));
+    await waitFor(() =>
+      expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id, referrer: 'saved', referrerName, coordinate: MEASURED_FRAME, data: expect.objectContaining({ id }) })]]),
+    );
+  });
+
+  test('a collection opens its content page with its kind', () => {
+    const { store } = withSaved();
+    store.dispatch(selectTab('collections'));
+    draw(store, <SavedItem referrer="saved" item={getTabData(store.getState())[0]} size={164} type="collections" onPressOptions={jest.fn()} windowWidth={375} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Winter' }));
+    expect(navigation.navigate.mock.calls).toEqual([['Content', { articleId: 300, contentType: 'COLLECTION', referrer: 'saved' }]]);
+  });
+});
+
 describe('the saved list', () => {
   const list = (store: ReturnType<typeof withSaved>['store']) =>
-    draw(store, <SavedListComponent referrer="saved" landscape={false} gotoRecipe={jest.fn()} gotoWiki={jest.fn()} gotoArticle={jest.fn()} onPressOptions={jest.fn()} />);
+    draw(store, <SavedListComponent referrer="saved" landscape={false} onPressOptions={jest.fn()} />);
 
   test.each([
     ['no answer', undefined, 'No Internet Connection'],

@@ -1,17 +1,18 @@
 // The pills under the search bar: how many filters, diets and ingredients are chosen, each opening
 // its picker. They carry no remove control: choices change only inside the pickers.
+import { useCallback } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
 import { Pill } from '@/components/Pill/Pill';
 import { Service, useLocale } from '@/platform/localization';
-import navigationService from '@/platform/navigation/navigationService';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getDietSelectedCount, getFilterSelectedCount, isDietsInitialized, isFiltersInitialized } from '@/state/search/filter';
 import { getSelectedIngredientsCount } from '@/state/search/ingredients';
 import { getStatus, SearchStatus } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { useFeatureSelector } from '@/state/featureHooks';
 
 /** " • " and the count after the text when the count is above 0. */
 export const getFilterCountString = (count: number) => (count > 0 ? ` • ${count}` : '');
@@ -33,14 +34,14 @@ export interface FiltersComponentProps {
   referrer: string;
 }
 
-function openFilter(type: string, referrer: string) {
-  Keyboard.dismiss();
-  navigationService.navigate(Name.Filter, { type, referrer });
-}
-
 /** The Filters and Diets pills, each shown only while its tree is loaded, and neither while suggesting. */
 export function FiltersComponent({ filterSelectedCount, dietSelectedCount, isFiltersInitialized, isDietsInitialized, status, referrer }: FiltersComponentProps) {
   useLocale();
+  const navigation = useAppNavigation();
+  const openFilter = (type: string) => {
+    Keyboard.dismiss();
+    navigation.navigate(Name.Filter, { type, referrer });
+  };
   if (status === SearchStatus.SUGGESTIONS) return null;
   return (
     <ThemedComponents.View style={styles.group}>
@@ -49,7 +50,7 @@ export function FiltersComponent({ filterSelectedCount, dietSelectedCount, isFil
           <Pill
             text={getFilterLabel(Service.t('search:filters'), filterSelectedCount)}
             selected={filterSelectedCount > 0}
-            onPress={() => openFilter(Referrer.filters, referrer)}
+            onPress={() => openFilter(Referrer.filters)}
             testID="filtersPill"
           />
           <ThemedComponents.View style={styles.gap} />
@@ -59,7 +60,7 @@ export function FiltersComponent({ filterSelectedCount, dietSelectedCount, isFil
         <Pill
           text={getFilterLabel(Service.t('search:diets'), dietSelectedCount)}
           selected={dietSelectedCount > 0}
-          onPress={() => openFilter(Referrer.diets, referrer)}
+          onPress={() => openFilter(Referrer.diets)}
           testID="dietsPill"
         />
       ) : null}
@@ -99,10 +100,11 @@ export function IngredientFilter({ onPress }: Pick<IngredientFilterProps, 'onPre
 export interface FilterPillsBarProps {
   status?: SearchStatus;
   referrer: string;
-  gotoSelectIngredients: () => void;
 }
 
-export default function FilterPillsBar({ status, referrer, gotoSelectIngredients }: FilterPillsBarProps) {
+export default function FilterPillsBar({ status, referrer }: FilterPillsBarProps) {
+  const navigation = useAppNavigation();
+  const selectIngredients = useCallback(() => navigation.navigate(Name.SelectIngredients, { referrer }), [navigation, referrer]);
   const filterSelectedCount = useFeatureSelector(getFilterSelectedCount);
   const dietSelectedCount = useFeatureSelector(getDietSelectedCount);
   const filtersReady = useFeatureSelector(isFiltersInitialized);
@@ -117,7 +119,7 @@ export default function FilterPillsBar({ status, referrer, gotoSelectIngredients
         status={status}
         referrer={referrer}
       />
-      <IngredientFilter onPress={gotoSelectIngredients} />
+      <IngredientFilter onPress={selectIngredients} />
     </ScrollView>
   );
 }

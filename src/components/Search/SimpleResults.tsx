@@ -24,11 +24,10 @@ import {
   getLargeCardBottomHeight,
   withOwner,
   type CardSize,
-  type FrameRectangle,
-  type RecipeTapRecord,
 } from '@/components/RecipeCard';
 import { createSkeletonListItems, type SkeletonListItem } from '@/components/RecipeCard/skeletons';
 import { useConnectionWhenShown } from '@/components/NetworkError/useConnectionWhenShown';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
 import { Body2, H2 } from '@/components/uiKit/Text';
@@ -47,16 +46,12 @@ const CARD_GAP = 12;
 
 type Row = SearchResultRecord | SkeletonListItem;
 
-export type GotoRecipe = (id: number | string | undefined, referrer: string, coordinate: FrameRectangle, data: RecipeTapRecord) => void;
-export type GotoUserScreen = (userId: number | string | undefined, name: string | undefined, kolId: number | string | null | undefined) => void;
 
 export interface ResultsListMethods {
   scrollToTop: () => void;
 }
 
 export interface SimpleResultsProps {
-  gotoRecipe: GotoRecipe;
-  gotoUserScreen: GotoUserScreen;
   handleScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   referrer?: string;
   landscape: boolean;
@@ -108,8 +103,6 @@ function layoutOf(tablet: boolean, landscape: boolean, showIncluding: boolean): 
 }
 
 export function SimpleResults({
-  gotoRecipe,
-  gotoUserScreen,
   handleScroll,
   landscape,
   results,
@@ -121,13 +114,14 @@ export function SimpleResults({
   ref,
 }: SimpleResultsProps) {
   useLocale();
+  const { openCard, openOwner } = useRecipeOpeners(Referrer.Search);
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<Row>>(null);
   // Chosen once per list: the device class does not change while it shows.
   const [tablet] = useState(isPad);
   const layout = useMemo(() => layoutOf(tablet, landscape, showIncluding), [tablet, landscape, showIncluding]);
   // Built cards, one per recipe, loading flag, orientation and ingredient line: a new page reuses
-  // those already made (the screen's navigation callbacks do not change while it shows).
+  // those already made (the openers do not change while it shows).
   const cards = useRef(new Map<string, ReactElement>());
 
   const rows: readonly Row[] = fetching && results.length === 0 ? SKELETONS : results;
@@ -164,8 +158,8 @@ export function SimpleResults({
             cardSize={layout.cardSize}
             isFixedRecipeNameSize={layout.tablet}
             skeletonHeight={layout.skeletonHeight}
-            onPress={(tapped, frame) => gotoRecipe(tapped.id, Referrer.Search, frame, tapped)}
-            onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+            onPress={openCard}
+            onPressOwner={openOwner}
             testID="resultCard"
           />
         </View>
@@ -173,7 +167,7 @@ export function SimpleResults({
       cards.current.set(key, card);
       return card;
     },
-    [gotoRecipe, gotoUserScreen, landscape, layout, showIncluding],
+    [openCard, openOwner, landscape, layout, showIncluding],
   );
 
   const onEndReached = useCallback(() => {
@@ -247,7 +241,7 @@ function SearchFailed({ kind, tryAgain }: { kind: ApiErrorKind; tryAgain: () => 
 }
 
 /** The list bound to the store; the next page (and a try-again) continues the same search. */
-export default function Results(props: Pick<SimpleResultsProps, 'gotoRecipe' | 'gotoUserScreen' | 'handleScroll' | 'referrer' | 'landscape' | 'ref'>) {
+export default function Results(props: Pick<SimpleResultsProps, 'handleScroll' | 'referrer' | 'landscape' | 'ref'>) {
   const dispatch = useFeatureDispatch();
   const results = useFeatureSelector(getResults);
   const totalCount = useFeatureSelector(getTotalCount);

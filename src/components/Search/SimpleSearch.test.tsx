@@ -1,14 +1,15 @@
 // The search screen's body on a store: the status table with its two debounces, back and clean,
-// the device back key, and the route's prepared search (only one the app made is dispatched).
+// the device back key, and the search the route asks for.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Search } from '@/api/services/search';
 import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { HOME_FILTER, itemsOf } from '@/state/search/__testing__/homeFilter';
 import { fetchHomeFilterDone, getFilters, getFilterSelectedCount, toggleItem } from '@/state/search/filter';
-import { getQueryString, getResults, getStatus, searchFrom, searchInput } from '@/state/search/recipeSearch';
+import { getQueryString, getResults, getStatus } from '@/state/search/recipeSearch';
 
 import { CANCEL_DEBOUNCE, SUGGESTION_DELAY, SimpleSearch, type SearchProps } from './SimpleSearch';
 
@@ -45,8 +46,9 @@ async function renderSearch(props: Partial<SearchProps> = {}) {
   const goBack = jest.fn();
   const view = render(
     <Provider store={store}>
-      <SimpleSearch goBack={goBack} gotoRecipe={jest.fn()} gotoUserScreen={jest.fn()} gotoSelectIngredients={jest.fn()} {...props} />
+      <SimpleSearch goBack={goBack} {...props} />
     </Provider>,
+    { wrapper: fakeNavigation().wrapper },
   );
   await act(async () => undefined);
   const input = () => screen.getByLabelText('Search Recipes');
@@ -167,23 +169,32 @@ describe('back from results', () => {
   });
 });
 
-describe("the route's prepared search", () => {
-  test('is dispatched after the filter tree, in the results state', async () => {
-    const { store } = await renderSearch({ showResults: true, searchAction: searchFrom({ term: 'curry' }) });
+describe("the route's search", () => {
+  test.each<[string, Partial<SearchProps>, string]>([
+    ['a search another screen asked for', { search: { term: 'curry', itemType: 'quick_search' } }, 'curry'],
+    ["a search link's query", { query: '?q=soup' }, 'soup'],
+    ['the asked-for search before the link query', { search: { term: 'curry' }, query: '?q=soup' }, 'curry'],
+  ])('%s runs after the filter tree, in the results state', async (_case, props, term) => {
+    const { store } = await renderSearch({ showResults: true, ...props });
     expect(getStatus(store.getState())).toBe('result');
-    expect(searches).toHaveBeenCalledWith(expect.objectContaining({ Query: 'curry' }));
+    expect(searches).toHaveBeenCalledTimes(1);
+    expect(searches).toHaveBeenCalledWith(expect.objectContaining({ Query: term }));
   });
 
-  test.each([
-    ['a plain action record', searchInput('injected')],
-    ['a function the app did not make', jest.fn()],
-    ['a text', 'searchFrom'],
-  ])('%s is ignored', async (_what, value) => {
-    const { store } = await renderSearch({ showResults: true, searchAction: value });
-    expect(getStatus(store.getState())).toBe('result');
+  test("a search asked for with the screen's landing shown does not run", async () => {
+    const { store } = await renderSearch({ search: { term: 'curry' }, query: '?q=soup' });
+    expect(getStatus(store.getState())).toBe('quick');
     expect(getQueryString(store.getState())).toBeUndefined();
     expect(searches).not.toHaveBeenCalled();
-    if (typeof value === 'function') expect(value).not.toHaveBeenCalled();
+  });
+
+  test('a preselection picks its filter items before the search', async () => {
+    const { store } = await renderSearch({
+      showResults: true,
+      search: { term: '', itemType: 'filters', preselect: { Filter: [{ Operation: 'AND', Sublist: [{ Type: 'Course', SearchTerm: 'dinner' }] }] } },
+    });
+    expect(itemsOf(getFilters(store.getState())).filter((item) => item.selected).map((item) => item.title)).toEqual(['Dinner']);
+    expect(searches).toHaveBeenCalledTimes(1);
   });
 });
 

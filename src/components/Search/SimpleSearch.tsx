@@ -17,21 +17,23 @@ import {
   getQueryString,
   getResults,
   getStatus,
-  isPreparedSearch,
   resetEvent,
   resultsClean,
   searchInput,
+  searchOf,
   searchReset,
   switchStatus,
   SearchStatus,
+  type SearchToRun,
 } from '@/state/search/recipeSearch';
+import { applyAppLinkQuery } from '@/state/search/appLinkQuery';
 import { fetchSuggestions } from '@/state/search/suggestion';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import FilterPillsBar from './FilterPillsBar';
 import { SearchBar, type SearchBarMethods } from './SearchBar';
 import { SearchLanding } from './SearchLanding';
-import Results, { type GotoRecipe, type GotoUserScreen } from './SimpleResults';
+import Results from './SimpleResults';
 import Suggestions from './SimpleSuggestions';
 
 /** The wait after the last key before suggestions are asked for, and the time a Cancel press shuts out the next. */
@@ -49,15 +51,14 @@ const styles = StyleSheet.create({
 export interface SearchProps {
   showResults?: boolean;
   referrer?: string;
-  /** A prepared search of the app; any other value is ignored. */
-  searchAction?: unknown;
+  /** The search another screen asked for, run once the filter tree is ready. */
+  search?: SearchToRun;
+  /** A search link's text ("?q=soup&fq=..."), run when no other search was asked for. */
+  query?: string;
   goBack: () => void;
-  gotoRecipe: GotoRecipe;
-  gotoUserScreen: GotoUserScreen;
-  gotoSelectIngredients: () => void;
 }
 
-export function SimpleSearch({ showResults = false, referrer = Referrer.Search, searchAction, goBack, gotoRecipe, gotoUserScreen, gotoSelectIngredients }: SearchProps) {
+export function SimpleSearch({ showResults = false, referrer = Referrer.Search, search, query, goBack }: SearchProps) {
   const dispatch = useFeatureDispatch();
   const status = useFeatureSelector(getStatus);
   const autoFocus = useFeatureSelector(getAutoFocus);
@@ -72,14 +73,15 @@ export function SimpleSearch({ showResults = false, referrer = Referrer.Search, 
   const [barGeneration, setBarGeneration] = useState(0);
 
   // The route's values as they were at mount: the mount sequence reads them once.
-  const mounted = useRef({ showResults, searchAction });
+  const mounted = useRef({ showResults, search, query });
   useEffect(() => {
     let live = true;
     void dispatch(fetchHomeFilterFirstTime()).then(() => {
       if (!live || !mounted.current.showResults) return;
       dispatch(switchStatus(SearchStatus.RESULT));
-      const action = mounted.current.searchAction;
-      if (isPreparedSearch(action)) void dispatch(action);
+      const asked = mounted.current;
+      if (asked.search) void dispatch(searchOf(asked.search));
+      else if (asked.query) void dispatch(applyAppLinkQuery(asked.query));
     });
     return () => {
       live = false;
@@ -159,13 +161,13 @@ export function SimpleSearch({ showResults = false, referrer = Referrer.Search, 
           onBackPress={backAndClean}
           onCancelPress={cancel}
         >
-          {status !== SearchStatus.QUICK_SEARCH ? <FilterPillsBar status={status} referrer={referrer} gotoSelectIngredients={gotoSelectIngredients} /> : null}
+          {status !== SearchStatus.QUICK_SEARCH ? <FilterPillsBar status={status} referrer={referrer} /> : null}
         </SearchBar>
         <ThemedComponents.View style={styles.body}>
           {status === SearchStatus.QUICK_SEARCH ? (
             <SearchLanding referrer={referrer} handleScroll={handleScroll} />
           ) : (
-            <Results gotoRecipe={gotoRecipe} gotoUserScreen={gotoUserScreen} handleScroll={handleScroll} referrer={referrer} landscape={landscape} />
+            <Results handleScroll={handleScroll} referrer={referrer} landscape={landscape} />
           )}
           {status === SearchStatus.SUGGESTIONS ? <Suggestions referrer={referrer} /> : null}
         </ThemedComponents.View>

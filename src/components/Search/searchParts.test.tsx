@@ -1,11 +1,12 @@
 // The pieces around the results: the filter pills by count, tree and status, the suggestion layer's
 // spinner, the results' paging rule, and a failed first page told apart from "No Results".
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ApiErrorKind } from '@/api/errors';
 import type { SearchResultRecord } from '@/api/services/search';
-import navigationService from '@/platform/navigation/navigationService';
+import { fakeNavigation, recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
+import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
 import { openTestStore } from '@/state/__testing__/appStore';
 
 import { FiltersComponent, SimpleIngredientFilter, getFilterLabel, type FiltersComponentProps } from './FilterPillsBar';
@@ -33,19 +34,19 @@ describe('filter pills', () => {
     [3, 'Filters • 3', true],
   ])('%i filters chosen: %p, selected %p', (count, label, isSelected) => {
     expect(getFilterLabel('Filters', count)).toBe(label);
-    render(<FiltersComponent {...pills} filterSelectedCount={count} />);
+    render(<FiltersComponent {...pills} filterSelectedCount={count} />, { wrapper: fakeNavigation().wrapper });
     expect(selected(label)).toBe(isSelected);
   });
 
   test('a tap opens the picker of its tree with the referrer', () => {
-    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    render(<FiltersComponent {...pills} dietSelectedCount={1} referrer="home" />);
+    const { navigation, wrapper } = fakeNavigation();
+    render(<FiltersComponent {...pills} dietSelectedCount={1} referrer="home" />, { wrapper });
     fireEvent.press(screen.getByRole('button', { name: 'Diets • 1' }));
-    expect(navigate).toHaveBeenCalledWith('Filter', { type: 'diets', referrer: 'home' });
+    expect(navigation.navigate.mock.calls).toEqual([['Filter', { type: 'diets', referrer: 'home' }]]);
   });
 
   test('a tree not loaded has no pill; while suggesting neither shows', () => {
-    const { rerender } = render(<FiltersComponent {...pills} isDietsInitialized={false} />);
+    const { rerender } = render(<FiltersComponent {...pills} isDietsInitialized={false} />, { wrapper: fakeNavigation().wrapper });
     expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Diets' })).toBeNull();
     rerender(<FiltersComponent {...pills} status="suggestions" />);
@@ -97,8 +98,6 @@ describe('results', () => {
     const view = render(
       <Provider store={store}>
         <SimpleResults
-          gotoRecipe={jest.fn()}
-          gotoUserScreen={jest.fn()}
           landscape={false}
           results={[]}
           totalCount={0}
@@ -124,7 +123,7 @@ describe('results', () => {
 
   test('a card drawn before the answer of an ingredient search shows the including line once it comes', () => {
     const { store } = openTestStore();
-    const props = { gotoRecipe: jest.fn(), gotoUserScreen: jest.fn(), landscape: false, totalCount: 1, fetching: false, showIncluding: true, searchNextPage: jest.fn() };
+    const props = { landscape: false, totalCount: 1, fetching: false, showIncluding: true, searchNextPage: jest.fn() };
     const view = render(
       <Provider store={store}>
         <SimpleResults {...props} results={[record(1)]} />
@@ -137,6 +136,15 @@ describe('results', () => {
       </Provider>,
     );
     expect(screen.getByTestId('including')).toHaveTextContent('tomato', { exact: false });
+  });
+
+  test('a card opens its recipe from the search, with its record and frame', async () => {
+    const opened = recordServiceNavigation();
+    renderResults({ results: [record(1)], totalCount: 1 });
+    fireEvent.press(screen.getByRole('link', { name: 'Recipe 1' }));
+    await waitFor(() =>
+      expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 1, referrer: 'search', coordinate: MEASURED_FRAME, data: expect.objectContaining({ id: 1 }) })]]),
+    );
   });
 
   test('six skeletons while the first page loads, the footer spinner after held cards while a later one does', () => {

@@ -1,6 +1,6 @@
-// Row analytics around a row component: "RowSwiped" when a drag ends further along the row than it
-// began, "RowRefresh" each time the row asks for a further page, "RowExpanded" before "view all".
-import { useCallback, useRef, type ComponentType } from 'react';
+// Row analytics: around a row component "RowSwiped" when a drag ends further along the row than it
+// began and "RowRefresh" each time the row asks for a further page; "RowExpanded" before "view all".
+import { useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import analytics, { EventName } from '@/platform/analytics';
@@ -32,9 +32,10 @@ const offsetOf = (event: ScrollEvent) => event?.nativeEvent?.contentOffset ?? { 
 export function withScrollEvents<P extends ScrollProps>(Component: ComponentType<P>) {
   function WithScrollEvents({ referrer, referrerName, onScrollBeginDrag, onScrollEndDrag, ...props }: P & RowEventProps) {
     const start = useRef({ x: 0, y: 0 });
-    const params = { referrer, referrer_name: referrerName };
-    const paramsRef = useRef(params);
-    paramsRef.current = params;
+    const paramsRef = useRef({ referrer, referrer_name: referrerName });
+    useLayoutEffect(() => {
+      paramsRef.current = { referrer, referrer_name: referrerName };
+    });
     const begin = useCallback(
       (event: ScrollEvent) => {
         onScrollBeginDrag?.(event);
@@ -57,28 +58,15 @@ export function withScrollEvents<P extends ScrollProps>(Component: ComponentType
   return WithScrollEvents;
 }
 
-export interface ViewAllOptions {
-  /** The name of the view-all property; "viewAllPress" unless told. */
-  viewAllPropName?: string;
-  /** Values appended to the call after the handler's own arguments. */
-  viewAllParams?: readonly unknown[];
-}
-
-/** The component whose view-all action first records "RowExpanded", then runs the caller's. */
-export function withViewAllEvents<P extends object>(Component: ComponentType<P>, { viewAllPropName = 'viewAllPress', viewAllParams = [] }: ViewAllOptions = {}) {
-  function WithViewAllEvents({ referrer, referrerName, ...props }: P & RowEventProps) {
-    const own = (props as Record<string, unknown>)[viewAllPropName] as ((...args: unknown[]) => void) | undefined;
-    const ownRef = useRef(own);
-    ownRef.current = own;
-    const paramsRef = useRef({ referrer, referrer_name: referrerName });
-    paramsRef.current = { referrer, referrer_name: referrerName };
-    const press = useCallback((...args: unknown[]) => {
-      analytics.sendEvent(EventName.EXPANDED_ROW, paramsRef.current);
-      ownRef.current?.(...args, ...viewAllParams);
-    }, []);
-    const handed = { ...(props as P), ...rowNames(referrer, referrerName), [viewAllPropName]: press } as P;
-    return <Component {...handed} />;
-  }
-  WithViewAllEvents.displayName = `withViewAllEvents(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return WithViewAllEvents;
+/** A row's view-all action: first records "RowExpanded" with the row's names, then opens what the row lists. */
+export function useViewAll(open: () => void, { referrer, referrerName }: RowEventProps) {
+  const latest = useRef({ open, params: { referrer, referrer_name: referrerName } });
+  // One press handler for the row's life, reading what the latest drawing gave.
+  useLayoutEffect(() => {
+    latest.current = { open, params: { referrer, referrer_name: referrerName } };
+  });
+  return useCallback(() => {
+    analytics.sendEvent(EventName.EXPANDED_ROW, latest.current.params);
+    latest.current.open();
+  }, []);
 }

@@ -1,12 +1,12 @@
 // The row kit: the paged list's asks, the section that hides and comes back, the title bar's link and
 // placeholders, and the row events of the wrappers.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import analytics from '@/platform/analytics';
 
 import { ListView } from './ListView';
-import { withScrollEvents, withViewAllEvents } from './rowEvents';
+import { useViewAll, withScrollEvents } from './rowEvents';
 import { SectionWithList } from './SectionWithList';
 import { TitledSection } from './TitledSection';
 
@@ -134,16 +134,21 @@ describe('the row events', () => {
     expect(sendEvent.mock.calls).toEqual([['RowRefresh', { referrer: 'home', referrer_name: 'Popular' }]]);
   });
 
-  test('view all sends "RowExpanded", then calls the caller with its own arguments and the parameters', () => {
+  test('view all sends "RowExpanded", then opens what the row lists, with the names and opener of the latest drawing', () => {
     const order: string[] = [];
     sendEvent.mockImplementation((name: string) => void order.push(name));
-    const Link = ({ gotoArticleList }: { gotoArticleList: (from: string) => void }) => <Text onPress={() => gotoArticleList('link')}>all</Text>;
-    const Row = withViewAllEvents(Link, { viewAllPropName: 'gotoArticleList', viewAllParams: ['ARTICLE'] });
-    const goto = jest.fn(() => void order.push('goto'));
-    render(<Row gotoArticleList={goto} referrer="explore" referrerName="articles" />);
-    fireEvent.press(screen.getByText('all'));
-    expect(order).toEqual(['RowExpanded', 'goto']);
+    const first = jest.fn(() => void order.push('first'));
+    const open = jest.fn(() => void order.push('open'));
+    const { result, rerender } = renderHook((props: { open: () => void; referrerName: string }) => useViewAll(props.open, { referrer: 'explore', referrerName: props.referrerName }), {
+      initialProps: { open: first, referrerName: 'reads' },
+    });
+    const press = result.current;
+    rerender({ open, referrerName: 'articles' });
+    // One press handler for the row's life: lists and links keep theirs.
+    expect(result.current).toBe(press);
+    act(() => press());
+    expect(order).toEqual(['RowExpanded', 'open']);
     expect(sendEvent).toHaveBeenCalledWith('RowExpanded', { referrer: 'explore', referrer_name: 'articles' });
-    expect(goto).toHaveBeenCalledWith('link', 'ARTICLE');
+    expect(first).not.toHaveBeenCalled();
   });
 });

@@ -11,7 +11,9 @@ import { AudioTrack } from '@/components/Video/videoSettings';
 import { H2 } from '@/components/uiKit/Text';
 import type { RecipeStep } from '@/api/services/recipe';
 import analytics, { EventName } from '@/platform/analytics';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { makeGetCommand } from '@/state/commands';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
@@ -145,17 +147,17 @@ export const Cover = memo(function Cover({
 export interface ContentComponentProps {
   recipeId: number;
   step: StepPageStep;
-  gotoFullscreen: (videoUrl: string, title: string) => void;
 }
 
-/** The step text, its technique videos, its tip and its ingredients, in that order. */
-export const ContentComponent = memo(function ContentComponent({ recipeId, step, gotoFullscreen }: ContentComponentProps) {
+/** The step text, its technique videos (each opening full screen), its tip and its ingredients, in that order. */
+export const ContentComponent = memo(function ContentComponent({ recipeId, step }: ContentComponentProps) {
+  const navigation = useAppNavigation();
   const videos = Array.isArray(step.videos) ? step.videos : [];
   const ingredients = Array.isArray(step.ingredients) ? step.ingredients : [];
   const tip = step.stepTip;
   const onPressVideo = useCallback((video: string | null | undefined, title: string | undefined) => {
-    if (video) gotoFullscreen(video, title ?? '');
-  }, [gotoFullscreen]);
+    if (video) navigation.navigate(Name.FullscreenVideo, { videoUrl: video, title: title ?? '' });
+  }, [navigation]);
   return (
     <View testID="stepContent">
       <H2 style={styles.description} testID="stepDescription">
@@ -271,12 +273,11 @@ export interface SimpleStepModeProps {
   autoPlay: boolean;
   active: boolean;
   screenBlur: boolean;
-  gotoFullscreen: (videoUrl: string, title: string) => void;
   portrait: boolean;
   stepsCount: number;
 }
 
-export function SimpleStepMode({ recipeId, index, step, isFocused, autoPlay, active, screenBlur, gotoFullscreen, portrait, stepsCount }: SimpleStepModeProps) {
+export function SimpleStepMode({ recipeId, index, step, isFocused, autoPlay, active, screenBlur, portrait, stepsCount }: SimpleStepModeProps) {
   const dispatch = useFeatureDispatch();
   const getCommand = useMemo(() => makeGetCommand(), []);
   const canPlayAudioTrack = useFeatureSelector((state) => canPlayAudioTrackInVideo(state, recipeId));
@@ -346,7 +347,7 @@ export function SimpleStepMode({ recipeId, index, step, isFocused, autoPlay, act
       onEnd={onEnd}
     />
   );
-  const content = <ContentComponent recipeId={recipeId} step={step} gotoFullscreen={gotoFullscreen} />;
+  const content = <ContentComponent recipeId={recipeId} step={step} />;
   const duration = typeof step.duration === 'number' ? step.duration : 0;
   const bottom =
     duration !== 0 || command ? (

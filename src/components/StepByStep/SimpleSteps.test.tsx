@@ -43,7 +43,6 @@ function props(overrides: Partial<SimpleStepsProps> = {}): SimpleStepsProps {
     setStepIndex: jest.fn(),
     recordStartTime: jest.fn(),
     sendBackEvent: jest.fn(),
-    gotoFullscreen: jest.fn(),
     onFocus: () => () => undefined,
     onBlur: () => () => undefined,
     portrait: true,

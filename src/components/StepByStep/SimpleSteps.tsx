@@ -48,13 +48,11 @@ export interface SimpleStepsProps {
   setStepIndex: (stepIndex: number, total: number) => void;
   recordStartTime: (time: number) => void;
   sendBackEvent: () => void;
-  gotoFullscreen: (videoUrl: string, title: string) => void;
   onFocus: (listener: () => void) => () => void;
   onBlur: (listener: () => void) => () => void;
   portrait: boolean;
   /** Handed to the rate page's own send button in landscape. */
   close?: () => void;
-  scrollToComment?: unknown;
   /** The step (from 1) to open on, as the route held it before a reload; the first without one. */
   initialStep?: number;
 }
@@ -87,12 +85,10 @@ export function SimpleSteps({
   setStepIndex,
   recordStartTime,
   sendBackEvent,
-  gotoFullscreen,
   onFocus,
   onBlur,
   portrait,
   close,
-  scrollToComment,
   initialStep,
 }: SimpleStepsProps) {
   useKeepAwake('step-by-step', { suppressDeactivateWarnings: true });
@@ -235,17 +231,16 @@ export function SimpleSteps({
           autoPlay={autoPlay}
           active={active}
           screenBlur={screenBlur}
-          gotoFullscreen={gotoFullscreen}
           portrait={portrait}
           stepsCount={count}
         />
       </PagerPage>
     ),
-    [active, autoPlay, count, gotoFullscreen, id, pageHeight, portrait, screenBlur, step, width],
+    [active, autoPlay, count, id, pageHeight, portrait, screenBlur, step, width],
   );
   const footer = footerActive ? (
     <PagerPage width={width} height={pageHeight} current={step === count}>
-      <SimpleRateRecipe id={id} portrait={portrait} active={step === count} close={close} scrollToComment={scrollToComment} />
+      <SimpleRateRecipe id={id} portrait={portrait} active={step === count} close={close} />
     </PagerPage>
   ) : null;
 

@@ -59,7 +59,6 @@ function props(overrides: Partial<SimpleStepModeProps> = {}): SimpleStepModeProp
     autoPlay: true,
     active: true,
     screenBlur: false,
-    gotoFullscreen: jest.fn(),
     portrait: true,
     stepsCount: 4,
     ...overrides,
@@ -268,10 +267,9 @@ describe('the cover video', () => {
 describe('the content', () => {
   test('the text, the technique videos that open full screen, the tip and the ingredients, in that order', () => {
     const recipe = sampleRecipe();
-    const gotoFullscreen = jest.fn();
     const view = renderInRun(<></>, { recipe });
     const third = getDisplayedSteps(view.store.getState(), RECIPE)[2];
-    view.rerender(<SimpleStepMode {...props({ index: 2, step: third, gotoFullscreen })} />);
+    view.rerender(<SimpleStepMode {...props({ index: 2, step: third })} />);
     const content = screen.getByTestId('stepContent');
     const drawn = JSON.stringify(screen.toJSON());
     const places = ['stepDescription', 'techniqueVideos', 'tipCard', 'stepIngredients'].map((testID) => drawn.indexOf(`"testID":"${testID}"`));
@@ -279,7 +277,7 @@ describe('the content', () => {
     expect(within(content).getByText('Sauce tasting sharp?')).toBeTruthy();
     expect(within(content).getAllByText(/^crushed tomatoes|^fresh basil/)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('techniqueVideo-702'));
-    expect(gotoFullscreen).toHaveBeenCalledWith('/v3/media/technique-knife.webm', 'Slice garlic paper-thin');
+    expect(view.navigation.navigate.mock.calls).toEqual([['FullscreenVideo', { videoUrl: '/v3/media/technique-knife.webm', title: 'Slice garlic paper-thin' }]]);
   });
 });
 

@@ -5,7 +5,8 @@ import { FlatList, useWindowDimensions } from 'react-native';
 
 import { ComponentType as ListKind, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
 import { isSmallMode } from '@/components/layout/layoutMetrics';
-import { RecipeCard, RecipeCardType, withOwner, type FrameRectangle, type RecipeTapRecord } from '@/components/RecipeCard';
+import { RecipeCard, RecipeCardType, withOwner } from '@/components/RecipeCard';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { H2 } from '@/components/uiKit/Text';
 import type { RecipeListRecord } from '@/api/recordTypes';
@@ -13,6 +14,7 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isAppForeground } from '@/state/app';
 import { autoPlayVideo } from '@/state/deviceSelectors';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
@@ -27,10 +29,6 @@ export interface TechniqueVideoPageProps {
   id: number | string;
   referrer?: string;
   techTitle?: string;
-  onFocus: (listener: () => void) => () => void;
-  onBlur: (listener: () => void) => () => void;
-  gotoRecipe: (recipe: RecipeTapRecord, frame: FrameRectangle) => void;
-  gotoUser: (id: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) => void;
 }
 
 const styles = StyleSheet.create({
@@ -50,9 +48,11 @@ export function entriesOf(recipes: unknown): Entry[] {
   return valid.length === 0 ? [{ kind: 'video' }] : [{ kind: 'video' }, { kind: 'title' }, ...valid.map((recipe) => ({ kind: 'recipe' as const, recipe }))];
 }
 
-export function TechniqueVideoPage({ id, referrer, techTitle, onFocus, onBlur, gotoRecipe, gotoUser }: TechniqueVideoPageProps) {
+export function TechniqueVideoPage({ id, referrer, techTitle }: TechniqueVideoPageProps) {
   useLocale();
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
+  const { openCard, openOwner } = useRecipeOpeners(Referrer.TechVideo);
   const { width } = useWindowDimensions();
   const data = useFeatureSelector((state) => getTechVideoData(state, id));
   const loading = useFeatureSelector((state) => isLoading(state, id));
@@ -62,8 +62,8 @@ export function TechniqueVideoPage({ id, referrer, techTitle, onFocus, onBlur, g
   const entries = entriesOf(data.recipes);
 
   useEffect(() => {
-    const offFocus = onFocus(() => setPageFocused(true));
-    const offBlur = onBlur(() => setPageFocused(false));
+    const offFocus = navigation.addListener('focus', () => setPageFocused(true));
+    const offBlur = navigation.addListener('blur', () => setPageFocused(false));
     analytics.sendEvent(EventName.TAP_TECHNIQUE_VIDEO, { id, referrer });
     if (entries.length === 0) void dispatch(fetchTechVideoIfNeeded(id));
     return () => {
@@ -88,13 +88,13 @@ export function TechniqueVideoPage({ id, referrer, techTitle, onFocus, onBlur, g
             cardSize={{ width: Math.min(width, 720) - 32, height: Math.round((Math.min(width, 720) - 32) * 0.75) }}
             referrer={Referrer.TechVideo}
             supportsVideo={false}
-            onPress={gotoRecipe}
-            onPressOwner={(owner) => gotoUser(owner.id, owner.fullName, owner.kolId)}
+            onPress={openCard}
+            onPressOwner={openOwner}
           />
         </ThemedComponents.View>
       );
     },
-    [data.videoStreaming, data.imageUrl, autoPlay, isPageFocused, isAppActive, width, gotoRecipe, gotoUser],
+    [data.videoStreaming, data.imageUrl, autoPlay, isPageFocused, isAppActive, width, openCard, openOwner],
   );
 
   return (

@@ -1,11 +1,13 @@
 // Another user's public profile, bound to the store: the header block, one stacked card per public
 // cookbook (the published recipes first), paged at the list's end, and the options sheet that
-// follows, reports or blocks the user. A report or block says it worked only once the server took it.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+// follows, reports or blocks the user, behind the header's more button. A report or block says it
+// worked only once the server took it. A cookbook card opens that cookbook.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { FullscreenLoadingView } from '@/components/DetailFrame';
 import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
+import { MoreButton } from '@/components/Header/MoreButton';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { BottomOptions } from '@/components/uiKit/BottomOptions';
@@ -16,6 +18,8 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchFollowedIfNeeded } from '@/state/followSlice';
 import { fetchUserInfoIfNeeded, getUserInfo, getUserInfoError, isFetchingUserInfo } from '@/state/user';
 import { fetchUserCookbookList, getCookbookListError, getUserAllCookbooks, isEndCookbook, isFetchingCookbook, isLoadingCookbook } from '@/state/userCookbooksSlice';
@@ -39,13 +43,12 @@ const styles = StyleSheet.create({
 export interface SimpleUserProfileProps {
   id: Id;
   referrer?: string;
-  setParams: (params: { onPressMore?: () => void; titleVisible?: boolean }) => void;
-  gotoCookbook: (cookbookId: number) => void;
 }
 
-export function SimpleUserProfile({ id, referrer, setParams, gotoCookbook }: SimpleUserProfileProps) {
+export function SimpleUserProfile({ id, referrer }: SimpleUserProfileProps) {
   useLocale();
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation<'UserProfile'>();
   const userInfo = useFeatureSelector((state) => getUserInfo(id, state));
   const fetching = useFeatureSelector((state) => isFetchingUserInfo(id, state));
   const error = useFeatureSelector((state) => getUserInfoError(id, state));
@@ -59,11 +62,11 @@ export function SimpleUserProfile({ id, referrer, setParams, gotoCookbook }: Sim
   const lastScroll = useRef(0);
 
   const openSheet = useCallback(() => sheet.current?.open(), []);
+  useLayoutEffect(() => navigation.setOptions({ headerRight: () => <MoreButton onPress={openSheet} /> }), [navigation, openSheet]);
   useEffect(() => {
     void dispatch(fetchUserInfoIfNeeded(id));
     void dispatch(fetchUserCookbookList(id));
     analytics.sendEvent(EventName.VIEW_PROFILE, { id, referrer });
-    setParams({ onPressMore: openSheet });
     void dispatch(fetchFollowedIfNeeded(id));
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -76,10 +79,12 @@ export function SimpleUserProfile({ id, referrer, setParams, gotoCookbook }: Sim
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (nameBottom.current === null || event.timeStamp - lastScroll.current < SCROLL_INTERVAL) return;
       lastScroll.current = event.timeStamp;
-      setParams({ titleVisible: event.nativeEvent.contentOffset.y > nameBottom.current });
+      // The header shows the name once it has scrolled away.
+      navigation.setParams({ titleVisible: event.nativeEvent.contentOffset.y > nameBottom.current });
     },
-    [setParams],
+    [navigation],
   );
+  const openCookbook = useCallback((cookbookId: number) => navigation.push(Name.UserCookbookDetail, { id: cookbookId, userId: id }), [navigation, id]);
   const onEndReached = useCallback(() => {
     if (!cardsFetching && !cardsLoading && !cardsEnded) void dispatch(fetchUserCookbookList(id));
   }, [dispatch, id, cardsFetching, cardsLoading, cardsEnded]);
@@ -117,7 +122,7 @@ export function SimpleUserProfile({ id, referrer, setParams, gotoCookbook }: Sim
         <FlatList
           data={cards as CookbookSummary[]}
           keyExtractor={(item, index) => `${index}-${item.id}`}
-          renderItem={({ item }) => <CookbookCard item={item} onPress={gotoCookbook} />}
+          renderItem={({ item }) => <CookbookCard item={item} onPress={openCookbook} />}
           ListHeaderComponent={header}
           ItemSeparatorComponent={() => <ThemedComponents.View style={styles.gap} />}
           ListFooterComponent={footer}

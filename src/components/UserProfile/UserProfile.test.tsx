@@ -1,13 +1,14 @@
 // Another user's profile as a user meets it, against answers of the test's own: the four requests on
 // opening, Follow from the sheet moving the follower count, Block signed out (the confirmation after
 // signing in) and for a user blocked before, and a report the server refused.
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthorizationType } from '@/api/authTypes';
 import appLifecycle from '@/platform/lifecycle/appLifecycle';
 import { withTestFeatures } from '@/state/__testing__/appStore';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { alertTexts, bannerTexts, pressAlertButton, snackbarTexts } from '@/state/__testing__/feedback';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { authInfoChanged } from '@/state/authorization';
@@ -38,19 +39,35 @@ const answers =
 
 afterEach(() => appLifecycle.clearLoginSuccessListener());
 
-test('opening asks the record, the published recipes, the cookbooks and the follow state, and hands the header its more button', async () => {
+test('opening asks the record, the published recipes, the cookbooks and the follow state, and puts the more button in the header', async () => {
   const { store, sent } = locallyAnsweredStore(answers());
-  const setParams = jest.fn();
+  const { header, wrapper } = fakeNavigation({ name: 'UserProfile', params: { id: 11 } });
   render(
     <Provider store={store}>
-      <SimpleUserProfile id={11} referrer="recipe_overview" setParams={setParams} gotoCookbook={jest.fn()} />
+      <SimpleUserProfile id={11} referrer="recipe_overview" />
     </Provider>,
+    { wrapper },
   );
   expect(await screen.findByText('Lena Vos')).toBeTruthy();
   expect(sent.map(({ method, path }) => `${method} ${path}`).sort()).toEqual(['GET /user/following/11/', 'GET /users/11/', 'GET /users/11/cookbooks/', 'GET /users/11/myrecipes/']);
-  expect(setParams).toHaveBeenCalledWith({ onPressMore: expect.any(Function) });
+  expect(header<{ onPress: () => void }>('headerRight').props.onPress).toEqual(expect.any(Function));
   expect(screen.getByTestId('followerCount')).toHaveTextContent('302 Followers');
   expect(await screen.findByText('COOKBOOK · 0 ITEMS')).toBeTruthy();
+});
+
+test("a cookbook card opens that cookbook of the user's", async () => {
+  const { store } = locallyAnsweredStore((request) =>
+    request.path === '/users/11/cookbooks/' ? { body: { count: 1, next: null, results: [{ id: 31, name: 'Weeknights', itemCount: 4 }] } } : answers()(request),
+  );
+  const { navigation, wrapper } = fakeNavigation({ name: 'UserProfile', params: { id: 11 } });
+  render(
+    <Provider store={store}>
+      <SimpleUserProfile id={11} referrer="recipe_overview" />
+    </Provider>,
+    { wrapper },
+  );
+  fireEvent.press(await screen.findByText('Weeknights'));
+  expect(navigation.push.mock.calls).toEqual([['UserCookbookDetail', { id: 31, userId: 11 }]]);
 });
 
 async function sheetOf(handler: LocalHandler, { signedIn = true } = {}) {

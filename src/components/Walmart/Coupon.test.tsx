@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as sizeUtils from '@/components/layout/sizeUtils';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 
 import { Coupon, couponDialogWidth } from './Coupon';
 
@@ -28,10 +29,10 @@ test.each([
   ['a tablet', true, 0, true],
 ])('on %s a press opens the coupon screen or the dialog, and reports the tap', (_case, tablet, screens, dialog) => {
   jest.spyOn(sizeUtils, 'isPad').mockReturnValue(tablet);
-  const gotoCouponDetail = jest.fn();
-  render(<Coupon gotoCouponDetail={gotoCouponDetail} referrer="grocery" />);
+  const { navigation, wrapper } = fakeNavigation();
+  render(<Coupon referrer="grocery" />, { wrapper });
   fireEvent.press(screen.getByTestId('coupon'));
-  expect(gotoCouponDetail).toHaveBeenCalledTimes(screens);
+  expect(navigation.navigate.mock.calls).toEqual(screens ? [['CouponDetail']] : []);
   expect(!!screen.queryByTestId('couponPopup')).toBe(dialog);
   expect(sendEvent.mock.calls).toEqual([['GroceryCouponTap', { referrer: 'grocery' }]]);
   if (dialog) {

@@ -13,6 +13,8 @@ import Touchable from '@/components/uiKit/Touchable';
 import capabilities from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, Trans, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import ThemedComponents, { StyleSheet, type SvgText } from '@/theme/themeService';
 
 /** Our own price tag with a percent sign; takes the caller's fill. */
@@ -121,21 +123,21 @@ CouponPopup.displayName = 'CouponPopup';
 
 export interface CouponProps {
   style?: StyleProp<ViewStyle>;
-  gotoCouponDetail?: () => void;
   referrer?: string;
   useMaxWidth?: boolean;
 }
 
-function CouponRow({ style, gotoCouponDetail, referrer, useMaxWidth = false }: CouponProps) {
+function CouponRow({ style, referrer, useMaxWidth = false }: CouponProps) {
   useLocale();
+  const navigation = useAppNavigation();
   // Decided once, when the row is made: only a tablet's row has a dialog.
   const [tablet] = useState(isPad);
   const popup = useRef<CouponPopupMethods | null>(null);
   const press = useCallback(() => {
     if (tablet) popup.current?.show();
-    else gotoCouponDetail?.();
+    else navigation.navigate(Name.CouponDetail);
     analytics.sendEvent(EventName.TAP_GROCERY_COUPON, { referrer });
-  }, [tablet, gotoCouponDetail, referrer]);
+  }, [tablet, navigation, referrer]);
   const code = couponCode();
   const row = (
     <Touchable style={styles.row} onPress={press} accessibilityRole="button" testID="coupon">

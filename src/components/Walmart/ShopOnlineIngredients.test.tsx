@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
 import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { shownAlert } from '@/state/__testing__/feedback';
 import { fetchGrocerProductsBegin, fetchGrocerProductsDone, showTutorial } from '@/state/recipes/grocerProducts';
 import { isGroceryFirst } from '@/state/recipes/recipeDetail';
@@ -33,15 +34,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderTabs(props: { goToReviewIngredients?: () => void } = {}) {
+const signIn = { type: 'Ovaro/authorization/UPDATE_AUTHORIZATION_INFO', payload: { result: { accessToken: 'a', authorizationType: 'login' }, loginTime: 1 } };
+const REVIEW = ['ReviewIngredients', { recipeId: RECIPE, referrer: 'recipe_overview' }];
+
+function renderTabs({ signedIn = false } = {}) {
   const { store } = openTestStore();
   store.dispatch(fetchGrocerProductsBegin(RECIPE));
+  if (signedIn) store.dispatch(signIn);
+  const { navigation, wrapper } = fakeNavigation();
   const view = render(
     <Provider store={store}>
-      <ShopOnlineIngredients id={RECIPE} {...props} />
+      <ShopOnlineIngredients id={RECIPE} />
     </Provider>,
+    { wrapper },
   );
-  return { store, view };
+  return { store, view, navigation };
 }
 
 const tabOrder = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
@@ -122,24 +129,23 @@ describe('tab presses and the bubble', () => {
 });
 
 describe("the board's button", () => {
-  test('on the grocer tab a logged-out user gets the sign-in alert; on the ingredients tab the review opens', () => {
-    const goToReviewIngredients = jest.fn();
-    const { store } = renderTabs({ goToReviewIngredients });
+  test('on the grocer tab a logged-out user gets the sign-in alert; signed in, on the ingredients tab the review opens', () => {
+    const { store, navigation } = renderTabs();
     fireEvent.press(screen.getByTestId('boardAddButton'));
     expect(shownAlert(store)).toBeTruthy();
-    expect(goToReviewIngredients).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => void store.dispatch(signIn));
     later(400);
     press('Ingredients');
     fireEvent.press(screen.getByTestId('boardAddButton'));
-    expect(goToReviewIngredients).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls).toEqual([REVIEW]);
   });
 
   test('after the fallback the button follows the page in front, though the grocer tab was pressed', () => {
-    const goToReviewIngredients = jest.fn();
-    renderTabs({ goToReviewIngredients });
+    const { navigation } = renderTabs({ signedIn: true });
     press('Shop Online');
     later(5000);
     fireEvent.press(screen.getByTestId('boardAddButton'));
-    expect(goToReviewIngredients).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls).toEqual([REVIEW]);
   });
 });

@@ -5,7 +5,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { recipeIcons } from '@/components/icons/recipeIcons';
-import { RecipeIngredientList, type GoToWiki } from '@/components/RecipeDetail/RecipeIngredientList';
+import { RecipeIngredientList } from '@/components/RecipeDetail/RecipeIngredientList';
+import { useOpenReviewIngredients } from '@/components/RecipeDetail/useOpenReviewIngredients';
 import { Button } from '@/components/uiKit/Button';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
@@ -51,17 +52,16 @@ const styles = StyleSheet.create({
 interface PageProps extends TabPageProps {
   id: RecipeId;
   units?: unknown;
-  goToWiki?: GoToWiki;
 }
 
 export function GroceryTab({ id }: PageProps) {
   return <ProductList recipeId={id} />;
 }
 
-export function IngredientTab({ id, goToWiki }: PageProps) {
+export function IngredientTab({ id }: PageProps) {
   return (
     <ThemedComponents.View>
-      <RecipeIngredientList recipeId={id} goToWiki={goToWiki} />
+      <RecipeIngredientList recipeId={id} />
     </ThemedComponents.View>
   );
 }
@@ -69,13 +69,10 @@ export function IngredientTab({ id, goToWiki }: PageProps) {
 export interface ShopOnlineIngredientsProps {
   id: RecipeId;
   units?: unknown;
-  goToWiki?: GoToWiki;
-  goToStoreSearch?: (postalCode?: string) => void;
-  goToReviewIngredients?: () => void;
-  gotoCouponDetail?: () => void;
 }
 
-export const ShopOnlineIngredients = memo(function ShopOnlineIngredients({ id, units, goToWiki, goToStoreSearch, goToReviewIngredients, gotoCouponDetail }: ShopOnlineIngredientsProps) {
+export const ShopOnlineIngredients = memo(function ShopOnlineIngredients({ id, units }: ShopOnlineIngredientsProps) {
+  const reviewIngredients = useOpenReviewIngredients(id);
   useLocale();
   const dispatch = useFeatureDispatch();
   const store = useFeatureStore();
@@ -118,9 +115,9 @@ export const ShopOnlineIngredients = memo(function ShopOnlineIngredients({ id, u
     if (frontTab === GROCERY_TAB) {
       dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Recipe, () => void dispatch(addProductsToGrocery(id))));
     } else {
-      goToReviewIngredients?.();
+      reviewIngredients();
     }
-  }, [dispatch, id, tab, order, frontIndex, goToReviewIngredients]);
+  }, [dispatch, id, tab, order, frontIndex, reviewIngredients]);
 
   return (
     <>
@@ -128,13 +125,11 @@ export const ShopOnlineIngredients = memo(function ShopOnlineIngredients({ id, u
         {order.map((descriptor, position) => {
           const Page = descriptor.tab === GROCERY_TAB ? GroceryTab : IngredientTab;
           // A new order makes both pages again in their new places.
-          return <Page key={`${descriptor.tab}-${position}`} id={id} units={units} goToWiki={goToWiki} {...descriptor} />;
+          return <Page key={`${descriptor.tab}-${position}`} id={id} units={units} {...descriptor} />;
         })}
       </TabViewPager>
       <RecipeWalmartBoard
         recipeId={id}
-        goToStoreSearch={goToStoreSearch}
-        gotoCouponDetail={gotoCouponDetail}
         onButtonPress={handleButtonPress}
         referrer={Referrer.Recipe}
         ButtonComponent={Button.Walmart}

@@ -163,8 +163,6 @@ export interface TabViewPagerProps {
   renderTutorial: () => ReactNode;
   initialPage?: number;
   style?: StyleProp<ViewStyle>;
-  /** Handed to the header, which does not use it. */
-  gotoSearch?: () => void;
 }
 
 export function TabViewPager({ children, onTabChange, renderTutorial, initialPage = 0, style }: TabViewPagerProps) {

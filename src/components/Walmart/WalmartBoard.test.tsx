@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { Service } from '@/platform/localization';
 import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 import { product } from '@/state/grocery/__testing__/cart';
 import { fetchLocationDone } from '@/state/location';
@@ -27,8 +28,12 @@ beforeAll(() => {
   Service.locale = 'en';
 });
 
+let navigation: ReturnType<typeof fakeNavigation>['navigation'];
+
 function renderIn(ui: ReactElement, store = openTestStore().store) {
-  render(<Provider store={store}>{ui}</Provider>);
+  const fake = fakeNavigation();
+  navigation = fake.navigation;
+  render(<Provider store={store}>{ui}</Provider>, { wrapper: fake.wrapper });
   return store;
 }
 
@@ -58,10 +63,9 @@ describe('the board', () => {
     expect(screen.queryByTestId('totalPrice')).toBeNull();
   });
 
-  test("the store row hands on the store's postal code, an empty one while no store is held", () => {
-    const goToStoreSearch = jest.fn();
+  test("the store row opens the store search with the store's postal code, an empty one while no store is held", () => {
     const store = openTestStore().store;
-    renderIn(<WalmartBoardComponent goToStoreSearch={goToStoreSearch} />, store);
+    renderIn(<WalmartBoardComponent pageId={RECIPE} referrer="recipe_overview" />, store);
     fireEvent.press(screen.getByTestId('storeLocation'));
     act(() => {
       store.dispatch(profileDone({ id: 7, walmartStoreInfo: STORE } as never));
@@ -74,7 +78,10 @@ describe('the board', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(goToStoreSearch.mock.calls).toEqual([[''], ['72712']]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['StoreSearch', { id: RECIPE, postalCode: '', referrer: 'recipe_overview' }],
+      ['StoreSearch', { id: RECIPE, postalCode: '72712', referrer: 'recipe_overview' }],
+    ]);
   });
 });
 

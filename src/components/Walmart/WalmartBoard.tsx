@@ -16,6 +16,8 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import * as Text from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getTotalPrice as getContentTotalPrice, isFetching as isContentFetching } from '@/state/content/contentPrice';
 import { useFeatureSelector } from '@/state/featureHooks';
 import { getAccessPointName, getPostalCode } from '@/state/profileSelectors';
@@ -76,11 +78,11 @@ export interface WalmartBoardProps {
   totalPrice?: string;
   isLoading?: boolean;
   onButtonPress?: () => void;
-  goToStoreSearch?: (postalCode: string) => void;
+  /** The recipe or content whose products the store search picks again. */
+  pageId?: number | string;
   showServings?: boolean;
   defaultServings?: number;
   onServingsChange?: (servings: number) => void;
-  gotoCouponDetail?: () => void;
   referrer?: string;
   addingToGrocery?: boolean;
 }
@@ -92,16 +94,17 @@ export const WalmartBoardComponent = memo(function WalmartBoardComponent({
   totalPrice,
   isLoading = false,
   onButtonPress,
-  goToStoreSearch,
+  pageId,
   showServings = false,
   defaultServings,
   onServingsChange,
-  gotoCouponDetail,
   referrer,
   addingToGrocery = false,
 }: WalmartBoardProps) {
   useLocale();
+  const navigation = useAppNavigation();
   const sheet = useRef<BottomSheetMethods>(null);
+  const searchStores = useCallback((postalCode: string) => navigation.navigate(Name.StoreSearch, { id: pageId, postalCode, referrer }), [navigation, pageId, referrer]);
   const pick = useCallback(
     (servings: number) => {
       sheet.current?.close();
@@ -116,8 +119,8 @@ export const WalmartBoardComponent = memo(function WalmartBoardComponent({
   const press = useCallback(() => onButtonPress?.(), [onButtonPress]);
   return (
     <ThemedComponents.View style={style ? [styles.board, style] : styles.board} testID="walmartBoard">
-      <Coupon gotoCouponDetail={gotoCouponDetail} referrer={referrer} />
-      <StoreLocation onPress={goToStoreSearch} />
+      <Coupon referrer={referrer} />
+      <StoreLocation onPress={searchStores} />
       {showServings ? (
         <ThemedComponents.View style={styles.row} testID="boardServingsRow">
           <Text.Body2>{Service.t('recipe:serving')}</Text.Body2>
@@ -155,14 +158,14 @@ export const WalmartBoardComponent = memo(function WalmartBoardComponent({
 export const RecipeWalmartBoard = memo(function RecipeWalmartBoard({ recipeId, ...props }: WalmartBoardProps & { recipeId: RecipeId }) {
   const totalPrice = useFeatureSelector((state) => getRecipeTotalPrice(state, recipeId));
   const isLoading = useFeatureSelector(isRecipeFetching(recipeId));
-  return <WalmartBoardComponent {...props} totalPrice={totalPrice} isLoading={isLoading} />;
+  return <WalmartBoardComponent {...props} pageId={recipeId} totalPrice={totalPrice} isLoading={isLoading} />;
 });
 
 /** The board of a meal plan or collection: the content price's total, a spinner while it loads. */
 export const ContentWalmartBoard = memo(function ContentWalmartBoard({ contentId, ...props }: WalmartBoardProps & { contentId: number | string }) {
   const totalPrice = useFeatureSelector((state) => getContentTotalPrice(state, contentId));
   const isLoading = useFeatureSelector(isContentFetching(contentId));
-  return <WalmartBoardComponent {...props} totalPrice={totalPrice} isLoading={isLoading} />;
+  return <WalmartBoardComponent {...props} pageId={contentId} totalPrice={totalPrice} isLoading={isLoading} />;
 });
 
 export default WalmartBoardComponent;

@@ -1,10 +1,13 @@
-import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import { act, render, screen, fireEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import capabilities, { EnvContext, tarvoCapabilities, type Capabilities } from '@/config/capabilities';
 import { analytics } from '@/platform/analytics';
 import appLifecycle from '@/platform/lifecycle';
 import { Service } from '@/platform/localization';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
+import navigationService from '@/platform/navigation/navigationService';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { bannerTexts, dismissShownAlert, pressAlertButton, shownAlert } from '@/state/__testing__/feedback';
 import { fetchLocationDone, fetchLocationError } from '@/state/location';
@@ -16,18 +19,21 @@ beforeAll(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function show(props: Partial<Parameters<typeof BaseWelcome>[0]> = {}, prepare?: (store: ReturnType<typeof openTestStore>['store']) => void) {
+function show(props: Partial<Parameters<typeof BaseWelcome>[0]> = {}, prepare?: (store: ReturnType<typeof openTestStore>['store']) => void, edition?: Capabilities) {
   const { store } = openTestStore();
   prepare?.(store);
-  const gotoApp = jest.fn();
+  const { navigation, wrapper } = fakeNavigation({ name: 'Welcome' });
   render(
     <Provider store={store}>
-      <BaseWelcome gotoApp={gotoApp} {...props}>
-        <Text>content</Text>
-      </BaseWelcome>
+      <EnvContext.Provider value={edition ?? capabilities}>
+        <BaseWelcome {...props}>
+          <Text>content</Text>
+        </BaseWelcome>
+      </EnvContext.Provider>
     </Provider>,
+    { wrapper },
   );
-  return { store, gotoApp };
+  return { store, navigation };
 }
 
 describe('the skip button', () => {
@@ -46,12 +52,12 @@ describe('the skip button', () => {
     expect(screen.queryByTestId('skip') !== null).toBe(shown);
   });
 
-  test('cancelled changes nothing; confirmed drops the waiting sign-in action, goes on, then reports the skip', () => {
+  test('cancelled changes nothing; confirmed drops the waiting sign-in action, reports the skip and leaves for where the user came from', async () => {
     const order: string[] = [];
     const clear = jest.spyOn(appLifecycle, 'clearLoginSuccessListener').mockImplementation(() => order.push('clear'));
     const sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation((name) => void order.push(String(name)));
-    const { store, gotoApp } = show({}, (held) => held.dispatch(fetchLocationDone(US)));
-    gotoApp.mockImplementation(() => order.push('gotoApp'));
+    const leave = jest.spyOn(navigationService, 'resetOrPopToBefore').mockImplementation(() => void order.push('leave'));
+    const { store } = show({ referrer: 'home' }, (held) => held.dispatch(fetchLocationDone(US)));
     // Presses a second apart: the touchable ignores a second press within its debounce.
     let now = Date.now();
     jest.spyOn(Date, 'now').mockImplementation(() => (now += 1_000));
@@ -63,7 +69,8 @@ describe('the skip button', () => {
     expect(order).toEqual([]);
     fireEvent.press(screen.getByTestId('skip'));
     pressAlertButton(store, "Yes, I'm Sure");
-    expect(order).toEqual(['clear', 'gotoApp', 'AuthorizationSkipped']);
+    await waitFor(() => expect(order).toEqual(['clear', 'AuthorizationSkipped', 'leave']));
+    expect(leave).toHaveBeenCalledWith('Welcome', { referrer: 'home' });
     clear.mockRestore();
     sendEvent.mockRestore();
   });
@@ -85,7 +92,18 @@ test('a first country answer slower than the limit shows the slow-network notice
   jest.useRealTimers();
 });
 
-test('one language: no language chooser, even with the action given', () => {
-  show({ gotoSwitchLanguage: jest.fn() });
-  expect(screen.queryByTestId('switch-language')).toBeNull();
+describe('the language chooser', () => {
+  test('opens the language list for the welcome screen', () => {
+    const { navigation } = show({ showLanguageChooser: true }, undefined, tarvoCapabilities);
+    fireEvent.press(screen.getByTestId('switch-language'));
+    expect(navigation.navigate.mock.calls).toEqual([['SwitchLanguage', { fromWelcomePage: true }]]);
+  });
+
+  test.each([
+    ['one language, even when asked for', { showLanguageChooser: true }, { ...tarvoCapabilities, languages: tarvoCapabilities.languages.slice(0, 1) }],
+    ['not asked for', {}, tarvoCapabilities],
+  ])('is absent with %s', (_case, props, edition) => {
+    show(props, undefined, edition);
+    expect(screen.queryByTestId('switch-language')).toBeNull();
+  });
 });

@@ -11,10 +11,13 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import appLifecycle from '@/platform/lifecycle';
 import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { bannerRemoved, showAlert, showError } from '@/state/feedback';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppThunk } from '@/state/store';
 import { isFirstFetchingGDPR, isGDPR } from '@/state/locationSelectors';
+import { gotoAppOrTerms } from '@/state/postSignIn';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { authIcons } from './authIcons';
@@ -38,30 +41,35 @@ export interface BaseWelcomeProps {
   children?: ReactNode;
   orientation?: Pick<Orientation, 'landscape'>;
   loading?: boolean;
-  gotoApp: () => unknown;
-  gotoSwitchLanguage?: () => void;
+  /** Where the user came from: the skip's way into the app hands it on. */
+  referrer?: string;
+  /** The language chooser, where the edition has more than one language. */
+  showLanguageChooser?: boolean;
   /** Outside the privacy region unless given. */
   showSkip?: boolean;
   style?: ThemedStyleProp<ThemedViewStyle>;
 }
 
-function confirmSkip(gotoApp: () => unknown): AppThunk<string> {
-  return showAlert(
-    Service.t('authorization:wait'),
-    Service.t('authorization:stay'),
-    [
-      { text: Service.t('authorization:goBack'), style: 'cancel' },
-      {
-        text: Service.t('authorization:sure'),
-        onPress: () => {
-          appLifecycle.clearLoginSuccessListener();
-          void gotoApp();
-          analytics.sendEvent(EventName.SKIP_AUTHORIZATION);
-        },
-      },
-    ],
-    { cancelable: true },
-  );
+function confirmSkip(referrer: string | undefined): AppThunk<string> {
+  return (dispatch) =>
+    dispatch(
+      showAlert(
+        Service.t('authorization:wait'),
+        Service.t('authorization:stay'),
+        [
+          { text: Service.t('authorization:goBack'), style: 'cancel' },
+          {
+            text: Service.t('authorization:sure'),
+            onPress: () => {
+              appLifecycle.clearLoginSuccessListener();
+              void dispatch(gotoAppOrTerms(referrer));
+              analytics.sendEvent(EventName.SKIP_AUTHORIZATION);
+            },
+          },
+        ],
+        { cancelable: true },
+      ),
+    );
 }
 
 /** The slow-network notice: shown once the wait passes the limit, taken down when it ends. */
@@ -97,19 +105,20 @@ function useSlowNetworkNotice(waiting: boolean, enabled: boolean) {
   );
 }
 
-export function BaseWelcome({ children, orientation, loading = false, gotoApp, gotoSwitchLanguage, showSkip, style }: BaseWelcomeProps) {
+export function BaseWelcome({ children, orientation, loading = false, referrer, showLanguageChooser = false, showSkip, style }: BaseWelcomeProps) {
   // The welcome's first slide is a signed-out start's first content.
   useFirstScreenMark();
   const edition = useContext(EnvContext);
   const locale = useLocale();
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   const fetchingGdpr = useAppSelector(isFirstFetchingGDPR);
   const inPrivacyRegion = useAppSelector(isGDPR);
   const waiting = fetchingGdpr && edition.needWaitLocation;
   useSlowNetworkNotice(waiting, edition.needWaitLocation);
 
   const skipShown = showSkip ?? !inPrivacyRegion;
-  const chooserShown = edition.languages.length > 1 && !!gotoSwitchLanguage;
+  const chooserShown = edition.languages.length > 1 && showLanguageChooser;
   const landscape = !!orientation?.landscape;
 
   return (
@@ -120,7 +129,7 @@ export function BaseWelcome({ children, orientation, loading = false, gotoApp, g
           style={styles.right}
           source={authIcons.earth}
           text={locale.toLocaleUpperCase()}
-          onPress={() => gotoSwitchLanguage?.()}
+          onPress={() => navigation.navigate(Name.SwitchLanguage, { fromWelcomePage: true })}
           testID="switch-language"
         />
       ) : null}
@@ -129,7 +138,7 @@ export function BaseWelcome({ children, orientation, loading = false, gotoApp, g
           style={[chooserShown ? styles.left : styles.right, landscape && styles.landscapeSkip]}
           textStyle={landscape ? styles.landscapeSkipText : undefined}
           text={Service.t('common:skip')}
-          onPress={() => dispatch(confirmSkip(gotoApp))}
+          onPress={() => dispatch(confirmSkip(referrer))}
           testID="skip"
         />
       ) : null}

@@ -1,10 +1,12 @@
 // The guide page as a user meets it: the sections it shows and leaves out, saving signed out and
-// signed in, and the scrolled-to-bottom event sent once.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// signed in, the scrolled-to-bottom event sent once, and where its links lead.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { analytics } from '@/platform/analytics';
 import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { fakeNavigation, recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
+import { pressSnackbar } from '@/state/__testing__/feedback';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 import { fetchDone, type WikiDetail } from '@/state/wiki';
 
@@ -14,6 +16,7 @@ import { WikiComponent } from './WikiComponent';
 withTestFeatures(['editorial']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));
 
 let sendEvent: jest.SpyInstance;
 beforeEach(() => {
@@ -34,14 +37,17 @@ const guide = (extra: Partial<WikiDetail> = {}): WikiDetail => ({
   ...extra,
 });
 
-const openers = { goBack: jest.fn(), gotoRecipe: jest.fn(), gotoUserScreen: jest.fn(), gotoWiki: jest.fn(), gotoSaved: jest.fn() };
+let navigation: ReturnType<typeof fakeNavigation>['navigation'];
 
 function draw(store: ReturnType<typeof openTestStore>['store'], record: WikiDetail) {
   store.dispatch(fetchDone(record.id, record));
+  const fake = fakeNavigation({ name: 'Wiki', params: { id: record.id } });
+  navigation = fake.navigation;
   return render(
     <Provider store={store}>
-      <WikiComponent id={record.id} referrer="recipe_overview" {...openers} />
+      <WikiComponent id={record.id} referrer="recipe_overview" />
     </Provider>,
+    { wrapper: fake.wrapper },
   );
 }
 
@@ -70,7 +76,8 @@ test('signed out, Save asks to sign in and sends nothing', () => {
   expect(sendEvent.mock.calls.map(([name]) => name)).not.toContain('WikiLike');
 });
 
-test('signed in, a save the server takes hides the bar, counts one more and offers VIEW', async () => {
+test('signed in, a save the server takes hides the bar, counts one more and offers VIEW, which returns to the saved tab', async () => {
+  const opened = recordServiceNavigation();
   const { store, sent } = locallyAnsweredStore(() => ({ status: 201, body: { saved: true } }));
   draw(store, guide());
   await act(async () => {
@@ -80,6 +87,19 @@ test('signed in, a save the server takes hides the bar, counts one more and offe
   expect(screen.queryByTestId('bottomBarButton0')).toBeNull();
   expect(screen.getByTestId('savedCount')).toHaveTextContent(/10/);
   expect(store.getState().feedback.snackbars[0]).toMatchObject({ title: 'Saved', action: { label: 'VIEW' } });
+  // Back to the tab shell below, not a second one over the guide.
+  act(() => pressSnackbar(store, 'Saved'));
+  expect(opened.navigate.mock.calls).toEqual([['Tabs', { screen: 'SavedTab' }]]);
+});
+
+test("a related guide opens over this one; a suggested recipe opens through the recipe opener under the guide's referrer", async () => {
+  const opened = recordServiceNavigation();
+  draw(openTestStore().store, guide({ relatedWikis: [{ relatedId: 305, title: 'Lemon' }], relatedRecipes: [{ id: 88, name: 'Broccoli soup', owner: { id: 5, fullName: 'Ann Cho' } }] }));
+  fireEvent.press(screen.getByRole('link', { name: 'Lemon' }));
+  expect(navigation.push.mock.calls).toEqual([['Wiki', { id: 305, referrer: 'wiki' }]]);
+  fireEvent.press(screen.getByRole('link', { name: 'Broccoli soup' }));
+  await waitFor(() => expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 88, referrer: 'wiki' })]]));
+  expect(sendEvent.mock.calls.map(([name]) => name)).toEqual(expect.arrayContaining(['WikiRelatedIngredients', 'WikiRecommended']));
 });
 
 test('scrolling near the end sends the bottom event once, however often it comes back', () => {

@@ -12,6 +12,7 @@ import { CustomScrollView, FullscreenLoadingView, type ScrollEvent } from '@/com
 import { DetailErrorPage } from '@/components/ErrorPage/DetailErrorPage';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { RecipeCard, RecipeCardType, type FrameRectangle, type RecipeCardRecord, type RecipeTapRecord } from '@/components/RecipeCard';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { WikiCard } from '@/components/Saved/SavedList';
 import { Image } from '@/components/uiKit/Image';
 import * as Text from '@/components/uiKit/Text';
@@ -21,7 +22,9 @@ import capabilities from '@/config/capabilities';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { Type } from '@/state/saved/savedContentActions';
@@ -38,11 +41,6 @@ type Id = number | string;
 export interface WikiComponentProps {
   id: Id;
   referrer?: string;
-  goBack: () => void;
-  gotoRecipe: (recipe: RecipeTapRecord, frame: FrameRectangle) => void;
-  gotoUserScreen: (id: Id | undefined, fullName: string | undefined, kolId: Id | null | undefined) => void;
-  gotoWiki: (id: number) => void;
-  gotoSaved: () => void;
 }
 
 const RELATED_CARD = 140;
@@ -144,9 +142,12 @@ export function WikiHorizontalSection<T>({ title, data, renderItem, keyOf, testI
   );
 }
 
-export function WikiComponent({ id, referrer, goBack, gotoRecipe, gotoUserScreen, gotoWiki, gotoSaved }: WikiComponentProps) {
+export function WikiComponent({ id, referrer }: WikiComponentProps) {
   useLocale();
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { openCard, openOwner } = useRecipeOpeners(Referrer.Wiki);
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
   const wikiData = useFeatureSelector((state) => getWikiData(state, id));
@@ -166,10 +167,10 @@ export function WikiComponent({ id, referrer, goBack, gotoRecipe, gotoUserScreen
     const record = { id: Number(id), title: wikiData.title, ingredient: wikiData.ingredient };
     void dispatch(saveWiki(record, Referrer.Wiki)).then((ok) => {
       if (!ok) return;
-      dispatch(showSavedSnackbar(Type.wikis, Referrer.Wiki, { onAction: gotoSaved }));
+      dispatch(showSavedSnackbar(Type.wikis, Referrer.Wiki));
       analytics.sendEvent(EventName.LIKE_WIKI, { id, referrer });
     });
-  }, [dispatch, id, wikiData.title, wikiData.ingredient, referrer, gotoSaved]);
+  }, [dispatch, id, wikiData.title, wikiData.ingredient, referrer]);
 
   const onShare = useCallback(() => {
     void dispatch(share(`${text(wikiData.title)} ${text(wikiData.shareUrl)}`));
@@ -193,16 +194,17 @@ export function WikiComponent({ id, referrer, goBack, gotoRecipe, gotoUserScreen
   const onPressRecipe = useCallback(
     (recipe: RecipeTapRecord, frame: FrameRectangle) => {
       analytics.sendEvent(EventName.TAP_WIKI_RECOMMENDED_RECIPE, { id, destination: recipe.id });
-      gotoRecipe(recipe, frame);
+      openCard(recipe, frame);
     },
-    [id, gotoRecipe],
+    [id, openCard],
   );
   const onPressRelated = useCallback(
     (relatedId: number) => {
       analytics.sendEvent(EventName.TAP_RELATED_WIKI, { id, destination: relatedId });
-      gotoWiki(relatedId);
+      // A related guide is a page of its own, over this one.
+      navigation.push(Name.Wiki, { id: relatedId, referrer: Referrer.Wiki });
     },
-    [id, gotoWiki],
+    [id, navigation],
   );
   const onVideoPlayed = useCallback(
     (section: ContentMediaSection) =>
@@ -283,7 +285,7 @@ export function WikiComponent({ id, referrer, goBack, gotoRecipe, gotoUserScreen
                 referrer={Referrer.Wiki}
                 referrerName="suggested_recipes"
                 onPress={onPressRecipe}
-                onPressOwner={(owner) => gotoUserScreen(owner.id ?? undefined, owner.fullName ?? undefined, owner.kolId)}
+                onPressOwner={openOwner}
               />
             )}
           />
@@ -293,7 +295,7 @@ export function WikiComponent({ id, referrer, goBack, gotoRecipe, gotoUserScreen
             testID="relatedIngredients"
             keyOf={(entry, index) => `${entry.id}-${index}`}
             renderItem={(entry) => (
-              <WikiCard item={entry} cardSize={RELATED_CARD} referrer={Referrer.Wiki} referrerName="related_ingredients" gotoWiki={onPressRelated} />
+              <WikiCard item={entry} cardSize={RELATED_CARD} referrer={Referrer.Wiki} referrerName="related_ingredients" onPress={onPressRelated} />
             )}
           />
         </ThemedComponents.View>

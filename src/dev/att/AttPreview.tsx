@@ -11,7 +11,7 @@ export function AttPreview({ tablet, onContinue }: { tablet: boolean; onContinue
   return (
     <Provider store={store}>
       <View style={styles.page}>
-        <ATTPage tablet={tablet} gotoApp={onContinue} />
+        <ATTPage tablet={tablet} onLeave={onContinue} />
       </View>
     </Provider>
   );

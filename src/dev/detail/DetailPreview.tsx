@@ -116,7 +116,7 @@ export function DetailPreview({ options, onClose, onEvent, onScrollViewRef }: De
               imageUrl={avatarUrl}
               premium={premium}
               description="Test-kitchen lead. Vegetables first, then everything else."
-              gotoUserScreen={() => onEvent('author')}
+              referrer={Referrer.Content}
             />
           </ThemedComponents.View>
           <ThemedComponents.View style={styles.section}>

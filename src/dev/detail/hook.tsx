@@ -1,7 +1,10 @@
 // Browser tests and developers look at the detail frame and cards through this page hook before any
 // feature screen exists. Only builds that are not production ones (APP_PRODUCTION) get it.
+import { Provider } from 'react-redux';
+
 import type { ParallaxView } from '@/components/DetailFrame';
 import { devOverlayPage, devPageHooksAllowed, type DevHookInstaller } from '@/dev/pages';
+import { store } from '@/state/store';
 
 import { DetailPreview, type DetailPreviewOptions } from './DetailPreview';
 
@@ -29,15 +32,18 @@ export const installDetailDevHook = (() => {
   const hook: DetailDevHook = {
     events: [],
     open(options = {}) {
+      // The author cards open people's pages through the app's store.
       page.open(() => (
-        <DetailPreview
-          options={options}
-          onClose={() => hook.close()}
-          onEvent={(name) => hook.events.push(name)}
-          onScrollViewRef={(view) => {
-            scrollView = view;
-          }}
-        />
+        <Provider store={store}>
+          <DetailPreview
+            options={options}
+            onClose={() => hook.close()}
+            onEvent={(name) => hook.events.push(name)}
+            onScrollViewRef={(view) => {
+              scrollView = view;
+            }}
+          />
+        </Provider>
       ));
     },
     close() {

@@ -1,8 +1,8 @@
 // The recipe page's cover, prose, nutrition, technique-video, more-from-the-author and report
 // sections for a sample recipe of the development back end, in a stack of their own with the
-// nutrition facts route as the main stack registers it. Development builds mount it through the
+// nutrition facts route as the main stack registers it; the sections navigate within that stack. Development builds mount it through the
 // page hook (see devHook.web.tsx) until the recipe screen takes the sections in.
-import { NavigationContainer, NavigationIndependentTree, type NavigationProp } from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
@@ -57,16 +57,13 @@ const styles = StyleSheet.create({
 /** The main stack's routes, and the sections' page below them. */
 type PreviewParamList = MainStackParamList & { RecipeSections: undefined };
 
-interface SectionsProps extends RecipeSectionsPreviewProps {
-  navigation: NavigationProp<PreviewParamList>;
-}
 
 function ReportSection({ recipeId }: { recipeId: number }) {
   const report = useReportRecipe(recipeId);
   return <ReportButton {...report} />;
 }
 
-function Sections({ options, onClose, onEvent, navigation }: SectionsProps) {
+function Sections({ options, onClose, onEvent }: RecipeSectionsPreviewProps) {
   const { recipeId = 118, autoPlay = false } = options;
   const dispatch = useFeatureDispatch();
   const { width } = useWindowDimensions();
@@ -142,27 +139,19 @@ function Sections({ options, onClose, onEvent, navigation }: SectionsProps) {
           onPressHeroImageVideo={onPressHeroImageVideo}
         />
         <Description description={description} html={description === recipe.descriptionHtml} referrerId={recipeId} referrer={Referrer.Recipe} />
-        <NutritionSection
-          nutrition={recipe.nutritionInformation}
-          gotoNutritionDetail={() => navigation.navigate(Name.NutritionDetail, { id: recipeId })}
-        />
+        <NutritionSection recipeId={recipeId} nutrition={recipe.nutritionInformation} />
         {note ? <Notes note={note} html={note === recipe.noteHtml} id={recipeId} referrer={Referrer.Recipe} referrerName="author_notes" /> : null}
         {techniqueVideos.length > 0 ? (
           <TechVideoSection
             title={Service.t('recipe:skillsBy', { name: recipe.owner?.fullName ?? '' })}
+            referrer={Referrer.Recipe}
             isShowViewAll={false}
             data={techniqueVideos}
-            onItemPress={(id, techTitle) => navigation.navigate(Name.TechVideo, { id, techTitle, referrer: Referrer.Recipe })}
           />
         ) : null}
         {isPublicUserRecipe ? <ReportSection recipeId={recipeId} /> : null}
         {recipe.recipeType === RecipeType.EXTERNAL_RECIPE ? (
-          <MoreUserRecipes
-            userId={recipe.owner?.id}
-            userName={recipe.owner?.fullName}
-            onItemPress={(id) => onEvent(`recipe:${id}`)}
-            gotoUserScreen={(id) => onEvent(`user:${String(id)}`)}
-          />
+          <MoreUserRecipes userId={recipe.owner?.id} userName={recipe.owner?.fullName} />
         ) : null}
       </ScrollView>
       {close}
@@ -200,7 +189,7 @@ function PreviewStack(props: RecipeSectionsPreviewProps) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {/* As in the app's stack: the sections scroll inside the card, not the browser page. */}
           <Stack.Screen name="RecipeSections" options={{ cardStyle: { flex: 1, overflow: 'hidden' } }}>
-            {({ navigation }) => <Sections {...props} navigation={navigation} />}
+            {() => <Sections {...props} />}
           </Stack.Screen>
           {nutritionRoute ? <Stack.Screen name={nutritionRoute.name} component={nutritionRoute.component} options={nutritionRoute.options} /> : null}
           <Stack.Screen name={Name.TechVideo} component={TechVideoPlaceholder} options={{ headerShown: true }} />

@@ -1,8 +1,10 @@
 // The ratings, tips, comments and recommendation sections of a sample recipe from the development back
 // end, stacked as the recipe page will show them, and the comments screen that they open, with a plain
-// header. Development builds mount it through the page hook (see devHook.web.tsx); the recipe page
-// and its route come later.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// header, in a stack of their own that the sections navigate. Development builds mount it through the
+// page hook (see devHook.web.tsx).
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -16,8 +18,10 @@ import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
 import { Body2, H1 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
-import type { RecipeComment } from '@/state/comments';
+import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchMenuSuggestionsIfNeeded, shouldShowMenuSuggestion } from '@/state/menuSuggestions';
 import { fetchRecipe, sendRecipeEventAfter } from '@/state/recipes/recipeActions';
 import { getRecipeEntry } from '@/state/recipes/recipeDetail';
@@ -25,7 +29,6 @@ import { store } from '@/state/store';
 import { getSuggestions } from '@/state/suggestions';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { connectPreviewClient } from '@/dev/previewClient';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface RecipeSocialPreviewOptions {
   /** A recipe of the development back end; the one with the long comment thread by default. */
@@ -63,7 +66,6 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
   const dispatch = useFeatureDispatch();
   const { width } = useWindowDimensions();
   const { landscape } = useOrientation();
-  const [commentsOpen, setCommentsOpen] = useState<OpenCommentsType | null>(options.comments ?? null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const recipe = useFeatureSelector((state) => getRecipeEntry(state, recipeId)?.recipe);
@@ -86,14 +88,6 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
     };
   }, [attempt, dispatch, recipeId]);
 
-  const goToImagePreview = useCallback((item: RecipeComment) => onEvent(`imagePreview:${item.id}`), [onEvent]);
-  const gotoUserScreen = useCallback((id: unknown) => onEvent(`user:${String(id)}`), [onEvent]);
-  const gotoRecipe = useCallback((id: unknown, referrerName: string) => onEvent(`recipe:${String(id)}:${referrerName}`), [onEvent]);
-  const goToComments = useCallback((type: OpenCommentsType) => setCommentsOpen(type), []);
-  const back = useCallback(() => {
-    if (commentsOpen === null) onClose();
-    else if (!dispatch(holdBackWhilePosting(recipeId))) setCommentsOpen(null);
-  }, [commentsOpen, dispatch, onClose, recipeId]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
@@ -111,8 +105,6 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
         <Button.Primary text={Service.t('common:retry')} onPress={() => (setFailed(false), setAttempt((n) => n + 1))} />
       </View>
     );
-  } else if (commentsOpen !== null) {
-    body = <SimpleComments recipeId={recipeId} type={commentsOpen} goToImagePreview={goToImagePreview} gotoUserScreen={gotoUserScreen} />;
   } else {
     const tips = stepTipsOf(recipe?.stepTips);
     body = (
@@ -129,7 +121,7 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
         {recipe && recipe.premium && tips.length > 0 ? <TipsSection tips={tips} landscape={landscape} /> : null}
         {recipe ? (
           <View onLayout={(event) => (commentsY.current = event.nativeEvent.layout.y)}>
-            <CommentsSection recipeId={recipeId} goToComments={goToComments} gotoUserScreen={gotoUserScreen} goToImagePreview={goToImagePreview} landscape={landscape} />
+            <CommentsSection recipeId={recipeId} landscape={landscape} />
           </View>
         ) : (
           <View style={styles.centred}>
@@ -137,14 +129,12 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
           </View>
         )}
         {showMenu ? (
-          <MenuSuggestions id={recipeId} gotoRecipe={gotoRecipe} gotoUserScreen={gotoUserScreen} referrer={Referrer.Recipe} referrerName="complete_the_meal" landscape={landscape} />
+          <MenuSuggestions id={recipeId} referrer={Referrer.Recipe} referrerName="complete_the_meal" landscape={landscape} />
         ) : null}
         {hasSuggestions ? (
           <YouMightLike
             ref={youMightLike}
             id={recipeId}
-            gotoRecipe={gotoRecipe}
-            gotoUserScreen={gotoUserScreen}
             referrer={Referrer.Recipe}
             referrerName="you_might_like"
             landscape={landscape}
@@ -159,17 +149,64 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
   }
 
   return (
+    <PreviewFrame title={recipe?.name ?? ''} back={onClose}>
+      {body}
+    </PreviewFrame>
+  );
+}
+
+/** A preview screen under its plain header. */
+function PreviewFrame({ title, back, children }: { title: string; back: () => void; children: ReactNode }) {
+  return (
     <ThemedComponents.View style={styles.page} testID="recipeSocialPreview">
       <ThemedComponents.View style={styles.header} role="banner">
         <BackButton goBack={back} />
         <H1 style={styles.headerTitle} numberOfLines={1} role="heading" aria-level={1}>
-          {commentsOpen !== null ? Service.t('comment:pageTitle') : (recipe?.name ?? '')}
+          {title}
         </H1>
       </ThemedComponents.View>
       <View style={styles.body} role="main">
-        {body}
+        {children}
       </View>
     </ThemedComponents.View>
+  );
+}
+
+type PreviewParamList = { RecipeSocial: undefined; Comments: { recipeId: number; type?: OpenCommentsType }; ImagePreview: undefined };
+
+/** The comments screen the sections open; while a post runs, back stays with the toast. */
+function CommentsPage({ route, navigation }: StackScreenProps<PreviewParamList, 'Comments'>) {
+  const dispatch = useFeatureDispatch();
+  const { recipeId, type } = route.params;
+  const back = useCallback(() => {
+    if (!dispatch(holdBackWhilePosting(recipeId))) navigation.goBack();
+  }, [dispatch, navigation, recipeId]);
+  return (
+    <PreviewFrame title={Service.t('comment:pageTitle')} back={back}>
+      <SimpleComments recipeId={recipeId} type={type} />
+    </PreviewFrame>
+  );
+}
+
+const Stack = createStackNavigator<PreviewParamList>();
+const ImagePreviewPlaceholder = placeholderScreen(Name.ImagePreview);
+
+function PreviewStack(props: RecipeSocialPreviewProps) {
+  const { recipeId = 105, comments } = props.options;
+  // Opened on the comments: the sections below them, as if opened from there.
+  const [initialState] = useState(() =>
+    comments ? { index: 1, routes: [{ name: 'RecipeSocial' as const }, { name: 'Comments' as const, params: { recipeId, type: comments } }] } : undefined,
+  );
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="RecipeSocial">{() => <PreviewPage {...props} />}</Stack.Screen>
+          <Stack.Screen name="Comments" component={CommentsPage} />
+          <Stack.Screen name="ImagePreview" component={ImagePreviewPlaceholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
   );
 }
 
@@ -177,7 +214,9 @@ function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
 export function RecipeSocialPreview(props: RecipeSocialPreviewProps) {
   return (
     <Provider store={store}>
-      <PreviewPage {...props} />
+      <View style={StyleSheet.absoluteFill as object}>
+        <PreviewStack {...props} />
+      </View>
     </Provider>
   );
 }

@@ -1,8 +1,11 @@
 // One step page of a sample recipe from the development back end, as the step-by-step pager will
 // show it: the route's header in portrait (close, step title, timers icon), the page, the run
-// started on opening and ended on closing, and the host's timer ends heard. Development builds
-// mount it through the page hook (see devHook.web.tsx); the pager and its route come later.
-import { useCallback, useEffect, useState } from 'react';
+// started on opening and ended on closing, and the host's timer ends heard; in a stack of its own,
+// where a technique video opens full screen over it. Development builds mount it through the page
+// hook (see devHook.web.tsx).
+import { NavigationContainer, NavigationIndependentTree, useIsFocused } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 import { AppState, View, useWindowDimensions, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,7 +18,6 @@ import { StepTitle } from '@/components/StepByStep/StepParts';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
 import { Image } from '@/components/uiKit/Image';
-import { Modal } from '@/components/uiKit/Modal';
 import Touchable from '@/components/uiKit/Touchable';
 import { Body2 } from '@/components/uiKit/Text';
 import Video from '@/components/Video/Video';
@@ -83,7 +85,7 @@ function useAppActive() {
   return appState === 'active';
 }
 
-function PreviewPage({ options, onClose, onTimerDone, onEvent }: StepPagePreviewProps) {
+function PreviewPage({ options, onClose, onTimerDone }: StepPagePreviewProps) {
   const { recipeId = 113, index = 1, autoPlay = true } = options;
   const dispatch = useFeatureDispatch();
   const { portrait } = useOrientation();
@@ -91,7 +93,8 @@ function PreviewPage({ options, onClose, onTimerDone, onEvent }: StepPagePreview
   const active = useAppActive();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const [fullscreen, setFullscreen] = useState<{ videoUrl: string; title: string } | null>(null);
+  // Blurred while a video plays full screen over the page.
+  const focused = useIsFocused();
   const loaded = useFeatureSelector((state) => !!getRecipeEntry(state, recipeId)?.recipe);
   const steps = useFeatureSelector((state) => getDisplayedSteps(state, recipeId));
   const step = steps[index];
@@ -123,14 +126,6 @@ function PreviewPage({ options, onClose, onTimerDone, onEvent }: StepPagePreview
       textToSpeech.dispose();
     };
   }, [dispatch, onTimerDone, recipeId]);
-
-  const gotoFullscreen = useCallback(
-    (videoUrl: string, title: string) => {
-      onEvent(`fullscreen:${title}`);
-      setFullscreen({ videoUrl, title });
-    },
-    [onEvent],
-  );
 
   const close = (
     <HeaderImageButton image={appIcons.headerClose} onClick={onClose} accessibilityLabel={Service.t('common:close')} testID="stepPreviewClose" />
@@ -166,8 +161,7 @@ function PreviewPage({ options, onClose, onTimerDone, onEvent }: StepPagePreview
         isFocused
         autoPlay={autoPlay}
         active={active}
-        screenBlur={fullscreen !== null}
-        gotoFullscreen={gotoFullscreen}
+        screenBlur={!focused}
         portrait={portrait}
         stepsCount={steps.length}
       />
@@ -195,25 +189,42 @@ function PreviewPage({ options, onClose, onTimerDone, onEvent }: StepPagePreview
       <View style={styles.body} role="main">
         {body}
       </View>
-      {fullscreen ? (
-        <Modal visible transparent={false} onRequestClose={() => setFullscreen(null)}>
-          <View style={styles.fullscreen} testID="stepPreviewFullscreen">
-            <Video.Fullscreen videoUrl={fullscreen.videoUrl} />
-            <View style={styles.fullscreenClose}>
-              <HeaderImageButton image={appIcons.headerClose} onClick={() => setFullscreen(null)} accessibilityLabel={Service.t('common:close')} />
-            </View>
-          </View>
-        </Modal>
-      ) : null}
     </ThemedComponents.View>
   );
 }
+
+type PreviewParamList = { StepPage: undefined; FullscreenVideo: { videoUrl?: string; title?: string } };
+
+/** A technique video full screen, with its close cross. */
+function FullscreenPage({ navigation, route, onEvent }: StackScreenProps<PreviewParamList, 'FullscreenVideo'> & Pick<StepPagePreviewProps, 'onEvent'>) {
+  const { videoUrl = '', title = '' } = route.params;
+  useEffect(() => onEvent(`fullscreen:${title}`), [onEvent, title]);
+  return (
+    <View style={styles.fullscreen} testID="stepPreviewFullscreen">
+      <Video.Fullscreen videoUrl={videoUrl} />
+      <View style={styles.fullscreenClose}>
+        <HeaderImageButton image={appIcons.headerClose} onClick={() => navigation.goBack()} accessibilityLabel={Service.t('common:close')} />
+      </View>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator<PreviewParamList>();
 
 /** The preview under the app's store (the overlay it is drawn in sits outside the app's provider). */
 export function StepPagePreview(props: StepPagePreviewProps) {
   return (
     <Provider store={store}>
-      <PreviewPage {...props} />
+      <View style={StyleSheet.absoluteFill as object}>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="StepPage">{() => <PreviewPage {...props} />}</Stack.Screen>
+              <Stack.Screen name="FullscreenVideo">{(screen) => <FullscreenPage {...screen} onEvent={props.onEvent} />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </View>
     </Provider>
   );
 }

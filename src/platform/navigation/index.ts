@@ -22,4 +22,5 @@ export {
   type TabParamList,
 } from './navigationService';
 export { openURL, isOpenableAddress } from './outsideAddress';
+export { useAppNavigation, type AppNavigation } from './useAppNavigation';
 export { createAppLinking, pathOfState, screenOfPath, stateOfPath, type ScreenLink } from './routeTable';

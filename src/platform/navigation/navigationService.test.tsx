@@ -175,16 +175,13 @@ describe('navigate and push', () => {
   });
 
   test('the recipe and terms shortcuts pass their params', async () => {
-    // The terms screen takes its accept action as a param, which the navigator warns about.
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderAt(Name.Tabs);
     const coordinate = { x: 1, y: 2, width: 3, height: 4 };
-    const accept = () => {};
     act(() => navigationService.gotoRecipe({ id: 5, referrer: 'home', referrerName: 'Soups', coordinate, data: { id: 5, coverPlaceholderUrl: null } }));
     expect(topParams()).toEqual({ id: 5, referrer: 'home', referrerName: 'Soups', coordinate, data: { id: 5, coverPlaceholderUrl: null } });
-    act(() => navigationService.gotoTerms(accept));
+    act(() => navigationService.gotoTerms(true, 3));
     expect(navigationService.getCurrentScreenName()).toBe(Name.Terms);
-    expect(topParams()).toEqual({ acceptCallback: accept, isShowBackBtn: true });
+    expect(topParams()).toEqual({ isShowBackBtn: true, after: 3 });
   });
 });
 

@@ -156,11 +156,22 @@ const navigationService = {
     else resetScreens([], null, params);
   },
 
-  goBackAndSetParamForNextScreen(params: Record<string, unknown>) {
+  goBackAndSetParamForNextScreen(params: RouteParams) {
     const routes = rootRoutes();
     if (!routes || routes.length < 2) return;
     dispatch({ ...CommonActions.setParams(params), source: routes[routes.length - 2].key });
     dispatch(CommonActions.goBack());
+  },
+
+  /**
+   * Hands params to the focused route when it is a route `name` whose params pass `when`: how code
+   * outside React asks the screen in front for something. Gives whether it did.
+   */
+  setFocusedParams<N extends StackRouteName>(name: N, params: Partial<NonNullable<RootParamList[N]>>, when: (current: RootParamList[N] | undefined) => boolean = () => true): boolean {
+    const leaf = container()?.getCurrentRoute();
+    if (!leaf || leaf.name !== name || !when(leaf.params as RootParamList[N] | undefined)) return false;
+    dispatch({ ...CommonActions.setParams(params), source: leaf.key });
+    return true;
   },
 
   dispatchRepeatSelection() {
@@ -238,8 +249,9 @@ const navigationService = {
     push(Name.RecipeOverview, { id, referrer, referrerName, coordinate, data });
   },
 
-  gotoTerms(acceptCallback?: () => void, isShowBackBtn = true) {
-    navigate(Name.Terms, { acceptCallback, isShowBackBtn });
+  /** The terms screen; `after` numbers the step that agreeing runs (kept by the store that asked). */
+  gotoTerms(isShowBackBtn = true, after?: number) {
+    navigate(Name.Terms, after === undefined ? { isShowBackBtn } : { isShowBackBtn, after });
   },
 };
 

@@ -91,7 +91,7 @@ describe('the address of a navigation state', () => {
       '/recipes/113/',
     ],
     ['a recipe id given as text', { routes: [{ name: 'Recipe', params: { id: '0042' } }] }, '/recipes/42/'],
-    ['step-by-step with its numbers and callback', { routes: [{ name: 'step_by_step', params: { id: 113, stepIndex: 2, total: 4, startTime: 5, scrollToComment: () => undefined } }] }, '/recipes/113/steps/2/'],
+    ['step-by-step with its numbers and its start time', { routes: [{ name: 'step_by_step', params: { id: 113, stepIndex: 2, total: 4, startTime: 5 } }] }, '/recipes/113/steps/2/'],
     ['a route without an address shows the one below it', { routes: [{ name: 'Tabs' }, { name: 'Recipe', params: { id: 101 } }, { name: 'Grocery', params: { referrer: 'home' } }] }, '/recipes/101/'],
     ['the focused route decides, not the last', { index: 1, routes: [{ name: 'Tabs' }, { name: 'Recipe', params: { id: 101 } }, { name: 'Comments', params: { recipeId: 101 } }] }, '/recipes/101/'],
     ['a first route without an address', { routes: [{ name: 'Education' }] }, '/'],

@@ -10,13 +10,13 @@ import { acceptTermsDone } from '@/state/gdpr';
 import { fetchLocationDone } from '@/state/location';
 import { ONBOARDING_KEY } from '@/state/onboardingStatus';
 
-import { ATTPage, attTarget, handleGotoApp } from './ATTScreen';
+import { ATTPage, attTarget, leavePermissionScreen } from './ATTScreen';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('handleGotoApp', () => {
+describe('leavePermissionScreen', () => {
   test.each<[string, { signedIn: boolean; privacyRegion?: boolean; personalization?: boolean; flag?: string }, string[]]>([
     ['signed in, no flag stored: the onboarding in its place', { signedIn: true }, ['Onboarding']],
     ['signed in, flag 0: the onboarding', { signedIn: true, flag: '0' }, ['Onboarding']],
@@ -31,7 +31,7 @@ describe('handleGotoApp', () => {
     if (flag === undefined) await AsyncStorage.removeItem(ONBOARDING_KEY);
     else await AsyncStorage.setItem(ONBOARDING_KEY, flag);
     const reset = jest.spyOn(navigationService, 'resetScreens').mockImplementation(() => undefined);
-    await store.dispatch(handleGotoApp());
+    await store.dispatch(leavePermissionScreen());
     expect(reset).toHaveBeenCalledWith(['ATT'], added, { referrer: 'att' });
   });
 
@@ -45,17 +45,19 @@ describe('handleGotoApp', () => {
   });
 });
 
-test.each([false, true])('"Continue" (tablet %s) asks for the permission, then goes on once', async (tablet) => {
+test.each([false, true])('"Continue" (tablet %s) asks for the permission, then leaves the screen once', async (tablet) => {
   const { store } = openTestStore();
-  const gotoApp = jest.fn();
+  await AsyncStorage.setItem(ONBOARDING_KEY, '1');
+  const reset = jest.spyOn(navigationService, 'resetScreens').mockImplementation(() => undefined);
   render(
     <Provider store={store}>
-      <ATTPage gotoApp={gotoApp} tablet={tablet} />
+      <ATTPage tablet={tablet} />
     </Provider>,
   );
   expect(screen.getByText('Allow tracking for a personalized experience:')).toBeTruthy();
   expect(screen.getByText('Show grocery products and offers most relevant to you')).toBeTruthy();
   fireEvent.press(screen.getByTestId('attContinue'));
-  await waitFor(() => expect(gotoApp).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(reset).toHaveBeenCalledTimes(1));
+  expect(reset).toHaveBeenCalledWith(['ATT'], [], { referrer: 'att' });
   expect(store.getState().device.attStatus).toBeDefined();
 });

@@ -45,7 +45,7 @@ export function attTarget(personalization: boolean, loggedIn: boolean, onboardin
  * Leaves the permission screen. For the tabs it only takes itself off the stack: a tab shell under it
  * stays the only one (with none left, the stack starts again at the tabs).
  */
-export const handleGotoApp = (): FeatureThunk<Promise<void>> => async (_dispatch, getState) => {
+export const leavePermissionScreen = (): FeatureThunk<Promise<void>> => async (_dispatch, getState) => {
   const state = getState();
   const personalization = getIsPersonalizationEnabled(state) === true;
   const flag = await needShowOnboardingAsync();
@@ -136,12 +136,13 @@ export function ATTPageTablet({ onTouchContinue, busy }: ATTLayoutProps) {
 }
 
 export interface ATTPageProps {
-  gotoApp?: () => unknown;
+  /** Stands in for leaving the screen after the question, where the page is drawn outside the stack (a preview). */
+  onLeave?: () => unknown;
   /** The tablet layout; the device's kind unless given. */
   tablet?: boolean;
 }
 
-export function ATTPage({ gotoApp, tablet = isPad() }: ATTPageProps) {
+export function ATTPage({ onLeave, tablet = isPad() }: ATTPageProps) {
   useFirstScreenMark();
   const dispatch = useFeatureDispatch();
   const insets = useSafeAreaInsets();
@@ -151,7 +152,7 @@ export function ATTPage({ gotoApp, tablet = isPad() }: ATTPageProps) {
     setBusy(true);
     try {
       await dispatch(requestAttPermission());
-      await gotoApp?.();
+      await (onLeave ? onLeave() : dispatch(leavePermissionScreen()));
     } finally {
       setBusy(false);
     }
@@ -165,8 +166,7 @@ export function ATTPage({ gotoApp, tablet = isPad() }: ATTPageProps) {
 }
 
 export function ATTScreen() {
-  const dispatch = useFeatureDispatch();
-  return <ATTPage gotoApp={() => dispatch(handleGotoApp())} />;
+  return <ATTPage />;
 }
 
 export default ATTScreen;

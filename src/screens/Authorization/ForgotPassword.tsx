@@ -1,16 +1,16 @@
 // The password reset: the form that asks for the reset e-mail, and its route screen.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Controller } from 'react-hook-form';
 
 import { useBackKey } from '@/components/layout/useBackKey';
 import { email as emailRule, required } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { resetPassword } from '@/state/accountFlows';
 import { cleanError, isResetLoading } from '@/state/authorization';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showAlert, showError } from '@/state/feedback';
-import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 import { fieldRule, onSubmitEditing, renderInput, type FieldSettings } from './authForm';
 import { resetPasswordErrorMessage } from './authErrors';
@@ -30,13 +30,9 @@ export const forgotPassFields: Record<(typeof FIELDS)[number], FieldSettings> = 
 /** The confirmation waits for the loading box to go. */
 export const CONFIRMATION_DELAY_MS = 500;
 
-export interface ForgotPasswordProps {
-  goToSignIn: (values: ForgotPasswordValues) => void;
-  onBack: () => void;
-}
-
-export function ForgotPassword({ goToSignIn, onBack }: ForgotPasswordProps) {
+export function ForgotPassword() {
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
   const loading = useFeatureSelector(isResetLoading);
   const { form, refs, keep, disabled } = useAuthForm<ForgotPasswordValues>(FIELDS);
   // The values of the reset that worked, until its confirmation shows.
@@ -48,7 +44,8 @@ export function ForgotPassword({ goToSignIn, onBack }: ForgotPasswordProps) {
         showAlert(
           Service.t('forgotPass:dialogTitle'),
           Service.t('forgotPass:dialogMessage'),
-          [{ text: Service.t('common:ok'), onPress: () => goToSignIn(sent.values) }],
+          // Back to the sign-in form below, which takes the address in.
+          [{ text: Service.t('common:ok'), onPress: () => navigation.navigate(Name.SignIn, { email: sent.values }, { pop: true, merge: true }) }],
           { cancelable: true },
         ),
       );
@@ -57,7 +54,8 @@ export function ForgotPassword({ goToSignIn, onBack }: ForgotPasswordProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sent]);
 
-  useBackKey(onBack);
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  useBackKey(back);
 
   const submit = form.handleSubmit(async (values) => {
     try {
@@ -101,13 +99,8 @@ export function ForgotPassword({ goToSignIn, onBack }: ForgotPasswordProps) {
   );
 }
 
-export function ForgotPasswordScreen({ navigation }: Pick<MainScreenProps<'ForgotPass'>, 'navigation'>) {
-  return (
-    <ForgotPassword
-      goToSignIn={(values) => navigation.navigate(Name.SignIn, { email: values }, { pop: true, merge: true })}
-      onBack={() => navigation.goBack()}
-    />
-  );
+export function ForgotPasswordScreen() {
+  return <ForgotPassword />;
 }
 
 export default ForgotPasswordScreen;

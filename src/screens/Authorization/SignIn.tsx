@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import type { DimensionValue } from 'react-native';
 
-import { useBackKey } from '@/components/layout/useBackKey';
 import { LinkText } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { email as emailRule, required } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { gotoApp } from '@/state/postSignIn';
 import { login } from '@/state/accountFlows';
 import { cleanError, isLoading } from '@/state/authorization';
@@ -21,7 +21,7 @@ import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { fieldRule, onSubmitEditing, renderInput, type FieldSettings } from './authForm';
 import { signInErrorMessage } from './authErrors';
 import { BaseAuthComponent } from './BaseAuthComponent';
-import { useAuthForm } from './useAuthForm';
+import { useAuthForm, useBackToWelcome } from './useAuthForm';
 
 export interface SignInValues {
   email: string;
@@ -44,16 +44,14 @@ const styles = StyleSheet.create({
 });
 
 export interface SignInProps {
-  onForgotPassword: () => void;
-  onSuccess: () => unknown;
-  onBack: () => void;
   /** The reset form's values: its `email` fills the address. */
   defaultEmail?: Partial<SignInValues> | null;
   referrer?: string;
 }
 
-function SignInForm({ onForgotPassword, onSuccess, onBack, defaultEmail, referrer }: SignInProps) {
+function SignInForm({ defaultEmail, referrer }: SignInProps) {
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
   const loading = useFeatureSelector(isLoading);
   const { form, refs, keep, disabled } = useAuthForm<SignInValues>(FIELDS);
   const [width, setWidth] = useState<DimensionValue>('99.9%');
@@ -75,7 +73,7 @@ function SignInForm({ onForgotPassword, onSuccess, onBack, defaultEmail, referre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [given]);
 
-  useBackKey(onBack);
+  useBackToWelcome();
 
   const submit = form.handleSubmit(async ({ email, password }) => {
     try {
@@ -84,7 +82,7 @@ function SignInForm({ onForgotPassword, onSuccess, onBack, defaultEmail, referre
       dispatch(showError(failure, signInErrorMessage));
       return;
     }
-    await onSuccess();
+    await dispatch(gotoApp(referrer));
   });
 
   return (
@@ -118,7 +116,7 @@ function SignInForm({ onForgotPassword, onSuccess, onBack, defaultEmail, referre
             }
           />
         ))}
-        <Touchable style={styles.forgot} onPress={onForgotPassword} testID="forgot-password">
+        <Touchable style={styles.forgot} onPress={() => navigation.navigate(Name.ForgotPass)} testID="forgot-password">
           <LinkText style={styles.forgotText}>{Service.t('signIn:forgot')}</LinkText>
         </Touchable>
       </BaseAuthComponent>
@@ -136,19 +134,9 @@ const referrerOf = (route: { params?: { referrer?: unknown } }) => {
 
 export { referrerOf };
 
-export function SignInScreen({ navigation, route }: MainScreenProps<'SignIn'>) {
-  const dispatch = useFeatureDispatch();
-  const referrer = referrerOf(route);
+export function SignInScreen({ route }: Pick<MainScreenProps<'SignIn'>, 'route'>) {
   const email: unknown = route.params?.email;
-  return (
-    <SignInForm
-      referrer={referrer}
-      defaultEmail={email && typeof email === 'object' ? (email as Partial<SignInValues>) : undefined}
-      onForgotPassword={() => navigation.navigate(Name.ForgotPass)}
-      onSuccess={() => dispatch(gotoApp(referrer))}
-      onBack={() => navigation.navigate(Name.Welcome, undefined, { pop: true })}
-    />
-  );
+  return <SignInForm referrer={referrerOf(route)} defaultEmail={email && typeof email === 'object' ? (email as Partial<SignInValues>) : undefined} />;
 }
 
 export default SignInScreen;

@@ -2,12 +2,10 @@
 // route screen.
 import { Controller } from 'react-hook-form';
 
-import { useBackKey } from '@/components/layout/useBackKey';
 import { CheckBox } from '@/components/uiKit/CheckBox';
 import { Body3 } from '@/components/uiKit/Text';
 import { password as passwordRule, required, email as emailRule, userNameMaxLength, validate } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
-import { Name } from '@/platform/navigation/Name';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { FeatureThunk } from '@/state/featureTypes';
 import { gotoApp } from '@/state/postSignIn';
@@ -22,7 +20,7 @@ import { fieldRule, firstFailure, onSubmitEditing, renderInput, type FieldSettin
 import { signUpErrorMessage } from './authErrors';
 import { BaseAuthComponent } from './BaseAuthComponent';
 import { referrerOf } from './SignIn';
-import { useAuthForm } from './useAuthForm';
+import { useAuthForm, useBackToWelcome } from './useAuthForm';
 
 export interface SignUpValues {
   displayName: string;
@@ -66,19 +64,17 @@ const signUpNow =
     );
 
 export interface SignUpProps {
-  onSuccess: () => unknown;
-  onBack: () => void;
   referrer?: string;
 }
 
-export function SignUp({ onSuccess, onBack, referrer }: SignUpProps) {
+export function SignUp({ referrer }: SignUpProps) {
   const dispatch = useFeatureDispatch();
   const loading = useFeatureSelector(isLoading);
   const showNewsletter = useFeatureSelector(getShouldShowNewsletter);
   const newsletterAllowed = useFeatureSelector(getNewsletterAllowed);
   const { form, refs, keep, disabled } = useAuthForm<SignUpValues>(FIELDS);
 
-  useBackKey(onBack);
+  useBackToWelcome();
 
   const send = form.handleSubmit(async (values) => {
     try {
@@ -87,7 +83,7 @@ export function SignUp({ onSuccess, onBack, referrer }: SignUpProps) {
       dispatch(showError(failure, signUpErrorMessage));
       return;
     }
-    await onSuccess();
+    await dispatch(gotoApp(referrer));
   });
 
   const submitFromButton = () => {
@@ -145,10 +141,8 @@ export function SignUp({ onSuccess, onBack, referrer }: SignUpProps) {
   );
 }
 
-export function SignUpScreen({ navigation, route }: MainScreenProps<'SignUp'>) {
-  const dispatch = useFeatureDispatch();
-  const referrer = referrerOf(route);
-  return <SignUp referrer={referrer} onSuccess={() => dispatch(gotoApp(referrer))} onBack={() => navigation.navigate(Name.Welcome, undefined, { pop: true })} />;
+export function SignUpScreen({ route }: Pick<MainScreenProps<'SignUp'>, 'route'>) {
+  return <SignUp referrer={referrerOf(route)} />;
 }
 
 export default SignUpScreen;

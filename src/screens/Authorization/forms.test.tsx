@@ -11,10 +11,13 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { passDoubleTapWindow } from '@/components/uiKit/__testing__/doubleTapWindow';
 import { Service } from '@/platform/localization';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
+import navigationService from '@/platform/navigation/navigationService';
 import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
 import { bannerTexts, pressAlertButton, shownAlert } from '@/state/__testing__/feedback';
 import { fetchLocationDone } from '@/state/location';
 import type { AppStore } from '@/state/store';
+import { openTermsThen } from '@/state/termsAgreement';
 import { TermsComponent } from '@/screens/Terms/TermsScreen';
 
 import { ForgotPassword } from './ForgotPassword';
@@ -30,9 +33,20 @@ beforeAll(async () => {
 
 const serverStore = () => connectedStore(api, { accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false }).store;
 
+let navigation: ReturnType<typeof fakeNavigation>['navigation'];
+
 function show(element: ReactElement, store: AppStore = openTestStore().store) {
-  render(<Provider store={store}>{element}</Provider>);
+  const fake = fakeNavigation();
+  navigation = fake.navigation;
+  render(<Provider store={store}>{element}</Provider>, { wrapper: fake.wrapper });
   return store;
+}
+
+/** How often a form left the sign-in screens for the app (through the stack's reset or return). */
+function recordLeaving() {
+  const reset = jest.spyOn(navigationService, 'resetScreens').mockImplementation(() => undefined);
+  const back = jest.spyOn(navigationService, 'resetOrPopToBefore').mockImplementation(() => undefined);
+  return () => reset.mock.calls.length + back.mock.calls.length;
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -42,10 +56,9 @@ const submitButton = () => screen.getByTestId('submit');
 afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in', () => {
-  const props = { onForgotPassword: jest.fn(), onSuccess: jest.fn(), onBack: jest.fn() };
-
   test('a filled form with an address without a dot in its domain: the button works, the message shows, nothing is sent', async () => {
-    const store = show(<_SignIn {...props} />);
+    const left = recordLeaving();
+    const store = show(<_SignIn />);
     expect(submitButton()).toBeDisabled();
     type('signIn-email', 'cook@example');
     expect(submitButton()).toBeDisabled();
@@ -54,28 +67,34 @@ describe('sign-in', () => {
     fireEvent.press(submitButton());
     expect(await screen.findByText('Oops, this email address is invalid.')).toBeTruthy();
     expect(store.getState().authorization.isLoading).toBe(false);
-    expect(props.onSuccess).not.toHaveBeenCalled();
+    expect(left()).toBe(0);
     // Emptying a field turns the button off again.
     type('signIn-password', '');
     expect(submitButton()).toBeDisabled();
   });
 
+  test('"Forgot password" opens the reset form', () => {
+    show(<_SignIn />);
+    fireEvent.press(screen.getByTestId('forgot-password'));
+    expect(navigation.navigate.mock.calls).toEqual([['ForgotPass']]);
+  });
+
   test('a wrong password leaves the user on the form; the right one goes on', async () => {
-    const onSuccess = jest.fn();
-    const store = show(<_SignIn {...props} onSuccess={onSuccess} />, serverStore());
+    const left = recordLeaving();
+    const store = show(<_SignIn />, serverStore());
     type('signIn-email', 'cook@example.com');
     type('signIn-password', 'Simmer2');
     await act(async () => {
       fireEvent.press(submitButton());
     });
     await waitFor(() => expect(bannerTexts(store)).toEqual(['Email and password do not match.']));
-    expect(onSuccess).not.toHaveBeenCalled();
+    expect(left()).toBe(0);
     type('signIn-password', 'simmer-gently');
     passDoubleTapWindow();
     await act(async () => {
       fireEvent.press(submitButton());
     });
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(left()).toBe(1), { timeout: 5000 });
     expect(store.getState().authorization.authorizationType).toBe(AuthorizationType.LOGIN);
   });
 });
@@ -89,14 +108,14 @@ describe('sign-up', () => {
     ['a confirmation that differs', [['password', 'Simmer1'], ['confirmPassword', 'Simmer2']], 'confirmPassword', "Hold up, your passwords don't match."],
     ['an empty confirmation', [['password', 'Simmer1'], ['confirmPassword', '']], 'confirmPassword', 'You forgot something.'],
   ] as const)('%s shows its message once the field is left', async (_case, values, field, message) => {
-    show(<SignUp onSuccess={jest.fn()} onBack={jest.fn()} />);
+    show(<SignUp />);
     fill(values as unknown as [string, string][]);
     leave(`signUp-${field}`);
     expect(await screen.findByText(message)).toBeTruthy();
   });
 
   test('the newsletter box shows ticked outside the privacy region, and a tap stores the answer', () => {
-    const store = show(<SignUp onSuccess={jest.fn()} onBack={jest.fn()} />);
+    const store = show(<SignUp />);
     expect(screen.getByTestId('newsletterAllowed')).toBeChecked();
     fireEvent.press(screen.getByTestId('newsletterAllowed'));
     expect(store.getState().authorization.newsletterAllowed).toBe(false);
@@ -105,15 +124,14 @@ describe('sign-up', () => {
   test('in a privacy region the box is gone', () => {
     const store = openTestStore().store;
     store.dispatch(fetchLocationDone({ countryCode: 'DE', isGdpr: true }));
-    show(<SignUp onSuccess={jest.fn()} onBack={jest.fn()} />, store);
+    show(<SignUp />, store);
     expect(screen.queryByTestId('newsletterAllowed')).toBeNull();
   });
 });
 
 describe('password reset', () => {
-  test('a reset that worked confirms after a moment, and OK hands the address back', async () => {
-    const goToSignIn = jest.fn();
-    const store = show(<ForgotPassword goToSignIn={goToSignIn} onBack={jest.fn()} />, serverStore());
+  test('a reset that worked confirms after a moment, and OK hands the address back to the sign-in form', async () => {
+    const store = show(<ForgotPassword />, serverStore());
     type('forgotPass-email', 'cook@example.com');
     await act(async () => {
       fireEvent.press(submitButton());
@@ -121,7 +139,7 @@ describe('password reset', () => {
     await waitFor(() => expect(shownAlert(store)?.title).toBe('Almost there...'), { timeout: 2000 });
     expect(shownAlert(store)).toMatchObject({ message: 'Please check your email for instructions.', cancelable: true });
     pressAlertButton(store, 'OK');
-    expect(goToSignIn).toHaveBeenCalledWith({ email: 'cook@example.com' });
+    expect(navigation.navigate.mock.calls).toEqual([['SignIn', { email: { email: 'cook@example.com' } }, { pop: true, merge: true }]]);
   });
 });
 
@@ -138,7 +156,10 @@ describe('terms', () => {
     // The agreement runs until what waited for it is through: the test holds that open.
     let release = () => {};
     const acceptCallback = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
-    show(<TermsComponent goBack={jest.fn()} acceptCallback={acceptCallback} />, store);
+    const opened = jest.spyOn(navigationService, 'gotoTerms').mockImplementation(() => undefined);
+    store.dispatch(openTermsThen(acceptCallback));
+    const [[, after]] = opened.mock.calls;
+    show(<TermsComponent goBack={jest.fn()} after={after} />, store);
     fireEvent(screen.getByTestId('accept-personalized'), 'pressIn');
     expect(screen.getByTestId('accept-personalized')).toBeChecked();
     expect(screen.getByTestId('subscribe-letter')).not.toBeChecked();

@@ -3,6 +3,10 @@
 import { useCallback, useState } from 'react';
 import { useForm, useWatch, type DefaultValues, type FieldValues } from 'react-hook-form';
 
+import { useBackKey } from '@/components/layout/useBackKey';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+
 import type { FieldRefs } from './authForm';
 import { isDisabled } from './authForm';
 
@@ -18,4 +22,11 @@ export function useAuthForm<V extends FieldValues>(fields: readonly (keyof V & s
     [refs],
   );
   return { form, values, refs, keep, disabled: isDisabled(values, fields) };
+}
+
+/** The back key of the sign-in and sign-up forms: back to the welcome screen below them. */
+export function useBackToWelcome() {
+  const navigation = useAppNavigation();
+  const back = useCallback(() => navigation.navigate(Name.Welcome, undefined, { pop: true }), [navigation]);
+  useBackKey(back);
 }

@@ -1,14 +1,10 @@
 // Route "Comments": every comment of one recipe with the edit bar. While a post runs, every back path
 // (header button, the browser's back, Android's key) stays with a toast.
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { OpenCommentsType } from '@/components/RecipeDetail/Comments/CommentListType';
 import { SimpleComments, holdBackWhilePosting } from '@/components/RecipeDetail/Comments/SimpleComments';
-import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
-import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
-import type { RecipeComment } from '@/state/comments';
 import { useFeatureDispatch } from '@/state/featureHooks';
 
 const OPEN_TYPES: readonly string[] = Object.values(OpenCommentsType);
@@ -29,12 +25,5 @@ export default function CommentsScreen({ navigation, route }: MainScreenProps<'C
     [dispatch, navigation, recipeId],
   );
 
-  const goToImagePreview = useCallback((item: RecipeComment) => navigation.navigate(Name.ImagePreview, { item }), [navigation]);
-  const gotoUserScreen = useCallback(
-    (id: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) =>
-      navigationService.gotoUserScreen(id, fullName, kolId, Referrer.Comments),
-    [],
-  );
-
-  return <SimpleComments recipeId={recipeId} type={type} goToImagePreview={goToImagePreview} gotoUserScreen={gotoUserScreen} />;
+  return <SimpleComments recipeId={recipeId} type={type} />;
 }

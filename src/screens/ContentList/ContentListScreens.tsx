@@ -1,11 +1,7 @@
-// The route screens of the list pages: each turns its route into the page's inputs and the navigator
-// into the opener of a tapped item.
-import { useCallback } from 'react';
-
-import { ContentList, FoodExpertsPageComponent, getListScreenReferrer, WikiListPage } from '@/components/ContentList/listPages';
+// The route screens of the list pages: each turns its route into the page's inputs; the pages open
+// a tapped item's own route themselves.
+import { ContentList, FoodExpertsPageComponent, WikiListPage } from '@/components/ContentList/listPages';
 import { TechniqueListPage } from '@/components/ContentList/TechniqueListPage';
-import { Name } from '@/platform/navigation/Name';
-import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -13,44 +9,36 @@ const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '@primaryBa
 
 const CONTENT_TYPES = ['COLLECTION', 'MEALPLAN', 'ARTICLE'];
 
-export function ContentListScreen({ navigation, route }: MainScreenProps<'ContentList'>) {
-  const given = (route.params as { contentType?: unknown } | undefined)?.contentType;
+export function ContentListScreen({ route }: Pick<MainScreenProps<'ContentList'>, 'route'>) {
+  const given: unknown = route.params?.contentType;
   const contentType = typeof given === 'string' && CONTENT_TYPES.includes(given) ? given : 'ARTICLE';
-  const referrer = getListScreenReferrer(contentType);
-  const gotoContent = useCallback((articleId: number) => navigation.push(Name.Content, { articleId, referrer }), [navigation, referrer]);
   return (
     <ThemedComponents.View style={styles.page} testID={`contentListScreen-${contentType}`}>
-      <ContentList contentType={contentType} gotoContent={gotoContent} />
+      <ContentList contentType={contentType} />
     </ThemedComponents.View>
   );
 }
 
-export function FoodExpertsScreen({ navigation }: MainScreenProps<'FoodExperts'>) {
-  const gotoKOL = useCallback((userId: number) => navigation.push(Name.KOL, { userId, referrer: Referrer.CulinaryPartners } as never), [navigation]);
+export function FoodExpertsScreen() {
   return (
     <ThemedComponents.View style={styles.page} testID="foodExpertsScreen">
-      <FoodExpertsPageComponent gotoKOL={gotoKOL} />
+      <FoodExpertsPageComponent />
     </ThemedComponents.View>
   );
 }
 
-export function WikiListScreen({ navigation }: MainScreenProps<'WikiList'>) {
-  const gotoWiki = useCallback((id: number) => navigation.push(Name.Wiki, { id, referrer: Referrer.AllWiki }), [navigation]);
+export function WikiListScreen() {
   return (
     <ThemedComponents.View style={styles.page} testID="wikiListScreen">
-      <WikiListPage gotoWiki={gotoWiki} />
+      <WikiListPage />
     </ThemedComponents.View>
   );
 }
 
-export function TechVideoListScreen({ navigation }: MainScreenProps<'TechVideoList'>) {
-  const gotoTechVideo = useCallback(
-    (id: number, techTitle: string) => navigation.push(Name.TechVideo, { id, techTitle, referrer: Referrer.TechVideoList }),
-    [navigation],
-  );
+export function TechVideoListScreen() {
   return (
     <ThemedComponents.View style={styles.page} testID="techVideoListScreen">
-      <TechniqueListPage gotoTechVideo={gotoTechVideo} />
+      <TechniqueListPage />
     </ThemedComponents.View>
   );
 }

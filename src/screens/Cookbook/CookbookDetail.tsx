@@ -9,13 +9,12 @@ import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
 import { ComponentType as ListKind, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
 import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import { withListDimensions, type ListDimensions } from '@/components/layout/withListDimensions';
-import { RecipeCard, RecipeCardType, type FrameRectangle, type RecipeCardRecord, type RecipeTapRecord } from '@/components/RecipeCard';
+import { RecipeCard, RecipeCardType, type RecipeCardRecord } from '@/components/RecipeCard';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { Body1, Body2, Caption } from '@/components/uiKit/Text';
 import type { RecipeSummary } from '@/lib/records';
 import { Service, useLocale } from '@/platform/localization';
-import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
 import {
@@ -32,6 +31,7 @@ import {
 } from '@/state/cookbooks';
 import { errorMessageOf } from '@/state/errorMessage';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { openRecipe } from '@/state/openRecipe';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
@@ -84,7 +84,6 @@ export interface CookbookDetailProps extends Partial<ListDimensions> {
   error?: { message: string; status?: number };
   loadCookbookDetail: () => void;
   fetchCookbook?: () => void;
-  goToRecipe: (id: number, name: string | undefined, frame: FrameRectangle, recipe: RecipeTapRecord) => void;
 }
 
 const TitledGrid = withNavigationScrollTitle(FlashList as unknown as (props: Record<string, unknown>) => ReactElement, ListKind.FlatList);
@@ -98,12 +97,12 @@ function CookbookDetailList({
   error,
   loadCookbookDetail,
   fetchCookbook,
-  goToRecipe,
   numColumns = 2,
   cardSize,
   listKey,
 }: CookbookDetailProps) {
   useLocale();
+  const dispatch = useFeatureDispatch();
   useEffect(() => {
     fetchCookbook?.();
     // Once, when the list is shown.
@@ -143,7 +142,7 @@ function CookbookDetailList({
             cardSize={cardSize}
             referrer={referrer}
             referrerName={cookbookDetail.name}
-            onPress={(record, frame) => goToRecipe(Number(item.id), cookbookDetail.name, frame, record)}
+            onPress={(record, frame) => dispatch(openRecipe({ ...record, id: Number(item.id) }, { referrer, referrerName: cookbookDetail.name, frame }))}
           />
         </ThemedComponents.View>
       )}
@@ -157,18 +156,13 @@ function CookbookDetailList({
 
 export const CookbookDetail = withListDimensions(CookbookDetailList);
 
-type CookbookPageProps = Omit<CookbookDetailProps, 'goToRecipe' | keyof ListDimensions> & { referrer: string; testID: string };
+type CookbookPageProps = Omit<CookbookDetailProps, keyof ListDimensions> & { testID: string };
 
-/** A cookbook route's page: the grid, whose recipes open counted under the route's referrer. */
-export function CookbookPage({ referrer, testID, ...grid }: CookbookPageProps) {
-  const goToRecipe = useCallback(
-    (recipeId: number, name: string | undefined, coordinate: FrameRectangle, recipe: RecipeTapRecord) =>
-      navigationService.gotoRecipe({ id: recipeId, referrer, referrerName: name, coordinate, data: recipe } as never),
-    [referrer],
-  );
+/** A cookbook route's page: the grid, whose recipes open counted under the page's referrer (own or another user's cookbook). */
+export function CookbookPage({ testID, ...grid }: CookbookPageProps) {
   return (
     <ThemedComponents.View style={styles.page} testID={testID}>
-      <CookbookDetail {...grid} goToRecipe={goToRecipe} />
+      <CookbookDetail {...grid} />
     </ThemedComponents.View>
   );
 }
@@ -193,7 +187,6 @@ export function CookbookDetailScreen() {
   return (
     <CookbookPage
       testID="cookbookDetail"
-      referrer={Referrer.PublishedRecipes}
       isMine
       isCookbookFetching={fetching}
       isCookbookLoading={loading}

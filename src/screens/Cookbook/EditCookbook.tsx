@@ -1,17 +1,20 @@
 // The cookbook name screens: a title and one name field, confirmed by the header's button, which the
-// form drives through its route parameters. They come with the accounts group, beside its text fields. Creating may also put a recipe into the new cookbook or
-// move one there; a failed creation, save or move keeps the screen and the typed name (the saving
-// operations show the failure), so the user can try again.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+// form puts into its screen's header. They come with the accounts group, beside its text fields.
+// Creating may also put a recipe into the new cookbook or move one there; a failed creation, save or
+// move keeps the screen and the typed name (the saving operations show the failure), so the user can
+// try again.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import ConnectedCreateButton, { TextButton } from '@/components/Header/HeaderButtons';
 import type { TextFieldMethods } from '@/components/Inputs/FloatingLabelInput';
 import { TextField } from '@/components/Inputs/TextField';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { H1 } from '@/components/uiKit/Text';
 import { TEXT_LIMITS } from '@/lib/textLimits';
 import { Service, useLocale } from '@/platform/localization';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { FeatureState } from '@/state/featureTypes';
@@ -32,23 +35,28 @@ export const isValidCookbookName = (name: string | undefined): name is string =>
 export interface EditCookbookProps {
   title: string;
   name?: string;
+  /** The header's button: "CREATE" (its progress follows the creation) or "RENAME". */
+  confirm: 'create' | 'rename';
   submit: (name: string) => unknown;
 }
 
-export function EditCookbook({ title, name: currentName, submit }: EditCookbookProps) {
-  useLocale();
-  const navigation = useNavigation();
+export function EditCookbook({ title, name: currentName, confirm, submit }: EditCookbookProps) {
+  const locale = useLocale();
+  const navigation = useAppNavigation();
   // Absent until the user edits the field: renaming stays off until the text changes.
   const [name, setName] = useState<string | undefined>();
   const field = useRef<TextFieldMethods>(null);
   const typed = useRef<string | undefined>(undefined);
 
-  useEffect(() => {
-    navigation.setParams({ submit: () => (isValidCookbookName(typed.current) ? submit(typed.current) : undefined) } as never);
-  }, [navigation, submit]);
-  useEffect(() => {
-    navigation.setParams({ disableSubmit: !isValidCookbookName(name) } as never);
-  }, [navigation, name]);
+  const valid = isValidCookbookName(name);
+  useLayoutEffect(() => {
+    const press = () => void (isValidCookbookName(typed.current) ? submit(typed.current) : undefined);
+    const headerRight =
+      confirm === 'create'
+        ? () => <ConnectedCreateButton onPress={press} disabled={!valid} />
+        : () => <TextButton text={Service.t('cookbook:rename').toLocaleUpperCase(locale)} onPress={press} disabled={!valid} testID="rename" />;
+    navigation.setOptions({ headerRight });
+  }, [navigation, submit, confirm, valid, locale]);
   useEffect(() => {
     if (Platform.OS === 'ios') return undefined;
     // Other platforms may drop the first focus while the screen slides in.
@@ -88,7 +96,7 @@ const selectedCookbookName = (state: FeatureState) => getCookbookName(state);
 
 export function CreateCookbookScreen() {
   const dispatch = useFeatureDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<MainStackParamList, 'CreateCookbook'>>();
   // Read at the press: the form's own parameters change the route's on every keystroke.
   const params = useRef(route.params ?? {});
@@ -101,12 +109,12 @@ export function CreateCookbookScreen() {
     },
     [dispatch, navigation],
   );
-  return <EditCookbook title={Service.t('cookbook:createNewCookbook')} submit={submit} />;
+  return <EditCookbook title={Service.t('cookbook:createNewCookbook')} confirm="create" submit={submit} />;
 }
 
 export function RenameCookbookScreen() {
   const dispatch = useFeatureDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const current = useFeatureSelector(selectedCookbookName);
   const submit = useCallback(
     (name: string) => {
@@ -116,5 +124,5 @@ export function RenameCookbookScreen() {
     },
     [dispatch, navigation],
   );
-  return <EditCookbook title={Service.t('cookbook:renameCookbook')} name={current} submit={submit} />;
+  return <EditCookbook title={Service.t('cookbook:renameCookbook')} name={current} confirm="rename" submit={submit} />;
 }

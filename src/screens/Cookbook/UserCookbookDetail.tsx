@@ -4,7 +4,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import {
@@ -47,7 +46,6 @@ export function UserCookbookDetailScreen() {
   return (
     <CookbookPage
       testID="userCookbookDetail"
-      referrer={Referrer.UserCookbookDetail}
       isMine={false}
       isCookbookFetching={fetching}
       isCookbookLoading={loading}

@@ -10,7 +10,6 @@ import { useFeedback } from '@/components/Feedback/useFeedback';
 import { BackButton } from '@/components/Header/HeaderButtons';
 import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { ComponentType, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
-import type { IngredientLine } from '@/components/IngredientEdit/IngredientEdit';
 import { defaultMaxWidthWithExtraMargin, MaxWidthContainer, useMaxWidthStyle } from '@/components/layout/MaxWidthContainer';
 import { PickImageActionSheet, type PickedPhoto } from '@/components/PhotoPicker/PickImageActionSheet';
 import { Button } from '@/components/uiKit/Button';
@@ -19,7 +18,6 @@ import { EnvContext } from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
 import SoftKeyboard from '@/platform/softKeyboard';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import {
@@ -37,6 +35,7 @@ import {
 } from '@/state/customRecipe';
 import { saveCustomRecipe } from '@/state/customRecipeSaving';
 import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
+import { openRecipe } from '@/state/openRecipe';
 import { getSelectedTabTypeId } from '@/state/saved';
 import { getUnits } from '@/state/tabs';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -117,7 +116,6 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
   const [coverError, setCoverError] = useState(false);
   const [trailingKey, setTrailingKey] = useState(0);
   const sheet = useRef<BottomSheetMethods>(null);
-  const editedRow = useRef<number | undefined>(undefined);
 
   // The form follows the record whenever it arrives or changes.
   useEffect(() => {
@@ -216,21 +214,26 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
     );
   }, [feedback, update]);
 
-  const ingredientDone = useCallback(
-    (entry: IngredientLine, mode: 'add' | 'edit') => {
-      setForm((current) => ({ ...current, ingredients: withIngredient(current.ingredients, entry as CustomRecipeIngredient, mode, editedRow.current) }));
-      // The ingredient screen is on top: the root's back closes it, not this route.
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-    },
-    [],
-  );
+  // The editor hands its line back as this route's param, with the row it edited: taken once, then cleared.
+  const edited = route.params?.ingredientEdit;
+  const [takenEdit, setTakenEdit] = useState(edited);
+  if (edited && edited !== takenEdit) {
+    setTakenEdit(edited);
+    const entry: CustomRecipeIngredient = edited.line;
+    setForm((current) => ({ ...current, ingredients: withIngredient(current.ingredients, entry, edited.mode, edited.row) }));
+  }
+  useEffect(() => {
+    if (edited) navigation.setParams({ ingredientEdit: undefined });
+  }, [edited, navigation]);
   const openIngredient = useCallback(
     (index?: number) => {
-      editedRow.current = index;
       const item = index === undefined ? undefined : form.ingredients?.[index];
-      navigation.navigate(Name.IngredientEdit, index === undefined ? { mode: 'add', callBack: ingredientDone as never } : { mode: 'edit', item, callBack: ingredientDone as never });
+      navigation.navigate(
+        Name.IngredientEdit,
+        index === undefined ? { mode: 'add', returnTo: Name.CustomRecipe } : { mode: 'edit', item, row: index, returnTo: Name.CustomRecipe },
+      );
     },
-    [navigation, form.ingredients, ingredientDone],
+    [navigation, form.ingredients],
   );
 
   const save = useCallback(async () => {
@@ -255,7 +258,7 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
       leaveState.current.leaving = true;
       navigation.goBack();
     }
-    if (outcome.openRecipeId !== undefined) navigationService.gotoRecipe({ id: outcome.openRecipeId });
+    if (outcome.openRecipeId !== undefined) dispatch(openRecipe({ id: outcome.openRecipeId }, {}));
   }, [updating, form, uploading, dispatch, routeId, effectiveId, effectiveType, record, referrer, date, cookbookId, feedback, navigation]);
 
   const sharing = edition.customRecipe.shareOptionsEnabled && form.visibility !== 'reported';
@@ -266,7 +269,7 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
         <EditorCoverSection cover={form.cover} uploading={uploading} error={coverError} onPick={() => sheet.current?.open()} onRemove={removeCover} />
         <ThemedComponents.View style={styles.section}>
           <SectionTitle text={Service.t('customRecipe:servingSize')} />
-          <ChangeServings items={SERVING_ITEMS} defaultValue={form.servings} onValueChange={(servings) => update({ servings })} style={styles.servings} />
+          <ChangeServings items={SERVING_ITEMS} defaultValue={form.servings} onValueChange={(servings) => update({ servings: Number(servings) })} style={styles.servings} />
         </ThemedComponents.View>
         <EditorIngredientsSection
           ingredients={form.ingredients}

@@ -1,15 +1,9 @@
-// The first-run slides' route: marks them shown at once, and both ways out end on the welcome screen.
+// The first-run slides' route: marks them shown at once; both ways out end on the welcome screen.
 import { useEffect } from 'react';
 
 import { EducationWelcome } from '@/components/EducationWelcome/EducationWelcome';
-import { analytics } from '@/platform/analytics';
-import { EventName } from '@/platform/analytics/EventName';
-import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
-import { Referrer } from '@/platform/navigation/Referrer';
 import { showEducationWelcome } from '@/state/device';
 import { useAppDispatch } from '@/state/hooks';
-import { resetByMainRouteNameWithReferrer } from '@/state/navigation';
 
 export function EducationWelcomeScreen() {
   const dispatch = useAppDispatch();
@@ -18,18 +12,7 @@ export function EducationWelcomeScreen() {
     dispatch(showEducationWelcome());
   }, [dispatch]);
 
-  return (
-    <EducationWelcome
-      gotoNextScreen={() => {
-        analytics.sendEvent(EventName.BUTTON_CLICKED, { referrer: Referrer.Education, name: 'get_started' });
-        dispatch(resetByMainRouteNameWithReferrer(Referrer.Education));
-      }}
-      gotoWelcome={() => {
-        analytics.sendEvent(EventName.BUTTON_CLICKED, { referrer: Referrer.Education, item_type: 'log_in', name: 'skip' });
-        navigationService.resetByScreen(Name.Welcome, { referrer: Referrer.Education });
-      }}
-    />
-  );
+  return <EducationWelcome />;
 }
 
 export default EducationWelcomeScreen;

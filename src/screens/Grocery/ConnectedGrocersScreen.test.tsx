@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { AuthorizationType } from '@/api/authTypes';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { Service } from '@/platform/localization';
 import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { bannerTexts, dismissShownAlert, pressAlertButton, shownAlert, snackbarTexts } from '@/state/__testing__/feedback';
@@ -31,13 +32,14 @@ async function showLinked() {
   const tokens = await api.userToken();
   const { store } = connectedStore(api, { ...tokens, authorizationType: AuthorizationType.LOGIN }, { persist: false });
   store.dispatch(linkBrandAccountDone('walmart', 'linked'));
-  const gotoAccountLogin = jest.fn();
+  const { navigation, wrapper } = fakeNavigation();
   render(
     <Provider store={store}>
-      <ConnectedGrocers gotoAccountLogin={gotoAccountLogin} />
+      <ConnectedGrocers />
     </Provider>,
+    { wrapper },
   );
-  return { store, gotoAccountLogin };
+  return { store, gotoAccountLogin: navigation.navigate };
 }
 
 const button = () => screen.getByTestId('connect-button');

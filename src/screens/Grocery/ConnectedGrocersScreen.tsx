@@ -15,6 +15,7 @@ import { EnvContext } from '@/config/capabilities';
 import { GrocerId } from '@/config/GrocerId';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showAlert, showError, showSnackbar } from '@/state/feedback';
@@ -66,13 +67,10 @@ export function WalmartSection({ connected, loading, onPress }: WalmartSectionPr
   );
 }
 
-export interface ConnectedGrocersProps {
-  gotoAccountLogin: () => void;
-}
-
-export function ConnectedGrocers({ gotoAccountLogin }: ConnectedGrocersProps) {
+export function ConnectedGrocers() {
   useLocale();
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
   const { appName } = useContext(EnvContext);
   const connected = useFeatureSelector(isWalmartConnected);
   const loading = useFeatureSelector(isAccountLoading);
@@ -89,7 +87,7 @@ export function ConnectedGrocers({ gotoAccountLogin }: ConnectedGrocersProps) {
 
   const onPress = useCallback(() => {
     if (!connected) {
-      gotoAccountLogin();
+      navigation.navigate(Name.AccountLogin);
       return;
     }
     dispatch(
@@ -103,7 +101,7 @@ export function ConnectedGrocers({ gotoAccountLogin }: ConnectedGrocersProps) {
         { cancelable: true },
       ),
     );
-  }, [connected, disconnectAccount, dispatch, gotoAccountLogin]);
+  }, [connected, disconnectAccount, dispatch, navigation]);
 
   return (
     <ThemedComponents.View style={styles.page} testID="connectedGrocers">
@@ -117,9 +115,8 @@ export function ConnectedGrocers({ gotoAccountLogin }: ConnectedGrocersProps) {
   );
 }
 
-export function ConnectGrocers({ navigation }: MainScreenProps<'ConnectedGrocers'>) {
-  const gotoAccountLogin = useCallback(() => navigation.navigate(Name.AccountLogin), [navigation]);
-  return <ConnectedGrocers gotoAccountLogin={gotoAccountLogin} />;
+export function ConnectGrocers(_props: MainScreenProps<'ConnectedGrocers'>) {
+  return <ConnectedGrocers />;
 }
 
 export default ConnectGrocers;

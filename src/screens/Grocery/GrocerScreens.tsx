@@ -1,30 +1,22 @@
-// The grocer hand-off routes: each turns navigation into the callbacks of its page.
-import { useCallback } from 'react';
-
+// The grocer hand-off routes: each draws its page with the route's rows; the pages set their own
+// header buttons and titles.
 import { AmazonFreshPage } from '@/components/AmazonGrocery/AmazonFreshPage';
 import { AmazonGrocery, type AmazonItem } from '@/components/AmazonGrocery/AmazonGrocery';
 import { FarmyFresh } from '@/components/Farmy/FarmyFresh';
-import { Name } from '@/platform/navigation/Name';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
+// Params come over untyped at run time: a record, or none.
 const itemOf = (value: unknown): AmazonItem => (value && typeof value === 'object' ? (value as AmazonItem) : {});
 
-export function AmazonGroceryScreen({ navigation, route }: MainScreenProps<'AmazonGrocery'>) {
-  const setNavigationParams = useCallback((params: { title?: string; showCartList?: () => void }) => navigation.setParams(params), [navigation]);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const gotoAmazonFresh = useCallback((item: AmazonItem) => navigation.push(Name.AmazonFresh, { item }), [navigation]);
-  return <AmazonGrocery item={itemOf(route.params?.item)} setNavigationParams={setNavigationParams} goBack={goBack} gotoAmazonFresh={gotoAmazonFresh} />;
+export function AmazonGroceryScreen({ route }: MainScreenProps<'AmazonGrocery'>) {
+  return <AmazonGrocery item={itemOf(route.params?.item)} />;
 }
 
-export function AmazonFreshScreen({ navigation, route }: MainScreenProps<'AmazonFresh'>) {
-  const setNavigationParams = useCallback((params: { title?: string; amazonGoBack?: () => void }) => navigation.setParams(params), [navigation]);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  return <AmazonFreshPage item={itemOf(route.params?.item)} setNavigationParams={setNavigationParams} goBack={goBack} />;
+export function AmazonFreshScreen({ route }: MainScreenProps<'AmazonFresh'>) {
+  return <AmazonFreshPage item={itemOf(route.params?.item)} />;
 }
 
-export function FarmyFreshScreen({ navigation, route }: MainScreenProps<'FarmyFresh'>) {
-  const setNavParams = useCallback((params: { title?: string; farmyGoBack?: () => void }) => navigation.setParams(params), [navigation]);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+export function FarmyFreshScreen({ route }: MainScreenProps<'FarmyFresh'>) {
   const ingredients = Array.isArray(route.params?.ingredients) ? route.params.ingredients : [];
-  return <FarmyFresh ingredients={ingredients} setNavParams={setNavParams} goBack={goBack} />;
+  return <FarmyFresh ingredients={ingredients} />;
 }

@@ -1,20 +1,22 @@
-// The "Grocery" route's screen: turns navigation into the callbacks that the grocery views call, and
-// hands the strip cards their servings picker.
-import { useLayoutEffect, useMemo } from 'react';
+// The "Grocery" route's screen: the list, its header's background and options button, the own
+// item that the ingredient editor hands back, and the strip cards' servings picker.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Grocery } from '@/components/Grocery/Grocery';
 import { GroceryHeaderBackground } from '@/components/Grocery/GroceryHeaderBackground';
-import type { GroceryCallbacks } from '@/components/Grocery/groceryTypes';
+import { MoreSheetComponent, type MoreSheetMethods } from '@/components/Grocery/MoreSheetComponent';
 import { ServingsPickerSlot, type ServingsPicker } from '@/components/Grocery/servingsPickerSlot';
+import GroceryMoreButton from '@/components/Header/MoreButton';
+import type { IngredientLine } from '@/components/IngredientEdit/IngredientEdit';
 import { Name } from '@/platform/navigation/Name';
-import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
-import { Referrer } from '@/platform/navigation/Referrer';
-import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
+import { addPersonalIngredient } from '@/state/grocery/offlineActions';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 import { ChangeServings } from './servingsPicker';
-
-export type GroceryScreenProps = MainScreenProps<'Grocery'>;
 
 const repeatOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -22,34 +24,40 @@ const headerBackground = ({ style }: { style?: unknown }) => <GroceryHeaderBackg
 
 const servingsPicker: ServingsPicker = (props) => <ChangeServings {...props} />;
 
-export function GroceryScreen({ navigation, route }: GroceryScreenProps) {
+export function GroceryScreen() {
+  const navigation = useAppNavigation<'Grocery'>();
+  const route = useRoute<RouteProp<MainStackParamList, 'Grocery'>>();
+  const dispatch = useFeatureDispatch();
+  const sheet = useRef<MoreSheetMethods | null>(null);
+  const onSheet = useCallback((ref: MoreSheetMethods | null) => {
+    sheet.current = ref;
+  }, []);
   // The header's background reads the grocery state, which comes with this screen.
-  useLayoutEffect(() => navigation.setOptions({ headerBackground }), [navigation]);
-  // Made once per navigation object.
-  const callbacks = useMemo<Omit<GroceryCallbacks, 'repeatSelection'>>(
-    () => ({
-      setNavigationParams: (params) => navigation.setParams(params),
-      gotoRecipe: (id, coordinate, data) => {
-        if (id === null || id === undefined) return;
-        navigationService.gotoRecipe({ id, referrer: Referrer.Grocery, coordinate, data: data as never });
-      },
-      // The list adds by id: a name the server did not create keeps the editor open.
-      gotoIngredientEdit: (mode, callBack, item) => navigation.navigate(Name.IngredientEdit, { mode, callBack, item, needsId: true }),
-      addIngredientGoBack: () => {
-        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-      },
-      gotoAmazonGrocery: (item) => navigation.push(Name.AmazonGrocery, { item, referrer: Referrer.Grocery }),
-      gotoFarmyFresh: (ingredients) => navigation.push(Name.FarmyFresh, { ingredients }),
-      gotoSwapProduct: (product) => navigation.navigate(Name.SwapProduct, { product, referrer: Referrer.Grocery } as never),
-      gotoCouponDetail: () => navigation.navigate(Name.CouponDetail as never),
-      // Grocer pages get no page-message bridge: their address may lie on the edition's own domain.
-      gotoWebView: (website) => navigation.navigate(Name.WebScreen, { website, referrer: Referrer.Grocery, bridge: false }),
-    }),
-    [navigation],
-  );
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerBackground, headerRight: () => <GroceryMoreButton onPress={() => sheet.current?.open()} /> });
+  }, [navigation]);
+
+  // The editor closed before the item is added: a refused or unsent addition brings it back, filled.
+  const reopen = useCallback((item: IngredientLine) => navigation.navigate(Name.IngredientEdit, { mode: 'add', item, needsId: true, returnTo: Name.Grocery }), [navigation]);
+  const edited = route.params?.ingredientEdit;
+  useEffect(() => {
+    if (!edited) return;
+    navigation.setParams({ ingredientEdit: undefined });
+    const { line } = edited;
+    const { id } = line.ingredient;
+    if (id === undefined) {
+      reopen(line);
+      return;
+    }
+    void dispatch(addPersonalIngredient({ ingredient: { id }, unit: line.unit, deal: line.deal })).then((added) => {
+      if (!added) reopen(line);
+    });
+  }, [edited, navigation, dispatch, reopen]);
+
   return (
     <ServingsPickerSlot.Provider value={servingsPicker}>
-      <Grocery {...callbacks} repeatSelection={repeatOf(route.params?.repeatSelection)} />
+      <Grocery repeatSelection={repeatOf(route.params?.repeatSelection)} />
+      <MoreSheetComponent onRef={onSheet} />
     </ServingsPickerSlot.Provider>
   );
 }

@@ -3,27 +3,20 @@
 // with the first script: a chunk of its own would make the bundler load the pieces it shares with the
 // route groups as a common chunk at start.
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useMemo } from 'react';
+import { useContext } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { HomeRowList, type HomeNavigation } from '@/components/Home/HomeRowList';
-import { generateQueryObject, homeLayoutOf } from '@/components/Home/homeRules';
+import { HomeRowList } from '@/components/Home/HomeRowList';
+import { homeLayoutOf } from '@/components/Home/homeRules';
 import { HomeListPage } from '@/components/HomeList/HomeListPage';
 import { isPad } from '@/components/layout/sizeUtils';
 import { ToolTip } from '@/components/Tutorial/ToolTip';
 import { withListDimensions } from '@/components/layout/withListDimensions';
 import { EnvContext } from '@/config/capabilities';
-import { analytics } from '@/platform/analytics';
-import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
-import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
-import { Referrer } from '@/platform/navigation/Referrer';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
-import { whenFeature } from '@/state/features';
 import { popupShowing } from '@/state/popup';
-import type { SearchQueryObject } from '@/api/services/search';
 import { getIsEnableFlipp, getVerticalHome } from '@/state/settings';
 import { setShowSaveFromUrlTutorial, shouldShowSaveFromUrlTutorial } from '@/state/tutorial';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -51,47 +44,12 @@ export function HomeTabScreen() {
   const verticalHome = useFeatureSelector(getVerticalHome);
   const layout = homeLayoutOf({ waterfallListEnabled: edition.home.waterfallListEnabled, verticalHome, tablet: isPad() });
 
-  const navigation: HomeNavigation = useMemo(
-    () => ({
-      gotoLogin: () => {
-        analytics.sendEvent(EventName.SIGN_UP_WIDGET_TAP, { referrer: Referrer.Home, destination: 'welcome' });
-        navigationService.resetScreens(null, [Name.Welcome], { referrer: Referrer.Home });
-      },
-      gotoUserScreen: (id, name, kolId) => navigationService.gotoUserScreen(id, name, kolId, Referrer.Home),
-      gotoSearch: (referrer, showResults, searchAction) => navigationService.navigate(Name.Search, { referrer, showResults, searchAction }),
-      gotoSecret: () => navigationService.navigate(Name.Secret),
-      gotoRecipe: (id, referrerName, coordinate, data) => navigationService.gotoRecipe({ id: id as number, referrer: Referrer.Home, referrerName, coordinate, data }),
-      gotoMyOrders: () => navigationService.navigate(Name.MyOrders),
-      gotoArticle: (articleId, referrerName) => navigationService.navigate(Name.Content, { articleId, referrer: Referrer.Home, referrerName }),
-    }),
-    [],
-  );
-
-  const onViewAll = useCallback(
-    (filter: unknown) => {
-      // The search the results open with is the search feature's, fetched with the tap.
-      const prepared = dispatch(
-        whenFeature('search', (search) => () =>
-          search.searchFromHome({
-            itemType: 'filters',
-            referrerName: 'view_all',
-            actions: [search.quickSearchPreselect(generateQueryObject((filter ?? {}) as Record<string, unknown>) as SearchQueryObject)],
-          }),
-        ),
-      );
-      void Promise.resolve(prepared).then((action) => {
-        if (action) navigation.gotoSearch(Referrer.Home, true, action);
-      });
-    },
-    [dispatch, navigation],
-  );
-
   return (
     <ThemedComponents.View style={styles.page} testID="homeTab">
       {layout === 'waterfall' ? (
-        <HomeListPage {...navigation} repeatSelection={route.params?.repeatSelection ?? 0} />
+        <HomeListPage repeatSelection={route.params?.repeatSelection ?? 0} />
       ) : (
-        <RowList {...navigation} onViewAll={onViewAll} repeatSelection={route.params?.repeatSelection ?? 0} isPageFocused={isFocused} isEnableFlipp={isEnableFlipp} />
+        <RowList repeatSelection={route.params?.repeatSelection ?? 0} isPageFocused={isFocused} isEnableFlipp={isEnableFlipp} />
       )}
       {isFocused && edition.saveFromUrlEnabled && !popup ? (
         <ToolTip

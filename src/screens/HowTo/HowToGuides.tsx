@@ -1,7 +1,6 @@
 // The how-to guides: the three ways to get a recipe into the app, each leading to its feature, and
 // the steps that add the app to the phone browser's share menu. Both follow the window's width.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { FlatList, Platform, useWindowDimensions } from 'react-native';
 
 import { ComponentType, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
@@ -15,7 +14,7 @@ import { perOS } from '@/config/capabilities/perOS';
 import { analytics } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
-import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const TitledList = withNavigationScrollTitle(FlatList, ComponentType.FlatList);
@@ -34,18 +33,17 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 16 },
 });
 
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
-
 function Footer() {
   return <ThemedComponents.View style={{ height: footerHeight(needSafeArea()) }} />;
 }
 
 function WayCard({ way, width, textMinHeight }: { way: Way; width: number; textMinHeight?: number }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const title = Service.t(`howTo:saveFrom:${way.key}:title`);
   const open = () => {
     analytics.sendEvent(way.event);
-    navigation.navigate(way.route, { referrer: Referrer.HowToSaveRecipe } as never);
+    // One of the guide's routes, each taking the referrer.
+    navigation.dispatch(CommonActions.navigate(way.route, { referrer: Referrer.HowToSaveRecipe }));
   };
   return (
     <ThemedComponents.View style={[styles.way, { width }]} testID={`howTo-${way.key}`}>

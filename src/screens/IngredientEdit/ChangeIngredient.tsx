@@ -1,19 +1,43 @@
-// The "IngredientEdit" route: hands the caller's parameters to the editor and lets it set its own.
-import { useCallback } from 'react';
+// The "IngredientEdit" route: the editor with its header's save button, which the screen sets, and
+// the edited line handed back to the screen that opened the editor, as a param of that route.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { IngredientEdit, type IngredientEditParams, type IngredientLine } from '@/components/IngredientEdit/IngredientEdit';
-import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { SaveButtonAutoDisable } from '@/components/Header/HeaderButtons';
+import { IngredientEdit, type IngredientEditMode, type IngredientEditParams, type IngredientLine } from '@/components/IngredientEdit/IngredientEdit';
+import type { IngredientEditResult, MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 export type ChangeIngredientProps = MainScreenProps<'IngredientEdit'>;
 
 export function ChangeIngredient({ navigation, route }: ChangeIngredientProps) {
   const params = route.params;
-  const setNavigationParams = useCallback((next: IngredientEditParams) => navigation.setParams(next), [navigation]);
+  const [canSave, setCanSave] = useState(false);
+  // The editor publishes its save routine; the header's button runs the latest one.
+  const save = useRef<IngredientEditParams['saveBtnAction']>(undefined);
+  const setNavigationParams = useCallback((next: IngredientEditParams) => {
+    if (next.canSave !== undefined) setCanSave(next.canSave);
+    if (next.saveBtnAction) save.current = next.saveBtnAction;
+  }, []);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <SaveButtonAutoDisable disabled={!canSave} save={() => save.current?.()} /> });
+  }, [navigation, canSave]);
+
+  const returnTo = params?.returnTo;
+  const row = params?.row;
+  const done = useCallback(
+    (line: IngredientLine, mode: IngredientEditMode) => {
+      const ingredientEdit: IngredientEditResult = { line, mode, ...(row !== undefined && { row }) };
+      if (returnTo === 'CustomRecipe') navigation.popTo('CustomRecipe', { ingredientEdit }, { merge: true });
+      else if (returnTo === 'Grocery') navigation.popTo('Grocery', { ingredientEdit }, { merge: true });
+      else navigation.goBack();
+    },
+    [navigation, returnTo, row],
+  );
+
   return (
     <IngredientEdit
       mode={params?.mode === 'edit' ? 'edit' : 'add'}
-      item={params?.item as IngredientLine | undefined}
-      callBack={params?.callBack as ((record: IngredientLine, mode: 'add' | 'edit') => void) | undefined}
+      item={params?.item}
+      callBack={done}
       needsId={params?.needsId === true}
       setNavigationParams={setNavigationParams}
     />

@@ -5,16 +5,16 @@ import { useCallback, useEffect, type ReactElement } from 'react';
 import { ListMoreFooter } from '@/components/ContentList/ListMoreFooter';
 import { ComponentType as ListKind, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
 import { withListDimensions, type ListDimensions } from '@/components/layout/withListDimensions';
-import { RecipeCard, RecipeCardType, withOwner, type FrameRectangle, type RecipeTapRecord } from '@/components/RecipeCard';
+import { RecipeCard, RecipeCardType, withOwner } from '@/components/RecipeCard';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { Service, useLocale } from '@/platform/localization';
-import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
-import type { MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchUserRecipes, getUserRecipes, isFetchingUserRecipes, userRecipesHasNext } from '@/state/user';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -27,12 +27,12 @@ const TitledGrid = withNavigationScrollTitle(FlashList as unknown as (props: Rec
 
 export interface RecipeSamplerPageProps extends Partial<ListDimensions> {
   userId: number | string;
-  gotoRecipe: (recipe: RecipeTapRecord, frame: FrameRectangle) => void;
 }
 
-function RecipeSamplerList({ userId, gotoRecipe, numColumns = 2, cardSize, listKey }: RecipeSamplerPageProps) {
+function RecipeSamplerList({ userId, numColumns = 2, cardSize, listKey }: RecipeSamplerPageProps) {
   useLocale();
   const dispatch = useFeatureDispatch();
+  const { openCard } = useRecipeOpeners(Referrer.RecipeSampler);
   const recipes = useFeatureSelector((state) => getUserRecipes(userId, state));
   const fetching = useFeatureSelector((state) => isFetchingUserRecipes(userId, state));
   const hasNext = useFeatureSelector((state) => userRecipesHasNext(userId, state));
@@ -52,7 +52,7 @@ function RecipeSamplerList({ userId, gotoRecipe, numColumns = 2, cardSize, listK
       ListEmptyComponent={fetching ? <ThemedComponents.View style={styles.centre}><ActivityIndicator testID="samplerLoading" /></ThemedComponents.View> : null}
       renderItem={({ item }: { item: RecipeListRecord }) => (
         <ThemedComponents.View style={styles.cell}>
-          <RecipeCard recipe={withOwner(item)} cardType={RecipeCardType.small} cardSize={cardSize} referrer={Referrer.RecipeSampler} supportsVideo={false} onPress={(record, frame) => gotoRecipe(record, frame)} />
+          <RecipeCard recipe={withOwner(item)} cardType={RecipeCardType.small} cardSize={cardSize} referrer={Referrer.RecipeSampler} supportsVideo={false} onPress={openCard} />
         </ThemedComponents.View>
       )}
       onEndReached={askMore}
@@ -75,13 +75,9 @@ export function RecipeSamplerScreen({ route }: MainScreenProps<'RecipeSampler'>)
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const gotoRecipe = useCallback((recipe: RecipeTapRecord, frame: FrameRectangle) => {
-    if (recipe.id === undefined) return;
-    navigationService.gotoRecipe({ id: recipe.id, referrer: Referrer.RecipeSampler, coordinate: frame as RecipeParams['coordinate'], data: recipe });
-  }, []);
   return (
     <ThemedComponents.View style={styles.page} testID="recipeSamplerPage">
-      <RecipeSamplerPage userId={userId} gotoRecipe={gotoRecipe} />
+      <RecipeSamplerPage userId={userId} />
     </ThemedComponents.View>
   );
 }

@@ -12,6 +12,8 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService, { navigationRef, type RouteArgs, type ScreenName } from '@/platform/navigation/navigationService';
 import { openTestStore } from '@/state/__testing__/appStore';
+import * as cookbookNaming from '@/state/saved/cookbookNaming';
+import * as savedOperations from '@/state/saved/savedOperations';
 
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 
@@ -20,6 +22,19 @@ import { MainStack } from './MainStack';
 import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+// The ingredient editor is tested on its own: here a stand-in publishes its save routine the same way.
+const mockEditorSave = jest.fn(async () => true);
+jest.mock('@/components/IngredientEdit/IngredientEdit', () => {
+  const { useEffect } = require('react') as typeof import('react');
+  const { Pressable } = require('react-native') as typeof import('react-native');
+  return {
+    ...jest.requireActual('@/components/IngredientEdit/IngredientEdit'),
+    IngredientEdit: ({ setNavigationParams }: { setNavigationParams: (params: { canSave?: boolean; saveBtnAction?: () => Promise<boolean> }) => void }) => {
+      useEffect(() => setNavigationParams({ canSave: false, saveBtnAction: mockEditorSave }), [setNavigationParams]);
+      return require('react').createElement(Pressable, { testID: 'fakeEditorAllows', onPress: () => setNavigationParams({ canSave: true }) });
+    },
+  };
+});
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 // Screens that throw while drawing, while a test says so.
 const mockFailing = { explore: false, route: false };
@@ -142,11 +157,11 @@ describe('the stack', () => {
   beforeAll(() => {
     Service.locale = 'en';
   });
-  // Screens hand their header the actions it runs through route params, as functions.
+  // Route params are data: the navigator's warning about a function among them fails the test.
   const warn = console.warn.bind(console);
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (String(args[0]).includes('Non-serializable values were found in the navigation state')) return;
+      if (String(args[0]).includes('Non-serializable values were found in the navigation state')) throw new Error(String(args[0]));
       warn(...args);
     });
   });
@@ -173,24 +188,23 @@ describe('the stack', () => {
     expect(screen.getByText('Knife skills')).toBeTruthy();
   });
 
-  test('the ingredient editor\'s header: its title by mode, save off until the screen allows it, off again once pressed', async () => {
+  test('the ingredient editor\'s header: its title by mode, save off until the editor allows it, off again once pressed', async () => {
     jest.useFakeTimers();
     try {
       renderStack();
-      const saveBtnAction = jest.fn();
       open(Name.IngredientEdit, { mode: 'add' });
       expect(await screen.findByText('Add your ingredients')).toBeTruthy();
       // The editor comes with the grocery feature, and hands its header its state once it draws.
       expect(await screen.findByTestId('ingredientTextInput')).toBeTruthy();
       expect(screen.getByTestId('save')).toBeDisabled();
-      setParams({ canSave: true, saveBtnAction });
+      fireEvent.press(screen.getByTestId('fakeEditorAllows'));
       expect(screen.getByTestId('save')).toBeEnabled();
       fireEvent.press(screen.getByTestId('save'));
-      expect(saveBtnAction).toHaveBeenCalledTimes(1);
+      expect(mockEditorSave).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('save')).toBeDisabled();
       act(() => jest.advanceTimersByTime(1000));
       fireEvent.press(screen.getByTestId('save'));
-      expect(saveBtnAction).toHaveBeenCalledTimes(1);
+      expect(mockEditorSave).toHaveBeenCalledTimes(1);
       setParams({ mode: 'edit' });
       expect(screen.getByText('Edit your ingredients')).toBeTruthy();
     } finally {
@@ -198,20 +212,21 @@ describe('the stack', () => {
     }
   });
 
-  test.each<[typeof Name.CreateCookbook | typeof Name.RenameCookbook, string]>([
-    ['CreateCookbook', 'create'],
-    ['RenameCookbook', 'rename'],
-  ])('%s keeps its right button off until the screen sets disableSubmit to false', async (route, testID) => {
+  test.each<[typeof Name.CreateCookbook | typeof Name.RenameCookbook, string, 'submitCreate' | 'renameCookbook']>([
+    ['CreateCookbook', 'create', 'submitCreate'],
+    ['RenameCookbook', 'rename', 'renameCookbook'],
+  ])('%s keeps its right button off until a name is typed, which the button then submits', async (route, testID, action) => {
+    const submit = (action === 'submitCreate' ? jest.spyOn(cookbookNaming, action) : jest.spyOn(savedOperations, action)).mockImplementation((() => async () => false) as never);
     renderStack();
-    const submit = jest.fn();
     open(route);
     const button = await screen.findByTestId(testID);
     expect(button).toBeDisabled();
-    // The name form publishes its own parameters once it is drawn; these take their place.
-    await screen.findByTestId('cookbookName');
-    setParams({ submit, disableSubmit: false });
+    fireEvent.changeText(await screen.findByTestId('cookbookName'), '   ');
+    expect(screen.getByTestId(testID)).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('cookbookName'), 'Soups');
     fireEvent.press(screen.getByTestId(testID));
     expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit.mock.calls[0][0]).toBe('Soups');
   });
 
   test('the own profile shows the user\'s name in its header only while the screen says so', async () => {

@@ -10,7 +10,7 @@ import { useFeatureHost } from '@/state/hooks';
 import { likelyFeatures } from './groups/lazyGroups';
 import { preloadWhenIdle } from './lazyGroup';
 import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
-import type { MainStackParamList, RouteRegistration } from './routeTypes';
+import type { MainRouteName, MainStackParamList, RouteOf, RouteRegistration } from './routeTypes';
 import { withScreenBoundary } from './screenBoundary';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -27,6 +27,11 @@ export interface MainStackProps {
   routes?: readonly RouteRegistration[];
 }
 
+/** A route's screen: its options read that route's own params. */
+function screenOf<N extends MainRouteName>({ name, component, options }: RouteOf<N>) {
+  return <Stack.Screen key={name} name={name} component={withScreenBoundary(component)} options={options} />;
+}
+
 export function MainStack({ initialRouteName, routes = mainRoutes }: MainStackProps) {
   // Read once: a later answer of the first-route choice does not move the stack (resets do).
   const [firstRoute] = useState(() => resolveInitialRoute(initialRouteName, routes));
@@ -38,9 +43,7 @@ export function MainStack({ initialRouteName, routes = mainRoutes }: MainStackPr
   );
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
-      {routes.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={withScreenBoundary(component)} options={options} />
-      ))}
+      {routes.map(screenOf)}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 // The main stack's routes, in order: its own routes and the route groups, each on its edition
 // condition and with its header. Fixed for a build: the conditions read the edition record.
-import ConnectedCreateButton, { BackButton, CloseButton, SaveButtonAutoDisable, TextButton } from '@/components/Header/HeaderButtons';
+import { BackButton, CloseButton } from '@/components/Header/HeaderButtons';
 import { BackOptions } from '@/components/Header/headerOptions';
 import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import type { Capabilities } from '@/config/capabilities';
@@ -18,7 +18,7 @@ import { ContentListScreens, CreatorScreens, GroceryScreens, SelectIngredientsSc
 import { SearchScreens } from './groups/searchScreens';
 import { ProfileScreens } from './groups/profileScreens';
 import { ApplianceScreens, RecipeScreens, UserScreens } from './groups/shellGroups';
-import { actionParam, paramOf, type MainRouteName, type RouteOptionsProps, type RouteRegistration } from './routeTypes';
+import type { MainRouteName, RouteOptionsProps, RouteRegistration } from './routeTypes';
 
 const CreateCookbookScreen = SavedGroup.screen('CreateCookbookScreen');
 const RenameCookbookScreen = SavedGroup.screen('RenameCookbookScreen');
@@ -50,6 +50,9 @@ const insideCard = { cardStyle: { flex: 1, overflow: 'hidden' } } as const;
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
   headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
 });
+
+/** A back header with no title. */
+const backHeader = (props: RouteOptionsProps) => ({ headerShown: true, title: '', ...backLeft(props) });
 
 /** A back header with the large title of the route. */
 const largeTitleBackHeader = (props: RouteOptionsProps) => ({ headerShown: true, ...backLeft(props), ...getLargeTitleOptions(props.route) });
@@ -90,22 +93,8 @@ const guideHeader = (props: RouteOptionsProps) => ({ ...largeTitleBackHeader(pro
 
 function saveFromUrlRoutes(): RouteRegistration[] {
   return [
-    {
-      name: Name.SaveFromUrl,
-      component: SaveFromUrlScreen,
-      options: (props: RouteOptionsProps) => ({
-        headerShown: true,
-        title: '',
-        ...backLeft(props),
-        headerRight: () => (
-          <SaveButtonAutoDisable
-            disabled={paramOf(props.route, 'canSave') !== true}
-            save={() => actionParam(props.route, 'onSave')?.() as void}
-            loading={paramOf(props.route, 'loading') === true}
-          />
-        ),
-      }),
-    },
+    // The screen puts its save button at the right.
+    { name: Name.SaveFromUrl, component: SaveFromUrlScreen, options: backHeader },
     { name: Name.HowToSaveRecipe, component: HowToSaveRecipeScreen, options: guideHeader },
     { name: Name.SetUpExtension, component: SetUpExtensionScreen, options: guideHeader },
   ];
@@ -125,53 +114,19 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     {
       name: Name.IngredientEdit,
       component: ChangeIngredientScreen,
-      options: (props: RouteOptionsProps) => ({
-      // The suggestion list scrolls inside the screen: in browsers the stack would let the page grow.
-      cardStyle: { flex: 1, overflow: 'hidden' },
-      headerShown: true,
-      title: Service.t(paramOf(props.route, 'mode') === 'add' ? 'ingredientEdit:addIngredient' : 'ingredientEdit:editIngredient'),
-      ...backLeft(props),
-      headerRight: () => (
-        <SaveButtonAutoDisable
-          disabled={paramOf(props.route, 'canSave') !== true}
-          save={() => actionParam(props.route, 'saveBtnAction')?.() as void}
-        />
-      ),
+      // The screen puts its save button at the right.
+      options: (props: RouteOptionsProps<'IngredientEdit'>) => ({
+        // The suggestion list scrolls inside the screen: in browsers the stack would let the page grow.
+        cardStyle: { flex: 1, overflow: 'hidden' },
+        headerShown: true,
+        title: Service.t(props.route.params?.mode === 'add' ? 'ingredientEdit:addIngredient' : 'ingredientEdit:editIngredient'),
+        ...backLeft(props),
       }),
     },
     ...(edition.shopOnline.enabled ? onlineShoppingRoutes() : []),
-    {
-      name: Name.CreateCookbook,
-      component: CreateCookbookScreen,
-      options: (props: RouteOptionsProps) => ({
-      headerShown: true,
-      title: '',
-      ...backLeft(props),
-      headerRight: () => (
-        <ConnectedCreateButton
-          onPress={() => void actionParam(props.route, 'submit')?.()}
-          disabled={paramOf(props.route, 'disableSubmit') !== false}
-        />
-      ),
-      }),
-    },
-    {
-      name: Name.RenameCookbook,
-      component: RenameCookbookScreen,
-      options: (props: RouteOptionsProps) => ({
-      headerShown: true,
-      title: '',
-      ...backLeft(props),
-      headerRight: () => (
-        <TextButton
-          text={Service.t('cookbook:rename').toLocaleUpperCase(Service.locale)}
-          onPress={() => void actionParam(props.route, 'submit')?.()}
-          disabled={paramOf(props.route, 'disableSubmit') !== false}
-          testID="rename"
-        />
-      ),
-      }),
-    },
+    // The name screens put their confirming button at the right.
+    { name: Name.CreateCookbook, component: CreateCookbookScreen, options: backHeader },
+    { name: Name.RenameCookbook, component: RenameCookbookScreen, options: backHeader },
     ...(edition.education.enabled ? [{ name: Name.EducationWelcome, component: EducationWelcomeScreen }] : []),
     // The page draws its own parallax header and navigation bar.
     { name: Name.Content, component: ContentScreen, options: { headerShown: false, ...insideCard } },

@@ -5,12 +5,17 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { StackNavigationOptions, StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { AmazonItem } from '@/components/AmazonGrocery/AmazonGrocery';
+import type { IngredientEditMode, IngredientLine } from '@/components/IngredientEdit/IngredientEdit';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import type { Capabilities } from '@/config/capabilities';
 import type { RouteName } from '@/platform/navigation/Name';
 import type { Referrer } from '@/platform/navigation/Referrer';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
 import type { GrocerProduct } from '@/api/services/shoppingList';
+import type { GroceryListItem } from '@/lib/quantity';
+import type { CreateParams } from '@/state/saved/cookbookNaming';
+import type { SearchToRun } from '@/state/search/recipeSearch';
 
 import type { CardRect } from './recipeTransition';
 
@@ -30,12 +35,22 @@ export interface RecipeParams {
   referrerName?: string;
   /** The tapped card's frame, where the recipe's zoom transition starts. */
   coordinate?: CardRect;
+  /** Set anew when something done elsewhere asks the page to show its comments. */
+  showComments?: number;
+}
+
+/** The ingredient editor's saved line, handed to the route that opened it. */
+export interface IngredientEditResult {
+  line: IngredientLine;
+  mode: IngredientEditMode;
+  /** The row edited, as the opening route gave it. */
+  row?: number;
 }
 
 export interface ImagePreviewItem {
-  user?: { fullName?: unknown } | null;
-  text?: unknown;
-  photoUrl?: unknown;
+  user?: { fullName?: string } | null;
+  text?: string;
+  photoUrl?: string | null;
 }
 
 export type MainStackParamList = {
@@ -50,7 +65,8 @@ export type MainStackParamList = {
   SignIn: { referrer?: string; email?: { email?: string; password?: string } } | undefined;
   SignUp: Plain;
   ForgotPass: undefined;
-  Terms: { acceptCallback?: () => void; isShowBackBtn?: boolean; referrer?: string } | undefined;
+  /** `after`: the number of the step that agreeing runs, which the store that opened the terms keeps. */
+  Terms: { after?: number; isShowBackBtn?: boolean; referrer?: string } | undefined;
   SwitchLanguage: { fromWelcomePage?: boolean } | undefined;
   ATT: Plain;
   Onboarding: Plain;
@@ -63,7 +79,8 @@ export type MainStackParamList = {
   Content: { articleId: Id; contentType?: string; referrer?: string; referrerName?: string };
   FoodExperts: Titled;
   WikiList: Titled;
-  ContentList: Titled;
+  /** `contentType`: the kind listed, "COLLECTION", "MEALPLAN" or "ARTICLE" (the articles unless given). */
+  ContentList: { contentType?: string; title?: string; referrer?: string } | undefined;
   TechVideoList: Titled;
   KOL: { userId?: Id | null; referrer?: string } | undefined;
   RecipeSampler: { userId?: Id } | undefined;
@@ -74,31 +91,30 @@ export type MainStackParamList = {
   ReviewIngredients: { recipeId: Id; referrer?: string; referrerName?: string };
   NutritionDetail: { id: Id; title?: string };
   // Step-by-step cooking: its route name is the referrer string.
-  step_by_step: { id: Id; scrollToComment?: () => void; stepIndex?: number; total?: number; startTime?: number };
+  step_by_step: { id: Id; stepIndex?: number; total?: number; startTime?: number };
   FullscreenVideo: { videoUrl?: string; title?: string };
-  IngredientEdit:
-    | { mode?: 'add' | 'edit'; item?: unknown; callBack?: (result: never, mode: 'add' | 'edit') => void; needsId?: boolean; canSave?: boolean; saveBtnAction?: () => unknown }
-    | undefined;
+  /** `returnTo`: the route below that gets the edited line as its `ingredientEdit` param; `row` comes back with it. */
+  IngredientEdit: { mode?: IngredientEditMode; item?: IngredientLine; needsId?: boolean; returnTo?: 'Grocery' | 'CustomRecipe'; row?: number } | undefined;
   // Search.
   Search:
     | {
         referrer?: string;
         showResults?: boolean;
-        recipes?: unknown;
-        /** A prepared search that the screen dispatches. */
-        searchAction?: unknown;
+        /** The search that the screen runs with its results shown. */
+        search?: SearchToRun;
         /** A search link's query text ("?q=soup&fq=..."), which its address keeps. */
         query?: string;
       }
     | undefined;
-  Filter: { type?: string; scrollToTop?: boolean; referrer?: string; onClose?: () => void; clearAllByType?: () => void; title?: string } | undefined;
+  Filter: { type?: string; scrollToTop?: boolean; referrer?: string; title?: string } | undefined;
   SelectIngredients: { referrer?: string; notFromSearch?: boolean } | undefined;
   AllIngredients: undefined;
   // Grocery and online shopping.
-  Grocery: { referrer?: string; repeatSelection?: number; show?: () => void; title?: string } | undefined;
-  FarmyFresh: { ingredients?: readonly unknown[]; referrer?: string; title?: string; farmyGoBack?: () => void } | undefined;
-  AmazonGrocery: { item?: unknown; referrer?: string; title?: string; showCartList?: () => void } | undefined;
-  AmazonFresh: { item?: unknown; title?: string; amazonGoBack?: () => void } | undefined;
+  Grocery: { referrer?: string; repeatSelection?: number; title?: string; ingredientEdit?: IngredientEditResult } | undefined;
+  FarmyFresh: { ingredients?: readonly GroceryListItem[]; referrer?: string; title?: string } | undefined;
+  AmazonGrocery: { item?: AmazonItem; referrer?: string; title?: string } | undefined;
+  /** `item.html`: the best matches' page, drawn as it stands. */
+  AmazonFresh: { item?: AmazonItem & { html?: string }; title?: string } | undefined;
   SwapProduct: { product?: GrocerProduct; referrer?: string } | undefined;
   StoreSearch: { id?: Id; postalCode?: string; referrer?: string } | undefined;
   CouponDetail: Titled;
@@ -108,21 +124,20 @@ export type MainStackParamList = {
   CreateShoppingList: Plain;
   MyOrders: { repeatSelection?: number; title?: string } | undefined;
   // Saved, cookbooks, the planner and own recipes.
-  CreateCookbook:
-    | { create?: boolean; prevCookbookId?: Id; prevCookbookType?: unknown; recipe?: unknown; referrer?: string; referrerName?: string; submit?: () => unknown; disableSubmit?: boolean }
-    | undefined;
-  RenameCookbook: { create?: boolean; submit?: () => unknown; disableSubmit?: boolean } | undefined;
+  /** With a recipe: the new cookbook takes it in, moved from the saved tab `prevCookbookType` when given. */
+  CreateCookbook: ({ create?: boolean } & CreateParams) | undefined;
+  RenameCookbook: { create?: boolean } | undefined;
   UserCookbookDetail: { id?: Id; userId?: Id; title?: string } | undefined;
   PublishedRecipes: { id?: Id; title?: string } | undefined;
   AddToMealPlanner: { recipeId?: Id; contentId?: Id; servingSize?: number; referrer?: string; title?: string } | undefined;
   DatePicker: Plain;
-  CustomRecipe: { id?: Id; recipeType?: number; date?: string; referrer?: string; title?: string } | undefined;
-  SaveFromUrl: { copiedUrl?: string; referrer?: string; onSave?: () => void; canSave?: boolean; loading?: boolean } | undefined;
+  CustomRecipe: { id?: Id; recipeType?: number; date?: string; referrer?: string; title?: string; ingredientEdit?: IngredientEditResult } | undefined;
+  SaveFromUrl: { copiedUrl?: string; referrer?: string } | undefined;
   HowToSaveRecipe: Titled;
   SetUpExtension: Titled;
   // People, profile and settings.
   Profile: Plain;
-  UserProfile: { id?: Id | null; name?: string; referrer?: string; titleVisible?: boolean; onPressMore?: () => void } | undefined;
+  UserProfile: { id?: Id | null; name?: string; referrer?: string; titleVisible?: boolean } | undefined;
   AboutMe: undefined;
   MyProfile: { referrer?: string; repeatSelection?: number; titleVisible?: boolean } | undefined;
   EditProfile: undefined;
@@ -161,32 +176,26 @@ void everyRouteTyped;
 /** The props the main stack hands the screen of route `N`. */
 export type MainScreenProps<N extends MainRouteName> = StackScreenProps<MainStackParamList, N>;
 
-export interface RouteOptionsProps {
-  route: RouteProp<MainStackParamList>;
+export interface RouteOptionsProps<N extends MainRouteName = MainRouteName> {
+  route: RouteProp<MainStackParamList, N>;
   // What a header needs of its screen's navigation, so that a stack of its own can register the route too.
   navigation: Pick<StackNavigationProp<MainStackParamList>, 'goBack' | 'navigate'>;
 }
 
-export type RouteOptions = StackNavigationOptions | ((props: RouteOptionsProps) => StackNavigationOptions);
+// Written as a method, so that the options of one route stand among those of every route.
+type OptionsOf<N extends MainRouteName> = { options(props: RouteOptionsProps<N>): StackNavigationOptions }['options'];
 
-/** One route of the main stack: its name, its screen and its header. */
-export interface RouteRegistration {
-  name: MainRouteName;
+export type RouteOptions<N extends MainRouteName = MainRouteName> = StackNavigationOptions | OptionsOf<N>;
+
+/** One route of the main stack: its name, its screen and its header, whose options read that route's params. */
+export interface RouteOf<N extends MainRouteName> {
+  name: N;
   // The stack hands each screen its route and navigation; the screens type them by route name.
   component: ComponentType<any>;
-  options?: RouteOptions;
+  options?: RouteOptions<N>;
 }
+
+export type RouteRegistration = { [N in MainRouteName]: RouteOf<N> }[MainRouteName];
 
 /** A set of related routes in order; the group decides its own edition conditions. */
 export type RouteGroup = (edition: Capabilities) => RouteRegistration[];
-
-/** A route param read without trusting its type: links and pushes hand params over. */
-export function paramOf(route: { params?: object } | undefined, key: string): unknown {
-  return (route?.params as Record<string, unknown> | undefined)?.[key];
-}
-
-/** A function param, or nothing. */
-export function actionParam(route: { params?: object } | undefined, key: string): (() => unknown) | undefined {
-  const value = paramOf(route, key);
-  return typeof value === 'function' ? (value as () => unknown) : undefined;
-}

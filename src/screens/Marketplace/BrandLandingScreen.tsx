@@ -14,6 +14,7 @@ import { LoadingHud } from '@/components/uiKit/LoadingHud';
 import { Body1, Caption } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import type { FeatureDispatch } from '@/state/featureTypes';
 import { showError, showSnackbar } from '@/state/feedback';
@@ -37,13 +38,13 @@ const styles = StyleSheet.create({
 
 export interface BrandLandingProps {
   brand: string;
-  goBack: () => void;
-  gotoBrandLinking: (brand: string) => void;
 }
 
-export function BrandLanding({ brand, goBack, gotoBrandLinking }: BrandLandingProps) {
+export function BrandLanding({ brand }: BrandLandingProps) {
   useLocale();
   const dispatch = useDispatch<FeatureDispatch>();
+  const navigation = useAppNavigation();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { height } = useWindowDimensions();
   const isLinked = useSelector((state: State) => getIsLinkedByBrand(state, brand));
   const isFreshingAccount = useSelector((state: State) => isFetchingAppliances(state));
@@ -67,7 +68,7 @@ export function BrandLanding({ brand, goBack, gotoBrandLinking }: BrandLandingPr
         style={styles.button}
         textStyle={styles.buttonText}
         text={Service.t(isLinked ? 'appliance:refresh' : 'appliance:link')}
-        onPress={() => (isLinked ? void dispatch(refreshAppliance(brand)) : gotoBrandLinking(brand))}
+        onPress={() => (isLinked ? void dispatch(refreshAppliance(brand)) : navigation.navigate(Name.BrandLinking, { brand }))}
         testID="brandLandingButton"
       />
       {isLinked ? <Caption style={styles.caption}>{Service.t('appliance:syncAppliance')}</Caption> : null}
@@ -105,11 +106,9 @@ export function BrandLanding({ brand, goBack, gotoBrandLinking }: BrandLandingPr
   );
 }
 
-export function BrandLandingScreen({ navigation, route }: MainScreenProps<'BrandLanding'>) {
+export function BrandLandingScreen({ route }: Pick<MainScreenProps<'BrandLanding'>, 'route'>) {
   const brand = typeof route.params?.brand === 'string' ? route.params.brand : '';
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const gotoBrandLinking = useCallback((code: string) => navigation.navigate(Name.BrandLinking, { brand: code }), [navigation]);
-  return <BrandLanding brand={brand} goBack={goBack} gotoBrandLinking={gotoBrandLinking} />;
+  return <BrandLanding brand={brand} />;
 }
 
 export default BrandLandingScreen;

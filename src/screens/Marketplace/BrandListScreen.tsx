@@ -13,7 +13,7 @@ import { withScrollTitle } from '@/components/uiKit/hocHelpers';
 import type { BrandConfig } from '@/config/brandConfigs';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { fetchConnectedBrands, getAllBrands, getConnectedAccountsName, type AccountsSourceState } from '@/state/marketplace/accounts';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
 
 export function BrandCard({ brand }: { brand: BrandConfig & { linked: boolean } }) {
   useLocale();
+  const navigation = useAppNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 32;
   const height = (width * 88) / 328;
@@ -39,7 +40,8 @@ export function BrandCard({ brand }: { brand: BrandConfig & { linked: boolean } 
   return (
     <Touchable
       style={[styles.card, { width, height }]}
-      onPress={() => navigationService.navigate(Name.BrandLanding, { brand: brand.name })}
+      // Back to the brand's page when the user came from it.
+      onPress={() => navigation.navigate(Name.BrandLanding, { brand: brand.name }, { pop: true })}
       accessibilityRole="button"
       accessibilityLabel={brand.linked ? `${brand.brandName}, ${Service.t('appliance:connected')}` : brand.brandName}
       testID="brandListCard"

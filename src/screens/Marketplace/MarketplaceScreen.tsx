@@ -18,6 +18,7 @@ import { logger } from '@/lib/logger';
 import Preferences from '@/platform/Preferences';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { fetchConnectedBrands, isAccountLoading, refreshAppliance, type AccountsSourceState } from '@/state/marketplace/accounts';
 import { EMPTY_APPLIANCE, getApplianceById, getAppliances, getDefaultAppliance, type AppliancesSourceState } from '@/state/marketplace/applianceGroups';
@@ -33,19 +34,14 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, paddingTop: 8 },
 });
 
-export interface MarketplaceMainProps {
-  gotoBrandLanding: (brand: string) => void;
-  gotoBrandList: () => void;
-}
-
-function MarketplaceContent({ gotoBrandList, onPressMore, refresh }: { gotoBrandList: () => void; onPressMore: (id: ApplianceRecord['id']) => void; refresh: (brand: string) => void }) {
+function MarketplaceContent({ onPressMore, refresh }: { onPressMore: (id: ApplianceRecord['id']) => void; refresh: (brand: string) => void }) {
   useLocale();
   return (
     <>
       <ScreenTitle.SecondaryHeader style={styles.heading} accessibilityRole="header">
         {Service.t('appliance:myAppliances')}
       </ScreenTitle.SecondaryHeader>
-      <ConnectedApplianceList onPressMore={onPressMore} gotoBrandList={gotoBrandList} refreshAppliance={refresh} />
+      <ConnectedApplianceList onPressMore={onPressMore} refreshAppliance={refresh} />
     </>
   );
 }
@@ -70,9 +66,12 @@ function useNotificationCheck(appliances: readonly ApplianceRecord[]) {
   );
 }
 
-export function MarketplaceMain({ showTitle, setShowTitle, gotoBrandLanding, gotoBrandList }: MarketplaceMainProps & { showTitle: boolean; setShowTitle: (show: boolean) => void }) {
+/** The page; `showTitle` is the route's, which the page's scroll sets for the header. */
+export function MarketplaceMain({ showTitle }: { showTitle: boolean }) {
   useLocale();
   const dispatch = useDispatch<FeatureDispatch>();
+  const navigation = useAppNavigation<'ConnectedAppliances'>();
+  const setShowTitle = useCallback((show: boolean) => navigation.setParams({ showTitle: show }), [navigation]);
   const isFetching = useSelector((state: State) => isAccountLoading(state) || isFetchingAppliances(state));
   const defaultAppliance = useSelector((state: State) => getDefaultAppliance(state));
   const appliances = useSelector((state: State) => getAppliances(state));
@@ -116,7 +115,7 @@ export function MarketplaceMain({ showTitle, setShowTitle, gotoBrandLanding, got
             image: marketplaceImages.viewBrand,
             action: () => {
               sheet.current?.close();
-              if (typeof selected.partner === 'string') gotoBrandLanding(selected.partner);
+              if (typeof selected.partner === 'string') navigation.navigate(Name.BrandLanding, { brand: selected.partner });
             },
           },
         ]),
@@ -124,17 +123,14 @@ export function MarketplaceMain({ showTitle, setShowTitle, gotoBrandLanding, got
 
   return (
     <ThemedComponents.View style={styles.page} testID="marketplace">
-      <ScrollingContent showTitle={showTitle} setShowTitle={setShowTitle} gotoBrandList={gotoBrandList} onPressMore={pressMore} refresh={refresh} />
+      <ScrollingContent showTitle={showTitle} setShowTitle={setShowTitle} onPressMore={pressMore} refresh={refresh} />
       <BottomOptions ref={sheet} headerText={Service.t('common:moreOptions')} options={options} />
     </ThemedComponents.View>
   );
 }
 
-export function MarketplaceScreen({ navigation, route }: MainScreenProps<'ConnectedAppliances'>) {
-  const setShowTitle = useCallback((show: boolean) => navigation.setParams({ showTitle: show }), [navigation]);
-  const gotoBrandLanding = useCallback((brand: string) => navigation.navigate(Name.BrandLanding, { brand }), [navigation]);
-  const gotoBrandList = useCallback(() => navigation.navigate(Name.BrandList), [navigation]);
-  return <MarketplaceMain showTitle={route.params?.showTitle === true} setShowTitle={setShowTitle} gotoBrandLanding={gotoBrandLanding} gotoBrandList={gotoBrandList} />;
+export function MarketplaceScreen({ route }: Pick<MainScreenProps<'ConnectedAppliances'>, 'route'>) {
+  return <MarketplaceMain showTitle={route.params?.showTitle === true} />;
 }
 
 export default MarketplaceScreen;

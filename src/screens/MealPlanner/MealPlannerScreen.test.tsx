@@ -1,12 +1,14 @@
 // The planner tab's reload protocol: a request reloads the page in place while the loaded page is the
 // built one, replaces the view when the user has moved on, and a finished load ends the request; the
-// token goes in the header of the edition's site only, and a changed token rebuilds the request.
+// token goes in the header of the edition's site only, a changed token rebuilds the request, and
+// the site's links open the app's own pages.
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { buildSettings } from '@/config/buildSettings';
 import { getDomain, setIsProduct } from '@/config/capabilities';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
@@ -34,11 +36,17 @@ const view = () => screen.UNSAFE_getByType('PlannerView' as never).props as Reco
 const loadEnd = (url: string) => act(() => view().onLoadEnd({ nativeEvent: { url } }));
 
 let store: ReturnType<typeof openTestStore>['store'];
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+let navigation: ReturnType<typeof fakeNavigation>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <navigation.wrapper>
+    <Provider store={store}>{children}</Provider>
+  </navigation.wrapper>
+);
 
 beforeAll(() => setIsProduct(false));
 beforeEach(() => {
   store = openTestStore().store;
+  navigation = fakeNavigation({ name: 'MealPlanTab' });
   // The stage API: its site is the one the stage build shows.
   store.dispatch(initClient({ baseURL: `${buildSettings.apiStageOrigin}/v3/` }));
   store.dispatch(authInfoChanged({ tokenType: 'Bearer', accessToken: 'user-token', authorizationType: 'login' }));
@@ -96,4 +104,10 @@ test('links: the edition site is taken over, another site never loads in the vie
   expect(test('https://elsewhere.example/recipes/104/')).toBe(false);
   expect(test(`${getDomain()}grocery/`)).toBe(false);
   expect(store.getState().feedback.snackbars.map((snackbar) => snackbar.title)).toEqual(['Added to Cart']);
+  expect(test(`${getDomain()}articles/77/`)).toBe(false);
+  expect(test(`${getDomain()}recipes/new/?referrer=planner&target=${encodeURIComponent(JSON.stringify({ date: '2025-03-04' }))}`)).toBe(false);
+  expect(navigation.navigation.navigate.mock.calls).toEqual([
+    ['Content', { articleId: '77', referrer: 'meal_planner' }],
+    ['CustomRecipe', { date: '2025-03-04' }],
+  ]);
 });

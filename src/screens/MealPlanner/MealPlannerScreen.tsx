@@ -15,12 +15,13 @@ import type { Capabilities } from '@/config/capabilities';
 import { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showSnackbar } from '@/state/feedback';
 import { refreshGrocery } from '@/state/grocery/groceryFacade';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { openRecipe } from '@/state/openRecipe';
 import { mealplanUrlDate, needReloadWebview, reloadWebMealPlannerDone } from '@/state/mealPlanner';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
@@ -78,6 +79,7 @@ const renderSkeleton = () => <PlannerSkeleton />;
 
 export function MealPlannerScreen() {
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   const needReload = useFeatureSelector(needReloadWebview);
   const urlDate = useFeatureSelector(mealplanUrlDate);
@@ -131,17 +133,17 @@ export function MealPlannerScreen() {
       }
       const recipeId = matchRecipeIdFromUrl(url, siteOrigin);
       if (recipeId) {
-        navigationService.navigate(Name.RecipeOverview, { id: recipeId, referrer: Referrer.MealPlan });
+        dispatch(openRecipe({ id: recipeId }, { referrer: Referrer.MealPlan }));
         return false;
       }
       const articleId = matchContentIdFromUrl(url, siteOrigin);
       if (articleId) {
-        navigationService.navigate(Name.Content, { articleId, referrer: Referrer.MealPlan });
+        navigation.navigate(Name.Content, { articleId, referrer: Referrer.MealPlan });
         return false;
       }
       const date = matchCustomRecipeWithDateFromUrl(url, siteOrigin);
       if (date) {
-        navigationService.navigate(Name.CustomRecipe, { date });
+        navigation.navigate(Name.CustomRecipe, { date });
         return false;
       }
       if (isGroceryUrl(url, siteOrigin)) {
@@ -163,7 +165,7 @@ export function MealPlannerScreen() {
       }
       return true;
     },
-    [dispatch, uri, siteOrigin],
+    [dispatch, navigation, uri, siteOrigin],
   );
 
   const goBackInPage = useCallback(() => webView.current?.goBack(), []);

@@ -1,16 +1,19 @@
 // The orders list against a store whose client answers locally: paging with the footer spinner, the
-// placeholders and the empty view, the badge, and removing an order through the sheet and the alert.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, View } from 'react-native';
+// placeholders and the empty view, the badge, removing an order through the sheet and the alert, and
+// what a card opens.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, View, VirtualizedList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { SentRequest } from '@/api/__testing__/devServer';
 import type { GroceryOrder } from '@/api/services/orders';
+import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
 import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
 import { overlayLayer } from '@/components/uiKit/overlay/overlayLayer';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
 import { withTestFeatures } from '@/state/__testing__/appStore';
+import { recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { alertTexts, bannerTexts, pressAlertButton } from '@/state/__testing__/feedback';
 import { locallyAnsweredStore, type LocalAnswer } from '@/state/__testing__/localAnswers';
 
@@ -21,6 +24,7 @@ import { buildOrderRow } from './orderRows';
 withTestFeatures(['shop']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setParams: jest.fn() }) }));
 
 const recipe = (id: number) => ({ id, name: `Recipe ${id}`, cover_pic_url: null, owner: { id: 9, full_name: 'Ada Cook', kol_id: null } });
@@ -54,7 +58,7 @@ function openOrders(pages: Record<string, LocalAnswer>, removal: LocalAnswer = {
   render(
     <Provider store={app.store}>
       <View>
-        <MyOrders gotoRecipe={jest.fn()} handleGoToUserScreen={jest.fn()} />
+        <MyOrders />
         <OverlayHost />
       </View>
     </Provider>,
@@ -63,7 +67,7 @@ function openOrders(pages: Record<string, LocalAnswer>, removal: LocalAnswer = {
   return { ...app, pageRequests };
 }
 
-const ordersList = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'orders')!;
+const ordersList = () => screen.UNSAFE_getAllByType(VirtualizedList).find((list) => list.props.testID === 'orders')!;
 const reachEnd = () => act(() => ordersList().props.onEndReached({ distanceFromEnd: 0 }));
 
 describe('paging', () => {
@@ -107,6 +111,13 @@ describe('paging', () => {
     expect(pageRequests()).toEqual(['1']);
     expect(await screen.findByTestId('ordersMore')).toBeTruthy();
   });
+});
+
+test('a card opens its recipe from the orders', async () => {
+  const opened = recordServiceNavigation();
+  openOrders({ 1: pageOf([order(1)], false, 1) });
+  fireEvent.press(await screen.findByRole('link', { name: 'Recipe 10' }));
+  await waitFor(() => expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 10, referrer: 'my_orders', coordinate: MEASURED_FRAME })]]));
 });
 
 describe('the badge', () => {

@@ -3,7 +3,7 @@
 // the foot while more pages exist, and the empty view. A row's more button opens the options sheet;
 // removing asks first, once the sheet has closed.
 import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, useWindowDimensions, VirtualizedList, type ListRenderItemInfo } from 'react-native';
 
 import type { GroceryOrder } from '@/api/services/orders';
 import { useFeedback } from '@/components/Feedback/useFeedback';
@@ -13,8 +13,9 @@ import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
 import { Skeleton } from '@/components/Inputs/Skeleton';
 import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import { isPad } from '@/components/layout/sizeUtils';
-import { RecipeCard, RecipeCardType, type FrameRectangle, type RecipeCardRecord, type RecipeTapRecord } from '@/components/RecipeCard';
+import { RecipeCard, RecipeCardType, type RecipeCardRecord } from '@/components/RecipeCard';
 import { createSkeletonListItems } from '@/components/RecipeCard/skeletons';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { BottomOptions, type BottomOption } from '@/components/uiKit/BottomOptions';
 import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
@@ -23,16 +24,17 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body2, Body3, Body5, H2, type TextProps } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import analytics, { EventName } from '@/platform/analytics';
+import { itemAt, pagedListOf, type PagedList } from '@/lib/pagedList';
 import { Service, useLocale } from '@/platform/localization';
 import { formatDate } from '@/platform/localization/dateUtils';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
-import { fetchList, getCount, getOrders, getPage, hasMoreData, isOrdersFetching, removeOrder } from '@/state/ordersSlice';
+import { fetchList, getCount, getOrderList, getPage, hasMoreData, isOrdersFetching, removeOrder } from '@/state/ordersSlice';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { buildOrderRow, cardKeyOf, orderKeyOf, type OrderRow } from './orderRows';
 
-const SKELETON_ORDERS = createSkeletonListItems(2) as unknown as GroceryOrder[];
+const SKELETON_ORDERS = pagedListOf(createSkeletonListItems(2) as unknown as GroceryOrder[], (order) => String(order.id));
 const SKELETON_RECIPES = createSkeletonListItems(2) as unknown as readonly RecipeCardRecord[];
 const SKELETON_ROW: OrderRow = { dateText: '', showBadge: false, recipes: SKELETON_RECIPES };
 
@@ -121,13 +123,12 @@ export interface OrderProps {
   data: GroceryOrder;
   isSkeletonLoading?: boolean;
   landscape: boolean;
-  gotoRecipe: (recipe: RecipeTapRecord, frame: FrameRectangle) => void;
-  gotoUserScreen: (id?: number | string | null, name?: string, kolId?: number | string | null) => void;
   onPressMore: (orderId: GroceryOrder['id']) => void;
 }
 
 /** One order: its header and its recipes as a horizontal strip of small cards. */
-export const Order = memo(function Order({ data, isSkeletonLoading = false, landscape, gotoRecipe, gotoUserScreen, onPressMore }: OrderProps) {
+export const Order = memo(function Order({ data, isSkeletonLoading = false, landscape, onPressMore }: OrderProps) {
+  const { openCard, openOwner } = useRecipeOpeners(Referrer.MyOrders);
   const row = isSkeletonLoading ? SKELETON_ROW : orderRowOf(data);
   const tablet = isPad();
   const renderCard = useCallback(
@@ -137,12 +138,12 @@ export const Order = memo(function Order({ data, isSkeletonLoading = false, land
         isLoading={isSkeletonLoading}
         cardType={RecipeCardType.small}
         referrer={Referrer.MyOrders}
-        onPress={gotoRecipe}
-        onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+        onPress={openCard}
+        onPressOwner={openOwner}
         testID="orderRecipeCard"
       />
     ),
-    [gotoRecipe, gotoUserScreen, isSkeletonLoading],
+    [openCard, openOwner, isSkeletonLoading],
   );
   return (
     <ThemedComponents.View style={styles.row} testID="content">
@@ -192,19 +193,17 @@ const PageTitle = (props: TextProps) => <ScreenTitle.PrimaryHeader accessibility
 const CardGap = () => <ThemedComponents.View style={styles.cardGap} />;
 const Separator = () => <ThemedComponents.View style={styles.separator} />;
 
-const TitledList = withNavigationScrollTitle(FlatList as unknown as (props: Record<string, unknown>) => ReactElement, ListKind.FlatList);
+// The list reads the held pages in place: a new page copies none of the orders before it.
+const TitledList = withNavigationScrollTitle(VirtualizedList as unknown as (props: Record<string, unknown>) => ReactElement, ListKind.FlatList);
+const orderAt = (orders: PagedList<GroceryOrder>, index: number) => itemAt(orders, index)!;
+const orderCount = (orders: PagedList<GroceryOrder> | null | undefined) => orders?.length ?? 0;
 
-export interface MyOrdersProps {
-  gotoRecipe: (recipe: RecipeTapRecord, frame: FrameRectangle) => void;
-  handleGoToUserScreen: (id?: number | string | null, name?: string, kolId?: number | string | null) => void;
-}
-
-/** The orders list bound to the orders state; page 1 loads at mount. */
-export function MyOrders({ gotoRecipe, handleGoToUserScreen }: MyOrdersProps) {
+/** The orders list bound to the orders state; page 1 loads at mount. A card opens its recipe or its author's page, from "my_orders". */
+export function MyOrders() {
   useLocale();
   const dispatch = useFeatureDispatch();
   const { alert } = useFeedback();
-  const data = useFeatureSelector(getOrders);
+  const data = useFeatureSelector(getOrderList);
   const loading = useFeatureSelector(isOrdersFetching);
   const canGetMore = useFeatureSelector(hasMoreData);
   const page = useFeatureSelector(getPage);
@@ -280,12 +279,10 @@ export function MyOrders({ gotoRecipe, handleGoToUserScreen }: MyOrdersProps) {
         data={item}
         isSkeletonLoading={isLoadingFirstPage}
         landscape={landscape}
-        gotoRecipe={gotoRecipe}
-        gotoUserScreen={handleGoToUserScreen}
         onPressMore={onPressMore}
       />
     ),
-    [gotoRecipe, handleGoToUserScreen, isLoadingFirstPage, landscape, onPressMore],
+    [isLoadingFirstPage, landscape, onPressMore],
   );
 
   const countLine = <Body2 style={styles.count}>{Service.t('myOrders:order', { count })}</Body2>;
@@ -298,6 +295,8 @@ export function MyOrders({ gotoRecipe, handleGoToUserScreen }: MyOrdersProps) {
         titleContainerStyle={styles.title}
         ListHeaderComponent={countLine}
         data={isLoadingFirstPage ? SKELETON_ORDERS : data}
+        getItem={orderAt}
+        getItemCount={orderCount}
         extraData={isLoadingFirstPage}
         renderItem={renderItem}
         keyExtractor={orderKeyOf}

@@ -8,7 +8,6 @@ import { handleWebViewMessage } from '@/components/WebView';
 import { TokenSiteView, useTokenSitePage } from '@/components/WebView/TokenSitePage';
 import type { Capabilities } from '@/config/capabilities';
 import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { whenFeature } from '@/state/features';
 import { fetchProfile } from '@/state/profile';
@@ -45,7 +44,7 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
   const finish = () => {
     if (finished.current) return;
     if (fromProfile) navigation.goBack();
-    else navigationService.resetByScreens([Name.Tabs]);
+    else navigation.reset({ index: 0, routes: [{ name: Name.Tabs }] });
     finished.current = true;
     void dispatch(whenFeature('home', (home) => home.refreshHome(), { background: true }));
     void dispatch(fetchSettings());

@@ -25,6 +25,7 @@ import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { logout } from '@/state/accountFlows';
 import { isLoggingOut, isLogoutError } from '@/state/authorization';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
@@ -37,11 +38,8 @@ import { fetchMyProfileIfNeeded, fetchProfile } from '@/state/profile';
 import { getError, getPhotoUrlSmall, getUserName, isFetching } from '@/state/profileSelectors';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-import type { MainScreenProps } from '../MainStack/routeTypes';
 import { mainSettingRows, titleVisibleAt } from './profileRows';
 
-/** The published-recipes list's id. */
-export const PUBLISHED_ID = -2;
 const AVATAR_SIZE = 80;
 // Scroll offsets come at most this often.
 const SCROLL_THROTTLE_MS = 32;
@@ -117,23 +115,8 @@ function SocialBanner() {
   );
 }
 
-export interface ProfilePageProps {
-  gotoEdit: () => void;
-  gotoMyOrders: () => void;
-  gotoMyFoodPreferences: () => void;
-  gotoGDPRSetting: () => void;
-  gotoGeneralSettings: () => void;
-  gotoAppliances: () => void;
-  gotoConnectedGrocers: () => void;
-  gotoPublished: () => void;
-  gotoAbout: () => void;
-  gotoSecret: () => void;
-  gotoAuth: () => void;
-  toggleTitleVisible: (visible: boolean) => void;
-}
-
-export function ProfilePage(props: ProfilePageProps) {
-  const { gotoEdit, gotoMyOrders, gotoMyFoodPreferences, gotoGDPRSetting, gotoSecret, gotoAuth, toggleTitleVisible } = props;
+export function ProfilePage() {
+  const navigation = useAppNavigation<'MyProfile'>();
   const dispatch = useFeatureDispatch();
   const edition = useContext(EnvContext);
   const locale = useLocale();
@@ -167,27 +150,28 @@ export function ProfilePage(props: ProfilePageProps) {
           text: Service.t('common:yes'),
           onPress: () => {
             void dispatch(logout());
-            gotoAuth();
+            // The welcome screen alone: the signed-in screens below it are gone.
+            navigation.reset({ index: 0, routes: [{ name: Name.Welcome, params: { referrer: Referrer.Settings } }] });
             analytics.sendEvent(EventName.ACCOUNT_SIGN_OUT, { referrer: Referrer.Settings });
           },
         },
       ], { cancelable: true });
-    return mainSettingRows({ ...props, logout: confirmLogout }, { shopOnlineEnabled, hasPublished: published }, edition);
+    return mainSettingRows({ navigation, logout: confirmLogout }, { shopOnlineEnabled, hasPublished: published }, edition);
     // The rows follow their inputs and the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.gotoGeneralSettings, props.gotoAppliances, props.gotoConnectedGrocers, props.gotoPublished, props.gotoAbout, gotoAuth, shopOnlineEnabled, published, edition, locale, dispatch, feedback]);
+  }, [navigation, shopOnlineEnabled, published, edition, locale, dispatch, feedback]);
 
   if (fetching) return <LoadingView />;
   if (failed) return <ErrorPage tryAgain={() => void dispatch(fetchProfile())} />;
 
   const openPreferences = () => {
     if (personalization) {
-      gotoMyFoodPreferences();
+      navigation.navigate(Name.MyFoodPreferences);
       return;
     }
     feedback.alert(Service.t('profile:updateConsentTitle'), Service.t('profile:updateConsentDescription'), [
       { text: Service.t('common:cancel'), style: 'cancel' },
-      { text: Service.t('permission:goSettings'), onPress: gotoGDPRSetting },
+      { text: Service.t('permission:goSettings'), onPress: () => navigation.navigate(Name.GDPRSettings) },
     ], { cancelable: true });
   };
 
@@ -196,7 +180,7 @@ export function ProfilePage(props: ProfilePageProps) {
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const visible = titleVisibleAt(nativeEvent.contentOffset.y, nameBottom.current);
-    if (visible !== undefined) toggleTitleVisible(visible);
+    if (visible !== undefined) navigation.setParams({ titleVisible: visible });
   };
 
   return (
@@ -209,11 +193,11 @@ export function ProfilePage(props: ProfilePageProps) {
             </ScreenTitle.SecondaryHeader>
             <Image source={{ uri: avatar ?? undefined }} defaultSource="@avatar" style={styles.avatar} alt={Service.t('profile:editProfileTitle')} testID="profileAvatar" />
           </ThemedComponents.View>
-          <Touchable onPress={gotoEdit} style={styles.edit} accessibilityRole="link">
+          <Touchable onPress={() => navigation.navigate(Name.EditProfile)} style={styles.edit} accessibilityRole="link">
             <LinkText>{Service.t('profile:editYourProfile')}</LinkText>
           </Touchable>
           {shopOnlineEnabled ? (
-            <ProfileEntryCard onPress={gotoMyOrders} title={Service.t('myOrders:title')} description={Service.t('myOrders:description')} icon={appIcons.orders} />
+            <ProfileEntryCard onPress={() => navigation.navigate(Name.MyOrders)} title={Service.t('myOrders:title')} description={Service.t('myOrders:description')} icon={appIcons.orders} />
           ) : null}
           <ProfileEntryCard
             onPress={openPreferences}
@@ -223,7 +207,7 @@ export function ProfilePage(props: ProfilePageProps) {
             testID="foodPreferencesEntry"
           />
           <SettingSection style={styles.section} items={rows} />
-          <SecretPageEntrance gotoSecret={gotoSecret}>
+          <SecretPageEntrance>
             <SocialBanner />
             <Caption style={styles.version}>{Service.t('profile:version', { version: appVersion() })}</Caption>
           </SecretPageEntrance>
@@ -234,26 +218,8 @@ export function ProfilePage(props: ProfilePageProps) {
   );
 }
 
-export function ProfileScreen({ navigation }: MainScreenProps<'MyProfile'>) {
-  const goto = useMemo<ProfilePageProps>(
-    () => ({
-      gotoEdit: () => navigation.navigate(Name.EditProfile),
-      gotoMyOrders: () => navigation.navigate(Name.MyOrders),
-      gotoMyFoodPreferences: () => navigation.navigate(Name.MyFoodPreferences),
-      gotoGDPRSetting: () => navigation.navigate(Name.GDPRSettings),
-      gotoGeneralSettings: () => navigation.navigate(Name.GeneralSettings),
-      gotoAppliances: () => navigation.navigate(Name.Marketplace),
-      gotoConnectedGrocers: () => navigation.navigate(Name.ConnectedGrocers),
-      gotoPublished: () => navigation.navigate(Name.PublishedRecipes, { id: PUBLISHED_ID }),
-      gotoAbout: () => navigation.navigate(Name.About),
-      gotoSecret: () => navigation.navigate(Name.Secret),
-      // The welcome screen alone: the signed-in screens below it are gone.
-      gotoAuth: () => navigation.reset({ index: 0, routes: [{ name: Name.Welcome, params: { referrer: Referrer.Settings } }] }),
-      toggleTitleVisible: (visible) => navigation.setParams({ titleVisible: visible }),
-    }),
-    [navigation],
-  );
-  return <ProfilePage {...goto} />;
+export function ProfileScreen() {
+  return <ProfilePage />;
 }
 
 export default ProfileScreen;

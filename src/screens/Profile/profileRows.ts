@@ -4,13 +4,14 @@ import type { SettingItemProps } from '@/components/Inputs/SettingItem';
 import { appIcons } from '@/components/icons/appIcons';
 import type { Capabilities } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import type { AppNavigation } from '@/platform/navigation/useAppNavigation';
+
+/** The published-recipes list's id. */
+export const PUBLISHED_ID = -2;
 
 export interface MainSettingActions {
-  gotoGeneralSettings: () => void;
-  gotoAppliances: () => void;
-  gotoConnectedGrocers: () => void;
-  gotoPublished: () => void;
-  gotoAbout: () => void;
+  navigation: Pick<AppNavigation, 'navigate'>;
   logout: () => void;
 }
 
@@ -24,21 +25,23 @@ const stroke = (source: string) => ({ source, stroke: '@textAndIcon' });
 
 /** The settings list in its order: every row has its arrow, the log-out row too. */
 export function mainSettingRows(
-  actions: MainSettingActions,
+  { navigation, logout }: MainSettingActions,
   { shopOnlineEnabled, hasPublished }: MainSettingConditions,
   edition: Pick<Capabilities, 'appName' | 'hasVoviZarive'>,
 ): SettingItemProps[] {
   const rows: SettingItemProps[] = [
-    { label: Service.t('profile:generalSettings'), iconAttributes: fill(appIcons.settingsGeneral), onPress: actions.gotoGeneralSettings },
+    { label: Service.t('profile:generalSettings'), iconAttributes: fill(appIcons.settingsGeneral), onPress: () => navigation.navigate(Name.GeneralSettings) },
   ];
-  if (edition.hasVoviZarive) rows.push({ label: Service.t('appliance:myAppliances'), iconAttributes: fill(appIcons.settingOven), onPress: actions.gotoAppliances });
+  if (edition.hasVoviZarive) rows.push({ label: Service.t('appliance:myAppliances'), iconAttributes: fill(appIcons.settingOven), onPress: () => navigation.navigate(Name.Marketplace) });
   if (shopOnlineEnabled) {
-    rows.push({ label: Service.t('walmart:connectedGrocers'), iconAttributes: stroke(appIcons.settingLink), onPress: actions.gotoConnectedGrocers });
+    rows.push({ label: Service.t('walmart:connectedGrocers'), iconAttributes: stroke(appIcons.settingLink), onPress: () => navigation.navigate(Name.ConnectedGrocers) });
   }
-  if (hasPublished) rows.push({ label: Service.t('profile:myRecipes'), iconAttributes: stroke(appIcons.settingPublished), onPress: actions.gotoPublished });
+  if (hasPublished) {
+    rows.push({ label: Service.t('profile:myRecipes'), iconAttributes: stroke(appIcons.settingPublished), onPress: () => navigation.navigate(Name.PublishedRecipes, { id: PUBLISHED_ID }) });
+  }
   rows.push(
-    { label: Service.t('profile:aboutApp', { appName: edition.appName }), iconAttributes: fill(appIcons.settingAbout), onPress: actions.gotoAbout },
-    { label: Service.t('profile:logout'), iconAttributes: stroke(appIcons.settingLogout), onPress: actions.logout },
+    { label: Service.t('profile:aboutApp', { appName: edition.appName }), iconAttributes: fill(appIcons.settingAbout), onPress: () => navigation.navigate(Name.About) },
+    { label: Service.t('profile:logout'), iconAttributes: stroke(appIcons.settingLogout), onPress: logout },
   );
   return rows.map((row) => ({ ...row, showArrow: true }));
 }

@@ -10,21 +10,31 @@ import { canSubmitPersonalInfo, isPersonalSiteChanged, isUserNameChanged } from 
 import { flagsOf, selectedIds } from './DislikesScreen';
 import { preferencePageUrl } from './preferencePage';
 import { EDIT_PROFILE_VALIDATORS, fieldRule, leave } from './profileForms';
-import { mainSettingRows, titleVisibleAt } from './profileRows';
+import { mainSettingRows, titleVisibleAt, type MainSettingActions } from './profileRows';
 
-const noop = () => {};
-const actions = { gotoGeneralSettings: noop, gotoAppliances: noop, gotoConnectedGrocers: noop, gotoPublished: noop, gotoAbout: noop, logout: noop };
+type Opened = [label: string, call: unknown[]];
 
 describe('the settings list of the own profile', () => {
+  const GENERAL: Opened = ['General Settings', ['Settings']];
+  const APPLIANCES: Opened = ['Connected Appliances', ['ConnectedAppliances']];
+  const GROCERS: Opened = ['Connected Grocers', ['ConnectedGrocers']];
+  const PUBLISHED: Opened = ['My Recipes', ['PublishedRecipes', { id: -2 }]];
+  const about = (appName: string): Opened => [`About ${appName}`, ['AboutUs']];
   test.each([
-    ['ovaro, a new user outside online shopping', ovaro, { shopOnlineEnabled: false, hasPublished: false }, ['General Settings', 'Connected Appliances', 'About Ovaro', 'Log Out']],
-    ['ovaro, a US user with published recipes', ovaro, { shopOnlineEnabled: true, hasPublished: true }, ['General Settings', 'Connected Appliances', 'Connected Grocers', 'My Recipes', 'About Ovaro', 'Log Out']],
-    ['quenby, no appliances', quenby, { shopOnlineEnabled: false, hasPublished: true }, ['General Settings', 'My Recipes', `About ${quenby.appName}`, 'Log Out']],
-    ['tarvo', tarvo, { shopOnlineEnabled: false, hasPublished: false }, [...(tarvo.hasVoviZarive ? ['General Settings', 'Connected Appliances'] : ['General Settings']), `About ${tarvo.appName}`, 'Log Out']],
-  ])('%s', (_case, edition, conditions, labels) => {
-    const rows = mainSettingRows(actions, conditions, edition);
-    expect(rows.map((row) => row.label)).toEqual(labels);
+    ['ovaro, a new user outside online shopping', ovaro, { shopOnlineEnabled: false, hasPublished: false }, [GENERAL, APPLIANCES, about('Ovaro')]],
+    ['ovaro, a US user with published recipes', ovaro, { shopOnlineEnabled: true, hasPublished: true }, [GENERAL, APPLIANCES, GROCERS, PUBLISHED, about('Ovaro')]],
+    ['quenby, no appliances', quenby, { shopOnlineEnabled: false, hasPublished: true }, [GENERAL, PUBLISHED, about(quenby.appName)]],
+    ['tarvo', tarvo, { shopOnlineEnabled: false, hasPublished: false }, [GENERAL, ...(tarvo.hasVoviZarive ? [APPLIANCES] : []), about(tarvo.appName)]],
+  ])('%s: each row opens its screen, the last one logs out', (_case, edition, conditions, opened) => {
+    const navigate = jest.fn();
+    const navigation: MainSettingActions['navigation'] = { navigate };
+    const logout = jest.fn();
+    const rows = mainSettingRows({ navigation, logout }, conditions, edition);
+    expect(rows.map((row) => row.label)).toEqual([...opened.map(([label]) => label), 'Log Out']);
     expect(rows.every((row) => row.showArrow === true)).toBe(true);
+    rows.forEach((row) => row.onPress?.());
+    expect(navigate.mock.calls).toEqual(opened.map(([, call]) => call));
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   test.each([

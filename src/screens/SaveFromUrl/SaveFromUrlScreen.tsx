@@ -2,13 +2,11 @@
 // the recipe page opens (the recipe saved to favourites) or, when the server could not read all of
 // it, the own-recipe editor opens for the user to complete it. An address copied from the clipboard
 // is imported at once (the user pressed Save on the prompt already); one a link brought waits for
-// Save, so that no page can make the account import an address by itself. It comes with the planner
-// feature, which needs the recipe and saved features it opens with.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { SaveButtonAutoDisable } from '@/components/Header/HeaderButtons';
 import type { TextFieldMethods } from '@/components/Inputs/FloatingLabelInput';
 import { TextField } from '@/components/Inputs/TextField';
 import { appIcons } from '@/components/icons/appIcons';
@@ -23,14 +21,16 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
 import { isLoading } from '@/state/importRecipe';
 import { importRecipeFromUrl, isImportFailure } from '@/state/importRecipeFlow';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
 import { fallbackFirstTab } from '@/state/recipes/recipeDetail';
 import { saveRecipeToFavorites } from '@/state/saved/savedOperations';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { openRecipe } from '@/state/openRecipe';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -50,7 +50,6 @@ function showText(input: unknown, text: string) {
 }
 
 type Route = RouteProp<MainStackParamList, 'SaveFromUrl'>;
-type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 /** The failure texts the screen shows, kept as keys so that they show in the language of the moment. */
 type FailureKey = 'saveFromUrl:invalidUrl' | 'saveFromUrl:saveFailed' | 'saveFromUrl:fetchFailed';
@@ -58,8 +57,7 @@ type FailureKey = 'saveFromUrl:invalidUrl' | 'saveFromUrl:saveFailed' | 'saveFro
 export function SaveFromUrlScreen() {
   useLocale();
   const dispatch = useFeatureDispatch();
-  const store = useFeatureStore();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation<'SaveFromUrl'>();
   const route = useRoute<Route>();
   const copiedUrl = route.params?.copiedUrl;
   const referrer = route.params?.referrer;
@@ -86,7 +84,6 @@ export function SaveFromUrlScreen() {
       return false;
     }
     setFailure(null);
-    navigation.setParams({ loading: isLoading(store.getState()) });
     const result = await dispatch(importRecipeFromUrl(address));
     // An import that ends after the screen was left is recorded in the slice; nothing more happens.
     if (!mounted.current) return true;
@@ -109,14 +106,15 @@ export function SaveFromUrlScreen() {
       return true;
     }
     navigation.goBack();
-    navigation.navigate(Name.RecipeOverview, { id: recipeId, referrer: Referrer.SaveFromUrl });
+    dispatch(openRecipe({ id: recipeId }, { referrer: Referrer.SaveFromUrl }));
     void dispatch(saveRecipeToFavorites(recipe as RecipeSummary, Referrer.SaveFromUrl));
     return true;
-  }, [dispatch, navigation, referrer, store]);
+  }, [dispatch, navigation, referrer]);
 
-  useEffect(() => {
-    navigation.setParams({ onSave: submit as () => void, canSave: url !== '' });
-  }, [navigation, submit, url]);
+  // The header's save: off without an address, busy while an import runs.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <SaveButtonAutoDisable disabled={url === ''} save={submit} loading={importing} /> });
+  }, [navigation, submit, url, importing]);
 
   useEffect(() => {
     if (copiedUrl && referrer === Referrer.Clipboard) {

@@ -2,8 +2,8 @@
 // round tabs; the options of a recipe (edit, move, delete) and of the selected cookbook (rename,
 // delete), and the save sheet for moves. Data come from the saved content; the tab fetches nothing
 // but what pulling the list down asks for.
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { withSaveSheet, type WithSaveSheetProps } from '@/components/Cookbook/withSaveSheet';
 import { useFeedback } from '@/components/Feedback/useFeedback';
@@ -11,7 +11,6 @@ import { MoreButton } from '@/components/Header/MoreButton';
 import { appIcons } from '@/components/icons/appIcons';
 import { useOrientation } from '@/components/layout/useOrientation';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
-import type { FrameRectangle, RecipeTapRecord } from '@/components/RecipeCard';
 import { SavedListComponent } from '@/components/Saved/SavedList';
 import { TabsComponent } from '@/components/Saved/TabsComponent';
 import { BottomOptions, type BottomOption } from '@/components/uiKit/BottomOptions';
@@ -20,9 +19,8 @@ import { RecipeType, type RecipeSummary } from '@/lib/records';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
-import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
@@ -45,23 +43,15 @@ export function recipeOptionKinds(recipe: Pick<RecipeSummary, 'recipeType' | 'ow
   return [...(recipe?.recipeType === RecipeType.EXTERNAL_RECIPE || own ? (['edit'] as const) : []), 'move', 'delete'];
 }
 
-export interface SavedOpeners {
-  gotoCreateCookbook: () => void;
-  gotoRenameCookbook: () => void;
-  gotoWiki: (id: number) => void;
-  gotoArticle: (articleId: number, contentType?: string) => void;
-  gotoCustomRecipe: (id: number, recipeType?: number) => void;
-  gotoRecipe: (id: number, referrerName: string, coordinate?: FrameRectangle, data?: RecipeTapRecord) => void;
-}
-
-export interface SavedComponentProps extends SavedOpeners, WithSaveSheetProps {
+export interface SavedComponentProps extends WithSaveSheetProps {
   referrer: string;
   repeatSelection?: number;
 }
 
-export function SavedComponentBody({ referrer, repeatSelection = 0, openSheet, ...openers }: SavedComponentProps) {
+export function SavedComponentBody({ referrer, repeatSelection = 0, openSheet }: SavedComponentProps) {
   useLocale();
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
   const { alert } = useFeedback();
   const selectedType = useFeatureSelector(getSelectedTabType);
   const userId = useFeatureSelector(getUserId);
@@ -89,9 +79,9 @@ export function SavedComponentBody({ referrer, repeatSelection = 0, openSheet, .
   }, []);
   const onCreate = useCallback(() => {
     if (dispatch(loginHelper.alertIfNotLoggedIn(Referrer.Saved, null))) return;
-    openers.gotoCreateCookbook();
+    navigation.navigate(Name.CreateCookbook, { create: true });
     analytics.sendEvent(EventName.CREATE_COOKBOOK, { referrer: Referrer.Saved });
-  }, [dispatch, openers]);
+  }, [dispatch, navigation]);
 
   const close = useCallback(() => options.current?.close(), []);
   const recipeEntries = (recipe: RecipeSummary): BottomOption[] =>
@@ -103,7 +93,7 @@ export function SavedComponentBody({ referrer, repeatSelection = 0, openSheet, .
           action: () => {
             close();
             analytics.sendEvent(EventName.RecipeEdit, { referrer: Referrer.Saved });
-            openers.gotoCustomRecipe(Number(recipe.id), recipe.recipeType);
+            navigation.navigate(Name.CustomRecipe, { id: Number(recipe.id), recipeType: recipe.recipeType });
           },
         };
       }
@@ -147,7 +137,7 @@ export function SavedComponentBody({ referrer, repeatSelection = 0, openSheet, .
       title: Service.t('cookbook:renameCookbook'),
       image: appIcons.edit,
       action: () => {
-        openers.gotoRenameCookbook();
+        navigation.navigate(Name.RenameCookbook, { create: false });
         close();
       },
     },
@@ -185,9 +175,6 @@ export function SavedComponentBody({ referrer, repeatSelection = 0, openSheet, .
       <SavedListComponent
         referrer={referrer}
         landscape={landscape}
-        gotoRecipe={openers.gotoRecipe}
-        gotoWiki={openers.gotoWiki}
-        gotoArticle={openers.gotoArticle}
         onPressOptions={onPressOptions}
         HeaderComponent={<TabsComponent onFooterPress={onCreate} />}
         TitleRightComponent={cookbookTab ? <MoreButton onPress={onPressCookbookMore} style={styles.more} /> : null}
@@ -203,22 +190,10 @@ export function SavedComponentBody({ referrer, repeatSelection = 0, openSheet, .
 
 export const SavedComponent = withSaveSheet(SavedComponentBody);
 
-/** The route "SavedTab": navigation turned into the body's openers. */
+/** The route "SavedTab". */
 export function SavedScreen() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const route = useRoute<RouteProp<TabParamList, 'SavedTab'>>();
-  const openers = useMemo<SavedOpeners>(
-    () => ({
-    gotoCreateCookbook: () => navigation.navigate(Name.CreateCookbook, { create: true }),
-    gotoRenameCookbook: () => navigation.navigate(Name.RenameCookbook, { create: false }),
-    gotoWiki: (id) => navigation.navigate(Name.Wiki, { id, referrer: Referrer.Saved }),
-    gotoArticle: (articleId, contentType) => navigation.navigate(Name.Content, { articleId, contentType, referrer: Referrer.Saved }),
-    gotoCustomRecipe: (id, recipeType) => navigation.navigate(Name.CustomRecipe, { id, recipeType }),
-    gotoRecipe: (id, referrerName, coordinate, data) => navigationService.gotoRecipe({ id, referrer: Referrer.Saved, referrerName, coordinate, data } as never),
-      }),
-    [navigation],
-  );
-  return <SavedComponent referrer={Referrer.Saved} repeatSelection={route.params?.repeatSelection} {...openers} />;
+  return <SavedComponent referrer={Referrer.Saved} repeatSelection={route.params?.repeatSelection} />;
 }
 
 export default SavedScreen;

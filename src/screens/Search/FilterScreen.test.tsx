@@ -1,11 +1,11 @@
 // The filter route's clear button: disabled while nothing of its own tree is chosen, enabled as soon
-// as something is, and a press runs the route's clear function.
+// as something is, and a press empties that tree.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { HOME_FILTER, itemsOf } from '@/state/search/__testing__/homeFilter';
-import { fetchHomeFilterDone, getFilters, toggleItem } from '@/state/search/filter';
+import { fetchHomeFilterDone, getFilters, getFilterSelectedCount, toggleItem } from '@/state/search/filter';
 
 import { RightHeader } from './FilterScreen';
 
@@ -15,10 +15,9 @@ withTestFeatures(['search']);
 test.each(['filters', 'diets'])('the %s clear button follows its own tree only', (type) => {
   const { store } = openTestStore();
   store.dispatch(fetchHomeFilterDone(HOME_FILTER));
-  const clearAllByType = jest.fn();
   render(
     <Provider store={store}>
-      <RightHeader type={type} clearAllByType={clearAllByType} />
+      <RightHeader type={type} />
     </Provider>,
   );
   const button = () => screen.getByRole('button', { name: 'CLEAR ALL' });
@@ -26,5 +25,5 @@ test.each(['filters', 'diets'])('the %s clear button follows its own tree only',
   act(() => void store.dispatch(toggleItem(itemsOf(getFilters(store.getState())).find((item) => item.title === 'Dinner')!)));
   expect(button().props.accessibilityState?.disabled ?? false).toBe(type === 'diets');
   fireEvent.press(button());
-  expect(clearAllByType).toHaveBeenCalledTimes(type === 'diets' ? 0 : 1);
+  expect(getFilterSelectedCount(store.getState())).toBe(type === 'diets' ? 1 : 0);
 });

@@ -1,19 +1,16 @@
 // The "SelectIngredients" and "AllIngredients" routes: the ingredient pick and its full list, with
-// the navigator's ways out.
+// the navigator's way back.
 import { useCallback, useEffect } from 'react';
 
 import { pickerOpened } from '@/components/Plus/afterPickerOpens';
 import { AllIngredients } from '@/components/Search/Ingredients/AllIngredients';
 import { SelectIngredients } from '@/components/Search/Ingredients/SelectIngredients';
-import { Name } from '@/platform/navigation/Name';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 export function SelectIngredientsScreen({ navigation, route }: MainScreenProps<'SelectIngredients'>) {
   const params = route.params ?? {};
   const referrer = typeof params.referrer === 'string' ? params.referrer : '';
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const gotoAllIngredients = useCallback(() => navigation.navigate(Name.AllIngredients), [navigation]);
-  const gotoSearch = useCallback((showResults = false) => navigation.navigate(Name.Search, { referrer, showResults }), [navigation, referrer]);
   // A selection asked for by the opener (the explore page's ingredient row) lands once the picker is in.
   useEffect(() => navigation.addListener('transitionEnd', (event) => (event.data?.closing ? undefined : pickerOpened())), [navigation]);
   return (
@@ -21,8 +18,6 @@ export function SelectIngredientsScreen({ navigation, route }: MainScreenProps<'
       notFromSearch={params.notFromSearch === true}
       referrer={referrer}
       goBack={goBack}
-      gotoAllIngredients={gotoAllIngredients}
-      gotoSearch={gotoSearch}
     />
   );
 }

@@ -13,7 +13,6 @@ import { SimpleSteps } from '@/components/StepByStep/SimpleSteps';
 import { useConfirmExit } from '@/components/StepByStep/stepHeader';
 import { stopEventPayload } from '@/components/StepByStep/stepPager';
 import analytics, { EventName } from '@/platform/analytics';
-import { Name } from '@/platform/navigation/Name';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { useRecipeRecord } from '@/screens/Recipe/useRecipeRecord';
 import { textToSpeech } from '@/platform/textToSpeech';
@@ -87,7 +86,6 @@ export function StepScreen({ navigation, route }: StepScreenProps) {
     const payload = stopEventPayload(id, startTime, stepIndex, Date.now());
     if (payload) analytics.sendEvent(EventName.STOP_STEP_BY_STEP, { ...payload });
   }, [id]);
-  const gotoFullscreen = useCallback((videoUrl: string, title: string) => navigation.navigate(Name.FullscreenVideo, { videoUrl, title }), [navigation]);
   const onFocus = useCallback((listener: () => void) => navigation.addListener('focus', listener), [navigation]);
   const onBlur = useCallback((listener: () => void) => navigation.addListener('blur', listener), [navigation]);
 
@@ -99,12 +97,10 @@ export function StepScreen({ navigation, route }: StepScreenProps) {
         setStepIndex={setStepIndex}
         recordStartTime={recordStartTime}
         sendBackEvent={sendBackEvent}
-        gotoFullscreen={gotoFullscreen}
         onFocus={onFocus}
         onBlur={onBlur}
         portrait={portrait}
         close={goBack}
-        scrollToComment={params.scrollToComment}
         initialStep={initialStep}
       />
       {portrait ? null : <ExitButton onPress={confirmExit} />}

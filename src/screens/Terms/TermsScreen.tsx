@@ -18,16 +18,13 @@ import { EnvContext, getPrivacyPageUrl } from '@/config/capabilities';
 import { logger } from '@/lib/logger';
 import backKey from '@/platform/backKey';
 import { Service, useLocale } from '@/platform/localization';
-import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
-import { acceptTerms } from '@/state/gdpr';
 import { isNewsletterAllowed, isPersonalizationEnabled, isTrackingAllowed } from '@/state/gdprSelectors';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isGDPR } from '@/state/locationSelectors';
+import { agreeToTerms } from '@/state/termsAgreement';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
-import type { FeatureDispatch } from '@/state/featureTypes';
-import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 const PAGE_LOADED = 'pageLoaded';
@@ -59,20 +56,6 @@ export function buildPageScript(background: string, text: string): string {
 true;`;
 }
 
-/**
- * The agree step: records the answers (a refused request is kept by the consent state and does not
- * stop it), takes every terms route off the stack and runs what waited for the agreement.
- */
-export async function acceptTermsDispatch(
-  personalizationAndTracking: boolean,
-  newsletterAllowed: boolean,
-  dispatch: FeatureDispatch,
-  acceptCallback?: (() => unknown) | null,
-): Promise<void> {
-  await dispatch(acceptTerms(personalizationAndTracking, personalizationAndTracking, newsletterAllowed));
-  navigationService.resetScreens([Name.Terms]);
-  await acceptCallback?.();
-}
 
 interface ConsentRowProps {
   checked: boolean;
@@ -92,12 +75,13 @@ function ConsentRow({ checked, text, onToggle, testID }: ConsentRowProps) {
 }
 
 export interface TermsComponentProps {
-  acceptCallback?: (() => unknown) | null;
+  /** The number of the step that agreeing runs (the store that opened the terms keeps it). */
+  after?: number;
   isShowBackBtn?: boolean;
   goBack: () => void;
 }
 
-export function TermsComponent({ acceptCallback }: TermsComponentProps) {
+export function TermsComponent({ after }: TermsComponentProps) {
   const dispatch = useFeatureDispatch();
   const edition = useContext(EnvContext);
   const locale = useLocale();
@@ -126,7 +110,7 @@ export function TermsComponent({ acceptCallback }: TermsComponentProps) {
     if (agreeing.current) return;
     agreeing.current = true;
     try {
-      await acceptTermsDispatch(personalizationAndTracking, newsletterAllowed, dispatch, acceptCallback);
+      await dispatch(agreeToTerms(personalizationAndTracking, newsletterAllowed, after));
     } catch (error) {
       logger.warn('terms: the agreement did not go on', { message: (error as Error)?.message });
     } finally {
@@ -181,9 +165,9 @@ export type TermsScreenProps = MainScreenProps<'Terms'>;
 
 export function TermsScreen({ navigation, route }: TermsScreenProps) {
   useFirstScreenMark();
-  // Params carry no type at run time (a development hook may hand any): the callback must be one.
-  const params: { acceptCallback?: unknown; isShowBackBtn?: unknown } = route.params ?? {};
-  const acceptCallback = typeof params.acceptCallback === 'function' ? (params.acceptCallback as () => unknown) : undefined;
+  // Params carry no type at run time (a development hook may hand any): each is read, not trusted.
+  const params: { after?: unknown; isShowBackBtn?: unknown } = route.params ?? {};
+  const after = typeof params.after === 'number' ? params.after : undefined;
   const isShowBackBtn = params.isShowBackBtn === true;
 
   useLayoutEffect(() => {
@@ -211,7 +195,7 @@ export function TermsScreen({ navigation, route }: TermsScreenProps) {
     });
   }, [navigation, isShowBackBtn]);
 
-  return <TermsComponent acceptCallback={acceptCallback} isShowBackBtn={isShowBackBtn} goBack={() => navigation.goBack()} />;
+  return <TermsComponent after={after} isShowBackBtn={isShowBackBtn} goBack={() => navigation.goBack()} />;
 }
 
 export default TermsScreen;

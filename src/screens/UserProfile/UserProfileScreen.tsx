@@ -1,9 +1,6 @@
-// The route screen of "UserProfile": the route's user id and referrer, its params as the header's
-// parts, and opening a cookbook card on "UserCookbookDetail".
-import { useCallback } from 'react';
-
+// The route screen of "UserProfile": the route's user id and referrer; the profile sets the header's
+// options button and name and opens its cookbooks itself.
 import { SimpleUserProfile } from '@/components/UserProfile/SimpleUserProfile';
-import { Name } from '@/platform/navigation/Name';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 /** User ids come from links as numbers or digits. */
@@ -13,12 +10,10 @@ function idOf(id: unknown): number | string {
   return /^\d+$/.test(text) ? Number(text) : text;
 }
 
-export function UserProfileScreen({ navigation, route }: MainScreenProps<'UserProfile'>) {
+export function UserProfileScreen({ route }: Pick<MainScreenProps<'UserProfile'>, 'route'>) {
   const id = idOf(route.params?.id);
   const referrer = typeof route.params?.referrer === 'string' ? route.params.referrer : undefined;
-  const setParams = useCallback((params: { onPressMore?: () => void; titleVisible?: boolean }) => navigation.setParams(params), [navigation]);
-  const gotoCookbook = useCallback((cookbookId: number) => navigation.push(Name.UserCookbookDetail, { id: cookbookId, userId: id }), [navigation, id]);
-  return <SimpleUserProfile key={String(id)} id={id} referrer={referrer} setParams={setParams} gotoCookbook={gotoCookbook} />;
+  return <SimpleUserProfile key={String(id)} id={id} referrer={referrer} />;
 }
 
 export default UserProfileScreen;

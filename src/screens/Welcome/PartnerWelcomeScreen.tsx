@@ -16,7 +16,7 @@ import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
-import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 /** Shorter window sides below this count as a small screen. */
@@ -84,13 +84,9 @@ function LinkRow({ label, urls, locale, TextStyle }: { label: string; urls: Link
   );
 }
 
-export interface PartnerWelcomeProps {
-  gotoAuth: () => void;
-  gotoSecret: () => void;
-}
-
-export function PartnerWelcome({ gotoAuth, gotoSecret }: PartnerWelcomeProps) {
+export function PartnerWelcomeScreen() {
   const edition = useContext(EnvContext);
+  const navigation = useAppNavigation();
   const locale = useLocale();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -100,9 +96,9 @@ export function PartnerWelcome({ gotoAuth, gotoSecret }: PartnerWelcomeProps) {
 
   return (
     <ThemedComponents.View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="partnerWelcome">
-      <BaseWelcome showSkip={false} gotoApp={() => undefined}>
+      <BaseWelcome showSkip={false}>
         <ThemedComponents.View style={styles.logoArea}>
-          <SecretPageEntrance gotoSecret={gotoSecret}>
+          <SecretPageEntrance>
             <SvgIcon source={partnerPictures.logo} width={logoSize} height={(logoSize * 233) / 260} accessibilityLabel={edition.appName} testID="partnerLogo" />
           </SecretPageEntrance>
         </ThemedComponents.View>
@@ -112,7 +108,7 @@ export function PartnerWelcome({ gotoAuth, gotoSecret }: PartnerWelcomeProps) {
           <ThemedComponents.View style={styles.rule} />
           <LinkRow label={Service.t('welcome:termsOfUse')} urls={about.termsOfServiceUrl} locale={locale} TextStyle={TextStyle} />
           <LinkRow label={Service.t('welcome:licenseAgreement')} urls={about.licensesUrl} locale={locale} TextStyle={TextStyle} />
-          <Touchable style={styles.loginOuter} onPress={gotoAuth} accessibilityRole="button" testID="partnerLogin">
+          <Touchable style={styles.loginOuter} onPress={() => navigation.navigate(Name.SignIn)} accessibilityRole="button" testID="partnerLogin">
             <ThemedComponents.View style={styles.loginBox}>
               <Body3 style={styles.loginText}>{Service.t('welcome:login')}</Body3>
             </ThemedComponents.View>
@@ -124,12 +120,6 @@ export function PartnerWelcome({ gotoAuth, gotoSecret }: PartnerWelcomeProps) {
       </BaseWelcome>
     </ThemedComponents.View>
   );
-}
-
-export type PartnerWelcomeScreenProps = Pick<MainScreenProps<'Welcome'>, 'navigation'>;
-
-export function PartnerWelcomeScreen({ navigation }: PartnerWelcomeScreenProps) {
-  return <PartnerWelcome gotoAuth={() => navigation.navigate(Name.SignIn)} gotoSecret={() => navigation.navigate(Name.Secret)} />;
 }
 
 export default PartnerWelcomeScreen;

@@ -14,21 +14,23 @@ import Touchable from '@/components/uiKit/Touchable';
 import { authIcons } from '@/components/Welcome/authIcons';
 import { BaseWelcome } from '@/components/Welcome/BaseWelcome';
 import { EnvContext, type Capabilities } from '@/config/capabilities';
+import { LogInType } from '@/lib/authTypes';
+import { analytics } from '@/platform/analytics';
+import { EventName } from '@/platform/analytics/EventName';
+import { Service, Trans, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { socialSignIn } from '@/state/auth/socialSignIn';
-import { Service, Trans, useLocale } from '@/platform/localization';
 import { isLoading } from '@/state/authorization';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { gotoAppOrTerms } from '@/state/postSignIn';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 export interface WelcomeLayoutProps {
   orientation: Orientation;
-  gotoApp: () => unknown;
-  goToSignIn: () => void;
-  goToSignUp: () => void;
-  gotoSwitchLanguage: () => void;
-  gotoSecret: () => void;
+  /** Where the user came from, handed on to the screen each way out opens. */
   referrer?: string;
 }
 
@@ -80,18 +82,39 @@ const styles = StyleSheet.create({
   stackedTextWhite: { color: '#FFFFFF', textTransform: 'uppercase' },
 });
 
+/** The ways out of the welcome screen: into the app, or to the e-mail sign-in and sign-up forms. */
+function useWelcomeActions(referrer: string | undefined) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation<'Welcome'>();
+  // A form takes the place of the terms screen when that is what the user sees.
+  const openForm = (name: typeof Name.SignIn | typeof Name.SignUp) => {
+    const params = referrer === undefined ? {} : { referrer };
+    const state = navigation.getState();
+    if (state.routes[state.index]?.name === Name.Terms) navigation.replace(name, params);
+    else navigation.navigate(name, params);
+  };
+  return {
+    enterApp: () => dispatch(gotoAppOrTerms(referrer)),
+    signIn: () => openForm(Name.SignIn),
+    signUp: () => {
+      analytics.sendEvent(EventName.CREATE_ACCOUNT, { method: LogInType.EMAIL, referrer });
+      openForm(Name.SignUp);
+    },
+  };
+}
+
 /** Every button's action: through the terms screen first while consent is unfinished. */
 function useTermsFirst() {
   const dispatch = useAppDispatch();
   return (step: () => unknown) => () => void dispatch(socialSignIn.gotoTermsOrLater(step, undefined));
 }
 
-function useProviderActions(gotoApp: () => unknown) {
+function useProviderActions(enterApp: () => unknown) {
   const dispatch = useAppDispatch();
   return {
-    apple: () => void dispatch(socialSignIn.loginWithApple(gotoApp)),
-    google: () => void dispatch(socialSignIn.loginWithGoogle(gotoApp)),
-    facebook: () => void dispatch(socialSignIn.loginWithFacebook(gotoApp)),
+    apple: () => void dispatch(socialSignIn.loginWithApple(enterApp)),
+    google: () => void dispatch(socialSignIn.loginWithGoogle(enterApp)),
+    facebook: () => void dispatch(socialSignIn.loginWithFacebook(enterApp)),
   };
 }
 
@@ -136,27 +159,28 @@ function LegalLine({ edition, white }: { edition: Capabilities; white: boolean }
   );
 }
 
-function Frame({ orientation, gotoApp, gotoSwitchLanguage, children, landscape }: Pick<WelcomeLayoutProps, 'orientation' | 'gotoApp' | 'gotoSwitchLanguage'> & { children: ReactNode; landscape?: boolean }) {
+function Frame({ orientation, referrer, children, landscape }: WelcomeLayoutProps & { children: ReactNode; landscape?: boolean }) {
   const shouldLoading = useAppSelector(isLoading);
   return (
-    <BaseWelcome orientation={orientation} gotoApp={gotoApp} gotoSwitchLanguage={gotoSwitchLanguage} loading={shouldLoading} style={landscape ? styles.landscapeColumn : undefined}>
+    <BaseWelcome orientation={orientation} referrer={referrer} showLanguageChooser loading={shouldLoading} style={landscape ? styles.landscapeColumn : undefined}>
       {children}
     </BaseWelcome>
   );
 }
 
-export function WelcomeComponent({ orientation, gotoApp, goToSignIn, goToSignUp, gotoSwitchLanguage, gotoSecret }: WelcomeLayoutProps) {
+export function WelcomeComponent({ orientation, referrer }: WelcomeLayoutProps) {
   const edition = useContext(EnvContext);
   useLocale();
   useClearGoogleTokenOnMount();
   const termsFirst = useTermsFirst();
-  const actions = useProviderActions(gotoApp);
+  const { enterApp, signIn, signUp } = useWelcomeActions(referrer);
+  const actions = useProviderActions(enterApp);
   const shown = providers();
   return (
     <ThemedComponents.View style={styles.fill} testID="welcome-screen">
       <ThemedStatusBar barStyle="@statusBarWelcome" backgroundColor="@statusBarBgColor" />
-      <Frame orientation={orientation} gotoApp={gotoApp} gotoSwitchLanguage={gotoSwitchLanguage}>
-        <SecretPageEntrance gotoSecret={gotoSecret}>
+      <Frame orientation={orientation} referrer={referrer}>
+        <SecretPageEntrance>
           <ImageBackground source="@welcome" resizeMode="cover" style={styles.fill} accessibilityIgnoresInvertColors>
             <FadeGradient color="#000000" opacity={0.5} style={styles.gradient} />
             <ThemedComponents.View style={styles.bottom}>
@@ -183,11 +207,11 @@ export function WelcomeComponent({ orientation, gotoApp, goToSignIn, goToSignUp,
                   text={Service.t('authorization:emailSignup')}
                   textStyle={styles.emailText}
                   style={styles.emailButton}
-                  onPress={termsFirst(goToSignUp)}
+                  onPress={termsFirst(signUp)}
                   accessibilityLabel={Service.t('authorization:emailSignup')}
                   testID="email-sign-up"
                 />
-                <LogInLine onPress={termsFirst(goToSignIn)} white />
+                <LogInLine onPress={termsFirst(signIn)} white />
                 <LegalLine edition={edition} white />
               </MaxWidthContainer>
             </ThemedComponents.View>
@@ -207,12 +231,13 @@ function StackedButton({ icon, fill, text, onPress, facebook = false, testID }: 
   );
 }
 
-export function WelcomeComponentLandscape({ orientation, gotoApp, goToSignIn, goToSignUp, gotoSwitchLanguage }: WelcomeLayoutProps) {
+export function WelcomeComponentLandscape({ orientation, referrer }: WelcomeLayoutProps) {
   const edition = useContext(EnvContext);
   const locale = useLocale();
   useClearGoogleTokenOnMount();
   const termsFirst = useTermsFirst();
-  const actions = useProviderActions(gotoApp);
+  const { enterApp, signIn, signUp } = useWelcomeActions(referrer);
+  const actions = useProviderActions(enterApp);
   const shown = providers();
   const upper = (key: string) => Service.t(key).toLocaleUpperCase(locale);
   // The column takes the theme's background: dark themes need the light logo and envelope.
@@ -221,7 +246,7 @@ export function WelcomeComponentLandscape({ orientation, gotoApp, goToSignIn, go
     <ThemedComponents.View style={styles.landscape} testID="welcome-screen">
       <ThemedStatusBar barStyle="@statusBarWelcome" backgroundColor="@statusBarBgColorWelcome" />
       <Image source="@welcomeLandscape" resizeMode="cover" style={styles.fill} accessibilityIgnoresInvertColors />
-      <Frame orientation={orientation} gotoApp={gotoApp} gotoSwitchLanguage={gotoSwitchLanguage} landscape>
+      <Frame orientation={orientation} referrer={referrer} landscape>
         <ThemedComponents.View style={styles.landscapeContent}>
           <Image source={dark ? '@logoAndName' : '@logoAndNameBlack'} style={styles.logo} resizeMode="contain" accessibilityLabel={edition.appName} />
           <H2 style={styles.title} accessibilityRole="header">
@@ -230,8 +255,8 @@ export function WelcomeComponentLandscape({ orientation, gotoApp, goToSignIn, go
           {shown.apple ? <StackedButton icon={authIcons.apple} fill="@textAndIcon" text={upper('authorization:appleSignup')} onPress={termsFirst(actions.apple)} /> : null}
           {shown.google ? <StackedButton icon={authIcons.google} text={upper('authorization:googleSignup')} onPress={termsFirst(actions.google)} /> : null}
           {shown.facebook ? <StackedButton icon={authIcons.facebook} text={upper('authorization:facebookSignup')} onPress={termsFirst(actions.facebook)} facebook /> : null}
-          <StackedButton icon={dark ? authIcons.email : authIcons.emailBlack} text={upper('authorization:emailSignup')} onPress={termsFirst(goToSignUp)} testID="email-sign-up" />
-          <LogInLine onPress={termsFirst(goToSignIn)} white={false} />
+          <StackedButton icon={dark ? authIcons.email : authIcons.emailBlack} text={upper('authorization:emailSignup')} onPress={termsFirst(signUp)} testID="email-sign-up" />
+          <LogInLine onPress={termsFirst(signIn)} white={false} />
           <LegalLine edition={edition} white={false} />
         </ThemedComponents.View>
       </Frame>

@@ -1,13 +1,7 @@
-// The route screen of "Wiki": the route's guide id and referrer, and the navigator turned into the
-// guide page's openers. A related guide opens on a route of its own.
-import { useMemo } from 'react';
-
-import type { FrameRectangle, RecipeTapRecord } from '@/components/RecipeCard';
+// The route screen of "Wiki": the route's guide id and referrer; the guide page opens the rest
+// itself, a related guide on a route of its own.
 import { WikiComponent } from '@/components/Wiki/WikiComponent';
-import { Name } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
-import { Referrer } from '@/platform/navigation/Referrer';
-import type { MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
+import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 
 /** Guide ids come from links as numbers or digits; anything else names no guide. */
 function idOf(id: unknown): number | string {
@@ -16,24 +10,10 @@ function idOf(id: unknown): number | string {
   return /^\d+$/.test(text) ? Number(text) : text;
 }
 
-export function WikiScreen({ navigation, route }: MainScreenProps<'Wiki'>) {
+export function WikiScreen({ route }: Pick<MainScreenProps<'Wiki'>, 'route'>) {
   const id = idOf(route.params?.id);
   const referrer = typeof route.params?.referrer === 'string' ? route.params.referrer : undefined;
-  const openers = useMemo(
-    () => ({
-      goBack: () => navigation.goBack(),
-      gotoRecipe: (recipe: RecipeTapRecord, frame: FrameRectangle) => {
-        if (recipe.id === undefined) return;
-        navigationService.gotoRecipe({ id: recipe.id, referrer: Referrer.Wiki, coordinate: frame as RecipeParams['coordinate'], data: recipe });
-      },
-      gotoUserScreen: (userId: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) =>
-        navigationService.gotoUserScreen(userId, fullName, kolId, Referrer.Wiki),
-      gotoWiki: (wikiId: number) => navigation.push(Name.Wiki, { id: wikiId, referrer: Referrer.Wiki }),
-      gotoSaved: () => navigation.navigate(Name.Tabs, { screen: Name.SavedTab } as never),
-    }),
-    [navigation],
-  );
-  return <WikiComponent key={String(id)} id={id} referrer={referrer} {...openers} />;
+  return <WikiComponent key={String(id)} id={id} referrer={referrer} />;
 }
 
 export default WikiScreen;

@@ -18,6 +18,7 @@ import { connectedStore, untilState } from '@/state/__testing__/appStore';
 import { bannerTexts, pressAlertButton, shownAlert } from '@/state/__testing__/feedback';
 import { getGoogleAccessToken, isLoggedIn, saveAppleUserInfo, updateAuthorizationInfo, updateGoogleAccessToken } from '@/state/authorization';
 import { fetchLocationDone } from '@/state/location';
+import { runAfterTerms } from '@/state/termsAgreement';
 
 import { loginHelper } from './loginHelper';
 import { socialSignIn } from './socialSignIn';
@@ -101,8 +102,8 @@ describe('Google', () => {
     const gotoTerms = jest.spyOn(navigationService, 'gotoTerms').mockImplementation(() => undefined);
     await store.dispatch(socialSignIn.loginWithGoogle());
     expect(fakeGoogleSignIn.callsOf('signIn')).toEqual([]);
-    const accepted = gotoTerms.mock.calls[0][0]!;
-    accepted();
+    const [[, after]] = gotoTerms.mock.calls;
+    void store.dispatch(runAfterTerms(after));
     await untilState(store, isLoggedIn, { message: 'the accepted terms never led to the sign-in' });
     expect(fakeGoogleSignIn.callsOf('signIn')).toHaveLength(1);
   });

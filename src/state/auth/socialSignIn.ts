@@ -8,13 +8,13 @@ import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
 import GoogleSignIn from '@/platform/googleSignIn';
 import { openURL } from '@/platform/navigation/outsideAddress';
-import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { applyStatusBarThemeStyle } from '@/theme/themeService';
 import { thirdPartLogin } from '@/state/accountFlows';
 import { getAppleUserInfo, getGoogleAccessToken, saveAppleUserInfo, updateGoogleAccessToken } from '@/state/authorization';
 import { showError } from '@/state/feedback';
 import { getIsUnFinishedGDPR } from '@/state/gdprSelectors';
+import { openTermsThen } from '@/state/termsAgreement';
 import type { AppThunk } from '@/state/store';
 
 import { loginHelper } from './loginHelper';
@@ -102,9 +102,9 @@ const loginApple =
 /** Runs the step now, or after the terms screen has been accepted while consent is unfinished. */
 const gotoTermsOrLater =
   <A>(step: (argument: A) => unknown, argument: A): AppThunk<Promise<void>> =>
-  async (_dispatch, getState) => {
+  async (dispatch, getState) => {
     if (getIsUnFinishedGDPR(getState())) {
-      navigationService.gotoTerms(() => void step(argument));
+      dispatch(openTermsThen(() => step(argument)));
       return;
     }
     await step(argument);

@@ -10,7 +10,6 @@ import { fakeLinking } from '@/platform/linking/fake';
 import { Service } from '@/platform/localization';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { clientOf, connectedStore, memoryStorages, openTestStore, untilState, type TestStoreOptions } from '@/state/__testing__/appStore';
-import { featureHost } from '@/state/features';
 import { bannerTexts, dismissShownAlert, pressAlertButton, shownAlert, snackbarTexts } from '@/state/__testing__/feedback';
 import { answerAlert } from '@/state/feedback';
 import { getAddToGroceryData } from '@/state/appLink';
@@ -55,13 +54,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The arguments of the next call of `spy`: a recipe's page opens in the task after its link, once its request has left. */
+const nextCall = (spy: jest.SpyInstance) => new Promise<unknown[]>((resolve) => spy.mockImplementation((...args: unknown[]) => resolve(args)));
+
 /** Opens a link with the store, as the navigation slice's stored link opens. */
 const evaluate = (link: string, store: LinkStore) => store.dispatch(evaluateAppLink(link));
-
-/** Resolves once the router has navigated (after the feature it waits for has come), or after a few dozen ticks. */
-async function navigated() {
-  for (let tick = 0; tick < 50 && nav.navigate.mock.calls.length === 0; tick += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function linkStore({ loggedIn = true, features = [] }: { loggedIn?: boolean } & TestStoreOptions = {}): LinkStore {
   const { store, persistor } = openTestStore(memoryStorages(), { features });
@@ -77,23 +74,24 @@ describe('what a link opens', () => {
     ['a collection', `${short}collections/7`, 'push', ['Content', { articleId: 7, referrer: 'app_link' }]],
     ['a recipe, over any recipe shown', `${short}Recipes/42/`, 'push', ['Recipe', { id: 42, referrer: 'app_link' }]],
     ['a creator', `${short}partner/8`, 'navigate', ['KOL', { userId: 8, referrer: 'app_link' }]],
-  ])('%s', (_case, link, method, args) => {
+  ])('%s', async (_case, link, method, args) => {
     const store = linkStore();
+    const called = nextCall(nav[method]);
     expect(evaluate(link, store)).toBe(true);
+    expect(await called).toEqual(args);
     expect(nav[method].mock.calls).toEqual([args]);
   });
 
-  test('a search opens the results with the prepared search for the screen to run, once the search feature is in', async () => {
-    const store = linkStore();
-    evaluate(`${short}search/query/?q=soup&diet=vegan`, store);
-    await store.dispatch(featureHost()).whenInstalled('search');
-    await navigated();
-    expect(nav.navigate.mock.calls).toEqual([['Search', { showResults: true, searchAction: expect.any(Function), query: '?q=soup&diet=vegan' }]]);
+  test("a search opens the results with the link's query for the screen to run", () => {
+    evaluate(`${short}search/query/?q=soup&diet=vegan`, linkStore());
+    expect(nav.navigate.mock.calls).toEqual([['Search', { showResults: true, query: '?q=soup&diet=vegan' }]]);
   });
 
-  test('a recipe link keeps its own parameters for the grocery link data; a creator link keeps none', () => {
+  test('a recipe link keeps its own parameters for the grocery link data; a creator link keeps none', async () => {
     const store = linkStore();
+    const opened = nextCall(nav.push);
     evaluate(`${short}recipe/42?referrer=mail&utm_source=news`, store);
+    await opened;
     expect(getAddToGroceryData(store.getState())).toEqual({ recipes: [], referrer: 'mail', utmSource: 'news', droppedRecipes: 0 });
     const other = linkStore();
     evaluate(`${short}partner/8?referrer=mail`, other);
@@ -143,25 +141,27 @@ describe('plain screen links through the route table', () => {
     ['the explore tab', 'explore/', 'navigateToScreen', ['Tabs', 'SearchTab']],
     ['the saved tab', 'saved/', 'navigateToScreen', ['Tabs', 'SavedTab']],
     ['the meal planner of a signed-in user', 'meal-planner/', 'navigateToScreen', ['Tabs', 'MealPlanTab']],
-  ])('%s', (_case, path, method, args) => {
+  ])('%s', async (_case, path, method, args) => {
     const store = linkStore();
+    const called = nextCall(nav[method]);
     expect(evaluate(`${PAGE}${path}`, store)).toBe(true);
+    expect(await called).toEqual(args);
     expect(nav[method].mock.calls).toEqual([args]);
     expect(bannerTexts(store)).toEqual([]);
   });
 
   test('a search address opens the results with its query, as the search link does', async () => {
     evaluate(`${PAGE}search/query/?q=soup&fq=Course:Dinner`, linkStore());
-    await navigated();
-    expect(nav.navigate.mock.calls).toEqual([['Search', { showResults: true, searchAction: expect.any(Function), query: '?q=soup&fq=Course:Dinner' }]]);
+    expect(nav.navigate.mock.calls).toEqual([['Search', { showResults: true, query: '?q=soup&fq=Course:Dinner' }]]);
   });
 
-  test("an address's query sets no param of the screen, and a recipe address keeps its campaign for the grocery link data", () => {
+  test("an address's query sets no param of the screen, and a recipe address keeps its campaign for the grocery link data", async () => {
     const store = linkStore();
     evaluate(`${PAGE}recipes/105/comments/?recipeId=5&type=EVIL&acceptCallback=x&utm_source=news`, store);
     expect(nav.push.mock.calls).toEqual([['Comments', { recipeId: 105, referrer: 'app_link' }]]);
+    const recipe = nextCall(nav.push);
     evaluate(`${PAGE}recipes/101/?utm_source=news&data=x`, store);
-    expect(nav.push.mock.calls[1]).toEqual(['Recipe', { id: 101, referrer: 'app_link' }]);
+    expect(await recipe).toEqual(['Recipe', { id: 101, referrer: 'app_link' }]);
     expect(getAddToGroceryData(store.getState())).toMatchObject({ utmSource: 'news' });
   });
 
@@ -183,8 +183,9 @@ describe('plain screen links through the route table', () => {
 describe('an address the platform hands over', () => {
   test('opens once the platform can open it, and not at all when it cannot', async () => {
     const store = linkStore();
+    const opened = nextCall(nav.push);
     await store.dispatch(handleOpenURL({ url: `${short}recipe/42` }));
-    expect(nav.push.mock.calls).toEqual([['Recipe', { id: 42, referrer: 'app_link' }]]);
+    expect(await opened).toEqual(['Recipe', { id: 42, referrer: 'app_link' }]);
     fakeLinking.respond('canOpenURL', async () => false);
     await store.dispatch(handleOpenURL({ url: `${short}recipe/43` }));
     await store.dispatch(handleOpenURL({ url: 42 }));
@@ -236,10 +237,12 @@ describe('the add-to-grocery link', () => {
     expect(apply).not.toHaveBeenCalled();
   });
 
-  test('an older question cannot apply a newer link, and a bare link never applies what an earlier link left', () => {
+  test('an older question cannot apply a newer link, and a bare link never applies what an earlier link left', async () => {
     const store = linkStore({ features: ['grocery'] });
     evaluate(`${short}add-to-grocery?recipes=42_4`, store);
+    const opened = nextCall(nav.push);
     evaluate(`${short}recipe/9?recipes=7_2`, store);
+    await opened;
     pressAlertButton(store, 'Add');
     expect(apply).not.toHaveBeenCalled();
     evaluate(`${short}add-to-grocery`, store);

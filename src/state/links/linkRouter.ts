@@ -19,7 +19,8 @@ import { clearAddToGroceryRecipesAction, getAddToGroceryData, saveAddToGroceryDa
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
 import { showAlert, showError } from '@/state/feedback';
 import { whenFeature } from '@/state/features';
-import { prefetchContent, requestRecipe } from '@/state/recipeRequests';
+import { prefetchContent } from '@/state/recipeRequests';
+import { openRecipe } from '@/state/openRecipe';
 import type { AppThunk, RootState } from '@/state/store';
 
 /** The store a link opens its route with. */
@@ -113,18 +114,11 @@ const openers: Openers = {
     store.dispatch(prefetchContent(articleId));
     navigationService.push(Name.Content, { articleId, referrer: Referrer.AppLink });
   },
-  // The screen runs only a search the search state itself prepared, so the link waits for that state.
-  Search: ({ queryStr }, store) =>
-    void Promise.resolve(store.dispatch(whenFeature('search', (search) => () => search.applyAppLinkQuery(queryStr))))
-      .then((searchAction) => {
-        if (searchAction) navigationService.navigate(Name.Search, { showResults: true, searchAction, query: queryStr });
-      })
-      .catch((error: unknown) => logger.warn('link: the search could not open', { message: (error as Error)?.message })),
+  // The screen runs the link's search once its filter tree is there.
+  Search: ({ queryStr }) => navigationService.navigate(Name.Search, { showResults: true, query: queryStr }),
   Recipe: ({ id, path }, store) => {
     keepLinkParameters(path, store);
-    // The record's request leaves with the link, before the page draws.
-    store.dispatch(requestRecipe(id, { referrer: Referrer.AppLink }));
-    navigationService.push(Name.RecipeOverview, { id, referrer: Referrer.AppLink });
+    store.dispatch(openRecipe({ id }, { referrer: Referrer.AppLink }));
   },
   KOL: ({ userId }) => navigationService.navigate(Name.KOL, { userId, referrer: Referrer.AppLink }),
   Grocery: ({ paramsStr }, store) =>

@@ -15,8 +15,8 @@ type Id = number | string;
 
 /** The create screen's route parameters that its submit reads. */
 export interface CreateParams {
-  recipe?: unknown;
-  prevCookbookType?: unknown;
+  recipe?: RecipeSummary;
+  prevCookbookType?: string;
   prevCookbookId?: Id;
   referrer?: string;
   referrerName?: string;
@@ -29,7 +29,7 @@ export interface CreateParams {
 export const submitCreate =
   (name: string, params: CreateParams) =>
   async (dispatch: FeatureDispatch): Promise<boolean> => {
-    const recipe = params.recipe as RecipeSummary | undefined;
+    const { recipe } = params;
     const moving = params.prevCookbookType !== undefined && params.prevCookbookType !== null;
     let id: unknown;
     if (moving && recipe) id = await dispatch(moveRecipe(recipe, params.prevCookbookId, undefined, name));

@@ -427,6 +427,16 @@ export const searchFrom = ({ term, referrer, itemType, keyword, referrerName, ac
 
 export const searchFromHome = (options: SearchFromOptions) => searchFrom({ ...options, referrer: Referrer.Home });
 
+/** A search that another screen asks the search route to run: plain data, so that it travels as a route param. */
+export interface SearchToRun extends SearchEventParams {
+  term?: string;
+  /** The filters and ingredients picked before the search runs. */
+  preselect?: SearchQueryObject;
+}
+
+/** The prepared search of a search asked for by another screen. */
+export const searchOf = ({ preselect, ...options }: SearchToRun) => searchFrom({ ...options, actions: preselect ? [quickSearchPreselect(preselect)] : [] });
+
 /** Recipes of one dish kind: an empty `Query` and that one filter. */
 export const searchByDishCharEnglishName = (searchTerm: string, referrer?: string) =>
   searchFrom({

@@ -13,6 +13,7 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { FeedbackHost } from '@/components/Feedback/FeedbackHost';
 import analytics from '@/platform/analytics/analytics';
+import { fakeNavigation, recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import appLifecycle from '@/platform/lifecycle';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeToast } from '@/platform/toast/fake';
@@ -83,15 +84,20 @@ async function ownComment(store: TestStore, recipeId: number, text: string): Pro
   return mine;
 }
 
-const inStore = (store: TestStore, ui: ReactElement) =>
-  render(
+let navigation: ReturnType<typeof fakeNavigation>['navigation'];
+
+const inStore = (store: TestStore, ui: ReactElement) => {
+  const fake = fakeNavigation();
+  navigation = fake.navigation;
+  return render(
     <Provider store={store}>
       {ui}
       <FeedbackHost />
     </Provider>,
+    { wrapper: fake.wrapper },
   );
+};
 const noop = () => undefined;
-const listProps = { gotoUserScreen: noop, goToImagePreview: noop };
 const commentGets = (recipeId: number) => api.server.requests.filter((request) => request.method === 'GET' && request.path === `/v3/recipes/${recipeId}/comments/`).length;
 
 describe('own or report', () => {
@@ -108,11 +114,32 @@ describe('own or report', () => {
   test('signed out, every row offers "Report", and it shows the login prompt', async () => {
     const store = signedOut();
     await store.dispatch(fetchCommentsWithRefresh(SHORT_THREAD));
-    inStore(store, <SimpleCommentList type={CommentListType.ALL_COMMENT_LIST} recipeId={SHORT_THREAD} isCommentsPage {...listProps} />);
+    inStore(store, <SimpleCommentList type={CommentListType.ALL_COMMENT_LIST} recipeId={SHORT_THREAD} isCommentsPage />);
     expect(await screen.findAllByTestId('report-comment')).toHaveLength(3);
     expect(screen.queryByTestId('delete-comment')).toBeNull();
     fireEvent.press(screen.getAllByTestId('report-comment')[0]);
     expect(fakeAlert.lastAlert()?.title).toBe('Sign Up for More Features');
+  });
+});
+
+describe("a row's links", () => {
+  test.each([
+    ['on the comments screen', true, 'comments'],
+    ['on the recipe page', false, 'recipe_overview'],
+  ])("%s the author opens their page and the photo its preview", async (_case, isCommentsPage, referrer) => {
+    const store = signedOut();
+    await store.dispatch(fetchCommentsWithRefresh(LONG_THREAD));
+    const withPhoto = getComments(store.getState(), LONG_THREAD).find((comment) => comment.photoUrl)!;
+    const opened = recordServiceNavigation();
+    const type = isCommentsPage ? CommentListType.ALL_COMMENT_LIST : CommentListType.TOP_COMMENT_LIST;
+    if (!isCommentsPage) store.dispatch(setRecipeComments(LONG_THREAD, [withPhoto]));
+    inStore(store, <SimpleCommentList type={type} recipeId={LONG_THREAD} isCommentsPage={isCommentsPage} />);
+    fireEvent.press((await screen.findAllByTestId('comment-photo'))[0]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['ImagePreview', { item: { user: { fullName: withPhoto.user?.fullName }, text: withPhoto.text, photoUrl: withPhoto.photoUrl } }],
+    ]);
+    fireEvent.press(screen.getAllByRole('link', { name: withPhoto.user!.fullName! })[0]);
+    expect(opened.gotoUserScreen.mock.calls).toEqual([[withPhoto.user!.id, withPhoto.user!.fullName, withPhoto.user!.kolId, referrer]]);
   });
 });
 
@@ -121,7 +148,7 @@ describe('deleting and reporting', () => {
     const store = signedIn();
     const mine = await ownComment(store, LONG_THREAD, 'Mine to delete');
     await store.dispatch(fetchCommentsWithRefresh(LONG_THREAD));
-    inStore(store, <SimpleCommentList type={CommentListType.ALL_COMMENT_LIST} recipeId={LONG_THREAD} isCommentsPage {...listProps} />);
+    inStore(store, <SimpleCommentList type={CommentListType.ALL_COMMENT_LIST} recipeId={LONG_THREAD} isCommentsPage />);
     const gets = commentGets(LONG_THREAD);
 
     fireEvent.press(await screen.findByTestId('delete-comment'));
@@ -139,7 +166,7 @@ describe('deleting and reporting', () => {
     const store = signedIn();
     const mine = await ownComment(store, SHORT_THREAD, 'Top and mine');
     store.dispatch(setRecipeComments(SHORT_THREAD, [mine, ...getComments(store.getState(), SHORT_THREAD).slice(1, 3)]));
-    inStore(store, <SimpleCommentList type={CommentListType.TOP_COMMENT_LIST} recipeId={SHORT_THREAD} isCommentsPage={false} {...listProps} />);
+    inStore(store, <SimpleCommentList type={CommentListType.TOP_COMMENT_LIST} recipeId={SHORT_THREAD} isCommentsPage={false} />);
     const gets = commentGets(SHORT_THREAD);
     fireEvent.press(await screen.findByTestId('delete-comment'));
     act(() => fakeAlert.pressButton('Delete'));
@@ -151,7 +178,7 @@ describe('deleting and reporting', () => {
   test('a failed delete shows the banner and the row stays', async () => {
     const store = signedIn();
     await ownComment(store, SHORT_THREAD, 'Stays put');
-    inStore(store, <SimpleCommentList type={CommentListType.TOP_COMMENT_LIST} recipeId={SHORT_THREAD} isCommentsPage={false} {...listProps} />);
+    inStore(store, <SimpleCommentList type={CommentListType.TOP_COMMENT_LIST} recipeId={SHORT_THREAD} isCommentsPage={false} />);
     api.server.context.faults.set({ status: 500, pathPrefix: `/v3/recipes/${SHORT_THREAD}/comments/` });
     fireEvent.press(await screen.findByTestId('delete-comment'));
     act(() => fakeAlert.pressButton('Delete'));
@@ -162,7 +189,7 @@ describe('deleting and reporting', () => {
   test("reporting another's comment asks first, then thanks; the comment stays", async () => {
     const store = signedIn();
     await ownComment(store, REPORTED, 'My own');
-    inStore(store, <SimpleCommentList type={CommentListType.TOP_COMMENT_LIST} recipeId={REPORTED} isCommentsPage={false} {...listProps} />);
+    inStore(store, <SimpleCommentList type={CommentListType.TOP_COMMENT_LIST} recipeId={REPORTED} isCommentsPage={false} />);
     fireEvent.press((await screen.findAllByTestId('report-comment'))[0]);
     expect(fakeAlert.lastAlert()).toMatchObject({ title: 'Report Comment?', message: 'Are you sure you want to report this comment?' });
     act(() => fakeAlert.pressButton('Report'));
@@ -174,7 +201,7 @@ describe('deleting and reporting', () => {
     const store = signedIn();
     await ownComment(store, BUSY, 'Busy');
     store.dispatch(postCommentStart(BUSY));
-    inStore(store, <SimpleCommentList type={CommentListType.TOP_COMMENT_LIST} recipeId={BUSY} isCommentsPage={false} {...listProps} />);
+    inStore(store, <SimpleCommentList type={CommentListType.TOP_COMMENT_LIST} recipeId={BUSY} isCommentsPage={false} />);
     fireEvent.press(await screen.findByTestId('delete-comment'));
     fireEvent.press(screen.getAllByTestId('report-comment')[0]);
     expect(fakeAlert.shownAlerts()).toEqual([]);
@@ -185,7 +212,7 @@ describe('deleting and reporting', () => {
 test('the list asks for the next page only when none loads and the last has not come', async () => {
   const store = signedOut();
   await store.dispatch(fetchCommentsWithRefresh(LONG_THREAD));
-  inStore(store, <SimpleCommentList type={CommentListType.ALL_COMMENT_LIST} recipeId={LONG_THREAD} isCommentsPage {...listProps} />);
+  inStore(store, <SimpleCommentList type={CommentListType.ALL_COMMENT_LIST} recipeId={LONG_THREAD} isCommentsPage />);
   const list = await screen.findByTestId('allComments');
   const gets = commentGets(LONG_THREAD);
   fireEvent(list, 'onEndReached');
@@ -203,14 +230,14 @@ test('a pull refreshes the comments screen from page 1; the recipe page\'s list 
   const store = signedOut();
   await store.dispatch(fetchCommentsWithRefresh(LONG_THREAD));
   await store.dispatch(fetchComments(LONG_THREAD, 2));
-  const { unmount } = inStore(store, <SimpleCommentList type={CommentListType.ALL_COMMENT_LIST} recipeId={LONG_THREAD} isCommentsPage {...listProps} />);
+  const { unmount } = inStore(store, <SimpleCommentList type={CommentListType.ALL_COMMENT_LIST} recipeId={LONG_THREAD} isCommentsPage />);
   const pull = screen.UNSAFE_getByType(RefreshControl);
   act(() => pull.props.onRefresh());
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   await waitFor(() => expect(getCommentPage(store.getState(), LONG_THREAD)).toBe(1));
   expect(getComments(store.getState(), LONG_THREAD)).toHaveLength(30);
   unmount();
-  inStore(store, <SimpleCommentList type={CommentListType.TOP_COMMENT_LIST} recipeId={LONG_THREAD} isCommentsPage={false} {...listProps} />);
+  inStore(store, <SimpleCommentList type={CommentListType.TOP_COMMENT_LIST} recipeId={LONG_THREAD} isCommentsPage={false} />);
   expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
 });
 
@@ -279,7 +306,7 @@ describe('the edit bar', () => {
 
 describe('the comments screen', () => {
   const comments = (store: TestStore, recipeId: number, type?: OpenCommentsType) =>
-    inStore(store, <SimpleComments recipeId={recipeId} type={type} {...listProps} />);
+    inStore(store, <SimpleComments recipeId={recipeId} type={type} />);
 
   test.each([
     ['nothing held', false, 1],
@@ -374,18 +401,16 @@ describe('the comments screen', () => {
 });
 
 describe('the comments section', () => {
-  const section = (store: TestStore, recipeId: number, goToComments = jest.fn()) =>
-    inStore(store, <CommentsSection recipeId={recipeId} goToComments={goToComments} {...listProps} />);
+  const section = (store: TestStore, recipeId: number) => inStore(store, <CommentsSection recipeId={recipeId} />);
 
   test('"view all" shows only with three top comments and opens the screen without a login', async () => {
     const store = signedOut();
     const recipe = await store.dispatch(fetchRecipe(SHORT_THREAD, false));
     store.dispatch(setRecipeComments(SHORT_THREAD, recipe?.topComments));
     expect(getComments(store.getState(), SHORT_THREAD)).toHaveLength(3);
-    const goToComments = jest.fn();
-    section(store, SHORT_THREAD, goToComments);
+    section(store, SHORT_THREAD);
     fireEvent.press(await screen.findByTestId('view-all'));
-    expect(goToComments).toHaveBeenCalledWith(OpenCommentsType.VIEW_ALL);
+    expect(navigation.navigate.mock.calls).toEqual([['Comments', { recipeId: SHORT_THREAD, type: OpenCommentsType.VIEW_ALL }]]);
     act(() => void store.dispatch(setRecipeComments(SHORT_THREAD, getComments(store.getState(), SHORT_THREAD).slice(0, 2))));
     await waitFor(() => expect(screen.queryByTestId('view-all')).toBeNull());
   });
@@ -417,9 +442,8 @@ describe('the comments section', () => {
     ['input', OpenCommentsType.INPUT],
   ])('signed in, the bar\'s %s opens the screen for %p', async (testID, type) => {
     const store = signedIn();
-    const goToComments = jest.fn();
-    section(store, SHORT_THREAD, goToComments);
+    section(store, SHORT_THREAD);
     fireEvent.press(screen.getByTestId(testID));
-    expect(goToComments).toHaveBeenCalledWith(type);
+    expect(navigation.navigate.mock.calls).toEqual([['Comments', { recipeId: SHORT_THREAD, type }]]);
   });
 });

@@ -10,9 +10,11 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isLoggedIn as selectIsLoggedIn } from '@/state/authorization';
-import { getTopComments, type RecipeComment } from '@/state/comments';
+import { getTopComments } from '@/state/comments';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showSnackbar } from '@/state/feedback';
 import { postRating, sendCommentEventAfter } from '@/state/recipes/recipeActions';
@@ -26,9 +28,6 @@ import { SimpleCommentList } from './SimpleCommentList';
 
 export interface CommentsSectionProps {
   recipeId: RecipeId;
-  goToComments: (type: OpenCommentsType) => void;
-  gotoUserScreen: (id: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) => void;
-  goToImagePreview: (item: RecipeComment) => void;
   swipeGestureBegan?: () => void;
   swipeGestureEnded?: () => void;
   landscape?: boolean;
@@ -42,14 +41,13 @@ const STAR_SIZE = { width: 24, height: 24 };
 
 export const CommentsSection = memo(function CommentsSection({
   recipeId,
-  goToComments,
-  gotoUserScreen,
-  goToImagePreview,
   swipeGestureBegan,
   swipeGestureEnded,
   landscape,
 }: CommentsSectionProps) {
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
+  const goToComments = useCallback((type: OpenCommentsType) => navigation.navigate(Name.Comments, { recipeId, type }), [navigation, recipeId]);
   const topComments = useFeatureSelector((state) => getTopComments(state, recipeId));
   const myRating = useFeatureSelector((state) => getMyRating(state, recipeId));
   const isLoggedIn = useFeatureSelector(selectIsLoggedIn);
@@ -96,8 +94,6 @@ export const CommentsSection = memo(function CommentsSection({
         type={CommentListType.TOP_COMMENT_LIST}
         recipeId={recipeId}
         isCommentsPage={false}
-        gotoUserScreen={gotoUserScreen}
-        goToImagePreview={goToImagePreview}
         swipeGestureBegan={swipeGestureBegan}
         swipeGestureEnded={swipeGestureEnded}
       />

@@ -15,6 +15,9 @@ import { Body1, Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import {
   deleteComment,
   fetchComments,
@@ -33,6 +36,7 @@ import {
 } from '@/state/comments';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { FeatureState } from '@/state/featureTypes';
+import { openUserPage } from '@/state/openUser';
 import { getUserId } from '@/state/profileSelectors';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
 import ThemedComponents, { StyleSheet, useReadableColor } from '@/theme/themeService';
@@ -47,8 +51,6 @@ export interface SimpleCommentListProps {
   type: CommentListType;
   recipeId: RecipeId;
   isCommentsPage: boolean;
-  gotoUserScreen: (id: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) => void;
-  goToImagePreview: (item: RecipeComment) => void;
   listViewRef?: Ref<FlatList<RecipeComment>>;
   swipeGestureBegan?: () => void;
   swipeGestureEnded?: () => void;
@@ -92,14 +94,24 @@ function CommentList({
   type,
   recipeId,
   isCommentsPage,
-  gotoUserScreen,
-  goToImagePreview,
   listViewRef,
   swipeGestureBegan,
   swipeGestureEnded,
 }: SimpleCommentListProps) {
   const dispatch = useFeatureDispatch();
+  const navigation = useAppNavigation();
   const { handleError, snackbar, toast, alert } = useFeedback();
+  // An author's name opens their page, counted under the screen the list is on.
+  const userReferrer = isCommentsPage ? Referrer.Comments : Referrer.Recipe;
+  const openUser = useCallback(
+    (id: number | string | undefined, name: string | undefined, kolId: number | string | null | undefined) => dispatch(openUserPage({ id, name, kolId }, userReferrer)),
+    [dispatch, userReferrer],
+  );
+  const openPhoto = useCallback(
+    (comment: RecipeComment) =>
+      navigation.navigate(Name.ImagePreview, { item: { user: { fullName: comment.user?.fullName }, text: comment.text, photoUrl: comment.photoUrl } }),
+    [navigation],
+  );
   const appStore = useStore<FeatureState>();
   const { width } = useWindowDimensions();
   const { landscape } = useOrientation();
@@ -228,8 +240,8 @@ function CommentList({
           }}
           item={item}
           isCommentsPage={isCommentsPage}
-          onUserPress={gotoUserScreen}
-          onPicturePress={goToImagePreview}
+          onUserPress={openUser}
+          onPicturePress={openPhoto}
           onAnimationFinished={onAnimationFinished}
           windowWidth={width}
         />

@@ -30,8 +30,6 @@ export const OPEN_DELAY = 1000;
 export interface SimpleCommentsProps {
   recipeId: RecipeId;
   type?: OpenCommentsType;
-  goToImagePreview: (item: RecipeComment) => void;
-  gotoUserScreen: (id: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) => void;
 }
 
 const styles = StyleSheet.create({
@@ -48,7 +46,7 @@ export const holdBackWhilePosting =
     return true;
   };
 
-export function SimpleComments({ recipeId, type, goToImagePreview, gotoUserScreen }: SimpleCommentsProps) {
+export function SimpleComments({ recipeId, type }: SimpleCommentsProps) {
   const dispatch = useFeatureDispatch();
   const { handleError, toast, alert } = useFeedback();
   const appStore = useFeatureStore();
@@ -153,8 +151,6 @@ export function SimpleComments({ recipeId, type, goToImagePreview, gotoUserScree
           recipeId={recipeId}
           isCommentsPage
           listViewRef={list}
-          gotoUserScreen={gotoUserScreen}
-          goToImagePreview={goToImagePreview}
         />
         <SimpleEditBar
           ref={editBar}

@@ -1,6 +1,6 @@
 // The recommendation sections on a store: pills and the card row of complete the meal, and the grid
 // of you might like with its paging rule.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import type { RecipeListRecord } from '@/api/recordTypes';
 import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
 import { EnvContext, ovaroCapabilities } from '@/config/capabilities';
 import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { fetchMenuSuggestionsDone } from '@/state/menuSuggestions';
 import { fetchSuggestionsStart, fetchSuggestionsEnd } from '@/state/suggestions';
 import { recipeDone } from '@/state/recipes/recipeDetail';
@@ -21,6 +22,8 @@ withTestFeatures(['recipe']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));
+
+afterEach(() => jest.restoreAllMocks());
 
 const card = (id: number, name = `Recipe ${id}`): RecipeListRecord => ({ id, name, userId: 70 + id, userName: `Cook ${id}`, kolId: null });
 
@@ -43,16 +46,15 @@ describe('complete the meal', () => {
   function renderMenu() {
     const { store } = openTestStore();
     store.dispatch(fetchMenuSuggestionsDone(9, groups));
-    const gotoRecipe = jest.fn();
-    const gotoUserScreen = jest.fn();
+    const opened = recordServiceNavigation();
     render(
       <Provider store={store}>
         <EnvContext.Provider value={ovaroCapabilities}>
-          <MenuSuggestions id={9} gotoRecipe={gotoRecipe} gotoUserScreen={gotoUserScreen} />
+          <MenuSuggestions id={9} />
         </EnvContext.Provider>
       </Provider>,
     );
-    return { store, gotoRecipe, gotoUserScreen };
+    return { store, opened };
   }
 
   test('a pill tap jumps the row to its start and shows that course', () => {
@@ -68,13 +70,26 @@ describe('complete the meal', () => {
     expect(screen.queryByText('Slaw')).toBeNull();
   });
 
-  test('a card opens its recipe with the section referrer name; an owner tap opens the owner', () => {
-    const { gotoRecipe, gotoUserScreen } = renderMenu();
+  test('a card opens its recipe with the section referrer name; an owner tap opens the owner', async () => {
+    const { opened } = renderMenu();
     fireEvent.press(screen.getByRole('link', { name: 'Roast' }));
-    expect(gotoRecipe).toHaveBeenCalledWith(1, 'complete_the_meal', MEASURED_FRAME, expect.objectContaining({ id: 1, coverPlaceholderUrl: null }));
+    await waitFor(() =>
+      expect(opened.push.mock.calls).toEqual([
+        [
+          'Recipe',
+          {
+            id: 1,
+            referrer: 'recipe_overview',
+            referrerName: 'complete_the_meal',
+            coordinate: MEASURED_FRAME,
+            data: expect.objectContaining({ id: 1, coverPlaceholderUrl: null }),
+          },
+        ],
+      ]),
+    );
     // List records carry the owner flattened; the card's avatar hands it on whole.
     fireEvent.press(screen.getByLabelText('Cook 2'));
-    expect(gotoUserScreen).toHaveBeenCalledWith(72, 'Cook 2', undefined);
+    expect(opened.gotoUserScreen.mock.calls).toEqual([[72, 'Cook 2', undefined, 'recipe_overview']]);
   });
 });
 
@@ -84,20 +99,22 @@ describe('you might like', () => {
     store.dispatch(recipeDone(9, { id: 9, name: 'Soup', suggested: [card(1), card(2), card(3), card(4)] }));
     const ref = createRef<YouMightLikeMethods>();
     const dispatch = jest.spyOn(store, 'dispatch');
-    const gotoRecipe = jest.fn();
+    const opened = recordServiceNavigation();
     render(
       <Provider store={store}>
-        <YouMightLike ref={ref} id={9} gotoRecipe={gotoRecipe} gotoUserScreen={jest.fn()} numColumns={2} listKey="p" cardSize={{ width: 160, height: 160 }} />
+        <YouMightLike ref={ref} id={9} numColumns={2} listKey="p" cardSize={{ width: 160, height: 160 }} />
       </Provider>,
     );
-    return { store, ref, dispatch, gotoRecipe };
+    return { store, ref, dispatch, opened };
   }
 
-  test('a card opens its recipe as you_might_like; while a page loads the grid ends in a spinner and loadMoreData asks nothing; at the end it asks nothing either', () => {
-    const { store, ref, dispatch, gotoRecipe } = renderGrid();
+  test('a card opens its recipe as you_might_like; while a page loads the grid ends in a spinner and loadMoreData asks nothing; at the end it asks nothing either', async () => {
+    const { store, ref, dispatch, opened } = renderGrid();
     expect(screen.getAllByRole('link')).toHaveLength(4);
     fireEvent.press(screen.getByRole('link', { name: 'Recipe 3' }));
-    expect(gotoRecipe).toHaveBeenCalledWith(3, 'you_might_like', MEASURED_FRAME, expect.objectContaining({ id: 3 }));
+    await waitFor(() =>
+      expect(opened.push.mock.calls).toEqual([['Recipe', expect.objectContaining({ id: 3, referrerName: 'you_might_like', coordinate: MEASURED_FRAME, data: expect.objectContaining({ id: 3 }) })]]),
+    );
     act(() => void store.dispatch(fetchSuggestionsStart(9)));
     expect(screen.getByTestId('suggestionsLoading')).toBeTruthy();
     dispatch.mockClear();

@@ -4,7 +4,8 @@ import { FlatList, Platform, View, type LayoutChangeEvent, type ListRenderItemIn
 
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { Pill } from '@/components/Pill/Pill';
-import { CARD_SHADOW_SPACE, RecipeCard, RecipeCardType, getWidth, withOwner, type FrameRectangle, type RecipeTapRecord } from '@/components/RecipeCard';
+import { CARD_SHADOW_SPACE, RecipeCard, RecipeCardType, getWidth, withOwner } from '@/components/RecipeCard';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { H2 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
@@ -17,9 +18,6 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 /** Space below the recipe page's last section, above the safe-area bottom. */
 export const BOTTOM_MARGIN = 68;
 const GAP = 16;
-
-export type GotoRecipe = (id: number | string | undefined, referrerName: string, frame: FrameRectangle, record: RecipeTapRecord) => void;
-export type GotoUserScreen = (id: number | string | undefined, fullName: string | undefined, kolId: number | string | null | undefined) => void;
 
 export interface GroupItem {
   group: string;
@@ -67,8 +65,6 @@ export const MenuFilter = memo(function MenuFilter({ items, setFilter }: MenuFil
 
 export interface MenuSuggestionsProps {
   id: RecipeId;
-  gotoRecipe: GotoRecipe;
-  gotoUserScreen: GotoUserScreen;
   onLayout?: (event: LayoutChangeEvent) => void;
   referrer?: string;
   referrerName?: string;
@@ -77,14 +73,13 @@ export interface MenuSuggestionsProps {
 
 export const MenuSuggestions = memo(function MenuSuggestions({
   id,
-  gotoRecipe,
-  gotoUserScreen,
   onLayout,
   referrer = Referrer.Recipe,
   referrerName = 'complete_the_meal',
   landscape = false,
 }: MenuSuggestionsProps) {
   const dispatch = useFeatureDispatch();
+  const { openCard, openOwner } = useRecipeOpeners(referrer, referrerName);
   const menuSuggestions = useFeatureSelector((state) => getSelectedGroupMenuSuggestions(state, id));
   const loading = useFeatureSelector((state) => isMenuSuggestionsFetching(state, id));
   const filters = useFeatureSelector((state) => getAllGroupName(state, id));
@@ -107,12 +102,12 @@ export const MenuSuggestions = memo(function MenuSuggestions({
           cardType={RecipeCardType.medium}
           referrer={referrer}
           referrerName={referrerName}
-          onPress={(record, frame) => gotoRecipe(record.id, referrerName, frame, record)}
-          onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+          onPress={openCard}
+          onPressOwner={openOwner}
         />
       </View>
     ),
-    [gotoRecipe, gotoUserScreen, referrer, referrerName],
+    [openCard, openOwner, referrer, referrerName],
   );
 
   return (

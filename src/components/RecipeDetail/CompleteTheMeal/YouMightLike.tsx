@@ -3,10 +3,11 @@
 import { memo, useCallback, useDeferredValue, useImperativeHandle, useMemo, type Ref } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
-import type { RecipeListRecord, SummaryOwner } from '@/api/recordTypes';
+import type { RecipeListRecord } from '@/api/recordTypes';
 import { isPad } from '@/components/layout/sizeUtils';
 import { RecipeCard, RecipeCardType, withOwner, type CardSize } from '@/components/RecipeCard';
-import type { RecipeCardRecord, RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
+import type { RecipeCardRecord } from '@/components/RecipeCard/recipeCardRecord';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { H2 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
@@ -16,7 +17,6 @@ import type { RecipeId } from '@/state/recipes/recipeDetail';
 import { fetchSuggestionsIfNeeded, getSuggestions, isFetching, isPageEnd } from '@/state/suggestions';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-import type { GotoRecipe, GotoUserScreen } from './MenuSuggestions';
 
 export interface YouMightLikeMethods {
   /** Asks for the next page when one may come and none loads. */
@@ -25,8 +25,6 @@ export interface YouMightLikeMethods {
 
 export interface YouMightLikeProps {
   id: RecipeId;
-  gotoRecipe: GotoRecipe;
-  gotoUserScreen: GotoUserScreen;
   onLayout?: (event: LayoutChangeEvent) => void;
   referrer?: string;
   referrerName?: string;
@@ -71,16 +69,10 @@ interface SuggestionCellProps {
   cardSize: CardSize;
   referrer: string;
   referrerName: string;
-  gotoRecipe: GotoRecipe;
-  gotoUserScreen: GotoUserScreen;
 }
 
-const SuggestionCell = memo(function SuggestionCell({ item, lastInRow, cardSize, referrer, referrerName, gotoRecipe, gotoUserScreen }: SuggestionCellProps) {
-  const onPress = useCallback(
-    (record: RecipeTapRecord, frame: Parameters<GotoRecipe>[2]) => gotoRecipe(record.id, referrerName, frame, record),
-    [gotoRecipe, referrerName],
-  );
-  const onPressOwner = useCallback((owner: SummaryOwner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId), [gotoUserScreen]);
+const SuggestionCell = memo(function SuggestionCell({ item, lastInRow, cardSize, referrer, referrerName }: SuggestionCellProps) {
+  const { openCard, openOwner } = useRecipeOpeners(referrer, referrerName);
   return (
     // The row's last cell needs no margin: the row's own inset follows it.
     <View style={lastInRow ? null : styles.cell}>
@@ -90,8 +82,8 @@ const SuggestionCell = memo(function SuggestionCell({ item, lastInRow, cardSize,
         cardSize={cardSize}
         referrer={referrer}
         referrerName={referrerName}
-        onPress={onPress}
-        onPressOwner={onPressOwner}
+        onPress={openCard}
+        onPressOwner={openOwner}
       />
     </View>
   );
@@ -101,8 +93,6 @@ const keyOf = (item: RecipeListRecord, index: number) => `${item.id}-${index}`;
 
 export const YouMightLike = memo(function YouMightLike({
   id,
-  gotoRecipe,
-  gotoUserScreen,
   onLayout,
   referrer = Referrer.Recipe,
   referrerName = 'you_might_like',
@@ -137,11 +127,9 @@ export const YouMightLike = memo(function YouMightLike({
         cardSize={cardSize}
         referrer={referrer}
         referrerName={referrerName}
-        gotoRecipe={gotoRecipe}
-        gotoUserScreen={gotoUserScreen}
       />
     ),
-    [cardSize, columns, referrer, referrerName, gotoRecipe, gotoUserScreen],
+    [cardSize, columns, referrer, referrerName],
   );
   const footer = useMemo(
     () =>

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { RecipeListRecord } from '@/api/recordTypes';
+import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
 import { EnvContext, ovaroCapabilities } from '@/config/capabilities';
 import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { fetchUserRecipesBegin, fetchUserRecipesDone } from '@/state/user';
 
 import { ReportButton } from '../ReportButton/ReportButton';
@@ -18,18 +20,19 @@ jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/compone
 const recipes = (...ids: number[]): RecipeListRecord[] =>
   ids.map((id) => ({ id, name: `Recipe ${id}`, owner: { id: 9, fullName: 'Priya Raman', kolId: 4 } }));
 
+afterEach(() => jest.restoreAllMocks());
+
 function renderRow(props: Partial<Parameters<typeof MoreUserRecipes>[0]> = {}) {
   const { store } = openTestStore();
-  const onItemPress = jest.fn();
-  const gotoUserScreen = jest.fn();
+  const opened = recordServiceNavigation();
   const view = render(
     <Provider store={store}>
       <EnvContext.Provider value={ovaroCapabilities}>
-        <MoreUserRecipes userId={9} userName="Priya Raman" onItemPress={onItemPress} gotoUserScreen={gotoUserScreen} {...props} />
+        <MoreUserRecipes userId={9} userName="Priya Raman" {...props} />
       </EnvContext.Provider>
     </Provider>,
   );
-  return { store, onItemPress, gotoUserScreen, view };
+  return { store, opened, view };
 }
 
 describe('MoreUserRecipes', () => {
@@ -39,17 +42,21 @@ describe('MoreUserRecipes', () => {
     expect(store.getState().user.userRecipes[9]?.fetching).toBe(true);
   });
 
-  test('six of the owner\'s recipes; a card opens its recipe and the owner opens the user', () => {
-    const { store, onItemPress, gotoUserScreen } = renderRow();
+  test('six of the owner\'s recipes; a card opens its recipe and the owner opens the user', async () => {
+    const { store, opened } = renderRow();
     act(() => {
       store.dispatch(fetchUserRecipesBegin(9));
       store.dispatch(fetchUserRecipesDone(9, 1, recipes(1, 2, 3, 4, 5, 6, 7, 8), null));
     });
     expect(screen.getByText('More from Priya Raman')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Recipe 2' }));
-    expect(onItemPress).toHaveBeenCalledWith(2);
+    await waitFor(() =>
+      expect(opened.push.mock.calls).toEqual([
+        ['Recipe', expect.objectContaining({ id: 2, referrer: 'recipe_overview', referrerName: 'more_from_blogger', coordinate: MEASURED_FRAME, data: expect.objectContaining({ id: 2 }) })],
+      ]),
+    );
     fireEvent.press(screen.getAllByLabelText('Priya Raman')[0]);
-    expect(gotoUserScreen).toHaveBeenCalledWith(9, 'Priya Raman', 4);
+    expect(opened.gotoUserScreen.mock.calls).toEqual([[9, 'Priya Raman', 4, 'recipe_overview']]);
   });
 
   test('a loaded empty list and a recipe without an owner draw nothing', () => {

@@ -11,6 +11,7 @@ import { fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserRecipesError, ty
 import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { RecipeCard, withOwner } from '@/components/RecipeCard';
+import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { userText } from '@/components/uiKit/userText';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
@@ -18,8 +19,6 @@ export const MORE_FROM_BLOGGER = 'more_from_blogger';
 
 export interface MoreUserRecipesViewProps {
   userName?: string;
-  onItemPress: (recipeId: number | string) => void;
-  gotoUserScreen: (userId: number | string | undefined, fullName: string | undefined, kolId: number | string | undefined) => void;
   style?: ThemedStyleProp<ThemedViewStyle>;
   data?: readonly RecipeListRecord[] | null;
   error?: unknown;
@@ -35,8 +34,9 @@ export function moreCardWidth(windowWidth: number): number {
   return Math.min(200, Math.ceil((windowWidth - 48) / 2.2));
 }
 
-export const MoreUserRecipesView = memo(function MoreUserRecipesView({ userName, onItemPress, gotoUserScreen, style, data, error, loadData }: MoreUserRecipesViewProps) {
+export const MoreUserRecipesView = memo(function MoreUserRecipesView({ userName, style, data, error, loadData }: MoreUserRecipesViewProps) {
   useLocale();
+  const { openCard, openOwner } = useRecipeOpeners(Referrer.Recipe, MORE_FROM_BLOGGER);
   const { width: windowWidth } = useWindowDimensions();
   const width = moreCardWidth(windowWidth);
   const renderItem: ListRenderItem<RecipeListRecord> = useCallback(
@@ -47,13 +47,11 @@ export const MoreUserRecipesView = memo(function MoreUserRecipesView({ userName,
         supportsVideo={false}
         referrer={Referrer.Recipe}
         referrerName={MORE_FROM_BLOGGER}
-        onPress={(record) => {
-          if (record.id !== undefined) onItemPress(record.id);
-        }}
-        onPressOwner={(owner) => gotoUserScreen(owner.id, owner.fullName, owner.kolId)}
+        onPress={openCard}
+        onPressOwner={openOwner}
       />
     ),
-    [width, onItemPress, gotoUserScreen],
+    [width, openCard, openOwner],
   );
   return (
     <SectionWithList

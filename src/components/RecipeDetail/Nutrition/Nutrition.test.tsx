@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 
 import { Nutrition, NutritionSection } from './Nutrition';
 import { NutritionFacts } from './NutritionDetail';
@@ -74,17 +75,19 @@ describe('the summary strip', () => {
   });
 
   test.each([[null], [{}], [undefined]])('no section for %j', (nutrition) => {
-    render(<NutritionSection nutrition={nutrition} gotoNutritionDetail={jest.fn()} />);
+    render(<NutritionSection recipeId={101} nutrition={nutrition} />, { wrapper: fakeNavigation().wrapper });
     expect(screen.queryByTestId('nutritionSection')).toBeNull();
   });
 
-  test('"view all" opens the facts first and sends "NutritionTap" after', () => {
+  test("\"view all\" opens the recipe's facts first and sends \"NutritionTap\" after", () => {
     const order: string[] = [];
+    const { navigation, wrapper } = fakeNavigation();
+    navigation.navigate.mockImplementation((...args: unknown[]) => void order.push(JSON.stringify(args)));
     sendEvent.mockImplementation((name: string) => void order.push(name));
-    render(<NutritionSection nutrition={FULL} gotoNutritionDetail={() => order.push('navigate')} />);
+    render(<NutritionSection recipeId={101} nutrition={FULL} />, { wrapper });
     expect(screen.getByText('Nutrition Per Serving')).toBeTruthy();
     fireEvent.press(screen.getByTestId('nutritionViewAll'));
-    expect(order).toEqual(['navigate', 'NutritionTap']);
+    expect(order).toEqual(['["NutritionDetail",{"id":101}]', 'NutritionTap']);
     expect(sendEvent).toHaveBeenCalledWith('NutritionTap', { referrer: 'recipe_overview' });
   });
 });

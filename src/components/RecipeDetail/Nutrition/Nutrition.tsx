@@ -7,7 +7,9 @@ import { Body1, Body5 } from '@/components/uiKit/Text';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { ThemedSectionWithThemeColor } from '../ThemedSectionWithThemeColor';
@@ -57,13 +59,14 @@ export const Nutrition = memo(function Nutrition({ nutrition }: { nutrition: Nut
   );
 });
 
-/** Opens the facts screen first, then reports the tap. */
-export function ViewAllButton({ gotoNutritionDetail }: { gotoNutritionDetail: () => void }) {
+/** Opens the recipe's facts screen first, then reports the tap. */
+export function ViewAllButton({ recipeId }: { recipeId: number | string }) {
   useLocale();
+  const navigation = useAppNavigation();
   const onPress = useCallback(() => {
-    gotoNutritionDetail();
+    navigation.navigate(Name.NutritionDetail, { id: recipeId });
     analytics.sendEvent(EventName.TAP_NUTRITION, { referrer: Referrer.Recipe });
-  }, [gotoNutritionDetail]);
+  }, [navigation, recipeId]);
   return (
     <LightCaptionButton onPress={onPress} testID="nutritionViewAll">
       {Service.t('common:viewAll')}
@@ -72,13 +75,13 @@ export function ViewAllButton({ gotoNutritionDetail }: { gotoNutritionDetail: ()
 }
 
 export interface NutritionSectionProps {
+  recipeId: number | string;
   nutrition: NutritionInformation | null | undefined;
-  gotoNutritionDetail: () => void;
   /** Accepted; the section looks the same either way. */
   landscape?: boolean;
 }
 
-export const NutritionSection = memo(function NutritionSection({ nutrition, gotoNutritionDetail }: NutritionSectionProps) {
+export const NutritionSection = memo(function NutritionSection({ recipeId, nutrition }: NutritionSectionProps) {
   useLocale();
   if (!hasNutrition(nutrition)) return null;
   return (
@@ -86,7 +89,7 @@ export const NutritionSection = memo(function NutritionSection({ nutrition, goto
       highlight
       highlightColor="@lightBackground"
       title={Service.t('nutrition:nutritionPerServing')}
-      RightComponent={<ViewAllButton gotoNutritionDetail={gotoNutritionDetail} />}
+      RightComponent={<ViewAllButton recipeId={recipeId} />}
       testID="nutritionSection"
     >
       <Nutrition nutrition={nutrition} />

@@ -5,6 +5,8 @@ import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
 import { EnvContext } from '@/config/capabilities';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchTechVideoList, fetchUserTechVideos, getErrorByType, getFirstPageDataByType, getUserTechVideos, isError, TechVideoListLocation } from '@/state/techniqueVideos';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
@@ -20,9 +22,11 @@ export interface TechniqueVideoItem {
 
 export interface TechVideoSectionProps {
   title: string;
+  /** Where the row is, for the screens it opens. */
+  referrer: string;
   isShowViewAll?: boolean;
-  gotoViewAll?: () => void;
-  onItemPress: (id: number, title: string) => void;
+  /** In place of opening the tapped video's screen. */
+  onItemPress?: (id: number, title: string) => void;
   data?: readonly TechniqueVideoItem[] | null;
   /** Accepted; the row always tells its list that nothing is loading. */
   loading?: boolean;
@@ -37,8 +41,8 @@ const GAP = 16;
 
 export function TechVideoSection({
   title,
+  referrer,
   isShowViewAll = true,
-  gotoViewAll,
   onItemPress,
   data,
   loading: _loading,
@@ -49,7 +53,13 @@ export function TechVideoSection({
   testID = 'techVideoSection',
 }: TechVideoSectionProps): ReactElement | null {
   const { explore } = useContext(EnvContext);
+  const navigation = useAppNavigation();
   const width = useCardWidth(TechniqueCardType.large);
+  const openVideo = useCallback(
+    (id: number, techTitle: string) => (onItemPress ? onItemPress(id, techTitle) : navigation.push(Name.TechVideo, { id, techTitle, referrer })),
+    [navigation, onItemPress, referrer],
+  );
+  const viewAll = useCallback(() => navigation.navigate(Name.TechVideoList, { referrer }), [navigation, referrer]);
   const renderItem: ListRenderItem<TechniqueVideoItem> = useCallback(
     ({ item }) => (
       <TechniqueCard
@@ -58,10 +68,10 @@ export function TechVideoSection({
         title={item.showDisplayName ?? ''}
         coverImage={item.imageUrl ?? ''}
         premium={!!item.premium}
-        onPress={onItemPress}
+        onPress={openVideo}
       />
     ),
-    [width, onItemPress],
+    [width, openVideo],
   );
   const getItemLayout = useCallback((_data: ArrayLike<TechniqueVideoItem> | null | undefined, index: number) => ({ length: width, offset: (width + GAP) * index, index }), [width]);
   if (!explore.techniqueVideos) return null;
@@ -70,7 +80,7 @@ export function TechVideoSection({
       testID={testID}
       sectionTitle={title}
       isShowViewAll={isShowViewAll}
-      viewAllPress={gotoViewAll}
+      viewAllPress={viewAll}
       sectionStyle={style}
       listStyle={{ minHeight: width + 32 }}
       data={data}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { EnvContext, ovaroCapabilities, quenbyCapabilities, tarvoCapabilities, type Capabilities } from '@/config/capabilities';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 
 import { getWidth, TechniqueCard, TechniqueCardType, useCardWidth } from './TechniqueCard';
 import { TechVideoSection, type TechniqueVideoItem } from './TechVideoSection';
@@ -11,8 +12,12 @@ const VIDEOS: TechniqueVideoItem[] = [
   { id: 402, showDisplayName: 'Shaping a Round Loaf', imageUrl: '', premium: true },
 ];
 
+let navigation: ReturnType<typeof fakeNavigation>['navigation'];
+
 function inEdition(edition: Capabilities, element: React.ReactElement) {
-  return render(<EnvContext.Provider value={edition}>{element}</EnvContext.Provider>);
+  const fake = fakeNavigation();
+  navigation = fake.navigation;
+  return render(<EnvContext.Provider value={edition}>{element}</EnvContext.Provider>, { wrapper: fake.wrapper });
 }
 
 describe('card widths', () => {
@@ -64,21 +69,28 @@ describe('TechVideoSection', () => {
     ['quenby', quenbyCapabilities, VIDEOS, false],
     ['tarvo', tarvoCapabilities, VIDEOS, false],
   ])('in %s with %j the row shows: %s', (_name, edition, data, shows) => {
-    inEdition(edition, <TechVideoSection title="Skills by Mara" isShowViewAll={false} onItemPress={jest.fn()} data={data} />);
+    inEdition(edition, <TechVideoSection title="Skills by Mara" referrer="recipe_overview" isShowViewAll={false} data={data} />);
     expect(screen.queryByText('Skills by Mara') !== null).toBe(shows);
   });
 
-  test('a card tap calls onItemPress with its video; a list created empty asks for its data once', () => {
-    const onItemPress = jest.fn();
+  test("a card tap opens its video's screen over the page; a list created empty asks for its data once", () => {
     const loadData = jest.fn();
-    const { rerender } = inEdition(ovaroCapabilities, <TechVideoSection title="Skills" onItemPress={onItemPress} data={[]} loadData={loadData} />);
+    const { rerender } = inEdition(ovaroCapabilities, <TechVideoSection title="Skills" referrer="recipe_overview" data={[]} loadData={loadData} />);
     rerender(
       <EnvContext.Provider value={ovaroCapabilities}>
-        <TechVideoSection title="Skills" onItemPress={onItemPress} data={VIDEOS} loadData={loadData} />
+        <TechVideoSection title="Skills" referrer="recipe_overview" data={VIDEOS} loadData={loadData} />
       </EnvContext.Provider>,
     );
     expect(loadData).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Dicing an Onion' }));
+    expect(navigation.push.mock.calls).toEqual([['TechVideo', { id: 401, techTitle: 'Dicing an Onion', referrer: 'recipe_overview' }]]);
+  });
+
+  test("a caller's own press takes the tap instead", () => {
+    const onItemPress = jest.fn();
+    inEdition(ovaroCapabilities, <TechVideoSection title="Skills" referrer="kol" onItemPress={onItemPress} data={VIDEOS} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Dicing an Onion' }));
     expect(onItemPress).toHaveBeenCalledWith(401, 'Dicing an Onion');
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,7 @@ import { SimpleRecipeCard } from '@/components/RecipeCard/RecipeCard';
 import capabilities, { EnvContext } from '@/config/capabilities';
 import { feature as homeFeature } from '@/features/homeFeature';
 import crashReporter from '@/platform/crashReporter';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { clientOf, openTestStore } from '@/state/__testing__/appStore';
 import { fetchCategoriesDone, getRecipeCategoryById } from '@/state/home';
 import { useFeatureSelector } from '@/state/featureHooks';
@@ -22,7 +23,7 @@ import { loadStoredSchemas } from '@/state/storedSchemaLoader';
 import { fetchDone } from '@/state/tabs';
 
 import { sectionItems } from '../overviewSections';
-import { SimpleOverview, type OverviewCallbacks } from '../SimpleOverview';
+import { SimpleOverview } from '../SimpleOverview';
 
 const DATA = join(__dirname, '../../../../devserver/data');
 const SAMPLES = [101, 103, 105, 106, 110, 113, 115, 116, 117].map((id) => JSON.parse(readFileSync(join(DATA, 'recipes', `${id}.json`), 'utf8')) as Record<string, unknown>);
@@ -117,27 +118,6 @@ class Root extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-const noop = () => undefined;
-const onNavigation = () => noop;
-const CALLBACKS: OverviewCallbacks = {
-  onBlur: onNavigation,
-  onFocus: onNavigation,
-  goBack: noop,
-  popToTop: noop,
-  goToReviewIngredients: noop,
-  goToWiki: noop,
-  goToRecipe: noop,
-  goToComments: noop,
-  goToImagePreview: noop,
-  goToStoreSearch: noop,
-  gotoUserScreen: noop,
-  gotoStepMode: noop,
-  gotoTechVideo: noop,
-  gotoNutritionDetail: noop,
-  gotoCouponDetail: noop,
-  gotoAddMealPlanner: noop,
-  gotoEditRecipe: noop,
-};
 
 export interface RunOutcome {
   /** Per record: the root errors, the sections that could not be drawn, the cards the stored check would drop. */
@@ -151,6 +131,8 @@ export interface RunOutcome {
  * Opens `count` hostile records of the seed one after the other on one recipe page, as a user opens
  * recipe after recipe, and gives what went wrong with each.
  */
+const noop = () => undefined;
+
 export async function openHostileRecipes(seed: number, count: number, firstId = 1): Promise<RunOutcome> {
   const random = generator(seed);
   const schemas = await loadStoredSchemas();
@@ -182,13 +164,14 @@ export async function openHostileRecipes(seed: number, count: number, firstId = 
     if (!/took \d+ms, which is more than the warning threshold/.test(String(args[0]))) warn(...args);
   });
 
+  const { wrapper: Navigation } = fakeNavigation({ name: 'RecipeDetail' });
   const page = (id: number) => (
     <Root>
+      <Navigation>
       <EnvContext.Provider value={capabilities}>
         <Provider store={store}>
           <SimpleOverview
             id={id}
-            {...CALLBACKS}
             windowWidth={390}
             landscape={false}
             numColumns={2}
@@ -199,6 +182,7 @@ export async function openHostileRecipes(seed: number, count: number, firstId = 
           <RecentlyViewed />
         </Provider>
       </EnvContext.Provider>
+      </Navigation>
     </Root>
   );
 

@@ -1,8 +1,9 @@
-// The filter screen on a store: the backup at mount and the recovery on close and on the back key,
-// clearing one kind with its preview, apply going back and then asking the results to scroll up,
-// the button while a preview runs or after one failed, and the folding of long cards.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// The filter screen on a store, over a search screen: the backup at mount and the recovery on the
+// header's close and on the back key, the header's clear of one kind with its preview, apply going
+// back and then asking the results to scroll up, the button while a preview runs or after one
+// failed, and the folding of long cards.
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -15,11 +16,17 @@ import { HOME_FILTER, itemsOf } from '@/state/search/__testing__/homeFilter';
 import { fetchHomeFilterDone, getDiets, getFilters, getSelectedDietTitles, getSelectedFilterTitles, toggleItem } from '@/state/search/filter';
 import { getResults, getTotalCount } from '@/state/search/recipeSearch';
 
-import { Filter } from './Filter';
+import { FilterScreen } from '@/screens/Search/FilterScreen';
+
 import { TWO_ROW_HEIGHT } from './filterApply';
 
 // The search feature's state and thunks, as its route group brings them.
 withTestFeatures(['search']);
+// The card stack's gestures need the library's own Jest set-up.
+jest.mock('react-native-gesture-handler', () => {
+  require('react-native-gesture-handler/jestSetup');
+  return jest.requireActual('react-native-gesture-handler');
+});
 
 type Answer = { count: number; results: { id: number }[] };
 let pending: { resolve: (answer: Answer) => void; reject: (error: unknown) => void }[];
@@ -40,27 +47,33 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const page = (count: number) => ({ count, results: Array.from({ length: Math.min(count, 3) }, (_, id) => ({ id: id + 1 })) });
 
 async function renderFilter(type: 'filters' | 'diets', preselect: string[] = []) {
   const { store } = openTestStore();
   store.dispatch(fetchHomeFilterDone(HOME_FILTER));
   for (const title of preselect) pickIn(store, title);
-  const goback = jest.fn();
-  const params: Record<string, () => void> = {};
-  const setParams = (key: string, value: () => void) => void (params[key] = value);
+  const navigation = createNavigationContainerRef();
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name="Filter">{() => <Filter goback={goback} setParams={setParams} type={type} referrer="search" />}</Stack.Screen>
+          <Stack.Screen name="Search">{() => null}</Stack.Screen>
+          <Stack.Screen name="Filter" component={FilterScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  // Opened from the search, as the user opens it.
+  act(() => navigation.dispatch(CommonActions.navigate('Filter', { type, referrer: 'search' })));
   await screen.findByTestId('filterScreen');
-  return { store, goback, params };
+  // Each going back, as it is asked for.
+  const goback = jest.fn();
+  navigation.addListener('__unsafe_action__', ({ data }) => {
+    if (data.action.type === 'GO_BACK') goback();
+  });
+  return { store, goback };
 }
 
 function pickIn(store: ReturnType<typeof openTestStore>['store'], title: string) {
@@ -76,28 +89,29 @@ const titlesOf = (store: ReturnType<typeof openTestStore>['store']) => ({
 const applyButton = () => screen.getByTestId('apply-button');
 const answer = (count: number) => act(async () => pending.shift()!.resolve(page(count)));
 
-test('the close routine and the back key put back the choice found on opening', async () => {
-  const { store, goback, params } = await renderFilter('filters', ['Dinner']);
+test.each([
+  ["the header's cross", () => fireEvent.press(screen.getByTestId('close'))],
+  ['the back key', () => act(() => void backPress())],
+])('%s leaves and puts back the choice found on opening', async (_way, leave) => {
+  const { store, goback } = await renderFilter('filters', ['Dinner']);
   const opened = titlesOf(store);
   fireEvent.press(screen.getByRole('button', { name: 'Lunch' }));
   fireEvent.press(screen.getByRole('button', { name: 'Brunch' }));
   expect(titlesOf(store)).not.toEqual(opened);
-  act(() => params.onClose());
-  expect(titlesOf(store)).toEqual(opened);
-
-  fireEvent.press(screen.getByRole('button', { name: 'Lunch' }));
-  act(() => void backPress());
+  leave();
   expect(goback).toHaveBeenCalledTimes(1);
   expect(titlesOf(store)).toEqual(opened);
 });
 
-test('clear empties only its own kind and runs a preview; with nothing of the kind it does nothing', async () => {
-  const { store, params } = await renderFilter('filters', ['Dinner', 'Vegan']);
-  act(() => params.clearAllByType());
+test("the header's clear empties only its own kind and runs a preview; with nothing of the kind it is off", async () => {
+  const { store } = await renderFilter('filters', ['Dinner', 'Vegan']);
+  const clear = () => screen.getByTestId('filterClearAll');
+  fireEvent.press(clear());
   expect(titlesOf(store)).toEqual({ filters: [], diets: ['Vegan'] });
   expect(Search.prototype.searchRecipeNew).toHaveBeenCalledTimes(1);
   await answer(88);
-  act(() => params.clearAllByType());
+  expect(clear()).toBeDisabled();
+  fireEvent.press(clear());
   expect(Search.prototype.searchRecipeNew).toHaveBeenCalledTimes(1);
 });
 

@@ -16,6 +16,7 @@ import { publish, pubSubTopics } from '@/lib/pubsub';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureThunk } from '@/state/featureTypes';
 import {
   backup as backupAction,
   clearAllByType as clearAllByTypeAction,
@@ -72,7 +73,6 @@ const styles = StyleSheet.create({
 
 export interface FilterProps {
   goback: () => void;
-  setParams: (key: 'clearAllByType' | 'onClose', value: () => void) => void;
   type: string;
   referrer?: string;
 }
@@ -85,37 +85,41 @@ export interface SimpleFilterProps extends FilterProps {
   preCurrent: boolean;
   doSearch: () => void;
   toggleItem: (item: FilterItem) => void;
-  clearAllByType: (type: 'filters' | 'diets') => void;
   applyPreSearchToResult: (itemType: SearchItemType) => Promise<unknown>;
   recovery: () => void;
   clearPreSearch: () => void;
   backup: () => void;
 }
 
-const kindOf = (type: string): 'filters' | 'diets' => (type === Referrer.diets ? 'diets' : 'filters');
+export const kindOf = (type: string | undefined): 'filters' | 'diets' => (type === Referrer.diets ? 'diets' : 'filters');
+
+/** The header's clear: empties the kind's choice and previews the search again; nothing while none of it is chosen. */
+export const clearFilterKind =
+  (kind: 'filters' | 'diets'): FeatureThunk =>
+  (dispatch, getState) => {
+    const chosen = kind === 'diets' ? getDietSelectedCount(getState()) : getFilterSelectedCount(getState());
+    if (chosen === 0) return;
+    dispatch(clearAllByTypeAction(kind));
+    void dispatch(doPreSearch());
+  };
+
+/** The header's close: the choice found on opening comes back. */
+export const closeFilter = (): FeatureThunk => (dispatch) => void dispatch(recoveryAction());
 
 export function SimpleFilter(props: SimpleFilterProps) {
-  const { goback, setParams, type, root, selectedCount, preCount, preFetching, preCurrent } = props;
-  const { doSearch, toggleItem, clearAllByType, applyPreSearchToResult, recovery, clearPreSearch, backup } = props;
+  const { goback, type, root, selectedCount, preCount, preFetching, preCurrent } = props;
+  const { doSearch, toggleItem, applyPreSearchToResult, recovery, clearPreSearch, backup } = props;
   useLocale();
   const kind = kindOf(type);
-  // The header's buttons run these long after mount: they read the latest values.
-  const latest = useRef({ selectedCount, clearAllByType, doSearch, recovery, kind });
+  // The back key runs this long after mount: it reads the latest routine.
+  const latest = useRef({ recovery });
   useEffect(() => {
-    latest.current = { selectedCount, clearAllByType, doSearch, recovery, kind };
+    latest.current = { recovery };
   });
 
   const close = useCallback(() => latest.current.recovery(), []);
-  const clear = useCallback(() => {
-    const now = latest.current;
-    if (now.selectedCount === 0) return;
-    now.clearAllByType(now.kind);
-    now.doSearch();
-  }, []);
 
   useEffect(() => {
-    setParams('clearAllByType', clear);
-    setParams('onClose', close);
     backup();
     return () => clearPreSearch();
     // Once per visit: the routines read the latest values themselves.
@@ -213,7 +217,6 @@ export function Filter(props: FilterProps) {
     () => ({
       doSearch: () => void dispatch(doPreSearch()),
       toggleItem: (item: FilterItem) => void dispatch(toggleItemAction(item)),
-      clearAllByType: (type: 'filters' | 'diets') => void dispatch(clearAllByTypeAction(type)),
       applyPreSearchToResult: (itemType: SearchItemType) =>
         dispatch(
           sendEventAfter(

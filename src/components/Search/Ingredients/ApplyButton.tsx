@@ -6,6 +6,8 @@ import { useCallback } from 'react';
 import { useOrientation } from '@/components/layout/useOrientation';
 import { Service, useLocale } from '@/platform/localization';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { applyIngredients, getSelectedIngredientsCount, isChangeSelectedIngredients } from '@/state/search/ingredients';
 import { applySearchWithEvent } from '@/state/search/recipeSearch';
 
@@ -19,12 +21,13 @@ export function applyIngredientsTitle(count: number, locale: string): string {
 export interface ApplyButtonProps {
   close: () => void;
   referrer?: string;
+  /** Opened from outside the search: applying opens the search's results. */
   notFromSearch?: boolean;
-  gotoSearch: (showResults?: boolean) => void;
 }
 
-export function ApplyButton({ close, referrer, notFromSearch = false, gotoSearch }: ApplyButtonProps) {
+export function ApplyButton({ close, referrer, notFromSearch = false }: ApplyButtonProps) {
   const locale = useLocale();
+  const navigation = useAppNavigation();
   const { landscape } = useOrientation();
   const dispatch = useFeatureDispatch();
   const canApply = useFeatureSelector(isChangeSelectedIngredients);
@@ -33,8 +36,8 @@ export function ApplyButton({ close, referrer, notFromSearch = false, gotoSearch
     dispatch(applyIngredients());
     void dispatch(applySearchWithEvent({}, { referrer, itemType: 'ingredients' }));
     close();
-    if (notFromSearch) gotoSearch(true);
-  }, [dispatch, referrer, close, notFromSearch, gotoSearch]);
+    if (notFromSearch) navigation.navigate(Name.Search, { referrer, showResults: true });
+  }, [dispatch, referrer, close, notFromSearch, navigation]);
   return <SingleBottomBar title={applyIngredientsTitle(numIngredients, locale)} action={apply} disabled={!canApply} landscape={landscape} />;
 }
 

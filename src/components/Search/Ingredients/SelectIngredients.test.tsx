@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { Search } from '@/api/services/search';
 import { DEBOUNCE_TIME } from '@/components/uiKit/touchableConstants';
 import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { applyIngredients, fetchIngredientsDone, getSelectedIngredients, selectIngredient, type SearchIngredient } from '@/state/search/ingredients';
 
 import { AllIngredients } from './AllIngredients';
@@ -42,14 +43,16 @@ afterEach(() => jest.restoreAllMocks());
 async function renderPick(props: Partial<SelectIngredientsProps> = {}) {
   const { store } = openTestStore();
   store.dispatch(fetchIngredientsDone(MINE, ALL));
-  const ways = { goBack: jest.fn(), gotoAllIngredients: jest.fn(), gotoSearch: jest.fn() };
+  const goBack = jest.fn();
+  const { navigation, wrapper } = fakeNavigation();
   render(
     <Provider store={store}>
-      <SelectIngredients referrer="search" {...ways} {...props} />
+      <SelectIngredients referrer="search" goBack={goBack} {...props} />
     </Provider>,
+    { wrapper },
   );
   await screen.findByTestId('selectIngredients');
-  return { store, ...ways };
+  return { store, goBack, navigation };
 }
 
 const tile = (name: string) => within(screen.getByTestId('ingredientGrid')).getByRole('button', { name });
@@ -84,11 +87,11 @@ test('picks show newest first and dim their tile; a badge removes one; the bar i
 
 test('apply searches with the pick, closes, and opens the search route only when opened from elsewhere', async () => {
   for (const notFromSearch of [false, true]) {
-    const { goBack, gotoSearch } = await renderPick({ notFromSearch });
+    const { goBack, navigation } = await renderPick({ notFromSearch });
     fireEvent.press(tile('rice'));
     await act(async () => void fireEvent.press(applyBar()));
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(gotoSearch.mock.calls).toEqual(notFromSearch ? [[true]] : []);
+    expect(navigation.navigate.mock.calls).toEqual(notFromSearch ? [['Search', { referrer: 'search', showResults: true }]] : []);
     expect(Search.prototype.searchRecipeNew).toHaveBeenLastCalledWith(expect.objectContaining({ QuickIngredient: [{ ID: 3, Name: 'rice' }] }));
     screen.unmount();
   }
@@ -116,6 +119,12 @@ test('the header shows the title after 30 points of scroll and hides it again at
   expect(screen.getByTestId('title')).toHaveTextContent('Search by Ingredients');
   scroll(30);
   expect(screen.queryByTestId('title')).toBeNull();
+});
+
+test('the search field opens every ingredient', async () => {
+  const { navigation } = await renderPick();
+  fireEvent.press(screen.getByTestId('search-button'));
+  expect(navigation.navigate.mock.calls).toEqual([['AllIngredients']]);
 });
 
 test('the full list narrows as the user types; a tap picks and goes back; nothing found says so', async () => {

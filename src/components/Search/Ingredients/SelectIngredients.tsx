@@ -36,11 +36,9 @@ export interface SelectIngredientsProps {
   notFromSearch?: boolean;
   referrer?: string;
   goBack: () => void;
-  gotoAllIngredients: () => void;
-  gotoSearch: (showResults?: boolean) => void;
 }
 
-export function SelectIngredients({ notFromSearch = false, referrer = '', goBack, gotoAllIngredients, gotoSearch }: SelectIngredientsProps) {
+export function SelectIngredients({ notFromSearch = false, referrer = '', goBack }: SelectIngredientsProps) {
   useLocale();
   const dispatch = useFeatureDispatch();
   const ingredients = useFeatureSelector(getQuickIngredients);
@@ -81,7 +79,7 @@ export function SelectIngredients({ notFromSearch = false, referrer = '', goBack
       if (index === columns) {
         return (
           <ThemedComponents.View style={row}>
-            <SelectedIngredients gotoAllIngredients={gotoAllIngredients} shadow={shadow} />
+            <SelectedIngredients shadow={shadow} />
           </ThemedComponents.View>
         );
       }
@@ -96,7 +94,7 @@ export function SelectIngredients({ notFromSearch = false, referrer = '', goBack
       }
       return null;
     },
-    [width, gotoAllIngredients, shadow],
+    [width, shadow],
   );
 
   return (
@@ -111,7 +109,7 @@ export function SelectIngredients({ notFromSearch = false, referrer = '', goBack
         stickyHeaderIndices={[0, 1]}
         onScroll={onScroll}
       />
-      <ApplyButton close={goBack} referrer={referrer} notFromSearch={notFromSearch} gotoSearch={gotoSearch} />
+      <ApplyButton close={goBack} referrer={referrer} notFromSearch={notFromSearch} />
     </ThemedComponents.View>
   );
 }

@@ -12,6 +12,8 @@ import { Body1, Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { Name } from '@/platform/navigation/Name';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getSelectedIngredients, selectIngredient, type IngredientId, type SearchIngredient } from '@/state/search/ingredients';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
@@ -39,7 +41,8 @@ const styles = StyleSheet.create({
 export interface SimpleSelectedIngredientsProps {
   selectedIngredients: readonly SearchIngredient[];
   onSelectIngredient: (id: IngredientId, selected: boolean) => void;
-  gotoAllIngredients: () => void;
+  /** The search field: it leads to every ingredient. */
+  onPressSearch: () => void;
   shadow?: Animated.AnimatedInterpolation<number> | Animated.Value;
 }
 
@@ -59,7 +62,7 @@ export function SearchBarButton({ onPress }: { onPress: () => void }) {
 export const SimpleSelectedIngredients = memo(function SimpleSelectedIngredients({
   selectedIngredients,
   onSelectIngredient,
-  gotoAllIngredients,
+  onPressSearch,
   shadow,
 }: SimpleSelectedIngredientsProps) {
   useLocale();
@@ -72,7 +75,7 @@ export const SimpleSelectedIngredients = memo(function SimpleSelectedIngredients
         : { shadowColor: '#000000', shadowOffset: { width: 0, height: 4 }, shadowRadius: 6, shadowOpacity: shadow };
   return (
     <Animated.View style={[{ backgroundColor: theme.parse('@primaryBackground') as string, zIndex: 1 }, shadowStyle]} testID="selectedIngredients">
-      <SearchBarButton onPress={gotoAllIngredients} />
+      <SearchBarButton onPress={onPressSearch} />
       {selectedIngredients.length > 0 ? (
         <>
           <Body1 style={styles.heading} accessibilityRole="header">
@@ -102,16 +105,17 @@ export const SimpleSelectedIngredients = memo(function SimpleSelectedIngredients
 });
 
 export interface SelectedIngredientsProps {
-  gotoAllIngredients: () => void;
   shadow?: Animated.AnimatedInterpolation<number> | Animated.Value;
 }
 
 export default function SelectedIngredients(props: SelectedIngredientsProps) {
   const dispatch = useFeatureDispatch();
   const selectedIngredients = useFeatureSelector(getSelectedIngredients);
+  const navigation = useAppNavigation();
   return (
     <SimpleSelectedIngredients
       {...props}
+      onPressSearch={() => navigation.navigate(Name.AllIngredients)}
       selectedIngredients={selectedIngredients}
       onSelectIngredient={(id, selected) => void dispatch(selectIngredient(id, selected))}
     />

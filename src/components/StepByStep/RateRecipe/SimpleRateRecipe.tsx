@@ -167,12 +167,11 @@ export interface SimpleRateRecipeProps {
   active: boolean;
   /** For the landscape header's send button: closes the run's route, and scrolls the recipe to its comments. */
   close?: () => void;
-  scrollToComment?: unknown;
 }
 
 const noClose = () => undefined;
 
-export function SimpleRateRecipe({ id, portrait, active, close = noClose, scrollToComment }: SimpleRateRecipeProps) {
+export function SimpleRateRecipe({ id, portrait, active, close = noClose }: SimpleRateRecipeProps) {
   const dispatch = useFeatureDispatch();
   const name = useFeatureSelector((state) => getRecipeName(state, id));
   const cover = useFeatureSelector((state) => getCoverImage(state, id));
@@ -226,7 +225,7 @@ export function SimpleRateRecipe({ id, portrait, active, close = noClose, scroll
           <View style={styles.column}>
             <StepHeaderBar>
               <RatingTitle />
-              <SimpleSubmitButton recipeId={id} close={close} scrollToComment={scrollToComment} referrer={Referrer.StepByStep} style={styles.headerSubmit} />
+              <SimpleSubmitButton recipeId={id} close={close} referrer={Referrer.StepByStep} style={styles.headerSubmit} />
             </StepHeaderBar>
             {content}
           </View>

@@ -7,6 +7,7 @@
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
+import navigationService from '@/platform/navigation/navigationService';
 import { bannerTexts, pressSnackbar, snackbarTexts } from '@/state/__testing__/feedback';
 import { exitStepByStep, getComment, hasComment, setComment, stepByStepStarted } from '@/state/stepByStep';
 
@@ -42,16 +43,19 @@ test.each([
   if (running !== RECIPE) store.dispatch(exitStepByStep());
   if (running === 114) store.dispatch(stepByStepStarted(114));
   const close = jest.fn();
-  const scroll = jest.fn();
+  const askRecipePage = jest.spyOn(navigationService, 'setFocusedParams').mockReturnValue(true);
 
-  await store.dispatch(sendRunComment(RECIPE, close, scroll));
+  await store.dispatch(sendRunComment(RECIPE, close));
 
   expect(close).toHaveBeenCalledTimes(sends ? 1 : 0);
   expect(commentsOf(store).some((comment) => comment.text === 'Queued behind the login')).toBe(sends);
   expect(snackbarTexts(store)).toEqual(sends ? [['Thank you for submitting!', 'VIEW']] : []);
   if (sends) {
     pressSnackbar(store, 'Thank you for submitting!');
-    expect(scroll).toHaveBeenCalled();
+    // VIEW asks the recipe's page in front for its comments; another recipe's page is not asked.
+    const [[route, params, when]] = askRecipePage.mock.calls;
+    expect([route, params]).toEqual(['Recipe', { showComments: expect.any(Number) }]);
+    expect([when!({ id: RECIPE }), when!({ id: String(RECIPE) }), when!({ id: 114 })]).toEqual([true, true, false]);
     expect(exitGate.take(RECIPE)).toBe(true);
   }
 });
@@ -62,7 +66,7 @@ test('a refused post shows the banner, stays open and keeps the comment', async 
   store.dispatch(setComment({ text: 'Try again', rating: 2 }));
   api.server.context.faults.set({ status: 500, pathPrefix: `/v3/recipes/${RECIPE}/comments/` });
   const close = jest.fn();
-  await store.dispatch(sendRunComment(RECIPE, close, undefined));
+  await store.dispatch(sendRunComment(RECIPE, close));
   expect(close).not.toHaveBeenCalled();
   expect(bannerTexts(store)).toEqual(['Hmm, something went wrong. Try again.']);
   expect(getComment(store.getState())).toEqual({ text: 'Try again', rating: 2 });

@@ -6,6 +6,8 @@ import { TextButton } from '@/components/Header/HeaderButtons';
 import { logger } from '@/lib/logger';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service, useLocale } from '@/platform/localization';
+import { Name } from '@/platform/navigation/Name';
+import navigationService from '@/platform/navigation/navigationService';
 import { isPostLoading } from '@/state/comments';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { FeatureThunk } from '@/state/featureTypes';
@@ -40,7 +42,6 @@ export const SubmitButtonView = memo(function SubmitButtonView({ isSubmitting, d
 export interface SimpleSubmitButtonProps {
   recipeId?: unknown;
   close: () => void;
-  scrollToComment?: unknown;
   referrer?: string;
   style?: ThemedStyleProp<ThemedViewStyle>;
 }
@@ -50,7 +51,7 @@ export interface SimpleSubmitButtonProps {
  * after the sign-in, by when the run may have ended: then there is nothing to send.
  */
 export const sendRunComment =
-  (recipeId: unknown, close: () => void, scrollToComment: unknown): FeatureThunk<Promise<void>> =>
+  (recipeId: unknown, close: () => void): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!sameRecipeId(getCurrentRecipeId(getState()), recipeId)) {
       logger.info('stepByStep: the run ended before its comment could be sent');
@@ -62,27 +63,28 @@ export const sendRunComment =
       dispatch(showError(error, () => Service.t('errorMessage:genericError')));
       return;
     }
-    const scroll = typeof scrollToComment === 'function' ? (scrollToComment as () => void) : undefined;
-    // The recipe page's scroll is a function of its route: it waits outside the store.
+    // VIEW asks the recipe's page, in front once the run has closed, for its comments.
+    const showComments = () =>
+      void navigationService.setFocusedParams(Name.RecipeOverview, { showComments: Date.now() }, (params) => sameRecipeId(params?.id, recipeId));
     dispatch(
       showSnackbar(
         { title: Service.t('stepByStep:rate.postMessage'), action: { label: Service.t('common:view').toLocaleUpperCase(Service.locale), run: [] } },
-        () => scroll?.(),
+        showComments,
       ),
     );
     exitGate.allow(recipeId);
     close();
   };
 
-export const SimpleSubmitButton = memo(function SimpleSubmitButton({ recipeId, close, scrollToComment, referrer, style }: SimpleSubmitButtonProps) {
+export const SimpleSubmitButton = memo(function SimpleSubmitButton({ recipeId, close, referrer, style }: SimpleSubmitButtonProps) {
   const dispatch = useFeatureDispatch();
   const isSubmitting = useFeatureSelector((state) =>
     typeof recipeId === 'number' || typeof recipeId === 'string' ? isPostLoading(state, recipeId) : false,
   );
   const disabled = !useFeatureSelector(hasComment);
   const submit = useCallback(() => {
-    dispatch(loginHelper.alertIfNotLoggedIn(referrer, () => void dispatch(sendRunComment(recipeId, close, scrollToComment))));
-  }, [close, dispatch, recipeId, referrer, scrollToComment]);
+    dispatch(loginHelper.alertIfNotLoggedIn(referrer, () => void dispatch(sendRunComment(recipeId, close))));
+  }, [close, dispatch, recipeId, referrer]);
   return <SubmitButtonView isSubmitting={isSubmitting} disabled={disabled} submit={submit} style={style} />;
 });
 

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RecipeDetail } from '@/api/services/recipe';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { recipeDone } from '@/state/recipes/recipeDetail';
 import { stepByStepStarted } from '@/state/stepByStep';
@@ -13,7 +14,9 @@ export function renderInRun(ui: ReactElement, { recipe = sampleRecipe(), run = t
   const { store } = openTestStore();
   store.dispatch(recipeDone(recipe.id, recipe));
   if (run) store.dispatch(stepByStepStarted(recipe.id));
-  const view = render(<Provider store={store}>{ui}</Provider>);
+  // The pages navigate themselves (a technique video full screen): under a recording navigation.
+  const { navigation, wrapper } = fakeNavigation({ name: 'step_by_step' });
+  const view = render(<Provider store={store}>{ui}</Provider>, { wrapper });
   const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
-  return { ...view, store, rerender };
+  return { ...view, store, rerender, navigation };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { Service } from '@/platform/localization';
-import navigationService from '@/platform/navigation/navigationService';
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { StoreSearchScreen } from '@/screens/Grocery/StoreSearchScreen';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { clientOf, withTestFeatures } from '@/state/__testing__/appStore';
@@ -34,17 +34,27 @@ const answering: LocalHandler = ({ method, path }) => {
   return { status: 404, body: {} };
 };
 
+/** The screen over the recipe page that opened it, with what leaving asked of the navigator. */
+function screenProps(params: { postalCode?: string; referrer?: string; id?: number }) {
+  const { navigation } = fakeNavigation({ name: 'StoreSearch', params });
+  navigation.getState.mockReturnValue({ index: 1, routes: [{ key: 'Recipe-1', name: 'Recipe' }, { key: 'StoreSearch-1', name: 'StoreSearch' }] });
+  const props = { route: { key: 'StoreSearch-1', name: 'StoreSearch', params }, navigation } as unknown as MainScreenProps<'StoreSearch'>;
+  // Left: the recipe page below is told where the user was, then the search goes.
+  const left = () => [navigation.dispatch.mock.calls, navigation.goBack.mock.calls.length];
+  return { props, left };
+}
+const LEFT = [[[expect.objectContaining({ type: 'SET_PARAMS', payload: { params: { lastScreen: 'store_search' } }, source: 'Recipe-1' })]], 1];
+
 function open(params: { postalCode?: string; referrer?: string; id?: number } = {}, handler: LocalHandler = answering) {
   const app = locallyAnsweredStore(handler);
-  const leave = jest.spyOn(navigationService, 'goBackAndSetParamForNextScreen').mockImplementation(() => undefined);
-  const props = { route: { key: 'StoreSearch', name: 'StoreSearch', params }, navigation: {} } as unknown as MainScreenProps<'StoreSearch'>;
+  const { props, left } = screenProps(params);
   render(
     <Provider store={app.store}>
       <StoreSearchScreen {...props} />
     </Provider>,
   );
   const storeRequests = () => app.sent.filter(({ path }) => path === '/stores/walmart/').map(({ query }) => query.postal_code);
-  return { ...app, leave, storeRequests };
+  return { ...app, left, storeRequests };
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('searchInput'), text);
@@ -94,8 +104,7 @@ describe('opening', () => {
     const held = locallyAnsweredStore(answering);
     held.store.dispatch(searchInput('12345'));
     held.store.dispatch(searchDone([STORE]));
-    jest.spyOn(navigationService, 'goBackAndSetParamForNextScreen').mockImplementation(() => undefined);
-    const props = { route: { key: 'S', name: 'StoreSearch', params: { postalCode: '12345' } }, navigation: {} } as unknown as MainScreenProps<'StoreSearch'>;
+    const { props } = screenProps({ postalCode: '12345' });
     render(
       <Provider store={held.store}>
         <StoreSearchScreen {...props} />
@@ -114,8 +123,7 @@ describe('opening', () => {
     const app = locallyAnsweredStore(answering);
     app.store.dispatch(searchInput('1234'));
     app.store.dispatch(searchDone([STORE]));
-    jest.spyOn(navigationService, 'goBackAndSetParamForNextScreen').mockImplementation(() => undefined);
-    const props = { route: { key: 'S', name: 'StoreSearch', params: { postalCode: '123' } }, navigation: {} } as unknown as MainScreenProps<'StoreSearch'>;
+    const { props } = screenProps({ postalCode: '123' });
     render(
       <Provider store={app.store}>
         <StoreSearchScreen {...props} />
@@ -139,10 +147,10 @@ describe('a row and leaving', () => {
   });
 
   test('a pick saves the store without its distance, with the opener in its event, and leaves with lastScreen', async () => {
-    const { sent, leave } = open({ referrer: 'recipe_overview', id: 108 });
+    const { sent, left } = open({ referrer: 'recipe_overview', id: 108 });
     type('12345');
     fireEvent.press(await screen.findByTestId('storeRow'));
-    expect(leave).toHaveBeenCalledWith({ lastScreen: 'store_search' });
+    expect(left()).toEqual(LEFT);
     await waitFor(() => expect(sent.some(({ method, path }) => method === 'POST' && path === '/user/')).toBe(true));
     const saved = sent.find(({ method, path }) => method === 'POST' && path === '/user/')!.body as { walmart_store_info: Record<string, unknown> };
     expect(saved.walmart_store_info).toEqual({
@@ -154,9 +162,9 @@ describe('a row and leaving', () => {
   });
 
   test('Cancel leaves with lastScreen and saves nothing', () => {
-    const { sent, leave } = open();
+    const { sent, left } = open();
     fireEvent.press(screen.getByTestId('searchCancel'));
-    expect(leave).toHaveBeenCalledWith({ lastScreen: 'store_search' });
+    expect(left()).toEqual(LEFT);
     expect(sent.filter(({ method }) => method === 'POST')).toEqual([]);
   });
 });

@@ -5,7 +5,6 @@ import { useCallback } from 'react';
 import { LogInType } from '@/lib/authTypes';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { FeatureThunk } from '@/state/featureTypes';
-import { gotoApp } from '@/state/postSignIn';
 import { thirdPartLogin } from '@/state/accountFlows';
 import { getBaseUrl } from '@/state/client';
 import { acceptTermsDone } from '@/state/gdpr';
@@ -24,21 +23,13 @@ export const kelmarLogin =
 
 export type AuthScreenProps = MainScreenProps<'SignIn'>;
 
-export function AuthScreen({ navigation, route }: AuthScreenProps) {
+export function AuthScreen({ route }: Pick<AuthScreenProps, 'route'>) {
   const dispatch = useFeatureDispatch();
   const baseUrl = useFeatureSelector(getBaseUrl);
   const value: unknown = route.params?.referrer;
   const referrer = typeof value === 'string' ? value : undefined;
   const login = useCallback((credentials: KelmarCredentials) => dispatch(kelmarLogin(credentials, referrer)), [dispatch, referrer]);
-  return (
-    <Authenticate
-      baseUrl={baseUrl}
-      login={login}
-      goBack={() => navigation.goBack()}
-      gotoHome={() => void dispatch(gotoApp())}
-      referrer={referrer}
-    />
-  );
+  return <Authenticate baseUrl={baseUrl} login={login} referrer={referrer} />;
 }
 
 export default AuthScreen;

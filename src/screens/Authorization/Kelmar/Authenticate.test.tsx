@@ -3,6 +3,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
+import navigationService from '@/platform/navigation/navigationService';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { bannerTexts } from '@/state/__testing__/feedback';
 
@@ -23,14 +25,18 @@ const post = (data: unknown, url = LOGIN_PAGE) =>
   act(() => platformProps().onMessage({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url } }));
 
 function setUp(login: jest.Mock = jest.fn().mockResolvedValue(undefined)) {
-  const props = { baseUrl: 'https://api.example/', login, goBack: jest.fn(), gotoHome: jest.fn() };
+  const props = { baseUrl: 'https://api.example/', login };
   const { store } = openTestStore();
+  const { navigation, wrapper } = fakeNavigation({ name: 'SignIn' });
+  // Into the app: the sign-in screens give way to where the user came from.
+  const enteredApp = jest.spyOn(navigationService, 'resetOrPopToBefore').mockImplementation(() => undefined);
   render(
     <Provider store={store}>
       <Authenticate {...props} />
     </Provider>,
+    { wrapper },
   );
-  return { ...props, store };
+  return { ...props, store, goBack: navigation.goBack, enteredApp };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -39,7 +45,7 @@ test('opens the login page of the locale and signs in with the credentials of an
   const props = setUp();
   expect(platformProps().source).toEqual({ uri: LOGIN_PAGE });
   await post(ok);
-  await waitFor(() => expect(props.gotoHome).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(props.enteredApp).toHaveBeenCalledTimes(1));
   expect(props.login).toHaveBeenCalledWith(expect.objectContaining({ username: 'kelmar$ada@example.com', name: 'Ada Lee', email: 'ada@example.com' }));
   expect(props.goBack).not.toHaveBeenCalled();
 });
@@ -70,7 +76,7 @@ test('a refused sign-in shows its message in the banner and goes back', async ()
   await post(ok);
   await waitFor(() => expect(props.goBack).toHaveBeenCalledTimes(1));
   expect(bannerTexts(props.store)).toEqual(['Invalid credentials given.']);
-  expect(props.gotoHome).not.toHaveBeenCalled();
+  expect(props.enteredApp).not.toHaveBeenCalled();
 });
 
 test('keeps the page on the login origin and hands every other address to the system', () => {

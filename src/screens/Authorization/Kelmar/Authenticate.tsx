@@ -18,6 +18,9 @@ import { logger } from '@/lib/logger';
 import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { useFeatureDispatch } from '@/state/featureHooks';
+import { gotoApp } from '@/state/postSignIn';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import {
@@ -44,8 +47,6 @@ const privacyUrls = Object.values(capabilities.privacyUrl as Record<string, stri
 export interface AuthenticateProps {
   baseUrl: string;
   login: (credentials: KelmarCredentials) => Promise<unknown>;
-  goBack: () => void;
-  gotoHome: () => void;
   referrer?: string;
 }
 
@@ -72,8 +73,10 @@ const failureText = (failure: unknown): string => {
   return typeof message === 'string' && message !== '' ? message : String(failure);
 };
 
-export function Authenticate({ baseUrl, login, goBack, gotoHome }: AuthenticateProps) {
+export function Authenticate({ baseUrl, login }: AuthenticateProps) {
   const locale = useLocale();
+  const navigation = useAppNavigation();
+  const appDispatch = useFeatureDispatch();
   const insets = useSafeAreaInsets();
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const webView = useRef<WebViewRef>(null);
@@ -81,9 +84,10 @@ export function Authenticate({ baseUrl, login, goBack, gotoHome }: AuthenticateP
   const loginOrigin = originOf(uri);
   const rules = useMemo(() => ({ loginOrigin, identityOrigins, privacyUrls }), [loginOrigin]);
   const { handleError } = useFeedback();
-  const actions = useRef({ login, goBack, gotoHome, handleError });
+  // A signed-in partner user goes into the app; a refused one back to where the sign-in was opened.
+  const actions = useRef({ login, goBack: () => navigation.goBack(), enterApp: () => void appDispatch(gotoApp()), handleError });
   useLayoutEffect(() => {
-    actions.current = { login, goBack, gotoHome, handleError };
+    actions.current = { login, goBack: () => navigation.goBack(), enterApp: () => void appDispatch(gotoApp()), handleError };
   });
 
   useEffect(() => {
@@ -92,7 +96,7 @@ export function Authenticate({ baseUrl, login, goBack, gotoHome }: AuthenticateP
     const credentials = makeKelmarCredentials(state.userInfo);
     actions.current.login(credentials).then(
       () => {
-        if (active) actions.current.gotoHome();
+        if (active) actions.current.enterApp();
       },
       (failure: unknown) => {
         if (!active) return;

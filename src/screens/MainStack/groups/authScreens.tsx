@@ -14,8 +14,8 @@ import { PartnerWelcomeScreen } from '@/screens/Welcome/PartnerWelcomeScreen';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { isLoggedIn } from '@/state/authorization';
 
-import { paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
 import { AccountGroup, ProfileGroup } from './lazyGroups';
+import type { RouteGroup, RouteOptionsProps } from '../routeTypes';
 
 /** The swipe-back switch: an option on iOS only, none elsewhere. */
 export function getGestureEnabledObj(enabled: boolean): { gestureEnabled?: boolean } {
@@ -38,12 +38,12 @@ const SelectLanguageScreen = ProfileGroup.screen('SelectLanguageScreen');
 const ConnectedSaveLanguageButton = ProfileGroup.part('ConnectedSaveLanguageButton');
 
 /** The language picker's header from the welcome page: the way back and the save button. */
-function switchLanguageOptions(navigation: RouteOptionsProps['navigation'], route: RouteOptionsProps['route']) {
+function switchLanguageOptions(navigation: RouteOptionsProps['navigation'], route: RouteOptionsProps<'SwitchLanguage'>['route']) {
   return {
     headerShown: true,
     title: '',
     headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
-    headerRight: () => <ConnectedSaveLanguageButton goBack={() => navigation.goBack()} fromWelcomePage={paramOf(route, 'fromWelcomePage') === true} />,
+    headerRight: () => <ConnectedSaveLanguageButton goBack={() => navigation.goBack()} fromWelcomePage={route.params?.fromWelcomePage === true} />,
   };
 }
 

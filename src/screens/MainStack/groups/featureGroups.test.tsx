@@ -1,5 +1,6 @@
-// The "Grocery" route's header: back goes back, the options button shows only while the list holds
-// something and calls the route's `show`, and the background follows the list's empty state.
+// The "Grocery" route's header: back goes back, the options button (which the screen puts there)
+// shows only while the list holds something, and the background follows the list's empty state;
+// the grocer pages' headers until the pages set their own buttons.
 import { NavigationContainer } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GroceryHeaderBackground } from '@/components/Grocery/GroceryHeaderBackground';
+import GroceryMoreButton from '@/components/Header/MoreButton';
 import { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities } from '@/config/capabilities';
 import { memoryStorages, openTestStore } from '@/state/__testing__/appStore';
 import { recipeEntry } from '@/state/grocery/__testing__/lists';
@@ -42,14 +44,13 @@ test('a shown header whose back button goes back, over a list that scrolls insid
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-test('the options button hides while the list is empty and otherwise calls the route\u2019s show', () => {
+test('the options button hides while the list is empty and otherwise runs its press', () => {
   const show = jest.fn();
-  const { options } = header({ show });
-  const right = () => options.headerRight!({ canGoBack: true } as never);
-  const empty = render(<Provider store={withList(false)}>{right()}</Provider>);
+  expect(header().options.headerRight).toBeUndefined();
+  const empty = render(<Provider store={withList(false)}><GroceryMoreButton onPress={show} /></Provider>);
   expect(screen.queryByTestId('options')).toBeNull();
   empty.unmount();
-  render(<Provider store={withList(true)}>{right()}</Provider>);
+  render(<Provider store={withList(true)}><GroceryMoreButton onPress={show} /></Provider>);
   fireEvent.press(screen.getByTestId('options'));
   expect(show).toHaveBeenCalledTimes(1);
 });
@@ -84,35 +85,27 @@ describe('the grocer routes', () => {
     return { made, navigation };
   };
 
-  test("Farmy's back goes back until the page sets its routine, then runs that", () => {
-    const before = optionsOf(farmyOptions, {});
-    render(<>{before.made.headerLeft!({ canGoBack: true } as never)}</>);
-    fireEvent.press(screen.getByTestId('back'));
-    expect(before.navigation.goBack).toHaveBeenCalledTimes(1);
-    screen.unmount();
-    const farmyGoBack = jest.fn();
-    const after = optionsOf(farmyOptions, { farmyGoBack, title: 'Farmy shop' });
-    render(<>{after.made.headerLeft!({ canGoBack: true } as never)}</>);
-    fireEvent.press(screen.getByTestId('back'));
-    expect([farmyGoBack.mock.calls.length, after.navigation.goBack.mock.calls.length]).toEqual([1, 0]);
-  });
-
-  test('the walk-through closes first and then says so, once per press; its list button opens the panel', () => {
-    const sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
-    const showCartList = jest.fn();
-    const { made, navigation } = optionsOf(amazonGroceryOptions, { showCartList });
-    navigation.goBack.mockImplementation(() => expect(sendEvent).not.toHaveBeenCalled());
+  test("Farmy's back goes back, with the page's title, until the page puts its own there", () => {
+    const { made, navigation } = optionsOf(farmyOptions, { title: 'Farmy shop' });
     render(
       <>
         {made.headerLeft!({ canGoBack: true } as never)}
-        {made.headerRight!({ canGoBack: true } as never)}
+        {typeof made.headerTitle === 'function' ? made.headerTitle({ children: '' } as never) : null}
       </>,
     );
+    expect(screen.getByText('Farmy shop')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('the walk-through closes first and then says so, once per press', () => {
+    const sendEvent = jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
+    const { made, navigation } = optionsOf(amazonGroceryOptions, {});
+    navigation.goBack.mockImplementation(() => expect(sendEvent).not.toHaveBeenCalled());
+    render(<>{made.headerRight!({ canGoBack: true } as never)}</>);
     fireEvent.press(screen.getByTestId('close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(sendEvent.mock.calls).toEqual([['CloseAmazon']]);
-    fireEvent.press(screen.getByLabelText('Grocery list'));
-    expect(showCartList).toHaveBeenCalledTimes(1);
     sendEvent.mockRestore();
   });
 });

@@ -3,9 +3,7 @@
 // in until their features bring their screens and headers. The grocery group follows the edition's grocers; its list
 // screen comes with the recipe group's chunk, which carries the grocery state, and sets the header's
 // background, which follows the list's empty state, itself.
-import { amazonImages } from '@/components/AmazonGrocery/amazonImages';
-import { BackButton, CloseButton, HeaderImageButton, TextButton } from '@/components/Header/HeaderButtons';
-import GroceryMoreButton from '@/components/Header/MoreButton';
+import { BackButton, CloseButton, TextButton } from '@/components/Header/HeaderButtons';
 import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
 import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { GrocerId } from '@/config/GrocerId';
@@ -13,8 +11,8 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 
-import { actionParam, paramOf, type RouteGroup, type RouteOptions, type RouteOptionsProps, type RouteRegistration } from '../routeTypes';
 import { EditorialGroup, GroceryGroup, SearchGroup, ShopGroup } from './lazyGroups';
+import type { RouteGroup, RouteOptions, RouteOptionsProps, RouteRegistration } from '../routeTypes';
 import { withWayOut } from './withWayOut';
 
 const GroceryScreen = GroceryGroup.screen('GroceryScreen');
@@ -35,12 +33,11 @@ const listPageOptions: RouteOptions = withWayOut(({ route }) => ({ cardStyle: { 
 const KOLScreen = EditorialGroup.screen('KOLScreen');
 const RecipeSamplerScreen = EditorialGroup.screen('RecipeSamplerScreen');
 
-/** The list's header: back, the large title, and the options button that opens the more sheet. */
+/** The list's header: back and the large title; the screen puts the options button of its more sheet at the right. */
 export const groceryOptions: RouteOptions = withWayOut(({ route }) => ({
   // The list scrolls inside the screen: in browsers the stack would let the page itself grow and scroll.
   cardStyle: { flex: 1, overflow: 'hidden' },
   ...getLargeTitleOptions(route),
-  headerRight: () => <GroceryMoreButton onPress={() => void actionParam(route, 'show')?.()} />,
 }));
 
 // Modal sheets without the back gesture; their grids scroll inside the screen, not the browser page.
@@ -64,41 +61,31 @@ export const ContentListScreens: RouteGroup = () => [
   { name: Name.TechVideoList, component: TechVideoListScreen, options: listPageOptions },
 ];
 
-const titleOf = (route: RouteOptionsProps['route']) => {
-  const title = paramOf(route, 'title');
+// Pages put the title of the grocer's page of the moment into their route.
+const titleOf = (route: RouteOptionsProps<'FarmyFresh' | 'AmazonGrocery' | 'AmazonFresh'>['route']) => {
+  const title = route.params?.title;
   return typeof title === 'string' ? title : '';
 };
 // The grocer pages scroll inside their web views, never the browser page.
 const pageCard = { cardStyle: { flex: 1, overflow: 'hidden' } } as const;
-const headerTitle = (route: RouteOptionsProps['route']) =>
+const headerTitle = (route: RouteOptionsProps<'FarmyFresh' | 'AmazonGrocery' | 'AmazonFresh'>['route']) =>
   function PageTitle() {
     return <ScreenTitle.HeaderTitle numberOfLines={1}>{titleOf(route)}</ScreenTitle.HeaderTitle>;
   };
 
-/** Farmy's page: its title, and back through the shop's history once the page has set its routine. */
-export const farmyOptions: RouteOptions = ({ navigation, route }) => ({
+/** Farmy's page: its title, and back; once the shop has loaded, the page's back goes through the shop's history. */
+export const farmyOptions: RouteOptions<'FarmyFresh'> = ({ navigation, route }) => ({
   ...pageCard,
   headerShown: true,
   headerTitle: headerTitle(route),
-  headerLeft: () => (
-    <BackButton
-      goBack={() => {
-        const farmyGoBack = actionParam(route, 'farmyGoBack');
-        if (farmyGoBack) farmyGoBack();
-        else navigation.goBack();
-      }}
-    />
-  ),
+  headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
 });
 
-/** The walk-through: the list button opens its panel; close leaves it and reports that. */
-export const amazonGroceryOptions: RouteOptions = ({ navigation, route }) => ({
+/** The walk-through: the page puts the list button that opens its panel at the left; close leaves it and reports that. */
+export const amazonGroceryOptions: RouteOptions<'AmazonGrocery'> = ({ navigation, route }) => ({
   ...pageCard,
   headerShown: true,
   headerTitle: headerTitle(route),
-  headerLeft: () => (
-    <HeaderImageButton image={amazonImages.list} onClick={() => void actionParam(route, 'showCartList')?.()} accessibilityRole="button" accessibilityLabel={Service.t('amazonFresh:showList')} testID="amazonShowList" />
-  ),
   headerRight: () => (
     <CloseButton
       close={() => {
@@ -109,12 +96,12 @@ export const amazonGroceryOptions: RouteOptions = ({ navigation, route }) => ({
   ),
 });
 
-/** The best-match page: back through its own history, and "CLOSE" back to the walk-through. */
-export const amazonFreshOptions: RouteOptions = ({ navigation, route }) => ({
+/** The best-match page: the page's back goes through its own history; "CLOSE" back to the walk-through. */
+export const amazonFreshOptions: RouteOptions<'AmazonFresh'> = ({ navigation, route }) => ({
   ...pageCard,
   headerShown: true,
   headerTitle: headerTitle(route),
-  headerLeft: () => <BackButton goBack={() => void actionParam(route, 'amazonGoBack')?.()} />,
+  headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
   headerRight: () => <TextButton text={Service.t('common:close').toLocaleUpperCase(Service.locale)} onPress={() => navigation.goBack()} testID="amazonFreshClose" />,
 });
 

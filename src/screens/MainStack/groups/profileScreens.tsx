@@ -6,8 +6,8 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { ConnectedHeader } from '@/screens/Profile/headerParts';
 
-import { paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
 import { AccountGroup, ProfileGroup, SavedGroup, ShopGroup } from './lazyGroups';
+import type { RouteGroup, RouteOptionsProps } from '../routeTypes';
 
 const GeneralSettingsScreen = ProfileGroup.screen('GeneralSettingsScreen');
 const SelectVoiceScreen = ProfileGroup.screen('SelectVoiceScreen');
@@ -85,7 +85,7 @@ export const ProfileScreens: RouteGroup = () => [
       headerShown: true,
       ...backLeft(props),
       headerStyle: noHeaderLineStyle,
-      headerTitle: () => <ConnectedHeader visible={paramOf(props.route, 'titleVisible') === true} />,
+      headerTitle: () => <ConnectedHeader visible={props.route.params?.titleVisible === true} />,
     }),
   },
   {
@@ -99,7 +99,7 @@ export const ProfileScreens: RouteGroup = () => [
     options: (props) => ({
       ...plainBackHeader(props),
       headerRight: () => (
-        <ConnectedSaveLanguageButton goBack={() => props.navigation.goBack()} fromWelcomePage={paramOf(props.route, 'fromWelcomePage') === true} />
+        <ConnectedSaveLanguageButton goBack={() => props.navigation.goBack()} fromWelcomePage={props.route.params?.fromWelcomePage === true} />
       ),
     }),
   },

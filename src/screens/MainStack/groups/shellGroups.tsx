@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DetailTitle } from '@/components/Cookbook/DetailTitle';
 import { BackButton } from '@/components/Header/HeaderButtons';
-import { MoreButton } from '@/components/Header/MoreButton';
 import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { ScreenTitle } from '@/components/Inputs/ScreenTitle';
 import { BackButtonWithConfirmation } from '@/components/Profile/BackButtonWithConfirmation';
@@ -17,7 +16,7 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { isPostLoading } from '@/state/commentSelectors';
 import { showToast } from '@/state/feedback';
 
-import { actionParam, paramOf, type RouteGroup, type RouteOptionsProps } from '../routeTypes';
+import type { RouteGroup, RouteOptionsProps } from '../routeTypes';
 import { getTransition } from '../recipeTransition';
 import { AppliancesGroup, EditorialGroup, RecipeGroup, StepByStepGroup } from './lazyGroups';
 
@@ -78,8 +77,8 @@ export const UserScreens: RouteGroup = () => [
       // The profile's list scrolls inside the route, so its scroll reaches the header's title.
       cardStyle: ownScroll,
       ...backLeft(props),
-      headerTitle: () => <ScreenTitle.HeaderTitle>{paramOf(props.route, 'titleVisible') === true ? text(paramOf(props.route, 'name')) : ''}</ScreenTitle.HeaderTitle>,
-      headerRight: () => <MoreButton onPress={() => void actionParam(props.route, 'onPressMore')?.()} />,
+      // The screen puts its options button at the right.
+      headerTitle: () => <ScreenTitle.HeaderTitle>{props.route.params?.titleVisible === true ? text(props.route.params?.name) : ''}</ScreenTitle.HeaderTitle>,
     }),
   },
   {
@@ -92,9 +91,9 @@ export const UserScreens: RouteGroup = () => [
       ...backLeft(props),
       headerTitle: () => (
         <DetailTitle
-          cookbookId={paramOf(props.route, 'id')}
-          showTitle={Boolean(paramOf(props.route, 'title'))}
-          title={text(paramOf(props.route, 'title'))}
+          cookbookId={props.route.params?.id}
+          showTitle={Boolean(props.route.params?.title)}
+          title={text(props.route.params?.title)}
         />
       ),
     }),
@@ -109,9 +108,9 @@ export const ApplianceScreens: RouteGroup = () => [
       headerShown: true,
       ...backLeft(props),
       headerTitle: () => (
-        <ScreenTitle.HeaderTitle show={paramOf(props.route, 'showTitle') === true}>{Service.t('appliance:myAppliances')}</ScreenTitle.HeaderTitle>
+        <ScreenTitle.HeaderTitle show={props.route.params?.showTitle === true}>{Service.t('appliance:myAppliances')}</ScreenTitle.HeaderTitle>
       ),
-      headerRight: () => <MarketplaceRightBar gotoBrandList={() => props.navigation.navigate(Name.BrandList)} />,
+      headerRight: () => <MarketplaceRightBar />,
     }),
   },
   {
@@ -121,7 +120,7 @@ export const ApplianceScreens: RouteGroup = () => [
       headerShown: true,
       ...backLeft(props),
       headerTitle: () => (
-        <ScreenTitle.HeaderTitle show={paramOf(props.route, 'showTitle') === true}>{Service.t('appliance:appliances')}</ScreenTitle.HeaderTitle>
+        <ScreenTitle.HeaderTitle show={props.route.params?.showTitle === true}>{Service.t('appliance:appliances')}</ScreenTitle.HeaderTitle>
       ),
     }),
   },
@@ -135,7 +134,7 @@ export const RecipeScreens: RouteGroup = () => [
     name: Name.RecipeOverview,
     component: Overview,
     // The page's section list scrolls inside the screen: in browsers the stack would let the page itself grow and scroll.
-    options: ({ route }) => ({ ...getTransition(paramOf(route, 'coordinate')), cardStyle: ownScroll }),
+    options: ({ route }) => ({ ...getTransition(route.params?.coordinate), cardStyle: ownScroll }),
   },
   {
     name: Name.Comments,
@@ -144,7 +143,7 @@ export const RecipeScreens: RouteGroup = () => [
       headerShown: true,
       cardStyle: ownScroll,
       title: Service.t('comment:pageTitle'),
-      headerLeft: () => <ConnectButton recipeId={paramOf(route, 'recipeId')} goBack={() => navigation.goBack()} />,
+      headerLeft: () => <ConnectButton recipeId={route.params?.recipeId} goBack={() => navigation.goBack()} />,
     }),
   },
   { name: Name.ImagePreview, component: ImagePreviewScreen },
@@ -174,24 +173,23 @@ export const RecipeScreens: RouteGroup = () => [
     name: Referrer.StepByStep,
     component: StepScreen,
     options: ({ navigation, route }) => {
-      const stepIndex = positive(paramOf(route, 'stepIndex'), 1);
-      const total = positive(paramOf(route, 'total'), 1);
+      const stepIndex = positive(route.params?.stepIndex, 1);
+      const total = positive(route.params?.total, 1);
       const goBack = () => navigation.goBack();
       const onStep = stepIndex <= total;
       return {
         headerShown: true,
         // The pager and its pages scroll inside the screen; the browser's page must not.
         cardStyle: { flex: 1, overflow: 'hidden' },
-        headerLeft: () => <StepByStepClose id={paramOf(route, 'id')} goBack={goBack} />,
+        headerLeft: () => <StepByStepClose id={route.params?.id} goBack={goBack} />,
         headerTitle: () => (onStep ? <StepTitle stepIndex={stepIndex} total={total} /> : <RatingTitle />),
         headerRight: () =>
           onStep ? (
             <SimpleIconButton />
           ) : (
             <SimpleSubmitButton
-              recipeId={paramOf(route, 'id')}
+              recipeId={route.params?.id}
               close={goBack}
-              scrollToComment={paramOf(route, 'scrollToComment')}
               referrer={Referrer.StepByStep}
             />
           ),
@@ -205,7 +203,7 @@ export const RecipeScreens: RouteGroup = () => [
       headerShown: true,
       headerBackTitle: '',
       headerBackButtonDisplayMode: 'minimal',
-      title: text(paramOf(route, 'title')),
+      title: text(route.params?.title),
       headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
     }),
   },

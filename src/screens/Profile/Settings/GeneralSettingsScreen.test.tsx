@@ -25,7 +25,6 @@ beforeAll(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the settings rows', () => {
-  const goto = { gotoSelectVoice: jest.fn(), gotoSelectLanguage: jest.fn(), gotoGDPRSetting: jest.fn() };
   const units = 'Measurement Units';
   test.each([
     ['ovaro', ovaroCapabilities, false, [units, 'Voice', 'Push Notification', 'VoviZarive', 'Delete Account']],
@@ -33,18 +32,23 @@ describe('the settings rows', () => {
     ['quenby', quenbyCapabilities, false, [units, 'Voice', 'Push Notification', 'Delete Account']],
     ['quenby in a privacy region', quenbyCapabilities, true, [units, 'Voice', 'Push Notification', 'Manage Data Consent', 'Delete Account']],
   ] as const)('%s', (_case, edition, inRegion, labels) => {
-    const rows = settingRows(goto, inRegion, jest.fn(), edition);
+    const navigate = jest.fn();
+    const showDelete = jest.fn();
+    const rows = settingRows({ navigate }, inRegion, showDelete, edition);
     expect(rows.map((row) => row.label)).toEqual(labels);
-    // Only the rows that lead somewhere press; only the pickers show an arrow.
+    // Only the rows that lead somewhere press, each to its own screen; only the pickers show an arrow.
     const pressing = rows.filter((row) => row.onPress).map((row) => [row.label, row.showArrow !== false]);
-    expect(pressing).toEqual(
-      [
-        ['Voice', true],
-        ['Language', true],
-        ['Manage Data Consent', false],
-        ['Delete Account', false],
-      ].filter(([label]) => (labels as readonly string[]).includes(label as string)),
-    );
+    const leading: [string, boolean, unknown[] | null][] = [
+      ['Voice', true, ['SelectVoice']],
+      ['Language', true, ['SelectLanguage', {}]],
+      ['Manage Data Consent', false, ['GDPRSettings']],
+      ['Delete Account', false, null],
+    ];
+    const shown = leading.filter(([label]) => (labels as readonly string[]).includes(label));
+    expect(pressing).toEqual(shown.map(([label, arrow]) => [label, arrow]));
+    rows.forEach((row) => row.onPress?.());
+    expect(navigate.mock.calls).toEqual(shown.flatMap(([, , call]) => (call ? [call] : [])));
+    expect(showDelete).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -17,6 +17,7 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useAppNavigation, type AppNavigation } from '@/platform/navigation/useAppNavigation';
 import { deleteAccount } from '@/state/accountFlows';
 import { isDeletingAccount } from '@/state/authorization';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
@@ -27,7 +28,6 @@ import { getSelectedUnitSystem, isPushNotificationEnabled, isVoviZariveEnabled }
 import { changePushNotification, checkNotificationBeforeChangeVoviZarive, initSettings, selectUnitSystem } from '@/state/userSettingsFlows';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-import type { MainScreenProps } from '../../MainStack/routeTypes';
 import { DeleteAccountPopup } from './DeleteAccountPopup';
 
 const styles = StyleSheet.create({
@@ -83,39 +83,31 @@ export function VoviZarive() {
   );
 }
 
-export interface GeneralSettingsProps {
-  gotoSelectVoice: () => void;
-  gotoSelectLanguage: () => void;
-  gotoGDPRSetting: () => void;
-  gotoAuth: () => void;
-  isDeleting: boolean;
-  deleteUserAccount: () => Promise<boolean>;
-  windowWidth: number;
-}
-
 /** The rows of the edition and the user's region, in their order; the deletion always last. */
 export function settingRows(
-  props: Pick<GeneralSettingsProps, 'gotoSelectVoice' | 'gotoSelectLanguage' | 'gotoGDPRSetting'>,
+  navigation: Pick<AppNavigation, 'navigate'>,
   inPrivacyRegion: boolean,
   showDelete: () => void,
   edition: Pick<Capabilities, 'languages' | 'hasVoviZarive'> = capabilities,
 ) {
   const rows: SettingItemProps[] = [
     { label: Service.t('profile:measurementUnits'), SettingComponent: Units },
-    { label: Service.t('profile:voice'), SettingComponent: VoiceLabel, onPress: props.gotoSelectVoice },
+    { label: Service.t('profile:voice'), SettingComponent: VoiceLabel, onPress: () => navigation.navigate(Name.SelectVoice) },
   ];
-  if (edition.languages.length > 1) rows.push({ label: Service.t('profile:language'), SettingComponent: Language, onPress: props.gotoSelectLanguage });
+  if (edition.languages.length > 1) rows.push({ label: Service.t('profile:language'), SettingComponent: Language, onPress: () => navigation.navigate(Name.SelectLanguage, {}) });
   rows.push({ label: Service.t('profile:pushNotification'), SettingComponent: PushNotification });
   if (edition.hasVoviZarive) rows.push({ label: Service.t('profile:voviZarive'), SettingComponent: VoviZarive });
-  if (inPrivacyRegion) rows.push({ label: Service.t('profile:manageData'), onPress: props.gotoGDPRSetting, showArrow: false });
+  if (inPrivacyRegion) rows.push({ label: Service.t('profile:manageData'), onPress: () => navigation.navigate(Name.GDPRSettings), showArrow: false });
   rows.push({ label: Service.t('profile:deleteAccount'), labelStyle: styles.danger, onPress: showDelete, showArrow: false });
   return rows;
 }
 
-export function GeneralSettings(props: GeneralSettingsProps) {
-  const { gotoAuth, isDeleting, deleteUserAccount, windowWidth } = props;
+export function GeneralSettings() {
+  const navigation = useAppNavigation();
   const dispatch = useFeatureDispatch();
   const locale = useLocale();
+  const isDeleting = useFeatureSelector(isDeletingAccount);
+  const { width: windowWidth } = useWindowDimensions();
   const inPrivacyRegion = useFeatureSelector(isGDPR);
   const [popupVisible, setPopupVisible] = useState(false);
 
@@ -123,19 +115,19 @@ export function GeneralSettings(props: GeneralSettingsProps) {
     void dispatch(initSettings());
   }, [dispatch]);
 
-  const { gotoSelectVoice, gotoSelectLanguage, gotoGDPRSetting } = props;
   const rows = useMemo(
-    () => settingRows({ gotoSelectVoice, gotoSelectLanguage, gotoGDPRSetting }, inPrivacyRegion, () => setPopupVisible(true)),
+    () => settingRows(navigation, inPrivacyRegion, () => setPopupVisible(true)),
     // The texts follow the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [gotoSelectVoice, gotoSelectLanguage, gotoGDPRSetting, inPrivacyRegion, locale],
+    [navigation, inPrivacyRegion, locale],
   );
 
   const confirmDelete = async () => {
     setPopupVisible(false);
     analytics.sendEvent(EventName.DELETE_ACCOUNT_TAP, { referrer: Referrer.MyProfile });
     await new Promise((resolve) => setTimeout(resolve, DELETE_DELAY_MS));
-    if (await deleteUserAccount()) gotoAuth();
+    // The welcome screen alone: there is no way back to an account that is gone.
+    if (await dispatch(deleteAccount())) navigation.reset({ index: 0, routes: [{ name: Name.Welcome, params: { referrer: Referrer.Settings } }] });
   };
 
   return (
@@ -150,21 +142,8 @@ export function GeneralSettings(props: GeneralSettingsProps) {
   );
 }
 
-export function GeneralSettingsScreen({ navigation }: MainScreenProps<'Settings'>) {
-  const dispatch = useFeatureDispatch();
-  const isDeleting = useFeatureSelector(isDeletingAccount);
-  const { width } = useWindowDimensions();
-  const goto = useMemo(
-    () => ({
-      gotoSelectVoice: () => navigation.navigate(Name.SelectVoice),
-      gotoSelectLanguage: () => navigation.navigate(Name.SelectLanguage, {}),
-      gotoGDPRSetting: () => navigation.navigate(Name.GDPRSettings),
-      // The welcome screen alone: there is no way back to an account that is gone.
-      gotoAuth: () => navigation.reset({ index: 0, routes: [{ name: Name.Welcome, params: { referrer: Referrer.Settings } }] }),
-    }),
-    [navigation],
-  );
-  return <GeneralSettings {...goto} isDeleting={isDeleting} deleteUserAccount={() => dispatch(deleteAccount())} windowWidth={width} />;
+export function GeneralSettingsScreen() {
+  return <GeneralSettings />;
 }
 
 export default GeneralSettingsScreen;

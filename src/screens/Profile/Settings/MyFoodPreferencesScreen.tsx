@@ -12,12 +12,11 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getMyMealServings } from '@/state/profileSelectors';
 import { updateMealServingSize } from '@/state/profileUpdates';
 import { SERVINGS_LADDER } from '@/lib/servingsLadder';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
-
-import type { MainScreenProps } from '../../MainStack/routeTypes';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -44,30 +43,35 @@ export function ChangeServingSize() {
   );
 }
 
-export interface MyFoodPreferencesProps {
-  gotoDietaryRestrictions: () => void;
-  gotoCookingGoal: () => void;
-  gotoDislikes: () => void;
-  windowWidth: number;
-}
+/** The pages of the general and meal preferences, each opening reported with the page's name. */
+const PAGES = {
+  diet: Name.DietaryRestrictions,
+  goal: Name.CookingGoal,
+  dislike_ingredient: Name.Dislikes,
+} as const;
 
-export function MyFoodPreferences({ gotoDietaryRestrictions, gotoCookingGoal, gotoDislikes, windowWidth }: MyFoodPreferencesProps) {
+export function MyFoodPreferences() {
   const locale = useLocale();
-  const [general, meals] = useMemo(
-    () => [
+  const navigation = useAppNavigation();
+  const { width: windowWidth } = useWindowDimensions();
+  const [general, meals] = useMemo(() => {
+    const open = (name: keyof typeof PAGES) => () => {
+      navigation.navigate(PAGES[name]);
+      analytics.sendEvent(EventName.PREFERENCES_EDIT, { name });
+    };
+    return [
       [
-        { label: Service.t('profile:dietary'), onPress: gotoDietaryRestrictions },
-        { label: Service.t('profile:cookingGoal'), onPress: gotoCookingGoal },
+        { label: Service.t('profile:dietary'), onPress: open('diet') },
+        { label: Service.t('profile:cookingGoal'), onPress: open('goal') },
       ],
       [
-        { label: Service.t('profile:avoidIng'), onPress: gotoDislikes },
+        { label: Service.t('profile:avoidIng'), onPress: open('dislike_ingredient') },
         { label: Service.t('customRecipe:servingSize'), SettingComponent: ChangeServingSize },
       ],
-    ],
+    ];
     // The texts follow the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [gotoDietaryRestrictions, gotoCookingGoal, gotoDislikes, locale],
-  );
+  }, [navigation, locale]);
   return (
     <ThemedComponents.View style={styles.page}>
       <ScrollMaxContainer windowWidth={windowWidth} style={styles.content}>
@@ -79,23 +83,8 @@ export function MyFoodPreferences({ gotoDietaryRestrictions, gotoCookingGoal, go
   );
 }
 
-/** Opens a preference page, then reports which one. */
-export function openPreference(navigate: () => void, name: 'diet' | 'goal' | 'dislike_ingredient') {
-  navigate();
-  analytics.sendEvent(EventName.PREFERENCES_EDIT, { name });
-}
-
-export function MyFoodPreferencesScreen({ navigation }: MainScreenProps<'MyPreferences'>) {
-  const { width } = useWindowDimensions();
-  const goto = useMemo(
-    () => ({
-      gotoDietaryRestrictions: () => openPreference(() => navigation.navigate(Name.DietaryRestrictions), 'diet'),
-      gotoCookingGoal: () => openPreference(() => navigation.navigate(Name.CookingGoal), 'goal'),
-      gotoDislikes: () => openPreference(() => navigation.navigate(Name.Dislikes), 'dislike_ingredient'),
-    }),
-    [navigation],
-  );
-  return <MyFoodPreferences {...goto} windowWidth={width} />;
+export function MyFoodPreferencesScreen() {
+  return <MyFoodPreferences />;
 }
 
 export default MyFoodPreferencesScreen;

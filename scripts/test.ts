@@ -1,0 +1,113 @@
+// `npm test`: every check of CI in as little time as the machine allows. The type check, lint and Jest
+// run side by side with the web builds (every edition's production bundle for the size check, and
+// the browser tests' builds); the size check reads the production bundles, and the browser tests
+// start once everything before them passed. Each step's output is printed whole when it ends, with
+// its time, so that steps side by side do not interleave.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildAll, buildConcurrency, testBuilds, type WebBuildOptions } from './build-web';
+import { sizeBuildDirs } from './check-bundle-size';
+
+const root = join(__dirname, '..');
+const bin = (name: string) => join(root, 'node_modules', '.bin', name);
+const cores = availableParallelism();
+// The checks share the machine with the builds: each takes a share, none the whole.
+const share = Math.max(2, Math.floor(cores / 4));
+
+interface Outcome {
+  name: string;
+  seconds: number;
+  ok: boolean;
+}
+
+const outcomes: Outcome[] = [];
+
+function report(name: string, started: number, ok: boolean, output: string) {
+  const seconds = (Date.now() - started) / 1000;
+  outcomes.push({ name, seconds, ok });
+  process.stdout.write(`\n── ${name}: ${ok ? 'passed' : 'FAILED'} in ${seconds.toFixed(0)} s ──\n${output}`);
+}
+
+/** Runs a command with its output held until it ends; resolves whether it passed. */
+function step(name: string, command: string, args: string[], env: Record<string, string> = {}): Promise<boolean> {
+  const started = Date.now();
+  return new Promise((resolveStep) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.on('error', (error) => {
+      report(name, started, false, `${error.message}\n`);
+      resolveStep(false);
+    });
+    child.on('close', (status) => {
+      report(name, started, status === 0, Buffer.concat(chunks).toString('utf8'));
+      resolveStep(status === 0);
+    });
+  });
+}
+
+/** Runs a command with its output as it comes (the browser tests, which report as they go). */
+function streamed(name: string, command: string, args: string[]): Promise<boolean> {
+  const started = Date.now();
+  process.stdout.write(`\n── ${name} ──\n`);
+  return new Promise((resolveStep) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit' });
+    child.on('error', () => resolveStep(false));
+    child.on('close', (status) => {
+      outcomes.push({ name, seconds: (Date.now() - started) / 1000, ok: status === 0 });
+      resolveStep(status === 0);
+    });
+  });
+}
+
+async function builds(name: string, list: WebBuildOptions[], concurrency: number): Promise<boolean> {
+  const started = Date.now();
+  const lines: string[] = [];
+  try {
+    await buildAll(list, concurrency, (build, seconds) => lines.push(`${build.outputDir}: ${seconds.toFixed(0)} s`));
+    report(name, started, true, `${lines.join('\n')}\n`);
+    return true;
+  } catch (error) {
+    report(name, started, false, `${lines.join('\n')}\n${(error as Error).message}\n`);
+    return false;
+  }
+}
+
+async function main(): Promise<boolean> {
+  const started = Date.now();
+  const sizeRoot = mkdtempSync(join(tmpdir(), 'bundle-size-'));
+  try {
+    const sizeBuilds = sizeBuildDirs(sizeRoot);
+    const production: WebBuildOptions[] = sizeBuilds.map(({ edition, dist }) => ({ outputDir: dist, production: true, edition, sourceMaps: true }));
+    // One queue of builds, so that no more bundlers run at once than the machine holds.
+    const allBuilds = builds('web builds (production bundles and the browser tests\' builds)', [...production, ...testBuilds(false)], buildConcurrency());
+    const checks = await Promise.all([
+      step('type check', bin('tsc'), ['--noEmit']),
+      step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(share)]),
+      step('unit tests', bin('jest'), [`--maxWorkers=${share}`]),
+      allBuilds,
+    ]);
+    if (!checks.every(Boolean)) return false;
+    const sized = await step('size check', bin('tsx'), [join('scripts', 'check-bundle-size.ts'), ...sizeBuilds.map(({ dist }) => dist)]);
+    if (!sized) return false;
+    return await streamed('browser tests', bin('playwright'), ['test']);
+  } finally {
+    rmSync(sizeRoot, { recursive: true, force: true });
+    process.stdout.write(`\n${outcomes.map(({ name, seconds, ok }) => `${ok ? 'ok    ' : 'FAILED'} ${seconds.toFixed(0).padStart(5)} s  ${name}`).join('\n')}\n`);
+    process.stdout.write(`npm test took ${((Date.now() - started) / 60_000).toFixed(1)} min on ${cores} cores.\n`);
+  }
+}
+
+main().then(
+  (ok) => {
+    process.exitCode = ok ? 0 : 1;
+  },
+  (error: unknown) => {
+    process.stderr.write(`${(error as Error).stack ?? String(error)}\n`);
+    process.exitCode = 1;
+  },
+);
