@@ -195,7 +195,7 @@ describe('the stack', () => {
       open(Name.IngredientEdit, { mode: 'add' });
       expect(await screen.findByText('Add your ingredients')).toBeTruthy();
       // The editor comes with the grocery feature, and hands its header its state once it draws.
-      expect(await screen.findByTestId('ingredientTextInput')).toBeTruthy();
+      expect(await screen.findByTestId('fakeEditorAllows')).toBeTruthy();
       expect(screen.getByTestId('save')).toBeDisabled();
       fireEvent.press(screen.getByTestId('fakeEditorAllows'));
       expect(screen.getByTestId('save')).toBeEnabled();
