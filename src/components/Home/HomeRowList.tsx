@@ -38,7 +38,7 @@ import { fetchRecipesIfNeeded as fetchOrderRecipesIfNeeded, getHomeRecipes, isRe
 import { getConfirmedOrderCount } from '@/state/profileSelectors';
 import { getIsEnableFlipp, getSurvey } from '@/state/settings';
 import { fetchTabsIfNeeded } from '@/state/tabs';
-import { setShowMyOrdersTutorial, shouldShowMyOrdersTutorial } from '@/state/tutorial';
+import { setShowMyOrdersTutorial, shouldShowMyOrdersTutorial, shouldShowSaveFromUrlTutorial } from '@/state/tutorial';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { FeaturedSectionComponent, FlippBanner, HomeLoginBanner, KelmarFeedback, WalmartBanner } from './banners';
@@ -156,6 +156,8 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   const orderRecipes = useFeatureSelector(getHomeRecipes);
   const orderRecipesLoading = useFeatureSelector(isRecipesFetching);
   const hasTutorial = useFeatureSelector(shouldShowMyOrdersTutorial);
+  // One hint at a time: the save-from-web hint of the tab goes first, this one after it.
+  const saveFromWebHint = useFeatureSelector(shouldShowSaveFromUrlTutorial) && edition.saveFromUrlEnabled;
   const enableFlipp = useFeatureSelector(getIsEnableFlipp);
   const gridId = !isPad() ? lastCategoryId : undefined;
   const gridRecord = useFeatureSelector((state) => (gridId === undefined ? undefined : getRecipeCategoryById(gridId, state)));
@@ -380,7 +382,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
         <ToolTip
           title={Service.t('myOrders:tutorialTitle')}
           content={Service.t('myOrders:tutorialTip')}
-          visible={hasTutorial}
+          visible={hasTutorial && !saveFromWebHint}
           anchorPoint={{ x: 30, y: 50 }}
           onPress={() => dispatch(setShowMyOrdersTutorial(false))}
         />
