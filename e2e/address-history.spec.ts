@@ -42,13 +42,16 @@ test("the run's popup shows once in the tab: a reload and an address opened in t
   await page.getByRole('button', { name: 'Dismiss' }).click();
   await expect(notice(page)).toHaveCount(0);
 
-  for (const open of [() => page.reload(), () => page.goto('/recipes/101/')]) {
+  const openings: [() => Promise<unknown>, string][] = [
+    [() => page.reload(), 'homeTab'],
+    [() => page.goto('/recipes/101/'), 'recipePage'],
+  ];
+  for (const [open, screen] of openings) {
     // The notice would come with the version answer, on the home tab under the recipe too.
     const version = page.waitForResponse((response) => response.url().includes('/v3/version/'));
     await open();
     await version;
-    await expect(page.getByTestId('appRoot')).toBeVisible();
-    await expect(page.getByTestId('homeTab')).toBeAttached();
+    await expect(page.getByTestId(screen)).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
   }
 });
