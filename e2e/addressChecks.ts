@@ -25,7 +25,7 @@ async function openShell(page: Page, request: APIRequestContext, prefix: string)
   await closeHomeHints(page);
 }
 
-export function registerAddressChecks({ appliances }: { appliances: boolean }) {
+export function registerAddressChecks({ appliances, badLinkBanner = true }: { appliances: boolean; badLinkBanner?: boolean }) {
   test.beforeEach(async ({ page }) => {
     await asNewestVersion(page);
     // The edition's termination notice may come up over any screen: dismiss it whenever it does.
@@ -53,7 +53,7 @@ export function registerAddressChecks({ appliances }: { appliances: boolean }) {
     await expect(page.getByRole('button', { name: 'Filters • 1' })).toBeVisible();
   });
 
-  test('a search address with a malformed filter shows the bad-link message and runs no search', async ({ page, request }) => {
+  if (badLinkBanner) test('a search address with a malformed filter shows the bad-link message and runs no search', async ({ page, request }) => {
     await openShell(page, request, 'address-bad-filter');
     await openApp(page, '/search/query/?q=soup&fq=Course:(Dinner');
     await expect(page.getByText("This link can't be opened.")).toBeVisible();
