@@ -5,14 +5,14 @@ import { useCallback, useEffect } from 'react';
 import { SimpleSearch } from '@/components/Search/SimpleSearch';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
-import { useAppSelector } from '@/state/hooks';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getSearchLinkText } from '@/state/search/appLinkQuery';
 
 export function SearchScreen({ navigation, route }: MainScreenProps<'Search'>) {
   const params = route.params ?? {};
   const referrer = typeof params.referrer === 'string' ? params.referrer : Referrer.Search;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const linkText = useAppSelector(getSearchLinkText);
+  const linkText = useFeatureSelector(getSearchLinkText);
   useEffect(() => {
     if (linkText !== null && linkText !== (params.query ?? '')) navigation.setParams({ query: linkText });
   }, [linkText, navigation, params.query]);

@@ -3,7 +3,8 @@
 // filter items and becomes the text of a search request.
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '../store';
+import type { FeatureThunk } from '@/state/featureTypes';
+
 import { decodePercentEscapes, searchLinkText } from './filterTree';
 import { getFilterSelection, selectByAppLink } from './filter';
 import {
@@ -36,7 +37,7 @@ export function linkTerm(text: string): string | undefined {
  * clean search of its q term, or of the stored query without one. Does not wait for the answer;
  * the returned promise settles with it.
  */
-export const applyAppLinkQuery = (queryStr: string): AppThunk<Promise<SearchOutcome>> =>
+export const applyAppLinkQuery = (queryStr: string): FeatureThunk<Promise<SearchOutcome>> =>
   preparedSearch((dispatch) => {
     const text = typeof queryStr === 'string' ? queryStr : '';
     dispatch(setAutoFocus(false));
