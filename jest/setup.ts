@@ -43,6 +43,8 @@ if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch;
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // Nor has the secure store: every test gets its recording fake (its own test reaches the real one).
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+// A run's entries: every test file starts a run of its own; `fakeAppRun.clear()` starts another.
+jest.mock('@/platform/appRun', () => require('@/platform/appRun/fake'));
 // The mobile ads SDK needs its native side.
 jest.mock('@/platform/appOpenAds', () => require('@/platform/appOpenAds/fake'));
 

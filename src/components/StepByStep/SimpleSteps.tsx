@@ -18,7 +18,7 @@ import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isOvenHandlerActive } from '@/state/oven';
 import { getDisplayedSteps } from '@/state/recipes/recipeDisplay';
 import { isPremiumRecipe } from '@/state/recipes/recipeDetail';
-import { exitStepByStep, getAllTimers, startStepByStep, timerStopped } from '@/state/stepByStep';
+import { exitStepByStep, getAllTimers, restoreTimers, startStepByStep, timerDone } from '@/state/stepByStep';
 import { setTimerTutorial, shouldShowTimerTutorial } from '@/state/tutorial';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -136,10 +136,12 @@ export function SimpleSteps({
     });
     const timerSubscription = nativeTimer.registerTimerDone((record) => {
       if (!sameRecipeId(record.recipeId, id)) return;
-      dispatch(timerStopped(record.index));
+      dispatch(timerDone(record.index));
       setTimerDoneIndex(record.index);
       setTimerDoneModalVisible(true);
     });
+    // After a reload of the page: the timers of this cooking, their ends heard.
+    dispatch(restoreTimers(id));
     const offFocus = callbacks.onFocus(() => setScreenBlur(false));
     const offBlur = callbacks.onBlur(() => setScreenBlur(true));
     return () => {

@@ -173,6 +173,34 @@ describe('plain screen links through the route table', () => {
     expect(nav.navigateToScreen.mock.calls).toEqual([['Tabs', 'MealPlanTab']]);
   });
 
+  test.each([
+    ['the grocery list', 'grocery/', 'Grocery'],
+    ['the connected appliances', 'appliances/', 'ConnectedAppliances'],
+    ['the own profile', 'profile/', 'MyProfile'],
+    ['the settings', 'settings/', 'Settings'],
+  ])("%s: a signed-out user is asked to sign in first; a signed-in one goes there at once", (_case, path, name) => {
+    evaluate(`${PAGE}${path}`, linkStore({ loggedIn: false }));
+    expect(nav.gotoLogin).toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    appLifecycle.loginSuccess();
+    expect(nav.navigate.mock.calls).toEqual([[name]]);
+    nav.navigate.mockClear();
+    nav.gotoLogin.mockClear();
+    evaluate(`${PAGE}${path}`, linkStore());
+    expect(nav.gotoLogin).not.toHaveBeenCalled();
+    expect(nav.navigate.mock.calls).toEqual([[name]]);
+  });
+
+  test.each([
+    ['a filter without its type', 'search/query/?q=soup&fq=Dinner'],
+    ['a search that cannot be decoded', 'search/query/?q=%E0%A4%A'],
+  ])('%s: the bad-link message and no search', (_case, path) => {
+    const store = linkStore();
+    expect(evaluate(`${PAGE}${path}`, store)).toBe(true);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(bannerTexts(store)).toEqual(["This link can't be opened."]);
+  });
+
   test('the add-to-grocery link keeps its gate on the page origin too', () => {
     evaluate(`${PAGE}add-to-grocery?recipes=42_4`, linkStore({ loggedIn: false }));
     expect(nav.gotoLogin).toHaveBeenCalled();

@@ -172,10 +172,13 @@ function openScreen(screen: ScreenLink, path: string, store: LinkStore) {
     case Referrer.StepByStep:
       navigationService.push(Referrer.StepByStep, screen.params);
       return;
+    case Name.Grocery:
+    case Name.Marketplace:
+    case Name.MyProfile:
     case Name.GeneralSettings:
     case Name.GDPRSettings:
     case Name.MyFoodPreferences: {
-      // The user's own settings: a signed-out user is asked to sign in first.
+      // The user's own screens: a signed-out user is asked to sign in first.
       const name = screen.name;
       signInGate(store, () => navigationService.navigate(name));
     }

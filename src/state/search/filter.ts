@@ -149,7 +149,7 @@ export const getFilterSelectedCount = (state: WithFilter) => state.search.filter
 export const getDietSelectedCount = (state: WithFilter) => state.search.filter.selectedItems?.diets.length ?? 0;
 
 /** The trees and the choice, as the tree operations read them. */
-const getFilterSelection = createSelector(
+export const getFilterSelection = createSelector(
   [
     (state: WithFilter) => state.search.filter.filters,
     (state: WithFilter) => state.search.filter.diets,

@@ -3,6 +3,7 @@
 import type { FilterNode } from '@/api/services/search';
 
 import { HOME_FILTER } from './__testing__/homeFilter';
+import { linkTerm } from './appLinkQuery';
 import {
   buildTrees,
   clear,
@@ -12,6 +13,7 @@ import {
   getDefaultSelectedItems,
   matchAllFilters,
   rebuild,
+  searchLinkText,
   selectMany,
   toggle,
   type FilterSelection,
@@ -142,6 +144,19 @@ describe('link filters', () => {
     ['%E0%A4%A', 'à¤%A'],
   ])('decoding %s gives %s', (text, decoded) => {
     expect(decodePercentEscapes(text)).toBe(decoded);
+  });
+
+  test.each<[string, string | undefined, string[], string]>([
+    ['a term and two filters', 'soup', ['Dinner', 'Vegan'], '?q=soup&fq=Course:dinner&fq=Diet:vegan'],
+    ['filters only', '', ['One pot'], '?fq=Tag:one-pot'],
+    ['a truth value', undefined, ["Editor's pick"], '?fq=EditorPick:true'],
+    ['a term with the marks a link ends at', "mac & cheese, isn't it? 100%=yes!", [], '?q=mac%20%26%20cheese%2C%20isn%27t%20it%3F%20100%25%3Dyes%21'],
+    ['nothing', '  ', [], ''],
+  ])('the link text of %s reads back as the same search', (_case, term, titles, text) => {
+    const state = toggled(fresh(), ...titles);
+    expect(searchLinkText(term, state)).toBe(text);
+    expect(selectedTitles(selectMany(fresh(), collectByAppLink(state, text)))).toEqual(titles);
+    expect(linkTerm(text) ?? '').toBe(term?.trim() ?? '');
   });
 
   test('a hostile text never throws and selects nothing', () => {

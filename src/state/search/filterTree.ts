@@ -402,3 +402,28 @@ export function collectByAppLink(state: FilterSelection, text: string): SelectIt
 export function backupOf(state: FilterSelection): { filters: FilterEntry[]; diets: FilterEntry[] } {
   return { filters: entriesOf(state, 'filters'), diets: entriesOf(state, 'diets') };
 }
+
+// Percent-encoded, and the few marks that a link's term and filter texts end at encoded too.
+const linkText = (text: string) => encodeURIComponent(text).replace(/[!'~]/g, (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/**
+ * The search link's text of a term and the selected filters, as `collectByAppLink` and the link's
+ * term read it back: "?q=soup&fq=Course:Dinner&fq=Diet:Vegan"; '' for no term and no filter.
+ */
+export function searchLinkText(term: string | undefined, state: FilterSelection): string {
+  const pairs: string[] = [];
+  if (typeof term === 'string' && term.trim() !== '') pairs.push(`q=${linkText(term.trim())}`);
+  for (const filterType of FILTER_TYPES) {
+    const tree = state[filterType];
+    if (!tree) continue;
+    for (const id of state.selectedItems[filterType]) {
+      const fields = tree.nodes[id]?.fields;
+      const type = typeof fields?.type === 'string' ? removeQuote(fields.type) : '';
+      const searchTerm = fields?.searchTerm;
+      // Only the types a link can name (letters, digits and "_").
+      if (!/^\w+$/.test(type) || (typeof searchTerm !== 'string' && typeof searchTerm !== 'boolean')) continue;
+      pairs.push(`fq=${type}:${linkText(removeQuote(String(searchTerm)))}`);
+    }
+  }
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
+}
