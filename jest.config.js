@@ -52,8 +52,8 @@ const shared = {
 };
 
 module.exports = {
-  // A test's first store loads the feature slices that the app fetches with its recipe group: on a
-  // clean checkout, with nothing transformed yet, that alone can outlast the default 5 s.
+  // A test's first feature loads the modules that the app fetches with its route group: on a clean
+  // checkout, with nothing transformed yet, that alone can outlast the default 5 s.
   testTimeout: 30_000,
   projects: [
     {
@@ -83,6 +83,8 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
+      // Only files named as tests: a script such as the test command itself is no test.
+      testMatch: ['**/*.test.{ts,tsx}'],
     },
   ],
 };
