@@ -146,6 +146,25 @@ export function storedEntry(filter: SliceFilter, slice: unknown): unknown {
   return entry;
 }
 
+/** A home section holding more recipes than this is stored as not loaded: it loads again at the next start. */
+export const STORED_SECTION_RECIPES = 500;
+
+// What is written: a long scrolled section would make every page's write cost grow with all that is
+// held, and a feed past the stored record's bounds is dropped whole at the next start.
+const storeFixups: Partial<Record<string, (entry: Plain) => Plain>> = {
+  home: (entry) => {
+    const recipes = readPath(entry, ['sections', 'recipes']);
+    if (!isPlain(recipes)) return entry;
+    let bounded: Plain | undefined;
+    for (const [id, record] of Object.entries(recipes)) {
+      if (!isPlain(record) || !Array.isArray(record.data) || record.data.length <= STORED_SECTION_RECIPES) continue;
+      bounded ??= { ...recipes };
+      bounded[id] = { ...record, data: [], page: 0, hasMore: true };
+    }
+    return bounded ? writePath(entry, ['sections', 'recipes'], bounded) : entry;
+  },
+};
+
 // Flags that describe a load of the run that wrote the record; kept inside stored values, they
 // would block the `…IfNeeded` guards after a restart.
 const restoreFixups: Record<string, (slice: Plain) => Plain> = {
@@ -385,7 +404,10 @@ function rootTransform(checks: StoredChecks) {
     in: (slice: unknown, key: string | number | symbol) => {
       if (isHeldEntry(slice)) return heldValue(slice);
       const check = checks.get(String(key));
-      return check ? storedEntry(check.filter, slice) : slice;
+      if (!check) return slice;
+      const entry = storedEntry(check.filter, slice);
+      const fixup = storeFixups[String(key)];
+      return fixup && isPlain(entry) ? fixup(entry) : entry;
     },
     out: (stored: unknown) => stored,
   };

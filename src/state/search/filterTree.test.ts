@@ -11,6 +11,7 @@ import {
   decodePercentEscapes,
   filtersForSearch,
   getDefaultSelectedItems,
+  isSelected,
   matchAllFilters,
   rebuild,
   searchLinkText,
@@ -35,7 +36,7 @@ const toggled = (state: FilterSelection, ...titles: string[]) => titles.reduce((
 const selectedTitles = (state: FilterSelection) =>
   (['filters', 'diets'] as const).flatMap((type) => state.selectedItems[type].map((id) => state[type]!.nodes[id].fields.title));
 const flagged = (state: FilterSelection) =>
-  (['filters', 'diets'] as const).flatMap((type) => Object.values(state[type]!.nodes).filter((node) => node.selected).map((node) => node.fields.title));
+  (['filters', 'diets'] as const).flatMap((type) => Object.values(state[type]!.nodes).filter((node) => isSelected(state[type]!, node.id)).map((node) => node.fields.title));
 
 describe('building', () => {
   test('quoted types and terms are stored bare; a truth value stays one', () => {
@@ -93,6 +94,20 @@ describe('toggling and the filter part', () => {
     expect(JSON.stringify(before)).toBe(snapshot);
     expect(after.filters).not.toBe(before.filters);
     expect(after.diets).toBe(before.diets);
+    expect(flagged(before)).toEqual([]);
+  });
+
+  test.each<[string, (state: FilterSelection) => FilterSelection]>([
+    ['a toggle on', (state) => toggled(state, 'Dinner')],
+    ['a toggle off', (state) => toggled(state, 'Dinner', 'Dinner')],
+    ['a SINGLE node dropping its sibling', (state) => toggled(state, 'Dinner', 'Lunch')],
+    ['a selection of many', (state) => selectMany(state, [{ item: ref(state, 'Quick'), selected: true }])],
+    ['clearing', (state) => clear(toggled(state, 'Dinner', 'Vegan'))],
+  ])('%s copies no node: the trees keep their node records', (_case, change) => {
+    const before = fresh();
+    const after = change(before);
+    expect(after.filters!.nodes).toBe(before.filters!.nodes);
+    expect(after.diets!.nodes).toBe(before.diets!.nodes);
   });
 });
 
