@@ -13,6 +13,7 @@ import { H2 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { ObservedCell } from '@/components/lists/ObservedCell';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
 import { fetchSuggestionsIfNeeded, getSuggestions, isFetching, isPageEnd } from '@/state/suggestions';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -156,6 +157,7 @@ export const YouMightLike = memo(function YouMightLike({
         columnWrapperStyle={styles.row}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={ObservedCell}
         ListHeaderComponent={Gap}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={footer}
