@@ -76,7 +76,7 @@ describe('the shared observer', () => {
   test('a drawn cell reports its frame to the latest handler, and nothing after it is gone', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const hook = renderHook(({ report }) => useObservedLayout(report), { initialProps: { report: first } });
+    const hook = renderHook(({ report }: { report: jest.Mock }) => useObservedLayout(report), { initialProps: { report: first } });
     const cell = cellIn();
     hook.result.current?.(cell);
     expect(observer().observed.has(cell)).toBe(true);
