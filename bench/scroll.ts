@@ -16,7 +16,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildServer } from '../devserver/server';
 import { buildWeb } from '../scripts/build-web';
 import { chromiumArgs, resolveChromium } from '../scripts/chromium';
-import { EDITION_NAMES, isEditionName, type EditionName } from '../settings/editions';
+import { EDITION_NAMES, isEditionName } from '../settings/editions';
 import { readServerSettings } from '../settings/server';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
@@ -259,6 +259,18 @@ async function scrollOnce(browser: Browser, origin: string, walk: ListWalk): Pro
 
 // ------------------------------------------------------------------ the run
 
+/** A run again when its page was lost (a renderer the shared machine ran out of memory for). */
+async function withRetry<T>(run: () => Promise<T>, tries = 3): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await run();
+    } catch (error) {
+      if (attempt >= tries || !(error instanceof Error && /Target crashed|Target page, context or browser has been closed/.test(error.message))) throw error;
+      process.stdout.write(`    the page crashed; run again\n`);
+    }
+  }
+}
+
 function chosen<T extends string>(setting: string | undefined, all: readonly T[], check: (name: string) => name is T): T[] {
   if (!setting) return [...all];
   const names = setting.split(',').map((name) => name.trim()).filter(Boolean);
@@ -289,7 +301,9 @@ async function main() {
         for (const list of lists) {
           process.stdout.write(`  ${edition}: ${list}\n`);
           const runs: Run[] = [];
-          for (let run = 0; run < RUNS; run += 1) runs.push(await scrollOnce(browser, origin, LISTS[list]));
+          for (let run = 0; run < RUNS; run += 1) runs.push(await withRetry(() => scrollOnce(browser, origin, LISTS[list])));
+          const longest = median(runs.map((one) => one.longest));
+          process.stdout.write(`    longest ${longest.toFixed(0)} ms, ${median(runs.map((one) => one.over))} over ${LONG_TASK_MS} ms\n`);
           results[edition][list] = runs;
         }
       } finally {
