@@ -44,11 +44,10 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 export const SKELETON_COUNT = 6;
 const SKELETONS = createSkeletonListItems(SKELETON_COUNT);
 const CARD_GAP = 12;
-// Rows of cards drawn at the start and per batch while scrolling, and the window kept around the view
-// (in screens): the defaults (10, 10, 21) draw twenty cards in one task as the wheel turns.
+// Rows of cards drawn at the start and per batch while scrolling: the defaults (10 and 10) draw twenty
+// cards in one task as the wheel turns.
 const INITIAL_ROWS = 4;
 const ROWS_PER_BATCH = 2;
-const WINDOW_SCREENS = 9;
 
 type Row = SearchResultRecord | SkeletonListItem;
 
@@ -207,7 +206,6 @@ export function SimpleResults({
       CellRendererComponent={ObservedCell}
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
       horizontal={layout.tablet}
       numColumns={layout.tablet ? undefined : 2}
       columnWrapperStyle={layout.tablet ? undefined : styles.phoneRow}
