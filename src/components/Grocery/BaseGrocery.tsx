@@ -12,6 +12,7 @@ import { LoadingHud } from '@/components/uiKit/LoadingHud';
 import { Service, useLocale } from '@/platform/localization';
 import { useFeatureStore } from '@/state/featureHooks';
 import { selectBanners } from '@/state/feedback';
+import { ObservedCell } from '@/components/lists/ObservedCell';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { GroceryFeedbackCard } from './GroceryFeedbackCard';
@@ -137,6 +138,7 @@ export function BaseGrocery(props: BaseGroceryProps) {
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
         ItemSeparatorComponent={Gap}
+        CellRendererComponent={ObservedCell}
         contentContainerStyle={styles.content}
         onRef={onListRef}
         sections={sections}

@@ -4,6 +4,7 @@
 import { FlashList, type FlashListRef } from '@/components/lists/FlashList';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import type { HomeCategory } from '@/api/services/home';
 import type { ApiError } from '@/api/errors';
@@ -78,9 +79,12 @@ export function LoadFailureText({ error }: { error: Pick<ApiError, 'kind'> | nul
   return <>{loadFailureText(error, isConnected)}</>;
 }
 
+const noEnd = () => undefined;
+
 const categoriesError = (state: StoreState) => state.home.sections.categories.error ?? null;
 
-function GridLine({ category, line, numColumns, cardSize, last, onLastLineDrawn }: {
+// Memoised, and reading its own cards only: a new page of the grid draws the new lines, not every line again.
+const GridLine = memo(function GridLine({ category, line, numColumns, cardSize, last, onLastLineDrawn }: {
   category: HomeCategory;
   line: number;
   last: boolean;
@@ -88,9 +92,8 @@ function GridLine({ category, line, numColumns, cardSize, last, onLastLineDrawn 
   numColumns: number;
   cardSize: { width: number; height: number };
 }) {
-  const record = useFeatureSelector((state) => getRecipeCategoryById(category.id, state));
+  const cards = useFeatureSelector((state) => (getRecipeCategoryById(category.id, state)?.data ?? []).slice(line * numColumns, (line + 1) * numColumns) as RecipeListRecord[], shallowEqual);
   const { openCard, openOwner } = useRecipeOpeners(Referrer.Home, category.name);
-  const cards = (record?.data ?? []).slice(line * numColumns, (line + 1) * numColumns) as RecipeListRecord[];
   // The list draws only lines near the screen: the last one drawn means its end is close (browsers do
   // not always report the list's end while the page's wheel scrolls it).
   useEffect(() => {
@@ -114,7 +117,7 @@ function GridLine({ category, line, numColumns, cardSize, last, onLastLineDrawn 
       ))}
     </ThemedComponents.View>
   );
-}
+});
 
 function CategoryRow({ category, grid, ...rest }: { category: HomeCategory; grid: boolean } & Omit<Parameters<typeof Section>[0], 'loading' | 'data'>) {
   const record = useFeatureSelector((state) => getRecipeCategoryById(category.id, state));
@@ -313,12 +316,14 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
           />
         );
       case 'gridLine':
+        const last = item.line === Math.ceil((gridRecord?.data.length ?? 0) / numColumns) - 1;
         return (
           <GridLine
             category={item.category}
             line={item.line}
-            last={item.line === Math.ceil((gridRecord?.data.length ?? 0) / numColumns) - 1}
-            onLastLineDrawn={onEndReached}
+            last={last}
+            // The others keep one handler, so that a page's arrival draws the last line alone again.
+            onLastLineDrawn={last ? onEndReached : noEnd}
             numColumns={numColumns}
             cardSize={cardSize}
           />

@@ -277,15 +277,25 @@ export function SavedListComponent({ referrer, landscape, onPressOptions, Header
   const loadError = useFeatureSelector((state) => savedSlice(state).error);
   // Fixed per list: the shorter window side, so rotating changes no size.
   const { windowWidth, tablet } = useMemo(() => ({ windowWidth: minWindowSize(), tablet: isPad() }), []);
-  const layout = savedListLayout(windowWidth, selectedType);
+  const layout = useMemo(() => savedListLayout(windowWidth, selectedType), [windowWidth, selectedType]);
   // The list cuts rows into cells of its own width, which is the window's.
   const listWidth = useWindowDimensions().width;
   const refetch = useCallback(() => void dispatch(fetchSaved()), [dispatch]);
 
-  const wrap = (item: Item) => (
-    <ThemedComponents.View style={layout.numColumns === 1 ? styles.centred : { marginRight: layout.itemMargin }}>
-      <SavedItem referrer={referrer} item={item} size={layout.size} type={selectedType} onPressOptions={onPressOptions} windowWidth={windowWidth} />
-    </ThemedComponents.View>
+  // Kept while the layout and handlers stay: the list then draws again only the cells whose item changed.
+  const wrap = useCallback(
+    (item: Item) => (
+      <ThemedComponents.View style={layout.numColumns === 1 ? styles.centred : { marginRight: layout.itemMargin }}>
+        <SavedItem referrer={referrer} item={item} size={layout.size} type={selectedType} onPressOptions={onPressOptions} windowWidth={windowWidth} />
+      </ThemedComponents.View>
+    ),
+    [layout, onPressOptions, referrer, selectedType, windowWidth],
+  );
+  const renderCell = useCallback(
+    ({ item, index }: { item: Item; index: number }) => (
+      <ThemedComponents.View style={[styles.row, { paddingLeft: columnInset(index % layout.numColumns, layout, listWidth) }]}>{wrap(item)}</ThemedComponents.View>
+    ),
+    [layout, listWidth, wrap],
   );
 
   const empty =
@@ -339,9 +349,7 @@ export function SavedListComponent({ referrer, landscape, onPressOptions, Header
       data={savedData}
       numColumns={layout.numColumns}
       keyExtractor={keyOf}
-      renderItem={({ item, index }: { item: Item; index: number }) => (
-        <ThemedComponents.View style={[styles.row, { paddingLeft: columnInset(index % layout.numColumns, layout, listWidth) }]}>{wrap(item)}</ThemedComponents.View>
-      )}
+      renderItem={renderCell}
     />
   );
 }

@@ -12,6 +12,7 @@ import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { H2 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { ObservedCell } from '@/components/lists/ObservedCell';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
 import { fetchSuggestionsIfNeeded, getSuggestions, isFetching, isPageEnd } from '@/state/suggestions';
@@ -156,6 +157,7 @@ export const YouMightLike = memo(function YouMightLike({
         columnWrapperStyle={styles.row}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={ObservedCell}
         ListHeaderComponent={Gap}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={footer}
