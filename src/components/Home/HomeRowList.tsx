@@ -36,7 +36,7 @@ import { fetchRecipesIfNeeded as fetchOrderRecipesIfNeeded, getHomeRecipes, isRe
 import { getConfirmedOrderCount } from '@/state/profileSelectors';
 import { getIsEnableFlipp, getSurvey } from '@/state/settings';
 import { fetchTabsIfNeeded } from '@/state/tabs';
-import { setShowMyOrdersTutorial, shouldShowMyOrdersTutorial } from '@/state/tutorial';
+import { setShowMyOrdersTutorial, shouldShowMyOrdersTutorial, shouldShowSaveFromUrlTutorial } from '@/state/tutorial';
 import type { RootState as StoreState } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -152,7 +152,9 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   const showOrder = useAppSelector((state) => shouldShowOrder({ confirmedOrderCount: getConfirmedOrderCount(state), shopOnlineEnabled: isShopOnlineEnabled(state), popupShowing: popup }));
   const orderRecipes = useAppSelector(getHomeRecipes);
   const orderRecipesLoading = useAppSelector(isRecipesFetching);
-  const hasTutorial = useAppSelector(shouldShowMyOrdersTutorial);
+  // One bubble at a time: the home tab's save-from-web hint goes first where the edition has it.
+  const saveFromUrlFirst = useAppSelector(shouldShowSaveFromUrlTutorial) && edition.saveFromUrlEnabled;
+  const hasTutorial = useAppSelector(shouldShowMyOrdersTutorial) && !saveFromUrlFirst;
   const enableFlipp = useAppSelector(getIsEnableFlipp);
   const gridId = !isPad() ? lastCategoryId : undefined;
   const gridRecord = useAppSelector((state) => (gridId === undefined ? undefined : getRecipeCategoryById(gridId, state)));
