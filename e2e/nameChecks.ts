@@ -10,3 +10,9 @@ export async function expectNamesHoldVisibleText(page: Page, include?: string) {
   const results = await (include ? builder.include(include) : builder).analyze();
   expect(results.violations.flatMap((violation) => violation.nodes.map((node) => node.html.slice(0, 160)))).toEqual([]);
 }
+
+/** The open dialog carries a name of its own (axe's aria-dialog-name, a rule outside the WCAG tags). */
+export async function expectNamedDialogs(page: Page) {
+  const results = await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze();
+  expect(results.violations.flatMap((violation) => violation.nodes.map((node) => node.html.slice(0, 160)))).toEqual([]);
+}
