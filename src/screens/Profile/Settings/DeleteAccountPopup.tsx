@@ -10,7 +10,7 @@ import capabilities from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { getContactUsEmailLink } from '@/state/contactUs';
-import { useAppDispatch } from '@/state/hooks';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import ThemedComponents, { StyleSheet, useReadableColor } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
@@ -44,7 +44,7 @@ export function splitAtAddress(tip: string, address: string): [string, string, s
 const DELETE_LABEL_COLOURS = ['@activeButtonsText', '@primaryBackground', '@lightColor'] as const;
 
 export function DeleteAccountPopup({ popupVisible, deleteAccount, onDismiss, onDismissComplete }: DeleteAccountPopupProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const deleteLabel = useReadableColor('@error', DELETE_LABEL_COLOURS);
   if (!popupVisible) return null;
   const email = capabilities.about.privacyEmail;
