@@ -198,56 +198,85 @@ const PAGES: Record<string, (query: Query) => string> = {
   elsewhere: elsewherePage,
 };
 
-// The food-preference onboarding: the answers stay on the page; "Done" tells the app to close it,
-// posting only to the window that framed the page.
-const onboardingScript = `
+// The food-preference pages (the onboarding's diets, the cooking goals): with the token that the
+// framing window hands them they show the user's earlier choices and keep the new ones in the
+// profile; "Done" then reports and tells the app to close the page, posting only to the window that
+// framed it. Without a token (production builds send none) the answers stay on the page.
+const choicesScript = (screen: string, finished: string, field: 'diets' | 'cooking_goals') => `
 (function () {
 ${POST_TO_APP}
-  post({ type: 'event_screen', name: 'Onboarding', params: {} });
-  document.getElementById('done').addEventListener('click', function () {
-    post({ type: 'event', name: 'Onboarding Finished', params: {} });
+  var token = '';
+  var status = document.getElementById('status');
+  var boxes = Array.prototype.slice.call(document.querySelectorAll('input[type=checkbox]'));
+  function held(profile) {
+    var list = ${field === 'diets' ? 'profile.diets' : '(profile.extra || {}).cooking_goals'};
+    return Array.isArray(list) ? list : [];
+  }
+  function close() {
+    post({ type: 'event', name: ${JSON.stringify(finished)}, params: {} });
     post({ type: 'navigation', command: 'goBack' });
+  }
+  post({ type: 'event_screen', name: ${JSON.stringify(screen)}, params: {} });
+  window.addEventListener('message', function (event) {
+    if (!parentOrigin || event.origin !== parentOrigin || event.source !== window.parent) return;
+    var data = null;
+    try { data = JSON.parse(event.data); } catch (e) { return; }
+    if (!data || data.type !== 'authorization' || typeof data.token !== 'string' || !data.token || token) return;
+    token = data.token;
+    fetch('/v3/user/', { headers: { Authorization: 'Bearer ' + token } })
+      .then(function (answer) { if (!answer.ok) throw new Error(String(answer.status)); return answer.json(); })
+      .then(function (profile) {
+        var chosen = held(profile);
+        boxes.forEach(function (box) { box.checked = chosen.indexOf(box.value) >= 0; });
+      })
+      .catch(function () { status.textContent = 'Your earlier choices could not be loaded.'; });
+  });
+  document.getElementById('done').addEventListener('click', function () {
+    if (!token) return close();
+    var chosen = boxes.filter(function (box) { return box.checked; }).map(function (box) { return box.value; });
+    status.textContent = '';
+    fetch('/v3/user/', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ${field}: chosen }),
+    })
+      .then(function (answer) { if (!answer.ok) throw new Error(String(answer.status)); close(); })
+      .catch(function () { status.textContent = 'Your choices could not be saved. Try again.'; });
   });
 })();
 `;
 
 export const ONBOARDING_PAGE_PATHS = ['/account/onboarding/', '/:lang/account/onboarding/', '/qn/account/onboarding/', '/:lang/qn/account/onboarding/'];
 
-function onboardingPage(): string {
-  const diets = ['Vegetarian', 'Vegan', 'Gluten free', 'Low carb']
-    .map((diet, i) => `<div><input type="checkbox" id="diet${i}" name="diet"> <label for="diet${i}">${diet}</label></div>`)
+/** The options a preference page offers, as the profile keeps them. */
+export const DIET_CHOICES = ['Vegetarian', 'Vegan', 'Gluten free', 'Low carb'];
+export const GOAL_CHOICES = ['Eat more vegetables', 'Cook faster meals', 'Learn new techniques'];
+
+function choicesPage(title: string, intro: string, legend: string, name: string, choices: readonly string[], script: string): string {
+  const boxes = choices
+    .map((choice, i) => `<div><input type="checkbox" id="${name}${i}" name="${name}" value="${escapeHtml(choice)}"> <label for="${name}${i}">${escapeHtml(choice)}</label></div>`)
     .join('');
   return layout(
-    'Your food preferences',
-    `<main><h1>Your food preferences</h1><p>Tell us what you like to cook.</p><fieldset><legend>Diets</legend>${diets}</fieldset><p><button id="done" type="button">Done</button></p></main>`,
-    onboardingScript,
+    title,
+    `<main><h1>${title}</h1><p>${intro}</p><fieldset><legend>${legend}</legend>${boxes}</fieldset><p id="status" role="status"></p><p><button id="done" type="button">Done</button></p></main>`,
+    script,
   );
 }
 
-// The cooking-goal page of the food preferences: like the onboarding, "Done" reports and closes it.
-const goalsScript = `
-(function () {
-${POST_TO_APP}
-  post({ type: 'event_screen', name: 'Cooking Goals', params: {} });
-  document.getElementById('done').addEventListener('click', function () {
-    post({ type: 'event', name: 'Cooking Goals Saved', params: {} });
-    post({ type: 'navigation', command: 'goBack' });
-  });
-})();
-`;
+const onboardingPage = () =>
+  choicesPage('Your food preferences', 'Tell us what you like to cook.', 'Diets', 'diet', DIET_CHOICES, choicesScript('Onboarding', 'Onboarding Finished', 'diets'));
 
 export const GOALS_PAGE_PATHS = ONBOARDING_PAGE_PATHS.map((path) => `${path}goals/`);
 
-function goalsPage(): string {
-  const goals = ['Eat more vegetables', 'Cook faster meals', 'Learn new techniques']
-    .map((goal, i) => `<div><input type="checkbox" id="goal${i}" name="goal"> <label for="goal${i}">${goal}</label></div>`)
-    .join('');
-  return layout(
+const goalsPage = () =>
+  choicesPage(
     'Your cooking goals',
-    `<main><h1>Your cooking goals</h1><p>What would you like to get better at?</p><fieldset><legend>Goals</legend>${goals}</fieldset><p><button id="done" type="button">Done</button></p></main>`,
-    goalsScript,
+    'What would you like to get better at?',
+    'Goals',
+    'goal',
+    GOAL_CHOICES,
+    choicesScript('Cooking Goals', 'Cooking Goals Saved', 'cooking_goals'),
   );
-}
 
 export function registerWebPages(app: FastifyInstance) {
   for (const path of ONBOARDING_PAGE_PATHS) {

@@ -7,3 +7,6 @@ export const PHONE_AND_TABLET = {
   phone: { viewport: { width: 390, height: 844 } },
   tablet: { viewport: { width: 820, height: 1180 }, userAgent: IPAD_UA },
 } as const;
+
+/** A browser window as wide as a large tablet whose agent names no tablet: laid out as one by its width. */
+export const WIDE_WINDOW = { viewport: { width: 1024, height: 1366 } } as const;

@@ -177,6 +177,30 @@ test.describe('keyboard and accessibility', () => {
   }
 });
 
+test.describe('the wheels without a drag', () => {
+  test('the minutes wheel turns a row per notch of the mouse wheel, and by the arrow keys once clicked', async ({ page }) => {
+    await openStep(page, 1);
+    await page.getByRole('button', { name: 'Start Timer' }).click();
+    const minutes = page.getByRole('slider', { name: 'min' });
+    await expect(minutes).toHaveAttribute('aria-valuenow', '1');
+    const box = (await minutes.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (const [deltaY, value] of [[100, '2'], [100, '3'], [-100, '2']] as const) {
+      await page.mouse.wheel(0, deltaY);
+      await expect(minutes).toHaveAttribute('aria-valuenow', value);
+    }
+    // A click takes the keyboard there: no script hands it the focus.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.press('ArrowDown');
+    await expect(minutes).toHaveAttribute('aria-valuenow', /^[3-9]$/);
+    const clicked = Number(await minutes.getAttribute('aria-valuenow'));
+    await page.keyboard.press('ArrowUp');
+    await expect(minutes).toHaveAttribute('aria-valuenow', String(clicked - 1));
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await expect(pillText(page)).toHaveText(new RegExp(`^00:0${clicked - 2}|^00:0${clicked - 1}`));
+  });
+});
+
 test.describe('the cover and the side sheet', () => {
   test('the sound switch of a video with its own sound, and the side sheet in landscape', async ({ page }) => {
     await openStep(page, 0, 115);

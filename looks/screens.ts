@@ -422,6 +422,7 @@ async function explore(at: LookContext) {
 async function search(at: LookContext) {
   const { page } = at;
   await shell(at);
+  await closeHomeHints(page);
   await page.getByRole('tab').nth(1).click();
   await page.getByTestId('search-bar').click();
   const field = page.getByTestId('searchInput');

@@ -57,7 +57,9 @@ async function main() {
       const fit = (height: number, color: string) =>
         `<div style="width:${height * 2.75}px;height:${height}px;display:flex;align-items:center;justify-content:center">${name(art, Math.round(Math.min(height * 0.62, (height * 2.75 * 0.82) / (art.label.length * 0.68))), color)}</div>`;
       await draw(page, fit(160, '#ffffff'), 440, 160, join(out, `${art.file}Logo.png`), 'png');
-      await draw(page, fit(64, art.accent), 176, 64, join(out, `${art.file}Brand.png`), 'png');
+      // The card's footer draws this 16 high: the name fills the height, so it reads at that size.
+      const strip = `<div style="width:448px;height:64px;display:flex;align-items:center;justify-content:center">${name(art, Math.round(Math.min(50, (448 * 0.92) / (art.label.length * 0.68))), art.accent)}</div>`;
+      await draw(page, strip, 448, 64, join(out, `${art.file}Brand.png`), 'png');
       await draw(page, backdrop(art, 750, 1624, 160), 750, 1624, join(out, `${art.file}Hero.jpg`), 'jpeg');
       await draw(page, backdrop(art, 984, 264, 120), 984, 264, join(out, `${art.file}Wide.${art.wide === 'png' ? 'png' : 'jpg'}`), art.wide);
     }

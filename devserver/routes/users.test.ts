@@ -35,6 +35,18 @@ test("a signed-in user's food preferences go into extra; a token sent twice is o
   expect((await call('POST', '/user/', token, ['not', 'a', 'record'])).status).toBe(400);
 });
 
+test("the preference pages' diets and goals are kept: short texts only, replaced whole, the anonymous token's ignored", async () => {
+  const { sampleUserEmail: username, sampleUserPassword: password } = server.context.settings;
+  const token = (await server.token({ grant_type: 'password', username, password })).body.access_token as string;
+  await call('POST', '/user/', token, { diets: ['Vegan', 7, 'x'.repeat(81), 'Low carb'], cooking_goals: ['Cook faster meals'] });
+  await call('POST', '/user/', token, { cooking_goals: [] });
+  const { body } = await call('GET', '/user/', token);
+  expect(body).toMatchObject({ diets: ['Vegan', 'Low carb'], extra: { cooking_goals: [] } });
+  const anonymous = await appToken();
+  await call('POST', '/user/', anonymous, { diets: ['Vegan'] });
+  expect((await call('GET', '/user/', anonymous)).body.diets).toBeUndefined();
+});
+
 describe('the avatar upload takes the comment photos’ rules', () => {
   const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
   let token = '';

@@ -113,7 +113,13 @@ const users: RouteModule = (api, context) => {
       if (Array.isArray(body.dislikes)) extra.dislikes = body.dislikes.filter((item) => Number.isInteger(item));
       const planner = body.meal_planner as ServerRecord | undefined;
       if (planner && typeof planner === 'object' && typeof planner.servings === 'number') extra.meal_planner = { servings: planner.servings };
+      // The preference pages' choices: short texts, a few of them.
+      const choices = (value: unknown) => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item.length <= 80).slice(0, 20) : null);
+      const goals = choices(body.cooking_goals);
+      if (goals) extra.cooking_goals = goals;
       if (Object.keys(extra).length > 0) changes.extra = extra;
+      const diets = choices(body.diets);
+      if (diets) changes.diets = diets;
     }
     for (const [field, platform] of Object.entries(DEVICE_TOKEN_FIELDS)) {
       const token = body[field];

@@ -137,7 +137,11 @@ test('the account is deleted after the popup: the welcome screen stands alone an
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await remove.click();
+  // The row takes one press per 300 ms: a press right after the popup closed may fall inside that.
+  await expect(async () => {
+    await remove.click();
+    await expect(page.getByRole('dialog')).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete my account' }).click();
   await expect(routeScreen(page, 'Welcome')).toBeVisible({ timeout: 15_000 });
   // The welcome screen is the only route: the back key stays on it, and browser Back finds no settings.

@@ -62,7 +62,6 @@ function ApplianceCard({ appliance, onPressMore, onPressAppliance }: ApplianceCa
       <Caption style={styles.badgeText}>{Service.t('appliance:default').toUpperCase()}</Caption>
     </ThemedComponents.View>
   ) : null;
-  const name = [model, appliance.externalId].filter(Boolean).join(' ');
   const body = (
     <>
       <Image
@@ -96,11 +95,12 @@ function ApplianceCard({ appliance, onPressMore, onPressAppliance }: ApplianceCa
       )}
     </>
   );
-  // The more button lies over the card beside its pressable area, never inside it.
+  // The more button lies over the card beside its pressable area, never inside it. The card's name is
+  // its visible text (id, model, location), so what a voice user reads out is what names it.
   return (
     <ThemedComponents.View style={[shadowStyles.shadow, styles.container, size]} testID="appliance-card">
       {onPressAppliance ? (
-        <Touchable style={styles.press} onPress={() => onPressAppliance(appliance.id)} accessibilityRole="button" accessibilityLabel={name} testID="appliance">
+        <Touchable style={styles.press} onPress={() => onPressAppliance(appliance.id)} accessibilityRole="button" testID="appliance">
           {body}
         </Touchable>
       ) : (
@@ -108,7 +108,8 @@ function ApplianceCard({ appliance, onPressMore, onPressAppliance }: ApplianceCa
           {body}
         </ThemedComponents.View>
       )}
-      <ThemedComponents.View style={[styles.topRow, onPressMore ? null : styles.topRowEnd]} pointerEvents="box-none">
+      {/* The more button keeps the top right with or without the badge beside it. */}
+      <ThemedComponents.View style={[styles.topRow, onPressMore && badge ? null : styles.topRowEnd]} pointerEvents="box-none">
         {badge}
         {onPressMore ? (
           <Touchable

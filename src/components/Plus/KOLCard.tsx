@@ -38,7 +38,8 @@ function KOLCardBase({ item, onPress, small = false, size }: KOLCardProps) {
   const description = typeof item.description === 'string' ? item.description : '';
   const summary = typeof item.summary === 'string' ? item.summary : '';
   return (
-    <Touchable onPress={press} accessibilityRole="button" accessibilityLabel={name}>
+    // Named by its visible text: the name, and on normal cards the description and summary too.
+    <Touchable onPress={press} accessibilityRole="button">
       <ThemedComponents.View style={{ width }}>
         <Image source={{ uri: item.photoUrl ?? undefined }} defaultSource="@defaultCover" style={[styles.photo, { width, height: width }]} testID="kolCard" />
         {small ? (

@@ -61,7 +61,8 @@ describe('KOLSection', () => {
     const { navigation } = renderSection(excluded);
     // The row draws two cards first; the list holds them all.
     expect((screen.UNSAFE_getByType(FlatList).props.data as Creator[]).map((creator) => creator.id)).toEqual(ids);
-    fireEvent.press(screen.getByRole('button', { name: 'Creator 2' }));
+    // A card is named by what it shows: the name as drawn, in capitals, then its texts.
+    fireEvent.press(screen.getByRole('button', { name: /^CREATOR 2\b/ }));
     expect(navigation.push.mock.calls).toEqual([['KOL', { userId: 2, referrer: 'explore' }]]);
   });
 

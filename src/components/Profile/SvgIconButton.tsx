@@ -20,8 +20,9 @@ export interface SvgIconButtonProps extends Omit<SvgIconProps, 'style' | 'source
 const ICON_SIZE = 24;
 
 /**
- * A pressable icon that dims while pressed. The pressable is no accessibility element itself, so the
- * icon's own label stays reachable; further inputs (`size` among them) reach the icon.
+ * A pressable icon that dims while pressed; further inputs (`size` among them) reach the icon. With a
+ * label the pressable is the named button (a keyboard reaches and presses it; a name on the picture
+ * alone would leave the control unnamed); without one it is no accessibility element itself.
  */
 function SvgIconButtonComponent({
   onPress,
@@ -36,8 +37,16 @@ function SvgIconButtonComponent({
   ...iconProps
 }: SvgIconButtonProps) {
   return (
-    <Touchable onPress={onPress} disabled={disabled} hitSlop={hitSlop} style={style} testID={testID} accessible={false}>
-      <SvgIcon {...iconProps} source={source} size={size} fill={fill} accessibilityLabel={accessibilityLabel} />
+    <Touchable
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      style={style}
+      testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <SvgIcon {...iconProps} source={source} size={size} fill={fill} />
     </Touchable>
   );
 }

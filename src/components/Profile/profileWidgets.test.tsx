@@ -63,6 +63,14 @@ describe('SvgIconButton', () => {
     expect(screen.UNSAFE_getByType(SvgAst).props.override).toMatchObject({ width: 32, height: 32 });
   });
 
+  test('with a label the pressable is the named button; without one it is no accessibility element', () => {
+    const { rerender } = render(<SvgIconButton source={socialIcons.report} onPress={jest.fn()} accessibilityLabel="Fewer servings" testID="icon" />);
+    expect(screen.getByRole('button', { name: 'Fewer servings' })).toBe(screen.getByTestId('icon'));
+    rerender(<SvgIconButton source={socialIcons.report} onPress={jest.fn()} testID="icon" />);
+    expect(screen.getByTestId('icon').props.accessible).toBe(false);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   test('a disabled button takes no tap', () => {
     const onPress = jest.fn();
     render(<SvgIconButton source={socialIcons.report} onPress={onPress} disabled testID="icon" />);

@@ -147,8 +147,6 @@ const IngredientRow = memo(function IngredientRow({ ingredient, wikiEnabled, sho
   const press = useCallback(() => {
     if (tappable) navigation.push(RouteName.Wiki, { id: wikiId, referrer: Referrer.Recipe });
   }, [tappable, navigation, wikiId]);
-  const locale = useLocale();
-  const name = displayIngredient(ingredient.quantity, ingredient.unitDisplayMode, ingredient.originalIngredientName, ingredient.plural, locale);
   const content = (
     <>
       {showImage ? <Wiki url={ingredient.imageSmallUrl} /> : null}
@@ -162,10 +160,11 @@ const IngredientRow = memo(function IngredientRow({ ingredient, wikiEnabled, sho
     </>
   );
   // A line of the list; only a line with a wiki entry is a control (a link to it), the others are text.
+  // The link is named by what it shows (quantity, name, notes), so a voice user can say what they see.
   return (
     <ThemedComponents.View role="listitem">
       {tappable ? (
-        <Touchable style={styles.row} onPress={press} accessibilityRole="link" accessibilityLabel={name} testID="ingredientRow">
+        <Touchable style={styles.row} onPress={press} accessibilityRole="link" testID="ingredientRow">
           {content}
         </Touchable>
       ) : (

@@ -78,9 +78,11 @@ export interface TokenSiteViewProps {
   testID: string;
   webViewTestID: string;
   keyboardDisplayRequiresUserAction?: boolean;
+  /** Drawn below the app's header, which already stands clear of the status bar. */
+  underHeader?: boolean;
 }
 
-export function TokenSiteView({ page, referrer, onMessage, testID, webViewTestID, keyboardDisplayRequiresUserAction }: TokenSiteViewProps) {
+export function TokenSiteView({ page, referrer, onMessage, testID, webViewTestID, keyboardDisplayRequiresUserAction, underHeader = false }: TokenSiteViewProps) {
   const userAgent = useAppSelector((state) => getUserAgent(state));
   const webView = useRef<WebViewRef>(null);
 
@@ -97,7 +99,7 @@ export function TokenSiteView({ page, referrer, onMessage, testID, webViewTestID
 
   return (
     <ThemedComponents.View style={styles.screen} testID={testID}>
-      <ThemedComponents.View style={{ height: getStatusBarHeight() }} />
+      {underHeader ? null : <ThemedComponents.View style={{ height: getStatusBarHeight() }} />}
       {page ? (
         <WebView
           ref={webView}

@@ -45,3 +45,22 @@ test.each([
 ])('on a tablet %s an input with focus %s is framed by %o', (pad, focused, style) => {
   expect(atStart({ width: 768, height: 1024 }, pad, (sizes) => sizes.getInputFocusStyle(focused))).toEqual(style);
 });
+
+test.each([
+  // A browser is a tablet by its window's width, or by an agent that names one.
+  [{ width: 390, height: 844 }, false, false],
+  [{ width: 1023, height: 1366 }, false, false],
+  [{ width: 1024, height: 1366 }, false, true],
+  [{ width: 1366, height: 1024 }, false, true],
+  [{ width: 820, height: 1180 }, true, true],
+])('in a browser with a %o window and a tablet agent %s, isPad is %s', (window, tabletAgent, pad) => {
+  let result: boolean | undefined;
+  jest.isolateModules(() => {
+    const { Dimensions, Platform } = require('react-native');
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 1, fontScale: 1 });
+    jest.doMock('@/platform/deviceModel', () => ({ deviceModel: { isTablet: tabletAgent } }));
+    result = require('./sizeUtils').isPad();
+  });
+  expect(result).toBe(pad);
+});

@@ -31,9 +31,13 @@ export function fitSizeByXWidth(size: number): number {
   return (size * Dimensions.get('window').width) / REFERENCE_WIDTH;
 }
 
-/** The device reports itself a tablet. */
+/** Browsers at least this wide are laid out as tablets, whatever their agent says. */
+export const WEB_TABLET_MIN_WIDTH = 1024;
+
+/** The device reports itself a tablet; in a browser, also a window as wide as one. */
 export function isPad(): boolean {
   if (Platform.OS === 'ios') return Platform.isPad;
+  if (Platform.OS === 'web' && Dimensions.get('window').width >= WEB_TABLET_MIN_WIDTH) return true;
   return deviceModel.isTablet;
 }
 

@@ -1,4 +1,4 @@
-// The diet and cooking-goal pages of the edition's web site in a full-screen web view. The user's
+// The diet and cooking-goal pages of the edition's web site in a web view below the app's header. The user's
 // token goes only to the edition's own site of the REST client's environment, the view stays on that
 // site (other links open outside), and only that site's messages count.
 import { useCallback } from 'react';
@@ -42,6 +42,7 @@ export function EmbeddedWebScreen({ page: which, onMessage, goBack }: EmbeddedWe
       onMessage={onPageMessage}
       testID={`preferencePage-${which}`}
       webViewTestID={`preferenceWebView-${which}`}
+      underHeader
     />
   );
 }

@@ -107,8 +107,9 @@ export const ProfileScreens: RouteGroup = () => [
   { name: Name.MyFoodPreferences, component: MyFoodPreferencesScreen, options: preferencesHeader },
   { name: Name.GeneralSettings, component: GeneralSettingsScreen, options: preferencesHeader },
   { name: Name.About, component: AboutScreen, options: preferencesHeader },
-  { name: Name.DietaryRestrictions, component: DietaryRestrictionsScreen, options: { headerShown: false } },
-  { name: Name.CookingGoal, component: CookingGoalScreen, options: { headerShown: false } },
+  // The site's pages carry no way back of their own: the app's back button stays above them.
+  { name: Name.DietaryRestrictions, component: DietaryRestrictionsScreen, options: preferencesHeader },
+  { name: Name.CookingGoal, component: CookingGoalScreen, options: preferencesHeader },
   { name: Name.Dislikes, component: DislikesScreen, options: preferencesHeader },
   {
     name: Name.MyOrders,

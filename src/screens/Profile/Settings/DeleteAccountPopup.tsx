@@ -1,16 +1,17 @@
 // The confirmation before the account is deleted: what goes, whom to write to, and the two ways out.
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { LinkButton } from '@/components/TextButtons/TextButtons';
 import { Button } from '@/components/uiKit/Button';
+import { Modal } from '@/components/uiKit/Modal';
 import { Body2, H2, LinkText } from '@/components/uiKit/Text';
 import capabilities from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { getContactUsEmailLink } from '@/state/contactUs';
 import { useFeatureDispatch } from '@/state/featureHooks';
-import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import ThemedComponents, { StyleSheet, useReadableColor } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center', padding: 16 },
@@ -39,8 +40,12 @@ export function splitAtAddress(tip: string, address: string): [string, string, s
   return [tip.slice(0, at), address, again < 0 ? rest : rest.slice(0, again)];
 }
 
+// Some editions' red is light: the label takes whichever of these reads on it.
+const DELETE_LABEL_COLOURS = ['@activeButtonsText', '@primaryBackground', '@lightColor'] as const;
+
 export function DeleteAccountPopup({ popupVisible, deleteAccount, onDismiss, onDismissComplete }: DeleteAccountPopupProps) {
   const dispatch = useFeatureDispatch();
+  const deleteLabel = useReadableColor('@error', DELETE_LABEL_COLOURS);
   if (!popupVisible) return null;
   const email = capabilities.about.privacyEmail;
   const [before, address, after] = splitAtAddress(Service.t('profile:deleteAccountTip', { appName: capabilities.appName, email }), email);
@@ -49,8 +54,16 @@ export function DeleteAccountPopup({ popupVisible, deleteAccount, onDismiss, onD
     void openURL(link, { referrer: 'profile', referrerName: 'deleteAccountPopup' });
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} onDismiss={onDismissComplete} supportedOrientations={['portrait', 'landscape']}>
-      <View style={styles.backdrop} testID="deleteAccountPopup" accessibilityLabel={Service.t('profile:deleteAccount')}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onDismiss}
+      onDismiss={onDismissComplete}
+      supportedOrientations={['portrait', 'landscape']}
+      label={Service.t('profile:deleteAccount')}
+    >
+      <View style={styles.backdrop} testID="deleteAccountPopup">
         <ThemedComponents.View style={styles.backdropTap} onTouchEnd={onDismiss} testID="deleteAccountBackdrop" aria-hidden />
         <MaxWidthContainer style={styles.box}>
           <H2 style={styles.title} role="heading">
@@ -65,7 +78,13 @@ export function DeleteAccountPopup({ popupVisible, deleteAccount, onDismiss, onD
             ) : null}
             {after}
           </Body2>
-          <Button.Primary style={styles.delete} text={Service.t('profile:deleteMyAccount')} onPress={deleteAccount} testID="deleteMyAccount" />
+          <Button.Primary
+            style={styles.delete}
+            textStyle={{ color: deleteLabel }}
+            text={Service.t('profile:deleteMyAccount')}
+            onPress={deleteAccount}
+            testID="deleteMyAccount"
+          />
           <LinkButton style={styles.cancel} onPress={onDismiss} testID="cancelDelete">
             {Service.t('common:cancel')}
           </LinkButton>
