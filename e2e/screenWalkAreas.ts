@@ -52,8 +52,8 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 
 // The texts a walk presses, in the edition's first language.
 const WORDS = {
-  en: { tabs: [enNavigation.SearchTab, enNavigation.SavedTab, enNavigation.MealPlanTab], add: enNavigation.Add, settings: enProfile.generalSettings, about: /^About /, editProfile: enProfile.editYourProfile, myRecipes: enProfile.myRecipes, appliances: 'Connected Appliances' },
-  de: { tabs: [deNavigation.SearchTab, deNavigation.SavedTab, deNavigation.MealPlanTab], add: deNavigation.Add, settings: deProfile.generalSettings, about: /^Über /, editProfile: deProfile.editYourProfile, myRecipes: deProfile.myRecipes, appliances: deAppliance.myAppliances },
+  en: { tabs: [enNavigation.SearchTab, enNavigation.SavedTab, enNavigation.MealPlanTab], add: enNavigation.Add, settings: enProfile.generalSettings, about: /^About /, editProfile: enProfile.editYourProfile, myRecipes: enProfile.myRecipes, preferences: enProfile.myPreferences, appliances: 'Connected Appliances' },
+  de: { tabs: [deNavigation.SearchTab, deNavigation.SavedTab, deNavigation.MealPlanTab], add: deNavigation.Add, settings: deProfile.generalSettings, about: /^Über /, editProfile: deProfile.editYourProfile, myRecipes: deProfile.myRecipes, preferences: deProfile.myPreferences, appliances: deAppliance.myAppliances },
 };
 
 async function walkTabs(page: Page, edition: WalkEdition) {
@@ -75,11 +75,15 @@ async function walkTabs(page: Page, edition: WalkEdition) {
     await expectWalkableScreen(page, testId(page, 'searchScreen'));
     await backTo(page, screens[0]);
   });
-  await test.step('the recipe editor of the Add tab', async () => {
+  await test.step('the Add tab', async () => {
     await tab(page, words.add).click();
-    await expectWalkableScreen(page, testId(page, 'customRecipe'));
-    await page.goBack();
-    await expect(page.getByTestId('customRecipe')).toHaveCount(0);
+    // The publisher's edition opens the recipe editor at once; the others offer a sheet of ways to add.
+    if (edition !== 'quenby') await expectDialogClosedByEscape(page, page.getByRole('dialog'), tab(page, words.add));
+    else {
+      await expectWalkableScreen(page, testId(page, 'customRecipe'));
+      await page.goBack();
+      await expect(page.getByTestId('customRecipe')).toHaveCount(0);
+    }
   });
 }
 
@@ -96,7 +100,9 @@ const closedByEscape = (page: Page) => page.addLocatorHandler(page.getByRole('di
 async function walkRecipe(page: Page, edition: WalkEdition) {
   await quietHome(page);
   const home = testId(page, 'homeTab');
-  await home.getByRole('link').first().click();
+  // A recipe of the sample data that every edition's home rows show.
+  await scrollIntoView(page, home.getByRole('link', { name: 'Spiced Red Lentil Dal' }).first());
+  await home.getByRole('link', { name: 'Spiced Red Lentil Dal' }).first().click();
   const recipe = testId(page, 'recipePage');
   await test.step('the recipe page', () => expectWalkableScreen(page, recipe));
   await test.step('step by step', async () => {
@@ -124,7 +130,7 @@ function profileRows(page: Page, edition: WalkEdition): [string, Locator, Locato
     ['the settings', page.getByRole('button', { name: words.settings }), page.getByRole('heading', { name: words.settings })],
     ['the about page', page.getByRole('button', { name: words.about }), testId(page, 'aboutScreen')],
     ['the profile form', page.getByRole('link', { name: words.editProfile }), testId(page, 'editProfile')],
-    ['the food preferences', page.getByTestId('foodPreferencesEntry'), page.getByRole('heading', { name: /food preferences|ernährung/i })],
+    ['the food preferences', page.getByTestId('foodPreferencesEntry'), page.getByRole('heading', { name: words.preferences })],
     ['the own recipes', page.getByRole('button', { name: words.myRecipes }), testId(page, 'cookbookDetail')],
   ];
   if (edition !== 'quenby') rows.push(['the connected appliances', page.getByRole('button', { name: words.appliances }), testId(page, 'marketplace')]);
