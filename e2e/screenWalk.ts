@@ -44,9 +44,12 @@ export async function expectAccessibleInBothSchemes(page: Page, where: string) {
   await switchScheme(page, 'light');
 }
 
+// The element that scrolls is marked for the offset reads that follow (the page may redraw between them).
+const SCROLLER_MARK = 'data-walk-scroller';
+
 interface Scroller {
-  /** The element that scrolls, as a selector-free handle: its index among the page's elements. */
-  index: number;
+  /** Whether anything scrolls; the element that does carries the mark. */
+  found: boolean;
   overflow: number;
 }
 
@@ -57,17 +60,21 @@ interface Scroller {
  * user's reach: the screen is the innermost box around `anchor` that fills the window.
  */
 async function scrollerAt(point: { x: number; y: number }, anchor: Locator): Promise<Scroller & { stuck: number }> {
-  return anchor.first().evaluate((start, { x, y }) => {
-    const all = Array.from(document.querySelectorAll('*'));
+  return anchor.first().evaluate((start, { x, y, mark }) => {
+    document.querySelectorAll(`[${mark}]`).forEach((marked) => marked.removeAttribute(mark));
+    const found = (element: Element) => {
+      element.setAttribute(mark, '');
+      return { found: true, overflow: element.scrollHeight - element.clientHeight, stuck: 0 };
+    };
     const scrollable = (element: Element) => {
       const { overflowY } = getComputedStyle(element);
       return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1;
     };
     for (let element = document.elementFromPoint(x, y); element; element = element.parentElement) {
-      if (scrollable(element)) return { index: all.indexOf(element), overflow: element.scrollHeight - element.clientHeight, stuck: 0 };
+      if (scrollable(element)) return found(element);
     }
     const page = document.scrollingElement!;
-    if (page.scrollHeight > page.clientHeight + 1) return { index: all.indexOf(page), overflow: page.scrollHeight - page.clientHeight, stuck: 0 };
+    if (page.scrollHeight > page.clientHeight + 1) return found(page);
     let root: Element = start;
     for (let element: Element | null = start; element && element !== document.body; element = element.parentElement) {
       const box = element.getBoundingClientRect();
@@ -80,11 +87,11 @@ async function scrollerAt(point: { x: number; y: number }, anchor: Locator): Pro
       .map((element) => element.getBoundingClientRect())
       .filter((box) => box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0)
       .reduce((lowest, box) => Math.max(lowest, box.bottom), 0);
-    return { index: -1, overflow: 0, stuck: Math.max(0, Math.round(foot - innerHeight)) };
-  }, point);
+    return { found: false, overflow: 0, stuck: Math.max(0, Math.round(foot - innerHeight)) };
+  }, { ...point, mark: SCROLLER_MARK });
 }
 
-const offsetOf = (page: Page, index: number) => page.evaluate((at) => document.querySelectorAll('*')[at].scrollTop, index);
+const offsetOf = (page: Page) => page.evaluate((mark) => document.querySelector(`[${mark}]`)?.scrollTop ?? 0, SCROLLER_MARK);
 
 /** Where the user turns the wheel: the window's middle (a header or a bar at the edges may not scroll), or over an element. */
 async function middleOf(page: Page, over?: WheelPlace): Promise<{ x: number; y: number }> {
@@ -117,12 +124,12 @@ export async function expectWalkableScreen(page: Page, screen: Locator, { over, 
   const point = await middleOf(page, over);
   const scroller = await scrollerAt(point, screen);
   expect.soft(scroller.stuck, `text of ${screen.toString()} lies ${scroller.stuck}px below the window where nothing scrolls`).toBe(0);
-  if (scroller.index < 0 || scroller.overflow < 8) return;
-  const before = await offsetOf(page, scroller.index);
+  if (!scroller.found || scroller.overflow < 8) return;
+  const before = await offsetOf(page);
   const moved = await wheel(page, 0, 400, point);
   expect.soft(moved, `${screen.toString()} is ${scroller.overflow}px taller than its window and did not move under the wheel`).toBe(true);
   if (!moved) return;
-  await expect.poll(() => offsetOf(page, scroller.index)).toBeGreaterThan(before);
+  await expect.poll(() => offsetOf(page)).toBeGreaterThan(before);
   await wheelToStart(page, { over: point });
 }
 
@@ -140,5 +147,18 @@ export async function expectDialogClosedByEscape(page: Page, dialog: Locator, be
 export async function backTo(page: Page, previous: Locator) {
   await page.goBack();
   // A route group's code may still be loading on a busy machine.
+  await expect(previous.first()).toBeVisible({ timeout: 30_000 });
+}
+
+/**
+ * Browser Back from a screen that asks before it goes: the question checked open and closed by
+ * Escape (the screen stays), then Back again and the answer that leaves.
+ */
+export async function backPastQuestion(page: Page, screen: Locator, leave: string, previous: Locator) {
+  const question = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+  await page.goBack();
+  await expectDialogClosedByEscape(page, question, screen);
+  await page.goBack();
+  await question.getByRole('button', { name: leave, exact: true }).click();
   await expect(previous.first()).toBeVisible({ timeout: 30_000 });
 }

@@ -11,7 +11,7 @@ import enNavigation from '../src/platform/localization/tables/en/navigation';
 import enProfile from '../src/platform/localization/tables/en/profile';
 import { asNewestVersion, openApp } from './app';
 import { registerUser, seedLogin } from './login';
-import { backTo, expectDialogClosedByEscape, expectWalkableScreen, WALK_DEVICES } from './screenWalk';
+import { backPastQuestion, backTo, expectDialogClosedByEscape, expectWalkableScreen, WALK_DEVICES } from './screenWalk';
 import { scrollIntoView } from './scrolling';
 
 export type WalkEdition = 'quenby' | 'ovaro' | 'tarvo';
@@ -80,9 +80,9 @@ async function walkTabs(page: Page, edition: WalkEdition) {
     // The publisher's edition opens the recipe editor at once; the others offer a sheet of ways to add.
     if (edition !== 'quenby') await expectDialogClosedByEscape(page, page.getByRole('dialog'), tab(page, words.add));
     else {
-      await expectWalkableScreen(page, testId(page, 'customRecipe'));
-      await page.goBack();
-      await expect(page.getByTestId('customRecipe')).toHaveCount(0);
+      const editor = testId(page, 'customRecipe');
+      await expectWalkableScreen(page, editor);
+      await backPastQuestion(page, editor, 'OK', page.getByTestId('navigationHeader'));
     }
   });
 }
@@ -118,7 +118,7 @@ async function walkRecipe(page: Page, edition: WalkEdition) {
       if (!(await stepScreen.isVisible())) await steps.click();
     }
     await expectWalkableScreen(page, stepScreen);
-    await backTo(page, recipe);
+    await backPastQuestion(page, stepScreen, languageOf(edition) === 'de' ? 'Ja' : 'Yes', recipe);
   });
   await backTo(page, home);
 }
