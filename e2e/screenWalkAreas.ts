@@ -82,7 +82,7 @@ async function walkTabs(page: Page, edition: WalkEdition) {
     else {
       const editor = testId(page, 'customRecipe');
       await expectWalkableScreen(page, editor);
-      await backPastQuestion(page, editor, 'OK', page.getByTestId('navigationHeader'));
+      await backPastQuestion(page, editor, 'OK', screens[0]);
     }
   });
 }
