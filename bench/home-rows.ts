@@ -1,21 +1,20 @@
 // The home tab's row list on a production build (APP_PRODUCTION=1) of quenby, whose last category is
 // a grid on phones, with the development back end giving that category 10,000 recipes. In headless
 // Chromium at phone size the list is scrolled down the grid until 1,000 and then 10,000 of its cards
-// are loaded; at each size it prints the cells mounted, the JS heap after a collection, and the time
-// per card of the last stretch before it (the wheel, the page asked at the grid's end, the lines
-// drawn). The time per card at 10,000 may be at most twice that at 1,000. BENCH_BUILD=0 takes the
-// build there is.
-import { CARDS, EDITION, PHONE, SIZES, checkGrowth, countLoaded, heapAfterCollection, reachScreen, runBench, scrollUntil, withGridRun } from './homeGrid';
+// are loaded; at each size it prints the cells mounted, the JS heap after a collection, and the
+// page's CPU time per card over the stretches before it (the wheel, the page asked at the grid's end,
+// the lines drawn), with the wall time beside it. The CPU time per card at 10,000 may be at most
+// ×1.5 that at 1,000. BENCH_BUILD=0 takes the build there is.
+import { CARDS, EDITION, MEASURED_CARDS, PHONE, SIZES, checkGrowth, costPerCard, countLoaded, heapAfterCollection, reachScreen, runBench, threadMs, withGridRun } from './homeGrid';
 
-/** The cards whose time is taken before each size. */
-const STRETCH = 500;
 const WHEEL_PX = 1500;
 
 interface Figures {
   size: number;
   mountedCells: number;
   heapBytes: number;
-  msPerCard: number;
+  cpuMsPerCard: number;
+  wallMsPerCard: number;
 }
 
 async function main() {
@@ -32,23 +31,22 @@ async function main() {
 
       const figures: Figures[] = [];
       for (const size of SIZES) {
-        await scrollUntil(page, loaded, size - STRETCH, WHEEL_PX);
-        const from = loaded();
-        const start = performance.now();
-        await scrollUntil(page, loaded, size, WHEEL_PX);
-        const msPerCard = (performance.now() - start) / (loaded() - from);
+        const cost = await costPerCard(page, loaded, size, WHEEL_PX, { cpu: () => threadMs(cdp), wall: async () => performance.now() });
         const mountedCells = await page.locator('[data-testid="homeGridCard"]').count();
-        figures.push({ size, mountedCells, heapBytes: await heapAfterCollection(cdp), msPerCard });
+        figures.push({ size, mountedCells, heapBytes: await heapAfterCollection(cdp), cpuMsPerCard: cost.cpu, wallMsPerCard: cost.wall });
         process.stdout.write(`  ${size} cards loaded\n`);
       }
       await context.close();
 
       process.stdout.write(`\nhome rows (${EDITION}, production, ${PHONE.width}x${PHONE.height}): the last category's grid of ${CARDS} recipes\n`);
-      process.stdout.write(`${'cards'.padStart(8)} ${'mounted cells'.padStart(14)} ${'heap after GC'.padStart(14)} ${`ms per card (last ${STRETCH})`.padStart(26)}\n`);
+      process.stdout.write(`(per card: the median of the stretches over the last ${MEASURED_CARDS} cards)\n`);
+      process.stdout.write(`${'cards'.padStart(8)} ${'mounted cells'.padStart(14)} ${'heap after GC'.padStart(14)} ${'CPU ms per card'.padStart(16)} ${'wall ms per card'.padStart(17)}\n`);
       for (const row of figures) {
-        process.stdout.write(`${String(row.size).padStart(8)} ${String(row.mountedCells).padStart(14)} ${`${(row.heapBytes / 1024 / 1024).toFixed(1)} MB`.padStart(14)} ${row.msPerCard.toFixed(3).padStart(26)}\n`);
+        process.stdout.write(
+          `${String(row.size).padStart(8)} ${String(row.mountedCells).padStart(14)} ${`${(row.heapBytes / 1024 / 1024).toFixed(1)} MB`.padStart(14)} ${row.cpuMsPerCard.toFixed(3).padStart(16)} ${row.wallMsPerCard.toFixed(3).padStart(17)}\n`,
+        );
       }
-      checkGrowth(figures[0].msPerCard, figures[1].msPerCard, 'time');
+      checkGrowth(figures[0].cpuMsPerCard, figures[1].cpuMsPerCard, 'page CPU time');
     },
   );
 }

@@ -1,11 +1,15 @@
 // What the home grid benchmarks share: a production build served by the development back end with a
 // long last category, headless Chromium at phone size, the grid's cards counted as their pages arrive,
-// the wheel turned until a count is reached, and the heap after a collection.
+// the wheel turned until a count is reached, the cost per card of the stretches before each size,
+// and the heap after a collection. The cost is read in the page's main-thread CPU time, so that other
+// processes on the machine do not add to it, and from the median of several short stretches, so
+// that one collection or one slow answer does not decide it.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
+import { GROWTH_LIMIT, recordGrowth } from './measure';
 import { buildServer } from '../devserver/server';
 import { buildWeb } from '../scripts/build-web';
 import { chromiumArgs, resolveChromium } from '../scripts/chromium';
@@ -16,7 +20,9 @@ export const CARDS = 10000;
 export const SIZES = [1000, 10000] as const;
 /** Wheel turns without a new page before the run counts as stuck. */
 export const STUCK_TURNS = 400;
-export const GROWTH_LIMIT = 2;
+/** The cards before each size whose cost is taken, in this many stretches. */
+export const MEASURED_CARDS = 600;
+export const STRETCHES = 6;
 
 const root = join(__dirname, '..');
 
@@ -78,6 +84,7 @@ export async function withGridRun(options: RunOptions, prepare: (context: Browse
     await prepare(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     await work({ browser, context, page, cdp, origin });
   } finally {
     await browser.close();
@@ -124,11 +131,53 @@ export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** Prints the growth of the time per card from the first size to the last, and fails the run over the limit. */
+/** The page's main thread's CPU time so far, in milliseconds. */
+export async function threadMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  const thread = metrics.find((metric) => metric.name === 'ThreadTime');
+  if (!thread) throw new Error('The browser reports no main-thread time');
+  return thread.value * 1000;
+}
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = (sorted.length - 1) / 2;
+  return (sorted[Math.floor(middle)] + sorted[Math.ceil(middle)]) / 2;
+};
+
+/**
+ * Scrolls on to `size` cards in `STRETCHES` stretches over the last `MEASURED_CARDS` and gives, for
+ * each named counter (a total that only grows), the median of the stretches' increase per card.
+ */
+export async function costPerCard<K extends string>(
+  page: Page,
+  loaded: () => number,
+  size: number,
+  wheelPx: number,
+  counters: Record<K, () => Promise<number>>,
+): Promise<Record<K, number>> {
+  const names = Object.keys(counters) as K[];
+  const read = async () => Object.fromEntries(await Promise.all(names.map(async (name) => [name, await counters[name]()]))) as Record<K, number>;
+  await scrollUntil(page, loaded, size - MEASURED_CARDS, wheelPx);
+  const perCard = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<K, number[]>;
+  for (let stretch = 1; stretch <= STRETCHES; stretch += 1) {
+    const from = loaded();
+    const before = await read();
+    await scrollUntil(page, loaded, size - MEASURED_CARDS + (stretch * MEASURED_CARDS) / STRETCHES, wheelPx);
+    await frames(page);
+    const after = await read();
+    for (const name of names) perCard[name].push((after[name] - before[name]) / (loaded() - from));
+  }
+  return Object.fromEntries(names.map((name) => [name, median(perCard[name])])) as Record<K, number>;
+}
+
+/** Prints the growth of the cost per card from the first size to the last, adds it to the run's summary, and fails the run over the limit. */
 export function checkGrowth(first: number, last: number, what: string) {
   const growth = last / first;
+  const over = !(growth <= GROWTH_LIMIT);
   process.stdout.write(`growth 1,000 → 10,000: ${what} per card ×${growth.toFixed(2)} (limit ×${GROWTH_LIMIT})\n`);
-  if (!(growth <= GROWTH_LIMIT)) {
+  recordGrowth([{ name: `${what} per card`, growth, over }]);
+  if (over) {
     process.stdout.write('over the limit\n');
     process.exitCode = 1;
   }

@@ -3,7 +3,7 @@
 // merge skips them) and the list window read from it, then each row's data built for the screen (the date text, the badge, the card
 // list). Prints the time per order at each size and its growth from 1,000 to 10,000.
 import type { GroceryOrder } from '@/api/services/orders';
-import { dateLibrary, formatDate } from '@/platform/localization/dateLibrary';
+import { formatDate, readServerDate } from '@/platform/localization/dateLibrary';
 import { itemAt, pagedListToArray } from '@/lib/pagedList';
 import { fetchListDone, getOrderList, initialOrdersState, ordersReducer, PAGE_SIZE, type OrdersState } from '@/state/ordersReducer';
 import { buildOrderRow } from '@/screens/MyOrders/orderRows';
@@ -16,8 +16,7 @@ const REPEATED = 3;
 const WINDOW = 10;
 
 // The app's formatter of server dates in the named format "dateLong" (the long date of English).
-const SERVER_DATE = 'YYYY-MM-DD[T]HH:mm:ssZZ';
-const dateText = (text: string) => String(formatDate(dateLibrary(text, SERVER_DATE).toDate(), 'LL', 'en'));
+const dateText = (text: string) => String(formatDate(readServerDate(text), 'LL', 'en'));
 const rowOf = (held: GroceryOrder) => buildOrderRow(held, dateText);
 
 const recipe = (id: number) => ({ id, name: `Recipe ${id}`, coverPicUrl: `/p/${id}.jpg`, owner: { id: id % 7, fullName: `Cook ${id % 7}`, kolId: null } });

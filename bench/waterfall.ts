@@ -2,16 +2,14 @@
 // renderer (BENCH_PROFILER=1, so that the grid's Profiler reports), the development back end giving
 // the last category 10,000 recipes and asking this browser for the vertical home. In headless
 // Chromium at phone size that category's pill is selected and its grid scrolled until 1,000 and then
-// 10,000 cards are loaded; at each size it prints the cells mounted, the JS heap after a collection
-// and the grid's mean render time per card over the stretch before it. The mounted cells should stay
-// about the same, the heap per card should not grow, and the time per card at 10,000 may be at most
-// twice that at 1,000. BENCH_BUILD=0 takes the build there is.
+// 10,000 cards are loaded; at each size it prints the cells mounted, the JS heap after a collection,
+// the page's CPU time per card and the grid's render time per card over the stretches before it. The
+// mounted cells should stay about the same, the heap per card should not grow, and the CPU time per
+// card at 10,000 may be at most ×1.5 that at 1,000. BENCH_BUILD=0 takes the build there is.
 import type { Page } from 'playwright-core';
 
-import { CARDS, EDITION, PHONE, SIZES, checkGrowth, countLoaded, frames, heapAfterCollection, reachScreen, runBench, scrollUntil, withGridRun } from './homeGrid';
+import { CARDS, EDITION, MEASURED_CARDS, PHONE, SIZES, checkGrowth, costPerCard, countLoaded, frames, heapAfterCollection, reachScreen, runBench, threadMs, withGridRun } from './homeGrid';
 
-/** The cards whose render time is taken before each size. */
-const STRETCH = 500;
 const WHEEL_PX = 6000;
 const LAST_PILL = 'New';
 const LAST_CATEGORY = 'new';
@@ -24,6 +22,7 @@ interface Figures {
   size: number;
   mountedCells: number;
   heapBytes: number;
+  cpuMsPerCard: number;
   renderMsPerCard: number;
 }
 
@@ -50,27 +49,27 @@ async function main() {
 
       const figures: Figures[] = [];
       for (const size of SIZES) {
-        await scrollUntil(page, loaded, size - STRETCH, WHEEL_PX);
-        const from = loaded();
-        const before = await renderTotal(page);
-        await scrollUntil(page, loaded, size, WHEEL_PX);
-        await frames(page);
-        const renderMsPerCard = ((await renderTotal(page)) - before) / (loaded() - from);
+        const cost = await costPerCard(page, loaded, size, WHEEL_PX, { cpu: () => threadMs(cdp), render: () => renderTotal(page) });
         const mountedCells = await grid.getByTestId('homeGridCard').count();
         const usedSize = await heapAfterCollection(cdp);
-        figures.push({ size, mountedCells, heapBytes: usedSize, renderMsPerCard });
-        process.stdout.write(`  ${size} cards loaded: ${mountedCells} cells mounted, heap ${(usedSize / 1024 / 1024).toFixed(1)} MB, render ${renderMsPerCard.toFixed(3)} ms per card\n`);
+        figures.push({ size, mountedCells, heapBytes: usedSize, cpuMsPerCard: cost.cpu, renderMsPerCard: cost.render });
+        process.stdout.write(
+          `  ${size} cards loaded: ${mountedCells} cells mounted, heap ${(usedSize / 1024 / 1024).toFixed(1)} MB, CPU ${cost.cpu.toFixed(3)} ms and render ${cost.render.toFixed(3)} ms per card\n`,
+        );
       }
       await context.close();
 
       process.stdout.write(`\nwaterfall home (${EDITION}, production with profiling, ${PHONE.width}x${PHONE.height}): the last category's grid of ${CARDS} recipes\n`);
-      process.stdout.write(`${'cards'.padStart(8)} ${'mounted cells'.padStart(14)} ${'heap after GC'.padStart(14)} ${'heap per card'.padStart(14)} ${`render ms per card (last ${STRETCH})`.padStart(33)}\n`);
+      process.stdout.write(`(per card: the median of the stretches over the last ${MEASURED_CARDS} cards)\n`);
+      process.stdout.write(
+        `${'cards'.padStart(8)} ${'mounted cells'.padStart(14)} ${'heap after GC'.padStart(14)} ${'heap per card'.padStart(14)} ${'CPU ms per card'.padStart(16)} ${'render ms per card'.padStart(19)}\n`,
+      );
       for (const row of figures) {
         process.stdout.write(
-          `${String(row.size).padStart(8)} ${String(row.mountedCells).padStart(14)} ${`${(row.heapBytes / 1024 / 1024).toFixed(1)} MB`.padStart(14)} ${`${(row.heapBytes / row.size / 1024).toFixed(2)} KB`.padStart(14)} ${row.renderMsPerCard.toFixed(3).padStart(33)}\n`,
+          `${String(row.size).padStart(8)} ${String(row.mountedCells).padStart(14)} ${`${(row.heapBytes / 1024 / 1024).toFixed(1)} MB`.padStart(14)} ${`${(row.heapBytes / row.size / 1024).toFixed(2)} KB`.padStart(14)} ${row.cpuMsPerCard.toFixed(3).padStart(16)} ${row.renderMsPerCard.toFixed(3).padStart(19)}\n`,
         );
       }
-      checkGrowth(figures[0].renderMsPerCard, figures[1].renderMsPerCard, 'render time');
+      checkGrowth(figures[0].cpuMsPerCard, figures[1].cpuMsPerCard, 'page CPU time');
     },
   );
 }

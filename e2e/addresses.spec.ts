@@ -165,8 +165,7 @@ test("the cart pill's grocery list has the header with a back button; Escape and
   await expect(home).toBeVisible();
 
   await openGrocery();
-  // A route without an address of its own shows the tab's, and still has its history entry.
-  expect(path(page)).toBe('/');
+  await expect.poll(() => path(page)).toBe('/grocery/');
   await page.goBack();
   await expect(grocery).toHaveCount(0);
   await expect(home).toBeVisible();

@@ -92,8 +92,8 @@ test('the add button of a result puts its ingredients in the cart', async ({ pag
 
 test.describe('a search link', () => {
   test('opens filtered results once the filter tree has loaded', async ({ page }) => {
+    // Opened in the same tab: the run's one popup was shown already.
     await openApp(page, '/search/query/?q=soup&fq=Course:Dinner');
-    await dismissNotice(page, { onHome: false });
     await expect(page.getByRole('button', { name: 'Filters • 1' })).toBeVisible();
     await expect(resultCards(page)).toHaveCount(2);
     await page.getByRole('button', { name: 'back' }).click();

@@ -1,13 +1,14 @@
 // Runs every benchmark in bench/ one after another and ends with every row's growth from 1,000 to
-// 10,000 and the run's time; the start-up benchmark has its own command (npm run bench:start).
+// 10,000 and the run's time; the start-up and scrolling benchmarks have their own commands (npm run
+// bench:start, npm run bench:scroll).
 // Fails when a benchmark fails or a row is over its limit. Prints nothing when there is none.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// Modules the benchmarks share, not benchmarks of their own.
-const SHARED = new Set(['start.ts', 'measure.ts', 'homeGrid.ts']);
+// Modules the benchmarks share, and the benchmarks with commands of their own.
+const SHARED = new Set(['start.ts', 'scroll.ts', 'measure.ts', 'homeGrid.ts']);
 
 const benchDir = join(__dirname, '..', 'bench');
 const benchmarks = readdirSync(benchDir)

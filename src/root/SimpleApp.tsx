@@ -12,7 +12,7 @@ import navigationService from '@/platform/navigation/navigationService';
 import { initDeviceToken } from '@/state/push/deviceToken';
 import { MainStack } from '@/screens/MainStack/MainStack';
 import { isLoggedIn } from '@/state/authorization';
-import { appLaunch, requestAttPermission, updateUTM } from '@/state/device';
+import { appLaunchOfRun, requestAttPermission, updateUTM } from '@/state/device';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchLocationOnce } from '@/state/location';
 import { fetchInitialLink, getMainStackInitialRouteName, handleAppLinkIfNeeded } from '@/state/navigation';
@@ -25,7 +25,7 @@ import { fetchTabs } from '@/state/tabs';
 /** The navigation root's own start: the login flag is the one of its first drawing. */
 export async function initNavigationRoot(dispatch: AppDispatch, signedIn: boolean): Promise<void> {
   dispatch(initDeviceToken());
-  dispatch(appLaunch());
+  dispatch(appLaunchOfRun());
   void dispatch(updateUTM());
   void dispatch(fetchVersionInfo());
   await Promise.all([

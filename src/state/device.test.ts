@@ -8,6 +8,7 @@ import capabilities from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { analytics } from '@/platform/analytics';
+import { fakeAppRun } from '@/platform/appRun/fake';
 import deferLink from '@/platform/analytics/deferLink';
 import * as deviceTraits from '@/platform/deviceTraits';
 import { fakeTrackingTransparency } from '@/platform/trackingTransparency/fake';
@@ -16,6 +17,7 @@ import { bootstrapped, clientOf, connectedStore, openTestStore } from '@/state/_
 
 import {
   appLaunch,
+  appLaunchOfRun,
   autoPlayVideo,
   changeUTM,
   deviceReducer,
@@ -170,6 +172,18 @@ describe('launches', () => {
     expect(events.mock.calls).toEqual([['AppLaunched']]);
     expect(store.getState().device).toMatchObject({ firstLaunchTime: 1000, lastLaunchTime: 1000, currentLaunchTime: 5000, launchCount: 2 });
   });
+});
+
+test('a run counts its launch once: starting again within the run (a browser reload) is no new launch', () => {
+  jest.spyOn(analytics, 'sendApplicationEvent').mockImplementation(() => undefined);
+  fakeAppRun.clear();
+  const store = localStore();
+  store.dispatch(appLaunchOfRun());
+  store.dispatch(appLaunchOfRun());
+  expect(store.getState().device.launchCount).toBe(1);
+  fakeAppRun.clear();
+  store.dispatch(appLaunchOfRun());
+  expect(store.getState().device.launchCount).toBe(2);
 });
 
 describe("the install's campaign", () => {

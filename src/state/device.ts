@@ -13,6 +13,7 @@ import { ATTStyle } from '@/config/ATTStyle';
 import { toApiError, type ApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
 import { analytics } from '@/platform/analytics';
+import appRun, { RunKey } from '@/platform/appRun';
 import deferLink from '@/platform/analytics/deferLink';
 import { EventName } from '@/platform/analytics/EventName';
 import { deviceLocale } from '@/platform/localization';
@@ -220,6 +221,13 @@ export const appLaunch = (): AppThunk<void> => (dispatch, getState) => {
       launchCount: (device.launchCount ?? 0) + 1,
     }),
   );
+};
+
+/** Counts the launch of this run once: in a browser a reload goes on with the tab's run and is no new launch. */
+export const appLaunchOfRun = (): AppThunk<void> => (dispatch) => {
+  if (appRun.read(RunKey.launchCounted) === true) return;
+  appRun.write(RunKey.launchCounted, true);
+  dispatch(appLaunch());
 };
 
 /** Stores a campaign record and hands it to analytics; nothing without one. */

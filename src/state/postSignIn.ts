@@ -33,12 +33,14 @@ export const gotoApp =
     void dispatch(fetchTabsIfNeeded());
     const onboarding = await needShowOnboardingAsync();
     const params = { referrer };
+    // The app takes the place of the sign-in screens in the browser's history: Back never returns to them.
+    const inPlace = { inPlace: true };
     if (requestable) {
-      navigationService.resetScreens(SIGN_IN_ROUTES, [Name.ATT], params);
+      navigationService.resetScreens(SIGN_IN_ROUTES, [Name.ATT], params, inPlace);
     } else if (personalization && signedIn && (onboarding === 0 || onboarding === undefined)) {
-      navigationService.resetScreens(SIGN_IN_ROUTES, [Name.Onboarding], params);
+      navigationService.resetScreens(SIGN_IN_ROUTES, [Name.Onboarding], params, inPlace);
     } else {
-      navigationService.resetOrPopToBefore(Name.Welcome, params);
+      navigationService.resetOrPopToBefore(Name.Welcome, params, inPlace);
     }
     // After the navigation, so that the waiting action (a tab switch, opening a list) lands on top of it.
     if (signedIn) appLifecycle.loginSuccess();

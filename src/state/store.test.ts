@@ -3,6 +3,8 @@
 import type { Persistor } from 'redux-persist';
 
 import { bootstrapped, memoryStorage, memoryStorages, type MemoryStorage } from '@/state/__testing__/appStore';
+import { installFeaturesForTest, testFeatureSource } from '@/state/__testing__/features';
+import type { FeatureStore } from '@/state/featureTypes';
 import { createFakeSecureStore, type FakeSecureStore } from '@/platform/secureStore/fake';
 
 import { updateAuthorizationInfo } from './authorization';
@@ -12,9 +14,9 @@ import { acceptTermsDone, acceptTermsStart, initialGdprState } from './gdpr';
 import { setToken } from './gitlab';
 import { initialOfflineState } from './grocery/offlineReducer';
 import { initialWalmartState } from './grocery/walmartReducer';
-import { carouselDone, carouselFetch, fetchCategoriesDone, fetchRecipesDone, fetchRecipesError, fetchRecipesStart, isFetchingCategories } from './home';
+import { carouselDone, carouselFetch, fetchCategoriesDone, fetchRecipesDone, fetchRecipesError, fetchRecipesStart, isFetchingCategories, shouldFetchRecipes } from './home';
 import { fetchLocationDone, updateCountryCode } from './location';
-import { READ_TIMEOUT_MS, SECURE_KEY_PREFIX, type Storages } from './persistConfig';
+import { READ_TIMEOUT_MS, SECURE_KEY_PREFIX, STORED_SECTION_RECIPES, type Storages } from './persistConfig';
 import { havePopupShowing, operatedSatisfactionPopup, showSatisfactionPopup, updateDisplayedVersion } from './popup';
 import { profileDone, profileStart } from './profile';
 import { updateTutorial } from './recipes';
@@ -44,10 +46,12 @@ beforeEach(() => {
   storages = { storage: keyValue, secureStorage: createSecureStorage(secure) };
 });
 
+/** A start over the storages; the features whose slices the root record holds come after the restore, as in the browser. */
 async function start(with_: Storages = storages) {
-  const app = createAppStore(with_);
+  const app = createAppStore(with_, { features: testFeatureSource });
   await bootstrapped(app.persistor);
-  return app;
+  installFeaturesForTest(app.store, ['home', 'search', 'recipe', 'stepByStep']);
+  return { ...app, store: app.store as unknown as FeatureStore };
 }
 
 async function stop({ persistor }: { persistor: Persistor }) {
@@ -163,6 +167,27 @@ describe('a restart', () => {
     expect(state.home.sections.recipes['13']).toEqual({ fetching: false, data: [{ id: 101 }], page: 1, hasMore: true });
   });
 
+  test.each([
+    ['at the bound, stored as it is', STORED_SECTION_RECIPES, { data: STORED_SECTION_RECIPES, page: 2, hasMore: true }],
+    ['past the bound, stored as not loaded', STORED_SECTION_RECIPES + 1, { data: 0, page: 0, hasMore: true }],
+  ])('a long home section %s; the short one beside it stays', async (_case, count, expected) => {
+    const first = await start();
+    first.store.dispatch(fetchCategoriesDone([{ id: 12, type: 'filter', name: 'Quick' }, { id: 13, type: 'recipes', name: 'New' }]));
+    first.store.dispatch(fetchRecipesDone(12, 1, [{ id: 1 }, { id: 2 }]));
+    first.store.dispatch(fetchRecipesDone(13, 1, Array.from({ length: count - 1 }, (_, at) => ({ id: 100 + at }))));
+    first.store.dispatch(fetchRecipesStart(13, 2));
+    first.store.dispatch(fetchRecipesDone(13, 2, [{ id: 99 }]));
+    await stop(first);
+
+    const state = (await start()).store.getState();
+    const long = state.home.sections.recipes['13'];
+    expect({ data: long.data.length, page: long.page, hasMore: long.hasMore }).toEqual(expected);
+    expect(long.fetching).toBe(false);
+    // Not loaded: its first page is asked again, as at a first start.
+    expect(shouldFetchRecipes(long, false)).toBe(long.data.length === 0);
+    expect(state.home.sections.recipes['12']).toEqual({ fetching: false, data: [{ id: 1 }, { id: 2 }], page: 1, hasMore: true });
+  });
+
   test('writes only the filtered fields and never the client secret or a token into the key-value store', async () => {
     const first = await start();
     first.store.dispatch(initClient(CLIENT));
@@ -214,6 +239,7 @@ describe('a restart', () => {
     second.persistor.pause();
     const fresh = createAppStore(memoryStorages());
     await bootstrapped(fresh.persistor);
+    installFeaturesForTest(fresh.store, ['home', 'search', 'recipe', 'stepByStep']);
     const { store } = await start();
     const { _persist: a, ...restored } = store.getState();
     const { _persist: b, ...initial } = fresh.store.getState();

@@ -1,20 +1,17 @@
-// Size bounds for the schemas of stored records. A restored entry lands in the store, which the
+// Size bounds for the checks of stored records. A restored entry lands in the store, which the
 // toolkit's development checks walk whole on every action, so an entry past its bounds is dropped
-// like any other that fails its schema.
-import { z } from 'zod/mini';
-
+// like any other that fails its check.
 import { withinBounds, type JsonBounds } from '@/lib/jsonBounds';
+import * as c from '@/lib/recordChecks';
 
 export type { JsonBounds };
 
-/** The schema, for a value within the bounds only; the bounds are measured first, so a huge entry fails at once. */
-export function bounded<T extends z.ZodMiniType>(bounds: JsonBounds, schema: T) {
-  return z.pipe(z.custom<unknown>((value) => withinBounds(value, bounds), { message: 'too large to restore' }), schema);
+/** The check, for a value within the bounds only; the bounds are measured first, so a huge entry fails at once. */
+export function bounded<T>(bounds: JsonBounds, check: c.Check<T>): c.Check<T> {
+  return c.refine((value) => withinBounds(value, bounds), 'too large to restore', check);
 }
 
 /** A record of at most `maxKeys` keys of at most 256 characters. */
-export function boundedRecord<T extends z.ZodMiniType>(value: T, maxKeys: number) {
-  return z
-    .record(z.string().check(z.maxLength(256)), value)
-    .check(z.refine((record) => Object.keys(record).length <= maxKeys, { message: `more than ${maxKeys} keys` }));
+export function boundedRecord<T>(value: c.Check<T>, maxKeys: number): c.Check<Record<string, T>> {
+  return c.record(value, { maxKeys, maxKeyLength: 256 });
 }

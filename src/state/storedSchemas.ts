@@ -1,37 +1,36 @@
-// The schemas of the stored records, each slice's entry checked on its own at a restore. A chunk of
-// their own with the schema library, loaded while the records are read (storedSchemaLoader.ts), so
-// that the first script carries neither.
-import { z } from 'zod/mini';
+// The checks of the stored records, each slice's entry checked on its own at a restore: what a check
+// keeps is what the slice takes back. One exported check per stored record, by name.
+import * as z from '@/lib/recordChecks';
 
 import { bounded, boundedRecord } from './storedBounds';
 
 // authorization
-const token = z.nullable(z.string().check(z.maxLength(8192)));
+const token = z.nullable(z.string({ max: 8192 }));
 
 /** The secure record "auth": the nine token fields, every one optional for older records. */
 export const authStoredSchema = z.object({
   accessToken: z.optional(token),
   refreshToken: z.optional(token),
-  authorizationType: z.optional(z.string().check(z.maxLength(32))),
-  tokenType: z.optional(z.string().check(z.maxLength(64))),
-  loginType: z.optional(z.nullable(z.string().check(z.maxLength(32)))),
+  authorizationType: z.optional(z.string({ max: 32 })),
+  tokenType: z.optional(z.string({ max: 64 })),
+  loginType: z.optional(z.nullable(z.string({ max: 32 }))),
   expiresIn: z.optional(z.nullable(z.number())),
-  scope: z.optional(z.nullable(z.string().check(z.maxLength(1024)))),
+  scope: z.optional(z.nullable(z.string({ max: 1024 }))),
   lastLoginTime: z.optional(z.nullable(z.number())),
   googleAccessToken: z.optional(token),
 });
 
 // device
-const time = z.number().check(z.nonnegative());
-const count = z.int().check(z.nonnegative());
-const shortText = z.string().check(z.maxLength(4096));
-const campaignText = z.string().check(z.maxLength(1024));
+const time = z.number({ nonnegative: true });
+const count = z.int({ nonnegative: true });
+const shortText = z.string({ max: 4096 });
+const campaignText = z.string({ max: 1024 });
 
 /** What the root record keeps of the device: every field but the upload's flags and the connection state. */
 export const deviceStoredSchema = z.object({
   deviceToken: z.optional(z.nullable(shortText)),
-  uuid: z.optional(z.nullable(z.string().check(z.maxLength(128)))),
-  attStatus: z.optional(z.nullable(z.union([z.string().check(z.maxLength(32)), z.number()]))),
+  uuid: z.optional(z.nullable(z.string({ max: 128 }))),
+  attStatus: z.optional(z.nullable(z.union([z.string({ max: 32 }), z.number()]))),
   flippContentCode: z.optional(z.nullable(shortText)),
   utm: z.optional(z.object({ utm_source: campaignText, utm_campaign: campaignText, utm_medium: campaignText })),
   firstLaunchTime: z.optional(time),
@@ -76,10 +75,7 @@ const storedCard = z.looseObject({
 
 /** A list of stored cards: a card that fails its check is dropped alone, the others stay. */
 const cardList = (max: number) =>
-  z.pipe(
-    z.array(z.unknown()).check(z.maxLength(max)),
-    z.transform((cards: unknown[]) => cards.filter((card) => storedCard.safeParse(card).success) as Record<string, unknown>[]),
-  );
+  z.transform(z.array(z.unknown(), { max }), (cards) => cards.filter((card) => storedCard.safeParse(card).success) as Record<string, unknown>[]);
 
 /**
  * What the root record keeps of the home feed: the carousel, the sections and their recipes. A
@@ -94,17 +90,16 @@ export const homeStoredSchema = bounded(
         categories: z.optional(
           z.object({
             data: z.optional(
-              z
-                .array(
-                  z.looseObject({
-                    id: z.union([z.number(), z.string().check(z.maxLength(256))]),
-                    type: z.optional(z.string().check(z.maxLength(256))),
-                    name: z.optional(z.nullable(z.string().check(z.maxLength(1024)))),
-                    shortName: z.optional(z.nullable(z.string().check(z.maxLength(1024)))),
-                    filter: z.optional(z.nullable(record)),
-                  }),
-                )
-                .check(z.maxLength(1000)),
+              z.array(
+                z.looseObject({
+                  id: z.union([z.number(), z.string({ max: 256 })]),
+                  type: z.optional(z.string({ max: 256 })),
+                  name: z.optional(z.nullable(z.string({ max: 1024 }))),
+                  shortName: z.optional(z.nullable(z.string({ max: 1024 }))),
+                  filter: z.optional(z.nullable(record)),
+                }),
+                { max: 1000 },
+              ),
             ),
           }),
         ),
@@ -112,7 +107,7 @@ export const homeStoredSchema = bounded(
           boundedRecord(
             z.looseObject({
               data: cardList(10000),
-              page: z.optional(z.int().check(z.nonnegative())),
+              page: z.optional(z.int({ nonnegative: true })),
               hasMore: z.optional(z.boolean()),
               // Flags of the run that wrote the record; the restore sets them aside.
               fetching: z.optional(z.boolean()),
@@ -127,7 +122,7 @@ export const homeStoredSchema = bounded(
 );
 
 // location
-const countryCode = z.string().check(z.maxLength(8));
+const countryCode = z.string({ max: 8 });
 
 /** The secure record keeps the server's country record. */
 export const locationStoredSchema = bounded(
@@ -142,7 +137,7 @@ export const localCountryStoredSchema = z.object({ localCountryCode: z.optional(
 /** What the root record keeps of the popups. */
 export const popupStoredSchema = z.object({
   satisfaction: z.optional(z.object({ isOperated: z.optional(z.boolean()), lastShowTime: z.optional(z.number()) })),
-  newFeature: z.optional(z.object({ displayedVersion: z.optional(z.string().check(z.maxLength(64))) })),
+  newFeature: z.optional(z.object({ displayedVersion: z.optional(z.string({ max: 64 })) })),
 });
 
 // profile
@@ -152,7 +147,7 @@ export const profileStoredSchema = bounded(
   z.object({
     // A record that local edits made before any load has no id yet.
     profile: z.optional(z.looseObject({ id: z.optional(z.int()) })),
-    blockedUser: z.optional(z.array(z.union([z.number(), z.string().check(z.maxLength(64))])).check(z.maxLength(10000))),
+    blockedUser: z.optional(z.array(z.union([z.number(), z.string({ max: 64 })]), { max: 10000 })),
   }),
 );
 
@@ -167,7 +162,7 @@ export const recipesStoredSchema = z.object({ grocerProducts: z.optional(grocerP
 /** What the root record keeps: the home filter, a list of plain nodes. */
 export const filterStoredSchema = bounded(
   { nodes: 20_000, depth: 12, text: 2048 },
-  z.object({ homeFilter: z.optional(z.array(z.looseObject({})).check(z.maxLength(100))) }),
+  z.object({ homeFilter: z.optional(z.array(z.looseObject({}), { max: 100 })) }),
 );
 
 // search
@@ -179,19 +174,19 @@ export const searchStoredSchema = z.object({ filter: z.optional(filterStoredSche
 export const settingsStoredSchema = bounded(
   { nodes: 5000, depth: 8, text: 8192 },
   z.looseObject({
-    unitSystem: z.optional(z.string().check(z.maxLength(32))),
-    voice: z.optional(z.string().check(z.maxLength(256))),
-    ttsChoices: z.optional(z.array(z.string().check(z.maxLength(256))).check(z.maxLength(200))),
+    unitSystem: z.optional(z.string({ max: 32 })),
+    voice: z.optional(z.string({ max: 256 })),
+    ttsChoices: z.optional(z.array(z.string({ max: 256 }), { max: 200 })),
     freeAndUnlocked: z.optional(z.boolean()),
     voviZarive: z.optional(z.boolean()),
     pushNotifications: z.optional(z.looseObject({ recommendation: z.optional(z.boolean()) })),
     properties: z.optional(boundedRecord(z.unknown(), 500)),
-    enabledAppliances: z.optional(z.array(z.string().check(z.maxLength(64))).check(z.maxLength(100))),
+    enabledAppliances: z.optional(z.array(z.string({ max: 64 }), { max: 100 })),
     dietJsonQuery: z.optional(
       z.looseObject({
-        subList: z
-          .array(z.looseObject({ type: z.string().check(z.maxLength(64)), searchTerm: z.union([z.string().check(z.maxLength(1024)), z.number(), z.boolean()]) }))
-          .check(z.maxLength(500)),
+        subList: z.array(z.looseObject({ type: z.string({ max: 64 }), searchTerm: z.union([z.string({ max: 1024 }), z.number(), z.boolean()]) }), {
+          max: 500,
+        }),
       }),
     ),
   }),
@@ -205,13 +200,13 @@ export const stepsStoredSchema = z.object({ needCheckPushForApplianceControl: z.
 export const stepByStepStoredSchema = z.object({ steps: z.optional(stepsStoredSchema) });
 
 // tabs
-const unitRow = z.looseObject({ id: z.number(), name: z.string().check(z.maxLength(256)) });
-const categoryRow = z.looseObject({ id: z.union([z.number(), z.string().check(z.maxLength(64))]), name: z.string().check(z.maxLength(256)) });
+const unitRow = z.looseObject({ id: z.number(), name: z.string({ max: 256 }) });
+const categoryRow = z.looseObject({ id: z.union([z.number(), z.string({ max: 64 })]), name: z.string({ max: 256 }) });
 
 /** What the root record keeps of the tables: both lists, each row with at least its id and name. */
 export const tabsStoredSchema = bounded(
   { nodes: 50_000, depth: 6, text: 1024 },
-  z.object({ units: z.optional(z.array(unitRow).check(z.maxLength(2000))), categories: z.optional(z.array(categoryRow).check(z.maxLength(2000))) }),
+  z.object({ units: z.optional(z.array(unitRow, { max: 2000 })), categories: z.optional(z.array(categoryRow, { max: 2000 })) }),
 );
 
 // tutorial
@@ -227,17 +222,17 @@ export const tutorialStoredSchema = z.object({
 
 // gitlab
 /** The secure record keeps the token alone. */
-export const gitlabStoredSchema = z.object({ token: z.optional(z.string().check(z.maxLength(1024))) });
+export const gitlabStoredSchema = z.object({ token: z.optional(z.string({ max: 1024 })) });
 
 // grocery: the queued check-offs
 /** The most lines of one queued check-off: the lines merged into one row. */
 export const MAX_MARK_LINES = 1000;
 
 export const checkOffMarkSchema = z.object({
-  itemIds: z.array(z.union([z.number(), z.string().check(z.minLength(1), z.maxLength(64))])).check(z.minLength(1), z.maxLength(MAX_MARK_LINES)),
+  itemIds: z.array(z.union([z.number(), z.string({ min: 1, max: 64 })]), { min: 1, max: MAX_MARK_LINES }),
   selected: z.boolean(),
   /** The user whose list the lines are on: a mark is only ever sent for that user. */
-  owner: z.string().check(z.minLength(1), z.maxLength(64)),
+  owner: z.string({ min: 1, max: 64 }),
 });
 
 // The marks are checked one by one, so that a bad mark is dropped alone.

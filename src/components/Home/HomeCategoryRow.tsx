@@ -4,7 +4,8 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { ListRenderItemInfo, ViewToken } from 'react-native';
 
 import type { HomeCategory } from '@/api/services/home';
-import { RecipeCard, RecipeCardType, TABLET_FIXED_SIZE, getCoverSize, getListPlaceHolderHeight, withOwner, type CardSize, type RecipeCardRecord } from '@/components/RecipeCard';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
+import { type CardSize, getCoverSize, getListPlaceHolderHeight, RecipeCard, type RecipeCardRecord, RecipeCardType, TABLET_FIXED_SIZE, withOwner } from '@/components/RecipeCard';
 import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { createSkeletonListItems } from '@/components/RecipeCard/skeletons';
 import { ListView } from '@/components/SectionWithList/ListView';
@@ -111,6 +112,8 @@ export const Section = memo(function Section({
   const { openCard, openOwner } = useRecipeOpeners(Referrer.Home, referrerName);
 
   const isLoadingFirstPage = loading && data.length === 0;
+  // A row's first cards are the home tab's first content.
+  useFirstScreenMark(data.length > 0);
   const itemData: readonly Item[] = useMemo(() => (isLoadingFirstPage ? createSkeletonListItems(4) : data), [isLoadingFirstPage, data]) as readonly Item[];
   const cardSize = stripCardSize(landscape);
   const snap = cardSize.width + 16;

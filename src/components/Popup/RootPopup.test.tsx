@@ -8,6 +8,7 @@ import { overlayLayer } from '@/components/uiKit/overlay/overlayLayer';
 import capabilities from '@/config/capabilities';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
+import { fakeAppRun } from '@/platform/appRun/fake';
 import * as deviceTraits from '@/platform/deviceTraits';
 import { Name } from '@/platform/navigation/Name';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
@@ -47,6 +48,8 @@ const displayedNames = () =>
   (analytics.sendEvent as jest.Mock).mock.calls.filter(([event]) => event === EventName.POPUP_DISPLAYED).map(([, params]) => params.name);
 
 beforeEach(() => {
+  // Each test is a run of its own.
+  fakeAppRun.clear();
   overlayLayer.clear();
   jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
   jest.spyOn(deviceTraits, 'appVersion').mockReturnValue('7.3.1');
@@ -74,6 +77,29 @@ test('new version and satisfaction both due: only the new version shows, and not
   });
   expect(overlayLayer.entries()).toHaveLength(0);
   expect(displayedNames()).toEqual(['newVersion']);
+});
+
+test("the run's popup stays used up when the app starts again within the run (a browser reload), not in a new run", () => {
+  const homeTab = (store: ReturnType<typeof setUp>) =>
+    act(() => {
+      store.dispatch(setCurrentScreen(Name.SearchTab));
+      store.dispatch(setCurrentScreen(Name.HomeTab));
+    });
+  const first = setUp({ termination: true });
+  homeTab(first);
+  expect(overlayLayer.entries()).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('popupDismissArea', { includeHiddenElements: true }));
+
+  // The same run started again: a new store and a new manager, and no popup.
+  screen.unmount();
+  homeTab(setUp({ termination: true }));
+  expect(overlayLayer.entries()).toHaveLength(0);
+
+  screen.unmount();
+  fakeAppRun.clear();
+  homeTab(setUp({ termination: true }));
+  expect(overlayLayer.entries()).toHaveLength(1);
+  expect(displayedNames()).toEqual(['termination', 'termination']);
 });
 
 test('below the minimum version the backdrop does not close the notice', () => {

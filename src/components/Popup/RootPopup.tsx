@@ -1,11 +1,13 @@
 // The one place that shows the automatic popups. Whenever one of its inputs changes it picks the
 // first popup due, by a fixed priority, and shows it in the overlay layer above the whole app: at
-// most one automatic popup per run. On the developer screen it shows the developer's pick instead.
+// most one automatic popup per run (in a browser the tab's session, so a reload brings none back).
+// On the developer screen it shows the developer's pick instead.
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Provider, useStore } from 'react-redux';
 
 import { isDevPageOpen, onDevPageOpen } from '@/components/uiKit/overlay/devPageState';
 import { overlayLayer, type OverlayHandle } from '@/components/uiKit/overlay/overlayLayer';
+import appRun, { RunKey } from '@/platform/appRun';
 import { Name } from '@/platform/navigation/Name';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCurrentScreen } from '@/state/navigation';
@@ -63,7 +65,7 @@ export function RootPopup() {
   const pick = useAppSelector(getSelectedPopupKey);
 
   const sibling = useRef<OverlayHandle | null>(null);
-  const shown = useRef(false);
+  const shown = useRef(appRun.read(RunKey.popupShown) === true);
   const mounted = useRef(false);
 
   // Hiding never clears `shown`: after the run's first automatic popup no other comes.
@@ -101,6 +103,7 @@ export function RootPopup() {
     if (!Popup) return;
     show(Popup, screen);
     shown.current = true;
+    appRun.write(RunKey.popupShown, true);
     dispatch(havePopupShowing(true));
     // `show` reads only refs and the store, which do not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -39,8 +39,15 @@ export function isEmptyRecord(recipe: RecipeCardRecord | null | undefined): bool
 }
 
 /** List answers flatten the owner into the record (user id, name, photo, creator id); the card reads it as the record's owner. */
+// One card record per held record: a list drawn again hands its memoised cards the same record.
+const withOwners = new WeakMap<RecipeListRecord, RecipeCardRecord>();
+
 export function withOwner(recipe: RecipeListRecord): RecipeCardRecord {
   if (recipe.owner || recipe.userId === undefined || recipe.userId === null) return recipe as RecipeCardRecord;
+  const held = withOwners.get(recipe);
+  if (held) return held;
   const owner: SummaryOwner = { id: recipe.userId, fullName: recipe.userName, kolId: recipe.kolId ?? undefined, photoUrlSmall: recipe.userPhotoUrl ?? undefined };
-  return { ...recipe, owner } as RecipeCardRecord;
+  const card = { ...recipe, owner } as RecipeCardRecord;
+  withOwners.set(recipe, card);
+  return card;
 }

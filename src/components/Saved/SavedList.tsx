@@ -26,7 +26,7 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { errorMessageOf } from '@/state/errorMessage';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { openRecipe } from '@/state/openRecipe';
 import {
   fetchSaved,
@@ -197,7 +197,7 @@ export interface SavedItemProps {
 
 /** One saved item as the card of its kind; guides and content ask before they are removed. */
 export const SavedItem = memo(function SavedItem({ referrer, item, size, type, onPressOptions, windowWidth }: SavedItemProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const openContent = (articleId: number, contentType?: string) => navigation.navigate(Name.Content, { articleId, contentType, referrer });
   const { alert } = useFeedback();
@@ -270,22 +270,32 @@ const TitledList = withNavigationScrollTitle(FlashList as unknown as (props: Rec
 const keyOf = (item: Item, index: number) => (item.id === undefined || item.id === null ? `index-${index}` : String(item.id));
 
 export function SavedListComponent({ referrer, landscape, onPressOptions, HeaderComponent, TitleRightComponent, onScroll, onRef }: SavedListProps) {
-  const dispatch = useAppDispatch();
-  const fetching = useAppSelector(isFetchingSaved);
-  const savedData = useAppSelector(getTabData);
-  const selectedType = useAppSelector(getSelectedTabType);
-  const loadError = useAppSelector((state) => savedSlice(state).error);
+  const dispatch = useFeatureDispatch();
+  const fetching = useFeatureSelector(isFetchingSaved);
+  const savedData = useFeatureSelector(getTabData);
+  const selectedType = useFeatureSelector(getSelectedTabType);
+  const loadError = useFeatureSelector((state) => savedSlice(state).error);
   // Fixed per list: the shorter window side, so rotating changes no size.
   const { windowWidth, tablet } = useMemo(() => ({ windowWidth: minWindowSize(), tablet: isPad() }), []);
-  const layout = savedListLayout(windowWidth, selectedType);
+  const layout = useMemo(() => savedListLayout(windowWidth, selectedType), [windowWidth, selectedType]);
   // The list cuts rows into cells of its own width, which is the window's.
   const listWidth = useWindowDimensions().width;
   const refetch = useCallback(() => void dispatch(fetchSaved()), [dispatch]);
 
-  const wrap = (item: Item) => (
-    <ThemedComponents.View style={layout.numColumns === 1 ? styles.centred : { marginRight: layout.itemMargin }}>
-      <SavedItem referrer={referrer} item={item} size={layout.size} type={selectedType} onPressOptions={onPressOptions} windowWidth={windowWidth} />
-    </ThemedComponents.View>
+  // Kept while the layout and handlers stay: the list then draws again only the cells whose item changed.
+  const wrap = useCallback(
+    (item: Item) => (
+      <ThemedComponents.View style={layout.numColumns === 1 ? styles.centred : { marginRight: layout.itemMargin }}>
+        <SavedItem referrer={referrer} item={item} size={layout.size} type={selectedType} onPressOptions={onPressOptions} windowWidth={windowWidth} />
+      </ThemedComponents.View>
+    ),
+    [layout, onPressOptions, referrer, selectedType, windowWidth],
+  );
+  const renderCell = useCallback(
+    ({ item, index }: { item: Item; index: number }) => (
+      <ThemedComponents.View style={[styles.row, { paddingLeft: columnInset(index % layout.numColumns, layout, listWidth) }]}>{wrap(item)}</ThemedComponents.View>
+    ),
+    [layout, listWidth, wrap],
   );
 
   const empty =
@@ -339,9 +349,7 @@ export function SavedListComponent({ referrer, landscape, onPressOptions, Header
       data={savedData}
       numColumns={layout.numColumns}
       keyExtractor={keyOf}
-      renderItem={({ item, index }: { item: Item; index: number }) => (
-        <ThemedComponents.View style={[styles.row, { paddingLeft: columnInset(index % layout.numColumns, layout, listWidth) }]}>{wrap(item)}</ThemedComponents.View>
-      )}
+      renderItem={renderCell}
     />
   );
 }

@@ -26,6 +26,7 @@ import {
   type CardSize,
 } from '@/components/RecipeCard';
 import { createSkeletonListItems, type SkeletonListItem } from '@/components/RecipeCard/skeletons';
+import { ObservedCell } from '@/components/lists/ObservedCell';
 import { useConnectionWhenShown } from '@/components/NetworkError/useConnectionWhenShown';
 import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
@@ -35,7 +36,7 @@ import { pubSubTopics, subscribe } from '@/lib/pubsub';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { failureText } from '@/state/errorMessage';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSelectedIngredientsCount } from '@/state/search/ingredients';
 import { applySearchWithEvent, getErrorKind, getResults, getTotalCount, isFetching } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -43,6 +44,10 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 export const SKELETON_COUNT = 6;
 const SKELETONS = createSkeletonListItems(SKELETON_COUNT);
 const CARD_GAP = 12;
+// Rows of cards drawn at the start and per batch while scrolling: the defaults (10 and 10) draw twenty
+// cards in one task as the wheel turns.
+const INITIAL_ROWS = 4;
+const ROWS_PER_BATCH = 2;
 
 type Row = SearchResultRecord | SkeletonListItem;
 
@@ -196,8 +201,11 @@ export function SimpleResults({
       key={layout.tablet ? 'row' : 'grid'}
       style={styles.list}
       data={rows as Row[]}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={ObservedCell}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       horizontal={layout.tablet}
       numColumns={layout.tablet ? undefined : 2}
       columnWrapperStyle={layout.tablet ? undefined : styles.phoneRow}
@@ -216,6 +224,8 @@ export function SimpleResults({
     />
   );
 }
+
+const keyOf = (item: Row) => String(item.id);
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -242,12 +252,12 @@ function SearchFailed({ kind, tryAgain }: { kind: ApiErrorKind; tryAgain: () => 
 
 /** The list bound to the store; the next page (and a try-again) continues the same search. */
 export default function Results(props: Pick<SimpleResultsProps, 'handleScroll' | 'referrer' | 'landscape' | 'ref'>) {
-  const dispatch = useAppDispatch();
-  const results = useAppSelector(getResults);
-  const totalCount = useAppSelector(getTotalCount);
-  const fetching = useAppSelector(isFetching);
-  const errorKind = useAppSelector(getErrorKind);
-  const showIncluding = useAppSelector(getSelectedIngredientsCount) > 0;
+  const dispatch = useFeatureDispatch();
+  const results = useFeatureSelector(getResults);
+  const totalCount = useFeatureSelector(getTotalCount);
+  const fetching = useFeatureSelector(isFetching);
+  const errorKind = useFeatureSelector(getErrorKind);
+  const showIncluding = useFeatureSelector(getSelectedIngredientsCount) > 0;
   const searchNextPage = useCallback(() => void dispatch(applySearchWithEvent({ cleanResults: false }, { referrer: 'search_result' })), [dispatch]);
   return (
     <SimpleResults

@@ -14,11 +14,11 @@ import { Service, useLocale } from '@/platform/localization';
 import { nativeTimer } from '@/platform/nativeTimer';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { autoPlayVideo } from '@/state/deviceSelectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isOvenHandlerActive } from '@/state/oven';
 import { getDisplayedSteps } from '@/state/recipes/recipeDisplay';
 import { isPremiumRecipe } from '@/state/recipes/recipeDetail';
-import { exitStepByStep, getAllTimers, startStepByStep, timerStopped } from '@/state/stepByStep';
+import { exitStepByStep, getAllTimers, restoreTimers, startStepByStep, timerDone } from '@/state/stepByStep';
 import { setTimerTutorial, shouldShowTimerTutorial } from '@/state/tutorial';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -92,14 +92,14 @@ export function SimpleSteps({
   initialStep,
 }: SimpleStepsProps) {
   useKeepAwake('step-by-step', { suppressDeactivateWarnings: true });
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { width } = useWindowDimensions();
-  const premium = useAppSelector((state) => isPremiumRecipe(state, id));
-  const steps = useAppSelector((state) => getDisplayedSteps(state, id)) as PagerItem[];
-  const autoPlay = useAppSelector(autoPlayVideo);
-  const ovenHandlerActive = useAppSelector(isOvenHandlerActive);
-  const hasTimers = useAppSelector((state) => getAllTimers(state).length > 0);
-  const timerTutorialDue = useAppSelector(shouldShowTimerTutorial);
+  const premium = useFeatureSelector((state) => isPremiumRecipe(state, id));
+  const steps = useFeatureSelector((state) => getDisplayedSteps(state, id)) as PagerItem[];
+  const autoPlay = useFeatureSelector(autoPlayVideo);
+  const ovenHandlerActive = useFeatureSelector(isOvenHandlerActive);
+  const hasTimers = useFeatureSelector((state) => getAllTimers(state).length > 0);
+  const timerTutorialDue = useFeatureSelector(shouldShowTimerTutorial);
 
   const count = steps.length;
   const [step, setStep] = useState(0);
@@ -136,10 +136,12 @@ export function SimpleSteps({
     });
     const timerSubscription = nativeTimer.registerTimerDone((record) => {
       if (!sameRecipeId(record.recipeId, id)) return;
-      dispatch(timerStopped(record.index));
+      dispatch(timerDone(record.index));
       setTimerDoneIndex(record.index);
       setTimerDoneModalVisible(true);
     });
+    // After a reload of the page: the timers of this cooking, their ends heard.
+    dispatch(restoreTimers(id));
     const offFocus = callbacks.onFocus(() => setScreenBlur(false));
     const offBlur = callbacks.onBlur(() => setScreenBlur(true));
     return () => {

@@ -2,12 +2,16 @@
 // holds. The library measures a cell after it was drawn; when the data shrinks in between (a new
 // language clears the home rows before filling them again), the late report of a row past the new end
 // throws "index out of bounds, not enough layouts" from a layout callback, uncaught. That row is gone:
-// its size is of no use, so the report is dropped. Every list of the app imports FlashList from here.
+// its size is of no use, so the report is dropped. In the browser the cell's size comes from a shared
+// resize observer rather than the view's layout event (see observedLayout.web.ts). Every list of the app
+// imports FlashList from here.
 import { FlashList as LibraryFlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, type Ref } from 'react';
+import { useCallback, type Ref, type RefCallback } from 'react';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { logger } from '@/lib/logger';
+
+import { useObservedLayout } from './observedLayout';
 
 export type { FlashListProps, FlashListRef, ListRenderItem, ListRenderItemInfo } from '@shopify/flash-list';
 
@@ -31,7 +35,16 @@ export function StaleLayoutGuardCell({ onLayout, index, ref, ...rest }: CellProp
     },
     [onLayout, index],
   );
-  return <View ref={ref} {...rest} onLayout={report} />;
+  const observed = useObservedLayout(onLayout ? report : undefined);
+  const bothRefs = useCallback(
+    (node: View | null) => {
+      observed?.(node);
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [observed, ref],
+  );
+  return <View ref={observed ? (bothRefs as RefCallback<View>) : ref} {...rest} onLayout={observed ? undefined : report} />;
 }
 
 export function FlashList<T>(props: FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }) {

@@ -1,7 +1,7 @@
 import { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities, type Capabilities } from '@/config/capabilities';
 import { logger } from '@/lib/logger';
 
-import { dateLibrary } from './dateLibrary';
+import { dateLibrary, UtcDate } from './dateLibrary';
 import { createTranslator } from './i18nSetup';
 import { createLocalizationService, type LocalizationService, type TranslateOptions } from './Service';
 import * as tables from './tables';
@@ -85,7 +85,7 @@ describe('Service.l', () => {
     ['dateLong, German', 'tarvo', 'de', august, 'dateLong', '16. August 2018'],
     ['dateLong, Chinese', 'zh', 'zh', august, 'dateLong', '2018年8月16日'],
     ['a pattern, with our German month names', 'tarvo', 'de', september, 'MMM', 'Sep.'],
-    ['a library date', 'ovaro', 'en', dateLibrary(september), 'MMM D', 'Sep 3'],
+    ['a UTC date, in its UTC fields', 'ovaro', 'en', new UtcDate(Date.UTC(2018, 8, 3, 23, 30)), 'MMM D HH:mm', 'Sep 3 23:30'],
     ['a date written as text stays as it is', 'tarvo', 'de', '2018-08-16', 'dateShort', '2018-08-16'],
     ['a number stays as it is', 'ovaro', 'en', 42, 'dateShort', 42],
     ['German date data without a German table', 'ovaro', 'de', september, 'MMM', 'Sep.'],

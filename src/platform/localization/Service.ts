@@ -1,7 +1,7 @@
 import capabilities, { type Capabilities } from '@/config/capabilities';
 import { logger } from '@/lib/logger';
 
-import { dateLocaleFor, formatDate } from './dateLibrary';
+import { formatDate } from './dateLibrary';
 import { customFormats, i18n, type LocalizationInstance } from './i18nSetup';
 import { withoutPluralForms } from './resources';
 
@@ -88,7 +88,7 @@ export function createLocalizationService(
       return edition.languages[0]?.[0] ?? 'en';
     },
     get firstDayOfWeek() {
-      return instance.dateLibrary().locale(dateLocaleFor(instance.language)).localeData().firstDayOfWeek();
+      return instance.dateLibrary.firstDayOfWeek(instance.language);
     },
     get locales() {
       return edition.languages.map(([code]) => code);

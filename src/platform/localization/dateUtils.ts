@@ -1,5 +1,7 @@
 // Texts of durations, relative times and server dates.
-import { Service, dateLibrary } from '@/platform/localization';
+import { Service } from '@/platform/localization';
+
+import { formatPatternNow, readDate, readServerDate, UtcDate } from './dateLibrary';
 
 /** The server's date-and-time form: date, "T", time to the second, offset from UTC. */
 export const SERVER_DATE_FORMAT = 'YYYY-MM-DD[T]HH:mm:ssZZ';
@@ -27,19 +29,24 @@ export function formatTime(seconds: number | string): string {
     .join(' ');
 }
 
+const isValid = (date: Date) => !Number.isNaN(date.getTime());
+
 /** The text of a past moment: a short date beyond a year, "just now" under 10 s, else relative. */
 export function relativeTime(time: string | number | Date): string {
-  const date = dateLibrary.utc(time);
-  if (!date.isValid()) return '';
-  const now = dateLibrary.utc();
-  if (date.isBefore(now.subtract(1, 'year'))) return String(Service.l(date, 'dateShort'));
-  if (now.diff(date, 'second', true) < 10) return Service.t('comment:justNow');
-  return String(Service.l(date.local(), 'fromNow'));
+  // Read as UTC, so that a zone-less server text is a UTC moment and the short date is the UTC day.
+  const date = readDate(time, true);
+  if (!isValid(date)) return '';
+  const now = new Date();
+  const yearAgo = new Date(now.getTime());
+  yearAgo.setUTCFullYear(yearAgo.getUTCFullYear() - 1);
+  if (date.getTime() < yearAgo.getTime()) return String(Service.l(date, 'dateShort'));
+  if ((now.getTime() - date.getTime()) / 1000 < 10) return Service.t('comment:justNow');
+  return String(Service.l(new Date(date.getTime()), 'fromNow'));
 }
 
 /** A date read in the server's form; an Invalid Date when the text is not in it. */
 export function stringToDate(text: string): Date {
-  return dateLibrary(text, SERVER_DATE_FORMAT).toDate();
+  return readServerDate(text);
 }
 
 /** A server date in a named format ("dateLong"); a text that is no date comes back as it was. */
@@ -51,5 +58,5 @@ export function formatDate(text: string, format: string): string {
 
 /** The time of day that many milliseconds after midnight UTC (hours wrap at 24). */
 export function durationFormat(milliseconds: number, pattern = 'HH:mm:ss'): string {
-  return dateLibrary.utc(milliseconds).format(pattern);
+  return formatPatternNow(new UtcDate(milliseconds), pattern);
 }

@@ -90,11 +90,30 @@ function rootRoutes(): RootRoute[] | null {
   return (rootState()?.routes as RootRoute[] | undefined) ?? null;
 }
 
+let routeCount = 0;
+
+/** How a reset meets the browser's history. */
+export interface ResetOptions {
+  /**
+   * The same stack with routes taken off, so that in a browser the new routes take the place of the
+   * history entries of those removed (leaving the sign-in screens), rather than a new stack whose
+   * first entry the browser's Back still reaches.
+   */
+  inPlace?: boolean;
+}
+
 // Aimed at the root stack: offered first to a nested navigator, a reset could land in the tab shell.
-function resetRoot(routes: RootRoute[]) {
+function resetRoot(routes: RootRoute[], { inPlace = false }: ResetOptions = {}) {
   const root = rootState();
   if (!root) return;
-  dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: root.key });
+  if (!inPlace) {
+    dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: root.key });
+    return;
+  }
+  // A whole state keeps the stack's key: the web history then sees entries removed and goes back over them.
+  const keyed = routes.map((route) => ({ ...route, key: route.key ?? `${route.name}-reset-${(routeCount += 1)}` }));
+  const state = { stale: false as const, type: 'stack', key: root.key, index: keyed.length - 1, routeNames: root.routeNames, routes: keyed, preloadedRoutes: [] };
+  dispatch({ ...CommonActions.reset(state as unknown as NavigationState), target: root.key });
 }
 
 function navigate<N extends ScreenName>(...[name, params]: RouteArgs<N>) {
@@ -106,7 +125,7 @@ function push<N extends StackRouteName>(...[name, params]: RouteArgs<N>) {
   dispatch(StackActions.push(name, params));
 }
 
-function resetScreens(remove?: readonly StackRouteName[] | null, add?: readonly StackRouteName[] | null, params: RouteParams = {}) {
+function resetScreens(remove?: readonly StackRouteName[] | null, add?: readonly StackRouteName[] | null, params: RouteParams = {}, options: ResetOptions = {}) {
   const current = rootRoutes();
   if (!current) return;
   let routes: RootRoute[] = current.map((route) => ({ ...route, params: route.params && { ...route.params } }));
@@ -116,7 +135,7 @@ function resetScreens(remove?: readonly StackRouteName[] | null, add?: readonly 
   if (routes.length === 0) routes = [{ name: Name.Tabs }];
   const last = routes[routes.length - 1];
   routes[routes.length - 1] = { ...last, params: { ...last.params, ...params } };
-  resetRoot(routes);
+  resetRoot(routes, options);
 }
 
 function resetByScreens(names: readonly StackRouteName[], params: RouteParams = {}) {
@@ -146,14 +165,14 @@ const navigationService = {
   resetByScreens,
   resetScreens,
 
-  resetOrPopToBefore(name: StackRouteName, params: RouteParams = {}) {
+  resetOrPopToBefore(name: StackRouteName, params: RouteParams = {}, options: ResetOptions = {}) {
     const routes = rootRoutes();
     if (!routes) return;
     const index = routes.findIndex((route) => route.name === name);
     // The route below keeps its own params; the referrer joins them.
     if (index > 0) dispatch(CommonActions.navigate(routes[index - 1].name, params, { pop: true }));
-    else if (index === 0) resetScreens(routes.map((route) => route.name as StackRouteName), null, params);
-    else resetScreens([], null, params);
+    else if (index === 0) resetScreens(routes.map((route) => route.name as StackRouteName), null, params, options);
+    else resetScreens([], null, params, options);
   },
 
   goBackAndSetParamForNextScreen(params: RouteParams) {

@@ -29,6 +29,11 @@ describe('addresses and their screens', () => {
     ['step-by-step on its third step', '/recipes/113/steps/3/', { name: 'step_by_step', params: { id: 113, stepIndex: 3 } }],
     ['an article', '/articles/7/', { name: 'Content', params: { articleId: 7 } }],
     ['a search with its query', '/search/query/?q=soup&fq=Course:Dinner', { name: 'Search', params: { query: '?q=soup&fq=Course:Dinner' } }],
+    ['a search with a group of filters and an encoded term', '/search/query/?q=mac%20%26%20cheese&fq=Course:(Dinner%20Lunch)', { name: 'Search', params: { query: '?q=mac%20%26%20cheese&fq=Course:(Dinner%20Lunch)' } }],
+    ['the grocery list', '/grocery/', { name: 'Grocery', params: {} }],
+    ['the connected appliances', '/appliances/', { name: 'ConnectedAppliances', params: {} }],
+    ['the own profile', '/profile/', { name: 'MyProfile', params: {} }],
+    ['the settings', '/settings/', { name: 'Settings', params: {} }],
     ['the largest id a number holds', '/recipes/9007199254740991/', { name: 'Recipe', params: { id: 9007199254740991 } }],
   ])('%s: %s', (_case, address, screen) => {
     expect(screenOfPath(address)).toEqual(screen);
@@ -60,6 +65,11 @@ describe('addresses and their screens', () => {
     ['a comments id of twenty digits', '/recipes/99999999999999999999/comments/'],
     ['a zero id', '/articles/0/'],
     ['a step above 2^53', '/recipes/113/steps/9007199254740993/'],
+    ['a filter without its type', '/search/query/?q=soup&fq=Dinner'],
+    ['a filter with an open group', '/search/query/?fq=Course:(Dinner'],
+    ['a filter whose type holds a mark', '/search/query/?fq=Cour$e:Dinner'],
+    ['an empty filter', '/search/query/?fq='],
+    ['a search query that cannot be decoded', '/search/query/?q=%E0%A4%A'],
   ])('%s is an address of the table that cannot be read', (_case, address) => {
     expect(screenOfPath(address)).toBe('unreadable');
     expect(stateOfPath(address)).toBeUndefined();
@@ -92,7 +102,8 @@ describe('the address of a navigation state', () => {
     ],
     ['a recipe id given as text', { routes: [{ name: 'Recipe', params: { id: '0042' } }] }, '/recipes/42/'],
     ['step-by-step with its numbers and its start time', { routes: [{ name: 'step_by_step', params: { id: 113, stepIndex: 2, total: 4, startTime: 5 } }] }, '/recipes/113/steps/2/'],
-    ['a route without an address shows the one below it', { routes: [{ name: 'Tabs' }, { name: 'Recipe', params: { id: 101 } }, { name: 'Grocery', params: { referrer: 'home' } }] }, '/recipes/101/'],
+    ['a route without an address shows the one below it', { routes: [{ name: 'Tabs' }, { name: 'Recipe', params: { id: 101 } }, { name: 'ImagePreview', params: { item: {} } }] }, '/recipes/101/'],
+    ['the grocery list over a recipe, opened with its referrer', { routes: [{ name: 'Tabs' }, { name: 'Recipe', params: { id: 101 } }, { name: 'Grocery', params: { referrer: 'home' } }] }, '/grocery/'],
     ['the focused route decides, not the last', { index: 1, routes: [{ name: 'Tabs' }, { name: 'Recipe', params: { id: 101 } }, { name: 'Comments', params: { recipeId: 101 } }] }, '/recipes/101/'],
     ['a first route without an address', { routes: [{ name: 'Education' }] }, '/'],
     ['a recipe whose id cannot be read shows the one below it', { routes: [{ name: 'Tabs' }, { name: 'Recipe', params: { id: 'abc' } }] }, '/'],

@@ -1,5 +1,6 @@
 // The web addresses of the screens a user can land on or share: the tabs, a recipe with its
-// comments, nutrition facts and step-by-step pages, content and a search with its query. One table
+// comments, nutrition facts and step-by-step pages, content, a search with its term and filters,
+// the grocery list, the appliances, the own profile and the settings. One table
 // serves the navigation container's `linking` (the address bar, Back and reload in browsers) and
 // the link router, which hands it the plain screen links. A route outside the table has no address
 // of its own: it shows the address of the nearest screen below it that has one.
@@ -13,6 +14,7 @@ import {
 
 import capabilities from '@/config/capabilities';
 import { readLinkId } from '@/lib/linkIds';
+import { decodeQueryPart, splitQuery } from '@/lib/queryText';
 import Linking from '@/platform/linking';
 
 import { Name } from './Name';
@@ -47,6 +49,9 @@ export const LINKING_CONFIG = {
     [Name.Content]: { path: `articles/:articleId${ID}`, parse: { articleId: parseId } },
     [Name.KOL]: { path: `partners/:userId${ID}`, parse: { userId: parseId } },
     [Name.Search]: 'search/query',
+    [Name.Grocery]: 'grocery',
+    [Name.Marketplace]: 'appliances',
+    [Name.MyProfile]: 'profile',
     [Name.GeneralSettings]: 'settings',
     [Name.GDPRSettings]: 'settings/data-consent',
     [Name.MyFoodPreferences]: 'preferences',
@@ -63,6 +68,9 @@ const ADDRESS_PARAMS = {
   [Name.Content]: ['articleId'],
   [Name.KOL]: ['userId'],
   [Name.Search]: ['query'],
+  [Name.Grocery]: [],
+  [Name.Marketplace]: [],
+  [Name.MyProfile]: [],
   [Name.GeneralSettings]: [],
   [Name.GDPRSettings]: [],
   [Name.MyFoodPreferences]: [],
@@ -85,7 +93,16 @@ export type ScreenLink =
   | { name: typeof Name.Content; params: { articleId: number } }
   | { name: typeof Name.KOL; params: { userId: number } }
   | { name: typeof Name.Search; params: { query: string } }
-  | { name: typeof Name.GeneralSettings | typeof Name.GDPRSettings | typeof Name.MyFoodPreferences; params: Record<string, never> };
+  | { name: AccountScreen; params: Record<string, never> };
+
+/** The user's own screens: their addresses ask a signed-out user to sign in first. */
+type AccountScreen =
+  | typeof Name.Grocery
+  | typeof Name.Marketplace
+  | typeof Name.MyProfile
+  | typeof Name.GeneralSettings
+  | typeof Name.GDPRSettings
+  | typeof Name.MyFoodPreferences;
 
 type AnyRoute = { name: string; params?: object; state?: PartialState<NavigationState> | NavigationState };
 
@@ -116,6 +133,23 @@ function focusedTab(route: AnyRoute): TabName {
 // The query text of a search link, as the link router and the search read it: "?" and the pairs.
 const searchText = (query: unknown) => (typeof query === 'string' && query.startsWith('?') ? query : '');
 
+const SEARCH_PATH = /^\/search\/query\/?$/;
+// A filter is "Type:term" or a group "Type:(term term)".
+const FILTER = /^\w+:(?:\([^()]+\)|[^()]+)$/u;
+
+/** Whether every part of a search address's query decodes and each filter reads as one. */
+function readableSearchQuery(query: string): boolean {
+  for (const part of query.split('&')) {
+    if (!part) continue;
+    const equals = part.indexOf('=');
+    const name = decodeQueryPart(equals < 0 ? part : part.slice(0, equals));
+    const value = decodeQueryPart(equals < 0 ? '' : part.slice(equals + 1));
+    if (name === null || value === null) return false;
+    if (name.toLowerCase() === 'fq' && !FILTER.test(value)) return false;
+  }
+  return true;
+}
+
 /** A route's own address; null when it has none. Addresses end in "/", as the app's links do. */
 function addressOf(route: AnyRoute): string | null {
   if (!hasAddress(route.name)) return null;
@@ -145,6 +179,11 @@ export function pathOfState(state: { index?: number; routes: AnyRoute[] }): stri
  * of the table whose id cannot be read (the router refuses it); null for any other address.
  */
 export function screenOfPath(path: string): ScreenLink | 'unreadable' | null {
+  const { base, query } = splitQuery(path);
+  if (SEARCH_PATH.test(base)) {
+    if (!readableSearchQuery(query)) return 'unreadable';
+    return { name: Name.Search, params: { query: query ? `?${query}` : '' } };
+  }
   let state: ReturnType<typeof stateFromConfig>;
   try {
     state = stateFromConfig(path, LINKING_CONFIG);
@@ -154,10 +193,6 @@ export function screenOfPath(path: string): ScreenLink | 'unreadable' | null {
   const route = state?.routes[state.routes.length - 1];
   if (!route || !hasAddress(route.name)) return null;
   if (route.name === Name.Tabs) return { name: Name.Tabs, tab: focusedTab(route as AnyRoute) };
-  if (route.name === Name.Search) {
-    const mark = path.indexOf('?');
-    return { name: Name.Search, params: { query: mark < 0 ? '' : path.slice(mark) } };
-  }
   // Only the address's own params: a query cannot set any other param of a route.
   const params = addressParams(route.name, route.params);
   if (!params) return 'unreadable';

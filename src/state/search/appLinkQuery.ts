@@ -1,10 +1,24 @@
 // The search link "/search/query/…": its q term and fq filters become a search that the search
 // screen runs once its filter tree is ready. The link is outside input: it only selects known
 // filter items and becomes the text of a search request.
-import type { AppThunk } from '../store';
-import { decodePercentEscapes } from './filterTree';
-import { selectByAppLink } from './filter';
-import { applySearch, makeLoading, preparedSearch, resultsClean, setAutoFocus, switchStatus, SearchStatus, type SearchOutcome } from './recipeSearch';
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { FeatureThunk } from '@/state/featureTypes';
+
+import { decodePercentEscapes, searchLinkText } from './filterTree';
+import { getFilterSelection, selectByAppLink } from './filter';
+import {
+  applySearch,
+  getQueryString,
+  getStatus,
+  makeLoading,
+  preparedSearch,
+  resultsClean,
+  setAutoFocus,
+  switchStatus,
+  SearchStatus,
+  type SearchOutcome,
+} from './recipeSearch';
 
 // "?" or "&", "q=" in any case, then letters, digits, spaces, "_", "(", '"', "%" and ")" to "\".
 const Q_PARAMETER = /[?&]q=([\p{L}\p{N}\s_("%\u0029-\u005C]*)/iu;
@@ -23,7 +37,7 @@ export function linkTerm(text: string): string | undefined {
  * clean search of its q term, or of the stored query without one. Does not wait for the answer;
  * the returned promise settles with it.
  */
-export const applyAppLinkQuery = (queryStr: string): AppThunk<Promise<SearchOutcome>> =>
+export const applyAppLinkQuery = (queryStr: string): FeatureThunk<Promise<SearchOutcome>> =>
   preparedSearch((dispatch) => {
     const text = typeof queryStr === 'string' ? queryStr : '';
     dispatch(setAutoFocus(false));
@@ -35,5 +49,13 @@ export const applyAppLinkQuery = (queryStr: string): AppThunk<Promise<SearchOutc
     dispatch(switchStatus(SearchStatus.RESULT));
     return searching;
   });
+
+/**
+ * The link text of the search whose results show ("?q=soup&fq=Course:Dinner"), which its address
+ * keeps so that a reload or a shared address runs it again; null while no results show.
+ */
+export const getSearchLinkText = createSelector([getStatus, getQueryString, getFilterSelection], (status, term, selection) =>
+  status === SearchStatus.RESULT ? searchLinkText(term, selection) : null,
+);
 
 export default applyAppLinkQuery;

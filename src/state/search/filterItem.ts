@@ -6,6 +6,7 @@ import {
   buildTree,
   entryOf,
   isEqualTo,
+  isSelected,
   type FilterEntry,
   type FilterNodeRef,
   type FilterTree,
@@ -62,7 +63,7 @@ export class FilterItem implements FilterNodeRef {
   }
 
   get selected(): boolean {
-    return this.node.selected;
+    return isSelected(this.tree, this.id);
   }
 
   /** The parent node; none on a category. */
@@ -77,7 +78,7 @@ export class FilterItem implements FilterNodeRef {
   }
 
   get hasSelectedChild(): boolean {
-    return this.node.childIds.some((id) => this.tree.nodes[id]?.selected);
+    return this.node.childIds.some((id) => !!this.tree.nodes[id] && isSelected(this.tree, id));
   }
 
   getSubList(): FilterItem[] {

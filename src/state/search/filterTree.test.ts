@@ -3,6 +3,7 @@
 import type { FilterNode } from '@/api/services/search';
 
 import { HOME_FILTER } from './__testing__/homeFilter';
+import { linkTerm } from './appLinkQuery';
 import {
   buildTrees,
   clear,
@@ -10,8 +11,10 @@ import {
   decodePercentEscapes,
   filtersForSearch,
   getDefaultSelectedItems,
+  isSelected,
   matchAllFilters,
   rebuild,
+  searchLinkText,
   selectMany,
   toggle,
   type FilterSelection,
@@ -33,7 +36,7 @@ const toggled = (state: FilterSelection, ...titles: string[]) => titles.reduce((
 const selectedTitles = (state: FilterSelection) =>
   (['filters', 'diets'] as const).flatMap((type) => state.selectedItems[type].map((id) => state[type]!.nodes[id].fields.title));
 const flagged = (state: FilterSelection) =>
-  (['filters', 'diets'] as const).flatMap((type) => Object.values(state[type]!.nodes).filter((node) => node.selected).map((node) => node.fields.title));
+  (['filters', 'diets'] as const).flatMap((type) => Object.values(state[type]!.nodes).filter((node) => isSelected(state[type]!, node.id)).map((node) => node.fields.title));
 
 describe('building', () => {
   test('quoted types and terms are stored bare; a truth value stays one', () => {
@@ -91,6 +94,20 @@ describe('toggling and the filter part', () => {
     expect(JSON.stringify(before)).toBe(snapshot);
     expect(after.filters).not.toBe(before.filters);
     expect(after.diets).toBe(before.diets);
+    expect(flagged(before)).toEqual([]);
+  });
+
+  test.each<[string, (state: FilterSelection) => FilterSelection]>([
+    ['a toggle on', (state) => toggled(state, 'Dinner')],
+    ['a toggle off', (state) => toggled(state, 'Dinner', 'Dinner')],
+    ['a SINGLE node dropping its sibling', (state) => toggled(state, 'Dinner', 'Lunch')],
+    ['a selection of many', (state) => selectMany(state, [{ item: ref(state, 'Quick'), selected: true }])],
+    ['clearing', (state) => clear(toggled(state, 'Dinner', 'Vegan'))],
+  ])('%s copies no node: the trees keep their node records', (_case, change) => {
+    const before = fresh();
+    const after = change(before);
+    expect(after.filters!.nodes).toBe(before.filters!.nodes);
+    expect(after.diets!.nodes).toBe(before.diets!.nodes);
   });
 });
 
@@ -142,6 +159,19 @@ describe('link filters', () => {
     ['%E0%A4%A', 'à¤%A'],
   ])('decoding %s gives %s', (text, decoded) => {
     expect(decodePercentEscapes(text)).toBe(decoded);
+  });
+
+  test.each<[string, string | undefined, string[], string]>([
+    ['a term and two filters', 'soup', ['Dinner', 'Vegan'], '?q=soup&fq=Course:dinner&fq=Diet:vegan'],
+    ['filters only', '', ['One pot'], '?fq=Tag:one-pot'],
+    ['a truth value', undefined, ["Editor's pick"], '?fq=EditorPick:true'],
+    ['a term with the marks a link ends at', "mac & cheese, isn't it? 100%=yes!", [], '?q=mac%20%26%20cheese%2C%20isn%27t%20it%3F%20100%25%3Dyes%21'],
+    ['nothing', '  ', [], ''],
+  ])('the link text of %s reads back as the same search', (_case, term, titles, text) => {
+    const state = toggled(fresh(), ...titles);
+    expect(searchLinkText(term, state)).toBe(text);
+    expect(selectedTitles(selectMany(fresh(), collectByAppLink(state, text)))).toEqual(titles);
+    expect(linkTerm(text) ?? '').toBe(term?.trim() ?? '');
   });
 
   test('a hostile text never throws and selects nothing', () => {

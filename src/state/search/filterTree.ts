@@ -29,7 +29,6 @@ export interface FilterTreeNode {
   childIds: string[];
   /** 0 for the category, 1 for a section, 2 for an item. */
   depth: number;
-  selected: boolean;
   /** The server node's own fields without its children; `type` and `searchTerm` without quotes. */
   fields: Record<string, unknown>;
 }
@@ -37,7 +36,10 @@ export interface FilterTreeNode {
 export interface FilterTree {
   filterType: FilterType;
   rootId: string;
+  /** Made once with the tree and never changed, so that what is built from them can be kept. */
   nodes: Record<string, FilterTreeNode>;
+  /** The nodes switched on; a change copies this record alone, never the nodes. */
+  selected: Readonly<Record<string, true>>;
 }
 
 /** The ids of the selected nodes of each tree, in order of selection. */
@@ -81,6 +83,11 @@ export interface SearchFilterPart {
 
 export const getDefaultSelectedItems = (): SelectedItems => ({ filters: [], diets: [] });
 
+const NONE_SELECTED: Readonly<Record<string, true>> = Object.freeze({});
+
+/** Whether the node of that id is switched on. */
+export const isSelected = (tree: FilterTree, id: string): boolean => tree.selected[id] === true;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -90,12 +97,13 @@ const CATEGORY: Record<FilterType, string> = { filters: 'Filter', diets: 'Diet' 
 export function buildTree(category: FilterNode | undefined, filterType: FilterType): FilterTree {
   const nodes: Record<string, FilterTreeNode> = {};
   let next = 0;
-  // Ids are given when a node is met as a child, so each parent lists its children in order.
+  // Ids are given when a node is met as a child, so each parent lists its children in order; taken
+  // in that order too, so that the record's keys come in rising order and it stays a quick one.
   const pending: { node: Record<string, unknown>; id: string; parentId: string | null; depth: number }[] = [
     { node: isRecord(category) ? category : {}, id: String(next++), parentId: null, depth: 0 },
   ];
-  while (pending.length > 0) {
-    const { node, id, parentId, depth } = pending.pop()!;
+  for (let at = 0; at < pending.length; at++) {
+    const { node, id, parentId, depth } = pending[at];
     const { subList, ...own } = node;
     if (typeof own.type === 'string') own.type = removeQuote(own.type);
     if (typeof own.searchTerm === 'string') own.searchTerm = removeQuote(own.searchTerm);
@@ -108,9 +116,9 @@ export function buildTree(category: FilterNode | undefined, filterType: FilterTy
         pending.push({ node: child, id: childId, parentId: id, depth: depth + 1 });
       }
     }
-    nodes[id] = { id, parentId, childIds, depth, selected: false, fields: own };
+    nodes[id] = { id, parentId, childIds, depth, fields: own };
   }
-  return { filterType, rootId: '0', nodes };
+  return { filterType, rootId: '0', nodes, selected: NONE_SELECTED };
 }
 
 /** Both trees from a home filter: the first "Filter" and the first "Diet" category. */
@@ -150,16 +158,17 @@ export function entriesOf(state: FilterSelection, filterType: FilterType): Filte
   return state.selectedItems[filterType].flatMap((id) => (tree.nodes[id] ? [entryOf(tree.nodes[id])] : []));
 }
 
-/** A copy of the tree in which the given nodes carry the given flags; the rest is shared. */
+/** A copy of the tree in which the given nodes carry the given flags; the nodes are shared. */
 function withFlags(tree: FilterTree, flags: Map<string, boolean>): FilterTree {
-  let nodes: Record<string, FilterTreeNode> | undefined;
-  for (const [id, selected] of flags) {
-    const node = tree.nodes[id];
-    if (!node || node.selected === selected) continue;
-    nodes ??= { ...tree.nodes };
-    nodes[id] = { ...node, selected };
+  let selected: Record<string, true> | undefined;
+  for (const [id, on] of flags) {
+    if (!tree.nodes[id] || isSelected(tree, id) === on) continue;
+    selected ??= { ...tree.selected };
+    if (on) selected[id] = true;
+    else delete selected[id];
   }
-  return nodes ? { ...tree, nodes } : tree;
+  // Frozen here, so that the store's update does not walk it again.
+  return selected ? { ...tree, selected: Object.freeze(selected) } : tree;
 }
 
 function withTree<S extends FilterSelection>(state: S, filterType: FilterType, tree: FilterTree, list: string[]): S {
@@ -183,14 +192,14 @@ export function toggle<S extends FilterSelection>(state: S, ref: FilterNodeRef):
       return !drop;
     });
   let next: string[];
-  if (node.selected) {
+  if (isSelected(tree, node.id)) {
     next = without(list, [entryOf(node)]);
     flags.set(node.id, false);
   } else {
     next = [...list, node.id];
     const parent = node.parentId === null ? undefined : tree.nodes[node.parentId];
     if (node.fields.style === 'SINGLE' && parent) {
-      const dropped = parent.childIds.filter((id) => id !== node.id && tree.nodes[id]?.selected);
+      const dropped = parent.childIds.filter((id) => id !== node.id && !!tree.nodes[id] && isSelected(tree, id));
       for (const id of dropped) flags.set(id, false);
       next = without(next, dropped.map((id) => entryOf(tree.nodes[id])), node.id);
     }
@@ -401,4 +410,29 @@ export function collectByAppLink(state: FilterSelection, text: string): SelectIt
 /** The backup of the filter screen: the entries of each list. */
 export function backupOf(state: FilterSelection): { filters: FilterEntry[]; diets: FilterEntry[] } {
   return { filters: entriesOf(state, 'filters'), diets: entriesOf(state, 'diets') };
+}
+
+// Percent-encoded, and the few marks that a link's term and filter texts end at encoded too.
+const linkText = (text: string) => encodeURIComponent(text).replace(/[!'~]/g, (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/**
+ * The search link's text of a term and the selected filters, as `collectByAppLink` and the link's
+ * term read it back: "?q=soup&fq=Course:Dinner&fq=Diet:Vegan"; '' for no term and no filter.
+ */
+export function searchLinkText(term: string | undefined, state: FilterSelection): string {
+  const pairs: string[] = [];
+  if (typeof term === 'string' && term.trim() !== '') pairs.push(`q=${linkText(term.trim())}`);
+  for (const filterType of FILTER_TYPES) {
+    const tree = state[filterType];
+    if (!tree) continue;
+    for (const id of state.selectedItems[filterType]) {
+      const fields = tree.nodes[id]?.fields;
+      const type = typeof fields?.type === 'string' ? removeQuote(fields.type) : '';
+      const searchTerm = fields?.searchTerm;
+      // Only the types a link can name (letters, digits and "_").
+      if (!/^\w+$/.test(type) || (typeof searchTerm !== 'string' && typeof searchTerm !== 'boolean')) continue;
+      pairs.push(`fq=${type}:${linkText(removeQuote(String(searchTerm)))}`);
+    }
+  }
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
 }

@@ -11,16 +11,18 @@ import { AuthorizationType } from '@/api/authTypes';
 import type { RecipeDetail } from '@/api/services/recipe';
 import capabilities, { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities } from '@/config/capabilities';
 import analytics from '@/platform/analytics/analytics';
+import { fakeAppRun } from '@/platform/appRun/fake';
 import { fakeOVTimer } from '@/platform/OVTimer/fake';
 import { fakePreferences } from '@/platform/Preferences/fake';
-import { bootstrapped, connectedStore, memoryStorages, openTestStore } from '@/state/__testing__/appStore';
+import { bootstrapped, connectedStore, memoryStorages, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { makeGetCommand } from '../commands';
 import { fetchAppliancesDone } from '../marketplace';
 import { isOvenHandlerActive, sessionStart, setOvenHandlerActive } from '../oven';
 import { recipeDone } from '../recipes/recipeDetail';
 import { fetchSettingsDone } from '../settings';
-import { thunkExtra, type AppStore, type RootState, type ThunkExtra } from '../store';
+import type { FeatureStore } from '../featureTypes';
+import { thunkExtra, type AppStore } from '../store';
 import { appliance, sampleAppliances, sampleRecipe } from './__testing__/samples';
 import {
   availableAppliances,
@@ -41,6 +43,7 @@ import {
   isPremium,
   needCheckPushForApplianceControl,
   setComment,
+  restoreTimers,
   startStepByStep,
   startTimer,
   stepByStepStarted,
@@ -48,9 +51,13 @@ import {
   stopAllTimers,
   stopTimer,
   submitComment,
+  timerDone,
   timerStarted,
   timerStopped,
 } from '.';
+
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
@@ -81,16 +88,17 @@ function seeded(recipe: RecipeDetail = sampleRecipe(), appliances = sampleApplia
 const allowNotifications = (allowed: boolean) => fakePreferences.respond('getSystemNotificationAsync', () => Promise.resolve(allowed));
 
 /** Runs a thunk with a dispatch that records the plain actions and host calls in the order they happen. */
-function recordOrder(store: AppStore, thunk: (dispatch: never, getState: () => RootState, extra: ThunkExtra) => unknown) {
+function recordOrder(store: AppStore | FeatureStore, thunk: (dispatch: never, getState: never, extra: never) => unknown) {
   const order: string[] = [];
-  const extra = store.dispatch(thunkExtra());
+  const app = store as AppStore;
+  const extra = app.dispatch(thunkExtra());
   const dispatch = (action: UnknownAction | ((...args: never[]) => unknown)): unknown => {
-    if (typeof action === 'function') return (action as (d: typeof dispatch, g: () => RootState, e: ThunkExtra) => unknown)(dispatch, store.getState, extra);
+    if (typeof action === 'function') return (action as (d: typeof dispatch, g: () => unknown, e: typeof extra) => unknown)(dispatch, app.getState, extra);
     order.push(action.type);
-    return store.dispatch(action);
+    return app.dispatch(action);
   };
   fakeOVTimer.respond('stopAllTimers', () => void order.push('OVTimer.stopAllTimers'));
-  thunk(dispatch as never, store.getState, extra);
+  (thunk as (d: typeof dispatch, g: () => unknown, e: typeof extra) => unknown)(dispatch, app.getState, extra);
   return order;
 }
 
@@ -245,6 +253,67 @@ describe('the timers of a run', () => {
       ['stopAllTimers'],
     ]);
     expect(sendEvent).toHaveBeenCalledWith('TimerStarted', { id: RECIPE });
+    expect(getAllTimers(store.getState())).toEqual([]);
+  });
+});
+
+describe('running timers across a reload of the page', () => {
+  /** The same run after a reload: a new store, the run's kept entries still there. */
+  function reloaded(at: number) {
+    jest.setSystemTime(at);
+    fakeOVTimer.reset();
+    const store = openTestStore().store;
+    store.dispatch(stepByStepStarted(RECIPE));
+    return store;
+  }
+
+  beforeEach(() => fakeAppRun.clear());
+
+  test('come back with their start and length; one past its end ends at once; stopped and finished ones stay gone', () => {
+    jest.useFakeTimers({ now: 10_000 });
+    const cooking = openTestStore().store;
+    cooking.dispatch(stepByStepStarted(RECIPE));
+    cooking.dispatch(startTimer(0, 60_000));
+    cooking.dispatch(startTimer(1, 600_000));
+    cooking.dispatch(startTimer(2, 30_000));
+    cooking.dispatch(startTimer(3, 90_000));
+    cooking.dispatch(stopTimer(2));
+    cooking.dispatch(timerDone(3));
+
+    const store = reloaded(100_000);
+    store.dispatch(restoreTimers(RECIPE));
+    // The first one's end (70 s) has passed: the host ends it at once and sounds its alarm.
+    expect(fakeOVTimer.calls.map(({ method, args }) => [method, ...args])).toEqual([
+      ['startTimer', RECIPE, 0, 0],
+      ['startTimer', RECIPE, 1, 510_000],
+    ]);
+    expect(getAllTimers(store.getState())).toEqual([
+      { index: 0, startTime: 10_000, duration: 60_000, running: true },
+      { index: 1, startTime: 10_000, duration: 600_000, running: true },
+    ]);
+    expect(getRunningTimers(store.getState(), 100_000).map((timer) => timer.index)).toEqual([1]);
+
+    // Its end heard, a second reload brings back only the one still running.
+    store.dispatch(timerDone(0));
+    const again = reloaded(200_000);
+    again.dispatch(restoreTimers(RECIPE));
+    expect(fakeOVTimer.calls.map(({ method, args }) => [method, ...args])).toEqual([['startTimer', RECIPE, 1, 410_000]]);
+  });
+
+  test.each<[string, (store: FeatureStore) => void, unknown]>([
+    ['the cooking was left', (store) => store.dispatch(exitStepByStep()), undefined],
+    ['another recipe is cooked', () => undefined, { recipeId: 114 }],
+    ['the kept entry is not one', () => undefined, { recipeId: RECIPE, timers: [{ index: -1, startTime: 'x', duration: 5 }, null] }],
+  ])('none come back when %s', (_case, after, entry) => {
+    jest.useFakeTimers({ now: 10_000 });
+    const cooking = openTestStore().store;
+    cooking.dispatch(stepByStepStarted(RECIPE));
+    cooking.dispatch(startTimer(0, 60_000));
+    after(cooking);
+    if (entry) fakeAppRun.write('stepTimers', entry);
+    const store = reloaded(20_000);
+    store.dispatch(restoreTimers(RECIPE));
+    expect(fakeOVTimer.calls).toEqual([]);
     expect(getAllTimers(store.getState())).toEqual([]);
   });
 });

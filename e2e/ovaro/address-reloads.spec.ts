@@ -1,0 +1,3 @@
+import { registerAddressChecks } from '../addressChecks';
+
+registerAddressChecks({ appliances: true });
