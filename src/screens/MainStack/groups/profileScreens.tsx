@@ -81,8 +81,10 @@ export const ProfileScreens: RouteGroup = () => [
   {
     name: Name.MyProfile,
     component: ProfileScreen,
+    // The rows scroll inside the route: in browsers the stack would let the page grow past the window.
     options: (props) => ({
       headerShown: true,
+      cardStyle: { flex: 1, overflow: 'hidden' },
       ...backLeft(props),
       headerStyle: noHeaderLineStyle,
       headerTitle: () => <ConnectedHeader visible={props.route.params?.titleVisible === true} />,

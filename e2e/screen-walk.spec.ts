@@ -1,0 +1,4 @@
+// Every screen of the publisher's edition walked by a user, phone and tablet.
+import { registerScreenWalk } from './screenWalkAreas';
+
+registerScreenWalk('quenby');
