@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // Modules the benchmarks share, not benchmarks of their own.
-const SHARED = new Set(['start.ts', 'measure.ts', 'homeGrid.ts']);
+const SHARED = new Set(['start.ts', 'startProbe.ts', 'measure.ts', 'homeGrid.ts']);
 
 const benchDir = join(__dirname, '..', 'bench');
 const benchmarks = readdirSync(benchDir)

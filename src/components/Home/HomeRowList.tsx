@@ -43,7 +43,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { FeaturedSectionComponent, FlippBanner, HomeLoginBanner, KelmarFeedback, WalmartBanner } from './banners';
 import { CarouselView, type CarouselHandle } from './CarouselView';
 import { Section } from './HomeCategoryRow';
-import { changeEnteredRows, generateQueryObject, homeHeadsOf, homeItemsOf, shouldShowOrder, type HomeHead, type HomeItem } from './homeRules';
+import { changeEnteredRows, generateQueryObject, homeHeadsOf, homeItemsOf, shouldShowOrder, shouldShowOrderHint, type HomeHead, type HomeItem } from './homeRules';
 
 export interface HomeRowListProps extends Partial<ListDimensions> {
   repeatSelection: number;
@@ -149,7 +149,10 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   const loggedIn = useAppSelector(isLoggedIn);
   const survey = useAppSelector(getSurvey);
   const popup = useAppSelector(popupShowing);
-  const showOrder = useAppSelector((state) => shouldShowOrder({ confirmedOrderCount: getConfirmedOrderCount(state), shopOnlineEnabled: isShopOnlineEnabled(state), popupShowing: popup }));
+  const confirmedOrderCount = useAppSelector(getConfirmedOrderCount);
+  const shopOnlineEnabled = useAppSelector(isShopOnlineEnabled);
+  const showOrder = shouldShowOrder({ confirmedOrderCount, shopOnlineEnabled });
+  const showOrderHint = shouldShowOrderHint({ confirmedOrderCount, shopOnlineEnabled, popupShowing: popup });
   const orderRecipes = useAppSelector(getHomeRecipes);
   const orderRecipesLoading = useAppSelector(isRecipesFetching);
   const hasTutorial = useAppSelector(shouldShowMyOrdersTutorial);
@@ -373,7 +376,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
         />
       </ViewportTracker>
       {/* Only over the focused tab: a hint left open over another tab would point at nothing there. */}
-      {showOrder && isPageFocused ? (
+      {showOrderHint && isPageFocused ? (
         <ToolTip
           title={Service.t('myOrders:tutorialTitle')}
           content={Service.t('myOrders:tutorialTip')}
