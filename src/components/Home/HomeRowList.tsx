@@ -365,7 +365,8 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
           data={items}
           renderItem={renderItem}
           keyExtractor={(item) => item.key}
-          getItemType={(item) => (item.kind === 'head' ? `head-${item.head}` : item.kind === 'block' ? `block-${item.block}` : item.kind)}
+          // The grid's heading row apart from the strip rows: the list places rows it has not measured by the mean of their type.
+          getItemType={(item) => (item.kind === 'head' ? `head-${item.head}` : item.kind === 'block' ? `block-${item.block}` : item.kind === 'row' && item.grid ? 'gridHead' : item.kind)}
           extraData={`${pageFocused}-${enteredRows.join(',')}-${windowWidth}-${featuredViewed}-${loading}-${String(!!error)}-${orderRecipesLoading}-${orderRecipes.length}`}
           onScroll={withCarousel ? onScroll : undefined}
           scrollEventThrottle={16}
