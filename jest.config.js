@@ -83,6 +83,8 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
+      // Only files named as tests: a script such as the test command itself is no test.
+      testMatch: ['**/*.test.{ts,tsx}'],
     },
   ],
 };

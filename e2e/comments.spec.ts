@@ -33,7 +33,7 @@ async function openSections(page: Page, options: { recipeId?: number; signIn?: {
 
 /** Drags a comment row to the left with the mouse, as far as its action. */
 async function swipeLeft(page: Page, testId: string) {
-  const row = page.getByTestId(testId);
+  const row = page.getByTestId('allComments').getByTestId(testId);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 40, y);
@@ -77,7 +77,8 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('thumbnail')).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: 'Leave a comment or photo' })).toHaveValue('');
 
-    await page.getByTestId('back').click();
+    // The recipe page's own back button stays under the comments screen: the one shown is theirs.
+    await page.getByTestId('back').filter({ visible: true }).click();
     await expect(page.getByTestId('topComments').getByTestId(/^comment-\d+$/).first()).toContainText('Lovely with yoghurt');
   });
 

@@ -36,7 +36,10 @@ jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 
 const UNIT = { id: 1, name: 'cup', plural_name: 'cups', simplified_name: 'c', display_mode: 'deal_and_unit', type: 'fractional' };
 const short = capabilities.shortScheme;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+// A recipe's page opens in the task after its request leaves: a few turns of the timer queue let it.
+const flush = async () => {
+  for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 let push: jest.SpyInstance;
 let sendEvent: jest.SpyInstance;
@@ -143,6 +146,7 @@ test('a link before the navigation container exists is cleared and reported at o
   expect(linkEvents()).toHaveLength(1);
   expect(openedRecipes()).toEqual([]);
   navigationService.initNavigator();
+  await flush();
   expect(openedRecipes()).toEqual([7]);
 });
 
