@@ -725,8 +725,7 @@ function writeResults(figures: EditionFigures[], targets: Target[]) {
   process.stdout.write(`\nThe figures are in ${RESULTS}.\n`);
 }
 
-function listSetting<T extends string>(name: string, fallback: readonly T[], known: readonly string[]): T[] {
-  const given: string | undefined = process.env[name];
+function listSetting<T extends string>(name: string, given: string | undefined, fallback: readonly T[], known: readonly string[]): T[] {
   if (!given) return [...fallback];
   const asked = given.split(',').map((entry) => entry.trim()).filter(Boolean);
   const bad = asked.filter((entry) => !known.includes(entry));
@@ -735,9 +734,9 @@ function listSetting<T extends string>(name: string, fallback: readonly T[], kno
 }
 
 async function main() {
-  const chosen = listSetting<EditionName>('BENCH_EDITIONS', ['quenby', 'ovaro', 'tarvo'], EDITION_NAMES);
+  const chosen = listSetting<EditionName>('BENCH_EDITIONS', process.env.BENCH_EDITIONS, ['quenby', 'ovaro', 'tarvo'], EDITION_NAMES);
   if (!chosen.every(isEditionName)) throw new Error('BENCH_EDITIONS names an unknown edition');
-  const parts = listSetting<Part>('BENCH_PARTS', PARTS, PARTS);
+  const parts = listSetting<Part>('BENCH_PARTS', process.env.BENCH_PARTS, PARTS, PARTS);
   const dirs = Object.fromEntries(chosen.map((edition) => [edition, join(root, `dist-production-${edition}`)])) as Record<EditionName, string>;
   const missing = chosen.filter((edition) => process.env.BENCH_BUILD !== '0' || !existsSync(join(dirs[edition], 'index.html')));
   if (missing.length > 0) {
