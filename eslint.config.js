@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { builtinRules } = require('eslint/use-at-your-own-risk');
 
+const featureWalls = require('./scripts/eslint/featureWalls');
+
 const appCode = ['src/**/*.{ts,tsx}'];
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/__testing__/**'];
 
@@ -174,9 +176,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // The development pages are the web host's to load, through their index; nothing else imports them.
+    // The development pages are the web host's to load, through their index; nothing else imports them
+    // but a feature's record, which brings the previews of its own screens in builds that are not production ones.
     files: appCode,
-    ignores: ['src/dev/**', 'src/host/**'],
+    ignores: ['src/dev/**', 'src/host/**', 'src/features/**'],
     plugins: { 'dev-pages': devPages },
     rules: {
       'dev-pages/no-restricted-imports': [
@@ -194,6 +197,13 @@ module.exports = defineConfig([
         { patterns: [{ group: ['@/dev/*', '**/dev/*'], message: 'The host loads the development pages through their index, @/dev.' }] },
       ],
     },
+  },
+  {
+    // The route groups' walls, from the one list of features that defines the groups.
+    files: appCode,
+    ignores: tests,
+    plugins: { features: featureWalls },
+    rules: { 'features/feature-walls': 'error' },
   },
   {
     // The entry starts the host, the host the root component (src/App.tsx), which draws src/root:

@@ -52,8 +52,8 @@ const shared = {
 };
 
 module.exports = {
-  // A test's first store loads the feature slices that the app fetches with its recipe group: on a
-  // clean checkout, with nothing transformed yet, that alone can outlast the default 5 s.
+  // A test's first feature loads the modules that the app fetches with its route group: on a clean
+  // checkout, with nothing transformed yet, that alone can outlast the default 5 s.
   testTimeout: 30_000,
   projects: [
     {

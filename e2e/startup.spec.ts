@@ -46,10 +46,11 @@ test('a recipe address that opened the app opens the recipe once the start is th
 
 test('the timeline holds the start, the token and exactly one first screen, in that order', async ({ page }) => {
   await openApp(page);
-  // The root reports its first screen again after the frame that paints it (a frame, then a task, from
-  // the navigation's ready effect): once the navigation is ready, two rounds of a frame and a task of
-  // ours come after that report.
-  await page.waitForFunction(() => window.__navigation?.currentRoute() != null);
+  // The view that draws the first content marks it after the frame that paints it (a frame, then a
+  // task): once the first-run page shows its slide and the mark is there, two more rounds of a frame
+  // and a task give any second view's mark its time to come.
+  await expect(page.getByTestId('education-welcome')).toBeVisible();
+  await page.waitForFunction(() => performance.getEntriesByName('app:first-screen', 'mark').length > 0);
   await page.evaluate(async () => {
     const frameThenTask = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     await frameThenTask();

@@ -31,6 +31,9 @@ console.error = (...args: unknown[]) => {
   reportError(...args);
 };
 
+// The video player is a native view: every test draws its recording fake, as a feature's screens
+// come into the tests that install the feature.
+jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 // The app's fetch on phones is the host's networking module, which Jest lacks: the REST client
 // reaches the development back end through Node's own, which the preset keeps beside it.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
@@ -47,12 +50,7 @@ jest.mock('@/platform/appOpenAds', () => require('@/platform/appOpenAds/fake'));
 // the start, so that the restore of the store built when the store module loads ends within the file.
 void (require('@/state/storedSchemaLoader') as typeof import('@/state/storedSchemaLoader')).loadStoredSchemas(async () => require('@/state/storedSchemas'));
 
-// Browsers receive the feature slices with the recipe group's chunk; tests have them from the first
-// store or client on (loaded then, so that each test file's mocks apply to them).
-// lazySlices.test.ts starts stores without them.
-globalThis.__provideLateModulesAtStart = () => require('@/state/featureSlices');
-
-// A screen of a route group arrives with the group's modules, required on first use; on a loaded
+// A screen of a route group arrives with its feature's modules, required on first use; on a loaded
 // machine that alone can outlast the testing library's 1 s wait, though nothing is wrong. Set when a
 // test file takes the library, so that files without it keep their own timers and hooks.
 jest.mock('@testing-library/react-native', () => {

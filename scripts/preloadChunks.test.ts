@@ -3,51 +3,113 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { initialScripts } from './bundle-report';
-import { addStartPreloads, chunkAddresses, withPreloads } from './preloadChunks';
+import { addStartPreloads, chunkAddresses, signedInPreloadScript, STORED_LOGIN_KEY, withPreloads, withoutSharedScript } from './preloadChunks';
 
-const PAGE = '<html>\n  <head>\n    <title>Q</title>\n  </head>\n  <body>\n  <script src="/_expo/static/js/web/index-aa11.js" defer></script>\n</body>\n</html>';
+const WEB = '/_expo/static/js/web';
+const PAGE =
+  '<html>\n  <head>\n    <title>Q</title>\n  </head>\n  <body>\n' +
+  `  <script src="${WEB}/__expo-metro-runtime-ee55.js" defer></script>\n` +
+  `  <script src="${WEB}/__common-ff66.js" defer></script>\n` +
+  `  <script src="${WEB}/index-aa11.js" defer></script>\n</body>\n</html>`;
 const FIRST_SCRIPT =
-  'var x={"12":"/_expo/static/js/web/recipeGroup-bb22.js","13":"/_expo/static/js/web/storedSchemas-cc33.js"};' +
+  `var x={"12":"${WEB}/recipeFeature-bb22.js","13":"${WEB}/storedSchemas-cc33.js","14":"${WEB}/homeFeature-9a9a.js"};` +
   "logger.warn('persist: storedSchemas-dd44.js is no address');";
 
-function buildFolder(script = FIRST_SCRIPT) {
+function buildFolder(script = FIRST_SCRIPT, page = PAGE) {
   const dist = mkdtempSync(join(tmpdir(), 'preload-'));
-  mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
-  writeFileSync(join(dist, 'index.html'), PAGE);
-  writeFileSync(join(dist, '_expo/static/js/web/index-aa11.js'), script);
+  mkdirSync(join(dist, WEB.slice(1)), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), page);
+  writeFileSync(join(dist, WEB.slice(1), 'index-aa11.js'), script);
+  writeFileSync(join(dist, WEB.slice(1), '__expo-metro-runtime-ee55.js'), '');
   return dist;
 }
 
-describe('the start chunks preloaded by the page', () => {
+function withBuild(run: (dist: string) => void, script?: string, page?: string) {
+  const dist = buildFolder(script, page);
+  try {
+    run(dist);
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+/** Runs the page's inline script over a stored login and gives the addresses it preloaded. */
+function preloadsFor(script: string, stored: string | null): string[] {
+  const added: { rel: string; as: string; href: string }[] = [];
+  const sessionStorage = { getItem: (key: string) => (key === STORED_LOGIN_KEY ? stored : null) };
+  const document = { createElement: () => ({ rel: '', as: '', href: '' }), head: { appendChild: (link: (typeof added)[number]) => added.push(link) } };
+  new Function('sessionStorage', 'document', script.replace(/^<script>|<\/script>$/g, ''))(sessionStorage, document);
+  return added.map((link) => `${link.rel} ${link.as} ${link.href}`);
+}
+
+/** A login record as the persistence layer writes it: each field's value JSON text of its own. */
+const record = (fields: Record<string, unknown>) => JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
+
+describe('what index.html loads at start', () => {
   test('takes the chunk address from the chunk table, not from other text that names it', () => {
-    expect(chunkAddresses(FIRST_SCRIPT, ['storedSchemas'])).toEqual(['/_expo/static/js/web/storedSchemas-cc33.js']);
+    expect(chunkAddresses(FIRST_SCRIPT, ['storedSchemas'])).toEqual([`${WEB}/storedSchemas-cc33.js`]);
   });
 
-  test('a build gets one preload tag in its head, the script tags stay the initial ones, and a second pass adds none', () => {
-    const dist = buildFolder();
-    try {
-      expect(addStartPreloads(dist)).toEqual(['/_expo/static/js/web/storedSchemas-cc33.js']);
-      addStartPreloads(dist);
+  test('the shared chunk leaves the start scripts for a meta tag; the schemas are preloaded; a second pass changes nothing', () => {
+    withBuild((dist) => {
+      const tags = addStartPreloads(dist);
+      expect(tags).toEqual({ preloaded: [`${WEB}/storedSchemas-cc33.js`], shared: `${WEB}/__common-ff66.js`, signedIn: [`${WEB}/__common-ff66.js`, `${WEB}/homeFeature-9a9a.js`] });
+      const once = readFileSync(join(dist, 'index.html'), 'utf8');
+      expect(addStartPreloads(dist)).toEqual(tags);
       const html = readFileSync(join(dist, 'index.html'), 'utf8');
+      expect(html).toBe(once);
       const head = html.slice(0, html.indexOf('</head>'));
-      expect(head.match(/<link rel="preload" as="script" href="\/_expo\/static\/js\/web\/storedSchemas-cc33\.js" \/>/g)).toHaveLength(1);
-      expect(html.match(/rel="preload"/g)).toHaveLength(1);
-      expect(initialScripts(html)).toEqual(['/_expo/static/js/web/index-aa11.js']);
-    } finally {
-      rmSync(dist, { recursive: true, force: true });
-    }
+      expect(initialScripts(html)).toEqual([`${WEB}/__expo-metro-runtime-ee55.js`, `${WEB}/index-aa11.js`]);
+      expect(head.match(/<link rel="preload"/g)).toHaveLength(1);
+      expect(head).toContain(`<link rel="preload" as="script" href="${WEB}/storedSchemas-cc33.js" />`);
+      expect(head).toContain(`<meta name="route-groups-shared-chunk" content="${WEB}/__common-ff66.js" />`);
+      expect(head).toContain(signedInPreloadScript(tags.signedIn));
+    });
   });
 
-  test('a first script without the chunk fails the build instead of shipping a page without its preload', () => {
-    const dist = buildFolder('var x={"12":"/_expo/static/js/web/recipeGroup-bb22.js"};');
-    try {
-      expect(() => addStartPreloads(dist)).toThrow('storedSchemas');
-    } finally {
-      rmSync(dist, { recursive: true, force: true });
-    }
+  test('a build without a shared chunk keeps its scripts and preloads the home feature alone when signed in', () => {
+    const page = PAGE.replace(`  <script src="${WEB}/__common-ff66.js" defer></script>\n`, '');
+    withBuild((dist) => {
+      expect(addStartPreloads(dist)).toMatchObject({ shared: null, signedIn: [`${WEB}/homeFeature-9a9a.js`] });
+      const html = readFileSync(join(dist, 'index.html'), 'utf8');
+      expect(html).not.toContain('route-groups-shared-chunk');
+      expect(initialScripts(html)).toHaveLength(2);
+    }, FIRST_SCRIPT, page);
+  });
+
+  test.each([
+    ['the schemas', `var x={"14":"${WEB}/homeFeature-9a9a.js"};`, 'storedSchemas'],
+    ['the home feature', `var x={"13":"${WEB}/storedSchemas-cc33.js"};`, 'homeFeature'],
+  ])('a first script that names no chunk of %s fails the build', (_what, script, named) => {
+    withBuild((dist) => expect(() => addStartPreloads(dist)).toThrow(named), script);
   });
 
   test('a page without a head is refused', () => {
     expect(() => withPreloads('<body></body>', ['/a-1.js'])).toThrow('</head>');
+  });
+
+  test('only the shared chunk\'s own tag is taken out', () => {
+    const { html, shared } = withoutSharedScript(PAGE.replace('__common-ff66', '__common-ff66').replace('index-aa11', 'my__common-index-aa11'));
+    expect(shared).toBe(`${WEB}/__common-ff66.js`);
+    expect(initialScripts(html)).toEqual([`${WEB}/__expo-metro-runtime-ee55.js`, `${WEB}/my__common-index-aa11.js`]);
+  });
+});
+
+describe('the signed-in start\'s preloads', () => {
+  const script = signedInPreloadScript(['/a/__common-1.js', '/a/homeFeature-2.js']);
+
+  test.each([
+    ['a signed-in login', record({ accessToken: 'token', authorizationType: 'login' }), ['preload script /a/__common-1.js', 'preload script /a/homeFeature-2.js']],
+    ['the app\'s own token', record({ accessToken: 'token', authorizationType: 'clientcred' }), []],
+    ['a login without a token', record({ accessToken: null, authorizationType: 'login' }), []],
+    ['no stored login', null, []],
+    ['a record that cannot be read', '{not json', []],
+    ['a field that cannot be read', JSON.stringify({ accessToken: 'not json', authorizationType: '"login"' }), []],
+  ])('%s', (_what, stored, preloads) => {
+    expect(preloadsFor(script, stored)).toEqual(preloads);
+  });
+
+  test('an address cannot close the script', () => {
+    expect(signedInPreloadScript(['/a/</script><script>alert(1)//.js'])).not.toContain('</script><script>alert');
   });
 });

@@ -4,7 +4,8 @@
 // Real requests against the development back end, from a store's one client and from clients of
 // fixed settings.
 import { pubSubTopics, subscribe, subscriberCount } from '@/lib/pubsub';
-import { bootstrapped, clientOf, connectedStore, openTestStore } from '@/state/__testing__/appStore';
+import { bootstrapped, clientOf, connectedStore, memoryStorages, openTestStore } from '@/state/__testing__/appStore';
+import { installFeaturesForTest } from '@/state/__testing__/features';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
 import { fetchCategoriesIfNeeded } from '@/state/home';
@@ -13,13 +14,14 @@ import { fetchRecipe } from '@/state/recipes';
 import type { AppThunk } from '@/state/store';
 
 import { apiServerTestBed, recordRequests } from './__testing__/devServer';
+import { featureClient } from './__testing__/featureClient';
 import { AuthorizationType } from './authTypes';
-import { Client, type ClientSettings } from './client';
+import type { ClientSettings } from './client';
 import { toApiError } from './errors';
 import * as httpInstance from './httpInstance';
 
 /** A client of fixed settings: the login fields overlaid with the client record. */
-const fixedClient = (settings: ClientSettings) => new Client(settings);
+const fixedClient = (settings: ClientSettings) => featureClient(settings);
 
 
 const api = apiServerTestBed();
@@ -132,7 +134,8 @@ test.each([
 
 test('a restarted store loads the home sections again through its …IfNeeded path', async () => {
   const token = await api.appToken();
-  const first = openTestStore();
+  // The home sections are the home feature's, restored as it comes.
+  const first = openTestStore(memoryStorages(), { features: ['home'] });
   first.store.dispatch(initClient({ ...api.clientSettings, userAgent: 'UA' }));
   first.store.dispatch(authInfoChanged({ accessToken: token, authorizationType: AuthorizationType.CLIENT_CRED }));
   await first.store.dispatch(fetchCategoriesIfNeeded());
@@ -142,6 +145,7 @@ test('a restarted store loads the home sections again through its …IfNeeded pa
 
   const second = openTestStore(first.storages);
   await bootstrapped(second.persistor);
+  installFeaturesForTest(second.store, ['home']);
   second.store.dispatch(initClient({ ...api.clientSettings, userAgent: 'UA' }));
   expect(second.store.getState().home.sections.categories).toMatchObject({ fetching: false, data: expect.any(Array) });
   const before = api.server.requests.length;

@@ -8,18 +8,13 @@ import { createHttpInstance, type HttpInstance, type HttpInstanceSettings } from
 import { autoRefreshToken, autoShowAPIError } from './interceptors';
 import { Authorization } from './services/authorization';
 import { ContentService } from './services/content';
-import { Cookbook } from './services/cookbook';
 import { Event } from './services/event';
 import type { Gitlab } from './services/gitlab';
 import { Home } from './services/home';
 import { Log } from './services/log';
-import { Orders } from './services/orders';
-import { Plus } from './services/plus';
 import { Recipe } from './services/recipe';
 import { Settings } from './services/settings';
 import { Users } from './services/users';
-import { Wiki } from './services/wiki';
-import type { LateServices } from './lateServices';
 import { fixedSession, type SessionSource } from './session';
 
 /** The login fields overlaid with the client record (what the client slice's `getClientSettings` gives). */
@@ -54,32 +49,16 @@ function withStageFallback(source: SessionSource): SessionSource {
   };
 }
 
-type LateServiceMakers = { [K in keyof LateServices]: new (client: HttpInstance) => LateServices[K] };
-
-let lateMakers: LateServiceMakers | null = null;
-
-/** The services of the features that arrive after the start (lateServices.ts hands them over once). */
-export function provideLateServices(makers: LateServiceMakers): void {
-  lateMakers ??= makers;
-}
-
-declare global {
-  // Set by the test setup only: tests have every late module from the start.
-  var __provideLateModulesAtStart: (() => void) | undefined;
-}
+/** A service that a feature brings: made over the client's HTTP instance. */
+export type ServiceMaker = new (client: HttpInstance) => object;
 
 export class Client {
   readonly client: HttpInstance;
-  private readonly late: Partial<LateServices> = {};
-  readonly cookbook: Cookbook;
   readonly home: Home;
   readonly recipe: Recipe;
   readonly content: ContentService;
-  readonly orders: Orders;
-  readonly plus: Plus;
   readonly settings: Settings;
   readonly users: Users;
-  readonly wiki: Wiki;
   readonly log: Log;
   readonly event: Event;
   readonly authorization: Authorization;
@@ -99,15 +78,11 @@ export class Client {
     autoRefreshToken(client);
     autoShowAPIError(client);
 
-    this.cookbook = new Cookbook(client);
     this.home = new Home(client);
     this.recipe = new Recipe(client);
     this.content = new ContentService(client);
-    this.orders = new Orders(client);
-    this.plus = new Plus(client);
     this.settings = new Settings(client);
     this.users = new Users(client);
-    this.wiki = new Wiki(client);
     this.log = new Log(client);
     this.event = new Event(client);
     this.authorization = new Authorization(client);
@@ -118,34 +93,15 @@ export class Client {
           new (require('./services/gitlab') as typeof import('./services/gitlab')).Gitlab(client);
   }
 
-  // The services that only the later features call come with their chunk, made on first use.
-  get appliance() {
-    return this.lateService('appliance');
-  }
-  get comments() {
-    return this.lateService('comments');
-  }
-  get customRecipe() {
-    return this.lateService('customRecipe');
-  }
-  get search() {
-    return this.lateService('search');
-  }
-  get shoppingList() {
-    return this.lateService('shoppingList');
-  }
-  get techniqueVideo() {
-    return this.lateService('techniqueVideo');
-  }
-
-  private lateService<K extends keyof LateServices>(key: K): LateServices[K] {
-    const held = this.late[key];
-    if (held) return held;
-    if (!lateMakers) globalThis.__provideLateModulesAtStart?.();
-    if (!lateMakers) throw new Error(`The ${key} service has not arrived yet.`);
-    const made = new lateMakers[key](this.client) as LateServices[K];
-    this.late[key] = made;
-    return made;
+  /**
+   * Adds the services that a feature brings, each under its key, over this client's HTTP instance
+   * (the store installs a feature's services into its own client). A key already held stays.
+   */
+  install(services: { readonly [key: string]: ServiceMaker }): void {
+    for (const [key, Maker] of Object.entries(services)) {
+      if (key in this) continue;
+      Object.defineProperty(this, key, { value: new Maker(this.client), enumerable: true });
+    }
   }
 }
 

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { apiServerTestBed, recordRequests } from './__testing__/devServer';
+import { featureClient } from './__testing__/featureClient';
 import { AuthorizationType } from './authTypes';
 import { Client } from './client';
 import { CancelledError, HttpError, isCancel, toApiError } from './errors';
@@ -235,7 +236,7 @@ describe('over the network', () => {
 
   test('a multipart form reaches the server part by part', async () => {
     const user = await api.userToken();
-    const signedIn = new Client({ ...api.clientSettings, ...user, authorizationType: 'login' });
+    const signedIn = featureClient({ ...api.clientSettings, ...user, authorizationType: 'login' });
     const sent = recordRequests(signedIn);
     const comment = await signedIn.comments.postComment(104, 'Lovely', 4);
     expect(comment).toMatchObject({ text: 'Lovely' });

@@ -12,6 +12,7 @@ import { clientOf, connectedStore, openTestStore } from '@/state/__testing__/app
 import type { AppThunk } from '@/state/store';
 
 import { apiServerTestBed, recordRequests, type ApiServer } from './__testing__/devServer';
+import { featureClient } from './__testing__/featureClient';
 import { Client } from './client';
 import { toApiError } from './errors';
 import { requestTimeouts } from './httpInstance';
@@ -165,7 +166,7 @@ describe('a 401', () => {
   });
 
   test('a client without its secret does not park', async () => {
-    const client = new Client({ ...api.clientSettings, clientSecret: '', userAgent: 'UA', accessToken: 'stale' });
+    const client = featureClient({ ...api.clientSettings, clientSecret: '', userAgent: 'UA', accessToken: 'stale' });
     await expect(failureOf(client.recipe.get(101))).resolves.toMatchObject({ response: { status: 401 } });
     expect(fetchesStarted()).toBe(0);
     expect(parkedRequestCount(client.client)).toBe(0);

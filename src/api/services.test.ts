@@ -5,8 +5,8 @@
 import { readServerSettings } from '../../settings/server';
 
 import { recordRequests } from './__testing__/devServer';
+import type { ClientWithServices } from './__testing__/featureClient';
 import { expectRequest, serviceTestBed, type RequestRow } from './__testing__/requestTable';
-import { Client } from './client';
 import { InvalidRequestError, isCancel, toApiError } from './errors';
 import { CANCEL_GROCER_PRODUCTS } from './services/recipe';
 import { CANCEL_AUTO_COMPLETE, getAutoCompleteCancelToken } from './services/search';
@@ -292,7 +292,7 @@ describe('comment service', () => {
 
 describe('rejections', () => {
   // A value from a deep link or a server record must never change which endpoint gets the token.
-  test.each<[string, (client: Client) => Promise<unknown>]>([
+  test.each<[string, (client: ClientWithServices) => Promise<unknown>]>([
     ['an id with a path', (c) => c.recipe.get('12/../../user')],
     ['an id with a query', (c) => c.users.getUserInfo('9?x=1')],
     ['an unknown grocer', (c) => c.recipe.getStores('../../o/token', '1')],

@@ -1,12 +1,12 @@
 // What the page hooks of development builds share: which builds get them, and the one page over the
 // app that a hook opens and closes.
-import type { ReactElement } from 'react';
-
-import { FeatureSlicesReady } from '@/dev/FeatureSlicesReady';
+import { createElement, type ReactElement } from 'react';
 
 import { devPageClosed, devPageOpened } from '@/components/uiKit/overlay/devPageState';
 import { overlayLayer, type OverlayHandle } from '@/components/uiKit/overlay/overlayLayer';
 import { webHostSettings } from '@/config/buildSettings';
+import { FeaturesReady, type FeatureRecords } from '@/dev/FeaturesReady';
+import type { KnownFeature } from '@/state/features';
 
 /** Browsers of builds that are not production ones (the build setting APP_PRODUCTION) get the hooks. */
 export function devPageHooksAllowed(): boolean {
@@ -18,10 +18,10 @@ export function devOverlayPage() {
   let handle: OverlayHandle | null = null;
   const key = {};
   const page = {
-    open(render: (own: OverlayHandle) => ReactElement) {
+    /** Shows the page once the named features are in (their records hand the previews over). */
+    open<K extends KnownFeature = never>(render: (own: OverlayHandle, records: FeatureRecords<K>) => ReactElement, features: readonly K[] = []) {
       page.close();
-      // The previews read the feature slices, which come with the recipe group.
-      handle = overlayLayer.mount((own) => FeatureSlicesReady({ render: () => render(own) }), 'sheet');
+      handle = overlayLayer.mount((own) => createElement(FeaturesReady<K>, { names: features, render: (records) => render(own, records) }), 'sheet');
       devPageOpened(key);
     },
     close() {

@@ -2,6 +2,8 @@ import { performance as pageLikePerformance } from 'node:perf_hooks';
 
 import { markOnce } from './performanceMarks';
 
+// The timeline is the process's: another test file of this worker may have left marks on it.
+beforeEach(() => pageLikePerformance.clearMarks());
 afterEach(() => {
   jest.restoreAllMocks();
   pageLikePerformance.clearMarks();

@@ -16,7 +16,6 @@ import { Termination } from '@/components/Termination/Termination';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
 import { EnvContext } from '@/config/capabilities';
-import { markOnce } from '@/lib/performanceMarks';
 import { analytics } from '@/platform/analytics';
 import { adService } from '@/platform/ads/adService';
 import { loginHelper } from '@/state/auth/loginHelper';
@@ -32,8 +31,8 @@ import { appStateChange } from '@/state/app';
 import { isLoggedIn } from '@/state/authorization';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { DeepLinkType, handleAppLink, setCurrentScreen } from '@/state/navigation';
+import { whenFeature } from '@/state/features';
 import { getProfile } from '@/state/profileSelectors';
-import { viaFeatures } from '@/state/lazySlices';
 import { getQnTermination } from '@/state/settings';
 import type { RootState } from '@/state/store';
 import { addAdProductsToList, gotAdDataErrorWithLog, gotAdDataSuccess } from '@/state/thirdPartyAds';
@@ -49,12 +48,6 @@ const styles = StyleSheet.create({
 
 // The browser tab keeps the app's own title; route names are no titles.
 const DOCUMENT_TITLE = { enabled: false } as const;
-
-/** The first screen's moment on the timeline: after the frame that paints it. */
-function markFirstScreenAfterPaint() {
-  if (typeof requestAnimationFrame !== 'function') return markOnce('app:first-screen');
-  requestAnimationFrame(() => setTimeout(() => markOnce('app:first-screen'), 0));
-}
 
 export function Application() {
   const edition = useContext(EnvContext);
@@ -107,7 +100,7 @@ export function Application() {
   // A sign-in during the run loads the saved content; the start routine did for a user signed in at start.
   const wasSignedIn = useRef(signedIn);
   useEffect(() => {
-    if (signedIn && !wasSignedIn.current) void dispatch(viaFeatures((features) => features.fetchSavedIfNeeded(), { fetch: false }));
+    if (signedIn && !wasSignedIn.current) void dispatch(whenFeature('saved', (saved) => saved.fetchSavedIfNeeded(), { background: true }));
     wasSignedIn.current = signedIn;
   }, [signedIn, dispatch]);
 
@@ -124,7 +117,6 @@ export function Application() {
     isReadyRef.current = true;
     // Reported through the tracker, so that the same route is not reported again on its next change.
     onNavigationStateChange();
-    markFirstScreenAfterPaint();
   }, [onNavigationStateChange]);
 
   if (qnTermination) {

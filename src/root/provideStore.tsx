@@ -1,12 +1,14 @@
 // The store around the root component: the host's flags read once when this module loads, the
 // host's client settings put in the store before its first request, the persistence gate, the
-// analytics app-state listener while it is mounted, and the launch push payloads into the store.
+// analytics app-state listener while it is mounted, the launch push payloads into the store, and
+// where the store's features come from (their route groups' chunks).
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 
 import capabilities, { setIsProduct } from '@/config/capabilities';
+import { featureSource } from '@/features';
 import type { HostClientSettings, HostProps } from '@/host/types';
 import { logger } from '@/lib/logger';
 import { analytics } from '@/platform/analytics';
@@ -15,6 +17,7 @@ import { setLaunchPushHandlers } from '@/platform/navigation/launchPush';
 import { initAuthWithClientIfNeeded } from '@/state/authorization';
 import { initClient } from '@/state/client';
 import { initUUID } from '@/state/device';
+import { featureHost } from '@/state/features';
 import { init as initPushHandling, launchPushHandlersOf } from '@/state/push/pushHandler';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/state/store';
 
@@ -57,6 +60,7 @@ function seedClient(store: AppStore, client: HostClientSettings | undefined) {
 export function provideStore<P extends HostProps>(Root: ComponentType<P>, { store, persistor }: StoreBundle = { store: appStore, persistor: appPersistor }) {
   // The push payload of an iOS start reaches the link router before anything mounts.
   setLaunchPushHandlers(launchPushHandlersOf(store.dispatch));
+  store.dispatch(featureHost()).connect(featureSource);
   function StoreProvider(props: P) {
     const { client } = props;
     analytics.useAppState();

@@ -11,7 +11,8 @@ import { bootstrapComplete, launchMarker } from '@/platform/launch';
 import { Service } from '@/platform/localization';
 import { isLoggedIn, refreshTokenAutomatically } from '@/state/authorization';
 import { refreshATTStatus } from '@/state/device';
-import { viaFeatures } from '@/state/lazySlices';
+import { featureHost, whenFeature } from '@/state/features';
+import { requestRecordOfStart } from '@/state/recipeRequests';
 import { fetchSettingsAwaitOrNot, getAdmob } from '@/state/settings';
 import type { AppDispatch, RootState } from '@/state/store';
 
@@ -65,9 +66,13 @@ export async function runStartRoutine({ dispatch, getState, edition, setInitiale
   const admob = Boolean(getAdmob(start));
 
   if (edition.admob) void ads.initializeAdMob().catch(() => undefined);
+  // A signed-in start shows the home tab first: its feature comes now (the page preloads its chunk), before any other.
+  if (loggedIn) void dispatch(featureHost()).load('home').catch(() => undefined);
 
   await safely('the token check', () => dispatch(refreshTokenAutomatically()));
   markOnce('app:token-ready');
+  // A start on a recipe's or an article's address asks for its record now, beside the rest of the start.
+  void dispatch(requestRecordOfStart()).catch(() => undefined);
 
   await Promise.all([
     safely('the settings', () => dispatch(fetchSettingsAwaitOrNot())),
@@ -88,5 +93,5 @@ export async function runStartRoutine({ dispatch, getState, edition, setInitiale
   if (edition.admob?.splash && admob) hideSplashAfterAd(ads);
   else bootstrapComplete();
 
-  if (loggedIn) void dispatch(viaFeatures((features) => features.fetchSavedIfNeeded(), { fetch: false }));
+  if (loggedIn) void dispatch(whenFeature('saved', (saved) => saved.fetchSavedIfNeeded(), { background: true }));
 }

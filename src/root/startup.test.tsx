@@ -17,6 +17,7 @@ import { fakeSplashScreen } from '@/platform/SplashScreen/fake';
 import { fakeTrackingTransparency } from '@/platform/trackingTransparency/fake';
 import { RESULTS } from '@/platform/permissionResult';
 import { bootstrapped, memoryStorages, openTestStore } from '@/state/__testing__/appStore';
+import { installFeaturesForTest } from '@/state/__testing__/features';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
@@ -101,6 +102,8 @@ describe('the start routine', () => {
 
   test('later run with a held token: no token request, and the stored settings serve while the new ones load', async () => {
     const { store } = await storeFor();
+    // The new settings' diet goes to the search feature, which the app fetches once the first screen is drawn.
+    installFeaturesForTest(store, ['search']);
     store.dispatch(authInfoChanged({ tokenType: 'Bearer', accessToken: appToken, authorizationType: AuthorizationType.CLIENT_CRED }));
     store.dispatch(updateSettings({ properties: { admob: false } }));
     const recording = await runRoutine(store);

@@ -15,7 +15,7 @@ import { Service } from '@/platform/localization';
 import { fakeAuthentication } from '@/platform/Authentication/fake';
 import { fakeGoogleSignIn } from '@/platform/googleSignIn/fake';
 import { fakeWebCookies } from '@/platform/webCookies/fake';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { bannerTexts } from '@/state/__testing__/feedback';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
 import capabilities from '@/config/capabilities';
@@ -38,6 +38,10 @@ import { ONBOARDING_KEY } from './onboardingStatus';
 import { fetchProfile } from './profile';
 import { getProfile } from './profileSelectors';
 import { addHistoryItem } from './search/history';
+
+// A sign-in and a log-out in a running app, whose features came with its route groups: the flows clear
+// and reload their state in order.
+withTestFeatures(['home', 'appliances', 'saved', 'grocery', 'search']);
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));

@@ -43,11 +43,10 @@ import {
 } from './authorization';
 import { getUserAgent } from './client';
 import { getUTM } from './deviceSelectors';
+import { whenFeature } from './features';
 import { showError } from './feedback';
 import { clearTermsStatus } from './gdpr';
 import { isNewsletterAllowed, type ConsentSourceState } from './gdprSelectors';
-import { clearHome, refreshHome } from './home';
-import { providedFeatures, viaFeatures } from './lazySlices';
 import { isGDPR } from './locationSelectors';
 import { checkOnboardingAsync } from './onboardingStatus';
 import { clearOrders } from './orderActions';
@@ -58,6 +57,9 @@ import type { AppThunk, RootState } from './store';
 
 /** The dispatch that thunks receive. */
 type FlowDispatch = Parameters<AppThunk>[0];
+
+/** The home feed of the user now signed in (or of nobody): at once where the home tab is in, else as it comes. */
+const refreshHomeOfUser = (): AppThunk<void> => (dispatch) => void dispatch(whenFeature('home', (home) => home.refreshHome(), { background: true }));
 
 export type { AuthFailure };
 
@@ -85,7 +87,7 @@ export const requestSignIn =
     await dispatch(fetchProfile(true));
     void dispatch(fetchSettings());
     publish(pubSubTopics.LOGIN_STATE_CHANGED, { userAgent: getUserAgent(getState()) });
-    void dispatch(refreshHome());
+    void dispatch(refreshHomeOfUser());
     await dispatch(checkOnboardingAsync());
     dispatch(loginDone());
     return token;
@@ -237,22 +239,22 @@ export async function logoutClear(dispatch: FlowDispatch, getState: () => RootSt
   if (getLoginType(getState()) === LogInType.GOOGLE) guarded('the Google sign-out', () => GoogleSignIn.signOut());
   guarded('the crash-report user', () => crashReporter.unsetUser());
   dispatch(clearProfile());
-  dispatch(clearHome());
+  // A feature not in yet is cleared as it comes, over what it restores of the leaving user.
+  void dispatch(whenFeature('home', (home) => home.clearHome(), { background: true }));
   dispatch(clearLogin());
   await dispatch(requestClientCredential());
-  void dispatch(viaFeatures((features) => (next) => void next(features.clearAppliance())));
-  // The saved lists come with the feature slices: before they arrive there is nothing to clear.
-  const features = providedFeatures();
-  if (features) dispatch(features.clearSaved());
+  void dispatch(whenFeature('appliances', (appliances) => appliances.clearAppliance(), { background: true }));
+  void dispatch(whenFeature('saved', (saved) => saved.clearSaved(), { background: true }));
   // The user's own cookbooks go with the saved content.
-  void dispatch(viaFeatures((features) => (next) => void next(features.clearCookbooks())));
-  void dispatch(viaFeatures((features) => features.clearGrocery(leavingUser)));
+  void dispatch(whenFeature('saved', (saved) => saved.clearCookbooks(), { background: true }));
+  // The leaving user's queued ticks are kept on the device: the grocery feature comes to clear them.
+  void dispatch(whenFeature('grocery', (grocery) => grocery.clearGrocery(leavingUser)));
   dispatch(clearOrders());
   guarded('the host log-out', () => Authentication.logout());
   // The edition's pages keep their sign-in in cookies: the next account must not find it.
   guarded('the web cookies', () => WebCookies.clearAll());
   publish(pubSubTopics.LOGIN_STATE_CHANGED, { userAgent: getUserAgent(getState()) });
-  void dispatch(refreshHome());
+  void dispatch(refreshHomeOfUser());
   void dispatch(fetchSettings());
   void dispatch(fetchProfile(false));
   dispatch(clearTermsStatus());

@@ -15,10 +15,10 @@ import { profileDone } from '@/state/profile';
 import navigationService from '@/platform/navigation/navigationService';
 
 import { fetchAds, fetchAdsIfNeeded, getHomeAds } from './ads';
+import { addProductToShoppingList } from './grocery/adProducts';
 import {
   addAdProductsToList,
   addProductStart,
-  addProductToShoppingList,
   getAdTimestamp,
   gotAdDataErrorWithLog,
   gotAdDataSuccess,
@@ -41,7 +41,8 @@ async function signedInStore() {
   const email = `adcook${users}@example.com`;
   const user = await api.server.context.auth.addUser({ email, password: 'pass-word-1' });
   const answer = await api.token({ grant_type: 'password', username: email, password: 'pass-word-1' });
-  const { store, persistor } = connectedStore(api, { accessToken: answer.access_token, refreshToken: answer.refresh_token, authorizationType: 'login' });
+  // The list that an ad's product goes to is the grocery feature's.
+  const { store, persistor } = connectedStore(api, { accessToken: answer.access_token, refreshToken: answer.refresh_token, authorizationType: 'login' }, { features: ['grocery'] });
   persistor.pause();
   store.dispatch(profileDone({ id: user.id }));
   return store;

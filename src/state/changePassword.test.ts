@@ -5,9 +5,12 @@
 // by its code, the refusals that are passed on, and what the store keeps of them.
 import { recordRequests } from '@/api/__testing__/devServer';
 import { Service } from '@/platform/localization';
-import { appTokenTestBed, clientOf, connectedStore } from '@/state/__testing__/appStore';
+import { appTokenTestBed, clientOf, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { changePasswordStart, isSubmittingPassword, savePassword, type PasswordForm } from './changePassword';
+
+// The accounts feature's state and thunks, as its route group brings them.
+withTestFeatures(['accounts']);
 
 const bed = appTokenTestBed();
 

@@ -5,8 +5,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { isHttpError, toApiError, type ApiError } from '@/api/errors';
 import { Service } from '@/platform/localization';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from './store';
 
 export const CHANGE_PASSWORD_START = 'Ovaro/profile/CHANGE_PASSWORD_START';
 export const CHANGE_PASSWORD_DONE = 'Ovaro/profile/CHANGE_PASSWORD_DONE';
@@ -79,7 +79,7 @@ export const getChangePasswordError = (state: Source) => state.changePassword?.e
  * field); any other failure rejects with the error.
  */
 export const savePassword =
-  ({ currentPassword, password }: PasswordValues, form: PasswordForm): AppThunk<Promise<boolean>> =>
+  ({ currentPassword, password }: PasswordValues, form: PasswordForm): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     if (!form.isValid || isSubmittingPassword(getState())) {
       form.touch(PASSWORD_FIELDS);

@@ -7,9 +7,10 @@ import { AuthorizationType } from '@/api/authTypes';
 import type { RecipeDetail, RecipeStep } from '@/api/services/recipe';
 import analytics from '@/platform/analytics/analytics';
 import Preferences from '@/platform/appPreferences';
-import { appTokenTestBed, connectedStore } from '@/state/__testing__/appStore';
+import { appTokenTestBed, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
+import type { FeatureStore } from '@/state/featureTypes';
 
 import {
   clear,
@@ -27,7 +28,9 @@ import { fetchOvenState, getOvenStateSlice, getTimer, isErrorState, isSessionSta
 import { recipeDone } from './recipes/recipeDetail';
 import { appliance, sampleAppliances, sampleRecipe } from './stepByStep/__testing__/samples';
 import { stepByStepStarted } from './stepByStep/steps';
-import type { AppStore } from './store';
+
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 
 const RECIPE = 900;
 const cook = { command: 'cook', mode: 'bake', temperature: 350, temperatureUnit: 'F', durationSecs: 5400 };
@@ -62,7 +65,7 @@ function cooking(handler: LocalHandler) {
 }
 
 /** The actions and events of a thunk, in order. */
-function recorded(store: AppStore) {
+function recorded(store: FeatureStore) {
   const recorder = recordingDispatch(store);
   sendEvent.mockImplementation((name: string, params: unknown) => void recorder.log.push(`${name} ${JSON.stringify(params)}`));
   return recorder;

@@ -9,12 +9,12 @@ import { getGenericErrorState } from '@/config/ovenStates';
 import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/platform/analytics';
 import Preferences from '@/platform/appPreferences';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { getCurrentAppliance, getCurrentApplianceType, getPendingAppliance, handleSession, MAX_PUSH_FIELD, type OvenStatus } from './oven';
 import type { RecipeId } from './recipes/recipeDetail';
 import { getCommands, type ApplianceCommand, type ApplianceSourceState } from './stepByStep/appliances';
 import { getCurrentRecipeId } from './stepByStep/steps';
-import type { AppThunk, RootState } from './store';
 
 export const SEND_COMMAND_START = 'Ovaro/commands/SEND_COMMAND_START';
 export const SEND_COMMAND_DONE = 'Ovaro/commands/SEND_COMMAND_DONE';
@@ -108,7 +108,7 @@ const hasOptions = (options: Record<string, unknown> | undefined) => options !==
  * that the answer named, else the edition's generic one.
  */
 export const doSendCommand =
-  ({ name, options }: { name: string; options?: Record<string, unknown> }): AppThunk<Promise<boolean>> =>
+  ({ name, options }: { name: string; options?: Record<string, unknown> }): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     dispatch(sendCommandStart());
     const target = getCurrentAppliance(getState());
@@ -133,9 +133,9 @@ export const doSendCommand =
 
 /** Sends the current recipe's command of that step; "CommandSent" once the back end took it. */
 export const sendCommand =
-  (stepIndex: number): AppThunk<Promise<void>> =>
+  (stepIndex: number): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const recipeId = getCurrentRecipeId(getState() as RootState);
+    const recipeId = getCurrentRecipeId(getState() as FeatureState);
     const command = getCommand(getState(), recipeId, stepIndex);
     if (!command) return;
     const sent = await dispatch(doSendCommand({ name: command.name, options: command.options }));
@@ -143,4 +143,4 @@ export const sendCommand =
   };
 
 /** Stops the appliance; no event either way. */
-export const sendStopCooking = (): AppThunk<Promise<boolean>> => (dispatch) => dispatch(doSendCommand({ name: 'stop' }));
+export const sendStopCooking = (): FeatureThunk<Promise<boolean>> => (dispatch) => dispatch(doSendCommand({ name: 'stop' }));

@@ -3,12 +3,12 @@
  */
 // The comments slice: what each action does to a recipe's entry, and paging, posting, deleting and
 // reporting against the development back end.
-import { connectedStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import type { ApiError } from '@/api/errors';
 import { Comments } from '@/api/services/comments';
 import analytics from '@/platform/analytics/analytics';
+import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import {
   commentsDone,
@@ -42,6 +42,9 @@ import {
   type RecipeComment,
 } from './comments';
 import { fetchRecipe, getAverageRating, getMyRating } from './recipes';
+
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 jest.mock('@/api/formFile', () => ({
   formFiles: jest.requireActual('@/api/__testing__/dataUrlFiles').dataUrlFormFiles(jest.requireActual('@/api/formFile').formFiles),

@@ -9,10 +9,10 @@ import type { CommentRecord } from '@/api/services/comments';
 import type { Acknowledgement } from '@/api/recordTypes';
 import { logger } from '@/lib/logger';
 import analytics, { EventName } from '@/platform/analytics';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { createOnce } from './createOnce';
 import { recipesReleased, updateRecipeRating, type RecipeId } from './recipes/recipeDetail';
-import type { AppThunk } from './store';
 
 export const RECIPE_COMMENTS_FETCH = 'Ovaro/comments/RECIPE_COMMENTS_FETCH';
 export const RECIPE_COMMENTS_DONE = 'Ovaro/comments/RECIPE_COMMENTS_DONE';
@@ -200,7 +200,7 @@ export default commentsReducer;
 
 /** Asks for one page and merges it; rejects with the request's error after recording it. */
 export const fetchComments =
-  (recipeId: RecipeId, page: number): AppThunk<Promise<void>> =>
+  (recipeId: RecipeId, page: number): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     dispatch(commentsFetch(recipeId, page));
     try {
@@ -212,11 +212,11 @@ export const fetchComments =
     }
   };
 
-export const fetchCommentsWithRefresh = (recipeId: RecipeId): AppThunk<Promise<void>> => fetchComments(recipeId, 1);
+export const fetchCommentsWithRefresh = (recipeId: RecipeId): FeatureThunk<Promise<void>> => fetchComments(recipeId, 1);
 
 /** Resolves true once the server has deleted the comment; the comment leaves the list after its row's animation. */
 export const deleteComment =
-  (recipeId: RecipeId, commentId: CommentId): AppThunk<Promise<boolean>> =>
+  (recipeId: RecipeId, commentId: CommentId): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     dispatch(deleteCommentStart(recipeId, commentId));
     try {
@@ -235,7 +235,7 @@ export const deleteComment =
  * comments are held (page 0) there is no page to ask again.
  */
 export const removeDeletedComment =
-  (recipeId: RecipeId, commentId: CommentId): AppThunk<Promise<void>> =>
+  (recipeId: RecipeId, commentId: CommentId): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(deleteCommentWithAnimationEnd(recipeId, commentId));
     const page = getCommentPage(getState(), recipeId);
@@ -243,7 +243,7 @@ export const removeDeletedComment =
   };
 
 export const reportComment =
-  (recipeId: RecipeId, commentId: CommentId): AppThunk<Promise<boolean>> =>
+  (recipeId: RecipeId, commentId: CommentId): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     dispatch(reportCommentStart(recipeId, commentId));
     try {
@@ -279,7 +279,7 @@ export function isCommentingBlocked(error: unknown): boolean {
  * posts it twice.
  */
 export const postComment =
-  ({ recipeId, text, rating, uri, fileName, type, referrer }: PostCommentRequest): AppThunk<Promise<boolean>> =>
+  ({ recipeId, text, rating, uri, fileName, type, referrer }: PostCommentRequest): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     dispatch(postCommentStart(recipeId));
     let comment: RecipeComment;

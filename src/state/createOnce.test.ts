@@ -36,7 +36,12 @@ async function signedInUser() {
   const email = `create-once${users}@example.com`;
   await api.server.context.auth.addUser({ email, password: 'pass-word-1' });
   const answer = await api.token({ grant_type: 'password', username: email, password: 'pass-word-1' });
-  const { store } = connectedStore(api, { accessToken: answer.access_token, refreshToken: answer.refresh_token, authorizationType: AuthorizationType.LOGIN }, { persist: false });
+  // The features whose creates these are, as their route groups bring them.
+  const { store } = connectedStore(
+    api,
+    { accessToken: answer.access_token, refreshToken: answer.refresh_token, authorizationType: AuthorizationType.LOGIN },
+    { persist: false, features: ['saved', 'planner', 'recipe'] },
+  );
   await store.dispatch(fetchTabs());
   return { store, token: answer.access_token, sent: recordRequests(clientOf(store)) };
 }

@@ -7,7 +7,7 @@ import { recordRequests } from '@/api/__testing__/devServer';
 import type { RecipeDetail } from '@/api/services/recipe';
 import { AuthorizationType } from '@/api/authTypes';
 import { RecipeType } from '@/lib/records';
-import { appTokenTestBed, clientOf, connectedStore } from '@/state/__testing__/appStore';
+import { appTokenTestBed, clientOf, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { tuesdaySoup } from '@/state/__testing__/customRecipes';
 
 import {
@@ -33,6 +33,9 @@ import {
 } from './customRecipe';
 import { fetchTabs } from './tabs';
 import { recipeDone } from './recipes/recipeDetail';
+
+// The planner feature's state and thunks, as its route group brings them.
+withTestFeatures(['planner']);
 
 jest.mock('@/api/formFile', () => ({
   formFiles: jest.requireActual('@/api/__testing__/dataUrlFiles').dataUrlFormFiles(jest.requireActual('@/api/formFile').formFiles),

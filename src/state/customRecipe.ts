@@ -7,11 +7,11 @@ import { toApiError, type ApiError } from '@/api/errors';
 import type { RecipeDetail } from '@/api/services/recipe';
 import type { CustomRecipeBody } from '@/api/services/customRecipe';
 import { RecipeType } from '@/lib/records';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { createOnce } from './createOnce';
 import { fetchRecipe } from './recipes/recipeActions';
 import { getRecipeDetail, type RecipesSourceState } from './recipes/recipeDetail';
-import type { AppThunk } from './store';
 import { fetchTabsIfNeeded, getUnits, type TabsState, type UnitEntry } from './tabs';
 
 const prefix = 'Ovaro/customRecipe/';
@@ -221,7 +221,7 @@ const messageOf = (error: unknown) => toApiError(error).message || String(error)
 
 /** Asks for the copy of recipe `id`; gives the answer, or nothing after recording the failure. */
 export const fetchCloneRecipe =
-  (id: Id): AppThunk<Promise<RecipeDetail | undefined>> =>
+  (id: Id): FeatureThunk<Promise<RecipeDetail | undefined>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(getCloneRecipeStart(id));
     try {
@@ -236,7 +236,7 @@ export const fetchCloneRecipe =
 
 /** Makes the editor record of recipe `id` available: the copy first for an external recipe. */
 export const fetchCustomRecipe =
-  (id: Id, recipeType?: number): AppThunk<Promise<void>> =>
+  (id: Id, recipeType?: number): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     // Records hold unit rows: without the table a line would lose its unit.
     await dispatch(fetchTabsIfNeeded());
@@ -272,7 +272,7 @@ export interface WrittenRecipe {
  * nothing when the write failed (its failure is in `updateError`).
  */
 export const updateCustomRecipe =
-  (id: Id | undefined | null, record: CustomRecipeRecord, recipeType?: number): AppThunk<Promise<WrittenRecipe | undefined>> =>
+  (id: Id | undefined | null, record: CustomRecipeRecord, recipeType?: number): FeatureThunk<Promise<WrittenRecipe | undefined>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(updateCustomRecipeStart(id ?? undefined));
     let resultId: number;
@@ -300,7 +300,7 @@ export const updateCustomRecipe =
 
 /** Uploads a local picture; gives its address, or nothing (another status than 200, or a failure in `uploadError`). */
 export const uploadCoverImage =
-  (uri: string, fileName?: string, type?: string): AppThunk<Promise<string | undefined>> =>
+  (uri: string, fileName?: string, type?: string): FeatureThunk<Promise<string | undefined>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(uploadImageStart());
     try {
@@ -314,7 +314,7 @@ export const uploadCoverImage =
   };
 
 /** Clears the uploading flag; the request itself goes on. */
-export const stopUploadImage = (): AppThunk => (dispatch) => {
+export const stopUploadImage = (): FeatureThunk => (dispatch) => {
   dispatch(uploadImageDone());
 };
 

@@ -7,11 +7,14 @@ import { recordRequests } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { RecipeType } from '@/lib/records';
 import analytics from '@/platform/analytics/analytics';
-import { appTokenTestBed, clientOf, connectedStore } from '@/state/__testing__/appStore';
+import { appTokenTestBed, clientOf, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { tuesdaySoup } from '@/state/__testing__/customRecipes';
 
 import { saveCustomRecipe, type EditorSave } from './customRecipeSaving';
 import { createCookbook, fetchSavedIfNeeded, isSaved, Type } from './saved';
+
+// The planner feature's state and thunks, as its route group brings them.
+withTestFeatures(['planner']);
 
 const bed = appTokenTestBed();
 

@@ -7,12 +7,12 @@ import { normalizeRecipe } from '@/lib/recordNormalizers';
 import { RecipeType, type RecipeSummary } from '@/lib/records';
 import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { getUpdateError, updateCustomRecipe, type CustomRecipeRecord, type Id } from './customRecipe';
 import { addRecipeToMeals } from './mealPlanner';
 import { fetchGrocerProducts } from './recipes/grocerProducts';
 import { saveRecipeToCookbook, saveRecipeToFavorites, savedRecipeEdited } from './saved';
-import type { AppThunk, RootState } from './store';
 
 export interface EditorSave {
   /** The route's recipe id, if any. */
@@ -42,10 +42,10 @@ function summaryOf(id: number, recipe: RecipeDetail | undefined, record: CustomR
 }
 
 export const saveCustomRecipe =
-  ({ routeId, id, recipeType, record, referrer, date, cookbookId, ingredientsChanged }: EditorSave): AppThunk<Promise<SaveOutcome>> =>
+  ({ routeId, id, recipeType, record, referrer, date, cookbookId, ingredientsChanged }: EditorSave): FeatureThunk<Promise<SaveOutcome>> =>
   async (dispatch, getState) => {
     const written = await dispatch(updateCustomRecipe(id, record, recipeType));
-    if (!written) return { saved: false, error: getUpdateError(getState() as RootState) };
+    if (!written) return { saved: false, error: getUpdateError(getState() as FeatureState) };
     const summary = summaryOf(written.id, written.recipe, record);
     const hadRouteId = routeId !== undefined && routeId !== null && routeId !== '';
     const close = !hadRouteId || String(written.id) === String(routeId);

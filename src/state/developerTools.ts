@@ -12,8 +12,8 @@ import { UpdateStatus } from '@/platform/updates/status';
 import type { UpdateMetadata, UpdatesModule } from '@/platform/updates';
 
 import { updateFlippContentCode } from './device';
+import { whenFeature } from './features';
 import { showAlert, showSnackbar, showToast } from './feedback';
-import { viaFeatures } from './lazySlices';
 import { updateCountryCode } from './location';
 import { showSelectPopup } from './popup';
 import type { AppThunk } from './store';
@@ -109,7 +109,7 @@ export const overrideCountry =
   async (dispatch) => {
     if (!(COUNTRY_OVERRIDE_OPTIONS as readonly string[]).includes(code)) return;
     dispatch(updateCountryCode(code));
-    await dispatch(viaFeatures((features) => features.refreshGrocery()));
+    await dispatch(whenFeature('grocery', (grocery) => grocery.refreshGrocery()));
   };
 
 /** Shows the popup of that key over the developer screen; "null" shows none. */

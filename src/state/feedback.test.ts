@@ -2,7 +2,7 @@
 // records in order, their removal, and what a press on a record does.
 import analytics from '@/platform/analytics/analytics';
 import navigationService from '@/platform/navigation/navigationService';
-import { bootstrapped, openTestStore } from '@/state/__testing__/appStore';
+import { bootstrapped, memoryStorages, openTestStore, type TestStoreOptions } from '@/state/__testing__/appStore';
 import { bannerTexts, dismissShownAlert, pressAlertButton, pressSnackbar, shownAlert, snackbarTexts } from '@/state/__testing__/feedback';
 
 import {
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const storeOf = () => openTestStore().store;
+const storeOf = (options: TestStoreOptions = {}) => openTestStore(memoryStorages(), options).store;
 
 describe('the records, in order', () => {
   test('each kind keeps its own order; none of it is stored', async () => {
@@ -139,6 +139,7 @@ describe('hiding snackbars', () => {
 });
 
 describe('what a press does', () => {
+  // The commands dispatch a tab choice of the saved feature, which its route group brings.
   const view: FeedbackCommand[] = [
     { kind: 'track', event: 'SnackBarTap', params: { referrer: 'home', destination: 'saved' } },
     { kind: 'dispatch', action: selectTab('articles') },
@@ -146,7 +147,7 @@ describe('what a press does', () => {
   ];
 
   test("a snackbar's action runs its commands in order and leaves the snackbar up", () => {
-    const store = storeOf();
+    const store = storeOf({ features: ['saved'] });
     const order: string[] = [];
     sendEvent.mockImplementation(() => void order.push('track'));
     navigate.mockImplementation(() => void order.push('navigate'));
@@ -165,7 +166,7 @@ describe('what a press does', () => {
   });
 
   test('an action that dismisses takes its snackbar down first; the view callback runs after the commands', () => {
-    const store = storeOf();
+    const store = storeOf({ features: ['saved'] });
     const order: string[] = [];
     navigate.mockImplementation(() => void order.push('navigate'));
     store.dispatch(
@@ -178,7 +179,7 @@ describe('what a press does', () => {
   });
 
   test('a command that throws leaves the others running', () => {
-    const store = storeOf();
+    const store = storeOf({ features: ['saved'] });
     navigate.mockImplementation(() => {
       throw new Error('no container');
     });
@@ -188,7 +189,7 @@ describe('what a press does', () => {
   });
 
   test("a gone snackbar's callback is dropped", () => {
-    const store = storeOf();
+    const store = storeOf({ features: ['saved'] });
     const callback = jest.fn();
     const id = store.dispatch(showSnackbar({ title: 'Saved', action: { label: 'VIEW', run: [] } }, callback));
     store.dispatch(snackbarFinished(id));
@@ -198,7 +199,7 @@ describe('what a press does', () => {
   });
 
   test("an alert's button closes the alert, then runs its commands and answers the waiting thunk with its value", async () => {
-    const store = storeOf();
+    const store = storeOf({ features: ['saved'] });
     const answer = store.dispatch(
       askAlert({
         title: 'Add 2 recipes to your grocery list?',
@@ -219,7 +220,7 @@ describe('what a press does', () => {
     [true, null, undefined],
     [false, 'pending', 'Title'],
   ])('closing without a button when cancelable is %p answers %p', async (cancelable, answered, left) => {
-    const store = storeOf();
+    const store = storeOf({ features: ['saved'] });
     let result: string | null | 'pending' = 'pending';
     void store.dispatch(askAlert({ title: 'Title', buttons: [{ text: 'Allow' }], cancelable, onDismiss: [view[1]] })).then((value) => {
       result = value;
@@ -232,7 +233,7 @@ describe('what a press does', () => {
   });
 
   test("the alert module's call: the pressed button's callback runs within the press, the others never", () => {
-    const store = storeOf();
+    const store = storeOf({ features: ['saved'] });
     const later = jest.fn();
     const settings = jest.fn();
     const onDismiss = jest.fn();
@@ -254,7 +255,7 @@ describe('what a press does', () => {
   });
 
   test('an answer to an alert that is not showing, or a button it does not have, does nothing', () => {
-    const store = storeOf();
+    const store = storeOf({ features: ['saved'] });
     const onPress = jest.fn();
     const id = store.dispatch(showAlert('Title', undefined, [{ text: 'OK', onPress }]));
     store.dispatch(answerAlert(id, 5));

@@ -3,9 +3,12 @@
  */
 // Follow relations: the update function's rules, and checks and changes against the development back end.
 import { pubSubTopics, publish } from '@/lib/pubsub';
-import { appTokenTestBed, connectedStore } from '@/state/__testing__/appStore';
+import { appTokenTestBed, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { clearFollows, fetchFollowedIfNeeded, fetchIsFollowedStart, follow, followDone, followError, followReducer, followStart, getUser, type FollowsState } from './followSlice';
+
+// The editorial feature's state and thunks, as its route group brings them.
+withTestFeatures(['editorial']);
 
 const run = (...actions: Parameters<typeof followReducer>[1][]) => actions.reduce<FollowsState>((state, action) => followReducer(state, action), {});
 

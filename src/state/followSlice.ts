@@ -5,9 +5,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { clearFollows, followDone, type FollowUserId } from './follow';
-import type { AppThunk } from './store';
 
 export * from './follow';
 
@@ -56,7 +56,7 @@ export const getUser = (id: FollowUserId, state: WithFollows): FollowEntry | und
 
 /** Asks the server; any answer means following, any failure not following. */
 export const fetchIsFollowed =
-  (id: FollowUserId): AppThunk<Promise<void>> =>
+  (id: FollowUserId): FeatureThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(fetchIsFollowedStart(id));
     let following = false;
@@ -69,7 +69,7 @@ export const fetchIsFollowed =
   };
 
 export const fetchFollowedIfNeeded =
-  (id: FollowUserId): AppThunk<Promise<void>> =>
+  (id: FollowUserId): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (getUser(id, getState())) return;
     await dispatch(fetchIsFollowed(id));
@@ -77,7 +77,7 @@ export const fetchFollowedIfNeeded =
 
 /** `shown` is the state the caller displays: true unfollows, false follows. Resolves true, or rejects with the server's failure. */
 export const follow =
-  (id: FollowUserId, shown: boolean): AppThunk<Promise<true>> =>
+  (id: FollowUserId, shown: boolean): FeatureThunk<Promise<true>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(followStart(id));
     try {

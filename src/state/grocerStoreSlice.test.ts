@@ -2,10 +2,13 @@
  * @jest-environment node
  */
 // Store search by postal code: which codes are searched, and which answers are kept.
-import { clientOf } from '@/state/__testing__/appStore';
+import { clientOf, withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 
 import { getQuery, getResults, getSearchError, isSearching, search, searchDone, searchIfNeeded, searchInput } from './grocerStoreSlice';
+
+// The shop feature's state and thunks, as its route group brings them.
+withTestFeatures(['shop']);
 
 const STORE = { accessPointName: 'Bentonville Supercenter', fulfillmentStoreId: '100', serviceAddress: { postalCode: '72712' } };
 

@@ -4,8 +4,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { StoreRecord } from '@/api/services/shoppingList';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk, RootState } from './store';
 
 const PREFIX = 'Ovaro/grocerStore/';
 
@@ -61,7 +61,7 @@ export const searchReducer = createReducer<GrocerStoreState>(initialGrocerStoreS
 
 export default searchReducer;
 
-type GrocerStoreSourceState = Pick<RootState, 'grocerStore'>;
+type GrocerStoreSourceState = Pick<FeatureState, 'grocerStore'>;
 
 export const slice = (state: GrocerStoreSourceState) => state.grocerStore;
 export const getQuery = (state: GrocerStoreSourceState) => state.grocerStore.query;
@@ -71,7 +71,7 @@ export const getSearchError = (state: GrocerStoreSourceState) => state.grocerSto
 
 /** One search. An answer that comes after the postal code has changed (a newer search, new typing) is dropped. */
 export const search =
-  (postalCode: string): AppThunk<Promise<void>> =>
+  (postalCode: string): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     dispatch(searchStart(postalCode));
     const current = () => getQuery(getState()) === postalCode;
@@ -85,7 +85,7 @@ export const search =
 
 /** Cleans for a code that is not five characters; searches a new code, or a held one without results. */
 export const searchIfNeeded =
-  (postalCode: string | null | undefined): AppThunk<Promise<void>> =>
+  (postalCode: string | null | undefined): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (typeof postalCode !== 'string' || postalCode.length !== POSTAL_CODE_LENGTH) {
       dispatch(cleanResults());

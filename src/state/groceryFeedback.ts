@@ -3,16 +3,16 @@
 import { toApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { showError, showSnackbar } from './feedback';
-import type { AppThunk } from './store';
 
 /**
  * Sends the text as grocery feedback. Resolves whether it was sent: thanks on success, the error
  * banner on failure, so that the screen keeps the draft and the user can send it again.
  */
 export const sendFeedback =
-  (content: string): AppThunk<Promise<boolean>> =>
+  (content: string): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     try {
       await api.users.sendFeedback('grocery', content);

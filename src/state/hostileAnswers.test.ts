@@ -19,7 +19,8 @@ import { fetchSettings } from './settings';
 import { fetchTabs } from './tabs';
 
 
-const bed = appTokenTestBed();
+// The loads of the first script and of the features whose slices they fill.
+const bed = appTokenTestBed({ features: ['home', 'search', 'recipe'] });
 const { api } = bed;
 
 const newStore = () =>

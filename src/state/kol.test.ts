@@ -2,9 +2,12 @@
  * @jest-environment node
  */
 // The featured creators: paging and the drawn order over the update function, and pages from the development back end.
-import { appTokenTestBed, clientOf } from '@/state/__testing__/appStore';
+import { appTokenTestBed, clientOf, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { fetchKOLList, fetchKOLListBegin, fetchKOLListDone, fetchKOLListEnd, fetchKOLListIfNeeded, getFirstTenKOLData, getHasMore, getKOLList, initialKolState, kolReducer, randomOrder, shuffled, type Creator, type KolState } from './kol';
+
+// The editorial feature's state and thunks, as its route group brings them.
+withTestFeatures(['editorial']);
 
 const creators = (...ids: number[]) => ids.map((id) => ({ id, fullName: `Creator ${id}` }) as Creator);
 const idsOf = (state: KolState) => state.data.map((creator) => creator.id);

@@ -7,8 +7,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { OtherUserInfo } from '@/api/services/users';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from './store';
 
 export type Creator = OtherUserInfo & { description?: string | null; summary?: string | null };
 
@@ -121,7 +121,7 @@ export interface KOLListOptions {
 
 /** Loads the next page unless one is loading or the list has ended. */
 export const fetchKOLList =
-  ({ shuffle = false, random = Math.random }: KOLListOptions = {}): AppThunk<Promise<void>> =>
+  ({ shuffle = false, random = Math.random }: KOLListOptions = {}): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const state = getState() as WithKol;
     if (getLoading(state) || !getHasMore(state)) return;
@@ -141,7 +141,7 @@ export const fetchKOLList =
 
 /** Loads while the list is empty and no page loads. */
 export const fetchKOLListIfNeeded =
-  (options?: KOLListOptions): AppThunk<Promise<void>> =>
+  (options?: KOLListOptions): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const state = getState() as WithKol;
     if (getLoading(state) || getKOLList(state).length > 0) return;

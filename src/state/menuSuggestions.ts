@@ -4,9 +4,9 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { MenuSuggestionGroup } from '@/api/services/recipe';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { recipesReleased, type RecipeId } from './recipes/recipeDetail';
-import type { AppThunk } from './store';
 
 export const FETCH_START = 'Ovaro/menuSuggestions/FETCH_START';
 export const FETCH_DONE = 'Ovaro/menuSuggestions/FETCH_DONE';
@@ -57,7 +57,7 @@ export const menuSuggestionsReducer = createReducer<MenuSuggestionsState>({}, (b
 export default menuSuggestionsReducer;
 
 export const fetchMenuSuggestions =
-  (recipeId: RecipeId): AppThunk<Promise<void>> =>
+  (recipeId: RecipeId): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     dispatch(fetchMenuSuggestionsStart(recipeId));
     try {
@@ -69,7 +69,7 @@ export const fetchMenuSuggestions =
 
 /** Only for a recipe without an entry: a failed fetch counts as present and is not asked again. */
 export const fetchMenuSuggestionsIfNeeded =
-  (recipeId: RecipeId): AppThunk<Promise<void>> =>
+  (recipeId: RecipeId): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (getMenuSuggestionsById(getState(), recipeId)) return;
     await dispatch(fetchMenuSuggestions(recipeId));

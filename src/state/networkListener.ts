@@ -3,7 +3,7 @@
 import connectivity, { ConnectionType } from '@/platform/connectivity';
 
 import { networkStateChanged } from './device';
-import { viaFeatures } from './lazySlices';
+import { whenFeature } from './features';
 import type { AppThunk } from './store';
 
 /** The connectivity service's connection types ("wifi", "cellular", "none", "unknown", ...). */
@@ -13,7 +13,7 @@ export const NetworkType = ConnectionType;
 export const addNetworkListener = (): AppThunk<() => void> => (dispatch) =>
   connectivity.addListener((state) => {
     dispatch(networkStateChanged(state.type, state.isConnected));
-    if (state.isConnected) void dispatch(viaFeatures((features) => features.sendQueuedCheckOffs(), { fetch: false }));
+    if (state.isConnected) void dispatch(whenFeature('grocery', (grocery) => grocery.sendQueuedCheckOffs(), { background: true }));
   });
 
 const networkListener = { addNetworkListener, NetworkType };

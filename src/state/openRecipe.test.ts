@@ -2,14 +2,17 @@
  * @jest-environment node
  */
 // Opening a recipe against the development back end: the record's request has started by the time
-// the page is pushed, the page's params are data the address and a reload can carry, and a
-// recipe without an id opens nothing.
-import { apiServerTestBed } from '@/api/__testing__/devServer';
+// the page is pushed, whether the recipe feature is in or still on its way (then the feature takes
+// the request over when it comes: one request in all), the page's params are data the address and a
+// reload can carry, and a recipe without an id opens nothing.
+import { apiServerTestBed, recordRequests } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import analytics from '@/platform/analytics/analytics';
 import navigationService from '@/platform/navigation/navigationService';
-import { connectedStore, untilState } from '@/state/__testing__/appStore';
-import type { RootState } from '@/state/store';
+import { clientOf, connectedStore, untilState } from '@/state/__testing__/appStore';
+import type { FeatureState } from '@/state/featureTypes';
+
+import { featureHost } from './features';
 
 import { openRecipe, type RecipeOpenedFrom, type RecipeToOpen } from './openRecipe';
 import { getRecipeEntry } from './recipes/recipeDetail';
@@ -32,10 +35,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// A store with the recipe feature in, as after its route group came.
 function openStore() {
-  const { store } = connectedStore(api, { ...tokens, authorizationType: AuthorizationType.LOGIN }, { persist: false });
+  const { store } = connectedStore(api, { ...tokens, authorizationType: AuthorizationType.LOGIN }, { persist: false, features: ['recipe'] });
   push = jest.spyOn(navigationService, 'push').mockImplementation(() => {
-    atPush = { fetching: getRecipeEntry(store.getState() as RootState, 101)?.fetching };
+    atPush = { fetching: getRecipeEntry(store.getState(), 101)?.fetching };
   });
   return store;
 }
@@ -53,12 +57,12 @@ test.each<[string, RecipeToOpen, RecipeOpenedFrom, object]>([
   const opening = store.dispatch(openRecipe(recipe, from));
   // The page opens in a task of its own, after the request has left.
   expect(push).not.toHaveBeenCalled();
-  expect(getRecipeEntry(store.getState() as RootState, 101)?.fetching).toBe(true);
+  expect(getRecipeEntry(store.getState() , 101)?.fetching).toBe(true);
   await opening;
   expect(push.mock.calls).toEqual([['Recipe', params]]);
   expect(atPush).toEqual({ fetching: true });
   // The request that left is the record's own: it arrives in the slice.
-  const state = await untilState(store, (held: RootState) => getRecipeEntry(held, 101)?.recipe !== undefined);
+  const state = await untilState(store, (held: FeatureState) => getRecipeEntry(held, 101)?.recipe !== undefined);
   expect(getRecipeEntry(state, 101)?.recipe?.id).toBe(101);
 });
 
@@ -69,6 +73,25 @@ test.each<[string, RecipeToOpen]>([
   const store = openStore();
   await store.dispatch(openRecipe(recipe, { referrer: 'home' }));
   expect(push).not.toHaveBeenCalled();
-  const entries = (store.getState() as RootState).recipes?.recipes ?? {};
+  const entries = (store.getState() ).recipes?.recipes ?? {};
   expect(Object.keys(entries).filter((key) => key !== 'unitSystem')).toEqual([]);
+});
+
+test('before the recipe feature is in, the record\'s request leaves from the first script and the feature takes it over', async () => {
+  const { store } = connectedStore(api, { ...tokens, authorizationType: AuthorizationType.LOGIN }, { persist: false });
+  const sent = recordRequests(clientOf(store));
+  const recipeRequests = () => sent.filter((request) => request.method === 'GET' && /\/recipes\/101\/$/.test(request.path));
+  let sentAtPush = 0;
+  push = jest.spyOn(navigationService, 'push').mockImplementation(() => {
+    sentAtPush = recipeRequests().length;
+  });
+  expect(store.dispatch(featureHost()).has('recipe')).toBe(false);
+  await store.dispatch(openRecipe(CARD, { referrer: 'home' }));
+  // The request had left by the time the page opened, with no feature in to send it.
+  expect(push).toHaveBeenCalledTimes(1);
+  expect(sentAtPush).toBe(1);
+  const state = await untilState(store, (held: FeatureState) => getRecipeEntry(held, 101)?.recipe !== undefined);
+  expect(getRecipeEntry(state, 101)?.recipe?.id).toBe(101);
+  expect(store.dispatch(featureHost()).has('recipe')).toBe(true);
+  expect(recipeRequests()).toHaveLength(1);
 });

@@ -7,7 +7,7 @@ import { logger } from '@/lib/logger';
 import { Name } from '@/platform/navigation/Name';
 import navigationService, { type RecipeRouteParams } from '@/platform/navigation/navigationService';
 
-import { viaFeatures } from './lazySlices';
+import { requestRecipe } from './recipeRequests';
 import type { AppThunk } from './store';
 
 type RecipeId = RecipeRouteParams['id'];
@@ -45,8 +45,8 @@ export const openRecipe =
       logger.warn('recipe: a recipe without an id cannot open', { referrer });
       return Promise.resolve();
     }
-    // The request's one call: while the recipe feature has not arrived, it goes out once it has.
-    void dispatch(viaFeatures((features) => features.openRecipe(id, { referrer, referrerName })));
+    // The record's request leaves now, from the first script; the recipe feature takes it over when it comes.
+    dispatch(requestRecipe(id, { referrer, referrerName }));
     const params = {
       id,
       ...(referrer !== undefined && { referrer }),

@@ -2,15 +2,15 @@
 // screens use (the slice itself, ordersSlice.ts, comes with the feature chunk; until it arrives the
 // selectors read its initial state), and the reset that a log-out dispatches.
 import { toApiError } from '@/api/errors';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { fetchRecipesDone, fetchRecipesError, fetchRecipesStart, getHomeRecipes, isRecipesFetching, type OrderRecipeRecord } from './ordersReducer';
-import type { AppThunk } from './store';
 
 export { CLEAR_ORDERS, clearOrders } from './orderActions';
 export { getHomeRecipes, getRecipesError, isRecipesFetching, type OrderRecipeRecord } from './ordersReducer';
 
 /** The recipes of confirmed orders for the home row; a failure keeps what is held, without a banner. */
-export const fetchRecipes = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+export const fetchRecipes = (): FeatureThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(fetchRecipesStart());
   try {
     const answer = await api.orders.getRecipes();
@@ -25,7 +25,7 @@ export const fetchRecipes = (): AppThunk<Promise<void>> => async (dispatch, getS
 };
 
 /** Loads them while the row holds none and none are loading (an empty answer asks again next time). */
-export const fetchRecipesIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchRecipesIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   if (isRecipesFetching(getState()) || getHomeRecipes(getState()).length > 0) return;
   await dispatch(fetchRecipes());
 };

@@ -7,12 +7,13 @@ import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/loc
 import { selectBanners } from '@/state/feedback';
 import { fetchWalmartListDone } from '@/state/grocery/walmartReducer';
 import { product } from '@/state/grocery/__testing__/cart';
-import { emptyPagedList, pagedListToArray, type PagedList } from '@/lib/pagedList';
+import { withTestFeatures } from '@/state/__testing__/appStore';
+import { createOrder } from '@/state/grocery/walmartOrders';
+import { emptyPagedList, type PagedList, pagedListToArray } from '@/lib/pagedList';
 
 import {
   clearOrders,
   createError,
-  createOrder,
   fetchList,
   fetchListDone,
   fetchRecipesIfNeeded,
@@ -27,6 +28,9 @@ import {
   removeOrder,
   type GroceryOrder,
 } from './ordersSlice';
+
+// The orders are the home feature's state; the order a checkout records, the grocery cart's.
+withTestFeatures(['home', 'grocery']);
 
 const order = (id: number, status = 'CONFIRMED'): GroceryOrder => ({ id, date: '2026-01-01', status, recipes: [] });
 const ids = (orders: PagedList<GroceryOrder>) => pagedListToArray(orders).map((held) => held.id);

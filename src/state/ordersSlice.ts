@@ -1,15 +1,12 @@
-// The user's Walmart orders: the order being sent after a confirmed checkout, the recipes of
-// confirmed orders for the home row, and the paged orders list with removal. Not persisted; not
+// The user's Walmart orders: the recipes of confirmed orders for the home row and the paged orders
+// list with removal (the order sent after a confirmed checkout is the grocery cart's, walmartOrders.ts). Not persisted; not
 // available offline: a failed page keeps what is held, and a removal is optimistic without rollback.
 import { toApiError } from '@/api/errors';
+import type { FeatureThunk } from '@/state/featureTypes';
 import { findInPagedList } from '@/lib/pagedList';
 
 import { showError } from './feedback';
-import { getOrder, getProducts, getRecipes } from './grocery/walmartReducer';
 import {
-  createDone,
-  createError,
-  createStart,
   fetchListDone,
   fetchListError,
   fetchListStart,
@@ -20,7 +17,6 @@ import {
   STATUS_CONFIRMED,
 } from './ordersReducer';
 import { fetchRecipes } from './orders';
-import type { AppThunk } from './store';
 
 export * from './ordersReducer';
 export { ordersReducer as default } from './ordersReducer';
@@ -29,7 +25,7 @@ export { fetchRecipes, fetchRecipesIfNeeded } from './orders';
 // ---- Asynchronous actions (none rejects).
 
 export const fetchList =
-  (page: number): AppThunk<Promise<void>> =>
+  (page: number): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     dispatch(fetchListStart(page));
     try {
@@ -43,22 +39,8 @@ export const fetchList =
     }
   };
 
-/** Records the order of the cart's selected products; resolves true when the server took it. */
-export const createOrder = (): AppThunk<Promise<boolean>> => async (dispatch, getState, { api }) => {
-  dispatch(createStart());
-  try {
-    const state = getState();
-    await api.orders.create(getOrder(getRecipes(state), getProducts(state)));
-    dispatch(createDone());
-    return true;
-  } catch (error) {
-    dispatch(createError(toApiError(error)));
-    return false;
-  }
-};
-
 export const removeOrder =
-  (orderId: number | string): AppThunk<Promise<void>> =>
+  (orderId: number | string): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const { list } = getState().orders;
     const removed = findInPagedList(list.orders, (order) => String(order.id) === String(orderId));

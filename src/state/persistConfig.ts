@@ -1,9 +1,10 @@
-// What of the store outlives the process: the root record (eleven slices, each through its field
-// filter) and the tutorial flags in the key-value store, and the login, profile, country and
-// pipeline-token records in the secure credential store. Each record has a version and migrations;
-// a record that does not arrive within 60000 ms counts as missing. Every restored entry is checked
-// against its slice's schema on its own (the schemas load while the records are read): a bad one
-// is dropped for its slice alone and logged once.
+// What of the store outlives the process: the root record (the first script's slices and the
+// features' stored slices, each through its field filter) and the tutorial flags in the key-value
+// store, and the login, profile, country and pipeline-token records in the secure credential store.
+// Each record has a version and migrations; a record that does not arrive within 60000 ms counts as
+// missing. Every restored entry is checked against its slice's schema on its own (the schemas load
+// while the records are read): a bad one is dropped for its slice alone and logged once. A feature's
+// stored entry is held as it is until the feature is installed, then checked and restored.
 import type { Reducer, UnknownAction } from 'redux';
 import { createMigrate, KEY_PREFIX, persistReducer, type MigrationManifest, type PersistedState, type PersistConfig } from 'redux-persist';
 import type { z } from 'zod/mini';
@@ -11,7 +12,6 @@ import type { z } from 'zod/mini';
 import { logger } from '@/lib/logger';
 
 import { PERSISTED_AUTH_FIELDS } from './authorization';
-import { heldValue, holdEntry, isHeldEntry } from './lazySlices';
 import type { PersistStorage } from './secureStorage';
 import { loadStoredSchemas, schemasUnavailable, storedSchemas, type StoredSchemas } from './storedSchemaLoader';
 
@@ -31,38 +31,66 @@ export type SliceFilter =
   | { kind: 'drop'; fields: string[] }
   | { kind: 'whole' };
 
-const keep = (...paths: string[]): SliceFilter => ({ kind: 'keep', paths });
-const drop = (...fields: string[]): SliceFilter => ({ kind: 'drop', fields });
+/** Stores only the given paths of the slice (a dotted name is a path into nested parts). */
+export const keep = (...paths: string[]): SliceFilter => ({ kind: 'keep', paths });
+/** Stores the slice without the given fields. */
+export const drop = (...fields: string[]): SliceFilter => ({ kind: 'drop', fields });
 
 type StoredSchema = z.ZodMiniType<Record<string, unknown>>;
 /** A stored record's schema by its name in storedSchemas.ts, which loads while the records are read. */
-type SchemaName = { [K in keyof StoredSchemas]: StoredSchemas[K] extends StoredSchema ? K : never }[keyof StoredSchemas];
+export type SchemaName = { [K in keyof StoredSchemas]: StoredSchemas[K] extends StoredSchema ? K : never }[keyof StoredSchemas];
 
-/** The slices of the root record, what each stores (a dotted name is a path into nested parts) and its schema. */
-export const rootSlices: Record<string, { filter: SliceFilter; schema: SchemaName }> = {
+/** What the root record stores of a slice, and the schema its stored entry must match. */
+export interface StoredCheck {
+  filter: SliceFilter;
+  schema: SchemaName;
+}
+
+/** The first script's slices in the root record; the features' come with their records. */
+export const rootSlices: Record<string, StoredCheck> = {
   gdpr: { filter: keep('isTermsAccepted', 'trackingAllowed', 'personalizationEnabled', 'termAgreed'), schema: 'gdprStoredSchema' },
   settings: { filter: drop('fetchingSettings', 'error'), schema: 'settingsStoredSchema' },
   // The connection state describes this run: a stored one would show a stale banner at the next start.
   device: { filter: drop('isUpdating', 'error', 'networkType', 'isConnected', 'networkError'), schema: 'deviceStoredSchema' },
-  search: { filter: keep('filter.homeFilter'), schema: 'searchStoredSchema' },
   tutorial: { filter: { kind: 'whole' }, schema: 'tutorialStoredSchema' },
   tabs: { filter: drop('fetching', 'error', 'updateTime'), schema: 'tabsStoredSchema' },
-  home: { filter: keep('carousel.results', 'sections.categories.data', 'sections.recipes'), schema: 'homeStoredSchema' },
   popup: {
     filter: keep('satisfaction.isOperated', 'satisfaction.lastShowTime', 'newFeature.displayedVersion'),
     schema: 'popupStoredSchema',
   },
-  recipes: { filter: keep('grocerProducts.tutorial'), schema: 'recipesStoredSchema' },
-  // The flag sits in the `steps` part; a filter on the slice's top level would store nothing.
-  stepByStep: { filter: keep('steps.needCheckPushForApplianceControl'), schema: 'stepByStepStoredSchema' },
   location: { filter: keep('localCountryCode'), schema: 'localCountryStoredSchema' },
 };
 
-export const rootFilters: Record<string, SliceFilter> = Object.fromEntries(
-  Object.entries(rootSlices).map(([key, slice]) => [key, slice.filter]),
-);
+export const ROOT_KEYS = Object.keys(rootSlices);
 
-export const ROOT_KEYS = Object.keys(rootFilters);
+/**
+ * The stored-record checks of the features installed in one store, by store key, and the keys that
+ * features store at all (their entries are held until their feature is installed).
+ */
+export interface StoredChecks {
+  readonly featureKeys: readonly string[];
+  get(key: string): StoredCheck | undefined;
+  add(checks: { readonly [key: string]: StoredCheck }): void;
+}
+
+export function createStoredChecks(featureKeys: readonly string[]): StoredChecks {
+  const checks = new Map<string, StoredCheck>(Object.entries(rootSlices));
+  return {
+    featureKeys,
+    get: (key) => checks.get(key),
+    add(more) {
+      for (const [key, check] of Object.entries(more)) checks.set(key, check);
+    },
+  };
+}
+
+const HELD = '@@features/held';
+/** A stored entry kept in place of a feature's slice that is not installed yet. */
+export type HeldEntry = { [HELD]: unknown };
+
+export const holdEntry = (entry: unknown): HeldEntry => ({ [HELD]: entry });
+export const isHeldEntry = (value: unknown): value is HeldEntry => typeof value === 'object' && value !== null && HELD in value;
+export const heldValue = (value: HeldEntry): unknown => value[HELD];
 
 /** Slices that also have a record of their own: the root record merges into them, never replaces. */
 const SHARED_KEYS = new Set(['location', 'tutorial']);
@@ -224,33 +252,42 @@ function checked(record: string, slice: string, name: SchemaName, entry: unknown
   return undefined;
 }
 
-/** The state of a lazy slice that arrives with a held entry: the entry over its initial state. */
-export function restoreHeldEntry(key: string, initial: unknown, entry: unknown): unknown {
-  const filter = rootFilters[key];
-  return filter ? restoredSlice(key, filter, initial, entry) : initial;
+/** A held entry checked against its feature's schema now that the feature is installed: its fields, or undefined when it fails. */
+export function checkHeldEntry(checks: StoredChecks, key: string, entry: unknown): Plain | undefined {
+  const check = checks.get(key);
+  return check ? checked('root', key, check.schema, entry) : undefined;
+}
+
+/** The state of a feature's slice installed over a checked held entry: the entry over its initial state. */
+export function restoreHeldEntry(checks: StoredChecks, key: string, initial: unknown, entry: unknown): unknown {
+  const check = checks.get(key);
+  return check ? restoredSlice(key, check.filter, initial, entry) : initial;
 }
 
 /** Level one: each stored slice that passes its schema replaces the state's slice, unless a slice handled the restore itself. */
-function rootReconciler(initialOf: (key: string) => unknown) {
+function rootReconciler(checks: StoredChecks, initialOf: (key: string) => unknown) {
   return <S extends Plain>(inbound: unknown, original: S, reduced: S): S => {
     const next: Plain = { ...reduced };
     if (!isPlain(inbound)) {
       if (inbound !== undefined) dropped('root', '*', 'not a record');
       return next as S;
     }
-    for (const key of ROOT_KEYS) {
+    for (const key of [...ROOT_KEYS, ...checks.featureKeys]) {
       if (!(key in inbound)) continue;
       if (original[key] !== reduced[key]) continue;
-      const entry = checked('root', key, rootSlices[key].schema, inbound[key]);
-      if (!entry) continue;
-      // A slice that has not arrived yet keeps its entry until it does (lazySlices.ts).
+      // A feature's slice that is not installed keeps its entry, unread, until it is; what no check could ever pass goes now.
       if (reduced[key] === undefined) {
-        next[key] = holdEntry(entry);
+        if (isPlain(inbound[key])) next[key] = holdEntry(inbound[key]);
+        else dropped('root', key, 'unreadable');
         continue;
       }
+      const check = checks.get(key);
+      if (!check) continue;
+      const entry = checked('root', key, check.schema, inbound[key]);
+      if (!entry) continue;
       const shared = SHARED_KEYS.has(key);
       const base = shared ? reduced[key] : initialOf(key);
-      next[key] = restoredSlice(key, rootFilters[key], base, entry);
+      next[key] = restoredSlice(key, check.filter, base, entry);
     }
     return next as S;
   };
@@ -319,12 +356,15 @@ export function writesOnlyWhenChecked(storage: PersistStorage): PersistStorage {
  * Version 1 of the root record stores the step-by-step flag under `steps` and no longer holds the
  * pipeline token; an older record's token stays in the restored payload for the `gitlab` slice.
  */
+// The slices that version 1 of the root record holds, as they stood then.
+const VERSION_1_KEYS = ['gdpr', 'settings', 'device', 'search', 'tutorial', 'tabs', 'home', 'popup', 'recipes', 'stepByStep', 'location'];
+
 export const rootMigrations: MigrationManifest = {
   1: (state) => {
     const source: unknown = state;
     if (!isPlain(source)) return state;
     const next: Plain = {};
-    for (const key of [...ROOT_KEYS, '_persist']) if (key in source) next[key] = source[key];
+    for (const key of [...VERSION_1_KEYS, '_persist']) if (key in source) next[key] = source[key];
     const token = readPath(source, ['gitlab', 'token']);
     if (typeof token === 'string' && token) next.gitlab = { token };
     const stepByStep = next.stepByStep;
@@ -339,24 +379,24 @@ const ownRecordMigrations: MigrationManifest = { 1: unchanged };
 
 export const RECORD_VERSION = 1;
 
-function rootTransform() {
+function rootTransform(checks: StoredChecks) {
   // Applied on write only: the stored form of each slice. Restoring happens in the reconciler.
   return {
     in: (slice: unknown, key: string | number | symbol) => {
       if (isHeldEntry(slice)) return heldValue(slice);
-      const filter = rootFilters[String(key)];
-      return filter ? storedEntry(filter, slice) : slice;
+      const check = checks.get(String(key));
+      return check ? storedEntry(check.filter, slice) : slice;
     },
     out: (stored: unknown) => stored,
   };
 }
 
-export function rootPersistConfig<S extends Plain>(storage: PersistStorage, reducer: Reducer<S, UnknownAction>): PersistConfig<S> {
+export function rootPersistConfig<S extends Plain>(storage: PersistStorage, reducer: Reducer<S, UnknownAction>, checks: StoredChecks): PersistConfig<S> {
   const initials = new Map<string, unknown>();
   const initialOf = (key: string) => {
     if (!initials.has(key)) {
       const state = reducer(undefined, { type: '@@ovaro/PROBE_INITIAL_STATE' }) as Plain;
-      // A lazy slice that has not arrived has no initial state yet: ask again later.
+      // A feature's slice that is not installed has no initial state yet: ask again later.
       if (state[key] === undefined) return undefined;
       initials.set(key, state[key]);
     }
@@ -367,10 +407,10 @@ export function rootPersistConfig<S extends Plain>(storage: PersistStorage, redu
     storage: writesOnlyWhenChecked(withReadTimeout(storage)),
     version: RECORD_VERSION,
     migrate: createMigrate(rootMigrations, { debug: false }),
-    whitelist: ROOT_KEYS as (keyof S & string)[],
-    transforms: [rootTransform()],
+    whitelist: [...ROOT_KEYS, ...checks.featureKeys] as (keyof S & string)[],
+    transforms: [rootTransform(checks)],
     getStoredState: tolerantGetStoredState('root') as PersistConfig<S>['getStoredState'],
-    stateReconciler: rootReconciler(initialOf) as PersistConfig<S>['stateReconciler'],
+    stateReconciler: rootReconciler(checks, initialOf) as PersistConfig<S>['stateReconciler'],
     timeout: 0,
   };
 }

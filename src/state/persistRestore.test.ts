@@ -1,6 +1,7 @@
 // Restores from stored records that are old, broken or hostile: each slice's entry is checked on its
 // own, a bad one gives that slice its initial state, and the start always goes on.
 import { memoryStorage, openTestStore, bootstrapped, type MemoryStorage } from '@/state/__testing__/appStore';
+import { installFeaturesForTest } from '@/state/__testing__/features';
 import { createFakeSecureStore, type FakeSecureStore } from '@/platform/secureStore/fake';
 
 import { initialAuthorizationState } from './authorization';
@@ -42,9 +43,11 @@ const withoutMark = (slice: object) => {
   return rest;
 };
 
+/** A start over the storages; the features whose slices the root record holds come after the restore, as in the browser. */
 async function restart() {
   const app = openTestStore(storages);
   await bootstrapped(app.persistor);
+  installFeaturesForTest(app.store, ['home', 'search', 'recipe', 'stepByStep']);
   return app.store.getState();
 }
 

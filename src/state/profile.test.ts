@@ -203,7 +203,8 @@ describe('against the back end', () => {
   const api = apiServerTestBed();
 
   async function userStore() {
-    const { store, persistor } = connectedStore(api, { ...(await api.userToken()), authorizationType: 'login' });
+    // The fan-out loads the appliances and the lists of features that are in by then.
+    const { store, persistor } = connectedStore(api, { ...(await api.userToken()), authorizationType: 'login' }, { features: ['appliances', 'grocery'] });
     persistor.pause();
     return store;
   }

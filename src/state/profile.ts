@@ -14,10 +14,10 @@ import { offeredLanguage, Service } from '@/platform/localization';
 import Client from '@/platform/Client';
 
 import { updateDeviceToken } from './device';
+import { whenFeature } from './features';
 import { FOLLOW_DONE, followDone } from './follow';
 import { updateGDPRTrackingSettings } from './gdpr';
 import { getCountryCode, isShopOnlineEnabled } from './location';
-import { viaFeatures } from './lazySlices';
 import { getProfile, getStore, isEmptyStore, type HeldProfile } from './profileSelectors';
 import {
   blockUserDone,
@@ -288,10 +288,10 @@ export const fetchProfile =
       dispatch(updateGDPRTrackingSettings(record as Parameters<typeof updateGDPRTrackingSettings>[0]));
 
       if (signedIn) {
-        void dispatch(viaFeatures((features) => features.fetchAppliancesIfNeeded(), { fetch: false }));
+        void dispatch(whenFeature('appliances', (appliances) => appliances.fetchAppliancesIfNeeded(), { background: true }));
         const preferred = record.preferredRetailer;
         if (isShopOnlineEnabled(snapshot) && typeof preferred === 'string' && (capabilities.shop.enabledGrocers as readonly string[]).includes(preferred)) {
-          void dispatch(viaFeatures((features) => features.fetchWalmartListIfNeeded(), { fetch: false }));
+          void dispatch(whenFeature('grocery', (grocery) => grocery.fetchWalmartListIfNeeded(), { background: true }));
         }
       }
       void dispatch(updateDeviceToken(Array.isArray(record.devices) ? record.devices : null));
@@ -305,8 +305,8 @@ export const fetchProfile =
       dispatch(profileDone(record));
       // Once the record is in, its user id owns the ticks queued without a connection: they go out, and the list shows those still waiting.
       if (signedIn) {
-        void dispatch(viaFeatures((features) => features.sendQueuedCheckOffs(), { fetch: false }));
-        void dispatch(viaFeatures((features) => features.fetchOfflineShoppingListsIfNeeded(), { fetch: false }));
+        void dispatch(whenFeature('grocery', (grocery) => grocery.sendQueuedCheckOffs(), { background: true }));
+        void dispatch(whenFeature('grocery', (grocery) => grocery.fetchOfflineShoppingListsIfNeeded(), { background: true }));
       }
     } catch (error) {
       dispatch(profileError(toApiError(error)));

@@ -1,9 +1,9 @@
-// Every slice of the store under its key. A feature adds its slice with one line in `slices`, or in
-// featureSlices.ts when the first screens read nothing of it (it then arrives with the recipe
-// group, see lazySlices.ts); what of it is persisted is decided in persistConfig.ts.
+// Every slice of the store under its key: the first script's own below, and each feature's once the
+// feature is installed into the store (src/state/features.ts). A slice the first script draws is
+// one line in `slices`; what of it is persisted is decided in persistConfig.ts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineSlices, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
+import { persistReducer, REHYDRATE } from 'redux-persist';
 
 import { ads } from './ads';
 import { appReducer } from './app';
@@ -11,16 +11,14 @@ import { appLink } from './appLink';
 import { authReducer } from './authorization';
 import { clientReducer } from './client';
 import { deviceReducer } from './device';
+import type { FeatureSliceStates } from './features';
 import { feedback } from './feedback';
 import { gdpr } from './gdpr';
 import type { GitlabState } from './gitlab';
-import { home } from './home';
 import { importRecipe } from './importRecipe';
 import { locationReducer } from './location';
 import { navigation } from './navigation';
-import type { FeatureStates } from './featureSlices';
-import { holdingLazyEntries, onLazySlices, provideAtStartWhereAsked, providedReducers, type LazySliceKey } from './lazySlices';
-import { restoreHeldEntry, rootPersistConfig, withOwnRecords, type Storages } from './persistConfig';
+import { checkHeldEntry, heldValue, isHeldEntry, restoreHeldEntry, rootPersistConfig, withOwnRecords, type StoredChecks, type Storages } from './persistConfig';
 import { popup } from './popup';
 import { preferences } from './preferences';
 import { userProfileReducer } from './profile';
@@ -50,7 +48,6 @@ export const slices = {
   feedback,
   gdpr,
   gitlab,
-  home,
   importRecipe,
   location: locationReducer,
   mealPlanner: mealPlannerReducer,
@@ -65,33 +62,89 @@ export const slices = {
   userSettings,
 };
 
+/** The first script's slices, by key: always in the store. */
+export type StartSliceStates = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+
 /**
- * The state of every slice, by key. The lazy slices count as present: only code that comes with
- * their chunk reads them (first-script code reaches them through `withFeatures`).
+ * The state as the first script sees it: a feature's slices are there only once the feature is
+ * installed (only the feature's own modules see them as present, through `FeatureState`).
  */
-export type SliceStates = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> } & FeatureStates;
+export type SliceStates = StartSliceStates & Partial<FeatureSliceStates>;
 
 export const defaultStorages: Storages = { storage: AsyncStorage, secureStorage };
 
-/** The combined slices wrapped by the root record's persistence, over the given storages. */
-export function createRootReducer(storages: Storages) {
-  provideAtStartWhereAsked();
-  const combined = combineSlices(withOwnRecords(slices, storages)).withLazyLoadedSlices<FeatureStates>();
-  const injected = new Map<LazySliceKey, Reducer<any, UnknownAction>>();
-  const inject = (reducers: Partial<Record<LazySliceKey, Reducer<any, UnknownAction>>>) => {
-    for (const [key, reducer] of Object.entries(reducers) as [LazySliceKey, Reducer<any, UnknownAction>][]) {
-      if (injected.has(key)) continue;
-      injected.set(key, reducer);
-      combined.inject({ reducerPath: key, reducer }, { overrideExisting: false });
+type AnyReducer = Reducer<any, UnknownAction>;
+
+/**
+ * The combined slices with held entries around them: a held entry passes by the slices (it is no
+ * slice state) and stays in place until its slice is injected; then it is checked, and the slice
+ * starts from it as a restore would have started it (its own restore handler, else the entry over
+ * its initial state), or afresh when the entry fails its check.
+ */
+export function holdingEntries<S extends object>(
+  combined: Reducer<S, UnknownAction>,
+  reducerOf: (key: string) => AnyReducer | undefined,
+  check: (key: string, entry: unknown) => unknown,
+  restore: (key: string, initial: unknown, entry: unknown) => unknown,
+): Reducer<S, UnknownAction> {
+  return (current, action) => {
+    if (current === undefined) return combined(current, action);
+    const state = current as Record<string, unknown>;
+    let inner: Record<string, unknown> | null = null;
+    const held: Record<string, unknown> = {};
+    let restored = false;
+    for (const key of Object.keys(state)) {
+      const value = state[key];
+      if (!isHeldEntry(value)) continue;
+      inner ??= { ...state };
+      const reducer = reducerOf(key);
+      if (!reducer) {
+        delete inner[key];
+        held[key] = value;
+        continue;
+      }
+      const entry = check(key, heldValue(value));
+      const initial = reducer(undefined, { type: '@@features/INIT' });
+      if (entry === undefined) {
+        inner[key] = initial;
+      } else {
+        const own = reducer(initial, { type: REHYDRATE, key: 'root', payload: { [key]: entry } } as UnknownAction);
+        inner[key] = own !== initial ? own : restore(key, initial, entry);
+      }
+      restored = true;
     }
+    if (!inner) return combined(current, action);
+    const next = combined(inner as S, action);
+    if (Object.keys(held).length === 0) return next;
+    // Nothing changed: the same state object, held entries and all.
+    if (next === inner && !restored) return current;
+    return { ...next, ...held } as S;
   };
-  inject(providedReducers());
-  const stopListening = onLazySlices(inject);
-  const layered = holdingLazyEntries(combined as unknown as Reducer<SliceStates, UnknownAction>, (key) => injected.get(key), restoreHeldEntry);
-  const root = persistReducer(rootPersistConfig(storages.storage, layered), layered);
-  return Object.assign(root, { stopListening, lazyKeys: () => [...injected.keys()] });
 }
 
-export const rootReducer = createRootReducer(defaultStorages);
-
-export default rootReducer;
+/**
+ * One store's root: the combined slices wrapped by the root record's persistence, over the given
+ * storages, and the way to inject a feature's slices into it. Every store gets its own.
+ */
+export function createRootReducer(storages: Storages, checks: StoredChecks) {
+  const combined = combineSlices(withOwnRecords(slices, storages)).withLazyLoadedSlices<FeatureSliceStates>();
+  const injected = new Map<string, AnyReducer>();
+  const layered = holdingEntries(
+    combined as unknown as Reducer<SliceStates, UnknownAction>,
+    (key) => injected.get(key),
+    (key, entry) => checkHeldEntry(checks, key, entry),
+    (key, initial, entry) => restoreHeldEntry(checks, key, initial, entry),
+  );
+  const reducer = persistReducer(rootPersistConfig(storages.storage, layered, checks), layered);
+  return {
+    reducer,
+    /** Adds a feature's slices; a key already in stays as it is. */
+    inject(more: { readonly [key: string]: AnyReducer }) {
+      for (const [key, slice] of Object.entries(more)) {
+        if (injected.has(key)) continue;
+        injected.set(key, slice);
+        combined.inject({ reducerPath: key as keyof FeatureSliceStates & string, reducer: slice } as never, { overrideExisting: false });
+      }
+    },
+  };
+}

@@ -4,6 +4,7 @@
 // The client settings slice: the record rules, the selectors, and the fetch against the
 // development back end (its answer can be held back to play a late answer).
 import { connectedStore, appTokenTestBed } from '@/state/__testing__/appStore';
+import { installFeaturesForTest } from '@/state/__testing__/features';
 import { AuthorizationType } from '@/api/authTypes';
 import { Settings } from '@/api/services/settings';
 import analytics from '@/platform/analytics/analytics';
@@ -126,6 +127,8 @@ describe('selectors', () => {
 describe('fetchSettings', () => {
   test('loads the record, resets the diet filter and mirrors the properties into analytics', async () => {
     const { store, setSettingsProperties, setRecommendationEnabled } = newStore();
+    // The diet filter is the search feature's, in here as its route group brings it.
+    installFeaturesForTest(store, ['search']);
     store.dispatch(saveDietJsonQuery({ subList: [{ type: 'diet', searchTerm: 'vegan' }] }));
     await store.dispatch(fetchSettings());
 

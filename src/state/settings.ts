@@ -5,12 +5,11 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { Appearance } from 'react-native';
 
 import { toApiError, type ApiError } from '@/api/errors';
-import { logger } from '@/lib/logger';
 import analytics from '@/platform/analytics/analytics';
 import pinpointAnalytics from '@/platform/analytics/pinpointAnalytics';
 
+import { whenFeature } from './features';
 import { flowState } from './flows';
-import { lazySlicesProvided, viaFeatures } from './lazySlices';
 import type { DietJsonQuery } from './search';
 import type { AppThunk } from './store';
 
@@ -120,9 +119,7 @@ export const fetchSettings =
       const record = (await api.settings.getClientSettingsAsync()) as ClientSettings;
       if (overtaken()) return;
       // The diet filter lives in the search slice; it takes the diet when it arrives, after the first screen.
-      const diet = dispatch(viaFeatures((features) => features.resetByDietJsonQuery(dietQueryOf(record)), { fetch: false }));
-      if (lazySlicesProvided()) await diet;
-      else void Promise.resolve(diet).catch((error: unknown) => logger.warn('settings: the diet filter was not reset', { message: (error as Error)?.message }));
+      await dispatch(whenFeature('search', (search) => search.resetByDietJsonQuery(dietQueryOf(record)), { background: true }));
       if (overtaken()) return;
       dispatch(fetchSettingsDone(record));
       analytics.setSettingsProperties(analyticsProperties(record));

@@ -3,6 +3,8 @@
 import type { Persistor } from 'redux-persist';
 
 import { bootstrapped, memoryStorage, memoryStorages, type MemoryStorage } from '@/state/__testing__/appStore';
+import { installFeaturesForTest, testFeatureSource } from '@/state/__testing__/features';
+import type { FeatureStore } from '@/state/featureTypes';
 import { createFakeSecureStore, type FakeSecureStore } from '@/platform/secureStore/fake';
 
 import { updateAuthorizationInfo } from './authorization';
@@ -44,10 +46,12 @@ beforeEach(() => {
   storages = { storage: keyValue, secureStorage: createSecureStorage(secure) };
 });
 
+/** A start over the storages; the features whose slices the root record holds come after the restore, as in the browser. */
 async function start(with_: Storages = storages) {
-  const app = createAppStore(with_);
+  const app = createAppStore(with_, { features: testFeatureSource });
   await bootstrapped(app.persistor);
-  return app;
+  installFeaturesForTest(app.store, ['home', 'search', 'recipe', 'stepByStep']);
+  return { ...app, store: app.store as unknown as FeatureStore };
 }
 
 async function stop({ persistor }: { persistor: Persistor }) {
@@ -214,6 +218,7 @@ describe('a restart', () => {
     second.persistor.pause();
     const fresh = createAppStore(memoryStorages());
     await bootstrapped(fresh.persistor);
+    installFeaturesForTest(fresh.store, ['home', 'search', 'recipe', 'stepByStep']);
     const { store } = await start();
     const { _persist: a, ...restored } = store.getState();
     const { _persist: b, ...initial } = fresh.store.getState();

@@ -1,7 +1,9 @@
 // The one store of the app: the root reducer, thunks as the only middleware (handed the store's one
-// REST client), the persisted records, and (in development builds only) a masked developer-tools history.
+// REST client and its features), the persisted records, and (in development builds only) a masked
+// developer-tools history.
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { Client } from '@/api/client';
 import { INTERCEPTOR_REFERRER } from '@/api/interceptors';
@@ -15,17 +17,19 @@ import navigationService, { setMyUserIdReader } from '@/platform/navigation/navi
 import { authInfoChanged } from './authorization';
 import { getEndpoint, getSession, INIT_CLIENT, type ClientSourceState } from './client';
 import { networkError } from './device';
+import { createFeatureHost, featureInstalled, STORED_FEATURE_KEYS, whenFeature, type FeatureHost, type FeatureSource } from './features';
 import { createFlowRecord, type WithFlows } from './flows';
 import { clearFollows } from './follow';
-import { lazySlicesArrived, onLazySlices, viaFeatures } from './lazySlices';
-import type { Storages } from './persistConfig';
+import { createStoredChecks, type Storages } from './persistConfig';
 import { getUserId } from './profile';
-import { createRootReducer, defaultStorages, rootReducer } from './rootReducer';
+import { createRootReducer, defaultStorages, type SliceStates } from './rootReducer';
 
-export type RootState = ReturnType<typeof rootReducer>;
-/** What every thunk is handed besides `dispatch` and `getState`: the store's REST client and flow record. */
+/** The state as first-script code sees it: a feature's slices are optional (see `FeatureState`). */
+export type RootState = SliceStates & PersistPartial;
+/** What every thunk is handed besides `dispatch` and `getState`: the store's REST client, its features and its flow record. */
 export interface ThunkExtra extends WithFlows {
   api: Client;
+  features: FeatureHost;
 }
 export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
 
@@ -66,9 +70,15 @@ function devToolsOptions() {
   };
 }
 
+export interface AppStoreOptions {
+  /** Where the store's features come from; a store without one waits for `features.connect`. */
+  features?: FeatureSource;
+}
+
 /** A store over the given storages (the app has one, over the platform's; tests make their own). */
-export function createAppStore(storages: Storages = defaultStorages) {
-  const reducer = storages === defaultStorages ? rootReducer : createRootReducer(storages);
+export function createAppStore(storages: Storages = defaultStorages, { features: source }: AppStoreOptions = {}) {
+  const checks = createStoredChecks(STORED_FEATURE_KEYS);
+  const root = createRootReducer(storages, checks);
   // The REST layer reads and feeds the session through this source, never through the store. The
   // host hands over the endpoint after the store is made: the client reads it at each request.
   const session: SessionSource = {
@@ -78,9 +88,18 @@ export function createAppStore(storages: Storages = defaultStorages) {
     loginEnded: () => navigationService.gotoLogin(INTERCEPTOR_REFERRER),
     tooManyRequests: () => void store.dispatch(networkError({ status: 429, message: Service.t('errorMessage:tooManyRequests') })),
   };
-  const extra: ThunkExtra = { api: new Client({}, session), flows: createFlowRecord() };
+  const api = new Client({}, session);
+  // A feature goes into this store alone: its slices, its services into this store's client, its stored checks.
+  const features = createFeatureHost((record) => {
+    checks.add(record.stored);
+    root.inject(record.slices);
+    api.install(record.services);
+    store.dispatch(featureInstalled(record.name));
+  });
+  if (source) features.connect(source);
+  const extra: ThunkExtra = { api, features, flows: createFlowRecord() };
   const store = configureStore({
-    reducer,
+    reducer: root.reducer,
     // Thunks with the store's client, and in development and tests the toolkit's checks; the
     // persistence library's own actions carry functions and are left out, as the toolkit documents.
     middleware: (getDefaultMiddleware) =>
@@ -93,14 +112,12 @@ export function createAppStore(storages: Storages = defaultStorages) {
   const persistor = persistStore(store);
   // Follow relations belong to the account: a sign-in or a log-out starts them afresh.
   subscribe(pubSubTopics.LOGIN_STATE_CHANGED, () => void store.dispatch(clearFollows()));
-  // The root reducer took the slices in as they came; an action brings their state in at once.
-  onLazySlices((reducers) => void store.dispatch(lazySlicesArrived(Object.keys(reducers))));
   // Analytics read the user and post server events through this store (the latest made is the app's).
   analytics.setContext({
     currentUserId: () => getUserId(store.getState()),
     postServerEvent: (record) => extra.api.event.send(record),
   });
-  return { store, persistor, api: extra.api };
+  return { store, persistor, api, features };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
@@ -127,6 +144,7 @@ export function getMyUserId() {
 // The navigation service tells the own profile from another user's by the id held here.
 setMyUserIdReader(getMyUserId);
 // A brand sign-in answer goes to the account linking, which checks it against the sign-in it answers.
-setBrandRedirectHandler((address) => void store.dispatch(viaFeatures((features) => features.handleBrandRedirect(address))));
+setBrandRedirectHandler((address) => void store.dispatch(whenFeature('appliances', (appliances) => appliances.handleBrandRedirect(address))));
+
 
 export default store;

@@ -3,12 +3,12 @@
  */
 // The two suggestion slices: "complete the meal" groups and "you might also like" pages, by table
 // and against the development back end.
-import { connectedStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import type { ApiError } from '@/api/errors';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { Recipe } from '@/api/services/recipe';
+import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import {
   fetchMenuSuggestionsDone,
@@ -39,6 +39,9 @@ import {
   type SuggestionEntry,
   type SuggestionsState,
 } from './suggestions';
+
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 
 const FAILURE: ApiError = { kind: 'server', status: 500, message: 'The server answered 500.' };

@@ -5,9 +5,9 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { RecipeListRecord } from '@/api/recordTypes';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { recipeDone, type RecipeId } from './recipes/recipeDetail';
-import type { AppThunk } from './store';
 
 export const FETCH_START = 'Ovaro/suggestions/FETCH_START';
 export const FETCH_DONE = 'Ovaro/suggestions/FETCH_DONE';
@@ -104,7 +104,7 @@ export const isFetching = (recipeId: RecipeId, state: WithSuggestions) => entryI
 
 /** Asks for the next page, page 2 at most; a last page (no `next`) ends the list. */
 export const fetchSuggestions =
-  (recipeId: RecipeId): AppThunk<Promise<void>> =>
+  (recipeId: RecipeId): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const page = getPage(recipeId, getState()) + 1;
     if (page > LAST_SUGGESTIONS_PAGE) return;
@@ -120,7 +120,7 @@ export const fetchSuggestions =
 
 /** Only for a held, unended entry with at least one recipe and no request running. */
 export const fetchSuggestionsIfNeeded =
-  (recipeId: RecipeId): AppThunk<Promise<void>> =>
+  (recipeId: RecipeId): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const entry = entryIn(recipeId, getState());
     if (!entry || entry.isEnd || entry.isFetching || entry.suggestions.length === 0) return;

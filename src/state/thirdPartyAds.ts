@@ -2,17 +2,11 @@
 // on it), its failures, and the adding of an advertised product to the user's grocery list.
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { toApiError, type ApiError } from '@/api/errors';
+import type { ApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
-import { EventName } from '@/platform/analytics/EventName';
-import { Service } from '@/platform/localization';
-import { Name, mapScreenNameToReferrer } from '@/platform/navigation/Name';
-import navigationService from '@/platform/navigation/navigationService';
 
 import { loginHelper } from './auth/loginHelper';
-import { showError, showSnackbar } from './feedback';
-import { isFetchingGrocery } from './lazySliceSelectors';
-import { viaFeatures } from './lazySlices';
+import { whenFeature } from './features';
 import type { AppThunk } from './store';
 
 export const GOT_AD_DATA_SUCCESS = 'Ovaro/ad/GOT_AD_DATA_SUCCESS';
@@ -94,49 +88,7 @@ export const gotAdDataErrorWithLog =
     }
   };
 
-const textField = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-/**
- * Adds an advertised product to the grocery list. Gives whether it added: an add while the list loads
- * or another add runs does nothing (the running one answers the user); a product without a name is
- * refused with the generic error banner.
- */
-export const addProductToShoppingList =
-  (product: AdProduct): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState, { api }) => {
-    const state = getState();
-    if (isFetchingGrocery(state) || isAddingProduct(state)) return false;
-    const name = textField(product?.product_title).trim();
-    if (!name) {
-      dispatch(showError(Service.t('errorMessage:genericError')));
-      return false;
-    }
-    dispatch(addProductStart(product));
-    let answer: unknown[];
-    try {
-      answer = await api.shoppingList.addPersonalIngredientByName(name, 0, 1, { walmart: textField(product.product_barcode) });
-    } catch (error) {
-      dispatch(addProductError(toApiError(error)));
-      dispatch(showError(Service.t('errorMessage:genericError')));
-      return false;
-    }
-    const referrer = mapScreenNameToReferrer(getState().navigation.currentScreen ?? navigationService.getCurrentScreenName());
-    dispatch(
-      showSnackbar({
-        title: Service.t('grocery:itemAdded'),
-        action: {
-          label: Service.t('common:view').toLocaleUpperCase(Service.locale),
-          run: [
-            { kind: 'track', event: EventName.TAP_SNACK_BAR, params: { referrer, destination: 'grocery' } },
-            { kind: 'navigate', route: Name.Grocery, params: { referrer } },
-          ],
-        },
-      }),
-    );
-    dispatch(addProductDone(answer[0]));
-    void dispatch(viaFeatures((features) => features.refreshGrocery()));
-    return true;
-  };
+export const textField = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** What the kit is told about one add. */
 export interface AdAddReporter {
@@ -156,7 +108,7 @@ export const addAdProductsToList =
     if (!first) return false;
     const title = textField(first.product_title);
     reporter.acknowledge(title);
-    const added = await dispatch(addProductToShoppingList(first));
+    const added = (await dispatch(whenFeature('grocery', (grocery) => grocery.addProductToShoppingList(first)))) === true;
     if (added) reporter.reportAdded([title]);
     return added;
   };

@@ -8,7 +8,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { recordRequests } from '@/api/__testing__/devServer';
 import type { CookbookListPage } from '@/api/services/cookbook';
-import { appTokenTestBed, clientOf } from '@/state/__testing__/appStore';
+import { appTokenTestBed, clientOf, withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 
 import {
@@ -26,6 +26,9 @@ import {
   userCookbooksReducer,
   type UserCookbooksState,
 } from './userCookbooksSlice';
+
+// The editorial feature's state and thunks, as its route group brings them.
+withTestFeatures(['editorial']);
 
 const bed = appTokenTestBed();
 

@@ -6,8 +6,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
 import type { CookbookDetailPage, CookbookListPage, CookbookSummary, PublishedCookbook } from '@/api/services/cookbook';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from './store';
 
 const prefix = 'Ovaro/cookbook/';
 export const FETCH_USER_PUBLISHED_START = `${prefix}FETCH_USER_PUBLISHED_START`;
@@ -180,7 +180,7 @@ const messageOf = (error: unknown) => toApiError(error).message;
  * request's flag as well, so the profile never waits on it for good.
  */
 export const fetchUserCookbookList =
-  (userId: Id): AppThunk<Promise<void>> =>
+  (userId: Id): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const page = (entryOf(getState(), userId)?.cookbooks.list.page ?? 0) + 1;
     if (page === 1) dispatch(fetchUserPublishedStart(userId, 1));
@@ -198,7 +198,7 @@ export const fetchUserCookbookList =
 
 /** The next page of the user's published recipes. */
 export const fetchUserPublished =
-  (userId: Id): AppThunk<Promise<void>> =>
+  (userId: Id): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const page = (entryOf(getState(), userId)?.published.detail?.page ?? 0) + 1;
     dispatch(fetchUserPublishedStart(userId, page));
@@ -211,7 +211,7 @@ export const fetchUserPublished =
 
 /** The next page of one of the user's cookbooks. */
 export const fetchUserCookbookDetail =
-  (userId: Id, cookbookId: Id): AppThunk<Promise<void>> =>
+  (userId: Id, cookbookId: Id): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const page = (entryOf(getState(), userId)?.cookbooks.detail.items?.[String(cookbookId)]?.page ?? 0) + 1;
     dispatch(fetchUserCookbookDetailStart(userId, cookbookId, page));

@@ -12,6 +12,7 @@ import { RESULTS } from '@/platform/permissionResult';
 import { fakePreferences } from '@/platform/Preferences/fake';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { appTokenTestBed, clientOf, connectedStore, untilState } from '@/state/__testing__/appStore';
+import { installFeaturesForTest } from '@/state/__testing__/features';
 import { alertTexts, dismissShownAlert, pressAlertButton } from '@/state/__testing__/feedback';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
 
@@ -164,6 +165,8 @@ describe('the voice', () => {
 describe('the language', () => {
   test('stored in the profile first, then sent; once accepted the content is emptied and fetched again before the interface switches', async () => {
     const store = await signedIn();
+    // The home feed that is emptied is the home feature's, in here as the home tab brought it.
+    installFeaturesForTest(store, ['home']);
     const log: string[] = [];
     const send = Users.prototype.updateUserInfo;
     jest.spyOn(Users.prototype, 'updateUserInfo').mockImplementation(function (this: Users, fields) {

@@ -8,7 +8,7 @@ import { Service } from '@/platform/localization';
 import { textToSpeech } from '@/platform/textToSpeech';
 
 import { repeatIfUnanswered } from './createOnce';
-import { clearHome } from './home';
+import { whenFeature } from './features';
 import { askForNotificationPermission, handleNotificationPermission } from './permissionPrompts';
 import { updateLanguage } from './profile';
 import { getUserLanguage } from './profileSelectors';
@@ -200,7 +200,7 @@ export const setLanguage =
       return false;
     }
     dispatch(setLanguageDone(language));
-    dispatch(clearHome());
+    void dispatch(whenFeature('home', (home) => home.clearHome(), { background: true }));
     dispatch(clearQuickSearch());
     try {
       await dispatch(fetchTabs());

@@ -1,7 +1,7 @@
 // Test support for the service tables: a development back end per test file, clients of its
 // sample user, and a check of the method, path, query and body of the last request a call sent.
-import { Client } from '../client';
 import { apiServerTestBed, recordRequests, type ApiServer, type SentRequest } from './devServer';
+import { featureClient, type ClientWithServices as Client } from './featureClient';
 
 export type ExpectedRequest = Partial<Pick<SentRequest, 'method' | 'path' | 'query' | 'body'>>;
 export type RequestRow = [string, (client: Client) => Promise<unknown>, ExpectedRequest];
@@ -25,8 +25,8 @@ export function serviceTestBed(): ServiceTestBed {
   });
   return {
     api,
-    userClient: () => new Client({ ...api.clientSettings, ...tokens, authorizationType: 'login', userAgent: 'OvaroTest/1.0' }),
-    appClient: async () => new Client({ ...api.clientSettings, accessToken: await api.appToken(), authorizationType: 'clientcred' }),
+    userClient: () => featureClient({ ...api.clientSettings, ...tokens, authorizationType: 'login', userAgent: 'OvaroTest/1.0' }),
+    appClient: async () => featureClient({ ...api.clientSettings, accessToken: await api.appToken(), authorizationType: 'clientcred' }),
   };
 }
 

@@ -5,7 +5,8 @@
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';
 import { InvalidRequestError } from '../errors';
-import { Client } from '../client';
+import { featureClient } from '../__testing__/featureClient';
+import type { ClientWithServices } from '../__testing__/featureClient';
 
 const bed = serviceTestBed();
 
@@ -87,12 +88,12 @@ describe('appliance service', () => {
     const { server } = bed.api;
     const other = await server.context.auth.addUser({ email: 'second@example.com', password: 'another-pass' });
     const { access_token: token } = await bed.api.token({ grant_type: 'password', username: other.email, password: 'another-pass' });
-    const secondUser = new Client({ ...bed.api.clientSettings, accessToken: token });
+    const secondUser = featureClient({ ...bed.api.clientSettings, accessToken: token });
     await secondUser.appliance.link({ brand: 'aeg', accessToken: brandToken('elux', 'shared@brand.example') });
     await expect(client.appliance.link({ brand: 'aeg', accessToken: brandToken('elux', 'shared@brand.example') })).rejects.toMatchObject({ response: { status: 409 } });
   });
 
-  test.each<[string, (client: Client) => Promise<unknown>]>([
+  test.each<[string, (client: ClientWithServices) => Promise<unknown>]>([
     ['a brand that is no partner code', (c) => c.appliance.link({ brand: '../o/token', accessToken: 'x' })],
     ['the grocer account through link', (c) => c.appliance.link({ brand: 'walmart', accessToken: 'x' })],
     ['an unknown brand to unlink', (c) => c.appliance.unlink('bosch/../../user')],

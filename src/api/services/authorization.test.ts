@@ -3,6 +3,7 @@
  */
 // The account and token calls against the development back end, and the sign-up body.
 import { apiServerTestBed, recordRequests } from '../__testing__/devServer';
+import { featureClient } from '../__testing__/featureClient';
 import { Client } from '../client';
 import { toApiError } from '../errors';
 
@@ -16,7 +17,7 @@ beforeAll(async () => {
 });
 
 const newClient = (fields: Record<string, unknown> = {}) =>
-  new Client({ ...api.clientSettings, accessToken: appToken, authorizationType: 'clientcred', userAgent: 'OvaroTest/1.0', ...fields });
+  featureClient({ ...api.clientSettings, accessToken: appToken, authorizationType: 'clientcred', userAgent: 'OvaroTest/1.0', ...fields });
 
 const basicOfDevClient = () => `Basic ${Buffer.from(`${api.clientSettings.clientId}:${api.clientSettings.clientSecret}`).toString('base64')}`;
 
@@ -91,7 +92,7 @@ describe('token calls', () => {
   test.each([
     ['a wrong password', (c: Client) => c.authorization.signIn('cook@example.com', 'wrong'), 401],
     ['a used refresh token', (c: Client) => c.authorization.refreshToken('not-a-refresh-token'), 401],
-    ['a wrong client secret', (c: Client) => new Client({ ...api.clientSettings, clientSecret: 'nope', accessToken: appToken }).authorization.requestClientCredential(), 401],
+    ['a wrong client secret', (c: Client) => featureClient({ ...api.clientSettings, clientSecret: 'nope', accessToken: appToken }).authorization.requestClientCredential(), 401],
   ])('%s rejects to the caller, once', async (_name, call, status) => {
     const before = api.server.requests.length;
     const failure = await call(newClient()).catch((error: unknown) => error);

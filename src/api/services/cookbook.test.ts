@@ -7,7 +7,7 @@ import { Service } from '@/platform/localization';
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';
 import { BadDataError, InvalidRequestError } from '../errors';
-import type { Client } from '../client';
+import type { ClientWithServices } from '../__testing__/featureClient';
 import {
   FAVORITE,
   PUBLISHED,
@@ -165,7 +165,7 @@ describe('cookbook forms', () => {
 const bed = serviceTestBed();
 
 /** The sample user's id, as the back end knows it. */
-async function myId(client: Client): Promise<number> {
+async function myId(client: ClientWithServices): Promise<number> {
   return ((await client.users.getMyUserInfo()) as { id: number }).id;
 }
 
@@ -246,7 +246,7 @@ describe('cookbook service', () => {
     await expect((await bed.appClient()).cookbook.getSaved()).rejects.toMatchObject({ response: { status: 403 } });
   });
 
-  test.each<[string, (client: Client) => Promise<unknown>]>([
+  test.each<[string, (client: ClientWithServices) => Promise<unknown>]>([
     ['a user id with a path', (c) => c.cookbook.cookbooks('7/../../o/token', 1)],
     ['a cookbook id with a query', (c) => c.cookbook.cookbookDetail(7, '611?x=1', 1)],
     ['the favourites pseudo-id', (c) => c.cookbook.deleteCookbook(FAVORITE)],

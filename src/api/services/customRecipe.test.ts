@@ -5,8 +5,8 @@
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';
 import { InvalidRequestError } from '../errors';
-import type { Client } from '../client';
 import { uploadFileName } from './customRecipe';
+import type { ClientWithServices } from '../__testing__/featureClient';
 
 // A picked file's data: address is read into the form as the browser build does, so real bytes go
 // out. (Node's fetch gives Blobs of another realm, which this test realm's File cannot read.)
@@ -35,7 +35,7 @@ const recipeWire = {
   steps: [{ description_raw: 'Boil, toss, eat.' }],
 };
 
-async function newRecipeId(client: Client) {
+async function newRecipeId(client: ClientWithServices) {
   return (await client.customRecipe.create(recipeBody)) as number;
 }
 
@@ -130,7 +130,7 @@ describe('own-recipe service', () => {
     });
   });
 
-  test.each<[string, (client: Client) => Promise<unknown>]>([
+  test.each<[string, (client: ClientWithServices) => Promise<unknown>]>([
     ['a recipe id with a path', (c) => c.customRecipe.updateRecipe('5001/../../../user', {})],
     ['a recipe id that is not a number', (c) => c.customRecipe.delete('me')],
     ['a clone source with a query', (c) => c.customRecipe.getCloneRecipe('104?x=1')],

@@ -4,6 +4,7 @@
 // The settings and event services against the development back end, and the settings normaliser.
 import { receivedEvents } from '../../../devserver/routes/events';
 import { apiServerTestBed, recordRequests } from '../__testing__/devServer';
+import { featureClient } from '../__testing__/featureClient';
 import { Client } from '../client';
 
 import { normalizeSettings } from './settings';
@@ -13,7 +14,7 @@ let appClient: () => Client;
 
 beforeAll(async () => {
   const accessToken = await api.appToken();
-  appClient = () => new Client({ ...api.clientSettings, accessToken, authorizationType: 'clientcred', userAgent: 'OvaroTest/1.0' });
+  appClient = () => featureClient({ ...api.clientSettings, accessToken, authorizationType: 'clientcred', userAgent: 'OvaroTest/1.0' });
 });
 
 describe('normalizeSettings', () => {

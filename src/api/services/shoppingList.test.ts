@@ -5,8 +5,8 @@
 import { expectRequest, serviceTestBed, type RequestRow } from '../__testing__/requestTable';
 import { recordRequests } from '../__testing__/devServer';
 import { BadDataError, InvalidRequestError, isCancel, isCancellation } from '../errors';
-import type { Client } from '../client';
 import { CANCEL_DEFAULT_SHOPPING_LIST, getDefaultShoppingListCancelToken } from './shoppingList';
+import type { ClientWithServices } from '../__testing__/featureClient';
 
 const bed = serviceTestBed();
 
@@ -18,7 +18,7 @@ interface Line {
 }
 
 /** The first recipe entry's item id, and a line id of the list. */
-async function someIds(client: Client) {
+async function someIds(client: ClientWithServices) {
   const entries = await client.shoppingList.getDefaultShoppingList();
   const entry = entries.find((item) => (item.recipe as { itemId: number | null }).itemId !== null)!;
   return { itemId: (entry.recipe as { itemId: number }).itemId, lineId: (entry.ingredients[0] as unknown as Line).id };
@@ -229,7 +229,7 @@ describe('shopping list service', () => {
     await expect(client.shoppingList.getDefaultShoppingList()).rejects.toBeInstanceOf(BadDataError);
   });
 
-  test.each<[string, (client: Client) => Promise<unknown>]>([
+  test.each<[string, (client: ClientWithServices) => Promise<unknown>]>([
     ['an item id with a path', (c) => c.shoppingList.deleteRecipe('3/../../../user')],
     ['an item id that is not a number', (c) => c.shoppingList.changeRecipeServings('x', 2)],
     ['a grocer key with a slash', (c) => c.shoppingList.getGrocers('../o/token')],

@@ -10,9 +10,13 @@ import analytics from '@/platform/analytics/analytics';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { Service } from '@/platform/localization';
 import { DEBOUNCE_TIME } from '@/components/uiKit/touchableConstants';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 
 import { AmazonGrocery, type AmazonItem } from './AmazonGrocery';
+
+// The shop feature's state and thunks, as its route group brings them.
+withTestFeatures(['shop']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 

@@ -22,11 +22,11 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getBestMatchHtml } from '@/state/grocery/grocerPages';
-import { getGrocerInfo, isGrocerInfoError } from '@/state/lazySliceSelectors';
-import { viaFeatures } from '@/state/lazySlices';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { whenFeature } from '@/state/features';
+import { getGrocerInfo, isGrocerInfoError } from '@/state/grocery/listSelectors';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { amazonImages } from './amazonImages';
@@ -81,11 +81,11 @@ function ArrowButton({ picture, disabled, label, onPress }: { picture: string; d
 }
 
 export function AmazonGrocery({ item }: AmazonGroceryProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation<'AmazonGrocery'>();
   const { width } = useWindowDimensions();
-  const held = useAppSelector((state) => getGrocerInfo(state, FRESH));
-  const infoFailed = useAppSelector((state) => isGrocerInfoError(state, FRESH));
+  const held = useFeatureSelector((state) => getGrocerInfo(state, FRESH));
+  const infoFailed = useFeatureSelector((state) => isGrocerInfoError(state, FRESH));
   // The opener's addresses, or the grocer information once it has loaded.
   const addresses = addressesOf(item.grocersData) ?? addressesOf(held);
   const [sections, setSections] = useState<WalkRow[]>(() => [...(item.sections ?? [])]);
@@ -97,7 +97,7 @@ export function AmazonGrocery({ item }: AmazonGroceryProps) {
   const count = sections.length;
 
   useEffect(() => {
-    if (!addressesOf(item.grocersData)) void dispatch(viaFeatures((features) => features.fetchGroceryInfoIfNeeded(FRESH)));
+    if (!addressesOf(item.grocersData)) void dispatch(whenFeature('grocery', (grocery) => grocery.fetchGroceryInfoIfNeeded(FRESH)));
   }, [dispatch, item.grocersData]);
 
   const togglePanel = useCallback(() => {
@@ -134,7 +134,7 @@ export function AmazonGrocery({ item }: AmazonGroceryProps) {
 
   const onBoxClick = (row: WalkRow, purchased: boolean) => {
     try {
-      const tick = dispatch(viaFeatures((features) => features.changeSelect({ item: row as unknown as GroceryListItem, selected: purchased, referrer: Referrer.AmazonGrocery })));
+      const tick = dispatch(whenFeature('grocery', (grocery) => grocery.changeSelect({ item: row as unknown as GroceryListItem, selected: purchased, referrer: Referrer.AmazonGrocery })));
       void Promise.resolve(tick).catch(() => undefined);
       setSections((rows) => markRows(rows, row.ingredient?.id, purchased));
     } catch (error) {
@@ -171,7 +171,7 @@ export function AmazonGrocery({ item }: AmazonGroceryProps) {
   useBackKey(onBack);
 
   if (!addresses) {
-    if (infoFailed) return <ErrorPage tryAgain={() => void dispatch(viaFeatures((features) => features.fetchGroceryInfo(FRESH)))} />;
+    if (infoFailed) return <ErrorPage tryAgain={() => void dispatch(whenFeature('grocery', (grocery) => grocery.fetchGroceryInfo(FRESH)))} />;
     return <LoadingView />;
   }
   if (!name) return <ThemedComponents.View style={styles.page} testID="amazonGrocery" />;

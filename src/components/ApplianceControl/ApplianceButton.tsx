@@ -6,7 +6,7 @@ import { SvgIcon } from '@/components/uiKit';
 import Touchable from '@/components/uiKit/Touchable';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getTimer, isDoneState, isErrorState, isPausedState, isPendingState, refreshOvenStatus, showApplianceStatus } from '@/state/oven';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
@@ -90,12 +90,12 @@ export const SimpleApplianceButton = memo(function SimpleApplianceButton({
 });
 
 export const ApplianceButton = memo(function ApplianceButton({ style, recipeId }: { style?: ThemedStyleProp<ThemedViewStyle>; recipeId: number | string }) {
-  const dispatch = useAppDispatch();
-  const isPending = useAppSelector(isPendingState);
-  const isPaused = useAppSelector(isPausedState);
-  const isDone = useAppSelector(isDoneState);
-  const isError = useAppSelector(isErrorState);
-  const timer = useAppSelector(getTimer);
+  const dispatch = useFeatureDispatch();
+  const isPending = useFeatureSelector(isPendingState);
+  const isPaused = useFeatureSelector(isPausedState);
+  const isDone = useFeatureSelector(isDoneState);
+  const isError = useFeatureSelector(isErrorState);
+  const timer = useFeatureSelector(getTimer);
   return (
     <SimpleApplianceButton
       style={style}

@@ -14,10 +14,10 @@ import { SvgIcon } from '@/components/uiKit';
 import { Body3, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchOvenState, getCurrentApplianceName, isSessionStarted } from '@/state/oven';
 import { getCurrentAvailableAppliances } from '@/state/stepByStep/appliances';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const SWITCHER_SLIDE_MS = 300;
 const BAR_HEIGHT = 48;
@@ -138,10 +138,10 @@ export function SimpleApplianceDrawerShell({ isVisible, hide, children, name, ap
 }
 
 export function ApplianceDrawerShell({ isVisible, hide, children, testID }: { isVisible: boolean; hide: () => void; children?: ReactNode; testID?: string }) {
-  const dispatch = useAppDispatch();
-  const name = useAppSelector(getCurrentApplianceName);
-  const appliances = useAppSelector(getCurrentAvailableAppliances) as readonly ApplianceRecord[];
-  const sessionStarted = useAppSelector(isSessionStarted);
+  const dispatch = useFeatureDispatch();
+  const name = useFeatureSelector(getCurrentApplianceName);
+  const appliances = useFeatureSelector(getCurrentAvailableAppliances) as readonly ApplianceRecord[];
+  const sessionStarted = useFeatureSelector(isSessionStarted);
   const changeAppliance = useCallback((id: ApplianceRecord['id']) => void dispatch(fetchOvenState(id, true)), [dispatch]);
   return (
     <SimpleApplianceDrawerShell isVisible={isVisible} hide={hide} name={name} appliances={appliances} sessionStarted={sessionStarted} changeAppliance={changeAppliance} testID={testID}>

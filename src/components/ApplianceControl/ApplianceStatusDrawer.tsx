@@ -7,7 +7,7 @@ import { Body1, H2 } from '@/components/uiKit/Text';
 import { durationFormat } from '@/platform/localization/dateUtils';
 import { Service, useLocale } from '@/platform/localization';
 import { isSendingCommand, sendStopCooking } from '@/state/commands';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import {
   getCurrentAppliance,
   getPrevState,
@@ -156,16 +156,16 @@ export function WrappedApplianceStatusDrawer(props: SimpleApplianceStatusDrawerP
 }
 
 export function ApplianceStatusDrawer() {
-  const dispatch = useAppDispatch();
-  const isVisible = useAppSelector(isApplianceStatusVisible);
-  const status = useAppSelector(getCurrentAppliance);
-  const isFetchingStatus = useAppSelector(isFetchingOvenStatus);
-  const isPending = useAppSelector(isPendingState);
-  const isPaused = useAppSelector(isPausedState);
-  const isSending = useAppSelector(isSendingCommand) === true;
-  const timer = useAppSelector(getTimer);
-  const prevState = useAppSelector(getPrevState);
-  const isError = useAppSelector(isErrorState);
+  const dispatch = useFeatureDispatch();
+  const isVisible = useFeatureSelector(isApplianceStatusVisible);
+  const status = useFeatureSelector(getCurrentAppliance);
+  const isFetchingStatus = useFeatureSelector(isFetchingOvenStatus);
+  const isPending = useFeatureSelector(isPendingState);
+  const isPaused = useFeatureSelector(isPausedState);
+  const isSending = useFeatureSelector(isSendingCommand) === true;
+  const timer = useFeatureSelector(getTimer);
+  const prevState = useFeatureSelector(getPrevState);
+  const isError = useFeatureSelector(isErrorState);
   return (
     <WrappedApplianceStatusDrawer
       isVisible={isVisible}

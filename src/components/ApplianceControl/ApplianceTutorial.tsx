@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { setApplianceControlTutorial, shouldShowApplianceControlTutorial } from '@/state/tutorial';
 
 import { TutorialPopup } from './TutorialPopup';
@@ -23,8 +23,8 @@ export const SimpleTutorialPopup = memo(function SimpleTutorialPopup({ visible, 
 });
 
 export function ApplianceTutorial({ bottom }: { bottom: number }) {
-  const dispatch = useAppDispatch();
-  const visible = useAppSelector(shouldShowApplianceControlTutorial) === true;
+  const dispatch = useFeatureDispatch();
+  const visible = useFeatureSelector(shouldShowApplianceControlTutorial) === true;
   const close = useCallback(() => dispatch(setApplianceControlTutorial(false)), [dispatch]);
   return <SimpleTutorialPopup visible={visible} close={close} bottom={bottom} />;
 }

@@ -2,13 +2,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { isPausedState, setOvenHandlerActive, updateHint } from '@/state/oven';
 import { shouldShowApplianceControlTutorial } from '@/state/tutorial';
 
 import { ApplianceTutorial } from './ApplianceTutorial';
 import { HintModal } from './HintModal';
 import { TutorialPopup } from './TutorialPopup';
+
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 
 function drawn(ui: React.ReactElement) {
   const { store } = openTestStore();

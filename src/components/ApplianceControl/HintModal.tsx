@@ -9,7 +9,7 @@ import { Modal } from '@/components/uiKit/Modal';
 import { Body2, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getApplianceHintMessage, isApplianceHintVisible, setApplianceHintVisible } from '@/state/oven';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -53,9 +53,9 @@ export const SimpleHintModal = memo(function SimpleHintModal({ isVisible, messag
 });
 
 export function HintModal() {
-  const dispatch = useAppDispatch();
-  const isVisible = useAppSelector(isApplianceHintVisible);
-  const message = useAppSelector(getApplianceHintMessage);
+  const dispatch = useFeatureDispatch();
+  const isVisible = useFeatureSelector(isApplianceHintVisible);
+  const message = useFeatureSelector(getApplianceHintMessage);
   const hide = useCallback(() => dispatch(setApplianceHintVisible(false)), [dispatch]);
   return <SimpleHintModal isVisible={isVisible} message={message} hide={hide} />;
 }

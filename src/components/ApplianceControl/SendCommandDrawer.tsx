@@ -8,7 +8,7 @@ import { ActivityIndicator } from '@/components/uiKit';
 import { Body2, Body4, H2 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import { getCommandError, isSendingCommand, sendCommand as sendStepCommand, type CommandError } from '@/state/commands';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getCurrentAppliance, isFetchingOvenStatus, isPendingState, refreshOvenStatus, type OvenStatus } from '@/state/oven';
 import type { ApplianceCommand } from '@/state/stepByStep';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -175,12 +175,12 @@ export function SimpleSendCommandDrawer({ isVisible, hide, ...body }: SimpleSend
 }
 
 export function SendCommandDrawer({ isVisible, command, index, hide }: { isVisible: boolean; command: ApplianceCommand; index: number; hide: () => void }) {
-  const dispatch = useAppDispatch();
-  const status = useAppSelector(getCurrentAppliance);
-  const isFetchingStatus = useAppSelector(isFetchingOvenStatus);
-  const isSending = useAppSelector(isSendingCommand) === true;
-  const isPending = useAppSelector(isPendingState);
-  const error = useAppSelector(getCommandError);
+  const dispatch = useFeatureDispatch();
+  const status = useFeatureSelector(getCurrentAppliance);
+  const isFetchingStatus = useFeatureSelector(isFetchingOvenStatus);
+  const isSending = useFeatureSelector(isSendingCommand) === true;
+  const isPending = useFeatureSelector(isPendingState);
+  const error = useFeatureSelector(getCommandError);
   return (
     <SimpleSendCommandDrawer
       isVisible={isVisible}

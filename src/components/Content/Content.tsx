@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import capabilities from '@/config/capabilities';
 import { BottomBar, BottomBarItemLayout } from '@/components/BottomBar';
 import { AuthorCard, AuthorLabel, HeroVideo, HeroVideoButton, InfoCard } from '@/components/DetailCards';
@@ -27,8 +28,8 @@ import { loginHelper } from '@/state/auth/loginHelper';
 import { fetchContent, fetchContentIfNeeded, fetchSuggestions, getContentData, getContentStatus, hasContentData, isLoadingMore } from '@/state/content/contentData';
 import { fetchContentPrice } from '@/state/content/contentPrice';
 import { autoPlayVideo } from '@/state/deviceSelectors';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { addContentToGrocery, isAdding } from '@/state/grocery/addToGrocery';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getRealCountryCode, isShopOnlineEnabled } from '@/state/locationSelectors';
 import { getFulfillmentStoreId } from '@/state/profileSelectors';
 import { ContentSavedType } from '@/state/saved/savedContentActions';
@@ -62,20 +63,22 @@ const styles = StyleSheet.create({
 
 export function Content({ articleId, referrer, referrerName }: ContentProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
-  const record = useAppSelector((state) => getContentData(state, articleId));
-  const held = useAppSelector((state) => hasContentData(state, articleId));
-  const status = useAppSelector((state) => getContentStatus(state, articleId));
-  const loadingMore = useAppSelector(isLoadingMore);
-  const canAutoPlay = useAppSelector(autoPlayVideo);
-  const shopOnline = useAppSelector(isShopOnlineEnabled);
-  const foreground = useAppSelector(isAppForeground);
-  const adding = useAppSelector((state) => (state.grocery ? isAdding(articleId, Referrer.Content, state) : false));
-  const storeId = useAppSelector(getFulfillmentStoreId);
+  const record = useFeatureSelector((state) => getContentData(state, articleId));
+  const held = useFeatureSelector((state) => hasContentData(state, articleId));
+  const status = useFeatureSelector((state) => getContentStatus(state, articleId));
+  // A start on the article's address shows its record, or the error of its load, first.
+  useFirstScreenMark(held || !!status.error);
+  const loadingMore = useFeatureSelector(isLoadingMore);
+  const canAutoPlay = useFeatureSelector(autoPlayVideo);
+  const shopOnline = useFeatureSelector(isShopOnlineEnabled);
+  const foreground = useFeatureSelector(isAppForeground);
+  const adding = useFeatureSelector((state) => (state.grocery ? isAdding(articleId, Referrer.Content, state) : false));
+  const storeId = useFeatureSelector(getFulfillmentStoreId);
 
   const [servings, setServings] = useState(4);
   const [stopTrailerVideo, setStopTrailerVideo] = useState(!canAutoPlay);

@@ -8,9 +8,9 @@ import { drawNodes, useBaseStyle, useDrawStyles, type HtmlTagStyles } from '@/co
 import { parseHtml, type HtmlNode } from '@/components/HtmlText/parseHtml';
 import { styles as textStyles } from '@/components/uiKit/Text';
 import { Image } from '@/components/uiKit/Image';
-import { useAppDispatch } from '@/state/hooks';
 import { openHtmlLink } from '@/state/content/htmlLink';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 export interface HtmlViewProps {
   content?: string | null;
@@ -62,7 +62,7 @@ function trimBreaks(nodes: HtmlNode[]): HtmlNode[] {
 }
 
 export const HtmlView = memo(function HtmlView({ content, referrer, referrerId }: HtmlViewProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { width } = useWindowDimensions();
   const pieces = useMemo(() => piecesOf(parseHtml(content, { emphasis: 'bold' })), [content]);
   const onLink = useCallback((href: string) => void dispatch(openHtmlLink(href, { referrerId, referrer })), [dispatch, referrerId, referrer]);

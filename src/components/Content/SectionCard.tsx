@@ -17,9 +17,9 @@ import type { ContentMediaSection } from '@/api/services/content';
 import { getYoutubeId, getYoutubeVideoUrl } from '@/lib/youtube';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { showToast } from '@/state/feedback';
-import { useAppDispatch } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { contentImages } from './images';
@@ -125,7 +125,7 @@ export interface PlayerProps {
 
 export function Player({ videoUrl, coverPicUrl, isAutoCoverPic = true, height, title, onVideoPlayed, ...rest }: PlayerProps & { hasCover?: boolean }) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const given = rest.hasCover ?? coverPicUrl !== undefined;
   const cover = given ? coverPicUrl || null : isAutoCoverPic ? thumbnailOf(videoUrl) : null;

@@ -5,16 +5,16 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { ActionButton, ActionButtonType } from '@/components/RecipeCard/ActionButton';
 import { Image, ImageSize } from '@/components/uiKit/Image';
+import { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { Body3, Body4, Caption } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
+import { type SavedItem, Type } from '@/state/saved/savedLists';
 import { useAppDispatch } from '@/state/hooks';
 import { openUserPage } from '@/state/openUser';
-import { Type, type SavedItem } from '@/state/saved';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import type { ContentOwner } from './ContentCard';
-import { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';
 import { getCardHeight, getCardWidth } from './sizes';
 
 export { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';

@@ -7,16 +7,16 @@ import { View } from 'react-native';
 import { Skeleton } from '@/components/Inputs/Skeleton';
 import { ActionButton } from '@/components/RecipeCard/ActionButton';
 import { Image, ImageSize } from '@/components/uiKit/Image';
+import { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';
 import { Body4, Caption, H2, Title } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import CoverWithVideo from '@/components/Video/CoverWithVideo';
 import { Service, useLocale } from '@/platform/localization';
+import { ContentSavedType, type SavedItem } from '@/state/saved/savedLists';
 import { useAppDispatch } from '@/state/hooks';
 import { openUserPage } from '@/state/openUser';
-import { ContentSavedType, type SavedItem } from '@/state/saved';
 import { StyleSheet } from '@/theme/themeService';
 
-import { NotAccessibleTouchable } from '@/components/uiKit/NotAccessibleTouchable';
 import { ContentCardType } from './sizes';
 
 export { ContentCardType, cardHeight, cardWidth } from './sizes';

@@ -5,10 +5,10 @@ import { useCallback } from 'react';
 import { withListDimensions, type ListDimensions } from '@/components/layout/withListDimensions';
 import { TechniqueCard } from '@/components/RecipeDetail/TechniqueVideos/TechniqueCard';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchTechVideoList, getDataByType, getHasMoreByType, getLoadingByType, TechVideoListLocation, type TechniqueVideoSummary } from '@/state/techniqueVideos';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -28,13 +28,13 @@ export type TechniqueListPageProps = Partial<ListDimensions>;
 
 function TechniqueListPageBase({ numColumns = 2, windowWidth = 375 }: TechniqueListPageProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const openTechVideo = useCallback((id: number, techTitle: string) => navigation.push(Name.TechVideo, { id, techTitle, referrer: Referrer.TechVideoList }), [navigation]);
   const location = TechVideoListLocation.listPage;
-  const data = useAppSelector((state) => getDataByType(state, location));
-  const loading = useAppSelector((state) => getLoadingByType(state, location));
-  const canGetMore = useAppSelector((state) => getHasMoreByType(state, location));
+  const data = useFeatureSelector((state) => getDataByType(state, location));
+  const loading = useFeatureSelector((state) => getLoadingByType(state, location));
+  const canGetMore = useFeatureSelector((state) => getHasMoreByType(state, location));
   const load = useCallback(() => void dispatch(fetchTechVideoList(location)), [dispatch, location]);
   const width = techniqueCardWidth(windowWidth, numColumns);
   const renderItem = useCallback(

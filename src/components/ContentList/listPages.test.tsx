@@ -5,13 +5,15 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fetchContentListBegin, fetchContentListDone } from '@/state/content/contentList';
-import '@/state/featureSlices';
 
 import { ContentList, contentColumnsOf, getListScreenReferrer } from './listPages';
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
+
+// The editorial feature's state, as its route group brings it.
+withTestFeatures(['editorial']);
 
 test.each([
   [599, 1],

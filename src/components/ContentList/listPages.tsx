@@ -19,7 +19,7 @@ import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchContentList, getDataByType, getHasMoreByType, getLoadingByType } from '@/state/content/contentList';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchKOLListIfNeeded, getKOLData, getLoading as isKOLLoading, type Creator } from '@/state/kol';
 import { fetchWikiList, getWikiListData, hasNext, isListFetching, type WikiSummary } from '@/state/wiki';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -63,10 +63,10 @@ export interface ContentListProps extends Partial<ListDimensions> {
 
 function ContentListBase({ contentType, windowWidth = 375, landscape = false, numColumns: listColumns = 2, size: listSize }: ContentListProps) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => getDataByType(state, contentType));
-  const loading = useAppSelector((state) => getLoadingByType(state, contentType));
-  const canGetMore = useAppSelector((state) => getHasMoreByType(state, contentType));
+  const dispatch = useFeatureDispatch();
+  const data = useFeatureSelector((state) => getDataByType(state, contentType));
+  const loading = useFeatureSelector((state) => getLoadingByType(state, contentType));
+  const canGetMore = useFeatureSelector((state) => getHasMoreByType(state, contentType));
   const load = useCallback(() => void dispatch(fetchContentList(contentType)), [dispatch, contentType]);
   const referrer = getListScreenReferrer(contentType);
   const navigation = useAppNavigation();
@@ -119,11 +119,11 @@ export type FoodExpertsProps = Partial<ListDimensions>;
 
 function FoodExpertsPageBase({ numColumns = 2, size, listKey }: FoodExpertsProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const openCreator = useCallback((userId: number) => navigation.push(Name.KOL, { userId, referrer: Referrer.CulinaryPartners }), [navigation]);
-  const data = useAppSelector(getKOLData);
-  const loading = useAppSelector(isKOLLoading);
+  const data = useFeatureSelector(getKOLData);
+  const loading = useFeatureSelector(isKOLLoading);
   const load = useCallback(() => void dispatch(fetchKOLListIfNeeded()), [dispatch]);
   const width = size?.width;
   const renderItem = useCallback(({ item }: { item: Creator }) => <KOLCard item={item} small size={width} onPress={openCreator} />, [width, openCreator]);
@@ -150,10 +150,10 @@ export type WikiListProps = Partial<ListDimensions>;
 
 function WikiListBase({ numColumns = 2, size, listKey }: WikiListProps) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const data = useAppSelector(getWikiListData);
-  const fetching = useAppSelector(isListFetching);
-  const next = useAppSelector(hasNext);
+  const dispatch = useFeatureDispatch();
+  const data = useFeatureSelector(getWikiListData);
+  const fetching = useFeatureSelector(isListFetching);
+  const next = useFeatureSelector(hasNext);
   useEffect(() => {
     if (data.length === 0 && !fetching) void dispatch(fetchWikiList());
     // Once, when the page opens.

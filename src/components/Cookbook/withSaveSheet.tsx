@@ -20,7 +20,6 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { hideSnackbar, showSnackbar } from '@/state/feedback';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import {
   getAllCookbooks,
   getCookbookIdByType,
@@ -33,8 +32,9 @@ import {
   Type,
   type CookbookChoice,
 } from '@/state/saved';
-import type { AppDispatch, RootState } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import type { FeatureDispatch, FeatureState } from '@/state/featureTypes';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 
 export const SAVE_SHEET_HEIGHT = 250;
 
@@ -104,7 +104,7 @@ export const CookbookItem = memo(function CookbookItem({ id, name, itemCount, co
 });
 
 /** The tab that VIEW opens: the cookbook's, else favourites (the cookbook may have gone meanwhile). */
-export const viewTabOf = (state: RootState, cookbookId: number | undefined) => getCookbookTabTypeById(cookbookId)(state) ?? Type.favorites;
+export const viewTabOf = (state: FeatureState, cookbookId: number | undefined) => getCookbookTabTypeById(cookbookId)(state) ?? Type.favorites;
 
 /**
  * Saves or moves the recipe to the tile, and says so at once with VIEW, which opens that tab; when
@@ -112,7 +112,7 @@ export const viewTabOf = (state: RootState, cookbookId: number | undefined) => g
  */
 export const chooseTile =
   (params: SaveSheetParams, cookbookId: number | undefined, name: string) =>
-  (dispatch: AppDispatch, getState: () => RootState): void => {
+  (dispatch: FeatureDispatch, getState: () => FeatureState): void => {
     const recipe = normalizeRecipe(params.recipe) as RecipeSummary;
     let saving: Promise<unknown>;
     if (params.prevCookbookType !== undefined) {
@@ -152,11 +152,11 @@ export interface CookbookSheetProps {
 const keyOf = (choice: CookbookChoice) => (choice.id === undefined ? 'favorites' : String(choice.id));
 
 export function CookbookSheetComponent({ saveParams, onGotoCreate, onSaveToCookbook }: CookbookSheetProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
-  const store = useAppStore();
-  const cookbooks = useAppSelector(getAllCookbooks);
-  const fetching = useAppSelector(isFetchingSaved);
+  const store = useFeatureStore();
+  const cookbooks = useFeatureSelector(getAllCookbooks);
+  const fetching = useFeatureSelector(isFetchingSaved);
   const moveMode = saveParams.prevCookbookType !== undefined;
   // Fixed for this opening: the source's id, none for favourites.
   const [prevCookbookId] = useState(() => (moveMode ? getCookbookIdByType(saveParams.prevCookbookType as string)(store.getState()) : undefined));
@@ -215,7 +215,7 @@ export function CookbookSheetComponent({ saveParams, onGotoCreate, onSaveToCookb
 
 export function withSaveSheet<P extends WithSaveSheetProps>(Component: ComponentType<P>) {
   function WithSaveSheet(props: Omit<P, keyof WithSaveSheetProps>) {
-    const dispatch = useAppDispatch();
+    const dispatch = useFeatureDispatch();
     const sheet = useRef<BottomSheetMethods>(null);
     const [params, setParams] = useState<SaveSheetParams | null>(null);
     // Each opening builds the sheet's content afresh from its own parameters.

@@ -13,6 +13,7 @@ import {
 import { MaxWidthContainer, defaultMaxWidthWithExtraMargin, useMaxWidthStyle } from '@/components/layout/MaxWidthContainer';
 import { needSafeArea } from '@/components/layout/layoutMetrics';
 import { isPad } from '@/components/layout/sizeUtils';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { withFlexDimensions, type FlexDimensions } from '@/components/layout/withFlexDimensions';
 import { PageControl } from '@/components/Inputs/PageControl';
 import { Button } from '@/components/uiKit/Button';
@@ -120,6 +121,8 @@ function EducationWelcomeView({ landscape, windowWidth }: EducationWelcomeProps)
   const [index, setIndex] = useState(0);
   // The slides fill the list's height, which the list reports once laid out.
   const [listHeight, setListHeight] = useState(0);
+  // The first slide draws once the pager knows its height: a first run's first content.
+  useFirstScreenMark(listHeight > 0);
   const [shownFor, setShownFor] = useState(chosen);
   // A new country or media choice starts again from the first slide playing.
   if (shownFor !== chosen) {

@@ -6,10 +6,14 @@ import { Provider } from 'react-redux';
 import { fakeWebView } from '@/components/WebView/__testing__/fakeWebView';
 import { EnvContext, tarvoCapabilities } from '@/config/capabilities';
 import analytics from '@/platform/analytics/analytics';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 
 import { FarmyFresh } from './FarmyFresh';
+
+// The shop feature's state and thunks, as its route group brings them.
+withTestFeatures(['shop']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/components/WebView', () => require('@/components/WebView/__testing__/fakeWebView'));

@@ -10,9 +10,9 @@ import { WebView, type WebViewRef } from '@/components/WebView';
 import { EnvContext } from '@/config/capabilities';
 import { isValidHttpUrl } from '@/lib/formValidators';
 import analytics, { EventName } from '@/platform/analytics';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getFarmyShoppingUrl } from '@/state/grocery/grocerPages';
-import { useAppDispatch } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { farmyChange } from './farmyChange';
@@ -29,7 +29,7 @@ export interface FarmyFreshProps {
 }
 
 export function FarmyFresh({ ingredients }: FarmyFreshProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation<'FarmyFresh'>();
   const edition = useContext(EnvContext);
   const callbackUrl = edition.shop.callbackUrl;

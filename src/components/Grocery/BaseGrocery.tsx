@@ -10,8 +10,8 @@ import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import type { Orientation } from '@/components/layout/useOrientation';
 import { LoadingHud } from '@/components/uiKit/LoadingHud';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureStore } from '@/state/featureHooks';
 import { selectBanners } from '@/state/feedback';
-import { useAppStore } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { GroceryFeedbackCard } from './GroceryFeedbackCard';
@@ -88,7 +88,7 @@ export function BaseGrocery(props: BaseGroceryProps) {
   } = props;
   useLocale();
   const { handleError } = useFeedback();
-  const store = useAppStore();
+  const store = useFeatureStore();
   const list = useRef<ScrollableList | null>(null);
 
   // Compared with the props before: the banner each time a load fails, back to the top on a repeated

@@ -5,9 +5,9 @@ import { useCallback } from 'react';
 import { useOrientation } from '@/components/layout/useOrientation';
 import { GrocerId } from '@/config/GrocerId';
 import { ShopMode } from '@/config/ShopMode';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSelectedGrocer } from '@/state/grocery/grocersSlice';
 import { showEmpty as selectShowEmpty } from '@/state/grocery/groceryFacade';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getShopMode } from '@/state/profileSelectors';
 import { updateShopMode } from '@/state/profileUpdates';
 
@@ -24,10 +24,10 @@ export function groceryViewOf(mode: string, selectedGrocer: string): { view: Gro
 }
 
 export function Grocery({ repeatSelection }: GroceryProps) {
-  const dispatch = useAppDispatch();
-  const mode = useAppSelector(getShopMode);
-  const selectedGrocer = useAppSelector(getSelectedGrocer);
-  const showEmpty = useAppSelector(selectShowEmpty);
+  const dispatch = useFeatureDispatch();
+  const mode = useFeatureSelector(getShopMode);
+  const selectedGrocer = useFeatureSelector(getSelectedGrocer);
+  const showEmpty = useFeatureSelector(selectShowEmpty);
   const orientation = useOrientation();
   const updateMode = useCallback((next: string) => void dispatch(updateShopMode(next)), [dispatch]);
   const { view, grocer } = groceryViewOf(mode, selectedGrocer);

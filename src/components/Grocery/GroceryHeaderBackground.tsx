@@ -3,12 +3,12 @@
 import { HeaderBackground } from '@react-navigation/elements';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useFeatureSelector } from '@/state/featureHooks';
 import { showEmpty } from '@/state/grocery/groceryFacade';
-import { useAppSelector } from '@/state/hooks';
 import { useTheme } from '@/theme/themeService';
 
 export function GroceryHeaderBackground({ style }: { style?: StyleProp<ViewStyle> }) {
-  const empty = useAppSelector(showEmpty);
+  const empty = useFeatureSelector(showEmpty);
   const theme = useTheme();
   const backgroundColor = theme.parse(empty ? '@secondaryBackground' : '@primaryBackground') as string;
   return <HeaderBackground style={[style, { backgroundColor }]} />;

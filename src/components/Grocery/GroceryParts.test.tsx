@@ -1,8 +1,8 @@
 // The grocery list's pieces on a store of their own: the rows, the aisle headers, the grocer tabs, the
 // order button, the frame's placeholders and its scrolling back to the top, and the more sheet.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
 import type { ComponentProps, ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { passDoubleTapWindow } from '@/components/uiKit/__testing__/doubleTapWindow';
@@ -11,7 +11,7 @@ import { overlayLayer } from '@/components/uiKit/overlay/overlayLayer';
 import type { GroceryListItem } from '@/lib/quantity';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { alertTexts, pressAlertButton } from '@/state/__testing__/feedback';
 import { asEdition } from '@/state/grocery/__testing__/cart';
 import { fetchLocationDone } from '@/state/location';
@@ -27,6 +27,9 @@ import { MultiGrocerTab } from './MultiGrocerTab';
 import { AisleHeader, isCheckable, rowKey } from './OfflineGroceryComponent';
 import { ServingsPickerSlot, type ServingsPicker } from './servingsPickerSlot';
 import { ShopButton } from './ShopButton';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setParams: jest.fn() }) }));
 

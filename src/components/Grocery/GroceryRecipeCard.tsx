@@ -12,7 +12,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import { servingItems } from '@/components/Walmart/servingItems';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppDispatch } from '@/state/hooks';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { openRecipe } from '@/state/openRecipe';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -63,7 +63,7 @@ export interface GroceryRecipeCardProps {
 
 function GroceryRecipeCardView({ recipe, onPressDelete, onValueChange, isLoading = false }: GroceryRecipeCardProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const servingsPicker = useServingsPicker();
   const card = useRef<View>(null);
   const itemId = recipe.itemId;

@@ -9,7 +9,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppSelector } from '@/state/hooks';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getAccessPointName, getPostalCode, getServiceAddress } from '@/state/profileSelectors';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -37,9 +37,9 @@ export function addressLine(address: Address, postalCode?: string | null): strin
 
 function LocationIndicatorView() {
   useLocale();
-  const name = useAppSelector(getAccessPointName);
-  const postalCode = useAppSelector(getPostalCode);
-  const address = useAppSelector(getServiceAddress) as Address;
+  const name = useFeatureSelector(getAccessPointName);
+  const postalCode = useFeatureSelector(getPostalCode);
+  const address = useFeatureSelector(getServiceAddress) as Address;
   const goto = useGoto(Name.StoreSearch, { referrer: Referrer.Grocery });
   const change = useCallback(() => goto({ postalCode: postalCode ?? '' }), [goto, postalCode]);
   return (

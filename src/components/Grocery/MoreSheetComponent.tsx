@@ -7,11 +7,11 @@ import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import { EnvContext } from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showAlert } from '@/state/feedback';
 import { deleteGrocery } from '@/state/grocery/groceryFacade';
 import { getShareListIfNeeded } from '@/state/grocery/offlineActions';
 import { getShareContent, shareParamsOf } from '@/state/grocery/shareContent';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getShopMode } from '@/state/profileSelectors';
 import { share } from '@/state/share';
 
@@ -30,8 +30,8 @@ const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
 
 export function MoreSheetComponent({ onRef }: MoreSheetComponentProps) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const shopMode = useAppSelector(getShopMode);
+  const dispatch = useFeatureDispatch();
+  const shopMode = useFeatureSelector(getShopMode);
   const edition = useContext(EnvContext);
   const sheet = useRef<BottomSheetMethods>(null);
   const chosen = useRef({ share: false, clear: false });

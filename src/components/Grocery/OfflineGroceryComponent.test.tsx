@@ -14,6 +14,7 @@ import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
 import { ShoppingList } from '@/api/services/shoppingList';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { asEdition, cartStore } from '@/state/grocery/__testing__/cart';
 import { readCheckOffQueue } from '@/state/grocery/checkOffQueue';
 import { updateGrocer } from '@/state/grocery/grocersSlice';
@@ -25,6 +26,9 @@ import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation
 
 import { Grocery } from './Grocery';
 import { GroceryScreen } from '@/screens/Grocery/GroceryScreen';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -13,13 +13,13 @@ import type { GroceryListItem } from '@/lib/quantity';
 import analytics, { EventName } from '@/platform/analytics';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { PURCHASED_GROUP_ID, type AisleSection } from '@/state/grocery/aisleGrouping';
 import { sendQueuedCheckOffs } from '@/state/grocery/checkOffQueue';
 import { fetchGrocerUrl, isLoading as isGrocerUrlLoading } from '@/state/grocery/grocersSlice';
 import { changeSelect, fetchGroceryInfoIfNeeded, fetchOfflineShoppingLists, fetchOfflineShoppingListsIfNeeded } from '@/state/grocery/offlineActions';
 import * as offline from '@/state/grocery/offlineReducer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isMultiGrocerEnabled } from '@/state/locationSelectors';
 import { getUnitSystem } from '@/state/settings';
 import { StyleSheet } from '@/theme/themeService';
@@ -85,19 +85,19 @@ export interface OfflineGroceryProps extends GroceryViewProps {
 }
 
 function OfflineGroceryView({ mode, grocer, ...frame }: OfflineGroceryProps) {
-  const dispatch = useAppDispatch();
-  const ingredients = useAppSelector(offline.getIngredients);
-  const onlineIngredients = useAppSelector(offline.getOnlineIngredients);
-  const ingredientCount = useAppSelector(offline.getIngredientCount);
-  const onlineIngredientCount = useAppSelector(offline.getOnlineIngredientCount);
-  const recipes = useAppSelector(offline.getRecipes);
-  const isLoading = useAppSelector(offline.isFetching);
-  const isError = useAppSelector(offline.isError);
-  const unitSystem = useAppSelector(getUnitSystem);
-  const redirectFetching = useAppSelector(isGrocerUrlLoading);
-  const multiGrocerEnabled = useAppSelector(isMultiGrocerEnabled);
+  const dispatch = useFeatureDispatch();
+  const ingredients = useFeatureSelector(offline.getIngredients);
+  const onlineIngredients = useFeatureSelector(offline.getOnlineIngredients);
+  const ingredientCount = useFeatureSelector(offline.getIngredientCount);
+  const onlineIngredientCount = useFeatureSelector(offline.getOnlineIngredientCount);
+  const recipes = useFeatureSelector(offline.getRecipes);
+  const isLoading = useFeatureSelector(offline.isFetching);
+  const isError = useFeatureSelector(offline.isError);
+  const unitSystem = useFeatureSelector(getUnitSystem);
+  const redirectFetching = useFeatureSelector(isGrocerUrlLoading);
+  const multiGrocerEnabled = useFeatureSelector(isMultiGrocerEnabled);
   const amazon = grocer === GrocerId.AMAZON || mode === GrocerId.AMAZON;
-  const groceryInfo = useAppSelector((state) => (amazon ? offline.getGroceryInfo(GROCERY_AMAZON_TYPE)(state) : undefined));
+  const groceryInfo = useFeatureSelector((state) => (amazon ? offline.getGroceryInfo(GROCERY_AMAZON_TYPE)(state) : undefined));
 
   const checkable = isCheckable(multiGrocerEnabled, mode);
   const sections = checkable ? ingredients : (onlineIngredients ?? EMPTY);

@@ -6,9 +6,9 @@ import { FlatList } from 'react-native';
 import { createSkeletonListItems } from '@/components/RecipeCard/skeletons';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { showAlert } from '@/state/feedback';
 import { changeRecipeServings, deleteRecipe } from '@/state/grocery/groceryFacade';
-import { useAppDispatch } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { GroceryRecipeCard, type StripRecipe } from './GroceryRecipeCard';
@@ -66,7 +66,7 @@ export const SimpleRecipeList = memo(SimpleRecipeListView, equal);
 
 /** The strip bound to the store: removing asks first, servings go to the facade. */
 export function RecipeList(props: RecipeListProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const deleteItem = useCallback(
     (itemId: number | string | null | undefined) => {
       analytics.sendEvent(EventName.DELETE_GROCERY_RECIPE);

@@ -15,8 +15,8 @@ import { GrocerId } from '@/config/GrocerId';
 import { ShopMode } from '@/config/ShopMode';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { containsPersonalItems } from '@/state/grocery/offlineReducer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isShopOnlineEnabled } from '@/state/locationSelectors';
 import { getPreferredRetailer } from '@/state/profileSelectors';
 import { updateShopMode } from '@/state/profileUpdates';
@@ -147,11 +147,11 @@ export function ShopModeSelector({ shopMode, shopOnlineEnabled, isShowTutorial, 
 
 /** The selector bound to the store; the list frame places it. */
 function BoundShopModeSelector() {
-  const dispatch = useAppDispatch();
-  const shopMode = useAppSelector(getPreferredRetailer);
-  const shopOnlineEnabled = useAppSelector(isShopOnlineEnabled);
-  const isShowTutorial = useAppSelector(shouldShowGroceryModeSwitchTutorial);
-  const containsPersonalItem = useAppSelector(containsPersonalItems);
+  const dispatch = useFeatureDispatch();
+  const shopMode = useFeatureSelector(getPreferredRetailer);
+  const shopOnlineEnabled = useFeatureSelector(isShopOnlineEnabled);
+  const isShowTutorial = useFeatureSelector(shouldShowGroceryModeSwitchTutorial);
+  const containsPersonalItem = useFeatureSelector(containsPersonalItems);
   const closeTutorial = useCallback(() => void dispatch(setGroceryModeSwitchTutorial(false)), [dispatch]);
   const updateMode = useCallback((mode: string) => void dispatch(updateShopMode(mode)), [dispatch]);
   return (

@@ -11,7 +11,7 @@ import { Orders } from '@/api/services/orders';
 import analytics from '@/platform/analytics/analytics';
 import { fakeLinking } from '@/platform/linking/fake';
 import { Service } from '@/platform/localization';
-import { clientOf } from '@/state/__testing__/appStore';
+import { clientOf, withTestFeatures } from '@/state/__testing__/appStore';
 import { alertTexts, bannerTexts, pressAlertButton, shownAlert } from '@/state/__testing__/feedback';
 import { appStateChange } from '@/state/app';
 import { asEdition, cartStore } from '@/state/grocery/__testing__/cart';
@@ -20,6 +20,9 @@ import * as walmart from '@/state/grocery/walmartReducer';
 import type { AppStore } from '@/state/store';
 
 import { Grocery } from './Grocery';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));

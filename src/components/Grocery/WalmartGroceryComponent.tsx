@@ -20,11 +20,12 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isAppForeground } from '@/state/app';
 import { groceryShopped } from '@/state/device';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 import { deleteGrocery } from '@/state/grocery/groceryFacade';
 import { fetchWalmartListIfNeeded, openWalmart } from '@/state/grocery/walmartActions';
+import { createOrder } from '@/state/grocery/walmartOrders';
 import * as walmart from '@/state/grocery/walmartReducer';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { createOrder, getError as getOrderError } from '@/state/ordersSlice';
+import { getError as getOrderError } from '@/state/ordersSlice';
 import { getFulfillmentStoreId } from '@/state/profileSelectors';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -89,20 +90,20 @@ function WalmartGroceryView(props: GroceryViewProps) {
   useLocale();
   const navigation = useAppNavigation();
   const swap = useCallback((product: walmart.GrocerProduct) => navigation.navigate(Name.SwapProduct, { product, referrer: Referrer.Grocery }), [navigation]);
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const dispatch = useFeatureDispatch();
+  const store = useFeatureStore();
   const { toast, alert, handleError } = useFeedback();
-  const products = useAppSelector(walmart.getDisplayProducts);
-  const storeId = useAppSelector(getFulfillmentStoreId);
-  const totalPrice = useAppSelector(walmart.getTotalPrice);
-  const recipes = useAppSelector(walmart.getRecipes);
-  const ingredientCount = useAppSelector(walmart.getIngredientCount);
-  const isLoading = useAppSelector(walmart.isFetching);
-  const tip = useAppSelector(walmart.getTip);
-  const isError = useAppSelector(walmart.isError);
-  const isForeground = useAppSelector(isAppForeground);
-  const isEmptyGrocery = useAppSelector(walmart.isEmpty);
-  const redirectFetching = useAppSelector(walmart.isRedirectFetching);
+  const products = useFeatureSelector(walmart.getDisplayProducts);
+  const storeId = useFeatureSelector(getFulfillmentStoreId);
+  const totalPrice = useFeatureSelector(walmart.getTotalPrice);
+  const recipes = useFeatureSelector(walmart.getRecipes);
+  const ingredientCount = useFeatureSelector(walmart.getIngredientCount);
+  const isLoading = useFeatureSelector(walmart.isFetching);
+  const tip = useFeatureSelector(walmart.getTip);
+  const isError = useFeatureSelector(walmart.isError);
+  const isForeground = useFeatureSelector(isAppForeground);
+  const isEmptyGrocery = useFeatureSelector(walmart.isEmpty);
+  const redirectFetching = useFeatureSelector(walmart.isRedirectFetching);
 
   const [help, setHelp] = useState<{ visible: boolean; point: AnchorPoint; isPercentageTip: boolean }>({ visible: false, point: UNPLACED, isPercentageTip: true });
 

@@ -10,7 +10,7 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import Touchable, { type TouchableProps } from '@/components/uiKit/Touchable';
 import { logger } from '@/lib/logger';
 import { Service, useLocale } from '@/platform/localization';
-import { isCreateCookbookPending } from '@/state/saved/createCookbook';
+import { isCreateCookbookPending } from '@/state/saved/savedLists';
 import ThemedComponents, { StyleSheet, mergeStyles, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import headerButtonStyle from './headerButtonStyle';

@@ -1,8 +1,8 @@
 // The header's options button ("more"), and the grocery header's variant, shown only while the
 // grocery list holds something.
 import { appIcons } from '@/components/icons/appIcons';
+import { isEmptyContent } from '@/state/grocery/listSelectors';
 import { useAppSelector } from '@/state/hooks';
-import { isEmptyContent } from '@/state/lazySliceSelectors';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
 import { HeaderImageButton } from './HeaderButtons';

@@ -11,10 +11,13 @@ import { StackedDeck } from '@/components/gestures/StackedDeck';
 import { SimpleRecipeCard } from '@/components/RecipeCard/RecipeCard';
 import { fakePlayer } from '@/components/Video/player/fake';
 import analytics from '@/platform/analytics';
-import { clientOf, openTestStore } from '@/state/__testing__/appStore';
+import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { networkStateChanged } from '@/state/device';
 
 import { CarouselView, type CarouselHandle } from './CarouselView';
+
+// The home feature's state and thunks, as its route group brings them.
+withTestFeatures(['home']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 

@@ -24,7 +24,7 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
 import { autoPlayVideo } from '@/state/deviceSelectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchHomeCarouselIfNeeded, getCarousel, isApiFailed, isFetchingCarousel } from '@/state/home';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -79,11 +79,11 @@ const keyOf = (item: Item) => String(item.id);
 export const CarouselView = memo(
   forwardRef<CarouselHandle, CarouselViewProps>(function CarouselView({ referrer, referrerName, titleHeight }, ref) {
     const { openCard, openOwner } = useRecipeOpeners(referrer, referrerName);
-    const dispatch = useAppDispatch();
-    const allData = useAppSelector(getCarousel) as readonly RecipeListRecord[];
-    const isLoading = useAppSelector(isFetchingCarousel);
-    const isError = !!useAppSelector(isApiFailed);
-    const autoPlay = useAppSelector(autoPlayVideo);
+    const dispatch = useFeatureDispatch();
+    const allData = useFeatureSelector(getCarousel) as readonly RecipeListRecord[];
+    const isLoading = useFeatureSelector(isFetchingCarousel);
+    const isError = !!useFeatureSelector(isApiFailed);
+    const autoPlay = useFeatureSelector(autoPlayVideo);
     const { width, height } = useWindowDimensions();
     const tablet = isTabletCarousel(width, height);
     const layout = useMemo(() => ({ stacked: !tablet, os: Platform.OS }), [tablet]);

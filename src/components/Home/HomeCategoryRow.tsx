@@ -4,17 +4,18 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { ListRenderItemInfo, ViewToken } from 'react-native';
 
 import type { HomeCategory } from '@/api/services/home';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import {
   CARD_SHADOW_SPACE,
-  RecipeCard,
-  RecipeCardType,
-  TABLET_FIXED_SIZE,
+  type CardSize,
   getCardHeight,
   getCoverSize,
   getListPlaceHolderHeight,
-  withOwner,
-  type CardSize,
+  RecipeCard,
   type RecipeCardRecord,
+  RecipeCardType,
+  TABLET_FIXED_SIZE,
+  withOwner,
 } from '@/components/RecipeCard';
 import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { createSkeletonListItems } from '@/components/RecipeCard/skeletons';
@@ -130,6 +131,8 @@ export const Section = memo(function Section({
   const { openCard, openOwner } = useRecipeOpeners(Referrer.Home, referrerName);
 
   const isLoadingFirstPage = loading && data.length === 0;
+  // A row's first cards are the home tab's first content.
+  useFirstScreenMark(data.length > 0);
   const itemData: readonly Item[] = useMemo(() => (isLoadingFirstPage ? createSkeletonListItems(4) : data), [isLoadingFirstPage, data]) as readonly Item[];
   const cardSize = stripCardSize(landscape);
   const placeholderCardHeight = stripCardHeight(landscape);

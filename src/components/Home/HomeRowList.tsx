@@ -9,6 +9,7 @@ import type { HomeCategory } from '@/api/services/home';
 import type { ApiError } from '@/api/errors';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { ADView } from '@/components/Ads/ADView';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
 import { useConnectionWhenShown } from '@/components/NetworkError/useConnectionWhenShown';
 import { RecipeCard, RecipeCardType, withOwner } from '@/components/RecipeCard';
@@ -28,16 +29,16 @@ import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isAppForeground } from '@/state/app';
 import { isLoggedIn } from '@/state/authorization';
 import { failureText } from '@/state/errorMessage';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState as StoreState } from '@/state/featureTypes';
 import { fetchRecipesIfNeeded, fetchSections, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getIsUS, isShopOnlineEnabled } from '@/state/locationSelectors';
 import { fetchPushPermissionIfNeeded, popupShowing } from '@/state/popup';
 import { fetchRecipesIfNeeded as fetchOrderRecipesIfNeeded, getHomeRecipes, isRecipesFetching } from '@/state/orders';
 import { getConfirmedOrderCount } from '@/state/profileSelectors';
 import { getIsEnableFlipp, getSurvey } from '@/state/settings';
 import { fetchTabsIfNeeded } from '@/state/tabs';
-import { setShowMyOrdersTutorial, shouldShowMyOrdersTutorial } from '@/state/tutorial';
-import type { RootState as StoreState } from '@/state/store';
+import { setShowMyOrdersTutorial, shouldShowMyOrdersTutorial, shouldShowSaveFromUrlTutorial } from '@/state/tutorial';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { FeaturedSectionComponent, FlippBanner, HomeLoginBanner, KelmarFeedback, WalmartBanner } from './banners';
@@ -87,7 +88,7 @@ function GridLine({ category, line, numColumns, cardSize, last, onLastLineDrawn 
   numColumns: number;
   cardSize: { width: number; height: number };
 }) {
-  const record = useAppSelector((state) => getRecipeCategoryById(category.id, state));
+  const record = useFeatureSelector((state) => getRecipeCategoryById(category.id, state));
   const { openCard, openOwner } = useRecipeOpeners(Referrer.Home, category.name);
   const cards = (record?.data ?? []).slice(line * numColumns, (line + 1) * numColumns) as RecipeListRecord[];
   // The list draws only lines near the screen: the last one drawn means its end is close (browsers do
@@ -116,7 +117,7 @@ function GridLine({ category, line, numColumns, cardSize, last, onLastLineDrawn 
 }
 
 function CategoryRow({ category, grid, ...rest }: { category: HomeCategory; grid: boolean } & Omit<Parameters<typeof Section>[0], 'loading' | 'data'>) {
-  const record = useAppSelector((state) => getRecipeCategoryById(category.id, state));
+  const record = useFeatureSelector((state) => getRecipeCategoryById(category.id, state));
   return (
     <Section
       {...rest}
@@ -137,28 +138,32 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   const { repeatSelection, isPageFocused, isEnableFlipp = false } = props;
   const { landscape = false, numColumns = 2, cardSize = { width: 160, height: 160 }, windowWidth = 0 } = props;
   const edition = useContext(EnvContext);
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
-  const categories = useAppSelector(getRecipeCategories);
-  const loading = useAppSelector(isFetchingCategories);
-  const error = useAppSelector(categoriesError);
-  const firstNotEmptyIndex = useAppSelector(getFirstNotEmptyIndex);
-  const lastCategoryId = useAppSelector(getLastCategoryId);
-  const foreground = useAppSelector(isAppForeground);
-  const isUS = useAppSelector(getIsUS);
-  const loggedIn = useAppSelector(isLoggedIn);
-  const survey = useAppSelector(getSurvey);
-  const popup = useAppSelector(popupShowing);
-  const confirmedOrderCount = useAppSelector(getConfirmedOrderCount);
-  const shopOnlineEnabled = useAppSelector(isShopOnlineEnabled);
+  const categories = useFeatureSelector(getRecipeCategories);
+  const loading = useFeatureSelector(isFetchingCategories);
+  const error = useFeatureSelector(categoriesError);
+  // A first load that failed shows its retry as the tab's first content.
+  useFirstScreenMark(!!error && categories.length === 0);
+  const firstNotEmptyIndex = useFeatureSelector(getFirstNotEmptyIndex);
+  const lastCategoryId = useFeatureSelector(getLastCategoryId);
+  const foreground = useFeatureSelector(isAppForeground);
+  const isUS = useFeatureSelector(getIsUS);
+  const loggedIn = useFeatureSelector(isLoggedIn);
+  const survey = useFeatureSelector(getSurvey);
+  const popup = useFeatureSelector(popupShowing);
+  const confirmedOrderCount = useFeatureSelector(getConfirmedOrderCount);
+  const shopOnlineEnabled = useFeatureSelector(isShopOnlineEnabled);
   const showOrder = shouldShowOrder({ confirmedOrderCount, shopOnlineEnabled });
   const showOrderHint = shouldShowOrderHint({ confirmedOrderCount, shopOnlineEnabled, popupShowing: popup });
-  const orderRecipes = useAppSelector(getHomeRecipes);
-  const orderRecipesLoading = useAppSelector(isRecipesFetching);
-  const hasTutorial = useAppSelector(shouldShowMyOrdersTutorial);
-  const enableFlipp = useAppSelector(getIsEnableFlipp);
+  const orderRecipes = useFeatureSelector(getHomeRecipes);
+  const orderRecipesLoading = useFeatureSelector(isRecipesFetching);
+  const hasTutorial = useFeatureSelector(shouldShowMyOrdersTutorial);
+  // One hint at a time: the save-from-web hint of the tab goes first, this one after it.
+  const saveFromWebHint = useFeatureSelector(shouldShowSaveFromUrlTutorial) && edition.saveFromUrlEnabled;
+  const enableFlipp = useFeatureSelector(getIsEnableFlipp);
   const gridId = !isPad() ? lastCategoryId : undefined;
-  const gridRecord = useAppSelector((state) => (gridId === undefined ? undefined : getRecipeCategoryById(gridId, state)));
+  const gridRecord = useFeatureSelector((state) => (gridId === undefined ? undefined : getRecipeCategoryById(gridId, state)));
 
   const [enteredRows, setEnteredRows] = useState<string[]>([]);
   const [featuredViewed, setFeaturedViewed] = useState(true);
@@ -381,7 +386,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
         <ToolTip
           title={Service.t('myOrders:tutorialTitle')}
           content={Service.t('myOrders:tutorialTip')}
-          visible={hasTutorial}
+          visible={hasTutorial && !saveFromWebHint}
           anchorPoint={{ x: 30, y: 50 }}
           onPress={() => dispatch(setShowMyOrdersTutorial(false))}
         />

@@ -25,9 +25,10 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchAdsIfNeeded, getHomeAds } from '@/state/ads';
 import { getContactUsEmailLink } from '@/state/contactUs';
-import { fetchData as fetchFeatured, getData as getFeatured, isFetching as isFetchingFeatured, CHRONICLES_PAGE_SIZE } from '@/state/content/chronicles';
+import { getData as getFeatured, isFetching as isFetchingFeatured } from '@/state/content/chronicleSelectors';
 import { autoPlayVideo, getFlippContentCode } from '@/state/deviceSelectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { whenFeature } from '@/state/features';
 import { isWalmartBannerEnable } from '@/state/locationSelectors';
 import type { Survey } from '@/state/settings';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
 const FEEDBACK_PARAMS = { referrer: 'home', referrerName: 'kelmarFeedback' };
 
 export const KelmarFeedback = memo(function KelmarFeedback({ survey }: { survey: Survey }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const hasSurvey = !!survey.surveyText && !!survey.surveyUrl;
   return (
     <ThemedComponents.View style={styles.feedback} testID="kelmarFeedback">
@@ -106,9 +107,9 @@ export function SimpleWalmartBanner({ homeAds, fetchAds, walmartBannerEnable, on
 }
 
 export function WalmartBanner() {
-  const dispatch = useAppDispatch();
-  const homeAds = useAppSelector(getHomeAds);
-  const walmartBannerEnable = useAppSelector(isWalmartBannerEnable);
+  const dispatch = useFeatureDispatch();
+  const homeAds = useFeatureSelector(getHomeAds);
+  const walmartBannerEnable = useFeatureSelector(isWalmartBannerEnable);
   const fetchAds = useCallback(() => void dispatch(fetchAdsIfNeeded()), [dispatch]);
   return <SimpleWalmartBanner homeAds={homeAds} fetchAds={fetchAds} walmartBannerEnable={walmartBannerEnable} />;
 }
@@ -141,7 +142,7 @@ export function flyerContentCode(code: string | null, os: string): string | null
 }
 
 export function FlippBanner({ zoneID }: { zoneID?: string }) {
-  const code = useAppSelector(getFlippContentCode);
+  const code = useFeatureSelector(getFlippContentCode);
   const [height, setHeight] = useState(flyer.initialHeight);
   const [configured, setConfigured] = useState(false);
   const codeAtMount = useRef(code);
@@ -177,22 +178,26 @@ export interface FeaturedSectionProps {
   referrerName: string;
 }
 
+/** A page of the featured feed, as the editorial feature asks for it. */
+const FEATURED_PAGE_SIZE = 8;
+
 export function FeaturedSectionComponent({ isFocused = true, landscape = false, referrer, referrerName }: FeaturedSectionProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const openArticle = useCallback((articleId: number) => navigation.navigate(Name.Content, { articleId, referrer, referrerName }), [navigation, referrer, referrerName]);
-  const data = useAppSelector(getFeatured);
-  const loading = useAppSelector(isFetchingFeatured);
-  const autoPlay = useAppSelector(autoPlayVideo);
+  const data = useFeatureSelector(getFeatured);
+  const loading = useFeatureSelector(isFetchingFeatured);
+  const autoPlay = useFeatureSelector(autoPlayVideo);
   const [viewable, setViewable] = useState<number[]>([]);
   // The feed has no end marker: a page shorter than a full one was its last.
   const [ended, setEnded] = useState(false);
   const loadData = useCallback(() => {
     if (ended) return;
     const before = data.length;
-    void dispatch(fetchFeatured()).then(() => {
+    // The feed is the editorial feature's: fetched for the row, without a word when it cannot come.
+    void Promise.resolve(dispatch(whenFeature('editorial', (editorial) => editorial.fetchChronicles(), { quiet: true }))).then(() => {
       const after = dispatch((_d, getState) => getFeatured(getState()).length);
-      if (after - before < CHRONICLES_PAGE_SIZE) setEnded(true);
+      if (after - before < FEATURED_PAGE_SIZE) setEnded(true);
     });
   }, [data.length, dispatch, ended]);
   const width = cardWidth(ContentCardType.large, landscape);

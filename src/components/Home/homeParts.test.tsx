@@ -10,8 +10,8 @@ import { HttpError } from '@/api/errors';
 import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
 import analytics from '@/platform/analytics';
 import { Service } from '@/platform/localization';
+import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation, recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { clientOf, openTestStore } from '@/state/__testing__/appStore';
 import { fetchLocationDone } from '@/state/location';
 import { profileDone } from '@/state/profile';
 
@@ -19,6 +19,9 @@ import { enter, leave } from '@/components/SectionWithList/viewportFake';
 
 import { FlippBanner, KelmarFeedback, SimpleWalmartBanner, flyerContentCode, shouldFetchBanner } from './banners';
 import { Section, type SectionProps } from './HomeCategoryRow';
+
+// The home feature's state and thunks, as its route group brings them.
+withTestFeatures(['home']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@/components/SectionWithList/viewport', () => require('@/components/SectionWithList/viewportFake'));

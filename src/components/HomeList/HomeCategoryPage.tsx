@@ -9,6 +9,7 @@ import type { HomeCategory } from '@/api/services/home';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { ADView } from '@/components/Ads/ADView';
 import { SimpleWalmartBanner } from '@/components/Home/banners';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { ViewportTracker } from '@/components/SectionWithList/viewport';
 import { RecipeCard, RecipeCardType, getCoverSize, withOwner } from '@/components/RecipeCard';
 import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
@@ -18,8 +19,8 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { fetchAdsIfNeeded, getHomeAds } from '@/state/ads';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchRecipesIfNeeded, getRecipeCategoryById } from '@/state/home';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isWalmartBannerEnable } from '@/state/locationSelectors';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -81,15 +82,17 @@ const keyOf = (row: GridRow, index: number) => {
 
 export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type, isFirstPage, landscape, width, isUS, isLoggedIn, ref }: HomeCategoryPageProps) {
   const { openCard } = useRecipeOpeners(Referrer.Home, name);
-  const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => getRecipeCategoryById(id, state));
-  const homeAd = useAppSelector(getHomeAds);
-  const bannerOn = useAppSelector(isWalmartBannerEnable);
+  const dispatch = useFeatureDispatch();
+  const record = useFeatureSelector((state) => getRecipeCategoryById(id, state));
+  const homeAd = useFeatureSelector(getHomeAds);
+  const bannerOn = useFeatureSelector(isWalmartBannerEnable);
   const list = useRef<FlashListRef<GridRow>>(null);
   const recipes = (record?.data as RecipeListRecord[] | undefined) ?? EMPTY;
   const fetching = !!record?.fetching;
   const hasMore = !!record?.hasMore;
   const page = record?.page ?? 0;
+  // The grid's first cards are the waterfall home's first content.
+  useFirstScreenMark(recipes.length > 0);
 
   useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }), []);
 

@@ -4,11 +4,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import analytics from '@/platform/analytics';
+import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { fetchCategoriesDone } from '@/state/home';
-import { clientOf, openTestStore } from '@/state/__testing__/appStore';
 
 import { HomeListPage } from './HomeListPage';
+
+// The home feature's state and thunks, as its route group brings them.
+withTestFeatures(['home']);
 
 const mockScrolled: string[] = [];
 jest.mock('./HomeCategoryPage', () => ({

@@ -6,11 +6,14 @@ import { Provider } from 'react-redux';
 
 import { HttpError } from '@/api/errors';
 import analytics from '@/platform/analytics';
+import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { clientOf, openTestStore } from '@/state/__testing__/appStore';
 import { networkStateChanged } from '@/state/device';
 
 import { HomeListPage } from './HomeListPage';
+
+// The home feature's state and thunks, as its route group brings them.
+withTestFeatures(['home']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@/components/SectionWithList/viewport', () => require('@/components/SectionWithList/viewportFake'));

@@ -7,6 +7,7 @@ import { FlatList, useWindowDimensions, type NativeScrollEvent, type NativeSynth
 import type { HomeCategory } from '@/api/services/home';
 import { HomeLoginBanner } from '@/components/Home/banners';
 import { LoadFailureText } from '@/components/Home/HomeRowList';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { NavigationHeader } from '@/components/NavigationHeader/NavigationHeader';
 import { Pill } from '@/components/Pill/Pill';
 import { Button } from '@/components/uiKit/Button';
@@ -16,11 +17,11 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isLoggedIn as isLoggedInOf } from '@/state/authorization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
 import { fetchCategoriesIfNeeded, fetchRecipesIfNeeded, getRecipeCategories, isFetchingCategories } from '@/state/home';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getIsUS } from '@/state/locationSelectors';
 import { fetchPushPermissionIfNeeded } from '@/state/popup';
-import type { RootState } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { HomeCategoryPage, type HomeCategoryPageHandle } from './HomeCategoryPage';
@@ -49,17 +50,19 @@ const styles = StyleSheet.create({
   failureText: { textAlign: 'center', marginBottom: 16 },
 });
 
-const categoriesError = (state: RootState) => state.home.sections.categories.error ?? null;
+const categoriesError = (state: FeatureState) => state.home.sections.categories.error ?? null;
 
 export function HomeListPage({ repeatSelection }: HomeListPageProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
-  const categories = useAppSelector(getRecipeCategories);
-  const loading = useAppSelector(isFetchingCategories);
-  const error = useAppSelector(categoriesError);
-  const isUS = useAppSelector(getIsUS);
-  const loggedIn = useAppSelector(isLoggedInOf);
+  const categories = useFeatureSelector(getRecipeCategories);
+  const loading = useFeatureSelector(isFetchingCategories);
+  const error = useFeatureSelector(categoriesError);
+  // A first load that failed shows its retry as the tab's first content.
+  useFirstScreenMark(!!error);
+  const isUS = useFeatureSelector(getIsUS);
+  const loggedIn = useFeatureSelector(isLoggedInOf);
   const routes = useMemo(() => routesOf(categories), [categories]);
   const [position, setPosition] = useState(0);
   // Each page is as high as the pager: a page of a horizontal list would otherwise grow with its grid, which then never scrolls.

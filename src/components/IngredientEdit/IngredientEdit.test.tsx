@@ -6,11 +6,15 @@ import { Provider } from 'react-redux';
 
 import { Search } from '@/api/services/search';
 import { Service } from '@/platform/localization';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { selectBanners } from '@/state/feedback';
 import { fetchDone, type UnitEntry } from '@/state/tabs';
 
 import { IngredientEdit, LOOKUP_DELAY_MS, type IngredientEditParams, type IngredientLine } from './IngredientEdit';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 

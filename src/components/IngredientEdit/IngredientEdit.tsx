@@ -14,8 +14,8 @@ import Touchable from '@/components/uiKit/Touchable';
 import { debounce, type Debounced } from '@/lib/debounce';
 import { TEXT_LIMITS } from '@/lib/textLimits';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { createIngredient, getIngredientIdByName, getTopMatches, type IngredientRef } from '@/state/grocery/ingredientLookups';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getUnits, type UnitEntry } from '@/state/tabs';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
@@ -215,11 +215,11 @@ const sameUnit = (a: UnitEntry | null | undefined, b: UnitEntry | null | undefin
 
 /** The screen's ingredient editor, bound to the store. */
 export function IngredientEdit({ mode, item, callBack, setNavigationParams, needsId = false }: IngredientEditProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { handleError } = useFeedback();
   const locale = useLocale();
   const { width } = useWindowDimensions();
-  const table = useAppSelector(getUnits);
+  const table = useFeatureSelector(getUnits);
   // The line to edit, or an add's typed item brought back after its addition failed.
   const editing = item ?? undefined;
 

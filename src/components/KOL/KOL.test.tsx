@@ -6,14 +6,17 @@ import { Provider } from 'react-redux';
 import type { OtherUserInfo } from '@/api/services/users';
 import { EnvContext, ovaroCapabilities } from '@/config/capabilities';
 import { toApiError } from '@/api/errors';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
 import { fakeNavigation, recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { openTestStore } from '@/state/__testing__/appStore';
 import { followDone } from '@/state/followSlice';
 import { fetchUserInfoDone, fetchUserInfoError, fetchUserRecipesDone } from '@/state/user';
 
 import { KOL } from './KOL';
 import { isPlayVideo, siteAddress } from './trailer';
+
+// The editorial feature's state and thunks, as its route group brings them.
+withTestFeatures(['editorial']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));

@@ -28,8 +28,8 @@ import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isAppForeground } from '@/state/app';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { autoPlayVideo } from '@/state/deviceSelectors';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchFollowedIfNeeded, follow, getUser } from '@/state/followSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchUserInfoIfNeeded, fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserInfo, getUserInfoError, getUserRecipesCount, getUserRecipesError, isFetching, updateUserFollowsCount } from '@/state/user';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -85,22 +85,22 @@ function HorizontalSection<T>({ title, isShowViewAll = true, viewAllPress, items
 
 function KOLPage({ userId, referrer, cardSize, listKey }: KOLProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const { openCard } = useRecipeOpeners(Referrer.KOLScreen);
   // A page opened from a link may have nothing under it: back then leads to the tabs.
   const goBack = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Name.Tabs)), [navigation]);
   const { handleError } = useFeedback();
   const { explore } = useContext(EnvContext);
-  const info = useAppSelector((state) => getUserInfo(userId, state));
-  const infoError = useAppSelector((state) => getUserInfoError(userId, state));
-  const recipes = useAppSelector((state) => getFirst6UserRecipes(userId, state));
-  const recipeCount = useAppSelector((state) => getUserRecipesCount(userId, state));
-  const recipesFailed = useAppSelector((state) => getUserRecipesError(userId, state) !== null);
-  const fetching = useAppSelector((state) => isFetching(userId, state));
-  const followEntry = useAppSelector((state) => getUser(userId, state));
-  const canAutoPlay = useAppSelector(autoPlayVideo);
-  const foreground = useAppSelector(isAppForeground);
+  const info = useFeatureSelector((state) => getUserInfo(userId, state));
+  const infoError = useFeatureSelector((state) => getUserInfoError(userId, state));
+  const recipes = useFeatureSelector((state) => getFirst6UserRecipes(userId, state));
+  const recipeCount = useFeatureSelector((state) => getUserRecipesCount(userId, state));
+  const recipesFailed = useFeatureSelector((state) => getUserRecipesError(userId, state) !== null);
+  const fetching = useFeatureSelector((state) => isFetching(userId, state));
+  const followEntry = useFeatureSelector((state) => getUser(userId, state));
+  const canAutoPlay = useFeatureSelector(autoPlayVideo);
+  const foreground = useFeatureSelector(isAppForeground);
 
   const [stopTrailerVideo, setStopTrailerVideo] = useState(!canAutoPlay);
   const [muted, setMuted] = useState(false);

@@ -6,11 +6,11 @@ import { TextButton } from '@/components/Header/HeaderButtons';
 import { AddButton } from '@/components/RecipeCard/AddButton';
 import capabilities from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
+import type { FeatureDispatch } from '@/state/featureTypes';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { refreshAppliance } from '@/state/marketplace/accounts';
 import { getAppliances, type AppliancesSourceState } from '@/state/marketplace/applianceGroups';
-import type { AppDispatch } from '@/state/store';
 import { StyleSheet } from '@/theme/themeService';
 
 import { MAKER_PARTNER } from './SimpleApplianceList';
@@ -36,7 +36,7 @@ export function HeaderAddButton() {
 export function RefreshButton() {
   useLocale();
   const hasAppliances = useSelector((state: AppliancesSourceState) => getAppliances(state).length > 0);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FeatureDispatch>();
   if (!hasAppliances) return null;
   return <TextButton text={Service.t('appliance:refresh').toUpperCase()} onPress={() => void dispatch(refreshAppliance(MAKER_PARTNER))} testID="refreshButton" />;
 }

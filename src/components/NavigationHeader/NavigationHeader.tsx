@@ -12,7 +12,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import capabilities from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import { getGroceryBadgeNumber } from '@/state/lazySliceSelectors';
+import { getGroceryBadgeNumber } from '@/state/grocery/listSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { getIsUS } from '@/state/locationSelectors';
 import { getAccessPointName, getPhotoUrlSmall, getPostalCode, isFirstFetching } from '@/state/profileSelectors';

@@ -14,7 +14,7 @@ import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchContentList, getErrorByType, getLoadingByType, getTopDataByType } from '@/state/content/contentList';
 import { autoPlayVideo } from '@/state/deviceSelectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchUserContentsOfRow, getUserContents, getUserContentsError, isFetchingUserContents, userContentsHasNext } from '@/state/user';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
@@ -149,12 +149,12 @@ export type ContentRowSectionOwnProps = Omit<ContentRowSectionProps, 'loading' |
 /** The curated list's first 30 items of the kind; it never asks for more. */
 function ConnectedContentRow(props: ContentRowSectionOwnProps) {
   const { contentType } = props;
-  const dispatch = useAppDispatch();
-  const pick = useAppSelector(getTopDataByType);
+  const dispatch = useFeatureDispatch();
+  const pick = useFeatureSelector(getTopDataByType);
   const data = pick(contentType, CONTENT_ROW_COUNT);
-  const loading = useAppSelector((state) => getLoadingByType(state, contentType));
-  const error = useAppSelector((state) => getErrorByType(state, contentType));
-  const autoPlay = useAppSelector(autoPlayVideo);
+  const loading = useFeatureSelector((state) => getLoadingByType(state, contentType));
+  const error = useFeatureSelector((state) => getErrorByType(state, contentType));
+  const autoPlay = useFeatureSelector(autoPlayVideo);
   const loadData = useCallback(() => void dispatch(fetchContentList(contentType)), [dispatch, contentType]);
   return <ContentRowSectionComponent {...props} data={data} loading={loading} error={error} canGetMore={false} autoPlay={autoPlay} loadData={loadData} />;
 }
@@ -168,11 +168,11 @@ export interface KOLContentSectionProps extends ContentRowSectionOwnProps {
 /** One creator's contents of the kind, page by page at the row's end; no autoplay. */
 function ConnectedKOLContentRow({ userId, ...props }: KOLContentSectionProps) {
   const { contentType } = props;
-  const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => getUserContents(userId, contentType, state));
-  const loading = useAppSelector((state) => isFetchingUserContents(userId, contentType, state));
-  const error = useAppSelector((state) => getUserContentsError(userId, contentType, state));
-  const canGetMore = useAppSelector((state) => userContentsHasNext(userId, contentType, state));
+  const dispatch = useFeatureDispatch();
+  const data = useFeatureSelector((state) => getUserContents(userId, contentType, state));
+  const loading = useFeatureSelector((state) => isFetchingUserContents(userId, contentType, state));
+  const error = useFeatureSelector((state) => getUserContentsError(userId, contentType, state));
+  const canGetMore = useFeatureSelector((state) => userContentsHasNext(userId, contentType, state));
   // The row shows no loading state to its list, so the load itself waits while a page of the row runs.
   const loadData = useCallback(() => void dispatch(fetchUserContentsOfRow(userId, contentType)), [dispatch, userId, contentType]);
   return <ContentRowSectionComponent {...props} data={data} loading={loading} error={error} canGetMore={canGetMore} autoPlay={false} loadData={loadData} />;

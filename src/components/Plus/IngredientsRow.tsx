@@ -9,9 +9,9 @@ import { LinkButton } from '@/components/TextButtons/TextButtons';
 import { H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchIngredientsIfNeeded, getCountQuickIngredients, isFetchingQuickIngredients, selectIngredient, type IngredientId, type SearchIngredient } from '@/state/search/ingredients';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -113,13 +113,13 @@ export function SimpleIngredientsRow({ openPicker, ingredients, isFetchingIngred
 }
 
 function IngredientsRowBase({ referrer }: IngredientsRowProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   // The picker opened from here hands its choice to a search it opens itself.
   const openPicker = useCallback(() => navigation.navigate(Name.SelectIngredients, { referrer, notFromSearch: true }), [navigation, referrer]);
-  const pick = useAppSelector(getCountQuickIngredients);
+  const pick = useFeatureSelector(getCountQuickIngredients);
   const ingredients = useMemo(() => pick(QUICK_INGREDIENT_COUNT), [pick]);
-  const isFetchingIngredients = useAppSelector(isFetchingQuickIngredients);
+  const isFetchingIngredients = useFeatureSelector(isFetchingQuickIngredients);
   const fetchIngredients = useCallback(() => void dispatch(fetchIngredientsIfNeeded()), [dispatch]);
   const onSelectIngredient = useCallback(
     (id: IngredientId) => {

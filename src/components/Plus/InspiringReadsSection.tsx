@@ -15,7 +15,7 @@ import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchContentList, getLoadingByType, getTopDataByType } from '@/state/content/contentList';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { inspiringReadsHeight, inspiringReadsRowWidth } from './exploreRules';
@@ -113,9 +113,9 @@ export function SimpleInspiringReads({
 
 function ConnectedInspiringReads(props: InspiringReadsProps) {
   const { contentType } = props;
-  const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => getLoadingByType(state, contentType));
-  const data = useAppSelector(getTopDataByType)(contentType, INSPIRING_READS_COUNT);
+  const dispatch = useFeatureDispatch();
+  const loading = useFeatureSelector((state) => getLoadingByType(state, contentType));
+  const data = useFeatureSelector(getTopDataByType)(contentType, INSPIRING_READS_COUNT);
   const loadData = useCallback(() => void dispatch(fetchContentList(contentType)), [dispatch, contentType]);
   return <SimpleInspiringReads {...props} loading={loading} data={data} loadData={loadData} />;
 }

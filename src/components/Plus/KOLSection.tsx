@@ -5,8 +5,8 @@ import type { ListRenderItem } from 'react-native';
 
 import { useViewAll } from '@/components/SectionWithList/rowEvents';
 import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { EnvContext } from '@/config/capabilities';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchKOLListIfNeeded, getError, getFirstTenKOLData, getLoading, type Creator } from '@/state/kol';
@@ -29,15 +29,15 @@ export interface KOLSectionProps extends PassedOn {
 const keyOf = (item: Creator) => String(item.id);
 
 function KOLSectionBase({ title, style, isShowViewAll = false, excludeUserId, referrer, referrerName, ...rest }: KOLSectionProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const viewAll = useViewAll(() => navigation.navigate(Name.FoodExperts), { referrer, referrerName });
   // Pushed: a creator opened from a creator's page comes over it.
   const openCreator = useCallback((userId: number) => navigation.push(Name.KOL, { userId, referrer }), [navigation, referrer]);
-  const pick = useAppSelector(getFirstTenKOLData);
+  const pick = useFeatureSelector(getFirstTenKOLData);
   const data = useMemo(() => pick(excludeUserId), [pick, excludeUserId]);
-  const loading = useAppSelector(getLoading);
-  const error = useAppSelector(getError);
+  const loading = useFeatureSelector(getLoading);
+  const error = useFeatureSelector(getError);
   // The edition decides whether the list is shown in a random order.
   const { shuffledKOLList } = useContext(EnvContext).explore;
   const loadData = useCallback(() => void dispatch(fetchKOLListIfNeeded({ shuffle: shuffledKOLList })), [dispatch, shuffledKOLList]);

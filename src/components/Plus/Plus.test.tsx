@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { EnvContext, ovaroCapabilities, type Capabilities } from '@/config/capabilities';
 import analytics from '@/platform/analytics';
 import { Service } from '@/platform/localization';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { openTestStore } from '@/state/__testing__/appStore';
 import { fetchKOLListBegin, fetchKOLListDone, type Creator } from '@/state/kol';
 import { fetchUserContentsBegin, fetchUserContentsDone, isFetchingUserContents } from '@/state/user';
 
@@ -15,6 +15,9 @@ import { CookingSkills } from './CookingSkills';
 import { SimpleInspiringReads } from './InspiringReadsSection';
 import { KOLSection } from './KOLSection';
 import { SearchIngredientItem } from './SearchIngredientItem';
+
+// The explore feature's state and thunks, as its route group brings them.
+withTestFeatures(['explore']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 

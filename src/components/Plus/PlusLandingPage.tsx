@@ -15,7 +15,7 @@ import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isAppForeground } from '@/state/app';
-import { useAppSelector } from '@/state/hooks';
+import { useFeatureSelector } from '@/state/featureHooks';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 import { ContentRowSection } from './ContentRowSection';
@@ -62,7 +62,7 @@ export function PlusLandingPageComponent({
   const navigation = useAppNavigation();
   const theme = useTheme();
   const edition = useContext(EnvContext);
-  const isForeground = useAppSelector(isAppForeground);
+  const isForeground = useFeatureSelector(isAppForeground);
   const [isPageFocused, setPageFocused] = useState(true);
   const [lastViewableIndex, setLastViewableIndex] = useState(-1);
   const viewed = useRef(new Set<number>());

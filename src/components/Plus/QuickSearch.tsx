@@ -10,7 +10,7 @@ import type { SearchQueryObject } from '@/api/services/search';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchQuickSearchIfNeeded, getHomeQuickTerms, getSearchQuickTerms, isFetching, type QuickSearchTerm } from '@/state/search/quickSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -119,11 +119,11 @@ export function SimpleQuickSearch({ type, windowWidth, items, otherItems, fetchi
 }
 
 function QuickSearchBase({ referrer, referrerName, type, windowWidth }: QuickSearchProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
-  const items = useAppSelector(getHomeQuickTerms);
-  const otherItems = useAppSelector(getSearchQuickTerms);
-  const fetching = useAppSelector(isFetching);
+  const items = useFeatureSelector(getHomeQuickTerms);
+  const otherItems = useFeatureSelector(getSearchQuickTerms);
+  const fetching = useFeatureSelector(isFetching);
   const fetchQuickSearch = useCallback(() => void dispatch(fetchQuickSearchIfNeeded()), [dispatch]);
   // A tile shows the search's results for its term at once.
   const searchTerm = useCallback(

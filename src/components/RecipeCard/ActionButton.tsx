@@ -5,26 +5,11 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
-import { normalizeRecipe } from '@/lib/recordNormalizers';
-import type { RecipeSummary } from '@/api/recordTypes';
 import analytics, { EventName } from '@/platform/analytics';
 import { loginHelper } from '@/state/auth/loginHelper';
-import { Service } from '@/platform/localization';
-import { hideSnackbar, showSnackbar } from '@/state/feedback';
+import { whenFeature } from '@/state/features';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import {
-  isInAnyCookbook,
-  isSaved,
-  removeFromFavorites,
-  removeRecipeFromCookbooks,
-  saveContent,
-  saveRecipeToFavorites,
-  saveWiki,
-  Type,
-  type SavedItem,
-  type SavedListType,
-} from '@/state/saved';
-import { showSavedSnackbar } from '@/state/saved/savedSnackbar';
+import { isInAnyCookbook, isSaved, Type, type SavedItem } from '@/state/saved/savedLists';
 import type { AppThunk } from '@/state/store';
 import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
@@ -64,42 +49,9 @@ export interface SaveOrRemoveArgs {
   onPress?: (item: SavedItem) => void;
 }
 
-/** The snackbar of an act shown at once, taken down when the act fails: one act never reads as done and failed. */
-const withdrawnOnFailure =
-  (snackbar: string, act: Promise<boolean>): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const done = await act;
-    if (!done) dispatch(hideSnackbar(snackbar));
-    return done;
-  };
-
-/**
- * Removes an item from a saved list: the snackbar at once; a refusal takes it down and shows the
- * operation's error banner. A recipe saved only in cookbooks reads as saved too, and comes out of those cookbooks.
- */
-export const removeSavedItem =
-  (id: number | string, savedType: string): AppThunk<Promise<boolean>> =>
-  (dispatch, getState) => {
-    if (savedType === Type.favorites && !isSaved(id, Type.favorites)(getState()) && isInAnyCookbook(id)(getState())) {
-      const snackbar = dispatch(showSnackbar(Service.t('common:removeSaved')));
-      return dispatch(withdrawnOnFailure(snackbar, dispatch(removeRecipeFromCookbooks(id))));
-    }
-    const snackbar = dispatch(showSnackbar(Service.t(savedType === Type.favorites ? 'common:removeFromFavorites' : 'common:removeSaved')));
-    return dispatch(withdrawnOnFailure(snackbar, dispatch(removeFromFavorites(id, savedType as SavedListType))));
-  };
-
-/** Saves a recipe to the favourites: the snackbar with its way to the Saved tab at once; a refusal takes it down and shows the operation's error banner. */
-export const saveFavoriteRecipe =
-  (item: SavedItem, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
-  (dispatch) => {
-    const snackbar = dispatch(showSavedSnackbar(Type.favorites, referrer));
-    return dispatch(withdrawnOnFailure(snackbar, dispatch(saveRecipeToFavorites(normalizeRecipe(item) as RecipeSummary, referrer, referrerName)).then(Boolean)));
-  };
-
 /**
  * The bookmark's press: the event, then the caller's handler, or the save or removal behind the
- * login gate. Favourites and removals show their snackbar at once; articles, collections, meal plans
- * and guides once the server has saved them. A refusal shows the error banner.
+ * login gate (the saved feature's, fetched where it is not in).
  */
 export const saveOrRemove =
   ({ item, saved, savedType, referrer, referrerName, onPress }: SaveOrRemoveArgs): AppThunk<void> =>
@@ -109,22 +61,7 @@ export const saveOrRemove =
       onPress(item);
       return;
     }
-    const id = item?.id;
-    const action = () => {
-      if (saved) {
-        if (id === undefined || id === null) return;
-        void dispatch(removeSavedItem(id, savedType));
-        return;
-      }
-      if (savedType === Type.favorites) {
-        void dispatch(saveFavoriteRecipe(item, referrer, referrerName));
-        return;
-      }
-      const saving = savedType === Type.wikis ? saveWiki(item, referrer, referrerName) : saveContent(item, savedType as SavedListType, referrer, referrerName);
-      void dispatch(saving).then((ok) => {
-        if (ok) dispatch(showSavedSnackbar(savedType, referrer));
-      });
-    };
+    const action = () => void dispatch(whenFeature('saved', (savedContent) => savedContent.toggleSaved({ item, saved, savedType, referrer, referrerName })));
     dispatch(loginHelper.alertIfNotLoggedIn(referrer, action));
   };
 

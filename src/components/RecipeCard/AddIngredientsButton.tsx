@@ -7,7 +7,8 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { ShopMode } from '@/config/ShopMode';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service, useLocale } from '@/platform/localization';
-import { addRecipeToGrocery, AddToGroceryType, isAdding } from '@/state/grocery/addToGrocery';
+import { whenFeature } from '@/state/features';
+import { AddToGroceryType, isAdding } from '@/state/grocery/listSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getShopMode } from '@/state/profileSelectors';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -47,7 +48,7 @@ export const AddIngredientsButton = memo(function AddIngredientsButton({ recipe,
 
   const press = useCallback(() => {
     if (id === undefined || id === null) return;
-    const add = () => dispatch(addRecipeToGrocery({ id, servings, ingredientCount, requiredIngredientCount }, referrer, referrerName));
+    const add = () => dispatch(whenFeature('grocery', (grocery) => grocery.addRecipeToGrocery({ id, servings, ingredientCount, requiredIngredientCount }, referrer, referrerName)));
     dispatch(loginHelper.alertIfNotLoggedIn(referrer, add));
   }, [dispatch, id, servings, ingredientCount, requiredIngredientCount, referrer, referrerName]);
 

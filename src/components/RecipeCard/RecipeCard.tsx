@@ -22,7 +22,7 @@ import { Service, useLocale } from '@/platform/localization';
 import { autoPlayVideo } from '@/state/deviceSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { getUserId } from '@/state/profileSelectors';
-import { Type, type SavedItem } from '@/state/saved';
+import { Type, type SavedItem } from '@/state/saved/savedLists';
 import ThemedComponents, { StyleSheet, useTheme, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { ActionButton, ActionButtonType } from './ActionButton';

@@ -11,13 +11,16 @@ import { Provider } from 'react-redux';
 import { passDoubleTapWindow } from '@/components/uiKit/__testing__/doubleTapWindow';
 import analytics from '@/platform/analytics/analytics';
 import navigationService from '@/platform/navigation/navigationService';
-import { appTokenTestBed, connectedStore } from '@/state/__testing__/appStore';
+import { appTokenTestBed, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { bannerTexts, pressSnackbar, snackbarTexts } from '@/state/__testing__/feedback';
 import { isSaved, Type } from '@/state/saved';
 
 import { CardSaveButton } from './ActionButton';
 import { fillPercent, RatingComponent, tappedStar } from './RatingComponent';
 import { createSkeletonListItems } from './skeletons';
+
+// The bookmark and the add button reach the saved and grocery features, as their route groups bring them.
+withTestFeatures(['saved', 'grocery']);
 
 const bed = appTokenTestBed();
 const RECIPE = { id: 102, name: 'Tomato and White Bean Soup', coverPicUrl: null };

@@ -11,7 +11,7 @@ import { Caption, H2 } from '@/components/uiKit/Text';
 import { EnvContext } from '@/config/capabilities';
 import { formatTime } from '@/platform/localization/dateUtils';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppSelector } from '@/state/hooks';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getCostPerServing, getPerServingPrice, isFetching, type RecipeId } from '@/state/recipes';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -129,8 +129,8 @@ export const Information = memo(function Information(props: InformationProps) {
 /** The row bound to the store: the grocer products' load and price and the recipe's cost. */
 export default function ConnectedInformation(props: Pick<InformationProps, 'id' | 'totalTime' | 'cookTime' | 'prepTime'>) {
   const { id } = props;
-  const loading = useAppSelector(isFetching(id));
-  const pricePerServing = useAppSelector(getPerServingPrice(id));
-  const costPerServing = useAppSelector((state) => getCostPerServing(state, id));
+  const loading = useFeatureSelector(isFetching(id));
+  const pricePerServing = useFeatureSelector(getPerServingPrice(id));
+  const costPerServing = useFeatureSelector((state) => getCostPerServing(state, id));
   return <Information {...props} loading={loading} pricePerServing={pricePerServing} costPerServing={costPerServing} />;
 }

@@ -10,8 +10,8 @@ import type { RecipeDetail } from '@/api/services/recipe';
 import { contrastRatio, TEXT_CONTRAST_AA } from '@/lib/contrast';
 import { EnvContext, ovaroCapabilities, quenbyCapabilities, type Capabilities } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { openTestStore } from '@/state/__testing__/appStore';
 import { shownAlert } from '@/state/__testing__/feedback';
 import { recipeDone, setServingsSize } from '@/state/recipes';
 import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
@@ -20,6 +20,8 @@ import { themes } from '@/theme/themes';
 
 import { IngredientsSection, SECTION_TOGGLE_COLORS } from './IngredientsSection';
 
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 const RECIPE = 113;
 const { units } = JSON.parse(readFileSync(join(__dirname, '../../../devserver/data/tabs.json'), 'utf8'));

@@ -13,7 +13,7 @@ import { ShopOnlineIngredients } from '@/components/Walmart/ShopOnlineIngredient
 import { EnvContext } from '@/config/capabilities';
 import { UnitSystem } from '@/lib/quantity';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import {
   changeUnitSystem,
   decreaseServings,
@@ -116,9 +116,9 @@ export const SimpleIngredientHeader = memo(function SimpleIngredientHeader({ uni
 
 /** The header bound to the recipe's servings and the store's unit system. */
 export function IngredientHeader({ recipeId }: { recipeId: RecipeId }) {
-  const dispatch = useAppDispatch();
-  const servings = useAppSelector(getServingSize(recipeId));
-  const unitSystem = useAppSelector(getUnitSystem);
+  const dispatch = useFeatureDispatch();
+  const servings = useFeatureSelector(getServingSize(recipeId));
+  const unitSystem = useFeatureSelector(getUnitSystem);
   const increase = useCallback(() => dispatch(increaseServings(recipeId)), [dispatch, recipeId]);
   const decrease = useCallback(() => dispatch(decreaseServings(recipeId)), [dispatch, recipeId]);
   const changeSystem = useCallback((key: UnitSystem) => dispatch(changeUnitSystem(key)), [dispatch]);
@@ -145,7 +145,7 @@ export interface IngredientsProps {
 
 export function Ingredients({ id, plus }: IngredientsProps) {
   const edition = useContext(EnvContext);
-  const shopOnline = useAppSelector(isShopOnlineEnabled(id)) && edition.shopOnline.showProducts;
+  const shopOnline = useFeatureSelector(isShopOnlineEnabled(id)) && edition.shopOnline.showProducts;
   return (
     <>
       <IngredientHeader recipeId={id} />

@@ -14,8 +14,8 @@ import { displayIngredient } from '@/lib/quantity';
 import { Service, useLocale } from '@/platform/localization';
 import { Name as RouteName } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
-import { useAppSelector } from '@/state/hooks';
 import { getDisplayedIngredients, getServingSize, type DisplayIngredientLine, type IngredientSection, type RecipeId } from '@/state/recipes';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -196,8 +196,8 @@ export interface RecipeIngredientListProps {
 export const RecipeIngredientList = memo(function RecipeIngredientList({ recipeId }: RecipeIngredientListProps) {
   useLocale();
   const edition = useContext(EnvContext);
-  const servings = useAppSelector(getServingSize(recipeId));
-  const sections = useAppSelector((state) => getDisplayedIngredients({ state, recipeId, group: true }));
+  const servings = useFeatureSelector(getServingSize(recipeId));
+  const sections = useFeatureSelector((state) => getDisplayedIngredients({ state, recipeId, group: true }));
   const { width, height } = useWindowDimensions();
   const nameWidth = Math.max(0, width - NAME_WIDTH_LESS);
   const renderItem = IngredientItem(edition.wiki.enabled, edition.wiki.showImage, nameWidth);

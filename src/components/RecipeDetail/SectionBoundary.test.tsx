@@ -9,11 +9,14 @@ import crashReporter from '@/platform/crashReporter';
 import { Service } from '@/platform/localization';
 import { createTranslator } from '@/platform/localization/i18nSetup';
 import { createLocalizationService } from '@/platform/localization/Service';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { openTestStore } from '@/state/__testing__/appStore';
 
 import { RecipeSection, sectionItems, type SectionContext } from './overviewSections';
 import { FailingSections } from './sectionFaults';
+
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 // The author's note stands for a section whose renderer fails on what the record holds.

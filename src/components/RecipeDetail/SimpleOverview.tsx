@@ -10,6 +10,8 @@ import { BottomBar, BottomBarItemLayout } from '@/components/BottomBar';
 import { withSaveSheet, type WithSaveSheetProps } from '@/components/Cookbook/withSaveSheet';
 import { CustomNavigationBar, FullscreenLoadingView, ParallaxScrollView } from '@/components/DetailFrame';
 import { getNavigationBarHeight } from '@/components/layout/layoutMetrics';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
+import { ViewportTracker } from '@/components/SectionWithList/viewport';
 import { ToolTip } from '@/components/Tutorial/ToolTip';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import { normalizeRecipe } from '@/lib/recordNormalizers';
@@ -29,7 +31,6 @@ import { usePageScroll } from './usePageScroll';
 import { useRecipeRecord } from './useRecipeRecord';
 import { useSectionContext } from './useSectionContext';
 import { useServingsAndUnits } from './useServingsAndUnits';
-import { ViewportTracker } from '@/components/SectionWithList/viewport';
 
 /** The tooltip points at the bar's share button: this far from the window's right edge. */
 const TOOLTIP_RIGHT_OFFSET = 76;
@@ -89,6 +90,8 @@ function SimpleOverviewPage(props: SimpleOverviewProps) {
   const { servingSize } = useServingsAndUnits(id);
   const { onSectionSeen, keepConsumedTimerOnBlur } = useRecipeAnalytics(id, record.recipe, record.isFetching, opening, focus);
   const media = useRecipeMedia(id, record.recipe, focus);
+  // A start on the recipe's address shows its title and ingredients first.
+  useFirstScreenMark(!!record.recipe && !record.isFetching);
   const { navigationBar, list, tracker, ...scroll } = usePageScroll({ landscape, focus, setVideoFocused: media.setVideoFocused });
   const openSaveSheet = useCallback((recipeData: PageRecord) => openSheet({ recipe: normalizeRecipe(recipeData), referrer: Referrer.Recipe }), [openSheet]);
   const actions = useRecipeActions({

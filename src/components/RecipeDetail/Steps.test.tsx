@@ -11,11 +11,14 @@ import type { RecipeDetail } from '@/api/services/recipe';
 import { RecipeType } from '@/api/recordTypes';
 import analytics from '@/platform/analytics/analytics';
 import * as outsideAddress from '@/platform/navigation/outsideAddress';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { recipeDone } from '@/state/recipes';
 import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
 
 import { isStepsDataHaveMedia, openOriginalRecipe, Steps, type StepsProps } from './Steps';
+
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 // The test says when a video cover enters or leaves the view.

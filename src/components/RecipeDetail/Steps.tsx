@@ -22,12 +22,12 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppSelector } from '@/state/hooks';
 import { getDisplayedSteps, type RecipeId } from '@/state/recipes';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
+import { ViewportAwareView } from '@/components/SectionWithList/viewport';
+import { useFeatureSelector } from '@/state/featureHooks';
 
 import { ThemedSectionWithThemeColor } from './ThemedSectionWithThemeColor';
-import { ViewportAwareView } from '@/components/SectionWithList/viewport';
 
 /** How far into the viewport a step video must be before it counts as entered. */
 export const STEP_VIDEO_PRE_TRIGGER = -0.25;
@@ -270,7 +270,7 @@ export const Steps = memo(function Steps({
   ignoreSilentSwitch,
 }: StepsProps) {
   const locale = useLocale();
-  const steps = useAppSelector((state) => getDisplayedSteps(state, recipeId));
+  const steps = useFeatureSelector((state) => getDisplayedSteps(state, recipeId));
   const navigation = useContext(NavigationContext);
   const [hideImages, setHideImages] = useState(false);
   const [playableIndex, setPlayableIndexState] = useState(-1);

@@ -8,9 +8,9 @@ import { getYoutubeId, getYoutubeVideoUrl } from '@/lib/youtube';
 import { Service } from '@/platform/localization';
 import type { NotificationOfferPolicy } from '@/platform/notificationOffer/types';
 import Volume from '@/platform/volume';
+import type { FeatureThunk } from '@/state/featureTypes';
 import { showSnackbar } from '@/state/feedback';
 import { askForNotificationPermission } from '@/state/permissionPrompts';
-import type { AppThunk } from '@/state/store';
 
 export interface BarState {
   isPrivate: boolean;
@@ -98,7 +98,7 @@ const WITHOUT_NOTIFICATIONS_MS = 6000;
  * would add; the appliance controls stay either way.
  */
 export const startCookingAfterPrompt =
-  ({ appName, needsNotificationPrompt, open, policy }: StartCookingSteps): AppThunk<Promise<void>> =>
+  ({ appName, needsNotificationPrompt, open, policy }: StartCookingSteps): FeatureThunk<Promise<void>> =>
   async (dispatch) => {
     open();
     if (!(await needsNotificationPrompt())) return;

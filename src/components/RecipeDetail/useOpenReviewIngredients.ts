@@ -6,13 +6,13 @@ import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { loginHelper } from '@/state/auth/loginHelper';
-import { useAppDispatch } from '@/state/hooks';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import type { RecipeId } from '@/state/recipes';
 
 /** Opens the review of the recipe's ingredients; `referrerName` names the control pressed. */
 export function useOpenReviewIngredients(recipeId: RecipeId) {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   return useCallback(
     (referrerName?: string) =>
       dispatch(

@@ -5,14 +5,14 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 import type { CustomNavigationBar } from '@/components/DetailFrame';
 import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
+import type { ViewportTrackerHandle } from '@/components/SectionWithList/viewport';
 import { runWhenIdle, type IdleTask } from '@/lib/idleTask';
-import { useAppSelector } from '@/state/hooks';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getFulfillmentStoreId } from '@/state/profileSelectors';
 
 import { SECTION_COMMENTS, SECTION_INGREDIENTS, type SectionKey } from './overviewSections';
 import { usePageFocusChanges, type PageFocusEvents } from './pageFocus';
 import type { SectionListHandle } from './sectionListTypes';
-import type { ViewportTrackerHandle } from '@/components/SectionWithList/viewport';
 
 /** Space below the last section, above the bottom bar. */
 const BOTTOM_MARGIN = 68;
@@ -64,7 +64,7 @@ export function usePageScroll({ landscape, focus, setVideoFocused }: PageScrollI
   const scrollToComments = useCallback(() => jumpTo(SECTION_COMMENTS), [jumpTo]);
 
   // A store picked in the store search brings the user back to the ingredients.
-  const storeId = useAppSelector(getFulfillmentStoreId);
+  const storeId = useFeatureSelector(getFulfillmentStoreId);
   const lastStoreId = useRef(storeId);
   useEffect(() => {
     const before = lastStoreId.current;

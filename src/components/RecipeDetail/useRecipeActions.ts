@@ -2,7 +2,6 @@
 // and cooking step by step; and the bar, bottom bar and tooltip that offer those.
 import { useCallback, useMemo } from 'react';
 
-import { removeSavedItem } from '@/components/RecipeCard/ActionButton';
 import type { Capabilities } from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
@@ -11,12 +10,13 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { loginHelper } from '@/state/auth/loginHelper';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { whenFeature } from '@/state/features';
 import { showAlert } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { openUserPage } from '@/state/openUser';
 import { isInAnyCookbook, isSaved as isSavedIn, Type } from '@/state/saved';
+import { removeSavedItem } from '@/state/saved/bookmarks';
 import { getVoice } from '@/state/settings';
-import { ifNeedCheckNotificationAsyncThunk } from '@/state/stepByStep';
 import { share } from '@/state/share';
 import { setShowPublicRecipeTutorial, shouldShowPublicRecipeTutorial } from '@/state/tutorial';
 
@@ -42,15 +42,15 @@ export interface RecipeActionsInput {
 export function useRecipeActions(input: RecipeActionsInput) {
   const { id, edition, locale, record, servingSize, openSaveSheet, keepConsumedTimerOnBlur } = input;
   const { recipe, recipeData, isPublic, isOwner, isExternal, isPrivate, isFetching } = record;
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const reviewIngredients = useOpenReviewIngredients(id);
   // A recipe the user put in a cookbook is saved as much as one in the favourites.
-  const inFavorites = useAppSelector(isSavedIn(id, Type.favorites));
-  const inCookbook = useAppSelector(isInAnyCookbook(id));
+  const inFavorites = useFeatureSelector(isSavedIn(id, Type.favorites));
+  const inCookbook = useFeatureSelector(isInAnyCookbook(id));
   const isSaved = inFavorites || inCookbook;
-  const voice = useAppSelector(getVoice);
-  const showPublicRecipeTutorial = useAppSelector(shouldShowPublicRecipeTutorial);
+  const voice = useFeatureSelector(getVoice);
+  const showPublicRecipeTutorial = useFeatureSelector(shouldShowPublicRecipeTutorial);
 
   const onPressAddToCart = useCallback(() => reviewIngredients('sticky_cta'), [reviewIngredients]);
   const goToSaveMealPlanIfLoggedIn = useCallback(
@@ -99,7 +99,7 @@ export function useRecipeActions(input: RecipeActionsInput) {
     void dispatch(
       startCookingAfterPrompt({
         appName: edition.appName,
-        needsNotificationPrompt: () => dispatch(ifNeedCheckNotificationAsyncThunk(Number(id))),
+        needsNotificationPrompt: async () => (await dispatch(whenFeature('stepByStep', (cooking) => cooking.ifNeedCheckNotificationAsyncThunk(Number(id))))) === true,
         open: () => navigation.navigate(Referrer.StepByStep, { id }),
       }),
     );

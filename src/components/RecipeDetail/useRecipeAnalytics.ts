@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { RecipeDetail } from '@/api/services/recipe';
 import { markMoment } from '@/lib/performanceMarks';
 import analytics from '@/platform/analytics';
-import { useAppDispatch } from '@/state/hooks';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { consumeRecipeCancel, consumeRecipeStart } from '@/state/recipes';
 
 import { VIEWED_SECTIONS, type SectionKey } from './overviewSections';
@@ -13,7 +13,7 @@ import { usePageFocusChanges, type PageFocusEvents } from './pageFocus';
 import type { RecipeOpening } from './useRecipeRecord';
 
 export function useRecipeAnalytics(id: number | string, recipe: RecipeDetail | undefined, isFetching: boolean, opening: RecipeOpening, focus: PageFocusEvents) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
 
   // The opening is marked where it starts (the tap, the link or the page's own load); the server's record drawn marks it ready.
   const readyMarked = useRef(false);

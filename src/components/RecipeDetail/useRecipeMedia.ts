@@ -10,7 +10,7 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { toggleVolumeMute } from '@/state/device';
 import { autoPlayVideo, isMuted } from '@/state/deviceSelectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 import { audioChangeName, hostedVideoAddress } from './overviewActions';
 import { usePageFocusChanges, type PageFocusEvents } from './pageFocus';
@@ -25,9 +25,9 @@ function useAppActive() {
 }
 
 export function useRecipeMedia(id: number | string, recipe: RecipeDetail | undefined, focus: PageFocusEvents) {
-  const dispatch = useAppDispatch();
-  const autoPlay = useAppSelector(autoPlayVideo);
-  const muted = useAppSelector(isMuted);
+  const dispatch = useFeatureDispatch();
+  const autoPlay = useFeatureSelector(autoPlayVideo);
+  const muted = useFeatureSelector(isMuted);
 
   // The trailer stays stopped while videos may not start by themselves, and follows each change of that.
   const [trailer, setTrailer] = useState({ autoPlay, stop: !autoPlay });

@@ -12,10 +12,13 @@ import { apiServerTestBed, recordRequests } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import analytics from '@/platform/analytics/analytics';
-import { clientOf, connectedStore } from '@/state/__testing__/appStore';
+import { clientOf, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { networkStateChanged } from '@/state/device';
 
 import { useRecipeRecord } from './useRecipeRecord';
+
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 // The section table behind the hook's record types imports the player, which needs a browser or a phone.
 jest.mock('expo-video', () => ({}));

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import { RecipeType } from '@/lib/records';
 import { getIsConnected } from '@/state/deviceSelectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { shouldShowMenuSuggestion } from '@/state/menuSuggestions';
 import { getAverageRating, getIsFetchingRecipe, getIsReportingRecipe, getRatingCount, getRecipeData, isOwnRecipe, isPremiumRecipe } from '@/state/recipes';
 import { getRecipeEntry } from '@/state/recipes/recipeDetail';
@@ -17,17 +17,17 @@ import { RecipeVisibility, type PageRecord } from './overviewSections';
 export type { RecipeOpening };
 
 export function useRecipeRecord(id: number | string, card: RecipeTapRecord | undefined, opening: RecipeOpening) {
-  const dispatch = useAppDispatch();
-  const recipe = useAppSelector(getRecipeData(id));
-  const isFetching = useAppSelector(getIsFetchingRecipe(id));
-  const isReporting = useAppSelector(getIsReportingRecipe(id));
-  const premium = useAppSelector((state) => isPremiumRecipe(state, id));
-  const averageRating = useAppSelector((state) => getAverageRating(state, id));
-  const ratingCount = useAppSelector((state) => getRatingCount(state, id));
-  const isOwner = useAppSelector(isOwnRecipe(id));
-  const showMenuSuggestion = useAppSelector((state) => shouldShowMenuSuggestion(state, id));
-  const error = useAppSelector((state) => getRecipeEntry(state, id)?.error);
-  const connected = useAppSelector(getIsConnected);
+  const dispatch = useFeatureDispatch();
+  const recipe = useFeatureSelector(getRecipeData(id));
+  const isFetching = useFeatureSelector(getIsFetchingRecipe(id));
+  const isReporting = useFeatureSelector(getIsReportingRecipe(id));
+  const premium = useFeatureSelector((state) => isPremiumRecipe(state, id));
+  const averageRating = useFeatureSelector((state) => getAverageRating(state, id));
+  const ratingCount = useFeatureSelector((state) => getRatingCount(state, id));
+  const isOwner = useFeatureSelector(isOwnRecipe(id));
+  const showMenuSuggestion = useFeatureSelector((state) => shouldShowMenuSuggestion(state, id));
+  const error = useFeatureSelector((state) => getRecipeEntry(state, id)?.error);
+  const connected = useFeatureSelector(getIsConnected);
 
   // The opening of the mount counts; the page is built anew for another recipe.
   const openedFrom = useRef(opening);

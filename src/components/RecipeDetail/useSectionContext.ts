@@ -6,7 +6,7 @@ import { useState } from 'react';
 import type { RecipeTapRecord } from '@/components/RecipeCard/recipeCardRecord';
 import type { Capabilities } from '@/config/capabilities';
 import { isLoggedIn as isLoggedInSelector } from '@/state/authorization';
-import { useAppSelector } from '@/state/hooks';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getIsUS } from '@/state/locationSelectors';
 import { getIsEnableFlipp } from '@/state/settings';
 
@@ -45,9 +45,9 @@ function sameFields(a: object, b: object, nested: ReadonlySet<string>): boolean 
 
 /** The sections' context, or none while the page has no record to show. */
 export function useSectionContext(parts: SectionContextParts): SectionContext | null {
-  const isLoggedIn = useAppSelector(isLoggedInSelector);
-  const isUS = useAppSelector(getIsUS);
-  const isEnableFlipp = !!useAppSelector(getIsEnableFlipp);
+  const isLoggedIn = useFeatureSelector(isLoggedInSelector);
+  const isUS = useFeatureSelector(getIsUS);
+  const isEnableFlipp = !!useFeatureSelector(getIsEnableFlipp);
   const { id, card, edition, record, media, scroll, actions, layout } = parts;
   const next: SectionContext | null = record.recipeData
     ? {

@@ -2,13 +2,13 @@
 // from, loaded with the page, and the servings chosen on it, which a meal plan takes.
 import { useLayoutEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getServingSize } from '@/state/recipes';
 import { fetchTabsIfNeeded } from '@/state/tabs';
 
 export function useServingsAndUnits(id: number | string) {
-  const dispatch = useAppDispatch();
-  const servingSize = useAppSelector(getServingSize(id));
+  const dispatch = useFeatureDispatch();
+  const servingSize = useFeatureSelector(getServingSize(id));
   // With the record's request, before the first paint.
   useLayoutEffect(() => {
     void dispatch(fetchTabsIfNeeded());

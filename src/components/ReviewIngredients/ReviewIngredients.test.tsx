@@ -10,12 +10,15 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import analytics from '@/platform/analytics/analytics';
 import navigationService from '@/platform/navigation/navigationService';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { pressSnackbar, snackbarTexts } from '@/state/__testing__/feedback';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
 import { setServingsSize } from '@/state/recipes/recipeDetail';
 
 import { ReviewIngredients } from './ReviewIngredients';
+
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 jest.mock('@/platform/toast', () => require('@/platform/toast/fake'));
 

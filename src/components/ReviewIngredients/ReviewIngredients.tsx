@@ -11,11 +11,11 @@ import { CheckBox } from '@/components/uiKit/CheckBox';
 import { Body3 } from '@/components/uiKit/Text';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
 import { showSnackbar } from '@/state/feedback';
 import { addRecipeToGrocery, AddToGroceryType, isAdding } from '@/state/grocery/addToGrocery';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { GroceryIngredient } from '@/state/recipes/displaySelectors';
-import type { RootState } from '@/state/store';
 import { getGroceryIngredients } from '@/state/recipes/recipeDisplay';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -79,10 +79,10 @@ export interface ReviewIngredientsProps {
 
 export function ReviewIngredients({ recipeId, referrer, referrerName, goBack }: ReviewIngredientsProps) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useFeatureDispatch();
+  const store = useStore<FeatureState>();
   const { landscape } = useOrientation();
-  const adding = useAppSelector((state) => isAdding(recipeId, AddToGroceryType.recipe, state));
+  const adding = useFeatureSelector((state) => isAdding(recipeId, AddToGroceryType.recipe, state));
   // Taken once: later changes of the recipe page do not change the rows.
   const [ingredients, setIngredients] = useState<ReviewedRow[]>(() => initialRows(getGroceryIngredients(store.getState(), recipeId).ingredients));
 

@@ -26,7 +26,7 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { errorMessageOf } from '@/state/errorMessage';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { openRecipe } from '@/state/openRecipe';
 import {
   fetchSaved,
@@ -197,7 +197,7 @@ export interface SavedItemProps {
 
 /** One saved item as the card of its kind; guides and content ask before they are removed. */
 export const SavedItem = memo(function SavedItem({ referrer, item, size, type, onPressOptions, windowWidth }: SavedItemProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const openContent = (articleId: number, contentType?: string) => navigation.navigate(Name.Content, { articleId, contentType, referrer });
   const { alert } = useFeedback();
@@ -270,11 +270,11 @@ const TitledList = withNavigationScrollTitle(FlashList as unknown as (props: Rec
 const keyOf = (item: Item, index: number) => (item.id === undefined || item.id === null ? `index-${index}` : String(item.id));
 
 export function SavedListComponent({ referrer, landscape, onPressOptions, HeaderComponent, TitleRightComponent, onScroll, onRef }: SavedListProps) {
-  const dispatch = useAppDispatch();
-  const fetching = useAppSelector(isFetchingSaved);
-  const savedData = useAppSelector(getTabData);
-  const selectedType = useAppSelector(getSelectedTabType);
-  const loadError = useAppSelector((state) => savedSlice(state).error);
+  const dispatch = useFeatureDispatch();
+  const fetching = useFeatureSelector(isFetchingSaved);
+  const savedData = useFeatureSelector(getTabData);
+  const selectedType = useFeatureSelector(getSelectedTabType);
+  const loadError = useFeatureSelector((state) => savedSlice(state).error);
   // Fixed per list: the shorter window side, so rotating changes no size.
   const { windowWidth, tablet } = useMemo(() => ({ windowWidth: minWindowSize(), tablet: isPad() }), []);
   const layout = savedListLayout(windowWidth, selectedType);

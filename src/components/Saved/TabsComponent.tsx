@@ -12,7 +12,7 @@ import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { titleize } from '@/lib/titleize';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getTabs, isFetchingSaved, isSelected, selectTab, Type, type SavedTabEntry } from '@/state/saved';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -66,7 +66,7 @@ export interface TabBarProps {
 }
 
 export const TabBar = memo(function TabBar({ item, onSelect }: TabBarProps) {
-  const selected = useAppSelector((state) => isSelected(state, item.type));
+  const selected = useFeatureSelector((state) => isSelected(state, item.type));
   const label = tabLabel(item);
   // The selected tab takes no taps; it stays reachable so that it reads as selected.
   const press = useCallback(() => {
@@ -124,9 +124,9 @@ export interface TabsComponentProps {
 }
 
 export const TabsComponent = memo(function TabsComponent({ onFooterPress }: TabsComponentProps) {
-  const dispatch = useAppDispatch();
-  const fetching = useAppSelector(isFetchingSaved);
-  const tabs = useAppSelector(getTabs);
+  const dispatch = useFeatureDispatch();
+  const fetching = useFeatureSelector(isFetchingSaved);
+  const tabs = useFeatureSelector(getTabs);
   const onSelect = useCallback(
     (type: string) => {
       dispatch(selectTab(type));

@@ -1,6 +1,5 @@
 // The saved tab's rules and pieces: tab sizes, labels, recipe options, list layout by width and tab,
 // the empty view, the save sheet's flows and the list's failure, retry and pull to refresh.
-import '@/state/featureSlices';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
@@ -12,6 +11,7 @@ import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFram
 import { analytics } from '@/platform/analytics';
 import { fakeNavigation, recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { recipeOptionKinds } from '@/screens/Saved/SavedScreen';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { alertTexts, bannerTexts, pressAlertButton, pressSnackbar, snackbarTexts } from '@/state/__testing__/feedback';
 import { createCookbookStart } from '@/state/saved/createCookbook';
@@ -20,6 +20,9 @@ import { fetchSavedDone, fetchSavedError, fetchSavedStart, getSelectedTabType, g
 import { emptyViewRatio, SavedItem, SavedListComponent, savedCardSize, savedListLayout } from './SavedList';
 import { tabConstantsFor } from './tabConstants';
 import { tabLabel, TabsComponent } from './TabsComponent';
+
+// The saved feature's state and thunks, as its route group brings them.
+withTestFeatures(['saved']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));

@@ -8,7 +8,7 @@ import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
-import { useAppSelector } from '@/state/hooks';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getDietSelectedCount, getFilterSelectedCount, isDietsInitialized, isFiltersInitialized } from '@/state/search/filter';
 import { getSelectedIngredientsCount } from '@/state/search/ingredients';
 import { getStatus, SearchStatus } from '@/state/search/recipeSearch';
@@ -92,8 +92,8 @@ export function SimpleIngredientFilter({ status, numIngredients, onPress }: Ingr
 }
 
 export function IngredientFilter({ onPress }: Pick<IngredientFilterProps, 'onPress'>) {
-  const status = useAppSelector(getStatus);
-  const numIngredients = useAppSelector(getSelectedIngredientsCount);
+  const status = useFeatureSelector(getStatus);
+  const numIngredients = useFeatureSelector(getSelectedIngredientsCount);
   return <SimpleIngredientFilter status={status} numIngredients={numIngredients} onPress={onPress} />;
 }
 
@@ -105,10 +105,10 @@ export interface FilterPillsBarProps {
 export default function FilterPillsBar({ status, referrer }: FilterPillsBarProps) {
   const navigation = useAppNavigation();
   const selectIngredients = useCallback(() => navigation.navigate(Name.SelectIngredients, { referrer }), [navigation, referrer]);
-  const filterSelectedCount = useAppSelector(getFilterSelectedCount);
-  const dietSelectedCount = useAppSelector(getDietSelectedCount);
-  const filtersReady = useAppSelector(isFiltersInitialized);
-  const dietsReady = useAppSelector(isDietsInitialized);
+  const filterSelectedCount = useFeatureSelector(getFilterSelectedCount);
+  const dietSelectedCount = useFeatureSelector(getDietSelectedCount);
+  const filtersReady = useFeatureSelector(isFiltersInitialized);
+  const dietsReady = useFeatureSelector(isDietsInitialized);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" contentContainerStyle={styles.row} testID="filterPills">
       <FiltersComponent

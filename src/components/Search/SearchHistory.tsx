@@ -9,7 +9,7 @@ import { SvgIconButton } from '@/components/Profile/SvgIconButton';
 import { FadeGradient } from '@/components/uiKit/FadeGradient';
 import { H2 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { clearHistory, getHistoryIfNeeded, getItems } from '@/state/search/history';
 import type { SearchItemType } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -84,8 +84,8 @@ export function SimpleSearchHistory({ items, handleSearch, type, deleteHistory, 
 
 /** The section bound to the store. */
 export default function SearchHistory({ handleSearch, type }: Pick<SimpleSearchHistoryProps, 'handleSearch' | 'type'>) {
-  const dispatch = useAppDispatch();
-  const items = useAppSelector(getItems);
+  const dispatch = useFeatureDispatch();
+  const items = useFeatureSelector(getItems);
   const deleteHistory = useCallback(() => void dispatch(clearHistory()), [dispatch]);
   const loadHistory = useCallback(() => void dispatch(getHistoryIfNeeded()), [dispatch]);
   return <SimpleSearchHistory items={items} handleSearch={handleSearch} type={type} deleteHistory={deleteHistory} loadHistory={loadHistory} />;

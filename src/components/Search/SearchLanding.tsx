@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import capabilities from '@/config/capabilities';
-import { useAppDispatch } from '@/state/hooks';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { applySearchWithEvent, type SearchItemType } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -39,7 +39,7 @@ export interface SearchLandingProps {
 }
 
 export function SearchLanding({ referrer, handleScroll }: SearchLandingProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const handleSearch = useCallback(
     (term: string, itemType: SearchItemType) => {
       Keyboard.dismiss();

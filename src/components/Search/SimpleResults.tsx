@@ -35,7 +35,7 @@ import { pubSubTopics, subscribe } from '@/lib/pubsub';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { failureText } from '@/state/errorMessage';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSelectedIngredientsCount } from '@/state/search/ingredients';
 import { applySearchWithEvent, getErrorKind, getResults, getTotalCount, isFetching } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -242,12 +242,12 @@ function SearchFailed({ kind, tryAgain }: { kind: ApiErrorKind; tryAgain: () => 
 
 /** The list bound to the store; the next page (and a try-again) continues the same search. */
 export default function Results(props: Pick<SimpleResultsProps, 'handleScroll' | 'referrer' | 'landscape' | 'ref'>) {
-  const dispatch = useAppDispatch();
-  const results = useAppSelector(getResults);
-  const totalCount = useAppSelector(getTotalCount);
-  const fetching = useAppSelector(isFetching);
-  const errorKind = useAppSelector(getErrorKind);
-  const showIncluding = useAppSelector(getSelectedIngredientsCount) > 0;
+  const dispatch = useFeatureDispatch();
+  const results = useFeatureSelector(getResults);
+  const totalCount = useFeatureSelector(getTotalCount);
+  const fetching = useFeatureSelector(isFetching);
+  const errorKind = useFeatureSelector(getErrorKind);
+  const showIncluding = useFeatureSelector(getSelectedIngredientsCount) > 0;
   const searchNextPage = useCallback(() => void dispatch(applySearchWithEvent({ cleanResults: false }, { referrer: 'search_result' })), [dispatch]);
   return (
     <SimpleResults

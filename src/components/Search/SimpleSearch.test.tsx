@@ -5,13 +5,16 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Search } from '@/api/services/search';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { openTestStore } from '@/state/__testing__/appStore';
 import { HOME_FILTER, itemsOf } from '@/state/search/__testing__/homeFilter';
 import { fetchHomeFilterDone, getFilters, getFilterSelectedCount, toggleItem } from '@/state/search/filter';
 import { getQueryString, getResults, getStatus } from '@/state/search/recipeSearch';
 
 import { CANCEL_DEBOUNCE, SUGGESTION_DELAY, SimpleSearch, type SearchProps } from './SimpleSearch';
+
+// The search feature's state and thunks, as its route group brings them.
+withTestFeatures(['search']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));

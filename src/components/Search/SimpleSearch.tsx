@@ -9,7 +9,7 @@ import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { debounce, firstOfBurst } from '@/lib/debounce';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchHomeFilterFirstTime, getIsFetchingHomeFilter, reset as resetFilter } from '@/state/search/filter';
 import {
   applySearchWithEvent,
@@ -59,12 +59,12 @@ export interface SearchProps {
 }
 
 export function SimpleSearch({ showResults = false, referrer = Referrer.Search, search, query, goBack }: SearchProps) {
-  const dispatch = useAppDispatch();
-  const status = useAppSelector(getStatus);
-  const autoFocus = useAppSelector(getAutoFocus);
-  const queryString = useAppSelector(getQueryString);
-  const hasResults = useAppSelector((state) => getResults(state).length > 0);
-  const loadingFilter = useAppSelector(getIsFetchingHomeFilter);
+  const dispatch = useFeatureDispatch();
+  const status = useFeatureSelector(getStatus);
+  const autoFocus = useFeatureSelector(getAutoFocus);
+  const queryString = useFeatureSelector(getQueryString);
+  const hasResults = useFeatureSelector((state) => getResults(state).length > 0);
+  const loadingFilter = useFeatureSelector(getIsFetchingHomeFilter);
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
   const bar = useRef<SearchBarMethods>(null);

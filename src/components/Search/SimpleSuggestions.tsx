@@ -9,7 +9,7 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { applySearchWithEvent } from '@/state/search/recipeSearch';
 import { getSuggestions, isFetching } from '@/state/search/suggestion';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -73,9 +73,9 @@ export function SimpleSuggestions({ suggestions, fetching, selectSuggestion }: S
 
 /** The layer bound to the store: a tap searches the term with the autofill event. */
 export default function Suggestions({ referrer }: { referrer: string }) {
-  const dispatch = useAppDispatch();
-  const suggestions = useAppSelector(getSuggestions);
-  const fetching = useAppSelector(isFetching);
+  const dispatch = useFeatureDispatch();
+  const suggestions = useFeatureSelector(getSuggestions);
+  const fetching = useFeatureSelector(isFetching);
   const selectSuggestion = useCallback(
     (term: string) => {
       Keyboard.dismiss();

@@ -8,7 +8,7 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body3, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchTrending, getTrending } from '@/state/search/trending';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -49,8 +49,8 @@ export interface TrendingProps {
 
 export function Trending({ type, handleSearch }: TrendingProps) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const terms = useAppSelector(getTrending);
+  const dispatch = useFeatureDispatch();
+  const terms = useFeatureSelector(getTrending);
   useEffect(() => {
     void dispatch(fetchTrending());
   }, [dispatch]);

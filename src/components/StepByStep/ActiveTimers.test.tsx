@@ -4,12 +4,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import analytics from '@/platform/analytics/analytics';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { timerStarted, timerStopped } from '@/state/stepByStep';
 import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
 
 import { renderInRun } from './__testing__/stepStore';
 import { SimpleIconButton } from './ActiveTimers';
 import { BottomModal, SIDE_SWIPE_THRESHOLD, SWIPE_BEFORE_LAYOUT, SideModal, bottomSwipeThreshold, maxSheetHeight } from './sheetFrames';
+
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));

@@ -7,7 +7,7 @@ import { Body2, Body3, Body5, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
-import { useAppSelector } from '@/state/hooks';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getAllTimers, getCurrentRecipeId, getRunningTimers, isPremium as isPremiumRun, type TimerEntry } from '@/state/stepByStep';
 import ThemedComponents, { mergeStyles, StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
@@ -70,7 +70,7 @@ export interface TimersSheetProps {
 /** The active-timers sheet: a bottom sheet while the window is upright, a side sheet otherwise. */
 export function BottomSheet({ isVisible, hide }: TimersSheetProps) {
   const { portrait } = useOrientation();
-  const timers = useAppSelector(getAllTimers);
+  const timers = useFeatureSelector(getAllTimers);
   const Frame = portrait ? BottomModal : SideModal;
   return (
     <Frame isVisible={isVisible} hide={hide} testID="timersSheet" label={Service.t('stepByStep:activeTimers')}>
@@ -98,10 +98,10 @@ const allCount = (state: Parameters<typeof getAllTimers>[0]) => getAllTimers(sta
 
 /** The timers icon with the number of running timers; nothing while the run has no timer. */
 export function SimpleIconButton({ style }: SimpleIconButtonProps) {
-  const running = useAppSelector(runningCount);
-  const all = useAppSelector(allCount);
-  const premium = useAppSelector(isPremiumRun);
-  const recipeId = useAppSelector(getCurrentRecipeId);
+  const running = useFeatureSelector(runningCount);
+  const all = useFeatureSelector(allCount);
+  const premium = useFeatureSelector(isPremiumRun);
+  const recipeId = useFeatureSelector(getCurrentRecipeId);
   const [shown, setShown] = useState(false);
   const hide = useCallback(() => setShown(false), []);
   const show = useCallback(() => {

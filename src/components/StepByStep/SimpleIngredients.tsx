@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { Image } from '@/components/uiKit/Image';
 import { Body3 } from '@/components/uiKit/Text';
 import type { IngredientLine } from '@/api/services/recipe';
-import { useAppSelector } from '@/state/hooks';
 import { getDisplayIngredients } from '@/state/recipes/recipeDisplay';
 import { StyleSheet } from '@/theme/themeService';
+import { useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, marginBottom: 48 },
@@ -23,7 +23,7 @@ export interface SimpleIngredientsProps {
 /** The step's ingredients: a round picture and the line with its quantity, one row each. */
 export const SimpleIngredients = memo(function SimpleIngredients({ recipeId, ingredients }: SimpleIngredientsProps) {
   const selectRows = useMemo(() => getDisplayIngredients(recipeId, ingredients), [recipeId, ingredients]);
-  const rows = useAppSelector(selectRows);
+  const rows = useFeatureSelector(selectRows);
   return (
     <View style={styles.list} testID="stepIngredients">
       {rows.map((row, position) => (

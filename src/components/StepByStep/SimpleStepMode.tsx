@@ -16,7 +16,7 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { makeGetCommand } from '@/state/commands';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isOvenHandlerActive } from '@/state/oven';
 import { canPlayAudioTrackInVideo } from '@/state/recipes/recipeDetail';
 import { getTimer, isPremium as isPremiumRun, stopTimer as stopStepTimer, type ApplianceCommand, type TimerRecord } from '@/state/stepByStep';
@@ -278,13 +278,13 @@ export interface SimpleStepModeProps {
 }
 
 export function SimpleStepMode({ recipeId, index, step, isFocused, autoPlay, active, screenBlur, portrait, stepsCount }: SimpleStepModeProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const getCommand = useMemo(() => makeGetCommand(), []);
-  const canPlayAudioTrack = useAppSelector((state) => canPlayAudioTrackInVideo(state, recipeId));
-  const command = useAppSelector((state) => getCommand(state, recipeId, index));
-  const timer = useAppSelector((state) => getTimer(state, index));
-  const premium = useAppSelector(isPremiumRun);
-  const ovenHandlerActive = useAppSelector(isOvenHandlerActive);
+  const canPlayAudioTrack = useFeatureSelector((state) => canPlayAudioTrackInVideo(state, recipeId));
+  const command = useFeatureSelector((state) => getCommand(state, recipeId, index));
+  const timer = useFeatureSelector((state) => getTimer(state, index));
+  const premium = useFeatureSelector(isPremiumRun);
+  const ovenHandlerActive = useFeatureSelector(isOvenHandlerActive);
   const stopTimer = useCallback(() => dispatch(stopStepTimer(index)), [dispatch, index]);
 
   const { voice, voiceDescription } = step;

@@ -6,11 +6,15 @@ import { Dimensions } from 'react-native';
 
 import { fakeHostEvents } from '@/platform/nativeEventListener/fake';
 import analytics from '@/platform/analytics/analytics';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { getCurrentRecipeId, getTimer, timerStarted } from '@/state/stepByStep';
 import { sampleRecipe } from '@/state/stepByStep/__testing__/samples';
 
 import { renderInRun } from './__testing__/stepStore';
 import { SimpleSteps, type SimpleStepsProps } from './SimpleSteps';
+
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 
 jest.mock('@/platform/OVTimer', () => require('@/platform/OVTimer/fake'));
 jest.mock('@/platform/TTSManager', () => require('@/platform/TTSManager/fake'));

@@ -14,7 +14,7 @@ import { Service, useLocale } from '@/platform/localization';
 import { nativeTimer } from '@/platform/nativeTimer';
 import { textToSpeech } from '@/platform/textToSpeech';
 import { autoPlayVideo } from '@/state/deviceSelectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isOvenHandlerActive } from '@/state/oven';
 import { getDisplayedSteps } from '@/state/recipes/recipeDisplay';
 import { isPremiumRecipe } from '@/state/recipes/recipeDetail';
@@ -92,14 +92,14 @@ export function SimpleSteps({
   initialStep,
 }: SimpleStepsProps) {
   useKeepAwake('step-by-step', { suppressDeactivateWarnings: true });
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { width } = useWindowDimensions();
-  const premium = useAppSelector((state) => isPremiumRecipe(state, id));
-  const steps = useAppSelector((state) => getDisplayedSteps(state, id)) as PagerItem[];
-  const autoPlay = useAppSelector(autoPlayVideo);
-  const ovenHandlerActive = useAppSelector(isOvenHandlerActive);
-  const hasTimers = useAppSelector((state) => getAllTimers(state).length > 0);
-  const timerTutorialDue = useAppSelector(shouldShowTimerTutorial);
+  const premium = useFeatureSelector((state) => isPremiumRecipe(state, id));
+  const steps = useFeatureSelector((state) => getDisplayedSteps(state, id)) as PagerItem[];
+  const autoPlay = useFeatureSelector(autoPlayVideo);
+  const ovenHandlerActive = useFeatureSelector(isOvenHandlerActive);
+  const hasTimers = useFeatureSelector((state) => getAllTimers(state).length > 0);
+  const timerTutorialDue = useFeatureSelector(shouldShowTimerTutorial);
 
   const count = steps.length;
   const [step, setStep] = useState(0);

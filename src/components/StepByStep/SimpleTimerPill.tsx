@@ -7,7 +7,7 @@ import { PillButton } from '@/components/Inputs/PillButton';
 import { Body3 } from '@/components/uiKit/Text';
 import analytics, { EventName } from '@/platform/analytics';
 import { durationFormat } from '@/platform/localization/dateUtils';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isPremium as isPremiumRun, stopTimer as stopStepTimer } from '@/state/stepByStep';
 import ThemedComponents, { StyleSheet, useReadableColor } from '@/theme/themeService';
 
@@ -112,8 +112,8 @@ export interface SimpleTimerPillWithPopupProps {
 
 /** The pill of one step's timer bound to the store, with its stop confirmation and its dialog. */
 export function SimpleTimerPillWithPopup({ durationRaw, duration, startTime, running, index, recipeId }: SimpleTimerPillWithPopupProps) {
-  const dispatch = useAppDispatch();
-  const premium = useAppSelector(isPremiumRun);
+  const dispatch = useFeatureDispatch();
+  const premium = useFeatureSelector(isPremiumRun);
   const { showTimePicker, Picker } = useTimePicker(durationRaw, index);
   const showStopTimer = useCallback(() => dispatch(showStopTimerAlert(() => dispatch(stopStepTimer(index)))), [dispatch, index]);
   return (

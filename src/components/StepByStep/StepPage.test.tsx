@@ -7,6 +7,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { fakePlayer } from '@/components/Video/player/fake';
 import analytics from '@/platform/analytics/analytics';
 import { fakeTTSManager } from '@/platform/TTSManager/fake';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { fetchAppliancesDone } from '@/state/marketplace';
 import { setOvenHandlerActive } from '@/state/oven';
 import { getDisplayedSteps } from '@/state/recipes/recipeDisplay';
@@ -18,6 +19,9 @@ import { renderInRun } from './__testing__/stepStore';
 import { BottomComponent, SimpleStepMode, type SimpleStepModeProps, type StepPageStep } from './SimpleStepMode';
 import { BAR_FADE_HEIGHT, collapsedCoverHeight, coverHeight } from './stepLayout';
 import { StepTitle } from './StepParts';
+
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));

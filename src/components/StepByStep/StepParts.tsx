@@ -6,12 +6,14 @@ import { needSafeArea } from '@/components/layout/layoutMetrics';
 import { FadeGradient } from '@/components/uiKit/FadeGradient';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
-import { Body1, Body2, Body3, H2 } from '@/components/uiKit/Text';
+import { Body1, Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service } from '@/platform/localization';
 import ThemedComponents, { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { BAR_FADE_HEIGHT, BAR_HEIGHT, HEADER_BAR_HEIGHT, startSafeAreaBottomHeight } from './stepLayout';
+
+export { Tip, type TipProps } from './Tip';
 
 const styles = StyleSheet.create({
   headerBar: { flexDirection: 'row', height: HEADER_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: '@primaryBackground' },
@@ -19,16 +21,6 @@ const styles = StyleSheet.create({
   portBar: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   fade: { position: 'absolute', left: 0, right: 0, top: -BAR_FADE_HEIGHT, height: BAR_FADE_HEIGHT },
   safeStrip: { backgroundColor: '@primaryBackground' },
-  tip: {
-    borderRadius: 16,
-    backgroundColor: '@primaryBackground',
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 20,
-    gap: 16,
-    ...shadowStyles.shadow,
-  },
-  tipText: { textAlign: 'center' },
   audioButton: { position: 'absolute', right: 16, bottom: 16, zIndex: 6 },
   mute: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', ...shadowStyles.transparentBg },
   replay: {
@@ -87,22 +79,6 @@ export function BottomPort({ style, children }: BarProps) {
     </ThemedComponents.View>
   );
 }
-
-export interface TipProps {
-  question?: string | null;
-  content?: string | null;
-}
-
-/** The tip card: a bulb, the question when there is one, the answer. */
-export const Tip = memo(function Tip({ question, content }: TipProps) {
-  return (
-    <ThemedComponents.View style={styles.tip} testID="tipCard">
-      <SvgIcon source={appIcons.tips} size={15} fill="@textAndIcon" accessible={false} />
-      {question ? <H2 style={styles.tipText}>{question}</H2> : null}
-      {content ? <Body2 style={styles.tipText}>{content}</Body2> : null}
-    </ThemedComponents.View>
-  );
-});
 
 /** The sound-off button of a cover video that plays its sound. */
 export const MuteAudioButton = memo(function MuteAudioButton() {

@@ -8,7 +8,7 @@ import { shadowStyles } from '@/components/uiKit/shadowStyles';
 import { Body1 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isPremium as isPremiumRun, startTimer } from '@/state/stepByStep';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -150,8 +150,8 @@ export interface ConnectedPickerModalProps extends Omit<TimePickerProps, 'isPrem
 
 /** The dialog bound to the store: Start starts the step's timer. */
 export function ConnectedPickerModal({ index, ...props }: ConnectedPickerModalProps) {
-  const dispatch = useAppDispatch();
-  const premium = useAppSelector(isPremiumRun);
+  const dispatch = useFeatureDispatch();
+  const premium = useFeatureSelector(isPremiumRun);
   const onConfirmStart = useCallback((milliseconds: number) => dispatch(startTimer(index, milliseconds)), [dispatch, index]);
   return <TimePicker {...props} isPremium={premium} onConfirmStart={onConfirmStart} />;
 }

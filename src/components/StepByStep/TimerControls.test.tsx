@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import analytics from '@/platform/analytics/analytics';
 import { fakeOVTimer } from '@/platform/OVTimer/fake';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { alertTexts, pressAlertButton } from '@/state/__testing__/feedback';
 import { getTimer, timerStarted } from '@/state/stepByStep';
 
@@ -14,6 +15,9 @@ import { SimpleTimerPillWithPopup } from './SimpleTimerPill';
 import { StartTimerButton } from './StartTimerButton';
 import { presetSplit } from './TimePicker';
 import { PORT_HEIGHT, WheelConfig, capturedValue, isCoveredItem } from './Wheel';
+
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));

@@ -1,7 +1,7 @@
 // The confirmation before every way out of step-by-step cooking.
 import { Service } from '@/platform/localization';
+import type { FeatureThunk } from '@/state/featureTypes';
 import { showAlert } from '@/state/feedback';
-import type { AppThunk } from '@/state/store';
 
 /** The message: an appliance still cooking weighs most, then a running timer. */
 export function exitMessageKey(sessionStarted: boolean, timerRunning: boolean): string {
@@ -12,7 +12,7 @@ export function exitMessageKey(sessionStarted: boolean, timerRunning: boolean): 
 
 /** Shows the confirmation; "Yes" runs `onYes`. Gives true: the back press is consumed. */
 export const showExitAlert =
-  (onYes: () => void, sessionStarted: boolean, timerRunning: boolean): AppThunk<boolean> =>
+  (onYes: () => void, sessionStarted: boolean, timerRunning: boolean): FeatureThunk<boolean> =>
   (dispatch) => {
     dispatch(
       showAlert('', Service.t(exitMessageKey(sessionStarted, timerRunning)), [

@@ -1,9 +1,9 @@
 import { Service } from '@/platform/localization';
+import type { FeatureThunk } from '@/state/featureTypes';
 import { showAlert } from '@/state/feedback';
-import type { AppThunk } from '@/state/store';
 
 /** Asks "Stop timer?"; "No" only closes, "Yes" runs the operation. */
-export function showStopTimerAlert(onYes: () => void): AppThunk<string> {
+export function showStopTimerAlert(onYes: () => void): FeatureThunk<string> {
   return showAlert(
     Service.t('stepByStep:timer'),
     Service.t('stepByStep:stopTimer'),

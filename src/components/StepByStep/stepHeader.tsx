@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { CloseButton } from '@/components/Header/HeaderButtons';
 import { textToSpeech } from '@/platform/textToSpeech';
-import { useAppStore } from '@/state/hooks';
+import { useFeatureStore } from '@/state/featureHooks';
 import { isSessionStarted } from '@/state/oven';
 import { hasRunningTimer } from '@/state/stepByStep';
 
@@ -16,7 +16,7 @@ export { SimpleSubmitButton, type SimpleSubmitButtonProps } from './RateRecipe/S
 
 /** Asks first; "Yes" releases speech and leaves without the route's guard asking again. */
 export function useConfirmExit(id: unknown, goBack: () => void) {
-  const store = useAppStore();
+  const store = useFeatureStore();
   return useCallback(() => {
     const state = store.getState();
     store.dispatch(showExitAlert(

@@ -17,7 +17,7 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isAppForeground } from '@/state/app';
 import { autoPlayVideo } from '@/state/deviceSelectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchTechVideoIfNeeded, getTechVideoData, isLoading } from '@/state/techniqueVideos';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -50,14 +50,14 @@ export function entriesOf(recipes: unknown): Entry[] {
 
 export function TechniqueVideoPage({ id, referrer, techTitle }: TechniqueVideoPageProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const { openCard, openOwner } = useRecipeOpeners(Referrer.TechVideo);
   const { width } = useWindowDimensions();
-  const data = useAppSelector((state) => getTechVideoData(state, id));
-  const loading = useAppSelector((state) => isLoading(state, id));
-  const autoPlay = useAppSelector(autoPlayVideo);
-  const isAppActive = useAppSelector(isAppForeground);
+  const data = useFeatureSelector((state) => getTechVideoData(state, id));
+  const loading = useFeatureSelector((state) => isLoading(state, id));
+  const autoPlay = useFeatureSelector(autoPlayVideo);
+  const isAppActive = useFeatureSelector(isAppForeground);
   const [isPageFocused, setPageFocused] = useState(true);
   const entries = entriesOf(data.recipes);
 

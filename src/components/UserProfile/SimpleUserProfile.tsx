@@ -17,10 +17,10 @@ import type { CookbookSummary } from '@/api/services/cookbook';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { fetchFollowedIfNeeded } from '@/state/followSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchUserInfoIfNeeded, getUserInfo, getUserInfoError, isFetchingUserInfo } from '@/state/user';
 import { fetchUserCookbookList, getCookbookListError, getUserAllCookbooks, isEndCookbook, isFetchingCookbook, isLoadingCookbook } from '@/state/userCookbooksSlice';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -47,16 +47,16 @@ export interface SimpleUserProfileProps {
 
 export function SimpleUserProfile({ id, referrer }: SimpleUserProfileProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation<'UserProfile'>();
-  const userInfo = useAppSelector((state) => getUserInfo(id, state));
-  const fetching = useAppSelector((state) => isFetchingUserInfo(id, state));
-  const error = useAppSelector((state) => getUserInfoError(id, state));
-  const cards = useAppSelector((state) => getUserAllCookbooks(state, id));
-  const cardsFetching = useAppSelector((state) => isFetchingCookbook(state, id));
-  const cardsLoading = useAppSelector((state) => isLoadingCookbook(state, id));
-  const cardsEnded = useAppSelector((state) => isEndCookbook(state, id));
-  const cardsError = useAppSelector((state) => getCookbookListError(state, id));
+  const userInfo = useFeatureSelector((state) => getUserInfo(id, state));
+  const fetching = useFeatureSelector((state) => isFetchingUserInfo(id, state));
+  const error = useFeatureSelector((state) => getUserInfoError(id, state));
+  const cards = useFeatureSelector((state) => getUserAllCookbooks(state, id));
+  const cardsFetching = useFeatureSelector((state) => isFetchingCookbook(state, id));
+  const cardsLoading = useFeatureSelector((state) => isLoadingCookbook(state, id));
+  const cardsEnded = useFeatureSelector((state) => isEndCookbook(state, id));
+  const cardsError = useFeatureSelector((state) => getCookbookListError(state, id));
   const sheet = useRef<BottomSheetMethods>(null);
   const nameBottom = useRef<number | null>(null);
   const lastScroll = useRef(0);

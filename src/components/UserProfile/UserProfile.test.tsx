@@ -7,17 +7,20 @@ import { Provider } from 'react-redux';
 
 import { AuthorizationType } from '@/api/authTypes';
 import appLifecycle from '@/platform/lifecycle/appLifecycle';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { alertTexts, bannerTexts, pressAlertButton, snackbarTexts } from '@/state/__testing__/feedback';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { authInfoChanged } from '@/state/authorization';
-import '@/state/featureSlices';
 import { fetchIsFollowed } from '@/state/followSlice';
 import { blockUserDone } from '@/state/profileUpdates';
 import { fetchUserInfo, getUserInfo } from '@/state/user';
 
 import { useProfileOptions } from './profileOptions';
 import { SimpleUserProfile } from './SimpleUserProfile';
+
+// The editorial feature's state and thunks, as its route group brings them.
+withTestFeatures(['editorial']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 

@@ -1,13 +1,13 @@
 // The options sheet of another user's profile: follow or unfollow, report and block, each asking to
 // sign in first when signed out; a report or block says it worked only once the server took it, and
 // shows the error banner when it did not.
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { useFeedback } from '@/components/Feedback/useFeedback';
 import { socialIcons } from '@/components/Profile/socialIcons';
 import type { BottomOption } from '@/components/uiKit/BottomOptions';
 import { Service } from '@/platform/localization';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { isLoggedIn } from '@/state/authorization';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 import { follow, getUser } from '@/state/followSlice';
 import { blockUser, isReported, reportUser } from '@/state/profileUpdates';
 import { updateUserFollowsCount } from '@/state/user';
@@ -19,10 +19,10 @@ const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase(Service.l
 
 /** The sheet's three rows for the user; `close` takes the sheet down. */
 export function useProfileOptions(id: Id, referrer: string | undefined, close: () => void): BottomOption[] {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const dispatch = useFeatureDispatch();
+  const store = useFeatureStore();
   const feedback = useFeedback();
-  const followEntry = useAppSelector((state) => getUser(id, state));
+  const followEntry = useFeatureSelector((state) => getUser(id, state));
 
   const signedIn = () => isLoggedIn(store.getState());
 

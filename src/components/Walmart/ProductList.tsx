@@ -14,8 +14,8 @@ import { GrocerId } from '@/config/GrocerId';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { GrocerProduct, ProductSection } from '@/state/grocery/walmartReducer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getError as getProfileError, getFulfillmentStoreId, getStore, isEmptyStore, isFetching as isProfileFetching } from '@/state/profileSelectors';
 import { fetchGrocerProducts, getGrocerProducts, isError, isFetching, updateSelect } from '@/state/recipes/grocerProducts';
 import { getServingSize, type RecipeId } from '@/state/recipes/recipeDetail';
@@ -151,16 +151,16 @@ export function ProductListComponent({ recipeId, storeId, currentServings, groce
 
 /** The list of one recipe, bound to its products, the pickup store and the device's orientation. */
 export const ProductList = memo(function ProductList({ recipeId }: { recipeId: RecipeId }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { landscape } = useOrientation();
-  const storeId = useAppSelector(getFulfillmentStoreId);
-  const noStore = useAppSelector((state) => isEmptyStore(getStore(state)));
-  const currentServings = useAppSelector(getServingSize(recipeId));
-  const grocerProducts = useAppSelector((state) => getGrocerProducts(state, recipeId));
-  const isLoading = useAppSelector((state) => isFetching(recipeId)(state) || isProfileFetching(state));
-  const productsError = useAppSelector(isError(recipeId));
+  const storeId = useFeatureSelector(getFulfillmentStoreId);
+  const noStore = useFeatureSelector((state) => isEmptyStore(getStore(state)));
+  const currentServings = useFeatureSelector(getServingSize(recipeId));
+  const grocerProducts = useFeatureSelector((state) => getGrocerProducts(state, recipeId));
+  const isLoading = useFeatureSelector((state) => isFetching(recipeId)(state) || isProfileFetching(state));
+  const productsError = useFeatureSelector(isError(recipeId));
   // A failed store fetch leaves the default store held: its error no longer stands in the way.
-  const profileError = useAppSelector((state) => (noStore ? getProfileError(state) : null));
+  const profileError = useFeatureSelector((state) => (noStore ? getProfileError(state) : null));
   const error = productsError ?? (profileError ? errorText(profileError) : null);
   const loadData = useCallback(
     (servings: number, store?: string | number | null) => void dispatch(fetchGrocerProducts(recipeId, servings, store || undefined, GrocerId.WALMART)),

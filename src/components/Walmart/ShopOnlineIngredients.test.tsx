@@ -5,13 +5,16 @@ import { Provider } from 'react-redux';
 
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { openTestStore } from '@/state/__testing__/appStore';
 import { shownAlert } from '@/state/__testing__/feedback';
 import { fetchGrocerProductsBegin, fetchGrocerProductsDone, showTutorial } from '@/state/recipes/grocerProducts';
 import { isGroceryFirst } from '@/state/recipes/recipeDetail';
 
 import { ShopOnlineIngredients } from './ShopOnlineIngredients';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 // The list loads through the network; these cases hold its loading state by hand.
 jest.mock('./ProductList', () => ({ ProductList: () => null }));

@@ -12,8 +12,8 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { loginHelper } from '@/state/auth/loginHelper';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 import { addProductsToGrocery, isAdding } from '@/state/grocery/addToGrocery';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { isFetching as isProfileFetching } from '@/state/profileSelectors';
 import { isFetching as isProductsFetching, updateTutorial } from '@/state/recipes/grocerProducts';
 import { fallbackFirstTab, isGroceryFirst, type RecipeId } from '@/state/recipes/recipeDetail';
@@ -74,10 +74,10 @@ export interface ShopOnlineIngredientsProps {
 export const ShopOnlineIngredients = memo(function ShopOnlineIngredients({ id, units }: ShopOnlineIngredientsProps) {
   const reviewIngredients = useOpenReviewIngredients(id);
   useLocale();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const isGroceryTabFirst = useAppSelector((state) => isGroceryFirst(id, state));
-  const adding = useAppSelector((state) => isAdding(id, 'recipe', state));
+  const dispatch = useFeatureDispatch();
+  const store = useFeatureStore();
+  const isGroceryTabFirst = useFeatureSelector((state) => isGroceryFirst(id, state));
+  const adding = useFeatureSelector((state) => isAdding(id, 'recipe', state));
   const [tab, setTab] = useState<string | null>(null);
   const [frontIndex, setFrontIndex] = useState(0);
   // The timer reads the latest pressed tab, not the one of its first draw.

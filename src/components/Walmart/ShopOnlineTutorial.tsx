@@ -9,7 +9,7 @@ import Touchable from '@/components/uiKit/Touchable';
 import capabilities from '@/config/capabilities';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showTutorial, updateTutorial } from '@/state/recipes/grocerProducts';
 import { isGroceryFirst, type RecipeId } from '@/state/recipes/recipeDetail';
 import ThemedComponents, { StyleSheet, type SvgText } from '@/theme/themeService';
@@ -43,9 +43,9 @@ const productLogo = (): SvgText => (appIcons as unknown as Record<string, SvgTex
 
 export const ShopOnlineTutorial = memo(function ShopOnlineTutorial({ recipeId }: { recipeId: RecipeId }) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const visible = useAppSelector(showTutorial);
-  const showArrowLeft = useAppSelector((state) => isGroceryFirst(recipeId, state));
+  const dispatch = useFeatureDispatch();
+  const visible = useFeatureSelector(showTutorial);
+  const showArrowLeft = useFeatureSelector((state) => isGroceryFirst(recipeId, state));
   const close = useCallback(() => {
     analytics.sendEvent(EventName.RECIPE_GROCERY_TOOLTIP_DISMISSED, { id: recipeId });
     dispatch(updateTutorial());

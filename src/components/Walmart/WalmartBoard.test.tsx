@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { Service } from '@/platform/localization';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { openTestStore } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 import { product } from '@/state/grocery/__testing__/cart';
 import { fetchLocationDone } from '@/state/location';
@@ -17,6 +17,9 @@ import { fetchStoreError } from '@/state/walmartStore';
 
 import { ProductList } from './ProductList';
 import { RecipeWalmartBoard, WalmartBoardComponent } from './WalmartBoard';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 const RECIPE = 108;
 const STORE = { accessPointName: 'Eastside Pickup', fulfillmentStoreId: '3081', serviceAddress: { postalCode: '72712' } };

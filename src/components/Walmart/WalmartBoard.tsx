@@ -19,7 +19,7 @@ import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getTotalPrice as getContentTotalPrice, isFetching as isContentFetching } from '@/state/content/contentPrice';
-import { useAppSelector } from '@/state/hooks';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getAccessPointName, getPostalCode } from '@/state/profileSelectors';
 import { getTotalPrice as getRecipeTotalPrice, isFetching as isRecipeFetching } from '@/state/recipes/grocerProducts';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
@@ -53,8 +53,8 @@ export interface StoreLocationProps {
 /** "Pick Up From:" and the pickup store's name; a press hands on its postal code (empty while none is held). */
 export const StoreLocation = memo(function StoreLocation({ onPress }: StoreLocationProps) {
   useLocale();
-  const storeName = useAppSelector(getAccessPointName);
-  const postalCode = useAppSelector(getPostalCode);
+  const storeName = useFeatureSelector(getAccessPointName);
+  const postalCode = useFeatureSelector(getPostalCode);
   const code = typeof postalCode === 'string' ? postalCode : '';
   const press = useCallback(() => onPress?.(code), [onPress, code]);
   const tablet = isPad();
@@ -156,15 +156,15 @@ export const WalmartBoardComponent = memo(function WalmartBoardComponent({
 
 /** The board of a recipe: its selected products' total, a spinner while they load. */
 export const RecipeWalmartBoard = memo(function RecipeWalmartBoard({ recipeId, ...props }: WalmartBoardProps & { recipeId: RecipeId }) {
-  const totalPrice = useAppSelector((state) => getRecipeTotalPrice(state, recipeId));
-  const isLoading = useAppSelector(isRecipeFetching(recipeId));
+  const totalPrice = useFeatureSelector((state) => getRecipeTotalPrice(state, recipeId));
+  const isLoading = useFeatureSelector(isRecipeFetching(recipeId));
   return <WalmartBoardComponent {...props} pageId={recipeId} totalPrice={totalPrice} isLoading={isLoading} />;
 });
 
 /** The board of a meal plan or collection: the content price's total, a spinner while it loads. */
 export const ContentWalmartBoard = memo(function ContentWalmartBoard({ contentId, ...props }: WalmartBoardProps & { contentId: number | string }) {
-  const totalPrice = useAppSelector((state) => getContentTotalPrice(state, contentId));
-  const isLoading = useAppSelector(isContentFetching(contentId));
+  const totalPrice = useFeatureSelector((state) => getContentTotalPrice(state, contentId));
+  const isLoading = useFeatureSelector(isContentFetching(contentId));
   return <WalmartBoardComponent {...props} pageId={contentId} totalPrice={totalPrice} isLoading={isLoading} />;
 });
 

@@ -3,6 +3,7 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 
 import { needSafeArea } from '@/components/layout/layoutMetrics';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import type { Orientation } from '@/components/layout/useOrientation';
 import { LoadingHud } from '@/components/uiKit/LoadingHud';
 import { EnvContext } from '@/config/capabilities';
@@ -105,6 +106,8 @@ function useSlowNetworkNotice(waiting: boolean, enabled: boolean) {
 }
 
 export function BaseWelcome({ children, orientation, loading = false, referrer, showLanguageChooser = false, showSkip, style }: BaseWelcomeProps) {
+  // The welcome's first slide is a signed-out start's first content.
+  useFirstScreenMark();
   const edition = useContext(EnvContext);
   const locale = useLocale();
   const dispatch = useAppDispatch();

@@ -4,14 +4,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { analytics } from '@/platform/analytics';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation, recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { openTestStore } from '@/state/__testing__/appStore';
 import { pressSnackbar } from '@/state/__testing__/feedback';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 import { fetchDone, type WikiDetail } from '@/state/wiki';
-import '@/state/featureSlices';
 
 import { WikiComponent } from './WikiComponent';
+
+// The editorial feature's state and thunks, as its route group brings them.
+withTestFeatures(['editorial']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));

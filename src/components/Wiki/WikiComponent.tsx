@@ -26,7 +26,7 @@ import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { loginHelper } from '@/state/auth/loginHelper';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { Type } from '@/state/saved/savedContentActions';
 import { saveWiki } from '@/state/saved/savedOperations';
 import { showSavedSnackbar } from '@/state/saved/savedSnackbar';
@@ -144,15 +144,15 @@ export function WikiHorizontalSection<T>({ title, data, renderItem, keyOf, testI
 
 export function WikiComponent({ id, referrer }: WikiComponentProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { openCard, openOwner } = useRecipeOpeners(Referrer.Wiki);
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
-  const wikiData = useAppSelector((state) => getWikiData(state, id));
-  const refreshing = useAppSelector((state) => isFetching(state, id));
-  const fetchError = useAppSelector((state) => isError(state, id));
+  const wikiData = useFeatureSelector((state) => getWikiData(state, id));
+  const refreshing = useFeatureSelector((state) => isFetching(state, id));
+  const fetchError = useFeatureSelector((state) => isError(state, id));
   const sent = useRef({ scroll: false, bottom: false });
 
   useEffect(() => {

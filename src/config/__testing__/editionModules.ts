@@ -8,6 +8,9 @@ import type { EditionName } from '@/config/capabilities';
  */
 export function loadAsEdition<T>(edition: EditionName, path: string, prepare?: () => void): T {
   let loaded: T | undefined;
+  // Modules loaded afresh run the runtime's global installs again (its own fetch among them): the
+  // globals the test set up stay as they were.
+  const fetchBefore = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
   jest.isolateModules(() => {
     jest.doMock('@/config/capabilities', () => {
       const actual = jest.requireActual('@/config/capabilities');
@@ -16,6 +19,9 @@ export function loadAsEdition<T>(edition: EditionName, path: string, prepare?: (
     prepare?.();
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside the isolation on purpose
     loaded = require(path) as T;
+    // The edition's record stays in this isolation: modules that the test loads later get the build's.
+    jest.dontMock('@/config/capabilities');
   });
+  if (fetchBefore) Object.defineProperty(globalThis, 'fetch', fetchBefore);
   return loaded!;
 }

@@ -1,11 +1,6 @@
 // Browsers take Android's tracking style, which has no permission screen: browser tests draw it
 // through this hook as iOS builds show it. Only builds that are not production ones get it.
-import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-
 import { devOverlayPage, devPageHooksAllowed, type DevHookInstaller } from '@/dev/pages';
-import { ATTPage } from '@/screens/ATT/ATTScreen';
-import { store } from '@/state/store';
 
 export interface AttDevHook {
   /** Shows the permission screen, in the tablet layout when asked. */
@@ -21,21 +16,13 @@ declare global {
   }
 }
 
-const styles = StyleSheet.create({ page: StyleSheet.absoluteFill });
-
 const page = devOverlayPage();
 
 export const installAttDevHook = (() => {
   if (!devPageHooksAllowed()) return;
   const hook: AttDevHook = {
     open({ tablet = false } = {}) {
-      page.open(() => (
-        <Provider store={store}>
-          <View style={styles.page}>
-            <ATTPage tablet={tablet} onLeave={() => (hook.wentOn += 1)} />
-          </View>
-        </Provider>
-      ));
+      page.open((_own, { accounts }) => <accounts.screens.AttPreview tablet={tablet} onContinue={() => (hook.wentOn += 1)} />, ['accounts']);
     },
     close() {
       page.close();

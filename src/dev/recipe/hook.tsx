@@ -2,8 +2,6 @@
 // navigation root exists. Only builds that are not production ones (APP_PRODUCTION) get it.
 import { devOverlayPage, devPageHooksAllowed, type DevHookInstaller } from '@/dev/pages';
 
-import { RecipePreview } from './RecipePreview';
-
 export interface RecipeDevHook {
   /**
    * Opens the recipe page of that id, as a link does (over a page of cards; back returns to them).
@@ -27,10 +25,10 @@ export const installRecipeDevHook = (() => {
   if (!devPageHooksAllowed()) return;
   window.__recipe = {
     open(id, { failSections } = {}) {
-      page.open(() => <RecipePreview options={{ recipeId: id, failSections }} />);
+      page.open((_own, { recipe }) => <recipe.screens.RecipePreview options={{ recipeId: id, failSections }} />, ['recipe']);
     },
     openCards() {
-      page.open(() => <RecipePreview options={{}} />);
+      page.open((_own, { recipe }) => <recipe.screens.RecipePreview options={{}} />, ['recipe']);
     },
     close() {
       page.close();

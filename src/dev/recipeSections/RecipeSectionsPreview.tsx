@@ -28,13 +28,13 @@ import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { RecipeScreens } from '@/screens/MainStack/groups/shellGroups';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
 import { getRecipeEntry } from '@/state/recipes/recipeDetail';
 import { store } from '@/state/store';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 import { connectPreviewClient } from '@/dev/previewClient';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface RecipeSectionsPreviewOptions {
   /** A recipe of the development back end; the one with a trailer by default. */
@@ -65,13 +65,13 @@ function ReportSection({ recipeId }: { recipeId: number }) {
 
 function Sections({ options, onClose, onEvent }: RecipeSectionsPreviewProps) {
   const { recipeId = 118, autoPlay = false } = options;
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { width } = useWindowDimensions();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [playing, setPlaying] = useState(autoPlay);
   const [muted, setMuted] = useState(true);
-  const recipe = useAppSelector((state) => getRecipeEntry(state, recipeId)?.recipe);
+  const recipe = useFeatureSelector((state) => getRecipeEntry(state, recipeId)?.recipe);
 
   useEffect(() => {
     let live = true;

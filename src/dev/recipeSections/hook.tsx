@@ -3,7 +3,7 @@
 // ones (APP_PRODUCTION) get it.
 import { devOverlayPage, devPageHooksAllowed, type DevHookInstaller } from '@/dev/pages';
 
-import { RecipeSectionsPreview, type RecipeSectionsPreviewOptions } from './RecipeSectionsPreview';
+import type { RecipeSectionsPreviewOptions } from './RecipeSectionsPreview';
 
 export interface RecipeSectionsDevHook {
   /** Shows the sections of a sample recipe over the start screen (again, afresh, when open). */
@@ -26,7 +26,10 @@ export const installRecipeSectionsDevHook = (() => {
   const hook: RecipeSectionsDevHook = {
     events: [],
     open(options = {}) {
-      page.open(() => <RecipeSectionsPreview options={options} onClose={() => hook.close()} onEvent={(name) => hook.events.push(name)} />);
+      page.open(
+        (_own, { recipe }) => <recipe.screens.RecipeSectionsPreview options={options} onClose={() => hook.close()} onEvent={(name) => hook.events.push(name)} />,
+        ['recipe'],
+      );
     },
     close() {
       page.close();

@@ -21,7 +21,7 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchMenuSuggestionsIfNeeded, shouldShowMenuSuggestion } from '@/state/menuSuggestions';
 import { fetchRecipe, sendRecipeEventAfter } from '@/state/recipes/recipeActions';
 import { getRecipeEntry } from '@/state/recipes/recipeDetail';
@@ -63,14 +63,14 @@ const styles = StyleSheet.create({
 
 function PreviewPage({ options, onClose, onEvent }: RecipeSocialPreviewProps) {
   const { recipeId = 105 } = options;
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { width } = useWindowDimensions();
   const { landscape } = useOrientation();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const recipe = useAppSelector((state) => getRecipeEntry(state, recipeId)?.recipe);
-  const showMenu = useAppSelector((state) => shouldShowMenuSuggestion(state, recipeId));
-  const hasSuggestions = useAppSelector((state) => getSuggestions(recipeId, state).length > 0);
+  const recipe = useFeatureSelector((state) => getRecipeEntry(state, recipeId)?.recipe);
+  const showMenu = useFeatureSelector((state) => shouldShowMenuSuggestion(state, recipeId));
+  const hasSuggestions = useFeatureSelector((state) => getSuggestions(recipeId, state).length > 0);
   const scroll = useRef<ScrollView>(null);
   const commentsY = useRef(0);
   const youMightLike = useRef<YouMightLikeMethods>(null);
@@ -176,7 +176,7 @@ type PreviewParamList = { RecipeSocial: undefined; Comments: { recipeId: number;
 
 /** The comments screen the sections open; while a post runs, back stays with the toast. */
 function CommentsPage({ route, navigation }: StackScreenProps<PreviewParamList, 'Comments'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { recipeId, type } = route.params;
   const back = useCallback(() => {
     if (!dispatch(holdBackWhilePosting(recipeId))) navigation.goBack();

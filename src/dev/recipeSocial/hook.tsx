@@ -6,7 +6,7 @@ import { connectPreviewClient } from '@/dev/previewClient';
 import { login } from '@/state/accountFlows';
 import { store } from '@/state/store';
 
-import { RecipeSocialPreview, type RecipeSocialPreviewOptions } from './RecipeSocialPreview';
+import type { RecipeSocialPreviewOptions } from './RecipeSocialPreview';
 
 export interface RecipeSocialDevHook {
   /** Shows the sections of a recipe over the start screen (afresh when open). */
@@ -31,7 +31,10 @@ export const installRecipeSocialDevHook = (() => {
   const hook: RecipeSocialDevHook = {
     events: [],
     open(options = {}) {
-      page.open(() => <RecipeSocialPreview options={options} onClose={() => hook.close()} onEvent={(name) => hook.events.push(name)} />);
+      page.open(
+        (_own, { recipe }) => <recipe.screens.RecipeSocialPreview options={options} onClose={() => hook.close()} onEvent={(name) => hook.events.push(name)} />,
+        ['recipe'],
+      );
     },
     close() {
       page.close();

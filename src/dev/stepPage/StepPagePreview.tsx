@@ -24,7 +24,6 @@ import Video from '@/components/Video/Video';
 import { Service } from '@/platform/localization';
 import { nativeTimer, type TimerDoneRecord } from '@/platform/nativeTimer';
 import { textToSpeech } from '@/platform/textToSpeech';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getDisplayedSteps } from '@/state/recipes/recipeDisplay';
 import { getRecipeEntry } from '@/state/recipes/recipeDetail';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
@@ -34,6 +33,7 @@ import { store } from '@/state/store';
 import { fetchTabsIfNeeded } from '@/state/tabs';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { connectPreviewClient } from '@/dev/previewClient';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export interface StepPagePreviewOptions {
   /** A recipe of the development back end; the four-step sample by default. */
@@ -87,7 +87,7 @@ function useAppActive() {
 
 function PreviewPage({ options, onClose, onTimerDone }: StepPagePreviewProps) {
   const { recipeId = 113, index = 1, autoPlay = true } = options;
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { portrait } = useOrientation();
   const { width } = useWindowDimensions();
   const active = useAppActive();
@@ -95,8 +95,8 @@ function PreviewPage({ options, onClose, onTimerDone }: StepPagePreviewProps) {
   const [attempt, setAttempt] = useState(0);
   // Blurred while a video plays full screen over the page.
   const focused = useIsFocused();
-  const loaded = useAppSelector((state) => !!getRecipeEntry(state, recipeId)?.recipe);
-  const steps = useAppSelector((state) => getDisplayedSteps(state, recipeId));
+  const loaded = useFeatureSelector((state) => !!getRecipeEntry(state, recipeId)?.recipe);
+  const steps = useFeatureSelector((state) => getDisplayedSteps(state, recipeId));
   const step = steps[index];
 
   useEffect(() => {

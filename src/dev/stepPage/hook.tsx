@@ -3,7 +3,7 @@
 import { devOverlayPage, devPageHooksAllowed, type DevHookInstaller } from '@/dev/pages';
 import type { TimerDoneRecord } from '@/platform/nativeTimer';
 
-import { StepPagePreview, type StepPagePreviewOptions } from './StepPagePreview';
+import type { StepPagePreviewOptions } from './StepPagePreview';
 
 export interface StepPageDevHook {
   /** Shows the step page over the start screen (again, afresh, when open). */
@@ -29,14 +29,17 @@ export const installStepPageDevHook = (() => {
     timersDone: [],
     events: [],
     open(options = {}) {
-      page.open(() => (
-        <StepPagePreview
-          options={options}
-          onClose={() => hook.close()}
-          onTimerDone={(record) => hook.timersDone.push(record)}
-          onEvent={(name) => hook.events.push(name)}
-        />
-      ));
+      page.open(
+        (_own, { stepByStep }) => (
+          <stepByStep.screens.StepPagePreview
+            options={options}
+            onClose={() => hook.close()}
+            onTimerDone={(record) => hook.timersDone.push(record)}
+            onEvent={(name) => hook.events.push(name)}
+          />
+        ),
+        ['stepByStep'],
+      );
     },
     close() {
       page.close();

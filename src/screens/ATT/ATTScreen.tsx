@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPad, isSmallPhone } from '@/components/layout/sizeUtils';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { Button } from '@/components/uiKit/Button';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import * as Text from '@/components/uiKit/Text';
@@ -15,10 +16,10 @@ import navigationService from '@/platform/navigation/navigationService';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { isLoggedIn } from '@/state/authorization';
 import { requestAttPermission } from '@/state/device';
+import { useFeatureDispatch } from '@/state/featureHooks';
+import type { FeatureThunk } from '@/state/featureTypes';
 import { getIsPersonalizationEnabled } from '@/state/gdprSelectors';
-import { useAppDispatch } from '@/state/hooks';
 import { needShowOnboardingAsync } from '@/state/onboardingStatus';
-import type { AppThunk } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { attIcons } from './attIcons';
@@ -44,7 +45,7 @@ export function attTarget(personalization: boolean, loggedIn: boolean, onboardin
  * Leaves the permission screen. For the tabs it only takes itself off the stack: a tab shell under it
  * stays the only one (with none left, the stack starts again at the tabs).
  */
-export const leavePermissionScreen = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+export const leavePermissionScreen = (): FeatureThunk<Promise<void>> => async (_dispatch, getState) => {
   const state = getState();
   const personalization = getIsPersonalizationEnabled(state) === true;
   const flag = await needShowOnboardingAsync();
@@ -142,7 +143,8 @@ export interface ATTPageProps {
 }
 
 export function ATTPage({ onLeave, tablet = isPad() }: ATTPageProps) {
-  const dispatch = useAppDispatch();
+  useFirstScreenMark();
+  const dispatch = useFeatureDispatch();
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
   const onTouchContinue = async () => {

@@ -9,8 +9,8 @@ import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { resetPassword } from '@/state/accountFlows';
 import { cleanError, isResetLoading } from '@/state/authorization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showAlert, showError } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { fieldRule, onSubmitEditing, renderInput, type FieldSettings } from './authForm';
 import { resetPasswordErrorMessage } from './authErrors';
@@ -31,9 +31,9 @@ export const forgotPassFields: Record<(typeof FIELDS)[number], FieldSettings> = 
 export const CONFIRMATION_DELAY_MS = 500;
 
 export function ForgotPassword() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
-  const loading = useAppSelector(isResetLoading);
+  const loading = useFeatureSelector(isResetLoading);
   const { form, refs, keep, disabled } = useAuthForm<ForgotPasswordValues>(FIELDS);
   // The values of the reset that worked, until its confirmation shows.
   const [sent, setSent] = useState<{ values: ForgotPasswordValues } | null>(null);

@@ -8,12 +8,12 @@ import Touchable from '@/components/uiKit/Touchable';
 import { email as emailRule, required } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { gotoApp } from '@/state/postSignIn';
 import { login } from '@/state/accountFlows';
 import { cleanError, isLoading } from '@/state/authorization';
 import { showError } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import { StyleSheet } from '@/theme/themeService';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
@@ -50,9 +50,9 @@ export interface SignInProps {
 }
 
 function SignInForm({ defaultEmail, referrer }: SignInProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
-  const loading = useAppSelector(isLoading);
+  const loading = useFeatureSelector(isLoading);
   const { form, refs, keep, disabled } = useAuthForm<SignInValues>(FIELDS);
   const [width, setWidth] = useState<DimensionValue>('99.9%');
   const [generation, setGeneration] = useState(0);

@@ -6,12 +6,12 @@ import { CheckBox } from '@/components/uiKit/CheckBox';
 import { Body3 } from '@/components/uiKit/Text';
 import { password as passwordRule, required, email as emailRule, userNameMaxLength, validate } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureThunk } from '@/state/featureTypes';
 import { gotoApp } from '@/state/postSignIn';
 import { emailSignUp, getNewsletterAllowed, getShouldShowNewsletter } from '@/state/accountFlows';
 import { cleanError, isLoading, setNewsletterAllowed } from '@/state/authorization';
 import { showError } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { AppThunk } from '@/state/store';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import { StyleSheet } from '@/theme/themeService';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
 
 /** The request with the newsletter answer that the store holds at the moment of sending. */
 const signUpNow =
-  (values: SignUpValues, referrer: string | undefined): AppThunk<Promise<unknown>> =>
+  (values: SignUpValues, referrer: string | undefined): FeatureThunk<Promise<unknown>> =>
   (dispatch, getState) =>
     dispatch(
       emailSignUp({
@@ -68,10 +68,10 @@ export interface SignUpProps {
 }
 
 export function SignUp({ referrer }: SignUpProps) {
-  const dispatch = useAppDispatch();
-  const loading = useAppSelector(isLoading);
-  const showNewsletter = useAppSelector(getShouldShowNewsletter);
-  const newsletterAllowed = useAppSelector(getNewsletterAllowed);
+  const dispatch = useFeatureDispatch();
+  const loading = useFeatureSelector(isLoading);
+  const showNewsletter = useFeatureSelector(getShouldShowNewsletter);
+  const newsletterAllowed = useFeatureSelector(getNewsletterAllowed);
   const { form, refs, keep, disabled } = useAuthForm<SignUpValues>(FIELDS);
 
   useBackToWelcome();

@@ -5,12 +5,12 @@ import { useEffect } from 'react';
 import { OpenCommentsType } from '@/components/RecipeDetail/Comments/CommentListType';
 import { SimpleComments, holdBackWhilePosting } from '@/components/RecipeDetail/Comments/SimpleComments';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch } from '@/state/hooks';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 const OPEN_TYPES: readonly string[] = Object.values(OpenCommentsType);
 
 export default function CommentsScreen({ navigation, route }: MainScreenProps<'Comments'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   // Links and pushes hand params over untyped at run time: each is read, not trusted.
   const params: { recipeId?: unknown; type?: unknown } = route.params ?? {};
   const recipeId = typeof params.recipeId === 'number' || typeof params.recipeId === 'string' ? params.recipeId : '';

@@ -30,7 +30,7 @@ import {
   type CookbookPageData,
 } from '@/state/cookbooks';
 import { errorMessageOf } from '@/state/errorMessage';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { openRecipe } from '@/state/openRecipe';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -102,7 +102,7 @@ function CookbookDetailList({
   listKey,
 }: CookbookDetailProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   useEffect(() => {
     fetchCookbook?.();
     // Once, when the list is shown.
@@ -169,14 +169,14 @@ export function CookbookPage({ testID, ...grid }: CookbookPageProps) {
 
 /** The route "PublishedRecipes": an own cookbook, the published recipes for -2. */
 export function CookbookDetailScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const route = useRoute<RouteProp<MainStackParamList, 'PublishedRecipes'>>();
   const id = route.params?.id ?? PUBLISHED_ID;
-  const fetching = useAppSelector((state) => getCookbookPageFetching(state, id));
-  const loading = useAppSelector((state) => getCookbookPageLoading(state, id));
-  const data = useAppSelector((state) => getCookbookPageData(state, id));
-  const pageEnd = useAppSelector((state) => getCookbookPageEnd(state, id));
-  const error = useAppSelector((state) => getCookbookPageError(state, id));
+  const fetching = useFeatureSelector((state) => getCookbookPageFetching(state, id));
+  const loading = useFeatureSelector((state) => getCookbookPageLoading(state, id));
+  const data = useFeatureSelector((state) => getCookbookPageData(state, id));
+  const pageEnd = useFeatureSelector((state) => getCookbookPageEnd(state, id));
+  const error = useFeatureSelector((state) => getCookbookPageError(state, id));
   const load = useCallback(() => void dispatch(Number(id) === PUBLISHED_ID ? fetchPublished() : fetchCookbookDetail(id)), [dispatch, id]);
   // Opened without a page held (a link, or a reload of the page): the first page, as the end of an empty list may never be reached.
   useEffect(() => {

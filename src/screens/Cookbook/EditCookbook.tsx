@@ -16,9 +16,11 @@ import { TEXT_LIMITS } from '@/lib/textLimits';
 import { Service, useLocale } from '@/platform/localization';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { providedFeatures, viaFeatures } from '@/state/lazySlices';
-import type { RootState } from '@/state/store';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
+import { submitCreate } from '@/state/saved/cookbookNaming';
+import { getCookbookName } from '@/state/saved/savedContentActions';
+import { renameCookbook } from '@/state/saved/savedOperations';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
@@ -90,10 +92,10 @@ export function EditCookbook({ title, name: currentName, confirm, submit }: Edit
 }
 
 // The saved content's selectors come with the feature slices.
-const selectedCookbookName = (state: RootState) => providedFeatures()?.getCookbookName(state);
+const selectedCookbookName = (state: FeatureState) => getCookbookName(state);
 
 export function CreateCookbookScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<MainStackParamList, 'CreateCookbook'>>();
   // Read at the press: the form's own parameters change the route's on every keystroke.
@@ -103,7 +105,7 @@ export function CreateCookbookScreen() {
   }, [route.params]);
   const submit = useCallback(
     async (name: string) => {
-      if (await dispatch(viaFeatures((features) => features.submitCreate(name, params.current)))) navigation.goBack();
+      if (await dispatch(submitCreate(name, params.current))) navigation.goBack();
     },
     [dispatch, navigation],
   );
@@ -111,13 +113,13 @@ export function CreateCookbookScreen() {
 }
 
 export function RenameCookbookScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
-  const current = useAppSelector(selectedCookbookName);
+  const current = useFeatureSelector(selectedCookbookName);
   const submit = useCallback(
     (name: string) => {
       // The new name shows at once; a refusal shows the banner and the name stays until the next fetch.
-      void dispatch(viaFeatures((features) => features.renameCookbook(name)));
+      void dispatch(renameCookbook(name));
       navigation.goBack();
     },
     [dispatch, navigation],

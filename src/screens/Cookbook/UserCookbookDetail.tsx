@@ -5,7 +5,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import {
   fetchUserCookbookDetail,
   fetchUserPublished,
@@ -21,16 +21,16 @@ import { CookbookPage } from './CookbookDetail';
 const PUBLISHED_ID = -2;
 
 export function UserCookbookDetailScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const route = useRoute<RouteProp<MainStackParamList, 'UserCookbookDetail'>>();
   const id = route.params?.id ?? PUBLISHED_ID;
   const userId = route.params?.userId ?? '';
   const published = Number(id) === PUBLISHED_ID;
-  const fetching = useAppSelector((state) => isCookbookPageFetching(state, userId, id));
-  const loading = useAppSelector((state) => isCookbookPageLoading(state, userId, id));
-  const data = useAppSelector((state) => getCookbookPageData(state, userId, id));
-  const pageEnd = useAppSelector((state) => isCookbookPageEnd(state, userId, id));
-  const message = useAppSelector((state) => getCookbookPageError(state, userId, id));
+  const fetching = useFeatureSelector((state) => isCookbookPageFetching(state, userId, id));
+  const loading = useFeatureSelector((state) => isCookbookPageLoading(state, userId, id));
+  const data = useFeatureSelector((state) => getCookbookPageData(state, userId, id));
+  const pageEnd = useFeatureSelector((state) => isCookbookPageEnd(state, userId, id));
+  const message = useFeatureSelector((state) => getCookbookPageError(state, userId, id));
   const error = useMemo(() => (message === undefined ? undefined : { message }), [message]);
   const load = useCallback(
     () => void dispatch(published ? fetchUserPublished(userId) : fetchUserCookbookDetail(userId, id)),

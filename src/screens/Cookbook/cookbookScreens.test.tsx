@@ -1,19 +1,22 @@
 // The cookbook screens' rules: the name check, the create screen's branches, the detail footer and
 // its paging, and the other user's cookbook title.
-import '@/state/featureSlices';
 
 import { act } from '@testing-library/react-native';
 
 import { capitalised, detailTitleText } from '@/components/Cookbook/DetailTitle';
 import { analytics } from '@/platform/analytics';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { bannerTexts, pressSnackbar, snackbarTexts } from '@/state/__testing__/feedback';
 import { fetchSavedDone, getSelectedTabType, selectTab } from '@/state/saved';
-
-import { footerKind, shouldLoadMore } from './CookbookDetail';
 import { submitCreate } from '@/state/saved/cookbookNaming';
 
+import { footerKind, shouldLoadMore } from './CookbookDetail';
+
 import { isValidCookbookName } from './EditCookbook';
+
+// The state and thunks of the features these views draw, as their route groups bring them.
+withTestFeatures(['saved']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 

@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import { LayoutAnimation, ScrollView, useWindowDimensions } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { ChangeServings } from '@/components/ChangeServings/ChangeServings';
 import { FullscreenLoadingView } from '@/components/DetailFrame/FullscreenLoadingView';
 import { useFeedback } from '@/components/Feedback/useFeedback';
 import { BackButton } from '@/components/Header/HeaderButtons';
@@ -33,7 +34,7 @@ import {
   type CustomRecipeIngredient,
 } from '@/state/customRecipe';
 import { saveCustomRecipe } from '@/state/customRecipeSaving';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
 import { openRecipe } from '@/state/openRecipe';
 import { getSelectedTabTypeId } from '@/state/saved';
 import { getUnits } from '@/state/tabs';
@@ -64,7 +65,6 @@ import {
   EditorStepsSection,
   SectionTitle,
 } from './EditorSections';
-import { formParts } from './formParts';
 
 const TitledScrollView = withNavigationScrollTitle(ScrollView, ComponentType.ScrollView);
 
@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
 export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'CustomRecipe'>) {
   const params = route.params ?? {};
   const { id: routeId, recipeType: routeType, date, referrer } = params;
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const dispatch = useFeatureDispatch();
+  const store = useFeatureStore();
   const feedback = useFeedback();
   const edition = useContext(EnvContext);
   const { width } = useWindowDimensions();
@@ -99,13 +99,13 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
   const titleStyle = useMemo(() => [styles.title, widthStyle], [widthStyle]);
   useLocale();
 
-  const record = useAppSelector((state) => selectCustomRecipe(state, routeId, routeType));
-  const fetching = useAppSelector((state) => isFetching(state, routeId));
-  const updating = useAppSelector(isUpdating);
-  const uploading = useAppSelector(isUploading);
-  const effective = useAppSelector((state) => realRecipeIdAndType(state, routeId, routeType), shallowEqual);
-  const cookbookId = useAppSelector(getSelectedTabTypeId);
-  const units = useAppSelector(getUnits);
+  const record = useFeatureSelector((state) => selectCustomRecipe(state, routeId, routeType));
+  const fetching = useFeatureSelector((state) => isFetching(state, routeId));
+  const updating = useFeatureSelector(isUpdating);
+  const uploading = useFeatureSelector(isUploading);
+  const effective = useFeatureSelector((state) => realRecipeIdAndType(state, routeId, routeType), shallowEqual);
+  const cookbookId = useFeatureSelector(getSelectedTabTypeId);
+  const units = useFeatureSelector(getUnits);
   const effectiveId = effective?.id;
   const effectiveType = effective?.recipeType;
 
@@ -124,18 +124,6 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
     setForm(formFromRecord(record));
     setFormKey((key) => key + 1);
   }, [record]);
-
-  const parts = formParts();
-  const ChangeServings = parts.ChangeServings;
-  const [partsReady, setPartsReady] = useState(parts.ready);
-  useEffect(() => {
-    if (partsReady) return;
-    let live = true;
-    void parts.preload().then(() => live && setPartsReady(parts.ready()));
-    return () => {
-      live = false;
-    };
-  }, [partsReady, parts]);
 
   useEffect(() => {
     SoftKeyboard.enablePanMode();
@@ -320,10 +308,10 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
         {sharing ? <EditorSharingSection visibility={form.visibility} onChange={(visibility) => update({ visibility })} /> : null}
       </MaxWidthContainer>
     ),
-    [ChangeServings, formKey, width, form, uploading, coverError, removeCover, update, units, openIngredient, trailingKey, sharing],
+    [formKey, width, form, uploading, coverError, removeCover, update, units, openIngredient, trailingKey, sharing],
   );
 
-  if (fetching || !partsReady) return <FullscreenLoadingView showAppBar={false} />;
+  if (fetching) return <FullscreenLoadingView showAppBar={false} />;
   return (
     <ThemedComponents.View style={styles.page} testID="customRecipe">
       <TitledScrollView pageTitle={pageTitle} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" titleContainerStyle={titleStyle}>

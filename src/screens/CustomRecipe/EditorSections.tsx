@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
+import { InputWithTextLength } from '@/components/Inputs/InputWithTextLength';
 import { checked as checkedPicture, unchecked as uncheckedPicture } from '@/components/uiKit/checkBoxImages';
 import { Image } from '@/components/uiKit/Image';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
@@ -16,7 +17,6 @@ import type { UnitEntry } from '@/state/tabs';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { EditorCover } from './editorForm';
-import { formParts } from './formParts';
 
 const NBSP = '\u00a0';
 export const COVER_SIZE = 150;
@@ -183,7 +183,6 @@ function CommittingInput({
   testID?: string;
 }) {
   const text = useRef(defaultValue ?? '');
-  const { InputWithTextLength } = formParts();
   return (
     <InputWithTextLength
       defaultValue={defaultValue}

@@ -9,8 +9,8 @@ import { DropdownPicker, type DropdownButtonProps } from '@/components/uiKit/Dro
 import { Body2, Body4, H2 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getIsTriggering, getResponseOrError, getToken, setToken, trigger, type TriggerOutcome } from '@/state/gitlab';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { LabelledField } from './developerParts';
@@ -80,10 +80,10 @@ function Picker({ pickerKey, value, onChange }: { pickerKey: PickerKey; value: s
 }
 
 export function CITriggers() {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector(getToken);
-  const outcome = useAppSelector(getResponseOrError);
-  const isTriggering = useAppSelector(getIsTriggering);
+  const dispatch = useFeatureDispatch();
+  const token = useFeatureSelector(getToken);
+  const outcome = useFeatureSelector(getResponseOrError);
+  const isTriggering = useFeatureSelector(getIsTriggering);
   const [choices, setChoices] = useState<Record<PickerKey, string>>({
     branch: PICKERS.branch.options[0],
     appName: PICKERS.appName.options[0],

@@ -8,14 +8,17 @@ import { fakeClipboard } from '@/platform/clipboard/fake';
 import { Service } from '@/platform/localization';
 import type { ImmediateSyncListeners } from '@/platform/updates';
 import { UpdateStatus } from '@/platform/updates/status';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { alertTexts, snackbarTexts } from '@/state/__testing__/feedback';
 import { initUUID } from '@/state/device';
 import type { DeveloperHost } from '@/state/developerTools';
-import { featureActions } from '@/state/featureSlices';
+import { featureRecord } from '@/state/__testing__/features';
 import { fetchLocationDone } from '@/state/location';
 
 import { SecretComponent } from './SecretScreen';
+
+// The profile feature's state and thunks, as its route group brings them.
+withTestFeatures(['profile']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 
@@ -149,7 +152,7 @@ describe('the pickers', () => {
     ['XX', 'XX'],
     ['--', 'US'],
   ])('the country override %s: the effective country is %s and the grocery list is refreshed', async (option, shown) => {
-    const refresh = jest.spyOn(featureActions, 'refreshGrocery');
+    const refresh = jest.spyOn(featureRecord('grocery').thunks, 'refreshGrocery');
     const { store } = open();
     act(() => void store.dispatch(fetchLocationDone({ countryCode: 'US', isGDPR: false } as never)));
     if (option === '--') choose('US', 'XX');

@@ -40,7 +40,7 @@ import {
   type DeveloperHost,
   type Server,
 } from '@/state/developerTools';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getCountryCode } from '@/state/locationSelectors';
 import { getSelectedPopupKey } from '@/state/popup';
 import { getUserId } from '@/state/profileSelectors';
@@ -79,8 +79,8 @@ function fireTestError() {
 }
 
 function CountrySettings() {
-  const dispatch = useAppDispatch();
-  const country = useAppSelector(getCountryCode);
+  const dispatch = useFeatureDispatch();
+  const country = useFeatureSelector(getCountryCode);
   return (
     <DevRow label={Service.t('secret:countryCodeOverride')} testID="countrySettings">
       <ChangeServings items={countryItems} defaultValue={country ?? '--'} onValueChange={(code) => void dispatch(overrideCountry(code))} />
@@ -89,8 +89,8 @@ function CountrySettings() {
 }
 
 function PopupSettings() {
-  const dispatch = useAppDispatch();
-  const key = useAppSelector(getSelectedPopupKey);
+  const dispatch = useFeatureDispatch();
+  const key = useFeatureSelector(getSelectedPopupKey);
   return (
     <DevRow label={Service.t('secret:tiggerPopups')} testID="popupSettings">
       <ChangeServings items={popupItems} defaultValue={key} onValueChange={(picked) => dispatch(triggerPopup(picked))} />
@@ -109,12 +109,12 @@ export interface SecretComponentProps {
 const appFlags = { ovenTest: Preferences.getIsOvenTestAsync, useStaging: Preferences.getIsCodePushUseStaging };
 
 export function SecretComponent({ goTriggers, host: givenHost, crashReporting = CrashReporting, readFlags = appFlags }: SecretComponentProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const host = useMemo(() => givenHost ?? defaultDeveloperHost(() => persistor.purge()), [givenHost]);
-  const uuid = useAppSelector(getUUID);
-  const deviceToken = useAppSelector(getDeviceToken);
-  const flyerCode = useAppSelector(getFlippContentCode);
-  const userId = useAppSelector(getUserId);
+  const uuid = useFeatureSelector(getUUID);
+  const deviceToken = useFeatureSelector(getDeviceToken);
+  const flyerCode = useFeatureSelector(getFlippContentCode);
+  const userId = useFeatureSelector(getUserId);
 
   const [server, setServer] = useState<Server>(() => (isProduction() ? SERVERS.PRODUCTION : SERVERS.STAGE));
   const storedServer = useRef(server);

@@ -14,10 +14,11 @@ import { logger } from '@/lib/logger';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { openURL } from '@/platform/navigation/outsideAddress';
+import { randomState } from '@/platform/randomState';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { getBaseUrl } from '@/state/client';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { viaFeatures, withFeatures } from '@/state/lazySlices';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import { connectWalmartAccount } from '@/state/marketplace/accounts';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
@@ -97,14 +98,14 @@ export function AccountLogin({ state, addresses, connectAccount, goBack }: Accou
 
 export function AccountLoginScreen({ navigation }: MainScreenProps<'AccountLogin'>) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const baseUrl = useAppSelector(getBaseUrl);
+  const dispatch = useFeatureDispatch();
+  const baseUrl = useFeatureSelector(getBaseUrl);
   const [state, setState] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
-    Promise.resolve(withFeatures((features) => features.randomState())).then(
+    Promise.resolve(randomState()).then(
       (value) => live && setState(value),
       () => live && setFailed(true),
     );
@@ -115,7 +116,7 @@ export function AccountLoginScreen({ navigation }: MainScreenProps<'AccountLogin
 
   const addresses = useMemo(() => (state ? grocerAddresses(grocerAccountSettings(), framedPageAddress(baseUrl), state) : null), [baseUrl, state]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const connectAccount = useCallback((code: string) => void dispatch(viaFeatures((features) => features.connectWalmartAccount(code))), [dispatch]);
+  const connectAccount = useCallback((code: string) => void dispatch(connectWalmartAccount(code)), [dispatch]);
 
   if (failed || (state && !addresses)) return <ErrorPage title={Service.t('errorPage:title1')} message={Service.t('errorMessage:genericError')} testID="accountLoginError" />;
   if (!state || !addresses) return <LoadingView />;

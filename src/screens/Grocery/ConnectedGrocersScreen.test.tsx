@@ -10,11 +10,14 @@ import { AuthorizationType } from '@/api/authTypes';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { Service } from '@/platform/localization';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { bannerTexts, dismissShownAlert, pressAlertButton, shownAlert, snackbarTexts } from '@/state/__testing__/feedback';
 import { linkBrandAccountDone } from '@/state/marketplace/accounts';
 
 import { ConnectedGrocers } from './ConnectedGrocersScreen';
+
+// The shop feature's state and thunks, as its route group brings them.
+withTestFeatures(['shop']);
 
 // The page's scroll title writes to its route; no navigator here.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setParams: () => undefined }) }));

@@ -17,8 +17,8 @@ import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showAlert, showError, showSnackbar } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchConnectedBrandsIfNeeded, isAccountLoading, isWalmartConnected, unlinkBrandAccount } from '@/state/marketplace/accounts';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -69,11 +69,11 @@ export function WalmartSection({ connected, loading, onPress }: WalmartSectionPr
 
 export function ConnectedGrocers() {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const { appName } = useContext(EnvContext);
-  const connected = useAppSelector(isWalmartConnected);
-  const loading = useAppSelector(isAccountLoading);
+  const connected = useFeatureSelector(isWalmartConnected);
+  const loading = useFeatureSelector(isAccountLoading);
 
   useEffect(() => {
     void dispatch(fetchConnectedBrandsIfNeeded());

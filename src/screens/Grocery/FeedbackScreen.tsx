@@ -14,7 +14,7 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body2, H2 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch } from '@/state/hooks';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { sendFeedback } from '@/state/groceryFeedback';
 import { StyleSheet } from '@/theme/themeService';
 
@@ -92,7 +92,7 @@ export function FeedbackForm({ submitFeedback, goBack, onOpened }: FeedbackFormP
 }
 
 export function FeedbackScreen({ navigation }: MainScreenProps<'Feedback'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const submitFeedback = useCallback((text: string) => dispatch(sendFeedback(text)), [dispatch]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const onOpened = useCallback((listener: () => void) => navigation.addListener('transitionEnd', (event) => !event.data.closing && listener()), [navigation]);

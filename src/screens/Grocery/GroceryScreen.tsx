@@ -14,7 +14,7 @@ import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
 import { addPersonalIngredient } from '@/state/grocery/offlineActions';
-import { useAppDispatch } from '@/state/hooks';
+import { useFeatureDispatch } from '@/state/featureHooks';
 
 import { ChangeServings } from './servingsPicker';
 
@@ -27,7 +27,7 @@ const servingsPicker: ServingsPicker = (props) => <ChangeServings {...props} />;
 export function GroceryScreen() {
   const navigation = useAppNavigation<'Grocery'>();
   const route = useRoute<RouteProp<MainStackParamList, 'Grocery'>>();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const sheet = useRef<MoreSheetMethods | null>(null);
   const onSheet = useCallback((ref: MoreSheetMethods | null) => {
     sheet.current = ref;

@@ -1,8 +1,3 @@
-// The strip cards' servings picker, from the settings group's chunk: drawn from that group and the
-// grocery list's both, the bundler would put it in a chunk that loads at start. Nothing shows until the
-// chunk is in (it is fetched in the background once the first screen is drawn).
-import { lazyGroup } from '@/screens/MainStack/lazyGroup';
-
-const settingsParts = lazyGroup('settings', () => import('@/screens/MainStack/groups/settingsGroup'));
-
-export const ChangeServings = settingsParts.part('ChangeServings');
+// The strip cards' servings picker: the settings draw it too, and the bundler's shared chunk carries
+// what two groups draw.
+export { ChangeServings } from '@/components/ChangeServings/ChangeServings';

@@ -16,11 +16,11 @@ import { withListDimensions } from '@/components/layout/withListDimensions';
 import { EnvContext } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { popupShowing } from '@/state/popup';
 import { getIsEnableFlipp, getVerticalHome } from '@/state/settings';
 import { setShowSaveFromUrlTutorial, shouldShowSaveFromUrlTutorial } from '@/state/tutorial';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const TAB_BAR_HEIGHT = 56;
 const RowList = withListDimensions(HomeRowList);
@@ -32,16 +32,16 @@ export function saveFromUrlAnchor(width: number, height: number, tabBarHeight: n
 }
 
 export function HomeTabScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const edition = useContext(EnvContext);
   const route = useRoute<RouteProp<TabParamList, 'HomeTab'>>();
   const isFocused = useIsFocused();
   const { width, height } = useWindowDimensions();
-  const isEnableFlipp = !!useAppSelector(getIsEnableFlipp);
-  const popup = useAppSelector(popupShowing);
-  const saveFromUrl = useAppSelector(shouldShowSaveFromUrlTutorial);
+  const isEnableFlipp = !!useFeatureSelector(getIsEnableFlipp);
+  const popup = useFeatureSelector(popupShowing);
+  const saveFromUrl = useFeatureSelector(shouldShowSaveFromUrlTutorial);
   const bottomInset = initialWindowMetrics?.insets.bottom ?? 0;
-  const verticalHome = useAppSelector(getVerticalHome);
+  const verticalHome = useFeatureSelector(getVerticalHome);
   const layout = homeLayoutOf({ waterfallListEnabled: edition.home.waterfallListEnabled, verticalHome, tablet: isPad() });
 
   return (

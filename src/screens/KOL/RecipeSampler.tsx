@@ -12,7 +12,7 @@ import type { RecipeListRecord } from '@/api/recordTypes';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchUserRecipes, getUserRecipes, isFetchingUserRecipes, userRecipesHasNext } from '@/state/user';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -31,11 +31,11 @@ export interface RecipeSamplerPageProps extends Partial<ListDimensions> {
 
 function RecipeSamplerList({ userId, numColumns = 2, cardSize, listKey }: RecipeSamplerPageProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { openCard } = useRecipeOpeners(Referrer.RecipeSampler);
-  const recipes = useAppSelector((state) => getUserRecipes(userId, state));
-  const fetching = useAppSelector((state) => isFetchingUserRecipes(userId, state));
-  const hasNext = useAppSelector((state) => userRecipesHasNext(userId, state));
+  const recipes = useFeatureSelector((state) => getUserRecipes(userId, state));
+  const fetching = useFeatureSelector((state) => isFetchingUserRecipes(userId, state));
+  const hasNext = useFeatureSelector((state) => userRecipesHasNext(userId, state));
   const askMore = useCallback(() => {
     if (hasNext && !fetching) void dispatch(fetchUserRecipes(userId));
   }, [dispatch, userId, hasNext, fetching]);
@@ -66,9 +66,9 @@ function RecipeSamplerList({ userId, numColumns = 2, cardSize, listKey }: Recipe
 export const RecipeSamplerPage = withListDimensions(RecipeSamplerList);
 
 export function RecipeSamplerScreen({ route }: MainScreenProps<'RecipeSampler'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const userId = route.params?.userId ?? '';
-  const empty = useAppSelector((state) => !getUserRecipes(userId, state)?.length && !isFetchingUserRecipes(userId, state));
+  const empty = useFeatureSelector((state) => !getUserRecipes(userId, state)?.length && !isFetchingUserRecipes(userId, state));
   // Opened with nothing held and nothing loading (a link, a reload): the first page.
   useEffect(() => {
     if (empty && userId !== '') void dispatch(fetchUserRecipes(userId));

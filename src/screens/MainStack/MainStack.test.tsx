@@ -12,7 +12,8 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService, { navigationRef, type RouteArgs, type ScreenName } from '@/platform/navigation/navigationService';
 import { openTestStore } from '@/state/__testing__/appStore';
-import { featureActions } from '@/state/featureSlices';
+import * as cookbookNaming from '@/state/saved/cookbookNaming';
+import * as savedOperations from '@/state/saved/savedOperations';
 
 import { placeholderScreen } from '@/screens/Placeholder/placeholderScreen';
 
@@ -193,6 +194,8 @@ describe('the stack', () => {
       renderStack();
       open(Name.IngredientEdit, { mode: 'add' });
       expect(await screen.findByText('Add your ingredients')).toBeTruthy();
+      // The editor comes with the grocery feature, and hands its header its state once it draws.
+      expect(await screen.findByTestId('fakeEditorAllows')).toBeTruthy();
       expect(screen.getByTestId('save')).toBeDisabled();
       fireEvent.press(screen.getByTestId('fakeEditorAllows'));
       expect(screen.getByTestId('save')).toBeEnabled();
@@ -213,7 +216,7 @@ describe('the stack', () => {
     ['CreateCookbook', 'create', 'submitCreate'],
     ['RenameCookbook', 'rename', 'renameCookbook'],
   ])('%s keeps its right button off until a name is typed, which the button then submits', async (route, testID, action) => {
-    const submit = jest.spyOn(featureActions, action).mockImplementation((() => async () => false) as never);
+    const submit = (action === 'submitCreate' ? jest.spyOn(cookbookNaming, action) : jest.spyOn(savedOperations, action)).mockImplementation((() => async () => false) as never);
     renderStack();
     open(route);
     const button = await screen.findByTestId(testID);

@@ -1,12 +1,13 @@
 // The root navigator: one card stack of every full screen outside the tab shell. Each new route
-// slides in over the one before; a route shows a header only where its options say so. The route
-// groups that load on demand are fetched in the background once the first screen is drawn.
+// slides in over the one before; a route shows a header only where its options say so. The features
+// whose route groups load on demand are fetched in the background once the first screen is drawn.
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import capabilities from '@/config/capabilities';
+import { useFeatureHost } from '@/state/hooks';
 
-import { likelyGroups } from './groups/lazyGroups';
+import { likelyFeatures } from './groups/lazyGroups';
 import { preloadWhenIdle } from './lazyGroup';
 import { buildMainRoutes, resolveInitialRoute } from './mainRoutes';
 import type { MainRouteName, MainStackParamList, RouteOf, RouteRegistration } from './routeTypes';
@@ -34,8 +35,12 @@ function screenOf<N extends MainRouteName>({ name, component, options }: RouteOf
 export function MainStack({ initialRouteName, routes = mainRoutes }: MainStackProps) {
   // Read once: a later answer of the first-route choice does not move the stack (resets do).
   const [firstRoute] = useState(() => resolveInitialRoute(initialRouteName, routes));
-  // Once the first screen is drawn, the groups opened next come in the background.
-  useEffect(() => preloadWhenIdle(likelyGroups(firstRoute)), [firstRoute]);
+  const features = useFeatureHost();
+  // Once the first screen is drawn, the features opened next come in the background, into this tree's store.
+  useEffect(
+    () => preloadWhenIdle(likelyFeatures(firstRoute).map((name) => ({ preload: () => features.load(name).then(() => undefined, () => undefined) }))),
+    [firstRoute, features],
+  );
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
       {routes.map(screenOf)}

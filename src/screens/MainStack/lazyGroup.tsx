@@ -1,6 +1,7 @@
-// Route groups that load on demand: a group's module is a chunk of its own, fetched on the first
-// open of one of its routes or in the background once the first screen is drawn. Once it is in,
-// its screens draw at once: no fallback, so no reveal delay.
+// Route groups that load on demand: a group is a feature, whose record is a chunk of its own, fetched
+// on the first open of one of its routes or in the background once the first screen is drawn, and
+// installed into the store of the tree that draws it. Once it is in, its screens draw at once: no
+// fallback, so no reveal delay.
 import { HeaderShownContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, lazy, useContext, useEffect, useState, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
@@ -8,25 +9,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
 import { BackButton } from '@/components/Header/HeaderButtons';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 import { LoadingView } from '@/components/uiKit/LoadingView';
 import { logger } from '@/lib/logger';
-import { i18n, Service } from '@/platform/localization';
+import { Service } from '@/platform/localization';
+import type { FeatureHost, Features, KnownFeature } from '@/state/features';
+import { useFeatureHost } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 type AnyComponent = ComponentType<any>;
-/** The keys of a module's exports that are components. */
-export type ComponentKey<M> = { [K in keyof M]: M[K] extends AnyComponent ? K : never }[keyof M] & string;
+type Screens<K extends KnownFeature> = Features[K]['screens'];
 
-export interface LazyGroup<M> {
-  readonly name: string;
-  /** A route's screen: the loading view until the group is in, the error page with a retry if it fails. */
-  screen<K extends ComponentKey<M>>(key: K): ComponentType<ComponentProps<M[K] & AnyComponent>>;
-  /** A header piece of the group's routes: nothing until the group is in (its screen shows why). */
-  part<K extends ComponentKey<M>>(key: K): ComponentType<ComponentProps<M[K] & AnyComponent>>;
-  /** Fetches the group; a failure is forgotten, so that the next open tries again. Never rejects. */
-  preload(): Promise<void>;
-  /** The module once it is in. */
-  loaded(): M | null;
+export interface LazyGroup<K extends KnownFeature> {
+  readonly name: K;
+  /** A route's screen: the loading view until the feature is installed, the error page with a retry if it fails. */
+  screen<S extends keyof Screens<K> & string>(key: S): ComponentType<ComponentProps<Screens<K>[S] & AnyComponent>>;
+  /** A header piece of the group's routes: nothing until the feature is installed (its screen shows why). */
+  part<S extends keyof Screens<K> & string>(key: S): ComponentType<ComponentProps<Screens<K>[S] & AnyComponent>>;
 }
 
 const styles = StyleSheet.create({
@@ -44,6 +43,8 @@ function settled<T>(value: T): PromiseLike<T> {
 
 /** The page of a group that did not load: its button loads it again; a way back where no header offers one. */
 function LoadFailed({ tryAgain }: { tryAgain: () => void }) {
+  // Where the first route's group did not load, its error page is the first content.
+  useFirstScreenMark();
   const headerShown = useContext(HeaderShownContext);
   const navigation = useNavigation();
   const top = useSafeAreaInsets().top;
@@ -60,46 +61,25 @@ function LoadFailed({ tryAgain }: { tryAgain: () => void }) {
 }
 
 /**
- * A group of routes whose screens (and header pieces) come from one module loaded with `import()`:
- * `lazyGroup('recipe', () => import('./recipeGroup'))`. Keep the module out of every static import.
- * The English texts that the first script leaves out come with it.
+ * The routes of one feature: their screens (and header pieces) come with the feature's record, which
+ * the store of the screen's tree installs first (fetching its group's chunk where it is not in):
+ * `lazyGroup('recipe')`. Keep the record out of every static import.
  */
-export function lazyGroup<M extends object>(name: string, load: () => Promise<M>): LazyGroup<M> {
-  let module: M | null = null;
-  let pending: Promise<M> | null = null;
-  const listeners = new Set<() => void>();
+export function lazyGroup<K extends KnownFeature>(name: K): LazyGroup<K> {
+  const pick = (record: Features[K], key: string): AnyComponent => (record.screens as Record<string, AnyComponent>)[key];
 
-  function fetchModule(): Promise<M> {
-    if (module) return Promise.resolve(module);
-    // The group's screens read English namespaces that the first script leaves out.
-    pending ??= Promise.all([load(), i18n.loadLateTexts()]).then(
-      ([loadedModule]) => {
-        module = loadedModule;
-        pending = null;
-        listeners.forEach((listener) => listener());
-        return loadedModule;
-      },
-      (error: unknown) => {
-        pending = null;
-        logger.warn(`navigation: the ${name} group did not load`, { message: (error as Error)?.message });
-        throw error;
-      },
-    );
-    return pending;
-  }
-
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const current = () => module;
-
-  /** A React.lazy of one export; a failed load resolves to the error page, whose retry asks for a fresh one. */
-  function lazyExport(key: string, retry: () => void): AnyComponent {
-    return lazy(() => {
-      const pick = (loadedModule: M) => ({ default: (loadedModule as Record<string, AnyComponent>)[key] });
-      if (module) return settled(pick(module)) as Promise<{ default: AnyComponent }>;
-      return fetchModule().then(pick, () => ({ default: () => <LoadFailed tryAgain={retry} /> }));
+  /** A React.lazy of one screen; a failed load resolves to the error page, whose retry asks for a fresh one. */
+  function lazyScreen(features: FeatureHost, key: string, retry: () => void): AnyComponent {
+    return lazy<AnyComponent>(() => {
+      const held = features.get(name);
+      if (held) return settled({ default: pick(held, key) }) as Promise<{ default: AnyComponent }>;
+      return features.load(name).then(
+        (record) => ({ default: pick(record, key) }),
+        (error: unknown) => {
+          logger.warn(`navigation: the ${name} group did not load`, { message: (error as Error)?.message });
+          return { default: () => <LoadFailed tryAgain={retry} /> };
+        },
+      );
     });
   }
 
@@ -114,7 +94,8 @@ export function lazyGroup<M extends object>(name: string, load: () => Promise<M>
       // Each attempt mounts afresh with a React.lazy of its own (the last one keeps its failure). The
       // boundary sits inside it: state of a part that suspends before it first commits is thrown away.
       function Attempt({ screenProps, retry }: { screenProps: object; retry: () => void }) {
-        const [Screen] = useState(() => lazyExport(key, retry));
+        const features = useFeatureHost();
+        const [Screen] = useState(() => lazyScreen(features, key, retry));
         return (
           <Suspense fallback={<LoadingView />}>
             <Screen {...screenProps} />
@@ -133,22 +114,19 @@ export function lazyGroup<M extends object>(name: string, load: () => Promise<M>
       const held = parts.get(key);
       if (held) return held;
       function LazyPart(props: object) {
-        const loadedModule = useSyncExternalStore(subscribe, current, current);
+        const features = useFeatureHost();
+        const current = () => features.get(name);
+        const record = useSyncExternalStore(features.subscribe, current, current);
         useEffect(() => {
-          if (!loadedModule) void fetchModule().catch(() => undefined);
-        }, [loadedModule]);
-        const Part = loadedModule ? (loadedModule as Record<string, AnyComponent>)[key] : null;
+          if (!record) void features.load(name).catch(() => undefined);
+        }, [record, features]);
+        const Part = record ? (record.screens as Record<string, AnyComponent>)[key] : null;
         return Part ? <Part {...props} /> : null;
       }
       LazyPart.displayName = `LazyPart(${name}.${key})`;
       parts.set(key, LazyPart);
       return LazyPart;
     },
-    preload: () => fetchModule().then(
-      () => undefined,
-      () => undefined,
-    ),
-    loaded: current,
   };
 }
 
@@ -165,8 +143,8 @@ function whenIdle(work: () => void): IdleHandle {
   return { cancel: () => clearTimeout(id) };
 }
 
-/** Fetches the groups one after another, each in an idle moment; the returned function stops what has not started. */
-export function preloadWhenIdle(groups: readonly Pick<LazyGroup<unknown>, 'preload'>[]): () => void {
+/** Runs the loads one after another, each in an idle moment; the returned function stops what has not started. A load never rejects. */
+export function preloadWhenIdle(groups: readonly { preload: () => Promise<void> }[]): () => void {
   let stopped = false;
   let handle: IdleHandle | null = null;
   const next = (index: number) => {

@@ -7,50 +7,42 @@ import type { Capabilities } from '@/config/capabilities';
 import { ATTStyle } from '@/config/ATTStyle';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import { provideFormParts } from '@/screens/CustomRecipe/formParts';
 import { EducationWelcomeScreen } from '@/screens/EducationWelcome/EducationWelcomeScreen';
 import { MainTabs } from '@/screens/MainTabs/MainTabs';
 import { getTheme } from '@/theme/themeService';
 
 import { AuthScreens } from './groups/authScreens';
 import { DeveloperScreens } from './groups/developerScreens';
-import { AccountGroup, RecipeGroup, SettingsGroup } from './groups/lazyGroups';
+import { AccountGroup, EditorialGroup, GroceryGroup, PlannerGroup, RecipeGroup, SavedGroup, ShopGroup } from './groups/lazyGroups';
 import { ContentListScreens, CreatorScreens, GroceryScreens, SelectIngredientsScreens } from './groups/featureGroups';
 import { SearchScreens } from './groups/searchScreens';
 import { ProfileScreens } from './groups/profileScreens';
 import { ApplianceScreens, RecipeScreens, UserScreens } from './groups/shellGroups';
 import type { MainRouteName, RouteOptionsProps, RouteRegistration } from './routeTypes';
 
-const CreateCookbookScreen = AccountGroup.screen('CreateCookbookScreen');
-const RenameCookbookScreen = AccountGroup.screen('RenameCookbookScreen');
+const CreateCookbookScreen = SavedGroup.screen('CreateCookbookScreen');
+const RenameCookbookScreen = SavedGroup.screen('RenameCookbookScreen');
 
 const OnboardingScreen = AccountGroup.screen('OnboardingScreen');
 const ATTScreen = AccountGroup.screen('ATTScreen');
 const WebScreen = AccountGroup.screen('WebScreen');
-const AddToMealPlannerScreen = AccountGroup.screen('AddToMealPlannerScreen');
+const AddToMealPlannerScreen = PlannerGroup.screen('AddToMealPlannerScreen');
 const YouTubeScreen = RecipeGroup.screen('YouTubeScreen');
-const ContentScreen = RecipeGroup.screen('ContentScreen');
-const ChangeIngredientScreen = RecipeGroup.screen('ChangeIngredient');
-const TechVideoScreen = RecipeGroup.screen('TechVideoScreen');
-const WikiScreen = RecipeGroup.screen('WikiScreen');
-const CouponDetailScreen = RecipeGroup.screen('CouponDetail');
-const ConnectedGrocersScreen = RecipeGroup.screen('ConnectGrocers');
-const FeedbackScreen = RecipeGroup.screen('FeedbackScreen');
+const ContentScreen = EditorialGroup.screen('ContentScreen');
+const ChangeIngredientScreen = GroceryGroup.screen('ChangeIngredient');
+const TechVideoScreen = EditorialGroup.screen('TechVideoScreen');
+const WikiScreen = EditorialGroup.screen('WikiScreen');
+const CouponDetailScreen = ShopGroup.screen('CouponDetail');
+const ConnectedGrocersScreen = ShopGroup.screen('ConnectGrocers');
+const FeedbackScreen = ShopGroup.screen('FeedbackScreen');
 // The sign-in page draws the web view, which comes with the accounts group.
-const AccountLoginScreen = AccountGroup.screen('AccountLoginScreen');
+const AccountLoginScreen = ShopGroup.screen('AccountLoginScreen');
 
-const StoreSearchScreen = RecipeGroup.screen('StoreSearchScreen');
-const SaveFromUrlScreen = AccountGroup.screen('SaveFromUrlScreen');
-const HowToSaveRecipeScreen = RecipeGroup.screen('HowToSaveRecipe');
-const SetUpExtensionScreen = RecipeGroup.screen('SetUpExtension');
-const CustomRecipeScreen = RecipeGroup.screen('CustomRecipeScreen');
-// The editor draws the accounts group's input and the settings group's servings picker: no chunk is then common to two groups.
-provideFormParts({
-  InputWithTextLength: AccountGroup.part('InputWithTextLength'),
-  ChangeServings: SettingsGroup.part('ChangeServings'),
-  ready: () => AccountGroup.loaded() !== null && SettingsGroup.loaded() !== null,
-  preload: () => Promise.all([AccountGroup.preload(), SettingsGroup.preload()]).then(() => undefined),
-});
+const StoreSearchScreen = ShopGroup.screen('StoreSearchScreen');
+const SaveFromUrlScreen = PlannerGroup.screen('SaveFromUrlScreen');
+const HowToSaveRecipeScreen = PlannerGroup.screen('HowToSaveRecipe');
+const SetUpExtensionScreen = PlannerGroup.screen('SetUpExtension');
+const CustomRecipeScreen = PlannerGroup.screen('CustomRecipeScreen');
 
 const insideCard = { cardStyle: { flex: 1, overflow: 'hidden' } } as const;
 

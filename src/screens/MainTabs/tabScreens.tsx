@@ -1,11 +1,11 @@
-// The tab screens: the home, explore and saved tabs come with the recipe group (their rows draw its
-// recipe cards and slices), the Meal Plan tab with the accounts group, whose web view it shares.
-import { AccountGroup, RecipeGroup } from '@/screens/MainStack/groups/lazyGroups';
+// The tab screens, each with its feature's route group: the home tab, the explore page, the saved tab
+// and the Meal Plan tab.
+import { ExploreGroup, HomeGroup, PlannerGroup, SavedGroup } from '@/screens/MainStack/groups/lazyGroups';
 
-export const HomeScreen = RecipeGroup.screen('HomeTabScreen');
-export const ExploreScreen = RecipeGroup.screen('ExploreScreen');
-export const SavedScreen = RecipeGroup.screen('SavedScreen');
-export const MealPlanner = AccountGroup.screen('MealPlannerScreen');
+export const HomeScreen = HomeGroup.screen('HomeTabScreen');
+export const ExploreScreen = ExploreGroup.screen('ExploreScreen');
+export const SavedScreen = SavedGroup.screen('SavedScreen');
+export const MealPlanner = PlannerGroup.screen('MealPlannerScreen');
 
 /** The Add tab's screen: never opened, the Add button runs its action instead. */
 export function AddButtonScreen() {

@@ -16,10 +16,10 @@ import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import type { FeatureDispatch } from '@/state/featureTypes';
 import { showError, showSnackbar } from '@/state/feedback';
 import { getEnabledBrand, getIsLinkedByBrand, refreshAppliance, unlinkBrandAccount, type AccountsSourceState } from '@/state/marketplace/accounts';
 import { isFetchingAppliances, type AppliancesSourceState } from '@/state/marketplace/appliances';
-import type { AppDispatch } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { BrandUnknown } from './BrandUnknown';
@@ -42,7 +42,7 @@ export interface BrandLandingProps {
 
 export function BrandLanding({ brand }: BrandLandingProps) {
   useLocale();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FeatureDispatch>();
   const navigation = useAppNavigation();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { height } = useWindowDimensions();

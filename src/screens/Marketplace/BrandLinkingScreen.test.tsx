@@ -4,11 +4,14 @@ import { Provider } from 'react-redux';
 
 import { fakeBrandBrowser } from '@/platform/brandBrowser/fake';
 import { Service } from '@/platform/localization';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { getCurrentBrand } from '@/state/marketplace/accounts';
 import { fetchSettingsDone } from '@/state/settings';
 
 import { BrandLinking } from './BrandLinkingScreen';
+
+// The appliances feature's state and thunks, as its route group brings them.
+withTestFeatures(['appliances']);
 
 jest.mock('@/platform/brandBrowser', () => require('@/platform/brandBrowser/fake'));
 

@@ -20,9 +20,9 @@ import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import type { FeatureDispatch } from '@/state/featureTypes';
 import { getEnabledBrand, isAccountLoading, setCurrentBrand, type AccountsSourceState } from '@/state/marketplace/accounts';
 import { browserLogin } from '@/state/marketplace/brandSignIn';
-import type { AppDispatch } from '@/state/store';
 import ThemedComponents, { StyleSheet, mergeStyles, type ThemedViewStyle } from '@/theme/themeService';
 
 import { BrandUnknown } from './BrandUnknown';
@@ -114,7 +114,7 @@ function Steps({ row }: { row: BrandConfig }) {
 
 export function BrandLinking({ brand, goBack }: { brand: string; goBack: () => void }) {
   useLocale();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FeatureDispatch>();
   const row = useSelector((state: AccountsSourceState) => getEnabledBrand(state, brand));
   const loading = useSelector((state: AccountsSourceState) => isAccountLoading(state));
   const { height } = useWindowDimensions();

@@ -16,8 +16,8 @@ import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { fetchConnectedBrands, getAllBrands, getConnectedAccountsName, type AccountsSourceState } from '@/state/marketplace/accounts';
-import type { AppDispatch } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import type { FeatureDispatch } from '@/state/featureTypes';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -59,7 +59,7 @@ export function BrandCard({ brand }: { brand: BrandConfig & { linked: boolean } 
 
 function BrandListContent() {
   useLocale();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FeatureDispatch>();
   const allBrands = useSelector((state: AccountsSourceState) => getAllBrands(state));
   const connected = useSelector((state: AccountsSourceState) => getConnectedAccountsName(state));
   const bottom = useSafeAreaInsets().bottom;

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { fakePreferences } from '@/platform/Preferences/fake';
 import { alertTexts, pressAlertButton, snackbarTexts } from '@/state/__testing__/feedback';
-import { appTokenTestBed, connectedStore } from '@/state/__testing__/appStore';
+import { appTokenTestBed, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { refreshAppliance } from '@/state/marketplace/accounts';
 import { getDefaultAppliance } from '@/state/marketplace/applianceGroups';
 import { setDefaultAppliance } from '@/state/marketplace/appliances';
@@ -19,6 +19,9 @@ import type { AppStore } from '@/state/store';
 import { MarketplaceScreen } from './MarketplaceScreen';
 
 jest.mock('@/platform/Preferences', () => require('@/platform/Preferences/fake'));
+
+// The appliances feature's state and thunks, as its route group brings them.
+withTestFeatures(['appliances']);
 
 const bed = appTokenTestBed();
 const Stack = createNativeStackNavigator();

@@ -24,8 +24,8 @@ import { fetchConnectedBrands, isAccountLoading, refreshAppliance, type Accounts
 import { EMPTY_APPLIANCE, getApplianceById, getAppliances, getDefaultAppliance, type AppliancesSourceState } from '@/state/marketplace/applianceGroups';
 import { fetchAppliancesIfNeeded, isFetchingAppliances, setDefaultAppliance } from '@/state/marketplace/appliances';
 import { askForNotificationPermission } from '@/state/permissionPrompts';
-import type { AppDispatch } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import type { FeatureDispatch } from '@/state/featureTypes';
 
 type State = AccountsSourceState & AppliancesSourceState;
 
@@ -53,7 +53,7 @@ const ScrollingContent = withScrollTitle(MarketplaceContent);
  * again whenever the list changes under the focus (a refresh, a new default), not only its length.
  */
 function useNotificationCheck(appliances: readonly ApplianceRecord[]) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FeatureDispatch>();
   useFocusEffect(
     useCallback(() => {
       if (Platform.OS !== 'ios' || appliances.length === 0) return;
@@ -69,7 +69,7 @@ function useNotificationCheck(appliances: readonly ApplianceRecord[]) {
 /** The page; `showTitle` is the route's, which the page's scroll sets for the header. */
 export function MarketplaceMain({ showTitle }: { showTitle: boolean }) {
   useLocale();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FeatureDispatch>();
   const navigation = useAppNavigation<'ConnectedAppliances'>();
   const setShowTitle = useCallback((show: boolean) => navigation.setParams({ showTitle: show }), [navigation]);
   const isFetching = useSelector((state: State) => isAccountLoading(state) || isFetchingAppliances(state));

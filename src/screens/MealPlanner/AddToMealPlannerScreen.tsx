@@ -19,8 +19,8 @@ import { Name } from '@/platform/navigation/Name';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { showSnackbar } from '@/state/feedback';
-import { useAppDispatch } from '@/state/hooks';
 import { reloadWebMealPlanner } from '@/state/mealPlanner';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
 export type AddToMealPlannerScreenProps = MainScreenProps<'AddToMealPlanner'>;
 
 export function AddToMealPlannerScreen({ navigation, route }: AddToMealPlannerScreenProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const { recipeId, contentId, servingSize, referrer } = route.params ?? {};

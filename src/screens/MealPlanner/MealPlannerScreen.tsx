@@ -17,10 +17,10 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showSnackbar } from '@/state/feedback';
-import { viaFeatures } from '@/state/lazySlices';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { refreshGrocery } from '@/state/grocery/groceryFacade';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { openRecipe } from '@/state/openRecipe';
 import { mealplanUrlDate, needReloadWebview, reloadWebMealPlannerDone } from '@/state/mealPlanner';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
@@ -78,11 +78,11 @@ export function PlannerSkeleton() {
 const renderSkeleton = () => <PlannerSkeleton />;
 
 export function MealPlannerScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const focused = useIsFocused();
-  const needReload = useAppSelector(needReloadWebview);
-  const urlDate = useAppSelector(mealplanUrlDate);
+  const needReload = useFeatureSelector(needReloadWebview);
+  const urlDate = useFeatureSelector(mealplanUrlDate);
   const build = useCallback(
     (domain: string, language: string, edition: Capabilities) => mealPlannerUrl(domain, edition.webMealPlanner.url, urlDate, language),
     [urlDate],
@@ -148,7 +148,7 @@ export function MealPlannerScreen() {
       }
       if (isGroceryUrl(url, siteOrigin)) {
         // The grocery state comes with the feature slices' chunk, which this group does not carry.
-        void dispatch(viaFeatures((features) => features.refreshGrocery()));
+        void dispatch(refreshGrocery());
         dispatch(
           showSnackbar({
             title: Service.t('grocery:addSuccess'),

@@ -5,7 +5,7 @@
 import { tokenMessageOf, useTokenSitePage, type TokenSitePage } from '@/components/WebView/TokenSitePage';
 import type { Capabilities } from '@/config/capabilities';
 import { getUserAgent } from '@/state/client';
-import { useAppSelector } from '@/state/hooks';
+import { useFeatureSelector } from '@/state/featureHooks';
 
 /** The edition site's page; `siteOrigin` is the only origin whose addresses the screens take over. */
 export type PlannerPage = TokenSitePage;
@@ -13,6 +13,6 @@ export type PlannerPage = TokenSitePage;
 /** The page that `build` (memoised by the caller) makes of the site's domain and the language; null until the site is known. */
 export function usePlannerPage(build: (domain: string, language: string, edition: Capabilities) => string) {
   const page = useTokenSitePage(build);
-  const userAgent = useAppSelector((state) => getUserAgent(state));
+  const userAgent = useFeatureSelector((state) => getUserAgent(state));
   return { page, userAgent, tokenMessage: tokenMessageOf(page) };
 }

@@ -12,13 +12,16 @@ import { OverlayHost } from '@/components/uiKit/overlay/OverlayHost';
 import { overlayLayer } from '@/components/uiKit/overlay/overlayLayer';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { alertTexts, bannerTexts, pressAlertButton } from '@/state/__testing__/feedback';
 import { locallyAnsweredStore, type LocalAnswer } from '@/state/__testing__/localAnswers';
-import '@/state/featureSlices';
 
 import { MyOrders } from './MyOrders';
 import { buildOrderRow } from './orderRows';
+
+// The shop feature's state and thunks, as its route group brings them.
+withTestFeatures(['shop']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));

@@ -28,7 +28,7 @@ import { itemAt, pagedListOf, type PagedList } from '@/lib/pagedList';
 import { Service, useLocale } from '@/platform/localization';
 import { formatDate } from '@/platform/localization/dateUtils';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchList, getCount, getOrderList, getPage, hasMoreData, isOrdersFetching, removeOrder } from '@/state/ordersSlice';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -201,13 +201,13 @@ const orderCount = (orders: PagedList<GroceryOrder> | null | undefined) => order
 /** The orders list bound to the orders state; page 1 loads at mount. A card opens its recipe or its author's page, from "my_orders". */
 export function MyOrders() {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { alert } = useFeedback();
-  const data = useAppSelector(getOrderList);
-  const loading = useAppSelector(isOrdersFetching);
-  const canGetMore = useAppSelector(hasMoreData);
-  const page = useAppSelector(getPage);
-  const count = useAppSelector(getCount);
+  const data = useFeatureSelector(getOrderList);
+  const loading = useFeatureSelector(isOrdersFetching);
+  const canGetMore = useFeatureSelector(hasMoreData);
+  const page = useFeatureSelector(getPage);
+  const count = useFeatureSelector(getCount);
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
   const isLoadingFirstPage = loading && page === 1;

@@ -9,12 +9,12 @@ import { TokenSiteView, useTokenSitePage } from '@/components/WebView/TokenSiteP
 import type { Capabilities } from '@/config/capabilities';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { refreshHome } from '@/state/home';
-import { useAppDispatch } from '@/state/hooks';
-import { viaFeatures } from '@/state/lazySlices';
+import { whenFeature } from '@/state/features';
 import { fetchProfile } from '@/state/profile';
 import { fetchSettings } from '@/state/settings';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useFeatureDispatch } from '@/state/featureHooks';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 import { onboardingPageUrl } from './onboardingPage';
 
@@ -26,7 +26,8 @@ const onboardingUri = (domain: string, locale: string, edition: Capabilities) =>
 export type OnboardingScreenProps = MainScreenProps<'Onboarding'>;
 
 export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
-  const dispatch = useAppDispatch();
+  useFirstScreenMark();
+  const dispatch = useFeatureDispatch();
   const { handleError } = useFeedback();
   const value: unknown = route.params?.referrer;
   const fromProfile = value === Referrer.MyProfile;
@@ -45,10 +46,10 @@ export function OnboardingScreen({ navigation, route }: OnboardingScreenProps) {
     if (fromProfile) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: Name.Tabs }] });
     finished.current = true;
-    void dispatch(refreshHome());
+    void dispatch(whenFeature('home', (home) => home.refreshHome(), { background: true }));
     void dispatch(fetchSettings());
-    void dispatch(viaFeatures((features) => features.fetchQuickSearch()));
-    void dispatch(viaFeatures((features) => features.refreshGrocery()));
+    void dispatch(whenFeature('search', (search) => search.fetchQuickSearch(), { background: true }));
+    void dispatch(whenFeature('grocery', (grocery) => grocery.refreshGrocery(), { background: true }));
     void dispatch(fetchProfile());
   };
 

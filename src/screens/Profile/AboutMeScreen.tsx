@@ -11,7 +11,7 @@ import { useBackKey } from '@/components/layout/useBackKey';
 import { discardChangesAlert } from '@/components/Profile/discardChangesAlert';
 import { Caption, H1 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getPersonalSign } from '@/state/profileSelectors';
 import { canSubmitPersonalSign, isPersonalSignChanged, isSubmittingPersonalSign, updatePersonalSign } from '@/state/profileUpdates';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -29,15 +29,15 @@ const styles = StyleSheet.create({
 });
 
 export function AboutMeScreen({ navigation }: MainScreenProps<'AboutMe'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { handleError, snackbar } = useFeedback();
   const { width } = useWindowDimensions();
-  const stored = useAppSelector(getPersonalSign);
+  const stored = useFeatureSelector(getPersonalSign);
   const form = useForm<{ personalSign: string }>({ defaultValues: { personalSign: stored } });
   const values = useWatch({ control: form.control });
-  const needConfirm = useAppSelector((state) => isPersonalSignChanged(state, values));
-  const canSubmit = useAppSelector((state) => canSubmitPersonalSign(state, values));
-  const submitting = useAppSelector(isSubmittingPersonalSign);
+  const needConfirm = useFeatureSelector((state) => isPersonalSignChanged(state, values));
+  const canSubmit = useFeatureSelector((state) => canSubmitPersonalSign(state, values));
+  const submitting = useFeatureSelector(isSubmittingPersonalSign);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const askDiscard = useCallback((onDiscard: () => void) => void dispatch(discardChangesAlert.show(onDiscard)), [dispatch]);

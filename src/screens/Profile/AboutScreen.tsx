@@ -10,8 +10,8 @@ import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { getContactUsEmailLink } from '@/state/contactUs';
-import { useAppDispatch } from '@/state/hooks';
-import { viaFeatures } from '@/state/lazySlices';
+import { useFeatureDispatch } from '@/state/featureHooks';
+import { share } from '@/state/share';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
@@ -49,7 +49,7 @@ function openPage(address: string | undefined) {
 }
 
 export function AboutScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const edition: Capabilities = useContext(EnvContext);
   const locale = useLocale();
   const { width } = useWindowDimensions();
@@ -60,7 +60,7 @@ export function AboutScreen() {
       {
         shareApp: () => {
           const message = Service.t('profile:shareMessage', { appName, appleStoreUrl, googlePlayUrl });
-          void dispatch(viaFeatures((features) => features.share(undefined, message)));
+          void dispatch(share(undefined, message));
         },
         rate: () => openPage(Platform.OS === 'ios' ? about.rateIOSUrl : about.rateAndroidUrl),
         contact: () => void openURL(dispatch(getContactUsEmailLink())),

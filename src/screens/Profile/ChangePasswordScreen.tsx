@@ -10,9 +10,9 @@ import { TextField } from '@/components/Inputs/TextField';
 import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { password, required, validate, type FieldValidator } from '@/lib/formValidators';
 import { Service } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { viaFeatures } from '@/state/lazySlices';
-import type { RootState } from '@/state/store';
+import { savePassword } from '@/state/changePassword';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
 import { StyleSheet } from '@/theme/themeService';
 
 import type { MainScreenProps } from '../MainStack/routeTypes';
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
 });
 
 // The slice comes with the feature slices; until they are in no change runs.
-const isSubmittingPassword = (state: RootState) => !!(state as { changePassword?: { submitting?: boolean } }).changePassword?.submitting;
+const isSubmittingPassword = (state: FeatureState) => !!(state as { changePassword?: { submitting?: boolean } }).changePassword?.submitting;
 
 /** A field's rule; the confirmation also checks the match once its own rule passes. */
 export function passwordRule(name: PasswordField) {
@@ -54,10 +54,10 @@ export function passwordRule(name: PasswordField) {
 }
 
 export function ChangePasswordScreen({ navigation }: MainScreenProps<'ChangePassword'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { handleError, snackbar } = useFeedback();
   const { width } = useWindowDimensions();
-  const submitting = useAppSelector(isSubmittingPassword);
+  const submitting = useFeatureSelector(isSubmittingPassword);
   const form = useForm<PasswordFormValues>({ mode: 'onTouched', defaultValues: { currentPassword: '', password: '', confirmPassword: '' } });
 
   const save = useCallback(async () => {
@@ -72,7 +72,7 @@ export function ChangePasswordScreen({ navigation }: MainScreenProps<'ChangePass
     try {
       const { currentPassword, password: newPassword } = form.getValues();
       const changed = await dispatch(
-        viaFeatures((features) => features.savePassword({ currentPassword, password: newPassword }, { isValid, touch, setFieldError })),
+        savePassword({ currentPassword, password: newPassword }, { isValid, touch, setFieldError }),
       );
       if (!changed) return false;
       navigation.goBack();

@@ -11,7 +11,7 @@ import { LoadingView } from '@/components/uiKit/LoadingView';
 import { Body2, H1 } from '@/components/uiKit/Text';
 import type { FoodPreferenceOption } from '@/api/services/settings';
 import { Service } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchDislikesIfNeeded, fetchPreferences, getDislikes, getIsFetching, getPreferences, PreferenceType } from '@/state/preferences';
 import { getMyDislikes } from '@/state/profileSelectors';
 import { getIsUpdatingDislikes, updateDislikes } from '@/state/profileUpdates';
@@ -40,13 +40,13 @@ export function flagsOf(options: readonly FoodPreferenceOption[], dislikes: read
 }
 
 export function Dislikes({ goBack }: { goBack: () => void }) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const insets = useSafeAreaInsets();
-  const options = useAppSelector(getDislikes);
-  const fetching = useAppSelector(getIsFetching);
-  const loadError = useAppSelector((state) => getPreferences(state).error ?? null);
-  const dislikes = useAppSelector(getMyDislikes);
-  const updating = useAppSelector(getIsUpdatingDislikes);
+  const options = useFeatureSelector(getDislikes);
+  const fetching = useFeatureSelector(getIsFetching);
+  const loadError = useFeatureSelector((state) => getPreferences(state).error ?? null);
+  const dislikes = useFeatureSelector(getMyDislikes);
+  const updating = useFeatureSelector(getIsUpdatingDislikes);
   const [loaded, setLoaded] = useState(false);
   const initial = useMemo(() => flagsOf(options, dislikes), [options, dislikes]);
   const [flags, setFlags] = useState(initial);

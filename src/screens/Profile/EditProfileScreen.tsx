@@ -13,12 +13,12 @@ import { useKeepAboveKeyboard } from '@/components/layout/useKeepAboveKeyboard';
 import { BackButtonWithConfirmation } from '@/components/Profile/BackButtonWithConfirmation';
 import { discardChangesAlert } from '@/components/Profile/discardChangesAlert';
 import type { PickedPhoto } from '@/components/PhotoPicker/pickPhoto';
-import type { EditableAvatarProps } from '@/components/Profile/EditableAvatar';
+import { EditableAvatar, type EditableAvatarProps } from '@/components/Profile/EditableAvatar';
 import { KeyboardAvoidingView } from '@/components/uiKit/KeyboardAvoidingView';
 import { TEXT_LIMITS } from '@/lib/textLimits';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getPersonalSign, getPersonalSite, getPhotoUrlSmall, getUserName, isEmailUser } from '@/state/profileSelectors';
 import {
   canSubmitPersonalInfo,
@@ -48,26 +48,26 @@ const styles = StyleSheet.create({
 const FIELDS = ['userName', 'personalSite'] as const;
 
 export interface EditProfileScreenProps extends MainScreenProps<'EditProfile'> {
-  /** The avatar with its photo sheet: the route hands it over from the group that carries the photo picker. */
-  Avatar: ComponentType<EditableAvatarProps>;
+  /** The avatar with its photo sheet (a test's own stand-in where given). */
+  Avatar?: ComponentType<EditableAvatarProps>;
 }
 
-export function EditProfileScreen({ navigation, Avatar }: EditProfileScreenProps) {
-  const dispatch = useAppDispatch();
+export function EditProfileScreen({ navigation, Avatar = EditableAvatar }: EditProfileScreenProps) {
+  const dispatch = useFeatureDispatch();
   const { handleError, snackbar } = useFeedback();
   const { width } = useWindowDimensions();
-  const storedName = useAppSelector(getUserName);
-  const storedSite = useAppSelector(getPersonalSite);
+  const storedName = useFeatureSelector(getUserName);
+  const storedSite = useFeatureSelector(getPersonalSite);
   // Taken once: later changes of the stored profile leave the fields alone.
   const form = useForm<PersonalInfoValues>({ mode: 'onChange', defaultValues: { userName: storedName, personalSite: storedSite } });
   const values = useWatch({ control: form.control });
-  const needConfirm = useAppSelector((state) => isUserNameChanged(state, values) || isPersonalSiteChanged(state, values));
-  const canSubmit = useAppSelector((state) => canSubmitPersonalInfo(state, values));
-  const submitting = useAppSelector(isSubmittingPersonalInfo);
-  const photoUrl = useAppSelector(getPhotoUrlSmall);
-  const uploading = useAppSelector(isPhotoUploading);
-  const personalSign = useAppSelector(getPersonalSign);
-  const canChangePassword = useAppSelector(isEmailUser);
+  const needConfirm = useFeatureSelector((state) => isUserNameChanged(state, values) || isPersonalSiteChanged(state, values));
+  const canSubmit = useFeatureSelector((state) => canSubmitPersonalInfo(state, values));
+  const submitting = useFeatureSelector(isSubmittingPersonalInfo);
+  const photoUrl = useFeatureSelector(getPhotoUrlSmall);
+  const uploading = useFeatureSelector(isPhotoUploading);
+  const personalSign = useFeatureSelector(getPersonalSign);
+  const canChangePassword = useFeatureSelector(isEmailUser);
 
   // The avatar and the two fields stay above the keyboard while one of them is edited.
   const scroll = useRef<ScrollView>(null);

@@ -10,9 +10,8 @@ import { handleWebViewMessage } from '@/components/WebView';
 import { TokenSiteView, useTokenSitePage } from '@/components/WebView/TokenSitePage';
 import type { Capabilities } from '@/config/capabilities';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { refreshHome } from '@/state/home';
-import { useAppDispatch } from '@/state/hooks';
-import { viaFeatures } from '@/state/lazySlices';
+import { useFeatureDispatch } from '@/state/featureHooks';
+import { whenFeature } from '@/state/features';
 import { fetchProfile } from '@/state/profile';
 import { fetchSettings } from '@/state/settings';
 
@@ -49,11 +48,11 @@ export function EmbeddedWebScreen({ page: which, onMessage, goBack }: EmbeddedWe
 
 /** The diet page: after each of its messages, what the answers change is loaded again. */
 export function DietaryRestrictionsScreen({ navigation }: MainScreenProps<'PreferenceDiet'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const refresh = () => {
-    void dispatch(refreshHome());
+    void dispatch(whenFeature('home', (home) => home.refreshHome(), { background: true }));
     void dispatch(fetchSettings());
-    void dispatch(viaFeatures((features) => features.fetchQuickSearch()));
+    void dispatch(whenFeature('search', (search) => search.fetchQuickSearch(), { background: true }));
     void dispatch(fetchProfile());
   };
   return <EmbeddedWebScreen page="diets" onMessage={refresh} goBack={() => navigation.goBack()} />;

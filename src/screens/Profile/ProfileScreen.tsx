@@ -28,13 +28,14 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { logout } from '@/state/accountFlows';
 import { isLoggingOut, isLogoutError } from '@/state/authorization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
 import { getIsPersonalizationEnabled } from '@/state/gdprSelectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { providedFeatures, viaFeatures } from '@/state/lazySlices';
+import { whenFeature } from '@/state/features';
+import { hasPublished } from '@/state/saved/savedLists';
 import { isShopOnlineEnabled } from '@/state/locationSelectors';
 import { fetchMyProfileIfNeeded, fetchProfile } from '@/state/profile';
 import { getError, getPhotoUrlSmall, getUserName, isFetching } from '@/state/profileSelectors';
-import type { RootState } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { mainSettingRows, titleVisibleAt } from './profileRows';
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
 });
 
 /** Whether the user has published recipes, once the recipes' slices are in (none before). */
-const hasPublishedRecipes = (state: RootState) => providedFeatures()?.hasPublished(state) ?? false;
+const hasPublishedRecipes = (state: FeatureState) => hasPublished(state);
 
 interface EntryCardProps {
   onPress: () => void;
@@ -116,25 +117,25 @@ function SocialBanner() {
 
 export function ProfilePage() {
   const navigation = useAppNavigation<'MyProfile'>();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const edition = useContext(EnvContext);
   const locale = useLocale();
   const { width } = useWindowDimensions();
   const feedback = useFeedback();
-  const fetching = useAppSelector(isFetching);
-  const failed = useAppSelector(getError) !== null;
-  const name = useAppSelector(getUserName);
-  const avatar = useAppSelector(getPhotoUrlSmall);
-  const shopOnlineEnabled = useAppSelector(isShopOnlineEnabled);
-  const published = useAppSelector(hasPublishedRecipes);
-  const personalization = useAppSelector(getIsPersonalizationEnabled);
-  const loggingOut = useAppSelector(isLoggingOut);
-  const logoutError = useAppSelector(isLogoutError);
+  const fetching = useFeatureSelector(isFetching);
+  const failed = useFeatureSelector(getError) !== null;
+  const name = useFeatureSelector(getUserName);
+  const avatar = useFeatureSelector(getPhotoUrlSmall);
+  const shopOnlineEnabled = useFeatureSelector(isShopOnlineEnabled);
+  const published = useFeatureSelector(hasPublishedRecipes);
+  const personalization = useFeatureSelector(getIsPersonalizationEnabled);
+  const loggingOut = useFeatureSelector(isLoggingOut);
+  const logoutError = useFeatureSelector(isLogoutError);
   const nameBottom = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     void dispatch(fetchMyProfileIfNeeded());
-    void dispatch(viaFeatures((features) => features.fetchPublished()));
+    void dispatch(whenFeature('saved', (saved) => saved.fetchPublished(), { quiet: true }));
   }, [dispatch]);
 
   useEffect(() => {

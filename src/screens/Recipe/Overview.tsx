@@ -6,8 +6,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { getListCardWidthByColumn, getListNumColumns } from '@/components/layout/layoutMetrics';
 import { SimpleOverview, type CardAnimation, type ListDimensions } from '@/components/RecipeDetail/SimpleOverview';
-import { markMoment } from '@/lib/performanceMarks';
 import type { MainScreenProps, RecipeParams } from '@/screens/MainStack/routeTypes';
+import { markMoment } from '@/lib/performanceMarks';
 
 export type OverviewProps = MainScreenProps<'Recipe'>;
 

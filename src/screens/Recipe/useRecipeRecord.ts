@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/state/hooks';
+import { useFeatureDispatch } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
 import { getRecipeEntry, type RecipeId } from '@/state/recipes/recipeDetail';
-import type { RootState } from '@/state/store';
 
 /**
  * Loads the recipe of a screen opened without its recipe page below it (a link, or a reload of its
  * address): the nutrition facts and step-by-step draw from the held record. Nothing when one is held.
  */
 export function useRecipeRecord(id: RecipeId | null | undefined): void {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useFeatureDispatch();
+  const store = useStore<FeatureState>();
   useEffect(() => {
     if (id === null || id === undefined || id === '' || (typeof id === 'number' && !Number.isFinite(id))) return;
     if (getRecipeEntry(store.getState(), id)?.recipe) return;

@@ -2,9 +2,7 @@
 // the recipe page opens (the recipe saved to favourites) or, when the server could not read all of
 // it, the own-recipe editor opens for the user to complete it. An address copied from the clipboard
 // is imported at once (the user pressed Save on the prompt already); one a link brought waits for
-// Save, so that no page can make the account import an address by itself. It comes with the accounts
-// group, beside its text field; the recipe slices it opens with are reached through `viaFeatures`.
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -25,10 +23,12 @@ import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { MainStackParamList } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isLoading } from '@/state/importRecipe';
 import { importRecipeFromUrl, isImportFailure } from '@/state/importRecipeFlow';
-import { viaFeatures } from '@/state/lazySlices';
+import { fetchRecipe } from '@/state/recipes/recipeActions';
+import { fallbackFirstTab } from '@/state/recipes/recipeDetail';
+import { saveRecipeToFavorites } from '@/state/saved/savedOperations';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { openRecipe } from '@/state/openRecipe';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -56,7 +56,7 @@ type FailureKey = 'saveFromUrl:invalidUrl' | 'saveFromUrl:saveFailed' | 'saveFro
 
 export function SaveFromUrlScreen() {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation<'SaveFromUrl'>();
   const route = useRoute<Route>();
   const copiedUrl = route.params?.copiedUrl;
@@ -64,7 +64,7 @@ export function SaveFromUrlScreen() {
   const [url, setUrl] = useState(copiedUrl ?? '');
   const [failure, setFailure] = useState<FailureKey | null>(null);
   const [fetching, setFetching] = useState(false);
-  const importing = useAppSelector(isLoading);
+  const importing = useFeatureSelector(isLoading);
   const field = useRef<TextFieldMethods>(null);
   const typed = useRef(url);
   const mounted = useRef(true);
@@ -93,21 +93,21 @@ export function SaveFromUrlScreen() {
     }
     const recipeId = result.recipeId as number;
     setFetching(true);
-    const recipe = await dispatch(viaFeatures((features) => features.fetchRecipe(recipeId, false)));
+    const recipe = await dispatch(fetchRecipe(recipeId, false));
     if (!mounted.current) return true;
     setFetching(false);
     if (!recipe) {
       setFailure('saveFromUrl:fetchFailed');
       return false;
     }
-    dispatch(viaFeatures((features) => (next) => void next(features.fallbackFirstTab(recipeId))));
+    dispatch(fallbackFirstTab(recipeId));
     if (result.incomplete) {
       navigation.navigate(Name.CustomRecipe, { id: recipeId, recipeType: RecipeType.EXTERNAL_RECIPE, referrer: Referrer.SaveFromUrl });
       return true;
     }
     navigation.goBack();
     dispatch(openRecipe({ id: recipeId }, { referrer: Referrer.SaveFromUrl }));
-    void dispatch(viaFeatures((features) => features.saveRecipeToFavorites(recipe as RecipeSummary, Referrer.SaveFromUrl)));
+    void dispatch(saveRecipeToFavorites(recipe as RecipeSummary, Referrer.SaveFromUrl));
     return true;
   }, [dispatch, navigation, referrer]);
 

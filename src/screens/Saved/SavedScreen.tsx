@@ -23,7 +23,7 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
 import { loginHelper } from '@/state/auth/loginHelper';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getUserId } from '@/state/profileSelectors';
 import { deleteCookbook, getSelectedTabType, removeFromFavorites, removeRecipeFromCookbook, sendEventRemoveCookbookItem } from '@/state/saved';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -50,11 +50,11 @@ export interface SavedComponentProps extends WithSaveSheetProps {
 
 export function SavedComponentBody({ referrer, repeatSelection = 0, openSheet }: SavedComponentProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const { alert } = useFeedback();
-  const selectedType = useAppSelector(getSelectedTabType);
-  const userId = useAppSelector(getUserId);
+  const selectedType = useFeatureSelector(getSelectedTabType);
+  const userId = useFeatureSelector(getUserId);
   const { landscape } = useOrientation();
   const [chosenRecipe, setChosenRecipe] = useState<RecipeSummary | undefined>();
   const options = useRef<BottomSheetMethods>(null);

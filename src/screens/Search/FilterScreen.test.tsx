@@ -3,11 +3,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { HOME_FILTER, itemsOf } from '@/state/search/__testing__/homeFilter';
 import { fetchHomeFilterDone, getFilters, getFilterSelectedCount, toggleItem } from '@/state/search/filter';
 
 import { RightHeader } from './FilterScreen';
+
+// The search feature's state and thunks, as its route group brings them.
+withTestFeatures(['search']);
 
 test.each(['filters', 'diets'])('the %s clear button follows its own tree only', (type) => {
   const { store } = openTestStore();

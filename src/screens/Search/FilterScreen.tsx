@@ -7,11 +7,11 @@ import { clearFilterKind, closeFilter, Filter, kindOf } from '@/components/Searc
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSelectedCount } from '@/state/search/filter';
 
 export function FilterScreen({ navigation, route }: MainScreenProps<'Filter'>) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const params = route.params ?? {};
   const type = params.type === Referrer.diets ? Referrer.diets : Referrer.filters;
   const goback = useCallback(() => navigation.goBack(), [navigation]);
@@ -38,8 +38,8 @@ export interface RightHeaderProps {
 /** "CLEAR ALL" of its kind's tree, disabled while nothing of it is chosen. */
 export function RightHeader({ type }: RightHeaderProps) {
   const locale = useLocale();
-  const dispatch = useAppDispatch();
-  const counts = useAppSelector(getSelectedCount);
+  const dispatch = useFeatureDispatch();
+  const counts = useFeatureSelector(getSelectedCount);
   const kind = kindOf(type);
   const count = kind === 'diets' ? counts.diets : counts.filters;
   return (

@@ -16,10 +16,10 @@ import analytics, { EventName } from '@/platform/analytics';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
 import { useRecipeRecord } from '@/screens/Recipe/useRecipeRecord';
 import { textToSpeech } from '@/platform/textToSpeech';
-import { useAppStore } from '@/state/hooks';
 import { isSessionStarted } from '@/state/oven';
 import { hasRunningTimer } from '@/state/stepByStep';
 import { StyleSheet } from '@/theme/themeService';
+import { useFeatureStore } from '@/state/featureHooks';
 
 export type StepScreenProps = MainScreenProps<'step_by_step'>;
 
@@ -39,7 +39,7 @@ export function StepScreen({ navigation, route }: StepScreenProps) {
   const id = recipeIdOf(params.id);
   useRecipeRecord(id);
   const { portrait } = useOrientation();
-  const store = useAppStore();
+  const store = useFeatureStore();
   const paramsRef = useRef(params);
   // The step the route held when the screen opened (a reload keeps it in the address).
   const [initialStep] = useState(params.stepIndex);

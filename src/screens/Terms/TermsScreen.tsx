@@ -19,12 +19,13 @@ import { logger } from '@/lib/logger';
 import backKey from '@/platform/backKey';
 import { Service, useLocale } from '@/platform/localization';
 import { isNewsletterAllowed, isPersonalizationEnabled, isTrackingAllowed } from '@/state/gdprSelectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isGDPR } from '@/state/locationSelectors';
 import { agreeToTerms } from '@/state/termsAgreement';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
+import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
 
 const PAGE_LOADED = 'pageLoaded';
 const SIDE_MARGIN = 16;
@@ -81,17 +82,17 @@ export interface TermsComponentProps {
 }
 
 export function TermsComponent({ after }: TermsComponentProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const edition = useContext(EnvContext);
   const locale = useLocale();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { landscape } = useOrientation();
   const insets = useSafeAreaInsets();
-  const inPrivacyRegion = useAppSelector(isGDPR);
-  const tracking = useAppSelector(isTrackingAllowed);
-  const personalization = useAppSelector(isPersonalizationEnabled);
-  const newsletter = useAppSelector(isNewsletterAllowed);
+  const inPrivacyRegion = useFeatureSelector(isGDPR);
+  const tracking = useFeatureSelector(isTrackingAllowed);
+  const personalization = useFeatureSelector(isPersonalizationEnabled);
+  const newsletter = useFeatureSelector(isNewsletterAllowed);
 
   const [personalizationAndTracking, setPersonalizationAndTracking] = useState(() => tracking === true && personalization === true);
   const [newsletterAllowed, setNewsletterAllowed] = useState(() => newsletter === true);
@@ -163,6 +164,7 @@ export function TermsComponent({ after }: TermsComponentProps) {
 export type TermsScreenProps = MainScreenProps<'Terms'>;
 
 export function TermsScreen({ navigation, route }: TermsScreenProps) {
+  useFirstScreenMark();
   // Params carry no type at run time (a development hook may hand any): each is read, not trusted.
   const params: { after?: unknown; isShowBackBtn?: unknown } = route.params ?? {};
   const after = typeof params.after === 'number' ? params.after : undefined;

@@ -6,9 +6,13 @@ import type { Persistor } from 'redux-persist';
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
 import { authInfoChanged, type TokenInfo } from '@/state/authorization';
 import { initClient } from '@/state/client';
+import type { FeatureName } from '@/state/features';
+import type { FeatureClient, FeatureStore } from '@/state/featureTypes';
 import type { Storages } from '@/state/persistConfig';
 import { createSecureStorage } from '@/state/secureStorage';
 import { createAppStore, thunkExtra, type AppStore } from '@/state/store';
+
+import { installFeaturesForTest, testFeatureSource } from './features';
 
 import { apiServerTestBed, type ApiServer } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
@@ -42,19 +46,35 @@ afterEach(() => {
   for (const persistor of opened.splice(0)) persistor.pause();
 });
 
-/** A new app store over the given storages (new memory ones by default). */
-export function openTestStore(storages: Storages = memoryStorages()) {
-  const app = createAppStore(storages);
+export interface TestStoreOptions {
+  /** The features installed at once (with those they need); the others come when asked for, as in the app. */
+  features?: readonly FeatureName[];
+}
+
+// Each test file has this module to itself: the features its stores start with.
+let fileFeatures: readonly FeatureName[] = [];
+
+/** The features that every store this test file opens starts with, besides those a store is given. */
+export function withTestFeatures(names: readonly FeatureName[]): void {
+  fileFeatures = names;
+}
+
+/** A new app store over the given storages (new memory ones by default), with the file's features and the given ones. */
+export function openTestStore(storages: Storages = memoryStorages(), { features: given = [] }: TestStoreOptions = {}) {
+  const features = [...new Set([...fileFeatures, ...given])];
+  const app = createAppStore(storages, { features: testFeatureSource });
   opened.push(app.persistor);
-  return { ...app, storages };
+  if (features.length > 0) installFeaturesForTest(app.store, features);
+  // Tests read and dispatch what their features hold: typed as the features' own modules see the store.
+  return { ...app, store: app.store as unknown as FeatureStore, api: app.api as FeatureClient, storages };
 }
 
 /**
  * A new app store whose client goes to the back end, signed in with `tokens` (Bearer tokens unless
  * they say otherwise) when given. With `persist: false` it never writes its records.
  */
-export function connectedStore(api: ApiServer, tokens?: TokenInfo, { userAgent = 'OvaroTest/1.0', persist = true } = {}) {
-  const app = openTestStore();
+export function connectedStore(api: ApiServer, tokens?: TokenInfo, { userAgent = 'OvaroTest/1.0', persist = true, features = [] }: { userAgent?: string; persist?: boolean } & TestStoreOptions = {}) {
+  const app = openTestStore(memoryStorages(), { features });
   if (!persist) app.persistor.pause();
   app.store.dispatch(initClient({ ...api.clientSettings, userAgent }));
   if (tokens) app.store.dispatch(authInfoChanged({ tokenType: 'Bearer', ...tokens }));
@@ -62,8 +82,8 @@ export function connectedStore(api: ApiServer, tokens?: TokenInfo, { userAgent =
 }
 
 /** The store's own REST client, as its thunks get it (to read or change the server's records in a test). */
-export function clientOf(store: AppStore) {
-  return store.dispatch(thunkExtra()).api;
+export function clientOf(store: Pick<AppStore, 'dispatch'> | FeatureStore) {
+  return (store as AppStore).dispatch(thunkExtra()).api as FeatureClient;
 }
 
 /**
@@ -107,12 +127,12 @@ export function bootstrapped(persistor: Persistor) {
  * The back end for one test file with the app's own token taken before its tests, and new stores
  * that hold it (logged out, not persisted).
  */
-export function appTokenTestBed() {
+export function appTokenTestBed({ features = [] }: TestStoreOptions = {}) {
   const api = apiServerTestBed();
   const bed = {
     api,
     appToken: '',
-    store: () => connectedStore(api, { accessToken: bed.appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false }).store,
+    store: () => connectedStore(api, { accessToken: bed.appToken, authorizationType: AuthorizationType.CLIENT_CRED }, { persist: false, features }).store,
   };
   beforeAll(async () => {
     bed.appToken = await api.appToken();

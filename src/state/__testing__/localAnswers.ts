@@ -8,7 +8,7 @@ import { answerOf } from '@/api/httpInstance';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
 
-import { clientOf, openTestStore } from './appStore';
+import { clientOf, memoryStorages, openTestStore, type TestStoreOptions } from './appStore';
 
 export interface LocalAnswer {
   status?: number;
@@ -19,8 +19,8 @@ export interface LocalAnswer {
 export type LocalHandler = (request: { method: string; path: string }) => LocalAnswer | 'no answer';
 
 /** A store signed in as a user, answered by `handler`; `sent` lists every request. */
-export function locallyAnsweredStore(handler: LocalHandler) {
-  const app = openTestStore();
+export function locallyAnsweredStore(handler: LocalHandler, options: TestStoreOptions = {}) {
+  const app = openTestStore(memoryStorages(), options);
   app.persistor.pause();
   app.store.dispatch(initClient({ baseURL: 'http://backend.test', clientId: 'test-client', clientSecret: 'test-secret', userAgent: 'OvaroTest/1.0' }));
   app.store.dispatch(authInfoChanged({ tokenType: 'Bearer', accessToken: 'user-token', refreshToken: 'refresh', authorizationType: AuthorizationType.LOGIN }));

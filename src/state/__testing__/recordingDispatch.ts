@@ -1,9 +1,11 @@
 // Test support: a dispatch over a store that runs thunks itself, so that every action a flow and the
 // thunks it starts dispatch is logged in order, and that can wait for the loads a flow left running.
-import { thunkExtra, type AppStore, type AppThunk } from '@/state/store';
+import type { FeatureDispatch, FeatureStore } from '@/state/featureTypes';
+import { thunkExtra, type AppStore } from '@/state/store';
 
-type Thunk = AppThunk<unknown>;
-type Dispatch = Parameters<AppThunk>[0];
+type Thunk = (dispatch: never, getState: never, extra: never) => unknown;
+/** The store's dispatch, as a feature's thunks get it (a test dispatches the thunks of its features). */
+type Dispatch = FeatureDispatch;
 
 export interface RecordingDispatch {
   dispatch: Dispatch;
@@ -13,13 +15,13 @@ export interface RecordingDispatch {
   settled(): Promise<void>;
 }
 
-export function recordingDispatch(store: AppStore, log: string[] = []): RecordingDispatch {
+export function recordingDispatch(store: AppStore | FeatureStore, log: string[] = []): RecordingDispatch {
   const running = new Set<Promise<unknown>>();
   // The thunks get the store's own client, as its middleware would hand it.
-  const extra = store.dispatch(thunkExtra());
+  const extra = (store as AppStore).dispatch(thunkExtra());
   const dispatch = ((action: Thunk | { type: string }) => {
     if (typeof action === 'function') {
-      const result = action(dispatch, store.getState, extra);
+      const result = (action as (...args: unknown[]) => unknown)(dispatch, store.getState, extra);
       if (result instanceof Promise) {
         const tracked = result.finally(() => running.delete(tracked));
         // Failures belong to whoever awaits the thunk; the tracker only waits.
@@ -29,7 +31,7 @@ export function recordingDispatch(store: AppStore, log: string[] = []): Recordin
       return result;
     }
     log.push(action.type);
-    return store.dispatch(action);
+    return (store as AppStore).dispatch(action);
   }) as Dispatch;
   return {
     dispatch,

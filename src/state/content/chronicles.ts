@@ -4,8 +4,11 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
 import type { ContentSummary } from '@/lib/records';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
+import { chroniclesInitialState, getData, isFetching, pageNumber } from './chronicleSelectors';
+
+export { chroniclesInitialState, getData, getError, isFetching, pageNumber, type ChroniclesState } from './chronicleSelectors';
 
 const prefix = 'ovaro/content/';
 export const FETCH_CHRONICLES_START = `${prefix}FETCH_CHRONICLES_START`;
@@ -14,15 +17,6 @@ export const FETCH_CHRONICLES_ERROR = `${prefix}FETCH_CHRONICLES_ERROR`;
 
 export const CHRONICLES_PAGE_SIZE = 8;
 export const CHRONICLES_TYPE = 'Content';
-
-export interface ChroniclesState {
-  page: number;
-  data: ContentSummary[];
-  fetching: boolean;
-  error: string | null;
-}
-
-export const chroniclesInitialState = (): ChroniclesState => ({ page: 1, data: [], fetching: false, error: null });
 
 export const fetchStart = createAction(FETCH_CHRONICLES_START, (page: number) => ({ payload: { page } }));
 /** `page` is the page asked. */
@@ -46,18 +40,9 @@ export const chronicles = createReducer(chroniclesInitialState, (builder) =>
     }),
 );
 
-type WithChronicles = { content?: { chronicles?: ChroniclesState } };
-const EMPTY: Readonly<ChroniclesState> = Object.freeze(chroniclesInitialState());
-const chroniclesOf = (state: WithChronicles): ChroniclesState => state.content?.chronicles ?? EMPTY;
-
-export const pageNumber = (state: WithChronicles): number => chroniclesOf(state).page;
-export const isFetching = (state: WithChronicles): boolean => chroniclesOf(state).fetching;
-export const getData = (state: WithChronicles): ContentSummary[] => chroniclesOf(state).data;
-export const getError = (state: WithChronicles): string | null => chroniclesOf(state).error;
-
 /** Asks the next page of the feed; the caller asks only while none runs. */
 export const fetchData =
-  (): AppThunk<Promise<void>> =>
+  (): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const page = pageNumber(getState());
     dispatch(fetchStart(page));
@@ -71,7 +56,7 @@ export const fetchData =
 
 /** The first page, when the feed holds nothing and none is loading. */
 export const fetchDataIfNeeded =
-  (): AppThunk<Promise<void>> =>
+  (): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (isFetching(getState()) || getData(getState()).length > 0) return;
     await dispatch(fetchData());

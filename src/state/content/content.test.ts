@@ -4,11 +4,12 @@
 // The content slice against the development back end and as a table of actions: list paging, the
 // opened records with their related pages and like counts, the featured feed, the grocer price, and
 // the status of each id's own load.
-import { clientOf, appTokenTestBed } from '@/state/__testing__/appStore';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { recordRequests } from '@/api/__testing__/devServer';
 import type { ContentRelatedItem } from '@/api/services/content';
+import { clientOf, appTokenTestBed, withTestFeatures } from '@/state/__testing__/appStore';
 import { removeFromFavoritesStart, saveContentDone } from '@/state/saved/savedContentActions';
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as chroniclesPart from './chronicles';
 import {
@@ -36,6 +37,9 @@ import {
 } from './contentList';
 import { fetchContentPrice, fetchPriceBegin, fetchPriceDone, getTotalPrice, isFetching as isPriceFetching } from './contentPrice';
 import { getRecipes, contentReducer } from './index';
+
+// The editorial feature's state and thunks, as its route group brings them.
+withTestFeatures(['editorial']);
 
 const bed = appTokenTestBed();
 

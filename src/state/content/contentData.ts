@@ -6,9 +6,10 @@ import { createAction, createReducer, isDraft, original } from '@reduxjs/toolkit
 
 import { toApiError } from '@/api/errors';
 import type { ContentDetail, ContentRelatedItem } from '@/api/services/content';
+import type { FeatureThunk } from '@/state/featureTypes';
+import { takeRequestedContent } from '@/state/recipeRequests';
 
 import { removeFromFavoritesStart, saveContentDone, Type } from '../saved/savedContentActions';
-import type { AppThunk } from '../store';
 
 const prefix = 'Ovaro/content/';
 export const FETCH_CONTENT_DETAIL_BEGIN = `${prefix}FETCH_CONTENT_DETAIL_BEGIN`;
@@ -172,11 +173,12 @@ export const getContentStatus = (state: WithContentData, id: Id): ContentStatus 
 
 /** Loads one item's record and stores it; a failure is stored as text, nothing is thrown. */
 export const fetchContent =
-  (id: Id): AppThunk<Promise<void>> =>
+  (id: Id): FeatureThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(fetchBegin(id));
     try {
-      const data = await api.content.getAsync(id);
+      // A request the first script sent at a start on the item's address is taken over.
+      const data = await (dispatch(takeRequestedContent(id)) ?? api.content.getAsync(id));
       dispatch(fetchDone(id, data));
     } catch (error) {
       dispatch(fetchError(id, toApiError(error).message));
@@ -185,7 +187,7 @@ export const fetchContent =
 
 /** The held record without a request, else a load. */
 export const fetchContentIfNeeded =
-  (id: Id): AppThunk<Promise<void>> =>
+  (id: Id): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (hasContentData(getState(), id)) return;
     await dispatch(fetchContent(id));
@@ -193,7 +195,7 @@ export const fetchContentIfNeeded =
 
 /** The next related page of a held item, merged in by id; nothing once the server said no page follows. */
 export const fetchSuggestions =
-  (id: Id): AppThunk<Promise<void>> =>
+  (id: Id): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const record = getContentData(getState(), id);
     if (record.next === false || record.next === null || record.next === undefined) return;

@@ -4,8 +4,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import { CONTENT_TYPES, type ContentSummary } from '@/lib/records';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 
 const prefix = 'Ovaro/content/';
 export const FETCH_CONTENT_LIST_BEGIN = `${prefix}FETCH_CONTENT_LIST_BEGIN`;
@@ -95,7 +95,7 @@ export const getTopDataByType =
 
 /** Loads the next page of one kind's list; nothing while it loads or after its last page. */
 export const fetchContentList =
-  (type: string): AppThunk<Promise<void>> =>
+  (type: string): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     if (getLoadingByType(getState(), type) || !getHasMoreByType(getState(), type)) return;
     const { page } = getContentListByType(getState(), type);

@@ -5,9 +5,9 @@ import { createAction, createReducer, nanoid } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
 import type { RecipesTotalPrice } from '@/api/services/shoppingList';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { getFulfillmentStoreId } from '../profileSelectors';
-import type { AppThunk, RootState } from '../store';
 import { fetchStoreIfNeeded } from '../walmartStore';
 import { recipesOfContent } from './contentData';
 
@@ -98,13 +98,13 @@ export const getError =
 
 /** Prices the item's recipes at the given servings (each recipe's own when absent); nothing is thrown. */
 export const fetchContentPrice =
-  (id: Id, servings?: number | null): AppThunk<Promise<void>> =>
+  (id: Id, servings?: number | null): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     // An id of its own, as the toolkit's request ids: the slice keeps the latest one per item.
     const request = nanoid();
     dispatch(fetchPriceBegin(id, request));
     try {
-      const state: RootState = getState();
+      const state: FeatureState = getState();
       const recipes = recipesOfContent(state, id)(servings);
       await dispatch(fetchStoreIfNeeded());
       const body = { grocer: 'walmart', store: getFulfillmentStoreId(state), additive: true, autoFill: true, recipes: [...recipes] };

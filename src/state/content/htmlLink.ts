@@ -4,9 +4,9 @@
 import { logger } from '@/lib/logger';
 import Linking from '@/platform/linking';
 import { openURL } from '@/platform/navigation/outsideAddress';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { evaluateAppLink } from '../links/linkRouter';
-import type { AppThunk } from '../store';
 
 export interface HtmlLinkSource {
   referrerId?: number | string;
@@ -19,7 +19,7 @@ const cleaned = (href: unknown) =>
 
 /** True when the app or the system took the address. */
 export const openHtmlLink =
-  (href: unknown, { referrerId, referrer }: HtmlLinkSource): AppThunk<Promise<boolean>> =>
+  (href: unknown, { referrerId, referrer }: HtmlLinkSource): FeatureThunk<Promise<boolean>> =>
   async (dispatch) => {
     const address = cleaned(href);
     if (!address) return false;

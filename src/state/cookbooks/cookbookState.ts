@@ -5,6 +5,8 @@ import { combineReducers, createAction, createReducer, createSelector } from '@r
 import type { RecipeSummary } from '@/api/recordTypes';
 import type { CookbookDetailPage, CookbookListPage, CookbookSummary, PublishedCookbook } from '@/api/services/cookbook';
 
+import { hasPublished } from '../saved/savedLists';
+
 export const FETCH_PUBLISHED_START = 'Ovaro/cookbook/FETCH_PUBLISHED_START';
 export const FETCH_PUBLISHED_DONE = 'Ovaro/cookbook/FETCH_PUBLISHED_DONE';
 export const FETCH_PUBLISHED_ERROR = 'Ovaro/cookbook/FETCH_PUBLISHED_ERROR';
@@ -167,7 +169,7 @@ export const getCookbookListPage = (state: CookbooksSourceState) => listOf(state
 export const getCookbookListPageEnd = (state: CookbooksSourceState) => listOf(state)?.pageEnd ?? false;
 export const cookbookListFetching = (state: CookbooksSourceState) => listOf(state)?.fetching === true;
 export const cookbookListLoading = (state: CookbooksSourceState) => listOf(state)?.loading ?? false;
-export const hasPublished = (state: CookbooksSourceState) => (state.cookbooks?.published?.list.itemCount ?? 0) > 0;
+export { hasPublished };
 
 const publishedOf = (state: CookbooksSourceState) => state.cookbooks?.published ?? initPublishedState;
 const detailOf = (state: CookbooksSourceState) => state.cookbooks?.cookbooks?.detail ?? initCookbookState.detail;

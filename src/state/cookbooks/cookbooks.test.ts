@@ -3,6 +3,7 @@
  */
 // The own cookbooks: which page loads, what page 1 also loads, how later pages join (one per id),
 // failures, the cookbook and published pages with their selectors, and the reset.
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 
 import { profileDone } from '@/state/profile';
@@ -26,6 +27,9 @@ import {
   getCookbookListPageEnd,
   hasPublished,
 } from '.';
+
+// The saved feature's state and thunks, as its route group brings them.
+withTestFeatures(['saved']);
 
 const cookbook = (id: number, recipeCount = 1) => ({ id, name: `Book ${id}`, recipe_count: recipeCount, recipes_pic_url: [] });
 

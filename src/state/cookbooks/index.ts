@@ -3,10 +3,11 @@
 // Offline: not available; a failed load keeps the pages held and records the message.
 import { toApiError } from '@/api/errors';
 import { Service } from '@/platform/localization';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { getUserId } from '../profileSelectors';
-import type { AppThunk } from '../store';
 import {
+  clearCookbooks,
   fetchCookbookDetailDone,
   fetchCookbookDetailError,
   fetchCookbookDetailStart,
@@ -41,7 +42,7 @@ export function getCookbookNameById(state: CookbooksSourceState, id: number | st
  * only when both answers arrive is either stored.
  */
 export const fetchCookbookList =
-  (page?: number): AppThunk<Promise<void>> =>
+  (page?: number): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const state = getState();
     if (getCookbookListPageEnd(state)) return;
@@ -66,7 +67,7 @@ export const fetchCookbookList =
 
 /** Loads the next page of the user's published recipes, unless the last one is in or a load runs; page 1 sets the count. */
 export const fetchPublished =
-  (): AppThunk<Promise<void>> =>
+  (): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const published = getState().cookbooks?.published ?? initPublishedState;
     if (published.fetching || published.loading || published.detail.pageEnd) return;
@@ -82,7 +83,7 @@ export const fetchPublished =
 
 /** Loads a page of one cookbook: the given one, else the one after the last held (page 1 when none is); nothing at its end. */
 export const fetchCookbookDetail =
-  (cookbookId: number | string, page?: number): AppThunk<Promise<void>> =>
+  (cookbookId: number | string, page?: number): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const state = getState();
     if (getCookbookDetailPageEnd(state, cookbookId)) return;
@@ -95,3 +96,9 @@ export const fetchCookbookDetail =
       dispatch(fetchCookbookDetailError(cookbookId, wanted, message, status));
     }
   };
+
+/** The own cookbooks afresh: what they hold depends on the default appliance in some editions. */
+export const reloadCookbooks = (): FeatureThunk<Promise<void>> => async (dispatch) => {
+  dispatch(clearCookbooks());
+  await dispatch(fetchCookbookList());
+};

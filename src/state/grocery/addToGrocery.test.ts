@@ -8,16 +8,16 @@ import { apiServerTestBed, recordRequests, type SentRequest } from '@/api/__test
 import analytics from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import navigationService from '@/platform/navigation/navigationService';
-import { clientOf } from '@/state/__testing__/appStore';
+import { clientOf, withTestFeatures } from '@/state/__testing__/appStore';
 import { bannerTexts, pressSnackbar, snackbarTexts } from '@/state/__testing__/feedback';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
 import { getAddToGroceryData, saveAddToGroceryData } from '@/state/appLink';
 import * as content from '@/state/content';
+import type { FeatureStore } from '@/state/featureTypes';
 import { fetchGrocerProducts, getProducts as getRecipeProducts, updateSelect } from '@/state/recipes/grocerProducts';
 import { fetchRecipe } from '@/state/recipes/recipeActions';
 import { setServingsSize } from '@/state/recipes/recipeDetail';
 import { getGroceryIngredients } from '@/state/recipes/recipeDisplay';
-import type { AppStore } from '@/state/store';
 
 import { asEdition, cartStore } from './__testing__/cart';
 import {
@@ -29,6 +29,9 @@ import {
   getSelectedIngredients,
   isAdding,
 } from './addToGrocery';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 const api = apiServerTestBed();
 
@@ -42,8 +45,8 @@ const CART = 'Ovaro/grocery/walmart/';
 
 /** The bodies of the add requests sent. */
 const adds = (sent: SentRequest[]) => sent.filter((request) => request.path === MULTI).map((request) => request.body as Record<string, any>);
-const badges = (store: AppStore) => [store.getState().grocery.offline.badgeNumber, store.getState().grocery.walmart.badgeNumber];
-const serverEntry = async (store: AppStore, recipeId: number) =>
+const badges = (store: FeatureStore) => [store.getState().grocery.offline.badgeNumber, store.getState().grocery.walmart.badgeNumber];
+const serverEntry = async (store: FeatureStore, recipeId: number) =>
   (await clientOf(store).shoppingList.getDefaultShoppingList()).find((entry) => entry.recipe.id === recipeId);
 
 describe('a recipe card', () => {

@@ -10,6 +10,7 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { clearAddToGroceryRecipesAction, getGroceryRecipes } from '../appLink';
 import { getRecipes as getContentRecipes } from '../content';
@@ -17,8 +18,8 @@ import { showError, showSnackbar } from '../feedback';
 import { getProducts as getRecipeProducts } from '../recipes/grocerProducts';
 import { getServingSize } from '../recipes/recipeDetail';
 import { getGroceryIngredients, type GroceryIngredient } from '../recipes/recipeDisplay';
-import type { AppThunk } from '../store';
 import { refreshGrocery, updateBadgeNumber } from './groceryFacade';
+import { AddToGroceryType } from './listSelectors';
 import type { GrocerProduct } from './walmartReducer';
 
 const PREFIX = 'Ovaro/grocery/';
@@ -28,13 +29,7 @@ export const ADD_RECIPES_TO_GROCERY_DONE = `${PREFIX}ADD_RECIPES_TO_GROCERY_DONE
 export const ADD_RECIPES_TO_GROCERY_ERROR = `${PREFIX}ADD_RECIPES_TO_GROCERY_ERROR`;
 
 /** Where an addition comes from: the first key of the adding state. */
-export const AddToGroceryType = {
-  recipe: 'recipe',
-  content: 'content',
-  mealplan: 'mealplan',
-  deepLink: 'deep_link',
-} as const;
-export type AddToGroceryType = (typeof AddToGroceryType)[keyof typeof AddToGroceryType];
+export { AddToGroceryType, isAdding } from './listSelectors';
 
 /** A chosen ingredient of a recipe, as the add request sends it. */
 export interface ChosenIngredient {
@@ -93,13 +88,6 @@ export const addToGroceryReducer = createReducer<AddToGroceryState>({}, (builder
 
 export default addToGroceryReducer;
 
-interface AddToGrocerySourceState {
-  grocery: { addToGrocery?: AddToGroceryState };
-}
-
-/** That addition runs; false when there is no record of it. */
-export const isAdding = (id: number | string | null | undefined, origin: string, state: AddToGrocerySourceState): boolean =>
-  id !== null && id !== undefined && !!state.grocery.addToGrocery?.[origin]?.[String(id)]?.adding;
 
 // ---- Chosen ingredients.
 
@@ -156,7 +144,7 @@ export interface AddRecipesRequest {
  * "Added to Cart" with VIEW; a full list or any failure shows its banner. Gives whether it was added.
  */
 export const _addRecipesToGrocery =
-  ({ recipes, typeName, referrer, id = 0, additive = true, autoFill = true, referrerName }: AddRecipesRequest): AppThunk<Promise<boolean>> =>
+  ({ recipes, typeName, referrer, id = 0, additive = true, autoFill = true, referrerName }: AddRecipesRequest): FeatureThunk<Promise<boolean>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(addRecipesToGroceryStart(id, typeName));
     try {
@@ -203,7 +191,7 @@ const given = (value: number | null | undefined): value is number => typeof valu
  * opened: the server takes the recipe's own); with chosen ingredients, only those. Gives whether it was added.
  */
 export const addRecipeToGrocery =
-  (recipe: AddRecipeRecord, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
+  (recipe: AddRecipeRecord, referrer?: string, referrerName?: string): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { id, ingredients } = recipe;
     const servings = recipe.servings || getServingSize(id)(getState());
@@ -225,7 +213,7 @@ export const addRecipeToGrocery =
 
 /** Adds every recipe of a content item, at the given servings or each section's own. */
 export const addContentToGrocery =
-  (contentId: number | string, servings?: number | null): AppThunk<Promise<void>> =>
+  (contentId: number | string, servings?: number | null): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const recipes = getContentRecipes(getState(), contentId)(servings);
     await dispatch(_addRecipesToGrocery({ id: contentId, recipes, typeName: AddToGroceryType.content, referrer: Referrer.Content }));
@@ -233,7 +221,7 @@ export const addContentToGrocery =
 
 /** Adds a recipe with exactly the ingredients whose matched products are selected; only the cart's badge rises. */
 export const addProductsToGrocery =
-  (recipeId: number | string): AppThunk<Promise<void>> =>
+  (recipeId: number | string): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const state = getState();
     const rows = formatGroceryIngredients(getRecipeProducts(state, recipeId), getGroceryIngredients(state, recipeId));
@@ -245,7 +233,7 @@ export const addProductsToGrocery =
  * Adds the recipes of the last add-to-grocery link. They are taken out of the link's record as the
  * add starts, so that a link applies once; its campaign fields stay for the checkout.
  */
-export const applyAddGroceryAppLink = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const applyAddGroceryAppLink = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   const recipes = getGroceryRecipes(getState());
   if (!recipes || recipes.length === 0) return;
   dispatch(clearAddToGroceryRecipesAction());

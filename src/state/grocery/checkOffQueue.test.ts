@@ -10,7 +10,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { ShoppingList } from '@/api/services/shoppingList';
 import analytics from '@/platform/analytics';
-import { connectedStore, openTestStore } from '@/state/__testing__/appStore';
+import { connectedStore, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
 import { logout } from '@/state/accountFlows';
 import { authInfoChanged } from '@/state/authorization';
@@ -22,6 +22,9 @@ import { fetchTabs } from '@/state/tabs';
 import { CHECK_OFF_QUEUE_KEY, enqueueCheckOff, MAX_QUEUED_MARKS, readCheckOffQueue, sendQueuedCheckOffs, type QueuedCheckOff } from './checkOffQueue';
 import { changeSelect, fetchOfflineShoppingLists } from './offlineActions';
 import type { AisleSection } from './offlineReducer';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@/platform/googleSignIn', () => require('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/Authentication', () => require('@/platform/Authentication/fake'));

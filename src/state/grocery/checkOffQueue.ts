@@ -6,12 +6,12 @@ import { toApiError, type ApiError } from '@/api/errors';
 import type { ShoppingListRecipe } from '@/api/services/shoppingList';
 import { logger } from '@/lib/logger';
 import keyValueStorage from '@/platform/keyValueStorage';
+import type { FeatureExtra, FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { isLoggedIn } from '../authorization';
 import { flowState } from '../flows';
 import { showError } from '../feedback';
 import { getUserId } from '../profileSelectors';
-import type { AppThunk, RootState, ThunkExtra } from '../store';
 import { loadStoredSchemas, type StoredSchemas } from '../storedSchemaLoader';
 import { lineIdSet, markLines } from './checkOff';
 import { queuedChangeRefused } from './offlineReducer';
@@ -39,7 +39,7 @@ export function ownerOfUser(id: unknown): string | null {
 }
 
 /** The owner under which the state's user queues and sends marks: none unless a signed-in user's profile is held. */
-export function queueOwner(state: RootState): string | null {
+export function queueOwner(state: FeatureState): string | null {
   return isLoggedIn(state) ? ownerOfUser(getUserId(state)) : null;
 }
 
@@ -55,7 +55,7 @@ interface QueueFlow {
 const flowOf = flowState<QueueFlow>(() => ({ chain: Promise.resolve(), sending: new Map() }));
 
 // Every change of the stored queue reads and writes it whole, one change at a time.
-function serial<T>(extra: ThunkExtra, task: () => Promise<T>): Promise<T> {
+function serial<T>(extra: FeatureExtra, task: () => Promise<T>): Promise<T> {
   const flow = flowOf(extra);
   const run = flow.chain.then(task, task);
   flow.chain = run.catch(() => undefined);
@@ -134,7 +134,7 @@ function without(marks: QueuedCheckOff[], mark: QueuedCheckOff, sameValueOnly: b
     .filter((held) => held.itemIds.length > 0);
 }
 
-function readQueue(extra: ThunkExtra): Promise<QueuedCheckOff[]> {
+function readQueue(extra: FeatureExtra): Promise<QueuedCheckOff[]> {
   return serial(extra, async () => {
     const { marks, changed } = await read();
     if (changed) {
@@ -145,7 +145,7 @@ function readQueue(extra: ThunkExtra): Promise<QueuedCheckOff[]> {
 }
 
 /** The queued marks, oldest first. A stored queue that held more than it keeps is written again as kept. */
-export const readCheckOffQueue = (): AppThunk<Promise<QueuedCheckOff[]>> => (_dispatch, _getState, extra) => readQueue(extra);
+export const readCheckOffQueue = (): FeatureThunk<Promise<QueuedCheckOff[]>> => (_dispatch, _getState, extra) => readQueue(extra);
 
 /**
  * Adds a mark at the end; earlier marks of the same lines give way to it, and past the bound the
@@ -153,7 +153,7 @@ export const readCheckOffQueue = (): AppThunk<Promise<QueuedCheckOff[]>> => (_di
  * with the storage's own error when the mark cannot be written.
  */
 export const enqueueCheckOff =
-  (mark: QueuedCheckOff): AppThunk<Promise<void>> =>
+  (mark: QueuedCheckOff): FeatureThunk<Promise<void>> =>
   (_dispatch, _getState, extra) =>
     // Checked inside the queue's turn, so that marks still go in the order they were made.
     serial(extra, async () => {
@@ -164,13 +164,13 @@ export const enqueueCheckOff =
     });
 
 // The server holds the mark now: its lines leave the queue, unless a later mark changed them again.
-function settle(extra: ThunkExtra, mark: QueuedCheckOff): Promise<void> {
+function settle(extra: FeatureExtra, mark: QueuedCheckOff): Promise<void> {
   return serial(extra, async () => write(without((await read()).marks, mark, true)));
 }
 
 /** Drops every queued mark of `owner`: what a log-out leaves must never be sent for the next user. */
 export const clearQueuedCheckOffs =
-  (owner: string): AppThunk<Promise<void>> =>
+  (owner: string): FeatureThunk<Promise<void>> =>
   (_dispatch, _getState, extra) =>
     serial(extra, async () => {
       const { marks, changed } = await read();
@@ -185,7 +185,7 @@ export function applyQueuedMarks(entries: ShoppingListRecipe[], marks: readonly 
     .reduce((held, mark) => markLines(held, lineIdSet(mark.itemIds), mark.selected), entries);
 }
 
-async function sendAll(owner: string, getState: () => RootState, dispatch: Parameters<AppThunk>[0], extra: ThunkExtra): Promise<QueueSendResult> {
+async function sendAll(owner: string, getState: () => FeatureState, dispatch: Parameters<FeatureThunk>[0], extra: FeatureExtra): Promise<QueueSendResult> {
   let result: QueueSendResult = 'idle';
   for (;;) {
     const mark = (await readQueue(extra)).find((held) => held.owner === owner);
@@ -213,7 +213,7 @@ async function sendAll(owner: string, getState: () => RootState, dispatch: Param
  * answer or when that user is no longer the one signed in. Calls while a send of the same user
  * runs share it. Never rejects.
  */
-export const sendQueuedCheckOffs = (): AppThunk<Promise<QueueSendResult>> => (dispatch, getState, extra) => {
+export const sendQueuedCheckOffs = (): FeatureThunk<Promise<QueueSendResult>> => (dispatch, getState, extra) => {
   const owner = queueOwner(getState());
   if (owner === null) return Promise.resolve('idle');
   const { sending } = flowOf(extra);

@@ -7,6 +7,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
 import { fakeLinking } from '@/platform/linking/fake';
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { saveAddToGroceryDataAction } from '@/state/appLink';
 import { profileDone } from '@/state/profile';
@@ -14,6 +15,9 @@ import { profileDone } from '@/state/profile';
 import { product } from './__testing__/cart';
 import { checkoutQuery, openWalmart } from './walmartActions';
 import { fetchWalmartListDone, getOfferIdsAndQuantity, getOrder, getRecipesAndProducts, getTotalPrice, getTip, isError, isRedirectFetching, type CartRecipe } from './walmartReducer';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 

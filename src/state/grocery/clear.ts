@@ -2,9 +2,9 @@
 // server call, and the leaving user's queued ticks are dropped. The adding state and the picked
 // grocer tab stay for the run.
 import { logger } from '@/lib/logger';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { isShopOnlineEnabled } from '../locationSelectors';
-import type { AppThunk } from '../store';
 
 import { clearQueuedCheckOffs, ownerOfUser } from './checkOffQueue';
 import { clearOffline } from './offlineReducer';
@@ -15,7 +15,7 @@ import { clearWalmart } from './walmartReducer';
  * ticks of `userId` (the user who leaves, read before the profile is cleared). Never rejects.
  */
 export const clearGrocery =
-  (userId?: number | string | null): AppThunk<Promise<void>> =>
+  (userId?: number | string | null): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(clearOffline());
     if (isShopOnlineEnabled(getState())) dispatch(clearWalmart());

@@ -2,12 +2,12 @@
 // Neither keeps anything in a slice or rejects: a failure resolves to an empty value.
 import { toApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 
 /** The best-match page's HTML for the rows; the empty text when the call fails or answers no page. */
 export const getBestMatchHtml =
-  (rows: readonly unknown[]): AppThunk<Promise<string>> =>
+  (rows: readonly unknown[]): FeatureThunk<Promise<string>> =>
   async (_dispatch, _getState, { api }) => {
     try {
       const answer = await api.shoppingList.getAmazonBestMatch([...rows]);
@@ -20,7 +20,7 @@ export const getBestMatchHtml =
 
 /** Farmy's shopping address for the rows, as `{ url }`; an empty record when the call fails. */
 export const getFarmyShoppingUrl =
-  (rows: readonly unknown[]): AppThunk<Promise<{ url?: string }>> =>
+  (rows: readonly unknown[]): FeatureThunk<Promise<{ url?: string }>> =>
   async (_dispatch, _getState, { api }) => {
     try {
       const { url } = await api.shoppingList.getFarmyShoppingUrl([...rows]);

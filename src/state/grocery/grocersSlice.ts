@@ -8,9 +8,9 @@ import { toApiError, type ApiError } from '@/api/errors';
 import capabilities from '@/config/capabilities';
 import type { GrocerId } from '@/config/GrocerId';
 import { appVersion } from '@/platform/deviceTraits';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { getUUID } from '../deviceSelectors';
-import type { AppThunk } from '../store';
 import { getShoppableAdIngredients, getShoppableRecipes } from './offlineReducer';
 
 export const UPDATE_GROCER = 'Ovaro/grocery/UPDATE_GROCER';
@@ -59,7 +59,7 @@ export function handOffPlatform(os: string = Platform.OS): string {
 
 /** Hands the offline list's recipes and ad items to a grocer's cart; gives the cart's address, or null on failure. */
 export const fetchGrocerUrl =
-  (grocer: string): AppThunk<Promise<string | null>> =>
+  (grocer: string): FeatureThunk<Promise<string | null>> =>
   async (dispatch, getState, { api }) => {
     dispatch(fetchUrlStart());
     const state = getState();

@@ -9,12 +9,12 @@ import { adService } from '@/platform/ads/adService';
 import { createFakeShoppingAdKit } from '@/platform/shoppingAdKit/fake';
 import analytics from '@/platform/analytics';
 import { Service } from '@/platform/localization';
-import { clientOf, openTestStore, untilState } from '@/state/__testing__/appStore';
+import { clientOf, openTestStore, untilState, withTestFeatures } from '@/state/__testing__/appStore';
 import { bannerTexts } from '@/state/__testing__/feedback';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
 import { fetchLocationDone } from '@/state/location';
 import { profileDone } from '@/state/profile';
-import type { AppStore } from '@/state/store';
+import type { FeatureStore } from '@/state/featureTypes';
 
 import { asEdition, cartStore, product } from './__testing__/cart';
 import { ownItems, recipeEntry } from './__testing__/lists';
@@ -37,6 +37,9 @@ import { fetchOfflineShoppingLists } from './offlineActions';
 import * as offline from './offlineReducer';
 import { fetchWalmartList } from './walmartActions';
 import * as walmart from './walmartReducer';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 const fakeAdKit = createFakeShoppingAdKit();
 
@@ -151,8 +154,8 @@ describe('the badges after an addition', () => {
 });
 
 describe('changes of the server list', () => {
-  const entryOf = (store: AppStore, recipeId: number) => store.getState().grocery.offline.recipes.find((entry) => entry.recipe.id === recipeId);
-  const strip = (store: AppStore) => store.getState().grocery.offline.displayRecipes.map((recipe) => [recipe.id, recipe.servings]);
+  const entryOf = (store: FeatureStore, recipeId: number) => store.getState().grocery.offline.recipes.find((entry) => entry.recipe.id === recipeId);
+  const strip = (store: FeatureStore) => store.getState().grocery.offline.displayRecipes.map((recipe) => [recipe.id, recipe.servings]);
 
   async function loaded() {
     const store = await cartStore(api);
@@ -175,7 +178,7 @@ describe('changes of the server list', () => {
     expect(offline.getSavedChanges(store.getState())).toEqual({});
   });
 
-  test.each<[string, (store: AppStore, itemId: number) => Promise<void>]>([
+  test.each<[string, (store: FeatureStore, itemId: number) => Promise<void>]>([
     ['a refused servings change', (store, itemId) => store.dispatch(changeRecipeServings(itemId, 8))],
     ['a refused removal', (store, itemId) => store.dispatch(deleteRecipe(itemId))],
   ])('%s puts the strip back and shows the banner', async (_case, change) => {
@@ -243,4 +246,4 @@ describe('changes of the server list', () => {
 });
 
 /** Waits until neither list loads. */
-const untilLoaded = (store: AppStore) => untilState(store, (state) => !state.grocery.offline.fetching && !state.grocery.walmart.fetching);
+const untilLoaded = (store: FeatureStore) => untilState(store, (state) => !state.grocery.offline.fetching && !state.grocery.walmart.fetching);

@@ -5,18 +5,15 @@
 import { nanoid } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
-import { GrocerId } from '@/config/GrocerId';
-import { ShopMode } from '@/config/ShopMode';
 import { logger } from '@/lib/logger';
 import { adService } from '@/platform/ads/adService';
 import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { showError } from '../feedback';
-import { getLocationSlice, isMultiGrocerEnabled, isShopOnlineEnabled } from '../locationSelectors';
-import { getShopMode, getUserId } from '../profileSelectors';
-import type { AppThunk, RootState } from '../store';
-import { getSelectedGrocer } from './grocersSlice';
+import { getLocationSlice, isShopOnlineEnabled } from '../locationSelectors';
+import { getUserId } from '../profileSelectors';
 import { fetchOfflineShoppingLists } from './offlineActions';
 import * as offline from './offlineReducer';
 import { fetchWalmartList } from './walmartActions';
@@ -24,40 +21,15 @@ import * as walmart from './walmartReducer';
 
 export { clearGrocery } from './clear';
 
-type FacadeState = Pick<RootState, 'grocery' | 'profile' | 'location'>;
+type FacadeState = Pick<FeatureState, 'grocery' | 'profile' | 'location'>;
 
 // ---- Selectors.
 
-/** The cart is in charge: the grocer tab picked, or the shop mode while none is picked. */
-export const isWalmart = (state: FacadeState): boolean => {
-  const selected = getSelectedGrocer(state);
-  return selected ? selected === GrocerId.WALMART : getShopMode(state) === ShopMode.WALMART;
-};
-
-/** The list in charge has no recipe. */
-export const isRecipesEmpty = (state: FacadeState): boolean =>
-  isWalmart(state) ? walmart.getRecipes(state).length === 0 : offline.getRecipes(state).length === 0;
-
-/** Whether the grocery screens show their empty state. */
-export const showEmpty = (state: FacadeState): boolean => {
-  if (!isMultiGrocerEnabled(state)) return isRecipesEmpty(state);
-  return getShopMode(state) === ShopMode.OFFLINE ? offline.getRecipes(state).length === 0 : walmart.getIngredientCount(state) === 0;
-};
-
-/** The list of the shop mode holds nothing at all (own items count). */
-export const isEmptyContent = (state: FacadeState): boolean => {
-  if (getShopMode(state) === ShopMode.OFFLINE) return offline.isEmpty(state);
-  if (isWalmart(state)) return walmart.getIngredientCount(state) === 0;
-  return showEmpty(state);
-};
+// The list in charge, as the first script reads it too (listSelectors.ts).
+export { getGroceryBadgeNumber, isEmptyContent, isFetchingGrocery, isRecipesEmpty, isWalmart, showEmpty } from './listSelectors';
 
 /** A user is known and the country record has come. */
 export const hasPrepared = (state: FacadeState): boolean => getUserId(state) !== undefined && Object.keys(getLocationSlice(state)).length > 0;
-
-/** The count on the header's cart button. */
-export const getGroceryBadgeNumber = (state: FacadeState): number => (isWalmart(state) ? walmart.getBadgeNumber(state) : offline.getBadgeNumber(state));
-
-export const isFetchingGrocery = (state: FacadeState): boolean => offline.isFetching(state) || walmart.isFetching(state);
 
 // ---- Changes of the server list.
 
@@ -65,7 +37,7 @@ export const isFetchingGrocery = (state: FacadeState): boolean => offline.isFetc
  * Reloads the offline list, and the cart where online shopping is on for the country. The loads run
  * side by side; the promise ends when both have (callers in this module never wait for it).
  */
-export const refreshGrocery = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const refreshGrocery = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   const loads: Promise<unknown>[] = [dispatch(fetchOfflineShoppingLists())];
   if (isShopOnlineEnabled(getState())) loads.push(dispatch(fetchWalmartList()));
   const outcomes = await Promise.allSettled(loads);
@@ -78,7 +50,7 @@ const hasOfflineContent = (state: FacadeState) => !offline.isEmpty(state);
 
 /** Changes an entry's servings: the strip shows them at once and goes back when the server refuses. */
 export const changeRecipeServings =
-  (itemId: number | string, servings: number): AppThunk<Promise<void>> =>
+  (itemId: number | string, servings: number): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const operation = hasOfflineContent(getState()) ? nanoid() : null;
     if (operation) dispatch(offline.changeRecipeServingsStart(itemId, servings, operation));
@@ -96,7 +68,7 @@ export const changeRecipeServings =
 
 /** Removes an entry: it leaves the strip at once and comes back when the server refuses. */
 export const deleteRecipe =
-  (itemId: number | string): AppThunk<Promise<void>> =>
+  (itemId: number | string): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const operation = hasOfflineContent(getState()) ? nanoid() : null;
     if (operation) dispatch(offline.deleteRecipeStart(itemId, operation));
@@ -127,7 +99,7 @@ function reportOwnItemsDeleted(state: FacadeState) {
 }
 
 /** Clears the whole list (after the user agreed): both views empty at once and come back when the server refuses. */
-export const deleteGrocery = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+export const deleteGrocery = (): FeatureThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   const state = getState();
   const operation = hasOfflineContent(state) ? nanoid() : null;
   const online = isShopOnlineEnabled(state);
@@ -161,7 +133,7 @@ const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinit
  * the next load) and the lists are marked for reload.
  */
 export const updateBadgeNumber =
-  (recipes: readonly AddedCounts[]): AppThunk =>
+  (recipes: readonly AddedCounts[]): FeatureThunk =>
   (dispatch, getState) => {
     const added = recipes.reduce((sum, recipe) => sum + countOf(recipe.ingredientCount), 0);
     const required = recipes.reduce((sum, recipe) => sum + countOf(recipe.requiredIngredientCount), 0);

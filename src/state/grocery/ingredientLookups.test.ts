@@ -1,7 +1,11 @@
 // The editor's lookups never reject: a failure is an empty answer.
+import { withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 
 import { getIngredientIdByName, getTopMatches, saveIngredient, suggestedNames } from './ingredientLookups';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 

@@ -3,8 +3,8 @@
 // to an empty value, which the editor treats as nothing found.
 import { toApiError, type ApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 
 export interface IngredientRef {
   id?: number;
@@ -18,7 +18,7 @@ export function suggestedNames(entries: readonly unknown[] | undefined): string[
 }
 
 export const getTopMatches =
-  (text: string): AppThunk<Promise<string[]>> =>
+  (text: string): FeatureThunk<Promise<string[]>> =>
   async (_dispatch, _getState, { api }) => {
     try {
       const answer = await api.search.topMatches(text);
@@ -31,7 +31,7 @@ export const getTopMatches =
 
 /** The ingredient of exactly that name; an empty record when none is found or the call fails. */
 export const getIngredientIdByName =
-  (name: string): AppThunk<Promise<Partial<IngredientRef>>> =>
+  (name: string): FeatureThunk<Promise<Partial<IngredientRef>>> =>
   async (_dispatch, _getState, { api }) => {
     try {
       const { id, name: found } = await api.customRecipe.getIngredientIdByName(name);
@@ -44,7 +44,7 @@ export const getIngredientIdByName =
 
 /** Creates the name on the server and looks its id up; the failure's kind comes back in place of the record. */
 export const createIngredient =
-  (name: string): AppThunk<Promise<{ ingredient: IngredientRef } | { error: ApiError }>> =>
+  (name: string): FeatureThunk<Promise<{ ingredient: IngredientRef } | { error: ApiError }>> =>
   async (_dispatch, _getState, { api }) => {
     try {
       await api.customRecipe.postIngredient(name);
@@ -57,7 +57,7 @@ export const createIngredient =
 
 /** Creates the name and resolves with its record; an empty record when either call fails. */
 export const saveIngredient =
-  (name: string): AppThunk<Promise<Partial<IngredientRef>>> =>
+  (name: string): FeatureThunk<Promise<Partial<IngredientRef>>> =>
   async (dispatch) => {
     const outcome = await dispatch(createIngredient(name));
     return 'ingredient' in outcome ? outcome.ingredient : {};

@@ -15,7 +15,7 @@ import capabilities, { ovaroCapabilities } from '@/config/capabilities';
 import analytics from '@/platform/analytics';
 import keyValueStorage from '@/platform/keyValueStorage';
 import { addNetworkListener } from '@/state/networkListener';
-import { clientOf, connectedStore } from '@/state/__testing__/appStore';
+import { clientOf, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { getNetworkError, initUUID, networkStateChanged } from '@/state/device';
 import { selectBanners } from '@/state/feedback';
 import { fetchLocationDone } from '@/state/location';
@@ -34,6 +34,9 @@ import {
   getShareListIfNeeded,
 } from './offlineActions';
 import { getBadgeNumber, getGroceryInfo, requireUpdateOffline, type AisleSection, type OfflineState } from './offlineReducer';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -4,6 +4,7 @@ import { BadDataError, isCancellation, toApiError } from '@/api/errors';
 import type { GrocerInfo } from '@/api/services/shoppingList';
 import { countUnselectedIngredients, type GroceryListItem } from '@/lib/quantity';
 import analytics, { EventName } from '@/platform/analytics';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 import { Service } from '@/platform/localization';
 
 import { getIsConnected } from '../deviceSelectors';
@@ -12,7 +13,6 @@ import { showError } from '../feedback';
 import { isMultiGrocerEnabled } from '../locationSelectors';
 import { networkDisconnectedError, networkError } from '../networkError';
 import { getUnitSystem } from '../settings';
-import type { AppThunk, RootState } from '../store';
 import { fetchTabs, getCategories, getUnits } from '../tabs';
 import { filterOnlineRecipes, isRecipeEntry, type AisleSection } from './aisleGrouping';
 import { _getCategoryName, processIngredients } from './aisles';
@@ -51,10 +51,10 @@ export interface OfflineListResult {
 // system when it started, unset until the first load.
 const loads = flowState(() => ({ latest: 0, unitSystem: undefined as string | undefined }));
 
-const offlineOf = (state: RootState) => state.grocery.offline;
+const offlineOf = (state: FeatureState) => state.grocery.offline;
 
 /** Loads the default list and everything made of it: the strip, the sections, the online sections, the badge. */
-export const fetchOfflineShoppingLists = (): AppThunk<Promise<OfflineListResult>> => async (dispatch, getState, extra) => {
+export const fetchOfflineShoppingLists = (): FeatureThunk<Promise<OfflineListResult>> => async (dispatch, getState, extra) => {
   const { api } = extra;
   const flow = loads(extra);
   flow.unitSystem = getUnitSystem(getState());
@@ -90,7 +90,7 @@ export const fetchOfflineShoppingLists = (): AppThunk<Promise<OfflineListResult>
  * Loads when the server list changed since the last load, when nothing is held, or when the
  * user's unit system is not the one the sections were made in (then even while a load runs).
  */
-export const fetchOfflineShoppingListsIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
+export const fetchOfflineShoppingListsIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState, extra) => {
   const state = getState();
   const { fetching, recipes, requireUpdate } = offlineOf(state);
   const unitSystemChanged = getUnitSystem(state) !== loads(extra).unitSystem;
@@ -125,7 +125,7 @@ export function isStorageFull(error: unknown): boolean {
  * the lost connection, or a full storage.
  */
 export const changeSelect =
-  ({ item, selected, referrer }: ChangeSelectArgs): AppThunk<Promise<void>> =>
+  ({ item, selected, referrer }: ChangeSelectArgs): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const itemIds = rowLineIds(item);
     const aisleTitle = _getCategoryName(item.categoryId, getCategories(getState()));
@@ -183,7 +183,7 @@ export interface PersonalIngredient {
  * Resolves whether it was added, so that the caller can bring the typed item back; a failure is told.
  */
 export const addPersonalIngredient =
-  (item: PersonalIngredient): AppThunk<Promise<boolean>> =>
+  (item: PersonalIngredient): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     dispatch(addIngredientStart());
     try {
@@ -203,7 +203,7 @@ export const addPersonalIngredient =
   };
 
 export const fetchGroceryInfo =
-  (grocery: string): AppThunk<Promise<void>> =>
+  (grocery: string): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     dispatch(fetchGroceryInfoStart(grocery));
     try {
@@ -216,7 +216,7 @@ export const fetchGroceryInfo =
 
 /** Loads a grocer's information unless it is loading or held; after a failure it tries again. */
 export const fetchGroceryInfoIfNeeded =
-  (grocery: string): AppThunk<Promise<void>> =>
+  (grocery: string): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const held = offlineOf(getState()).groceryInfo[grocery];
     if (held?.fetching || held?.data) return;
@@ -225,7 +225,7 @@ export const fetchGroceryInfoIfNeeded =
 
 /** The sections and the recipe strip for the share message; loaded first when nothing current is held. */
 export const getShareListIfNeeded =
-  (): AppThunk<Promise<OfflineListResult>> =>
+  (): FeatureThunk<Promise<OfflineListResult>> =>
   async (dispatch, getState) => {
     const offline = offlineOf(getState());
     if (offline.recipes.length > 0 && !offline.requireUpdate) return { ingredients: offline.ingredients, recipes: offline.displayRecipes };

@@ -4,9 +4,9 @@
 // The cart against the development back end: the fetch with its carried-over selections and badge,
 // the fetch-when-needed rule, overlapping fetches, and a product's swap and search.
 import { apiServerTestBed, recordRequests } from '@/api/__testing__/devServer';
-import { clientOf } from '@/state/__testing__/appStore';
+import { clientOf, withTestFeatures } from '@/state/__testing__/appStore';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
-import type { AppStore } from '@/state/store';
+import type { FeatureStore } from '@/state/featureTypes';
 
 import { cartStore } from './__testing__/cart';
 import { fetchSearchProductList, fetchSwapProductList, fetchWalmartList, fetchWalmartListIfNeeded } from './walmartActions';
@@ -22,10 +22,13 @@ import {
   type GrocerProduct,
 } from './walmartReducer';
 
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
+
 const api = apiServerTestBed();
 
 const PRODUCTS_PATH = '/v3/shopping_lists/default/products/';
-const byName = (store: AppStore, name: string) => getProducts(store.getState()).filter((item) => item.ingredient?.ingredient === name);
+const byName = (store: FeatureStore, name: string) => getProducts(store.getState()).filter((item) => item.ingredient?.ingredient === name);
 
 describe('the cart fetch', () => {
   test('marks the products, names their recipes, counts the badge and carries selections over to the next fetch', async () => {
@@ -82,7 +85,7 @@ describe('the cart fetch', () => {
 
 describe('fetching when needed', () => {
 
-  test.each<[string, (store: AppStore) => Promise<void> | void, number]>([
+  test.each<[string, (store: FeatureStore) => Promise<void> | void, number]>([
     ['an empty cart always fetches', () => undefined, 1],
     ['products and an unchanged store: nothing', async (store) => void (await store.dispatch(fetchWalmartListIfNeeded())), 0],
     ['a reload mark fetches', async (store) => {
@@ -107,7 +110,7 @@ describe('fetching when needed', () => {
 });
 
 describe('swap and search', () => {
-  async function cartProduct(store: AppStore, name: string): Promise<GrocerProduct> {
+  async function cartProduct(store: FeatureStore, name: string): Promise<GrocerProduct> {
     await store.dispatch(fetchWalmartList());
     return byName(store, name)[0];
   }

@@ -8,11 +8,11 @@ import { appVersion } from '@/platform/deviceTraits';
 import Linking from '@/platform/linking';
 import { Service } from '@/platform/localization';
 import { isOpenableAddress, openURL } from '@/platform/navigation/outsideAddress';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { getGroceryReferrerName, getGroceryUtmCampaign, getGroceryUtmMedium, getGroceryUtmSource } from '../appLink';
 import { getUUID } from '../deviceSelectors';
 import { getAccessPointId, getFulfillmentStoreId, getPostalCode } from '../profileSelectors';
-import type { AppThunk, RootState } from '../store';
 import { fetchStoreIfNeeded } from '../walmartStore';
 import { handOffPlatform } from './grocersSlice';
 import {
@@ -65,7 +65,7 @@ const cartOf = (state: WalmartSourceState) => state.grocery.walmart;
  * Fetches the cart for the pickup store and marks it: selections of the held cart carry over, the
  * badge counts the products not flagged might-have. Never rejects; a failure keeps the held cart.
  */
-export const fetchWalmartList = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+export const fetchWalmartList = (): FeatureThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   const isLatest = begin(latestCartFetch, dispatch);
   dispatch(fetchWalmartListStart());
   try {
@@ -86,7 +86,7 @@ export const fetchWalmartList = (): AppThunk<Promise<void>> => async (dispatch, 
  * Fetches the cart when the list changed elsewhere, when it holds no product, or when the pickup
  * store is not the one of the last fetch this rule started; never while a fetch runs.
  */
-export const fetchWalmartListIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchWalmartListIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   const state = getState();
   const { fetching, requireUpdate, data } = cartOf(state);
   if (fetching) return;
@@ -103,7 +103,7 @@ export const fetchWalmartListIfNeeded = (): AppThunk<Promise<void>> => async (di
 
 /** Alternatives for a cart product at the pickup store, offered selected and available. */
 export const fetchSwapProductList =
-  (product: GrocerProduct): AppThunk<Promise<void>> =>
+  (product: GrocerProduct): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const isLatest = begin(latestSwap, dispatch);
     dispatch(fetchSwapProductListStart());
@@ -126,7 +126,7 @@ export const fetchSwapProductList =
 
 /** Products matching the swap screen's search box for a cart product; nothing for an empty box. */
 export const fetchSearchProductList =
-  (product: GrocerProduct): AppThunk<Promise<void>> =>
+  (product: GrocerProduct): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const query = getSearchQuery(getState());
     if (!query) return;
@@ -150,7 +150,7 @@ export const fetchSearchProductList =
   };
 
 /** The checkout query, in the order the server reads it; a value that is not known is left out. */
-export function checkoutQuery(state: RootState): Record<string, unknown> {
+export function checkoutQuery(state: FeatureState): Record<string, unknown> {
   const { recipes, products } = getRecipesAndProducts(getRecipes(state), getProducts(state));
   const platform = handOffPlatform();
   const entries: [string, unknown][] = [
@@ -179,7 +179,7 @@ export function checkoutQuery(state: RootState): Record<string, unknown> {
  * Hands the selected products to the grocer's checkout outside the app; a tip when nothing is
  * selected or nothing can open the address. Never rejects; a failed request stays in `error`.
  */
-export const openWalmart = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+export const openWalmart = (): FeatureThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(updateTip(null));
   const state = getState();
   if (getOfferIdsAndQuantity(getProducts(state)) === '') {

@@ -2,8 +2,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 
 export const HOME_CAROUSEL_BEGIN = 'Ovaro/home/CAROUSEL_FETCH';
 export const HOME_CAROUSEL_DONE = 'Ovaro/home/CAROUSEL_DONE';
@@ -48,7 +48,7 @@ export const getCarousel = (state: WithCarousel) => state.home.carousel.results 
 export const isFetching = (state: WithCarousel) => !!state.home.carousel.fetching;
 export const isApiFailed = (state: WithCarousel) => state.home.carousel.error;
 
-export const fetchHomeCarousel = (): AppThunk<Promise<void>> => async (dispatch, _getState, { api }) => {
+export const fetchHomeCarousel = (): FeatureThunk<Promise<void>> => async (dispatch, _getState, { api }) => {
   dispatch(carouselFetch());
   try {
     dispatch(carouselDone(await api.home.recommendation()));
@@ -58,12 +58,12 @@ export const fetchHomeCarousel = (): AppThunk<Promise<void>> => async (dispatch,
 };
 
 /** Loads unless a load runs; results already held do not prevent it. */
-export const fetchHomeCarouselIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchHomeCarouselIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   if (isFetching(getState())) return;
   await dispatch(fetchHomeCarousel());
 };
 
-export const refreshCarouselData = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const refreshCarouselData = (): FeatureThunk<Promise<void>> => async (dispatch) => {
   dispatch(resetCarousel());
   await dispatch(fetchHomeCarousel());
 };

@@ -3,8 +3,8 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { HomeCategory } from '@/api/services/home';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 
 export type { HomeCategory };
 
@@ -51,7 +51,7 @@ export const getLastCategoryId = createSelector([getRecipeCategories], (list): H
 export const getRecentlyViewed = (state: WithCategories): HomeCategory | undefined =>
   state.home.sections.categories.data.find((category) => category?.type === RECENTLY_VIEWED_TYPE);
 
-export const fetchCategories = (): AppThunk<Promise<void>> => async (dispatch, _getState, { api }) => {
+export const fetchCategories = (): FeatureThunk<Promise<void>> => async (dispatch, _getState, { api }) => {
   dispatch(fetchCategoriesStart());
   try {
     // An answer that is not a list of sections rejects, so the sections held stay on screen.
@@ -62,7 +62,7 @@ export const fetchCategories = (): AppThunk<Promise<void>> => async (dispatch, _
 };
 
 /** Loads unless a load runs; a list already held does not prevent it. */
-export const fetchCategoriesIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchCategoriesIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   if (isFetchingCategories(getState())) return;
   await dispatch(fetchCategories());
 };

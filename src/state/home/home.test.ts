@@ -8,7 +8,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ApiError } from '@/api/errors';
 import { Home } from '@/api/services/home';
 import { loadAsEdition } from '@/config/__testing__/editionModules';
-import { appTokenTestBed } from '@/state/__testing__/appStore';
+import { appTokenTestBed, withTestFeatures } from '@/state/__testing__/appStore';
 import { fetchSettingsDone } from '@/state/settings';
 
 import {
@@ -38,6 +38,9 @@ import {
   shouldFetchRecipes,
   type HomeCategoryRecipes,
 } from '.';
+
+// The home feature's state and thunks, as its route group brings them.
+withTestFeatures(['home']);
 
 type HomeState = ReturnType<typeof home>;
 const FAILURE: ApiError = { kind: 'cannot-connect', message: 'offline' } as ApiError;

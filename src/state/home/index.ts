@@ -3,7 +3,8 @@
 // feed stays on screen; loads fail into their record's error.
 import { combineReducers } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '../store';
+import type { FeatureThunk } from '@/state/featureTypes';
+
 import { carousel, refreshCarouselData, resetCarousel } from './carousel';
 import { refreshSections, resetData, sections } from './sections';
 
@@ -19,12 +20,12 @@ export const homeSlice = home;
 export default home;
 
 /** Empties the feed of the user who was signed in; loads nothing. */
-export const clearHome = (): AppThunk<void> => (dispatch) => {
+export const clearHome = (): FeatureThunk<void> => (dispatch) => {
   dispatch(resetCarousel());
   dispatch(resetData());
 };
 
 /** The whole feed afresh, carousel and sections side by side, for a user or a language that changed. */
-export const refreshHome = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const refreshHome = (): FeatureThunk<Promise<void>> => async (dispatch) => {
   await Promise.all([dispatch(refreshCarouselData()), dispatch(refreshSections())]);
 };

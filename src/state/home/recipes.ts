@@ -3,9 +3,9 @@
 import { toApiError } from '@/api/errors';
 import { normalizeRecipe } from '@/api/normalizers';
 import capabilities from '@/config/capabilities';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { getVerticalHome } from '../settings';
-import type { AppThunk, RootState } from '../store';
 import { getLastCategoryId, getRecentlyViewed, type HomeCategory } from './categories';
 import { addRecentlyViewed, fetchRecipesDone, fetchRecipesError, fetchRecipesStart, getRecipeCategoryById, noMoreRecipes, type HomeCategoryRecipes } from './recipeRecords';
 
@@ -23,7 +23,7 @@ type Category = Pick<HomeCategory, 'id' | 'type'>;
 
 /** One page of one section: the first, or with `nextPage` the one after the last asked for. */
 export const fetchRecipes =
-  (category: Category, { nextPage = false }: { nextPage?: boolean } = {}): AppThunk<Promise<void>> =>
+  (category: Category, { nextPage = false }: { nextPage?: boolean } = {}): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const { id, type } = category;
     const state = getState();
@@ -47,7 +47,7 @@ export function shouldFetchRecipes(record: HomeCategoryRecipes | undefined, next
 }
 
 export const fetchRecipesIfNeeded =
-  (category: Category, { nextPage = false }: { nextPage?: boolean } = {}): AppThunk<Promise<void>> =>
+  (category: Category, { nextPage = false }: { nextPage?: boolean } = {}): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!shouldFetchRecipes(getRecipeCategoryById(category.id, getState()), nextPage)) return;
     await dispatch(fetchRecipes(category, { nextPage }));
@@ -55,9 +55,9 @@ export const fetchRecipesIfNeeded =
 
 /** Adds an opened recipe to the recently viewed row, when the feed has one. */
 export const recentlyViewed =
-  (recipe: unknown): AppThunk =>
+  (recipe: unknown): FeatureThunk =>
   (dispatch, getState) => {
-    const category = getRecentlyViewed(getState() as RootState);
+    const category = getRecentlyViewed(getState() as FeatureState);
     if (!category) return;
     dispatch(addRecentlyViewed(category.id, normalizeRecipe(recipe)));
   };

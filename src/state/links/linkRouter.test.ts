@@ -9,12 +9,12 @@ import { analytics } from '@/platform/analytics';
 import { fakeLinking } from '@/platform/linking/fake';
 import { Service } from '@/platform/localization';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
-import { clientOf, connectedStore, openTestStore, untilState } from '@/state/__testing__/appStore';
+import { clientOf, connectedStore, memoryStorages, openTestStore, untilState, type TestStoreOptions } from '@/state/__testing__/appStore';
 import { bannerTexts, dismissShownAlert, pressAlertButton, shownAlert, snackbarTexts } from '@/state/__testing__/feedback';
 import { answerAlert } from '@/state/feedback';
 import { getAddToGroceryData } from '@/state/appLink';
 import { authInfoChanged } from '@/state/authorization';
-import { featureActions } from '@/state/featureSlices';
+import { featureRecord } from '@/state/__testing__/features';
 import appLifecycle from '@/platform/lifecycle';
 import { linkSchemes } from '@/platform/navigation/linkPatterns';
 import navigationService from '@/platform/navigation/navigationService';
@@ -60,8 +60,8 @@ const nextCall = (spy: jest.SpyInstance) => new Promise<unknown[]>((resolve) => 
 /** Opens a link with the store, as the navigation slice's stored link opens. */
 const evaluate = (link: string, store: LinkStore) => store.dispatch(evaluateAppLink(link));
 
-function linkStore({ loggedIn = true } = {}): LinkStore {
-  const { store, persistor } = openTestStore();
+function linkStore({ loggedIn = true, features = [] }: { loggedIn?: boolean } & TestStoreOptions = {}): LinkStore {
+  const { store, persistor } = openTestStore(memoryStorages(), { features });
   persistor.pause();
   if (loggedIn) store.dispatch(authInfoChanged({ accessToken: 'user-token', tokenType: 'Bearer', authorizationType: 'login' }));
   return store as unknown as LinkStore;
@@ -150,7 +150,7 @@ describe('plain screen links through the route table', () => {
     expect(bannerTexts(store)).toEqual([]);
   });
 
-  test('a search address opens the results with its query, as the search link does', () => {
+  test('a search address opens the results with its query, as the search link does', async () => {
     evaluate(`${PAGE}search/query/?q=soup&fq=Course:Dinner`, linkStore());
     expect(nav.navigate.mock.calls).toEqual([['Search', { showResults: true, query: '?q=soup&fq=Course:Dinner' }]]);
   });
@@ -195,13 +195,14 @@ describe('an address the platform hands over', () => {
 });
 
 describe('the add-to-grocery link', () => {
+  // The list's additions are the grocery feature's, as its route group brings them.
   let apply: jest.SpyInstance;
   beforeEach(() => {
-    apply = jest.spyOn(featureActions, 'applyAddGroceryAppLink').mockImplementation(() => async () => undefined);
+    apply = jest.spyOn(featureRecord('grocery').thunks, 'applyAddGroceryAppLink').mockImplementation(() => async () => undefined);
   });
 
   test('logged out: the welcome screen, and after sign-in the grocery list with the question', () => {
-    const store = linkStore({ loggedIn: false });
+    const store = linkStore({ loggedIn: false, features: ['grocery'] });
     evaluate(`${short}add-to-grocery?recipes=42_4`, store);
     expect(nav.gotoLogin).toHaveBeenCalledWith();
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -211,7 +212,7 @@ describe('the add-to-grocery link', () => {
   });
 
   test('asks before anything changes', () => {
-    const store = linkStore();
+    const store = linkStore({ features: ['grocery'] });
     evaluate(`${short}add-to-grocery/?recipes=42_4.43_2`, store);
     expect(shownAlert(store)?.title).toBe('Add 2 recipes to your grocery list?');
     expect(apply).not.toHaveBeenCalled();
@@ -221,7 +222,7 @@ describe('the add-to-grocery link', () => {
     ['cancelled', (store: LinkStore) => pressAlertButton(store, 'Cancel')],
     ['dismissed', (store: LinkStore) => dismissShownAlert(store)],
   ])('%s: the recipes are taken out of the request, its campaign fields stay, and nothing is added', (_case, answer) => {
-    const store = linkStore();
+    const store = linkStore({ features: ['grocery'] });
     evaluate(`${short}add-to-grocery?recipes=42_4&utm_source=mail&utm_campaign=spring&referrer_name=news`, store);
     answer(store);
     expect(shownAlert(store)).toBeUndefined();
@@ -237,7 +238,7 @@ describe('the add-to-grocery link', () => {
   });
 
   test('an older question cannot apply a newer link, and a bare link never applies what an earlier link left', async () => {
-    const store = linkStore();
+    const store = linkStore({ features: ['grocery'] });
     evaluate(`${short}add-to-grocery?recipes=42_4`, store);
     const opened = nextCall(nav.push);
     evaluate(`${short}recipe/9?recipes=7_2`, store);
@@ -257,7 +258,7 @@ describe('the add-to-grocery link', () => {
     ['negative servings', 'recipes=42_-2'],
     ['a third part', 'recipes=42_2_1'],
   ])('%s is refused with a message, and no question', (_case, params) => {
-    const store = linkStore();
+    const store = linkStore({ features: ['grocery'] });
     evaluate(`${short}add-to-grocery?${params}`, store);
     expect(shownAlert(store)).toBeUndefined();
     expect(bannerTexts(store)).toEqual(["This link can't add recipes to your grocery list."]);
@@ -265,7 +266,7 @@ describe('the add-to-grocery link', () => {
   });
 
   test("the good pieces are asked for, with a word on those left out; the recipe's own servings when none are given", () => {
-    const store = linkStore();
+    const store = linkStore({ features: ['grocery'] });
     evaluate(`${short}add-to-grocery?recipes=42.43_0.${Array.from({ length: 20 }, (_, i) => `${i + 1}_2`).join('.')}`, store);
     expect(shownAlert(store)).toMatchObject({ title: 'Add 20 recipes to your grocery list?', message: "2 recipes of this link can't be added." });
     expect(getAddToGroceryData(store.getState())?.recipes.slice(0, 2)).toEqual([
@@ -275,7 +276,7 @@ describe('the add-to-grocery link', () => {
   });
 
   test('20 recipes with 1 to 99 servings pass', () => {
-    const store = linkStore();
+    const store = linkStore({ features: ['grocery'] });
     const recipes = Array.from({ length: 20 }, (_, i) => `${i + 1}_${i === 0 ? 1 : 99}`).join('.');
     evaluate(`${short}add-to-grocery?recipes=${recipes}`, store);
     expect(shownAlert(store)?.title).toBe('Add 20 recipes to your grocery list?');
@@ -286,8 +287,8 @@ describe('the add-to-grocery link against the back end', () => {
   const api = apiServerTestBed();
 
   test('the recipes reach the list once, however often the user agrees', async () => {
-    const apply = jest.spyOn(featureActions, 'applyAddGroceryAppLink');
-    const { store, persistor } = connectedStore(api, { ...(await api.userToken()), authorizationType: 'login' });
+    const apply = jest.spyOn(featureRecord('grocery').thunks, 'applyAddGroceryAppLink');
+    const { store, persistor } = connectedStore(api, { ...(await api.userToken()), authorizationType: 'login' }, { features: ['grocery'] });
     persistor.pause();
     evaluate(`${short}add-to-grocery?recipes=103_4&referrer=mail`, store as unknown as LinkStore);
     const question = shownAlert(store)!;

@@ -18,7 +18,8 @@ import { screenOfPath, type ScreenLink } from '@/platform/navigation/routeTable'
 import { clearAddToGroceryRecipesAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
 import { showAlert, showError } from '@/state/feedback';
-import { viaFeatures } from '@/state/lazySlices';
+import { whenFeature } from '@/state/features';
+import { prefetchContent } from '@/state/recipeRequests';
 import { openRecipe } from '@/state/openRecipe';
 import type { AppThunk, RootState } from '@/state/store';
 
@@ -70,7 +71,7 @@ function confirmAddToGrocery(store: LinkStore) {
         text: Service.t('grocery:addRecipesFromLinkButton'),
         // A newer link replaced this request meanwhile: that one asks for itself.
         onPress: () => {
-          if (stillPending(request)) void store.dispatch(viaFeatures((features) => features.applyAddGroceryAppLink()));
+          if (stillPending(request)) void store.dispatch(whenFeature('grocery', (grocery) => grocery.applyAddGroceryAppLink()));
         },
       },
     ],
@@ -110,6 +111,7 @@ const openers: Openers = {
   ConnectedAppliances: () => navigationService.navigate(Name.Marketplace),
   Content: ({ articleId, path }, store) => {
     keepLinkParameters(path, store);
+    store.dispatch(prefetchContent(articleId));
     navigationService.push(Name.Content, { articleId, referrer: Referrer.AppLink });
   },
   // The screen runs the link's search once its filter tree is there.

@@ -5,7 +5,7 @@
 // the enabled brands, and the fetch and unlink against the development back end.
 import { AuthorizationType } from '@/api/authTypes';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { logoutDone } from '../authorization';
 import { fetchSettings } from '../settings';
@@ -32,6 +32,9 @@ import {
   type AccountsState,
 } from './accounts';
 import { fetchAppliancesDone, getAppliances } from './appliances';
+
+// The appliances feature's state and thunks, as its route group brings them.
+withTestFeatures(['appliances']);
 
 const run = (...actions: Parameters<typeof accountsReducer>[1][]) => actions.reduce(accountsReducer, initialAccountsState);
 const stateWith = (accounts: AccountsState, enabled: string[]) => ({ settings: { enabledAppliances: enabled }, marketplace: { accounts } }) as never;

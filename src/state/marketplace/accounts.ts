@@ -8,11 +8,11 @@ import { BRAND_CODES, brandConfigs, type BrandCode, type BrandConfig } from '@/c
 import { GrocerId } from '@/config/GrocerId';
 import { logger } from '@/lib/logger';
 import { Service } from '@/platform/localization';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { logoutDone } from '../authorization';
 import { showError, showSnackbar } from '../feedback';
 import { getEnabledAppliances, type SettingsSourceState } from '../settings';
-import type { AppThunk } from '../store';
 import { fetchAppliances, updateUnlinkedApplianceStatus } from './appliances';
 
 export const LinkedStatus = { LINKED: 'linked', UNLINKED: 'unlinked' } as const;
@@ -123,7 +123,7 @@ export const isWalmartConnected = (state: AccountsSourceState) => selectStatuses
 // ---- Asynchronous actions.
 
 /** Marks every brand the back end lists as linked; never rejects. */
-export const fetchConnectedBrands = (): AppThunk<Promise<void>> => async (dispatch, _getState, { api }) => {
+export const fetchConnectedBrands = (): FeatureThunk<Promise<void>> => async (dispatch, _getState, { api }) => {
   dispatch(fetchConnectedBrandsStart());
   try {
     const connections = await api.appliance.getConnectBrands();
@@ -136,7 +136,7 @@ export const fetchConnectedBrands = (): AppThunk<Promise<void>> => async (dispat
 };
 
 /** Fetches unless a request runs, an enabled brand is known linked, or the grocer's status is known. */
-export const fetchConnectedBrandsIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchConnectedBrandsIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   const state = getState();
   if (isAccountLoading(state) || getConnectedAccountsName(state).length > 0 || Object.hasOwn(selectStatuses(state), GrocerId.WALMART)) return;
   await dispatch(fetchConnectedBrands());
@@ -144,7 +144,7 @@ export const fetchConnectedBrandsIfNeeded = (): AppThunk<Promise<void>> => async
 
 /** Removes the connection and empties the brand's appliances; resolves whether it worked. */
 export const unlinkBrandAccount =
-  (brand: string): AppThunk<Promise<boolean>> =>
+  (brand: string): FeatureThunk<Promise<boolean>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(linkBrandAccountStart(brand));
     try {
@@ -160,7 +160,7 @@ export const unlinkBrandAccount =
 
 /** Hands the grocer's authorization code to the back end; reports the outcome itself and never rejects. */
 export const connectWalmartAccount =
-  (code: string): AppThunk<Promise<void>> =>
+  (code: string): FeatureThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(linkBrandAccountStart(GrocerId.WALMART));
     try {
@@ -177,7 +177,7 @@ export const connectWalmartAccount =
 
 /** A user's refresh of one brand's appliances, answered with a snackbar or the red banner. */
 export const refreshAppliance =
-  (brand: string): AppThunk<Promise<boolean>> =>
+  (brand: string): FeatureThunk<Promise<boolean>> =>
   async (dispatch) => {
     const done = await dispatch(fetchAppliances({ brand, refresh: true }));
     if (done) dispatch(showSnackbar(Service.t('appliance:accountRefreshed')));

@@ -6,7 +6,8 @@
 import { AuthorizationType } from '@/api/authTypes';
 import { recordRequests } from '@/api/__testing__/devServer';
 import capabilities from '@/config/capabilities';
-import { appTokenTestBed, bootstrapped, clientOf, connectedStore, memoryStorages, openTestStore, untilState } from '@/state/__testing__/appStore';
+import { appTokenTestBed, bootstrapped, clientOf, connectedStore, memoryStorages, openTestStore, untilState, withTestFeatures } from '@/state/__testing__/appStore';
+import { installFeaturesForTest } from '@/state/__testing__/features';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 import { appliance } from '@/state/stepByStep/__testing__/samples';
 
@@ -31,6 +32,9 @@ import {
   type ApplianceGroups,
 } from './appliances';
 import { marketplaceReducer } from './index';
+
+// The appliances' state, and the oven session and commands of the cooking feature, as their route groups bring them.
+withTestFeatures(['appliances', 'stepByStep']);
 
 const of = (partner: string, id: number | string, extra = {}) => appliance(id, 'Oven', ['bake'], { partner, ...extra });
 const ids = (groups: ApplianceGroups) => Object.entries(groups).map(([partner, list]) => [partner, list.map((item) => item.id)]);
@@ -183,6 +187,8 @@ describe('against the development back end', () => {
   ])('%s', async (_case, applianceCompatible, reloads) => {
     jest.replaceProperty(capabilities, 'applianceCompatible', applianceCompatible);
     const store = await signedIn();
+    // The home feed and the own cookbooks that reload are the home and saved features'.
+    installFeaturesForTest(store, ['home', 'saved']);
     await store.dispatch(fetchAppliances());
     const sent = recordRequests(clientOf(store));
     await store.dispatch(setDefaultAppliance(801));

@@ -7,10 +7,9 @@ import { toApiError } from '@/api/errors';
 import type { ApplianceRecord } from '@/api/services/appliance';
 import capabilities from '@/config/capabilities';
 import { logger } from '@/lib/logger';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import { clearCookbooks, fetchCookbookList } from '../cookbooks';
-import { refreshHome } from '../home';
-import type { AppThunk } from '../store';
+import { whenFeature } from '../features';
 import { changeDefaultAppliance, getApplianceItem, getAppliances, type AppliancesSourceState, type AppliancesState, type ApplianceGroups } from './applianceGroups';
 
 export * from './applianceGroups';
@@ -91,7 +90,7 @@ const messageOf = (error: unknown) => toApiError(error).message;
 
 /** Loads the list, of all brands or of one; resolves true on success, false on failure (the list held stays). */
 export const fetchAppliances =
-  ({ brand, refresh }: AppliancesRequest = {}): AppThunk<Promise<boolean>> =>
+  ({ brand, refresh }: AppliancesRequest = {}): FeatureThunk<Promise<boolean>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(fetchAppliancesStart(brand));
     try {
@@ -107,7 +106,7 @@ export const fetchAppliances =
 
 /** Loads only while no load runs and no appliance is held. */
 export const fetchAppliancesIfNeeded =
-  (request: AppliancesRequest = {}): AppThunk<Promise<boolean | undefined>> =>
+  (request: AppliancesRequest = {}): FeatureThunk<Promise<boolean | undefined>> =>
   async (dispatch, getState) => {
     if (isFetchingAppliances(getState()) || getAppliances(getState()).length > 0) return undefined;
     return dispatch(fetchAppliances(request));
@@ -118,7 +117,7 @@ export const fetchAppliancesIfNeeded =
  * recipes to appliances, what the user sees depends on the default: home and cookbooks load again.
  */
 export const setDefaultAppliance =
-  (applianceId: ApplianceRecord['id']): AppThunk<Promise<void>> =>
+  (applianceId: ApplianceRecord['id']): FeatureThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(setDefaultApplianceStart(applianceId));
     try {
@@ -129,8 +128,7 @@ export const setDefaultAppliance =
     }
     dispatch(setDefaultApplianceDone(applianceId));
     if (capabilities.applianceCompatible === false) {
-      void dispatch(refreshHome());
-      dispatch(clearCookbooks());
-      void dispatch(fetchCookbookList());
+      void dispatch(whenFeature('home', (home) => home.refreshHome(), { background: true }));
+      void dispatch(whenFeature('saved', (saved) => saved.reloadCookbooks(), { background: true }));
     }
   };

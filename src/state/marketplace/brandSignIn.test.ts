@@ -14,12 +14,15 @@ import { brandEnvironment, type BrandCode, type BrandEnvironment } from '@/confi
 import { formEncode, pkceChallenge } from '@/lib/brandAuth';
 import { fakeBrandBrowser, reportRedirect } from '@/platform/brandBrowser/fake';
 import { Service } from '@/platform/localization';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { fetchSettings } from '../settings';
 import { createFlowRecord, type WithFlows } from '../flows';
 import { thunkExtra } from '../store';
 import { browserLogin, checkRedirect, handleBrandRedirect, newAttempt, pendingAttemptOf, setPendingAttemptForTest, takeAttempt, type SignInAttempt } from './brandSignIn';
+
+// The appliances feature's state and thunks, as its route group brings them.
+withTestFeatures(['appliances']);
 
 jest.mock('@/platform/brandBrowser', () => require('@/platform/brandBrowser/fake'));
 

@@ -15,10 +15,11 @@ import { needHandleBrandRedirect } from '@/platform/navigation/brandRedirect';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
+import { randomState } from '@/platform/randomState';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { showError, showSnackbar, showToast } from '../feedback';
 import { flowState, type WithFlows } from '../flows';
-import type { AppThunk } from '../store';
 import { getCurrentBrand, linkBrandAccountDone, linkBrandAccountError, linkBrandAccountStart, LinkedStatus } from './accounts';
 import { fetchAppliances } from './appliances';
 
@@ -69,10 +70,7 @@ export function takeAttempt(extra: WithFlows, address: string, now = Date.now())
 /** For tests: makes that attempt the store's pending one. */
 export const setPendingAttemptForTest = setPending;
 
-const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-
-/** 128 random bits as hex: the `state` of a sign-in. */
-export const randomState = () => hex(Crypto.getRandomBytes(16));
+export { randomState };
 
 /** A new attempt for the brand: 128 random bits of state and, where the brand takes PKCE, a verifier. */
 export function newAttempt(brand: BrandCode, pkce: boolean, now = Date.now()): SignInAttempt {
@@ -90,7 +88,7 @@ const acceptedOrigins = () => {
  * usable browser the user is told and it resolves false.
  */
 export const browserLogin =
-  (brand: string): AppThunk<Promise<boolean>> =>
+  (brand: string): FeatureThunk<Promise<boolean>> =>
   async (dispatch, _getState, extra) => {
     if (!isBrandCode(brand)) return false;
     if (!(await brandBrowser.isAvailable().catch(() => false))) {
@@ -120,7 +118,7 @@ export type LinkResult = { ok: true } | { ok: false; status: number | null };
  * attempt's (else the current brand); resolves with the outcome, never rejects.
  */
 export const linkBrandAccount =
-  (address: string, attempt?: Pick<SignInAttempt, 'brand' | 'verifier'>): AppThunk<Promise<LinkResult>> =>
+  (address: string, attempt?: Pick<SignInAttempt, 'brand' | 'verifier'>): FeatureThunk<Promise<LinkResult>> =>
   async (dispatch, getState, { api }) => {
     if (!getAuthCode(address)) return { ok: false, status: null };
     const brand = attempt?.brand ?? getCurrentBrand(getState());
@@ -151,7 +149,7 @@ export const linkBrandAccount =
  * and tells the outcome.
  */
 export const handleBrandRedirect =
-  (address: string): AppThunk<Promise<void>> =>
+  (address: string): FeatureThunk<Promise<void>> =>
   async (dispatch, _getState, extra) => {
     const attempt = takeAttempt(extra, address);
     if (!attempt) return;

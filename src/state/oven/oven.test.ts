@@ -8,14 +8,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { loadAsEdition } from '@/config/__testing__/editionModules';
 import Preferences from '@/platform/appPreferences';
 import { fakePreferences } from '@/platform/Preferences/fake';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore } from '@/state/__testing__/localAnswers';
 import { recordingDispatch } from '@/state/__testing__/recordingDispatch';
+import type { FeatureStore } from '@/state/featureTypes';
 import { fetchAppliancesDone } from '@/state/marketplace';
 import { recipeDone } from '@/state/recipes/recipeDetail';
 import { sampleAppliances, sampleRecipe } from '@/state/stepByStep/__testing__/samples';
 import { stepByStepStarted } from '@/state/stepByStep/steps';
-import type { AppStore } from '@/state/store';
 
 import {
   clear,
@@ -54,6 +54,8 @@ import {
   updateHint,
 } from './index';
 
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 jest.mock('@/platform/Preferences', () => require('@/platform/Preferences/fake'));
 
 type OvenModule = typeof import('./index');
@@ -70,9 +72,9 @@ afterEach(async () => {
 });
 
 /** A store with only the oven slice of the module given (one edition's build). */
-function ovenStore(module: OvenModule = require('./index')): AppStore {
+function ovenStore(module: OvenModule = require('./index')): FeatureStore {
   // Typed as the app's store: the thunks under test read no other slice.
-  return configureStore({ reducer: { oven: module.ovenReducer } }) as unknown as AppStore;
+  return configureStore({ reducer: { oven: module.ovenReducer } }) as unknown as FeatureStore;
 }
 
 function activeStore(module?: OvenModule) {

@@ -6,8 +6,8 @@ import { toApiError } from '@/api/errors';
 import { classifyOvenState } from '@/config/ovenStates';
 import { logger } from '@/lib/logger';
 import Preferences from '@/platform/appPreferences';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 import {
   fetchOvenStateError,
   fetchOvenStateStart,
@@ -62,7 +62,7 @@ const nonZero = (value: unknown) => {
 
 /** Loads one appliance's status; nothing without an id. A failure keeps the status held. */
 export const fetchOvenState =
-  (applianceId: unknown, refresh?: boolean): AppThunk<Promise<void>> =>
+  (applianceId: unknown, refresh?: boolean): FeatureThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     if (applianceId === undefined || applianceId === null || applianceId === '') return;
     dispatch(fetchOvenStateStart());
@@ -78,7 +78,7 @@ export const fetchOvenState =
 
 /** The current appliance's status. */
 export const refreshOvenStatus =
-  (refresh?: boolean): AppThunk<Promise<void>> =>
+  (refresh?: boolean): FeatureThunk<Promise<void>> =>
   (dispatch, getState) =>
     dispatch(fetchOvenState(getCurrentApplianceId(getState()), refresh));
 
@@ -87,7 +87,7 @@ export const refreshOvenStatus =
  * each time the user opens it; with them the held status is current. A host that cannot tell counts
  * as without.
  */
-export const showApplianceStatus = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const showApplianceStatus = (): FeatureThunk<Promise<void>> => async (dispatch) => {
   dispatch(setApplianceStatusVisible(true));
   let allowed = false;
   try {
@@ -103,7 +103,7 @@ export const showApplianceStatus = (): AppThunk<Promise<void>> => async (dispatc
  * duration its timer, afresh) while a programme runs or is held, and ends otherwise.
  */
 export const handleSession =
-  (status: OvenStatus): AppThunk<void> =>
+  (status: OvenStatus): FeatureThunk<void> =>
   (dispatch) => {
     // A step held from an earlier push must not survive a new command: an absent key would keep it.
     dispatch(setOvenState({ ...status, step: undefined }));
@@ -120,7 +120,7 @@ export const handleSession =
 
 /** A status that came by push, while the oven handler is on. A push never starts or ends the session. */
 export const handleCallback =
-  (callback: ApplianceCallback): AppThunk<void> =>
+  (callback: ApplianceCallback): FeatureThunk<void> =>
   (dispatch, getState) => {
     if (!isOvenHandlerActive(getState())) return;
     const status = pushStatus(callback);
@@ -137,7 +137,7 @@ export const handleCallback =
 
 /** A hint push, whether or not the handler is on: the hint modal opens and the timer holds. */
 export const updateHint =
-  (message: unknown): AppThunk<void> =>
+  (message: unknown): FeatureThunk<void> =>
   (dispatch) => {
     dispatch(setApplianceHintMessage(typeof message === 'string' ? message.slice(0, MAX_HINT) : ''));
     dispatch(setApplianceHintVisible(true));

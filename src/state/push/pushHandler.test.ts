@@ -1,7 +1,7 @@
 // Push payloads into app actions: links wait in the navigation slice for the router, appliance
 // payloads reach the oven state, and nothing of a payload that cannot be read does anything.
 import capabilities from '@/config/capabilities';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, memoryStorages } from '@/state/__testing__/appStore';
 import { DeepLinkType, getDeepLinkType, getInitialLink, setCurrentScreen } from '@/state/navigation';
 import { getApplianceHintMessage as getHintMessage, getOvenStateSlice, isApplianceHintVisible, setOvenHandlerActive } from '@/state/oven';
 
@@ -32,7 +32,8 @@ const recipeLink = (id: number) => `${capabilities.shortScheme}recipe/${id}`;
 const getApplianceState = (state: Parameters<typeof getOvenStateSlice>[0]) => getOvenStateSlice(state).appliance;
 
 function freshStore() {
-  const { store } = openTestStore();
+  // The oven session that appliance pushes feed is the cooking feature's, as its route group brings it.
+  const { store } = openTestStore(memoryStorages(), { features: ['stepByStep'] });
   store.dispatch(setOvenHandlerActive(true));
   return store;
 }

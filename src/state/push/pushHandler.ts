@@ -4,6 +4,7 @@
 // payload that cannot be read, or of a code without an effect, does anything. Each handler is a
 // thunk: the store that started push handling gets the notifications.
 import capabilities, { getAmplifyConfig } from '@/config/capabilities';
+import { getGenericErrorState } from '@/config/ovenStates';
 import { logger } from '@/lib/logger';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
@@ -13,9 +14,9 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import Push from '@/platform/push';
 import type { CampaignNotification, IOSPushNotification } from '@/platform/push/types';
 
+import { whenFeature } from '../features';
 import { flowState } from '../flows';
 import { DeepLinkType, getCurrentScreen, handleAppLink } from '../navigation';
-import { viaFeatures } from '../lazySlices';
 import type { AppDispatch, AppThunk } from '../store';
 
 /** The type codes of the app's own payloads, in their declared order. */
@@ -148,13 +149,13 @@ export const dealPushData =
     }
     switch (code) {
       case T.KOV_APPLIANCE_PUSHTYPE_COMPLETE:
-        void dispatch(viaFeatures((features) => features.handleCallback({ currentState: data.STATE, mode: data.MODE, step: data.STEP })));
+        void dispatch(whenFeature('stepByStep', (cooking) => cooking.handleCallback({ currentState: data.STATE, mode: data.MODE, step: data.STEP })));
         break;
       case T.KOV_APPLIANCE_PUSHTYPE_ERROR:
-        void dispatch(viaFeatures((features) => features.handleCallback({ currentState: features.genericErrorState() })));
+        void dispatch(whenFeature('stepByStep', (cooking) => cooking.handleCallback({ currentState: getGenericErrorState() })));
         break;
       case T.KOV_APPLIANCE_PUSHTYPE_HINT:
-        void dispatch(viaFeatures((features) => features.updateHint(textOf(notificationText) ?? '')));
+        void dispatch(whenFeature('stepByStep', (cooking) => cooking.updateHint(textOf(notificationText) ?? '')));
         break;
       default:
         break;

@@ -6,7 +6,7 @@
 // products request against the development back end with its cancellation and bad answers.
 import { apiServerTestBed, recordRequests } from '@/api/__testing__/devServer';
 import type { RecipeDetail } from '@/api/services/recipe';
-import { clientOf, openTestStore } from '@/state/__testing__/appStore';
+import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { asEdition, cartStore, product } from '@/state/grocery/__testing__/cart';
 import { fetchLocationDone } from '@/state/location';
 import type { AppStore } from '@/state/store';
@@ -29,6 +29,9 @@ import {
   updateTutorial,
 } from './grocerProducts';
 import { recipeDone, setServingsSize } from './recipeDetail';
+
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 const api = apiServerTestBed();
 

@@ -7,11 +7,11 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { isCancellation, toApiError } from '@/api/errors';
 import { CANCEL_GROCER_PRODUCTS } from '@/api/services/recipe';
 import { GrocerId } from '@/config/GrocerId';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { formatProducts, groupProducts, money, type GrocerProduct, type ProductSection } from '../grocery/walmartReducer';
 import type { LocationSourceState } from '../locationSelectors';
 import { getFulfillmentStoreId } from '../profileSelectors';
-import type { AppThunk } from '../store';
 import type { RecipeDetailState, RecipeId } from './recipeDetail';
 import { isShopOnlineEnabled } from './shopOnline';
 
@@ -183,7 +183,7 @@ export const showTutorial = (state: GrocerProductsSourceState) => state.recipes.
  * newer one for the recipe records nothing. Never rejects.
  */
 export const fetchGrocerProducts =
-  (id: RecipeId, servings: number, storeId?: string | number | null, grocer: string = GrocerId.WALMART): AppThunk<Promise<void>> =>
+  (id: RecipeId, servings: number, storeId?: string | number | null, grocer: string = GrocerId.WALMART): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const store = storeId ?? getFulfillmentStoreId(getState());
     if (store === undefined || store === null || store === '' || !isRecipeKey(id)) return;

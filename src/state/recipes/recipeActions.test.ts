@@ -4,12 +4,12 @@
 // Loading, rating and reporting recipes against the development back end (its units numbered as the
 // quantity model numbers them), the one unit system of the recipe pages, the servings ladder and
 // the consumed timer.
-import { connectedStore } from '@/state/__testing__/appStore';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { Comments } from '@/api/services/comments';
 import { Recipe } from '@/api/services/recipe';
 import analytics from '@/platform/analytics/analytics';
+import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { getComments, getCommentPage } from '../comments';
 import { recipeConsumed } from '../device';
@@ -43,6 +43,9 @@ import {
   sendCommentEventAfter,
   sendRecipeEventAfter,
 } from '.';
+
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 
 const api = apiServerTestBed();

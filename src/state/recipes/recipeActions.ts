@@ -5,15 +5,16 @@ import type { RatingAnswer, RecipeDetail } from '@/api/services/recipe';
 import { UnitSystem } from '@/lib/quantity';
 import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { fetchCommentsWithRefresh, setRecipeComments } from '../comments';
 import { recipeConsumed } from '../device';
+import { whenFeature } from '../features';
 import { showError } from '../feedback';
 import { flowState } from '../flows';
-import { recentlyViewed } from '../home';
 import { getUserId, type ProfileSourceState } from '../profile';
+import { takeRequestedRecipe } from '../recipeRequests';
 import { getUnitSystem as getUserUnitSystem } from '../settings';
-import type { AppThunk, RootState } from '../store';
 import {
   CONSUME_TIME,
   getRecipeEntry,
@@ -35,19 +36,26 @@ import {
 } from './recipeDetail';
 
 /** The user's unit system from the settings, as the recipe pages hold it. */
-function userUnitSystem(state: RootState): UnitSystem {
+function userUnitSystem(state: FeatureState): UnitSystem {
   return String(getUserUnitSystem(state) ?? '').toLowerCase() === UnitSystem.METRIC ? UnitSystem.METRIC : UnitSystem.US;
 }
 
+/** The home tab's recently viewed row takes the recipe, at once or when the home tab comes. */
+const viewedRecipe =
+  (recipe: RecipeDetail): FeatureThunk =>
+  (dispatch) =>
+    void dispatch(whenFeature('home', (home) => home.recentlyViewed(recipe), { background: true }));
+
 /** Loads the record; resolves to it, or to nothing after recording the failure. */
 export const fetchRecipe =
-  (id: RecipeId, addToRecentlyViewed = true): AppThunk<Promise<RecipeDetail | undefined>> =>
+  (id: RecipeId, addToRecentlyViewed = true): FeatureThunk<Promise<RecipeDetail | undefined>> =>
   async (dispatch, getState, { api }) => {
     dispatch(recipeFetch(id));
     try {
-      const recipe = await api.recipe.get(id);
+      // A request the first script sent for this recipe (its link, its address, a tap) is taken over.
+      const recipe = await (dispatch(takeRequestedRecipe(id)) ?? api.recipe.get(id));
       dispatch(recipeDone(id, recipe, userUnitSystem(getState())));
-      if (addToRecentlyViewed) dispatch(recentlyViewed(recipe));
+      if (addToRecentlyViewed) dispatch(viewedRecipe(recipe));
       return recipe;
     } catch (error) {
       dispatch(recipeError(id, toApiError(error)));
@@ -57,12 +65,12 @@ export const fetchRecipe =
 
 /** Loads unless a record is held (a held one is loaded again only after a failed load); gives the record. */
 export const getRecipeIfNeeded =
-  (id: RecipeId): AppThunk<Promise<RecipeDetail | undefined>> =>
+  (id: RecipeId): FeatureThunk<Promise<RecipeDetail | undefined>> =>
   async (dispatch, getState) => {
     const entry = getRecipeEntry(getState(), id);
     const recipe = entry?.recipe;
     if (!recipe || (entry.error && !entry.fetching)) return dispatch(fetchRecipe(id));
-    dispatch(recentlyViewed(recipe));
+    dispatch(viewedRecipe(recipe));
     // The failure stays in the comments slice; the record is given at once.
     dispatch(fetchCommentsWithRefresh(recipe.id ?? id)).catch(() => undefined);
     return recipe;
@@ -75,7 +83,7 @@ export interface RecipeEvent {
 
 /** Runs a loading action, then seeds the comments, starts the consumed timer and sends the event. */
 export const sendRecipeEventAfter =
-  (action: AppThunk<Promise<RecipeDetail | undefined>>, { name, payload }: RecipeEvent): AppThunk<Promise<RecipeDetail | undefined>> =>
+  (action: FeatureThunk<Promise<RecipeDetail | undefined>>, { name, payload }: RecipeEvent): FeatureThunk<Promise<RecipeDetail | undefined>> =>
   async (dispatch) => {
     const recipe = await dispatch(action);
     if (!recipe) return recipe;
@@ -87,7 +95,7 @@ export const sendRecipeEventAfter =
 
 /** Posts the user's stars; resolves true, or false after recording the failure and saying so. */
 export const postRating =
-  (recipeId: RecipeId, rating: number): AppThunk<Promise<boolean>> =>
+  (recipeId: RecipeId, rating: number): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     dispatch(postRatingStart(recipeId));
     let result: RatingAnswer;
@@ -106,7 +114,7 @@ export const postRating =
 
 /** Runs a rating action and, when it succeeded, sends "RecipeCommented" for the stars. */
 export const sendCommentEventAfter =
-  (action: AppThunk<Promise<boolean>>, { recipeId, referrer }: { recipeId: RecipeId; referrer?: string }): AppThunk<Promise<boolean>> =>
+  (action: FeatureThunk<Promise<boolean>>, { recipeId, referrer }: { recipeId: RecipeId; referrer?: string }): FeatureThunk<Promise<boolean>> =>
   async (dispatch) => {
     const result = await dispatch(action);
     if (result) analytics.sendEvent(EventName.COMMENTED_RECIPE, { id: recipeId, item_type: 'star', referrer });
@@ -115,7 +123,7 @@ export const sendCommentEventAfter =
 
 /** Reports the recipe; resolves whether the server took the report, and never fails outward. */
 export const reportRecipe =
-  (recipeId: RecipeId): AppThunk<Promise<boolean>> =>
+  (recipeId: RecipeId): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     dispatch(reportRecipeStart(recipeId));
     try {
@@ -130,7 +138,7 @@ export const reportRecipe =
 
 /** One step up the servings ladder; nothing above 16. */
 export const increaseServings =
-  (id: RecipeId): AppThunk =>
+  (id: RecipeId): FeatureThunk =>
   (dispatch, getState) => {
     const next = nextServings(getServingSize(id)(getState()));
     if (next !== undefined) dispatch(setServingsSize(id, next));
@@ -138,7 +146,7 @@ export const increaseServings =
 
 /** One step down the servings ladder; nothing below 1. */
 export const decreaseServings =
-  (id: RecipeId): AppThunk =>
+  (id: RecipeId): FeatureThunk =>
   (dispatch, getState) => {
     const previous = previousServings(getServingSize(id)(getState()));
     if (previous !== undefined) dispatch(setServingsSize(id, previous));
@@ -149,7 +157,7 @@ const consumeTimer = flowState(() => ({ held: undefined as ReturnType<typeof set
 
 /** Counts the recipe as consumed 30 s from now, unless a timer is already held. */
 export const consumeRecipeStart =
-  (recipeId: RecipeId, referrer?: string, referrerName?: string): AppThunk =>
+  (recipeId: RecipeId, referrer?: string, referrerName?: string): FeatureThunk =>
   (dispatch, _getState, extra) => {
     const timer = consumeTimer(extra);
     if (timer.held !== undefined) return;
@@ -160,7 +168,7 @@ export const consumeRecipeStart =
   };
 
 /** Clears the timer (when it has not fired) and forgets it, so the next start counts again. */
-export const consumeRecipeCancel = (): AppThunk => (_dispatch, _getState, extra) => {
+export const consumeRecipeCancel = (): FeatureThunk => (_dispatch, _getState, extra) => {
   const timer = consumeTimer(extra);
   if (timer.held === undefined) return;
   clearTimeout(timer.held);

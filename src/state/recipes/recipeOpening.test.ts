@@ -7,12 +7,15 @@
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import analytics from '@/platform/analytics/analytics';
-import { connectedStore, untilState } from '@/state/__testing__/appStore';
+import { connectedStore, untilState, withTestFeatures } from '@/state/__testing__/appStore';
+import type { FeatureState } from '@/state/featureTypes';
 import { getMenuSuggestionsById } from '@/state/menuSuggestions';
-import type { RootState } from '@/state/store';
 
 import { getRecipeEntry } from './recipeDetail';
 import { KEPT_CLOSED_RECIPES, openRecipe, recipePageClosed, recipePageOpened } from './recipeOpening';
+
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 const api = apiServerTestBed();
 let tokens: { accessToken: string; refreshToken: string };
@@ -30,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 function openStore() {
   const { store } = connectedStore(api, { ...tokens, authorizationType: AuthorizationType.LOGIN }, { persist: false });
   const held = (id: number) => {
-    const state = store.getState() as RootState;
+    const state = store.getState() as FeatureState;
     return {
       record: getRecipeEntry(state, id)?.recipe !== undefined,
       comments: state.comments[String(id)] !== undefined,
@@ -40,7 +43,7 @@ function openStore() {
   /** A page of the recipe shown until its record, comments and suggestions have loaded. */
   const show = async (id: number) => {
     store.dispatch(recipePageOpened(id));
-    await untilState(store, (state: RootState) => {
+    await untilState(store, (state: FeatureState) => {
       const entry = getRecipeEntry(state, id);
       const suggestions = getMenuSuggestionsById(state, id);
       return !!entry?.recipe && !entry.fetching && !!state.comments[String(id)] && !!suggestions && !suggestions.fetching;

@@ -5,8 +5,8 @@ import type { RecipeSummary } from '@/lib/records';
 import { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import type { FeatureDispatch } from '@/state/featureTypes';
 import { showSnackbar, type FeedbackCommand } from '@/state/feedback';
-import type { AppDispatch } from '@/state/store';
 
 import { cookbookTabType, selectTab } from './savedContentActions';
 import { createCookbook, createCookbookWithRecipe, moveRecipe } from './savedOperations';
@@ -28,7 +28,7 @@ export interface CreateParams {
  */
 export const submitCreate =
   (name: string, params: CreateParams) =>
-  async (dispatch: AppDispatch): Promise<boolean> => {
+  async (dispatch: FeatureDispatch): Promise<boolean> => {
     const { recipe } = params;
     const moving = params.prevCookbookType !== undefined && params.prevCookbookType !== null;
     let id: unknown;

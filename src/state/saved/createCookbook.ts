@@ -31,8 +31,4 @@ export const createCookbookReducer = createReducer<CreateCookbookState>({ pendin
     .addCase(createCookbookError, (_state, { payload }) => ({ pending: false, error: payload.error }));
 });
 
-interface CreateSourceState {
-  saved?: { create?: CreateCookbookState };
-}
-
-export const isCreateCookbookPending = (state: CreateSourceState): boolean => state.saved?.create?.pending === true;
+export { isCreateCookbookPending } from './savedLists';

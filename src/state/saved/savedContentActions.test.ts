@@ -3,10 +3,11 @@
  */
 // The saved content: the update functions case by case (fetch merge, clone replacement, removals,
 // tabs and choices), and the operations against the development back end, refusals included.
+import { FAVORITE } from '@/api/services/cookbook';
 import type { RecipeSummary } from '@/lib/records';
 import analytics from '@/platform/analytics/analytics';
 import { Service } from '@/platform/localization';
-import { appTokenTestBed, connectedStore } from '@/state/__testing__/appStore';
+import { appTokenTestBed, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { bannerTexts } from '@/state/__testing__/feedback';
 
 import {
@@ -47,7 +48,9 @@ import {
   type SavedSliceState,
 } from '.';
 import { createCookbookDone, createCookbookStart } from './createCookbook';
-import { FAVORITE } from '@/api/services/cookbook';
+
+// The saved feature's state and thunks, as its route group brings them.
+withTestFeatures(['saved']);
 
 const r = (id: number, fields: Partial<RecipeSummary> = {}): RecipeSummary => ({ id, owner: {}, coverPicUrl: `/p/${id}.jpg`, ...fields }) as RecipeSummary;
 const ids = (list: readonly { id?: unknown }[]) => list.map((item) => item.id);

@@ -8,6 +8,9 @@ import type { SavedContent } from '@/api/services/cookbook';
 import type { RecipeSummary } from '@/lib/records';
 
 import { createCookbookDone, createCookbookDoneWithRecipe } from './createCookbook';
+import { ContentSavedType, Type, type SavedItem, type SavedListType } from './savedLists';
+
+export { isInAnyCookbook } from './savedLists';
 
 const prefix = 'Ovaro/saved/';
 export const FETCH_SAVED_START = `${prefix}FETCH_SAVED_START`;
@@ -40,28 +43,9 @@ export const SELECT_TAB = `${prefix}SELECT_TAB`;
 export const CLEAR_SAVED = `${prefix}CLEAR_SAVED`;
 export const SAVED_RECIPE_EDITED = `${prefix}SAVED_RECIPE_EDITED`;
 
-/** The saved lists and tab kinds; each value is also the key of its list. */
-export const Type = {
-  favorites: 'recipes',
-  cookbooks: 'cookbooks',
-  collections: 'collections',
-  mealplans: 'mealplans',
-  articles: 'articles',
-  wikis: 'wikis',
-} as const;
-export type TypeValue = (typeof Type)[keyof typeof Type];
-export type SavedListType = Exclude<TypeValue, 'cookbooks'>;
-
-/** The saved list of each content type. */
-export const ContentSavedType: Readonly<Record<string, SavedListType>> = { ARTICLE: 'articles', COLLECTION: 'collections', MEALPLAN: 'mealplans' };
+export { ContentSavedType, Type, type SavedItem, type SavedListType, type TypeValue } from './savedLists';
 
 type Id = number | string;
-
-/** A saved item: the lists read its id (and the content its type and cover); the rest stays as given. */
-export interface SavedItem {
-  id?: Id | null;
-  [field: string]: unknown;
-}
 
 export interface SavedCookbook {
   id: number;
@@ -392,6 +376,8 @@ export interface SavedSourceState {
 
 const EMPTY_RECORD = emptySavedRecord();
 
+export { isSaved } from './savedLists';
+
 export const savedSlice = (state: SavedSourceState): SavedRecord => state.saved?.saved ?? EMPTY_RECORD;
 export const isFetchingSaved = (state: SavedSourceState): boolean => savedSlice(state).fetching === true;
 export const getSelectedTabType = (state: SavedSourceState): string => state.saved?.selectedTabType ?? Type.favorites;
@@ -455,21 +441,6 @@ export const getAllCookbooks = createSelector([savedSlice], (saved): CookbookCho
 ]);
 
 /** A selector: whether that list of the saved record holds an entry with the id. */
-export const isSaved =
-  (id: Id | null | undefined, list: string) =>
-  (state: SavedSourceState): boolean => {
-    const items = (savedSlice(state) as Record<string, unknown>)[list];
-    return list !== Type.cookbooks && Array.isArray(items) && items.some((item: SavedItem) => sameId(item, id));
-  };
-
-/**
- * A selector: whether any of the user's cookbooks holds the recipe. `isSaved` of the favourites does
- * not look there; the recipe page's bookmark reads both.
- */
-export const isInAnyCookbook =
-  (id: Id | null | undefined) =>
-  (state: SavedSourceState): boolean =>
-    savedSlice(state).cookbooks.some((cookbook) => cookbook.recipes.some((recipe) => sameId(recipe, id)));
 
 /** The ids of the cookbooks that hold the recipe, newest first. */
 export const getCookbookIdsHolding = (state: SavedSourceState, id: Id | null | undefined): Id[] =>

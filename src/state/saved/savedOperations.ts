@@ -11,10 +11,10 @@ import { normalizeRecipe } from '@/lib/recordNormalizers';
 import { RecipeType, type RecipeSummary } from '@/lib/records';
 import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { FeatureDispatch, FeatureThunk } from '@/state/featureTypes';
 import { createOnce, repeatIfUnanswered } from '@/state/createOnce';
 import { showError } from '@/state/feedback';
 import { mealplanUrlDate, reloadWebMealPlanner } from '@/state/mealPlanner';
-import type { AppDispatch, AppThunk } from '@/state/store';
 
 import { createCookbookDone, createCookbookDoneWithRecipe, createCookbookError, createCookbookStart, isCreateCookbookPending } from './createCookbook';
 import {
@@ -61,7 +61,7 @@ const sendCookbookAdded = (id: number, name: string) =>
 
 /** An empty cookbook; nothing while another creation runs. Resolves to the new id, or nothing. */
 export const createCookbook =
-  (name: string): AppThunk<Promise<number | undefined>> =>
+  (name: string): FeatureThunk<Promise<number | undefined>> =>
   async (dispatch, getState, { api }) => {
     if (isCreateCookbookPending(getState())) return undefined;
     dispatch(createCookbookStart(name));
@@ -80,7 +80,7 @@ export const createCookbook =
 
 /** A cookbook that holds the recipe from the start; guarded like `createCookbook`, so a double tap makes one. */
 export const createCookbookWithRecipe =
-  (name: string, recipe: RecipeSummary, referrer?: string, referrerName?: string): AppThunk<Promise<number | undefined>> =>
+  (name: string, recipe: RecipeSummary, referrer?: string, referrerName?: string): FeatureThunk<Promise<number | undefined>> =>
   async (dispatch, getState, { api }) => {
     if (isCreateCookbookPending(getState())) return undefined;
     dispatch(createCookbookStart(name));
@@ -113,13 +113,13 @@ export function likeTypeOf(list: string): string {
 }
 
 /** The refusal in the store's error record and in the banner: the server's answer or no connection. */
-const refused = (error: ApiError): AppThunk => (dispatch) => void dispatch(showError(error));
+const refused = (error: ApiError): FeatureThunk => (dispatch) => void dispatch(showError(error));
 
 /**
  * One change the server has to take: `call`, then `done`; a refusal gives `failed` its error and shows
  * the banner. Resolves whether the server took it.
  */
-async function serverChange(dispatch: AppDispatch, call: () => Promise<unknown>, done: () => UnknownAction, failed: (error: ApiError) => UnknownAction): Promise<boolean> {
+async function serverChange(dispatch: FeatureDispatch, call: () => Promise<unknown>, done: () => UnknownAction, failed: (error: ApiError) => UnknownAction): Promise<boolean> {
   try {
     await call();
     dispatch(done());
@@ -132,7 +132,7 @@ async function serverChange(dispatch: AppDispatch, call: () => Promise<unknown>,
   }
 }
 
-export const fetchSaved = (): AppThunk<Promise<void>> => async (dispatch, _getState, { api }) => {
+export const fetchSaved = (): FeatureThunk<Promise<void>> => async (dispatch, _getState, { api }) => {
   dispatch(fetchSavedStart());
   try {
     dispatch(fetchSavedDone(await api.cookbook.getSaved()));
@@ -144,7 +144,7 @@ export const fetchSaved = (): AppThunk<Promise<void>> => async (dispatch, _getSt
 };
 
 /** Loads the saved content unless a load runs or favourites or cookbooks are held already. */
-export const fetchSavedIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchSavedIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   const saved = savedSlice(getState());
   if (saved.fetching || saved.recipes.length > 0 || saved.cookbooks.length > 0) return;
   await dispatch(fetchSaved());
@@ -157,7 +157,7 @@ export interface SaveResult {
 
 /** Saves to the favourites (or the cookbook) at once, then asks the server; the planner reloads after. */
 export const saveRecipe =
-  (recipe: RecipeSummary, toFavorites: boolean, cookbookId?: Id, reloadPlanner = true): AppThunk<Promise<SaveResult | undefined>> =>
+  (recipe: RecipeSummary, toFavorites: boolean, cookbookId?: Id, reloadPlanner = true): FeatureThunk<Promise<SaveResult | undefined>> =>
   async (dispatch, getState, { api }) => {
     const id = recipe.id;
     if (id === undefined || id === null) return undefined;
@@ -190,7 +190,7 @@ export interface AnalyticsDescription {
 
 /** Runs the save and, when it succeeded, sends the event with its destination. */
 export const sendSaveEventAfter =
-  (action: AppThunk<Promise<SaveResult | undefined>>, description: AnalyticsDescription): AppThunk<Promise<boolean | undefined>> =>
+  (action: FeatureThunk<Promise<SaveResult | undefined>>, description: AnalyticsDescription): FeatureThunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
     const outcome = await dispatch(action);
     if (outcome?.destination && outcome.result?.success && description.name) {
@@ -210,14 +210,14 @@ const addedPayload = (recipe: RecipeSummary, referrer?: string, referrerName?: s
 const summaryOf = (recipe: RecipeSummary) => normalizeRecipe(recipe) as RecipeSummary;
 
 export const saveRecipeToFavorites =
-  (recipe: RecipeSummary, referrer?: string, referrerName?: string): AppThunk<Promise<boolean | undefined>> =>
+  (recipe: RecipeSummary, referrer?: string, referrerName?: string): FeatureThunk<Promise<boolean | undefined>> =>
   (dispatch) => {
     const summary = summaryOf(recipe);
     return dispatch(sendSaveEventAfter(saveRecipe(summary, true), { name: EventName.ADDED_RECIPE, payload: addedPayload(summary, referrer, referrerName) }));
   };
 
 export const saveRecipeToCookbook =
-  (recipe: RecipeSummary, cookbookId: Id, referrer?: string, referrerName?: string): AppThunk<Promise<boolean | undefined>> =>
+  (recipe: RecipeSummary, cookbookId: Id, referrer?: string, referrerName?: string): FeatureThunk<Promise<boolean | undefined>> =>
   (dispatch) => {
     const summary = summaryOf(recipe);
     return dispatch(
@@ -227,7 +227,7 @@ export const saveRecipeToCookbook =
 
 /** Saves an article, collection or meal plan; it joins its list once the server accepted it. */
 export const saveContent =
-  (item: SavedItem, itemType: string, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
+  (item: SavedItem, itemType: string, referrer?: string, referrerName?: string): FeatureThunk<Promise<boolean>> =>
   async (dispatch, _getState, { api }) => {
     const id = item?.id;
     if (id === undefined || id === null) return false;
@@ -244,7 +244,7 @@ export const saveContent =
 
 /** Saves an ingredient guide; it joins the saved guides once the server accepted it. */
 export const saveWiki =
-  (wiki: SavedItem, referrer?: string, referrerName?: string): AppThunk<Promise<boolean>> =>
+  (wiki: SavedItem, referrer?: string, referrerName?: string): FeatureThunk<Promise<boolean>> =>
   async (dispatch, _getState, { api }) => {
     const id = wiki?.id;
     if (id === undefined || id === null) return false;
@@ -261,7 +261,7 @@ export const saveWiki =
 
 /** Takes the item out of its list at once (the tab falls back to favourites when it held only it), then asks the server. */
 export const removeFromFavorites =
-  (id: Id, list: string = Type.favorites): AppThunk<Promise<boolean>> =>
+  (id: Id, list: string = Type.favorites): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     const shownBefore = getTabData(getState()).length;
     dispatch(removeFromFavoritesStart(list as SavedListType, id));
@@ -275,7 +275,7 @@ export const removeFromFavorites =
   };
 
 export const removeRecipeFromCookbook =
-  (recipeId: Id, cookbookId?: Id): AppThunk<Promise<boolean>> =>
+  (recipeId: Id, cookbookId?: Id): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     const target = cookbookId ?? getSelectedTabTypeId(getState());
     if (target === undefined || target === null) return false;
@@ -290,7 +290,7 @@ export const removeRecipeFromCookbook =
 
 /** Takes the recipe out of every cookbook that holds it; resolves whether the server took each removal. */
 export const removeRecipeFromCookbooks =
-  (recipeId: Id): AppThunk<Promise<boolean>> =>
+  (recipeId: Id): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const held = getCookbookIdsHolding(getState(), recipeId);
     const done = await Promise.all(held.map((cookbookId) => dispatch(removeRecipeFromCookbook(recipeId, cookbookId))));
@@ -298,7 +298,7 @@ export const removeRecipeFromCookbooks =
   };
 
 /** Deletes the cookbook of the selected tab; resolves whether the server took it. */
-export const deleteCookbook = (): AppThunk<Promise<boolean>> => async (dispatch, getState, { api }) => {
+export const deleteCookbook = (): FeatureThunk<Promise<boolean>> => async (dispatch, getState, { api }) => {
   const id = getSelectedTabTypeId(getState());
   if (id === undefined) return false;
   dispatch(deleteCookbookStart(id));
@@ -312,7 +312,7 @@ export const deleteCookbook = (): AppThunk<Promise<boolean>> => async (dispatch,
 
 /** Renames the cookbook of the selected tab; resolves whether the server took it. A refusal brings the earlier name back. */
 export const renameCookbook =
-  (newName: string): AppThunk<Promise<boolean>> =>
+  (newName: string): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     const id = getSelectedTabTypeId(getState());
     if (id === undefined) return false;
@@ -332,7 +332,7 @@ export const renameCookbook =
  * (`FAVORITE` for the favourites), or nothing when a step failed.
  */
 export const moveRecipe =
-  (recipe: RecipeSummary, sourceCookbookId?: Id | null, targetCookbookId?: Id | null, newCookbookName?: string): AppThunk<Promise<Id | undefined>> =>
+  (recipe: RecipeSummary, sourceCookbookId?: Id | null, targetCookbookId?: Id | null, newCookbookName?: string): FeatureThunk<Promise<Id | undefined>> =>
   async (dispatch) => {
     let target = targetCookbookId ?? undefined;
     if (newCookbookName) {
@@ -356,7 +356,7 @@ export const moveRecipe =
 
 /** The event of a cookbook deletion's confirmation, for the cookbook of the selected tab. */
 export const sendEventRemoveCookbookItem =
-  (referrer?: string): AppThunk<void> =>
+  (referrer?: string): FeatureThunk<void> =>
   (_dispatch, getState) => {
     const id = getSelectedTabTypeId(getState());
     if (id === undefined) return;

@@ -1,7 +1,8 @@
 // The search link "/search/query/…": its q term and fq filters become a search that the search
 // screen runs once its filter tree is ready. The link is outside input: it only selects known
 // filter items and becomes the text of a search request.
-import type { AppThunk } from '../store';
+import type { FeatureThunk } from '@/state/featureTypes';
+
 import { decodePercentEscapes } from './filterTree';
 import { selectByAppLink } from './filter';
 import { applySearch, makeLoading, preparedSearch, resultsClean, setAutoFocus, switchStatus, SearchStatus, type SearchOutcome } from './recipeSearch';
@@ -23,7 +24,7 @@ export function linkTerm(text: string): string | undefined {
  * clean search of its q term, or of the stored query without one. Does not wait for the answer;
  * the returned promise settles with it.
  */
-export const applyAppLinkQuery = (queryStr: string): AppThunk<Promise<SearchOutcome>> =>
+export const applyAppLinkQuery = (queryStr: string): FeatureThunk<Promise<SearchOutcome>> =>
   preparedSearch((dispatch) => {
     const text = typeof queryStr === 'string' ? queryStr : '';
     dispatch(setAutoFocus(false));

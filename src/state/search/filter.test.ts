@@ -5,7 +5,7 @@
 // search entries, backup and recovery, and a refresh that changes or keeps the home filter.
 import { AuthorizationType } from '@/api/authTypes';
 import type { FilterNode } from '@/api/services/search';
-import { bootstrapped, connectedStore, memoryStorages, openTestStore, appTokenTestBed } from '@/state/__testing__/appStore';
+import { bootstrapped, connectedStore, memoryStorages, openTestStore, appTokenTestBed, withTestFeatures } from '@/state/__testing__/appStore';
 import { authInfoChanged } from '@/state/authorization';
 import { initClient } from '@/state/client';
 import { fetchSettings } from '@/state/settings';
@@ -33,6 +33,9 @@ import {
   selectByQuickSearch,
   toggleItem,
 } from './filter';
+
+// The search feature's state and thunks, as its route group brings them.
+withTestFeatures(['search']);
 
 
 const bed = appTokenTestBed();

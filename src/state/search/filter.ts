@@ -6,10 +6,10 @@ import equal from 'fast-deep-equal';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { FilterNode } from '@/api/services/search';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { isRestoreOf } from '../restoreAction';
 import { storedSchemas } from '../storedSchemaLoader';
-import type { AppThunk } from '../store';
 import { FilterItem } from './filterItem';
 import {
   backupOf,
@@ -189,7 +189,7 @@ export function getSearchTermByNameSelector(title: string) {
 }
 
 export const fetchHomeFilter =
-  (showLoading = true): AppThunk<Promise<void>> =>
+  (showLoading = true): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     dispatch(fetchHomeFilterStart(showLoading));
     try {
@@ -203,7 +203,7 @@ export const fetchHomeFilter =
  * With no home filter held, waits for the fetch (the screen shows its loading view), selects the
  * diet preset and resolves to true; with a restored one, refreshes it in the background.
  */
-export const fetchHomeFilterFirstTime = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+export const fetchHomeFilterFirstTime = (): FeatureThunk<Promise<boolean>> => async (dispatch, getState) => {
   const state = getState().search.filter;
   if (state.homeFilter === undefined) {
     await dispatch(fetchHomeFilter(true));
@@ -221,7 +221,7 @@ export const setItemsSelected = (items: SelectItem[]) => setItemsSelectedAction(
 
 /** Selects the items and sections equal to the entries; every caller clears first. */
 export const selectByJsonQuery =
-  (query: DietJsonQuery | undefined): AppThunk =>
+  (query: DietJsonQuery | undefined): FeatureThunk =>
   (dispatch, getState) => {
     const collected = collectByEntries(getState().search.filter, query?.subList);
     if (!collected) return;
@@ -231,14 +231,14 @@ export const selectByJsonQuery =
 
 /** The selected nodes' entries and the preset's, each once. */
 export const selectByDiet =
-  (query: DietJsonQuery | undefined): AppThunk =>
+  (query: DietJsonQuery | undefined): FeatureThunk =>
   (dispatch, getState) => {
     const entries = [...selectedEntries(getState().search.filter), ...(query?.subList ?? [])];
     dispatch(selectByJsonQuery({ subList: uniqueEntries(entries) }));
   };
 
 export const selectByDietJsonQuery =
-  (query: DietJsonQuery | undefined): AppThunk =>
+  (query: DietJsonQuery | undefined): FeatureThunk =>
   (dispatch) => {
     if (!Array.isArray(query?.subList)) return;
     dispatch(clearAction('all'));
@@ -248,7 +248,7 @@ export const selectByDietJsonQuery =
 
 /** The user's preset replaces whatever was chosen; the settings load calls it after every fetch. */
 export const resetByDietJsonQuery =
-  (query: DietJsonQuery = { subList: [] }): AppThunk<Promise<void>> =>
+  (query: DietJsonQuery = { subList: [] }): FeatureThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(clearAction('all'));
     dispatch(saveDietJsonQuery(query));
@@ -256,14 +256,14 @@ export const resetByDietJsonQuery =
   };
 
 /** Back to the saved diet preset alone. */
-export const reset = (): AppThunk => (dispatch, getState) => {
+export const reset = (): FeatureThunk => (dispatch, getState) => {
   dispatch(clearAction('all'));
   dispatch(selectByDietJsonQuery(getState().search.filter.dietJsonQuery));
 };
 
 /** A quick search's entries and the saved preset's, each once: a quick search keeps the diet. */
 export const selectByQuickSearch =
-  (entries: FilterEntry[]): AppThunk =>
+  (entries: FilterEntry[]): FeatureThunk =>
   (dispatch, getState) => {
     dispatch(clearAction('all'));
     const preset = getState().search.filter.dietJsonQuery?.subList;
@@ -272,7 +272,7 @@ export const selectByQuickSearch =
 
 /** Selects the items that a search link's fq parameters name. */
 export const selectByAppLink =
-  (text: string): AppThunk =>
+  (text: string): FeatureThunk =>
   (dispatch, getState) => {
     dispatch(clearAction('all'));
     const items = collectByAppLink(getState().search.filter, text);
@@ -282,7 +282,7 @@ export const selectByAppLink =
 export const backup = () => backupAction();
 
 /** Back to the selection of the last backup; without one the selection ends empty. */
-export const recovery = (): AppThunk => (dispatch, getState) => {
+export const recovery = (): FeatureThunk => (dispatch, getState) => {
   dispatch(clearAction('all'));
   const saved = getState().search.filter.backupSelectedItems;
   dispatch(selectByJsonQuery({ subList: [...(saved?.filters ?? []), ...(saved?.diets ?? [])] }));

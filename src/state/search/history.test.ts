@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthorizationType } from '@/api/authTypes';
 import { Search } from '@/api/services/search';
-import { connectedStore, appTokenTestBed } from '@/state/__testing__/appStore';
+import { connectedStore, appTokenTestBed, withTestFeatures } from '@/state/__testing__/appStore';
 import { logoutDone } from '@/state/authorization';
 
 import {
@@ -24,6 +24,9 @@ import {
   SEARCH_HISTORY_KEY,
 } from './history';
 import { applySearch } from './recipeSearch';
+
+// The search feature's state and thunks, as its route group brings them.
+withTestFeatures(['search']);
 
 
 const bed = appTokenTestBed();

@@ -6,9 +6,9 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { toApiError, type ApiError } from '@/api/errors';
 import { logger } from '@/lib/logger';
 import keyValueStorage from '@/platform/keyValueStorage';
+import type { FeatureThunk } from '@/state/featureTypes';
 
 import { isLoggedIn, logoutDone } from '../authorization';
-import type { AppThunk } from '../store';
 
 export const GET_HISTORY_START = 'ovaro/searchHistory/GET_START';
 export const GET_HISTORY_DONE = 'ovaro/searchHistory/GET_DONE';
@@ -94,7 +94,7 @@ async function loadDeviceTerms(): Promise<string[]> {
   return terms;
 }
 
-export const getHistory = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+export const getHistory = (): FeatureThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(getHistoryStart());
   try {
     const state = getState();
@@ -108,7 +108,7 @@ export const getHistory = (): AppThunk<Promise<void>> => async (dispatch, getSta
 };
 
 /** Loads while the list is empty. */
-export const getHistoryIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const getHistoryIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   if (getState().search.history.items.length === 0) await dispatch(getHistory());
 };
 
@@ -117,7 +117,7 @@ export const getHistoryIfNeeded = (): AppThunk<Promise<void>> => async (dispatch
  * the order of the adds. A blank term is no search to repeat and is not kept.
  */
 export const addToHistory =
-  (term: string | undefined): AppThunk<Promise<void>> =>
+  (term: string | undefined): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (typeof term !== 'string' || term.trim() === '') return;
     dispatch(addHistoryItem(term));
@@ -131,7 +131,7 @@ export const addToHistory =
   };
 
 /** Empties the list at once, then the server's or the device's record; a failure of either is ignored. */
-export const clearHistory = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+export const clearHistory = (): FeatureThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(deleteHistory());
   const state = getState();
   try {

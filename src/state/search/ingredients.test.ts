@@ -8,7 +8,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { Search } from '@/api/services/search';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import {
   applyIngredients,
@@ -29,6 +29,9 @@ import {
   type SearchIngredient,
 } from './ingredients';
 import { searchReset } from './searchReset';
+
+// The search feature's state and thunks, as its route group brings them.
+withTestFeatures(['search']);
 
 
 const record = (id: number, name: string, timestamp?: number): SearchIngredient => ({ id, name, selected: false, ...(timestamp ? { timestamp } : {}) });

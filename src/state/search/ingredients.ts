@@ -5,8 +5,8 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { QuickIngredientEntry, SearchIngredient as ServerIngredient } from '@/api/services/search';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 import { searchReset } from './searchReset';
 
 export const FETCH_INGREDIENTS_START = 'Ovaro/search/FETCH_INGREDIENTS_START';
@@ -161,7 +161,7 @@ export function isIngredientSelected(id: IngredientId) {
 }
 
 /** Loads the user's list, then the full one; either failing keeps the lists held. */
-export const fetchIngredients = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+export const fetchIngredients = (): FeatureThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(fetchIngredientsStart());
   try {
     const service = api.search;
@@ -180,7 +180,7 @@ export const fetchIngredients = (): AppThunk<Promise<void>> => async (dispatch, 
 };
 
 /** Loads while the user's list is empty. */
-export const fetchIngredientsIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchIngredientsIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   if (getState().search.ingredients.quickIngredients.length === 0) await dispatch(fetchIngredients());
 };
 

@@ -4,7 +4,7 @@
 // Quick-search terms: the split into the explore page's two grids, the server's key case, a clear
 // while a load runs, and failures, against the development back end.
 import { Search, type QuickSearchTerm } from '@/api/services/search';
-import { appTokenTestBed } from '@/state/__testing__/appStore';
+import { appTokenTestBed, withTestFeatures } from '@/state/__testing__/appStore';
 
 import {
   clearQuickSearch,
@@ -17,6 +17,9 @@ import {
   initialQuickSearchState,
   quickSearchReducer,
 } from './quickSearch';
+
+// The search feature's state and thunks, as its route group brings them.
+withTestFeatures(['search']);
 
 
 const bed = appTokenTestBed();

@@ -1,13 +1,14 @@
 // Prepared searches that the explore page shows as tiles, kept with the server's key case so that
 // the capitalised keys of each `query` reach the search unchanged. Not persisted; offline a load
 // fails into `error` and the terms held stay.
-import { CLEAR_QUICK_SEARCH, clearQuickSearch } from './clearQuickSearch';
 import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
+
+import { CLEAR_QUICK_SEARCH, clearQuickSearch } from './clearQuickSearch';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { QuickSearchTerm } from '@/api/services/search';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 
 export type { QuickSearchTerm };
 
@@ -63,7 +64,7 @@ export const getSearchQuickTerms = createSelector([getQuickTerms], (items) => it
  * Loads the terms. An answer that comes after a clear (the language changed meanwhile) is in the
  * former language and is dropped.
  */
-export const fetchQuickSearch = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+export const fetchQuickSearch = (): FeatureThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   const clears = getState().search.quickSearch.clears;
   const current = () => getState().search.quickSearch.clears === clears;
   dispatch(fetchStart());
@@ -76,7 +77,7 @@ export const fetchQuickSearch = (): AppThunk<Promise<void>> => async (dispatch, 
 };
 
 /** Loads when no term is held; it does not look at a running load. */
-export const fetchQuickSearchIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const fetchQuickSearchIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   if ((getState().search.quickSearch.items ?? []).length === 0) await dispatch(fetchQuickSearch());
 };
 

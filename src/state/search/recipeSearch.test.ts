@@ -7,7 +7,7 @@ import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
 import { Search } from '@/api/services/search';
 import { analytics, EventName } from '@/platform/analytics';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { itemsOf } from './__testing__/homeFilter';
 import { applyAppLinkQuery } from './appLinkQuery';
@@ -35,6 +35,9 @@ import {
   shorten,
   initialSearchState,
 } from './recipeSearch';
+
+// The search feature's state and thunks, as its route group brings them.
+withTestFeatures(['search']);
 
 
 const api = apiServerTestBed();

@@ -11,8 +11,8 @@ import { TEXT_LIMITS } from '@/lib/textLimits';
 import { appendUniqueById } from '@/lib/uniqueById';
 import { analytics, EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 import { getFiltersForSearch, getSelectedDietTitles, getSelectedFilterTitles, reset, selectByQuickSearch } from './filter';
 import { addToHistory } from './history';
 import { applyIngredients, getAppliedIngredientsForSearch, selectIngredient } from './ingredients';
@@ -260,7 +260,7 @@ export type SearchOutcome = SearchRequest | EmptyRecord;
  * preview drops only its own flag; neither records an error.
  */
 export const doSearch =
-  (query?: string, ingredients: QuickIngredientEntry[] = []): AppThunk<Promise<SearchOutcome>> =>
+  (query?: string, ingredients: QuickIngredientEntry[] = []): FeatureThunk<Promise<SearchOutcome>> =>
   async (dispatch, getState, { api }) => {
     const page = getPage(getState()) + 1;
     dispatch(searchStart(query, page));
@@ -281,7 +281,7 @@ export const doSearch =
   };
 
 /** The filter screen's count for the current choice; kept by kind as a page is. */
-export const doPreSearch = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+export const doPreSearch = (): FeatureThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(preSearchStart());
   const state = getState();
   const query = getQueryString(state);
@@ -297,7 +297,7 @@ export const doPreSearch = (): AppThunk<Promise<void>> => async (dispatch, getSt
 };
 
 /** The preview's page becomes the first page of results, without a request. */
-export const applyPreSearchToResult = (): AppThunk => (dispatch, getState) => {
+export const applyPreSearchToResult = (): FeatureThunk => (dispatch, getState) => {
   const { count, data } = getState().search.search.preResult;
   dispatch(applyPreSearch(count ?? 0, data));
 };
@@ -306,7 +306,7 @@ export const applyPreSearchToResult = (): AppThunk => (dispatch, getState) => {
  * Forgets the preview. One still running counts as overtaken, so its late answer writes nothing:
  * the next visit of the filter screen starts from no count, not from an earlier choice's.
  */
-export const clearPreSearch = (): AppThunk => (dispatch, getState, { api }) => {
+export const clearPreSearch = (): FeatureThunk => (dispatch, getState, { api }) => {
   const run = runOf(api.search);
   if (run.kind === 'preview' && run.inFlight === run.latest) {
     run.latest += 1;
@@ -327,7 +327,7 @@ const ingredientsOf = (list: SearchQueryObject['QuickIngredient']): QuickIngredi
 
 /** A search with the given term (trimmed) or the stored query, and the applied or given ingredients. */
 export const applySearch =
-  ({ cleanResults = true, term, queryObj = {}, addHistory = false }: ApplySearchOptions = {}): AppThunk<Promise<SearchOutcome>> =>
+  ({ cleanResults = true, term, queryObj = {}, addHistory = false }: ApplySearchOptions = {}): FeatureThunk<Promise<SearchOutcome>> =>
   async (dispatch, getState) => {
     if (cleanResults) dispatch(resultsClean());
     dispatch(setAutoFocus(false));
@@ -352,7 +352,7 @@ export interface SearchEventParams {
 export const searchEventContext: { referrer?: string; itemType?: SearchItemType; keyword?: string } = {};
 
 /** Empties the event context; the state stays. */
-export const resetEvent = (): AppThunk => (dispatch) => {
+export const resetEvent = (): FeatureThunk => (dispatch) => {
   delete searchEventContext.referrer;
   delete searchEventContext.itemType;
   delete searchEventContext.keyword;
@@ -361,7 +361,7 @@ export const resetEvent = (): AppThunk => (dispatch) => {
 
 /** Runs the search and sends its "Search" event (filter and ingredient searches only when they carry some). */
 export const sendEventAfter =
-  (action: AppThunk<Promise<SearchOutcome>>, params: SearchEventParams = {}): AppThunk<Promise<SearchOutcome>> =>
+  (action: FeatureThunk<Promise<SearchOutcome>>, params: SearchEventParams = {}): FeatureThunk<Promise<SearchOutcome>> =>
   async (dispatch, getState) => {
     const referrer = searchEventContext.referrer ?? params.referrer;
     const body = await dispatch(action);
@@ -395,20 +395,20 @@ export const sendEventAfter =
 export const applySearchWithEvent = (options: ApplySearchOptions = {}, params: SearchEventParams = {}) =>
   sendEventAfter(applySearch(options), params);
 
-type PreparedAction = UnknownAction | AppThunk<unknown>;
+type PreparedAction = UnknownAction | FeatureThunk<unknown>;
 
 // The prepared searches that the app itself made: route params carry no type at run time, so the
 // search screen dispatches only one of these.
 const preparedSearches = new WeakSet<object>();
 
 /** Marks a prepared search that the search screen may dispatch from its route. */
-export function preparedSearch<T extends AppThunk<unknown>>(thunk: T): T {
+export function preparedSearch<T extends FeatureThunk<unknown>>(thunk: T): T {
   preparedSearches.add(thunk);
   return thunk;
 }
 
 /** A prepared search made by the app (`searchFrom`, `searchFromHome`, `applyAppLinkQuery`); any other value is not. */
-export function isPreparedSearch(value: unknown): value is AppThunk<unknown> {
+export function isPreparedSearch(value: unknown): value is FeatureThunk<unknown> {
   return typeof value === 'function' && preparedSearches.has(value);
 }
 
@@ -418,7 +418,7 @@ export interface SearchFromOptions extends SearchEventParams {
 }
 
 /** A prepared search: its preparatory actions, then a clean search with the event, without history. */
-export const searchFrom = ({ term, referrer, itemType, keyword, referrerName, actions = [] }: SearchFromOptions): AppThunk<Promise<SearchOutcome>> =>
+export const searchFrom = ({ term, referrer, itemType, keyword, referrerName, actions = [] }: SearchFromOptions): FeatureThunk<Promise<SearchOutcome>> =>
   preparedSearch((dispatch) => {
     dispatch(makeLoading());
     for (const action of actions) dispatch(action as UnknownAction);
@@ -451,7 +451,7 @@ export const searchByDishCharEnglishName = (searchTerm: string, referrer?: strin
  * filter entries selected with the diet preset, or the preset alone without a filter part.
  */
 export const quickSearchPreselect =
-  (queryObject: SearchQueryObject | undefined): AppThunk =>
+  (queryObject: SearchQueryObject | undefined): FeatureThunk =>
   (dispatch) => {
     if (Array.isArray(queryObject?.QuickIngredient)) {
       for (const entry of ingredientsOf(queryObject.QuickIngredient)) dispatch(selectIngredient(entry.ID, true));

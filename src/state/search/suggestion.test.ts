@@ -4,11 +4,14 @@
 // Autocomplete suggestions against the development back end: the query of the moment, a request
 // cancelled by a newer one, failures and the search reset.
 import { Search } from '@/api/services/search';
-import { appTokenTestBed } from '@/state/__testing__/appStore';
+import { appTokenTestBed, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { searchInput } from './recipeSearch';
 import { searchReset } from './searchReset';
 import { fetchSuggestions, getSuggestions } from './suggestion';
+
+// The search feature's state and thunks, as its route group brings them.
+withTestFeatures(['search']);
 
 
 const bed = appTokenTestBed();

@@ -4,8 +4,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { isCancellation, toApiError, type ApiError } from '@/api/errors';
 import { CANCEL_AUTO_COMPLETE } from '@/api/services/search';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 import { getQueryString } from './recipeSearch';
 import { searchReset } from './searchReset';
 
@@ -50,7 +50,7 @@ export const getSuggestions = (state: WithSuggestion) => state.search.suggestion
 export const isFetching = (state: WithSuggestion) => state.search.suggestion.fetching;
 
 /** Suggestions for the query held when it runs; nothing for an empty one. */
-export const fetchSuggestions = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+export const fetchSuggestions = (): FeatureThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   const text = getQueryString(getState());
   if (!text) return;
   dispatch(fetchSuggestionsStart(text));

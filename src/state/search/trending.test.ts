@@ -2,9 +2,12 @@
  * @jest-environment node
  */
 // Trending terms against the development back end: a load, an answer without terms, a failure.
-import { appTokenTestBed } from '@/state/__testing__/appStore';
+import { appTokenTestBed, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { fetchTrending, getTrending, getTrendingIfNeeded } from './trending';
+
+// The search feature's state and thunks, as its route group brings them.
+withTestFeatures(['search']);
 
 
 const bed = appTokenTestBed();

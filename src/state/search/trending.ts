@@ -3,8 +3,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 
 export const FETCH_TRENDING_START = 'Ovaro/search/FETCH_TRENDING_START';
 export const FETCH_TRENDING_DONE = 'Ovaro/search/FETCH_TRENDING_DONE';
@@ -47,7 +47,7 @@ type WithTrending = { search: { trending: TrendingState } };
 export const getTrending = (state: WithTrending) => state.search.trending.terms;
 export const isFetching = (state: WithTrending) => state.search.trending.fetching;
 
-export const fetchTrending = (): AppThunk<Promise<void>> => async (dispatch, getState, { api }) => {
+export const fetchTrending = (): FeatureThunk<Promise<void>> => async (dispatch, getState, { api }) => {
   dispatch(fetchTrendingStart());
   try {
     dispatch(fetchTrendingDone((await api.search.getTrending()).terms));
@@ -57,6 +57,6 @@ export const fetchTrending = (): AppThunk<Promise<void>> => async (dispatch, get
 };
 
 /** Loads when no term is held. */
-export const getTrendingIfNeeded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const getTrendingIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   if ((getState().search.trending.terms ?? []).length === 0) await dispatch(fetchTrending());
 };

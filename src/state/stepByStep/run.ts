@@ -6,12 +6,12 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { nativeTimer } from '@/platform/nativeTimer';
 import Preferences from '@/platform/appPreferences';
+import type { FeatureState, FeatureThunk } from '@/state/featureTypes';
 
 import { clear as clearCommands } from '../commands';
 import { postComment } from '../comments';
 import { clear as clearOven, setOvenHandlerActive } from '../oven';
 import { getVoviZarive } from '../settings';
-import type { AppThunk, RootState } from '../store';
 import { hasApplianceFeature } from './appliances';
 import {
   checkedPushForApplianceControl,
@@ -24,7 +24,7 @@ import {
 import { allTimersStopped, timerStarted, timerStopped } from './timers';
 
 /** Cook assist is on until the server says otherwise. */
-const cookAssistOn = (state: RootState) => getVoviZarive(state) !== false;
+const cookAssistOn = (state: FeatureState) => getVoviZarive(state) !== false;
 
 /** Whether the system lets the app notify; a host that cannot tell counts as no. */
 async function notificationsAllowed(): Promise<boolean> {
@@ -42,14 +42,14 @@ async function notificationsAllowed(): Promise<boolean> {
  * request when the user looks at it (see `showApplianceStatus`).
  */
 export const startStepByStep =
-  (recipeId: number): AppThunk<void> =>
+  (recipeId: number): FeatureThunk<void> =>
   (dispatch, getState) => {
     dispatch(stepByStepStarted(recipeId));
     dispatch(setOvenHandlerActive(cookAssistOn(getState()) && hasApplianceFeature(getState(), recipeId)));
   };
 
 /** Ends the run: every timer stopped and removed, the run and comment cleared, then the oven and command states. */
-export const exitStepByStep = (): AppThunk<void> => (dispatch) => {
+export const exitStepByStep = (): FeatureThunk<void> => (dispatch) => {
   dispatch(stopAllTimers());
   dispatch(stepByStepExited());
   dispatch(clearOven());
@@ -58,7 +58,7 @@ export const exitStepByStep = (): AppThunk<void> => (dispatch) => {
 
 /** True when the caller is to offer the notification prompt now: at most once per installation. */
 export const ifNeedCheckNotificationAsyncThunk =
-  (recipeId: number): AppThunk<Promise<boolean>> =>
+  (recipeId: number): FeatureThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     if (!needCheckPushForApplianceControl(getState()) || !hasApplianceFeature(getState(), recipeId)) return false;
     const cookAssist = cookAssistOn(getState());
@@ -69,7 +69,7 @@ export const ifNeedCheckNotificationAsyncThunk =
   };
 
 export const startTimer =
-  (index: number, durationMs: number): AppThunk<void> =>
+  (index: number, durationMs: number): FeatureThunk<void> =>
   (dispatch, getState) => {
     const recipeId = getCurrentRecipeId(getState());
     nativeTimer.startTimer(durationMs, recipeId, index);
@@ -78,19 +78,19 @@ export const startTimer =
   };
 
 export const stopTimer =
-  (index: number): AppThunk<void> =>
+  (index: number): FeatureThunk<void> =>
   (dispatch, getState) => {
     nativeTimer.stopTimer(getCurrentRecipeId(getState()), index);
     dispatch(timerStopped(index));
   };
 
-export const stopAllTimers = (): AppThunk<void> => (dispatch) => {
+export const stopAllTimers = (): FeatureThunk<void> => (dispatch) => {
   nativeTimer.stopAllTimers();
   dispatch(allTimersStopped());
 };
 
 /** Posts the pending comment; resolves with the post's result or fails with its failure (the comment stays). */
-export const submitComment = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+export const submitComment = (): FeatureThunk<Promise<boolean>> => async (dispatch, getState) => {
   const recipeId = getCurrentRecipeId(getState());
   if (recipeId === undefined) throw new Error('No step-by-step run to comment on');
   const { text, rating, image } = getComment(getState());

@@ -13,14 +13,15 @@ import capabilities, { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities 
 import analytics from '@/platform/analytics/analytics';
 import { fakeOVTimer } from '@/platform/OVTimer/fake';
 import { fakePreferences } from '@/platform/Preferences/fake';
-import { bootstrapped, connectedStore, memoryStorages, openTestStore } from '@/state/__testing__/appStore';
+import { bootstrapped, connectedStore, memoryStorages, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 
 import { makeGetCommand } from '../commands';
 import { fetchAppliancesDone } from '../marketplace';
 import { isOvenHandlerActive, sessionStart, setOvenHandlerActive } from '../oven';
 import { recipeDone } from '../recipes/recipeDetail';
 import { fetchSettingsDone } from '../settings';
-import { thunkExtra, type AppStore, type RootState, type ThunkExtra } from '../store';
+import type { FeatureStore } from '../featureTypes';
+import { thunkExtra, type AppStore } from '../store';
 import { appliance, sampleAppliances, sampleRecipe } from './__testing__/samples';
 import {
   availableAppliances,
@@ -52,6 +53,9 @@ import {
   timerStopped,
 } from '.';
 
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
+
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/OVTimer', () => require('@/platform/OVTimer/fake'));
@@ -81,16 +85,17 @@ function seeded(recipe: RecipeDetail = sampleRecipe(), appliances = sampleApplia
 const allowNotifications = (allowed: boolean) => fakePreferences.respond('getSystemNotificationAsync', () => Promise.resolve(allowed));
 
 /** Runs a thunk with a dispatch that records the plain actions and host calls in the order they happen. */
-function recordOrder(store: AppStore, thunk: (dispatch: never, getState: () => RootState, extra: ThunkExtra) => unknown) {
+function recordOrder(store: AppStore | FeatureStore, thunk: (dispatch: never, getState: never, extra: never) => unknown) {
   const order: string[] = [];
-  const extra = store.dispatch(thunkExtra());
+  const app = store as AppStore;
+  const extra = app.dispatch(thunkExtra());
   const dispatch = (action: UnknownAction | ((...args: never[]) => unknown)): unknown => {
-    if (typeof action === 'function') return (action as (d: typeof dispatch, g: () => RootState, e: ThunkExtra) => unknown)(dispatch, store.getState, extra);
+    if (typeof action === 'function') return (action as (d: typeof dispatch, g: () => unknown, e: typeof extra) => unknown)(dispatch, app.getState, extra);
     order.push(action.type);
-    return store.dispatch(action);
+    return app.dispatch(action);
   };
   fakeOVTimer.respond('stopAllTimers', () => void order.push('OVTimer.stopAllTimers'));
-  thunk(dispatch as never, store.getState, extra);
+  (thunk as (d: typeof dispatch, g: () => unknown, e: typeof extra) => unknown)(dispatch, app.getState, extra);
   return order;
 }
 

@@ -4,8 +4,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 import { detailReducer, fetchBegin, fetchDone, fetchError, type TechVideoDetailEntry, type TechniqueVideoDetail } from './detail';
 import {
   fetchTechVideoListBegin,
@@ -68,7 +68,7 @@ const withIds = (list: unknown): TechniqueVideoSummary[] => (Array.isArray(list)
 
 /** The next page of the location's list; the section row holds one page and asks once after a success. */
 export const fetchTechVideoList =
-  (location: TechVideoListLocation): AppThunk<Promise<void>> =>
+  (location: TechVideoListLocation): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const list = getTechVideoListByType(getState(), location);
     if (list.loading || !list.hasMore) return;
@@ -86,7 +86,7 @@ export const fetchTechVideoList =
 
 /** The creator's first page, asked on every call. */
 export const fetchUserTechVideos =
-  (userId: number | string): AppThunk<Promise<void>> =>
+  (userId: number | string): FeatureThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(fetchUserTechVideosBegin(userId));
     try {
@@ -98,7 +98,7 @@ export const fetchUserTechVideos =
   };
 
 export const fetchTechVideo =
-  (id: number | string): AppThunk<Promise<void>> =>
+  (id: number | string): FeatureThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(fetchBegin(id));
     try {
@@ -109,4 +109,4 @@ export const fetchTechVideo =
   };
 
 /** The video page's load: it asks on every call, whatever the record holds. */
-export const fetchTechVideoIfNeeded = (id: number | string): AppThunk<Promise<void>> => fetchTechVideo(id);
+export const fetchTechVideoIfNeeded = (id: number | string): FeatureThunk<Promise<void>> => fetchTechVideo(id);

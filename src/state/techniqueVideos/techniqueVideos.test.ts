@@ -3,7 +3,7 @@
  */
 // Technique videos: the two lists kept apart, their paging, and lists and records from the development back end.
 import { toApiError } from '@/api/errors';
-import { appTokenTestBed, clientOf } from '@/state/__testing__/appStore';
+import { appTokenTestBed, clientOf, withTestFeatures } from '@/state/__testing__/appStore';
 
 import {
   fetchTechVideoIfNeeded,
@@ -23,6 +23,9 @@ import {
   TechVideoListLocation,
   type TechniqueVideosState,
 } from '.';
+
+// The editorial feature's state and thunks, as its route group brings them.
+withTestFeatures(['editorial']);
 
 const videos = (...ids: number[]) => ids.map((id) => ({ id, showDisplayName: `Video ${id}` }));
 const run = (...actions: Parameters<typeof techniqueVideosSlice>[1][]) =>

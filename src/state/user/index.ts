@@ -7,8 +7,8 @@ import { toApiError, type ApiError } from '@/api/errors';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import type { OtherUserInfo } from '@/api/services/users';
 import type { ContentSummary } from '@/lib/records';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 import { fetchUserContentsBegin, fetchUserContentsDone, fetchUserContentsError, USER_CONTENTS_PAGE_SIZE, userContentsReducer, type UserContentsEntry } from './userContents';
 import { fetchUserInfoDone, fetchUserInfoError, fetchUserInfoStart, updateUserFollows, userInfoReducer, type UserId } from './userData';
 import { fetchUserRecipesBegin, fetchUserRecipesDone, fetchUserRecipesError, USER_RECIPES_PAGE_SIZE, userRecipesReducer, type UserRecipesEntry } from './userRecipes';
@@ -80,7 +80,7 @@ const withIds = <T extends { id?: unknown }>(list: unknown): T[] =>
 
 /** Loads the user's public record; never rejects. */
 export const fetchUserInfo =
-  (id: UserId): AppThunk<Promise<void>> =>
+  (id: UserId): FeatureThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(fetchUserInfoStart(id));
     try {
@@ -91,7 +91,7 @@ export const fetchUserInfo =
   };
 
 export const fetchUserInfoIfNeeded =
-  (id: UserId): AppThunk<Promise<void>> =>
+  (id: UserId): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const entry = dataEntry(id, getState());
     if (entry?.userInfo || entry?.fetching) return;
@@ -100,7 +100,7 @@ export const fetchUserInfoIfNeeded =
 
 /** Moves the held record's follower count after a confirmed follow change; nothing while none is held or one is loading. */
 export const updateUserFollowsCount =
-  (id: UserId, decrease: boolean): AppThunk =>
+  (id: UserId, decrease: boolean): FeatureThunk =>
   (dispatch, getState) => {
     const entry = dataEntry(id, getState());
     if (entry?.userInfo && !entry.fetching) dispatch(updateUserFollows(id, decrease));
@@ -108,7 +108,7 @@ export const updateUserFollowsCount =
 
 /** The next page of the user's recipes; callers keep two loads of one user apart. */
 export const fetchUserRecipes =
-  (id: UserId): AppThunk<Promise<void>> =>
+  (id: UserId): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     if (!userRecipesHasNext(id, getState())) return;
     dispatch(fetchUserRecipesBegin(id));
@@ -122,7 +122,7 @@ export const fetchUserRecipes =
   };
 
 export const fetchUserRecipesIfNeeded =
-  (id: UserId): AppThunk<Promise<void>> =>
+  (id: UserId): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const entry = recipesEntry(id, getState());
     if (entry?.recipes || entry?.fetching) return;
@@ -131,7 +131,7 @@ export const fetchUserRecipesIfNeeded =
 
 /** The next page of the user's contents of the type; callers keep two loads of one row apart. */
 export const fetchUserContents =
-  (id: UserId, contentType: string): AppThunk<Promise<void>> =>
+  (id: UserId, contentType: string): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     if (!userContentsHasNext(id, contentType, getState())) return;
     dispatch(fetchUserContentsBegin(id, contentType));
@@ -146,7 +146,7 @@ export const fetchUserContents =
 
 /** A row's load: the next page unless one of that row is on its way. */
 export const fetchUserContentsOfRow =
-  (id: UserId, contentType: string): AppThunk<Promise<void>> =>
+  (id: UserId, contentType: string): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!isFetchingUserContents(id, contentType, getState())) await dispatch(fetchUserContents(id, contentType));
   };

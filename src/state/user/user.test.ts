@@ -5,7 +5,7 @@
 import { toApiError } from '@/api/errors';
 import type { OtherUserInfo } from '@/api/services/users';
 import type { ContentSummary } from '@/lib/records';
-import { appTokenTestBed, clientOf } from '@/state/__testing__/appStore';
+import { appTokenTestBed, clientOf, withTestFeatures } from '@/state/__testing__/appStore';
 
 import {
   fetchUserContentsDone,
@@ -31,6 +31,9 @@ import {
   userRecipesHasNext,
   type OtherUsersState,
 } from '.';
+
+// The editorial feature's state and thunks, as its route group brings them.
+withTestFeatures(['editorial']);
 
 const recipes = (...ids: number[]) => ids.map((id) => ({ id, name: `Recipe ${id}` }));
 const contents = (...ids: number[]) => ids.map((id) => ({ id, title: `Item ${id}` }) as ContentSummary);

@@ -4,8 +4,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { toApiError } from '@/api/errors';
+import type { FeatureThunk } from '@/state/featureTypes';
 
-import type { AppThunk } from '../store';
 import { fetchBegin, fetchDone, fetchError, wikiRecordOf, wikiReducer, type WikiDetail, type WikiRecord } from './wikiData';
 import { fetchListBegin, fetchListDone, fetchListError, isListEnded, WIKI_PAGE_SIZE, wikiListPageNo, wikiListReducer } from './wikiList';
 
@@ -17,7 +17,7 @@ export default wiki;
 
 /** Loads one guide; the last answer wins. Never rejects. */
 export const fetchWiki =
-  (id: number | string): AppThunk<Promise<void>> =>
+  (id: number | string): FeatureThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     dispatch(fetchBegin(id));
     try {
@@ -29,7 +29,7 @@ export const fetchWiki =
 
 /** The guide's record when it has one in any state (loading, loaded or failed), without asking; else loads it. */
 export const fetchWikiIfNeeded =
-  (id: number | string): AppThunk<Promise<WikiRecord | undefined>> =>
+  (id: number | string): FeatureThunk<Promise<WikiRecord | undefined>> =>
   async (dispatch, getState) => {
     const held = wikiRecordOf(getState(), id);
     if (held) return held;
@@ -39,7 +39,7 @@ export const fetchWikiIfNeeded =
 
 /** Loads the next page of the list, unless an answer said there is none. Callers check that no page is loading. */
 export const fetchWikiList =
-  (): AppThunk<Promise<void>> =>
+  (): FeatureThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     if (isListEnded(getState())) return;
     dispatch(fetchListBegin());

@@ -7,7 +7,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { recordRequests } from '@/api/__testing__/devServer';
-import { appTokenTestBed, clientOf } from '@/state/__testing__/appStore';
+import { appTokenTestBed, clientOf, withTestFeatures } from '@/state/__testing__/appStore';
 import { removeFromFavoritesStart, saveWikiDone } from '@/state/saved/savedContentActions';
 
 import {
@@ -28,6 +28,9 @@ import {
   type WikiDataState,
   type WikiDetail,
 } from '.';
+
+// The editorial feature's state and thunks, as its route group brings them.
+withTestFeatures(['editorial']);
 
 const bed = appTokenTestBed();
 

@@ -6,8 +6,8 @@ import { EnvContext } from '@/config/capabilities';
 import type { GrocerId } from '@/config/GrocerId';
 import { ShopMode } from '@/config/ShopMode';
 import analytics, { EventName } from '@/platform/analytics';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSelectedGrocer, updateGrocer } from '@/state/grocery/grocersSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isMultiGrocerEnabled } from '@/state/locationSelectors';
 import { getShopMode } from '@/state/profileSelectors';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -30,11 +30,11 @@ export function grocerTabs(enabledGrocers: readonly GrocerId[], selectedGrocer: 
 }
 
 export function MultiGrocerTab() {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { shop } = useContext(EnvContext);
-  const enabled = useAppSelector(isMultiGrocerEnabled);
-  const shopMode = useAppSelector(getShopMode);
-  const selectedGrocer = useAppSelector(getSelectedGrocer);
+  const enabled = useFeatureSelector(isMultiGrocerEnabled);
+  const shopMode = useFeatureSelector(getShopMode);
+  const selectedGrocer = useFeatureSelector(getSelectedGrocer);
   const tabs = useMemo(() => grocerTabs(shop.enabledGrocers, selectedGrocer, shopMode), [shop.enabledGrocers, selectedGrocer, shopMode]);
   const onPress = useCallback(
     ({ grocer, selected }: { grocer: GrocerId; selected: boolean }) => {

@@ -18,8 +18,8 @@ import Touchable from '@/components/uiKit/Touchable';
 import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import { isLoggedIn as selectIsLoggedIn } from '@/state/authorization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const FIELD_MIN_HEIGHT = 36;
 export const FIELD_MAX_HEIGHT = 105;
@@ -142,8 +142,8 @@ export interface SimpleEditBarProps {
 
 /** The bar where a comment is written on the comments screen. */
 export function SimpleEditBar({ image, isPostLoading, onPickerPress, onDeleteImagePress, onPostPress, onTextChange, ref }: SimpleEditBarProps) {
-  const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const dispatch = useFeatureDispatch();
+  const isLoggedIn = useFeatureSelector(selectIsLoggedIn);
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [shape, setShape] = useState(() => fieldShape(FIELD_MIN_HEIGHT));

@@ -17,7 +17,7 @@ import { fakeNavigation, recordServiceNavigation } from '@/platform/navigation/_
 import appLifecycle from '@/platform/lifecycle';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeToast } from '@/platform/toast/fake';
-import { connectedStore } from '@/state/__testing__/appStore';
+import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { bannerTexts, snackbarTexts } from '@/state/__testing__/feedback';
 import { fetchComments, fetchCommentsWithRefresh, getCommentPage, getComments, postComment, postCommentStart, setRecipeComments, type RecipeComment } from '@/state/comments';
 import { profileDone } from '@/state/profile';
@@ -29,6 +29,9 @@ import { CommentListType, isOwnComment, OpenCommentsType } from './CommentListTy
 import { CommentsSection } from './CommentsSection';
 import { SimpleCommentList } from './SimpleCommentList';
 import { holdBackWhilePosting, OPEN_DELAY, SimpleComments } from './SimpleComments';
+
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');

@@ -15,8 +15,8 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { isLoggedIn as selectIsLoggedIn } from '@/state/authorization';
 import { getTopComments } from '@/state/comments';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showSnackbar } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { postRating, sendCommentEventAfter } from '@/state/recipes/recipeActions';
 import { getMyRating, type RecipeId } from '@/state/recipes/recipeDetail';
 import { StyleSheet } from '@/theme/themeService';
@@ -45,12 +45,12 @@ export const CommentsSection = memo(function CommentsSection({
   swipeGestureEnded,
   landscape,
 }: CommentsSectionProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const goToComments = useCallback((type: OpenCommentsType) => navigation.navigate(Name.Comments, { recipeId, type }), [navigation, recipeId]);
-  const topComments = useAppSelector((state) => getTopComments(state, recipeId));
-  const myRating = useAppSelector((state) => getMyRating(state, recipeId));
-  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const topComments = useFeatureSelector((state) => getTopComments(state, recipeId));
+  const myRating = useFeatureSelector((state) => getMyRating(state, recipeId));
+  const isLoggedIn = useFeatureSelector(selectIsLoggedIn);
 
   const viewAll = useCallback(() => {
     analytics.sendEvent(EventName.CLICK_COMMENT_VIEW_ALL, { id: recipeId });

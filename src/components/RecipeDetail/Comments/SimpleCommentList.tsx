@@ -34,11 +34,11 @@ import {
   reportComment,
   type RecipeComment,
 } from '@/state/comments';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureState } from '@/state/featureTypes';
 import { openUserPage } from '@/state/openUser';
 import { getUserId } from '@/state/profileSelectors';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
-import type { RootState } from '@/state/store';
 import ThemedComponents, { StyleSheet, useReadableColor } from '@/theme/themeService';
 
 import { CommentListType, isOwnComment } from './CommentListType';
@@ -98,7 +98,7 @@ function CommentList({
   swipeGestureBegan,
   swipeGestureEnded,
 }: SimpleCommentListProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const { handleError, snackbar, toast, alert } = useFeedback();
   // An author's name opens their page, counted under the screen the list is on.
@@ -112,17 +112,17 @@ function CommentList({
       navigation.navigate(Name.ImagePreview, { item: { user: { fullName: comment.user?.fullName }, text: comment.text, photoUrl: comment.photoUrl } }),
     [navigation],
   );
-  const appStore = useStore<RootState>();
+  const appStore = useStore<FeatureState>();
   const { width } = useWindowDimensions();
   const { landscape } = useOrientation();
   const isAll = type === CommentListType.ALL_COMMENT_LIST;
-  const commentData = useAppSelector((state) => (isAll ? getComments(state, recipeId) : getTopComments(state, recipeId)));
-  const page = useAppSelector((state) => getCommentPage(state, recipeId));
-  const isEnd = useAppSelector((state) => isCommentEnd(state, recipeId));
-  const isRefreshing = useAppSelector((state) => isCommentRefreshing(state, recipeId));
-  const isFetching = useAppSelector((state) => isCommentFetching(state, recipeId));
-  const actionLoading = useAppSelector((state) => selectActionLoading(state, recipeId));
-  const userId = useAppSelector(getUserId);
+  const commentData = useFeatureSelector((state) => (isAll ? getComments(state, recipeId) : getTopComments(state, recipeId)));
+  const page = useFeatureSelector((state) => getCommentPage(state, recipeId));
+  const isEnd = useFeatureSelector((state) => isCommentEnd(state, recipeId));
+  const isRefreshing = useFeatureSelector((state) => isCommentRefreshing(state, recipeId));
+  const isFetching = useFeatureSelector((state) => isCommentFetching(state, recipeId));
+  const actionLoading = useFeatureSelector((state) => selectActionLoading(state, recipeId));
+  const userId = useFeatureSelector(getUserId);
 
   const rows = useRef(new Map<string, SimpleCommentItemMethods>());
   const swipeables = useRef(new Map<string, SwipeableRowMethods>());

@@ -13,11 +13,11 @@ import { loginHelper } from '@/state/auth/loginHelper';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { fetchCommentsWithRefresh, getCommentPage, isCommentingBlocked, isPostLoading as selectPostLoading, postComment, type RecipeComment } from '@/state/comments';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
+import type { FeatureThunk } from '@/state/featureTypes';
 import { showToast } from '@/state/feedback';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { commentSent, fetchPushPermissionIfNeeded } from '@/state/popup';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
-import type { AppThunk } from '@/state/store';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { SimpleEditBar, type SimpleEditBarMethods } from './CommentBars';
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
 
 /** While a post runs, the back paths stay on the screen with this toast; true when it was shown. */
 export const holdBackWhilePosting =
-  (recipeId: RecipeId): AppThunk<boolean> =>
+  (recipeId: RecipeId): FeatureThunk<boolean> =>
   (dispatch, getState) => {
     if (!selectPostLoading(getState(), recipeId)) return false;
     dispatch(showToast(Service.t('comment:backTip')));
@@ -47,10 +47,10 @@ export const holdBackWhilePosting =
   };
 
 export function SimpleComments({ recipeId, type }: SimpleCommentsProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { handleError, toast, alert } = useFeedback();
-  const appStore = useAppStore();
-  const isPostLoading = useAppSelector((state) => selectPostLoading(state, recipeId));
+  const appStore = useFeatureStore();
+  const isPostLoading = useFeatureSelector((state) => selectPostLoading(state, recipeId));
   const [pickerImage, setPickerImage] = useState<{ uri: string } | null>(null);
   const [imagePickerResponse, setImagePickerResponse] = useState<PickedPhoto | null>(null);
   const [text, setText] = useState<string | null>(null);

@@ -8,14 +8,17 @@ import { Provider } from 'react-redux';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
 import { EnvContext, ovaroCapabilities } from '@/config/capabilities';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { openTestStore } from '@/state/__testing__/appStore';
 import { fetchMenuSuggestionsDone } from '@/state/menuSuggestions';
 import { fetchSuggestionsStart, fetchSuggestionsEnd } from '@/state/suggestions';
 import { recipeDone } from '@/state/recipes/recipeDetail';
 
 import { MenuSuggestions } from './MenuSuggestions';
 import { YouMightLike, shouldLoadMore, type YouMightLikeMethods } from './YouMightLike';
+
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));

@@ -10,7 +10,7 @@ import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { H2 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getAllGroupName, getSelectedGroupMenuSuggestions, isMenuSuggestionsFetching, setGroup } from '@/state/menuSuggestions';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -78,11 +78,11 @@ export const MenuSuggestions = memo(function MenuSuggestions({
   referrerName = 'complete_the_meal',
   landscape = false,
 }: MenuSuggestionsProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const { openCard, openOwner } = useRecipeOpeners(referrer, referrerName);
-  const menuSuggestions = useAppSelector((state) => getSelectedGroupMenuSuggestions(state, id));
-  const loading = useAppSelector((state) => isMenuSuggestionsFetching(state, id));
-  const filters = useAppSelector((state) => getAllGroupName(state, id));
+  const menuSuggestions = useFeatureSelector((state) => getSelectedGroupMenuSuggestions(state, id));
+  const loading = useFeatureSelector((state) => isMenuSuggestionsFetching(state, id));
+  const filters = useFeatureSelector((state) => getAllGroupName(state, id));
   const row = useRef<FlatList<RecipeListRecord>>(null);
   const width = getWidth(RecipeCardType.medium, landscape);
 

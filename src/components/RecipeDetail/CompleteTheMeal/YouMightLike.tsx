@@ -12,7 +12,7 @@ import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { H2 } from '@/components/uiKit/Text';
 import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { RecipeId } from '@/state/recipes/recipeDetail';
 import { fetchSuggestionsIfNeeded, getSuggestions, isFetching, isPageEnd } from '@/state/suggestions';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -101,12 +101,12 @@ export const YouMightLike = memo(function YouMightLike({
   cardSize,
   ref,
 }: YouMightLikeProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   // A page of suggestions arriving is drawn in the background, in slices between frames: a store
   // update alone would draw all its cards in one go, holding the scroll that asked for them.
-  const suggestions = useDeferredValue(useAppSelector((state) => getSuggestions(id, state)));
-  const loading = useAppSelector((state) => isFetching(id, state));
-  const canGetMore = useAppSelector((state) => !isPageEnd(id, state));
+  const suggestions = useDeferredValue(useFeatureSelector((state) => getSuggestions(id, state)));
+  const loading = useFeatureSelector((state) => isFetching(id, state));
+  const canGetMore = useFeatureSelector((state) => !isPageEnd(id, state));
 
   useImperativeHandle(
     ref,

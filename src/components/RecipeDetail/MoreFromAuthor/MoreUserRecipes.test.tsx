@@ -4,12 +4,15 @@ import { Provider } from 'react-redux';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
 import { EnvContext, ovaroCapabilities } from '@/config/capabilities';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { openTestStore } from '@/state/__testing__/appStore';
 import { fetchUserRecipesBegin, fetchUserRecipesDone } from '@/state/user';
 
 import { ReportButton } from '../ReportButton/ReportButton';
 import { MoreUserRecipes } from './MoreUserRecipes';
+
+// The recipe feature's state and thunks, as its route group brings them.
+withTestFeatures(['recipe']);
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 jest.mock('@/components/RecipeCard/useMeasureInWindow', () => require('@/components/RecipeCard/__testing__/measuredFrame'));

@@ -7,13 +7,13 @@ import type { RecipeListRecord } from '@/api/recordTypes';
 import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchUserRecipesIfNeeded, getFirst6UserRecipes, getUserRecipesError, type UserId } from '@/state/user';
 import { StyleSheet, type ThemedStyleProp, type ThemedViewStyle } from '@/theme/themeService';
 
 import { RecipeCard, withOwner } from '@/components/RecipeCard';
 import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { userText } from '@/components/uiKit/userText';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 export const MORE_FROM_BLOGGER = 'more_from_blogger';
 
@@ -84,9 +84,9 @@ export function MoreUserRecipes({ userId, ...props }: MoreUserRecipesProps) {
 }
 
 function BoundMoreUserRecipes({ userId, ...props }: MoreUserRecipesProps & { userId: UserId }) {
-  const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => getFirst6UserRecipes(userId, state));
-  const error = useAppSelector((state) => getUserRecipesError(userId, state));
+  const dispatch = useFeatureDispatch();
+  const data = useFeatureSelector((state) => getFirst6UserRecipes(userId, state));
+  const error = useFeatureSelector((state) => getUserRecipesError(userId, state));
   const loadData = useCallback(() => void dispatch(fetchUserRecipesIfNeeded(userId)), [dispatch, userId]);
   return <MoreUserRecipesView {...props} data={data} error={error} loadData={loadData} />;
 }

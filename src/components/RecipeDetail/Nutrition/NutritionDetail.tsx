@@ -6,7 +6,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { ComponentType, withNavigationScrollTitle } from '@/components/Header/ScrollTitle';
 import { Body1, Body2, Body4 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppSelector } from '@/state/hooks';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getNutrition, type RecipeId } from '@/state/recipes/recipeDetail';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -101,7 +101,7 @@ export const NutritionFacts = memo(function NutritionFacts({ nutrition }: { nutr
 
 /** The facts screen's body for a recipe of the store. */
 export function NutritionDetail({ id }: { id: RecipeId }) {
-  const nutrition = useAppSelector((state) => getNutrition(state, id));
+  const nutrition = useFeatureSelector((state) => getNutrition(state, id));
   return <NutritionFacts nutrition={nutrition} />;
 }
 

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Tip } from '@/components/StepByStep/StepParts';
+import { Tip } from '@/components/StepByStep/Tip';
 import { Service } from '@/platform/localization';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 

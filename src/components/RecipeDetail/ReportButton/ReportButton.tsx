@@ -5,8 +5,8 @@ import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import { Button } from '@/components/uiKit/Button';
 import { contrastRatio, TEXT_CONTRAST_AA } from '@/lib/contrast';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { showAlert, showError } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { reportRecipe } from '@/state/recipes/recipeActions';
 import { getIsReportingRecipe, type RecipeId } from '@/state/recipes/recipeDetail';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
@@ -50,8 +50,8 @@ export const ReportButton = memo(function ReportButton({ onPress, loading = fals
 
 /** The recipe page's report handler: reports the recipe, then thanks the user when the server took it, else shows the error banner. */
 export function useReportRecipe(recipeId: RecipeId): ReportButtonProps {
-  const dispatch = useAppDispatch();
-  const loading = useAppSelector(getIsReportingRecipe(recipeId));
+  const dispatch = useFeatureDispatch();
+  const loading = useFeatureSelector(getIsReportingRecipe(recipeId));
   const onPress = useCallback(() => {
     void dispatch(reportRecipe(recipeId)).then((reported) => {
       if (reported) dispatch(showAlert(Service.t('recipe:flagRecipeAlertTitle'), Service.t('recipe:flagRecipeAlertContent'), [{ text: Service.t('common:ok') }]));

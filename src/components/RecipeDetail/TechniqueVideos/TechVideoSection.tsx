@@ -4,9 +4,9 @@ import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
 import { SectionWithList } from '@/components/SectionWithList/SectionWithList';
 import { EnvContext } from '@/config/capabilities';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchTechVideoList, fetchUserTechVideos, getErrorByType, getFirstPageDataByType, getUserTechVideos, isError, TechVideoListLocation } from '@/state/techniqueVideos';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
@@ -105,18 +105,18 @@ type BoundProps = Omit<TechVideoSectionProps, 'data' | 'loading' | 'loadData' | 
 
 /** The row of the premium technique videos' one page, loaded when the row is created empty. */
 export function SectionRowTechVideoSection(props: BoundProps) {
-  const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => getFirstPageDataByType(state, TechVideoListLocation.sectionRow));
-  const error = useAppSelector((state) => getErrorByType(state, TechVideoListLocation.sectionRow));
+  const dispatch = useFeatureDispatch();
+  const data = useFeatureSelector((state) => getFirstPageDataByType(state, TechVideoListLocation.sectionRow));
+  const error = useFeatureSelector((state) => getErrorByType(state, TechVideoListLocation.sectionRow));
   const loadData = useCallback(() => void dispatch(fetchTechVideoList(TechVideoListLocation.sectionRow)), [dispatch]);
   return <TechVideoSection {...props} data={data} error={error} loadData={loadData} />;
 }
 
 /** One creator's technique videos (the first page), asked each time the row is created; hidden when there are none. */
 export function UserTechVideoSection({ userId, ...props }: BoundProps & { userId: number | string }) {
-  const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => getUserTechVideos(state, userId));
-  const error = useAppSelector((state) => isError(state, userId));
+  const dispatch = useFeatureDispatch();
+  const data = useFeatureSelector((state) => getUserTechVideos(state, userId));
+  const error = useFeatureSelector((state) => isError(state, userId));
   const loadData = useCallback(() => void dispatch(fetchUserTechVideos(userId)), [dispatch, userId]);
   return <TechVideoSection {...props} data={data} error={error} loadData={loadData} />;
 }

@@ -11,12 +11,13 @@ import { Provider } from 'react-redux';
 import { answerOf } from '@/api/httpInstance';
 import { SimpleRecipeCard } from '@/components/RecipeCard/RecipeCard';
 import capabilities, { EnvContext } from '@/config/capabilities';
+import { feature as homeFeature } from '@/features/homeFeature';
 import crashReporter from '@/platform/crashReporter';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { clientOf, openTestStore } from '@/state/__testing__/appStore';
 import { fetchCategoriesDone, getRecipeCategoryById } from '@/state/home';
-import { useAppSelector } from '@/state/hooks';
-import { storedEntry, rootSlices } from '@/state/persistConfig';
+import { useFeatureSelector } from '@/state/featureHooks';
+import { storedEntry } from '@/state/persistConfig';
 import { getDisplayedIngredients, getDisplayedSteps, getDisplayIngredients, getGroceryIngredients, getRecipeEntry, recipesReleased } from '@/state/recipes';
 import { loadStoredSchemas } from '@/state/storedSchemaLoader';
 import { fetchDone } from '@/state/tabs';
@@ -135,7 +136,8 @@ const noop = () => undefined;
 export async function openHostileRecipes(seed: number, count: number, firstId = 1): Promise<RunOutcome> {
   const random = generator(seed);
   const schemas = await loadStoredSchemas();
-  const { store } = openTestStore();
+  // The recipe page with the home tab's recently viewed row, as their route groups bring them.
+  const { store } = openTestStore(undefined, { features: ['home', 'recipe'] });
   store.dispatch(fetchCategoriesDone([{ id: RECENTLY_VIEWED, type: RECENTLY_VIEWED, name: 'Recently Viewed' }] as never));
   store.dispatch(fetchDone(TABS as never));
 
@@ -205,7 +207,7 @@ export async function openHostileRecipes(seed: number, count: number, firstId = 
       } else if (held?.error) outcome.refused += 1;
 
       // What the root record would store of the home feed must pass its check whole.
-      const home = storedEntry(rootSlices.home.filter, state.home) as { sections?: { recipes?: Record<string, { data: unknown[] }> } };
+      const home = storedEntry(homeFeature.stored.home.filter, state.home) as { sections?: { recipes?: Record<string, { data: unknown[] }> } };
       const parsed = schemas.homeStoredSchema.safeParse(home);
       const storedCards = home.sections?.recipes?.[RECENTLY_VIEWED]?.data.length ?? 0;
       const keptCards = parsed.success ? ((parsed.data as typeof home).sections?.recipes?.[RECENTLY_VIEWED]?.data.length ?? 0) : -1;
@@ -228,6 +230,6 @@ export async function openHostileRecipes(seed: number, count: number, firstId = 
 
 /** The recently viewed row as the home tab draws it: a card for each entry. */
 function RecentlyViewed() {
-  const row = useAppSelector((state) => getRecipeCategoryById(RECENTLY_VIEWED, state));
+  const row = useFeatureSelector((state) => getRecipeCategoryById(RECENTLY_VIEWED, state));
   return <>{(row?.data ?? []).slice(0, 3).map((recipe, at) => <SimpleRecipeCard key={at} recipe={recipe as never} onPress={noop} />)}</>;
 }

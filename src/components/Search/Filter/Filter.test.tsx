@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { Search } from '@/api/services/search';
 import { DEBOUNCE_TIME } from '@/components/uiKit/touchableConstants';
 import { pubSubTopics, subscribe } from '@/lib/pubsub';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { HOME_FILTER, itemsOf } from '@/state/search/__testing__/homeFilter';
 import { fetchHomeFilterDone, getDiets, getFilters, getSelectedDietTitles, getSelectedFilterTitles, toggleItem } from '@/state/search/filter';
 import { getResults, getTotalCount } from '@/state/search/recipeSearch';
@@ -20,6 +20,8 @@ import { FilterScreen } from '@/screens/Search/FilterScreen';
 
 import { TWO_ROW_HEIGHT } from './filterApply';
 
+// The search feature's state and thunks, as its route group brings them.
+withTestFeatures(['search']);
 // The card stack's gestures need the library's own Jest set-up.
 jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');

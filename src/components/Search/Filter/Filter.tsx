@@ -15,8 +15,8 @@ import { Body1 } from '@/components/uiKit/Text';
 import { publish, pubSubTopics } from '@/lib/pubsub';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { AppThunk } from '@/state/store';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureThunk } from '@/state/featureTypes';
 import {
   backup as backupAction,
   clearAllByType as clearAllByTypeAction,
@@ -95,7 +95,7 @@ export const kindOf = (type: string | undefined): 'filters' | 'diets' => (type =
 
 /** The header's clear: empties the kind's choice and previews the search again; nothing while none of it is chosen. */
 export const clearFilterKind =
-  (kind: 'filters' | 'diets'): AppThunk =>
+  (kind: 'filters' | 'diets'): FeatureThunk =>
   (dispatch, getState) => {
     const chosen = kind === 'diets' ? getDietSelectedCount(getState()) : getFilterSelectedCount(getState());
     if (chosen === 0) return;
@@ -104,7 +104,7 @@ export const clearFilterKind =
   };
 
 /** The header's close: the choice found on opening comes back. */
-export const closeFilter = (): AppThunk => (dispatch) => void dispatch(recoveryAction());
+export const closeFilter = (): FeatureThunk => (dispatch) => void dispatch(recoveryAction());
 
 export function SimpleFilter(props: SimpleFilterProps) {
   const { goback, type, root, selectedCount, preCount, preFetching, preCurrent } = props;
@@ -206,13 +206,13 @@ export function SimpleFilter(props: SimpleFilterProps) {
 
 /** The filter screen bound to the store. */
 export function Filter(props: FilterProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const kind = kindOf(props.type);
-  const root = useAppSelector(kind === 'diets' ? getDiets : getFilters);
-  const selectedCount = useAppSelector(kind === 'diets' ? getDietSelectedCount : getFilterSelectedCount);
-  const preCount = useAppSelector(getPreResultCount);
-  const preFetching = useAppSelector(isPreFetching);
-  const preCurrent = useAppSelector(isPreResultCurrent);
+  const root = useFeatureSelector(kind === 'diets' ? getDiets : getFilters);
+  const selectedCount = useFeatureSelector(kind === 'diets' ? getDietSelectedCount : getFilterSelectedCount);
+  const preCount = useFeatureSelector(getPreResultCount);
+  const preFetching = useFeatureSelector(isPreFetching);
+  const preCurrent = useFeatureSelector(isPreResultCurrent);
   const actions = useMemo(
     () => ({
       doSearch: () => void dispatch(doPreSearch()),

@@ -9,7 +9,7 @@ import { KeyboardAvoidingView } from '@/components/uiKit/KeyboardAvoidingView';
 import { Body1 } from '@/components/uiKit/Text';
 import { matchIngredients } from '@/lib/matchIngredients';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppSelector } from '@/state/hooks';
+import { useFeatureSelector } from '@/state/featureHooks';
 import { getAllIngredients } from '@/state/search/ingredients';
 import { SearchStatus } from '@/state/search/recipeSearch';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
@@ -30,7 +30,7 @@ export interface AllIngredientsProps {
 
 export function AllIngredients({ goBack }: AllIngredientsProps) {
   useLocale();
-  const all = useAppSelector(getAllIngredients);
+  const all = useFeatureSelector(getAllIngredients);
   const [query, setQuery] = useState<string | null>(null);
   const ingredients = useMemo(() => matchIngredients(all, query), [all, query]);
   useBackKey(goBack);

@@ -5,9 +5,9 @@ import { useCallback } from 'react';
 
 import { useOrientation } from '@/components/layout/useOrientation';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { applyIngredients, getSelectedIngredientsCount, isChangeSelectedIngredients } from '@/state/search/ingredients';
 import { applySearchWithEvent } from '@/state/search/recipeSearch';
 
@@ -29,9 +29,9 @@ export function ApplyButton({ close, referrer, notFromSearch = false }: ApplyBut
   const locale = useLocale();
   const navigation = useAppNavigation();
   const { landscape } = useOrientation();
-  const dispatch = useAppDispatch();
-  const canApply = useAppSelector(isChangeSelectedIngredients);
-  const numIngredients = useAppSelector(getSelectedIngredientsCount);
+  const dispatch = useFeatureDispatch();
+  const canApply = useFeatureSelector(isChangeSelectedIngredients);
+  const numIngredients = useFeatureSelector(getSelectedIngredientsCount);
   const apply = useCallback(() => {
     dispatch(applyIngredients());
     void dispatch(applySearchWithEvent({}, { referrer, itemType: 'ingredients' }));

@@ -7,13 +7,16 @@ import { Provider } from 'react-redux';
 
 import { Search } from '@/api/services/search';
 import { DEBOUNCE_TIME } from '@/components/uiKit/touchableConstants';
+import { openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
-import { openTestStore } from '@/state/__testing__/appStore';
 import { applyIngredients, fetchIngredientsDone, getSelectedIngredients, selectIngredient, type SearchIngredient } from '@/state/search/ingredients';
 
 import { AllIngredients } from './AllIngredients';
 import { SelectIngredients, type SelectIngredientsProps } from './SelectIngredients';
 import { applyIngredientsTitle } from './ApplyButton';
+
+// The search feature's state and thunks, as its route group brings them.
+withTestFeatures(['search']);
 
 const record = (id: number, name: string): SearchIngredient => ({ id, name, imageUrl: null, selected: false });
 const ALL = [record(1, 'egg'), record(2, 'lemon'), record(3, 'rice'), record(4, 'Tomato'), record(5, 'Cherry tomatoes')];

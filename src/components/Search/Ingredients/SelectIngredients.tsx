@@ -9,7 +9,7 @@ import { useBackKey } from '@/components/layout/useBackKey';
 import { shadowValue } from '@/components/Search/SearchBar';
 import { Body1 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchIngredientsIfNeeded, getQuickIngredients, rollbackIngredients } from '@/state/search/ingredients';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -40,8 +40,8 @@ export interface SelectIngredientsProps {
 
 export function SelectIngredients({ notFromSearch = false, referrer = '', goBack }: SelectIngredientsProps) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const ingredients = useAppSelector(getQuickIngredients);
+  const dispatch = useFeatureDispatch();
+  const ingredients = useFeatureSelector(getQuickIngredients);
   const { width } = useWindowDimensions();
   const [titleVisible, setTitleVisible] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));

@@ -11,9 +11,9 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { Body1, Body3 } from '@/components/uiKit/Text';
 import Touchable from '@/components/uiKit/Touchable';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { Name } from '@/platform/navigation/Name';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getSelectedIngredients, selectIngredient, type IngredientId, type SearchIngredient } from '@/state/search/ingredients';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
@@ -109,8 +109,8 @@ export interface SelectedIngredientsProps {
 }
 
 export default function SelectedIngredients(props: SelectedIngredientsProps) {
-  const dispatch = useAppDispatch();
-  const selectedIngredients = useAppSelector(getSelectedIngredients);
+  const dispatch = useFeatureDispatch();
+  const selectedIngredients = useFeatureSelector(getSelectedIngredients);
   const navigation = useAppNavigation();
   return (
     <SimpleSelectedIngredients

@@ -9,7 +9,7 @@ import { safeAreaBottomHeight } from '@/components/layout/layoutMetrics';
 import { SearchIngredientItem } from '@/components/Plus/SearchIngredientItem';
 import { ActivityIndicator } from '@/components/uiKit/ActivityIndicator';
 import Touchable from '@/components/uiKit/Touchable';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSelectedIngredients, selectIngredient, type IngredientId, type SearchIngredient } from '@/state/search/ingredients';
 import ThemedComponents, { StyleSheet, useTheme, type ThemeToken } from '@/theme/themeService';
 
@@ -127,8 +127,8 @@ export interface SuggestionIngredientsProps extends Omit<SimpleSuggestionIngredi
 
 /** The grid bound to the pick. */
 export default function SuggestionIngredients({ afterSelect, ...props }: SuggestionIngredientsProps) {
-  const dispatch = useAppDispatch();
-  const picked = useAppSelector(getSelectedIngredients);
+  const dispatch = useFeatureDispatch();
+  const picked = useFeatureSelector(getSelectedIngredients);
   const pickedIds = useMemo(() => new Set(picked.map((record) => record.id)), [picked]);
   const isSelected = useCallback((id: IngredientId) => pickedIds.has(id), [pickedIds]);
   const onSelectIngredient = useCallback(

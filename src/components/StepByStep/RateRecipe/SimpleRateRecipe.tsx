@@ -19,7 +19,7 @@ import type { BottomSheetMethods } from '@/components/uiKit/BottomSheet';
 import analytics from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getCoverImage, getRecipeName } from '@/state/recipes/recipeDetail';
 import { setComment } from '@/state/stepByStep';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
@@ -172,9 +172,9 @@ export interface SimpleRateRecipeProps {
 const noClose = () => undefined;
 
 export function SimpleRateRecipe({ id, portrait, active, close = noClose }: SimpleRateRecipeProps) {
-  const dispatch = useAppDispatch();
-  const name = useAppSelector((state) => getRecipeName(state, id));
-  const cover = useAppSelector((state) => getCoverImage(state, id));
+  const dispatch = useFeatureDispatch();
+  const name = useFeatureSelector((state) => getRecipeName(state, id));
+  const cover = useFeatureSelector((state) => getCoverImage(state, id));
   const [rateValue, setRateValue] = useState(0);
   const [imageUri, setImageUri] = useState<string | undefined>(undefined);
   const sheet = useRef<BottomSheetMethods>(null);

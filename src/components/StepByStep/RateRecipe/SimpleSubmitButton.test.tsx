@@ -6,13 +6,16 @@
 // closes only after a post the server took.
 import { apiServerTestBed } from '@/api/__testing__/devServer';
 import { AuthorizationType } from '@/api/authTypes';
+import { connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import navigationService from '@/platform/navigation/navigationService';
-import { connectedStore } from '@/state/__testing__/appStore';
 import { bannerTexts, pressSnackbar, snackbarTexts } from '@/state/__testing__/feedback';
 import { exitStepByStep, getComment, hasComment, setComment, stepByStepStarted } from '@/state/stepByStep';
 
 import { exitGate } from '../exitGate';
 import { sendRunComment } from './SimpleSubmitButton';
+
+// The stepByStep feature's state and thunks, as its route group brings them.
+withTestFeatures(['stepByStep']);
 
 const RECIPE = 113;
 const api = apiServerTestBed();

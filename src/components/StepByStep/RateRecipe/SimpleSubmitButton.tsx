@@ -9,10 +9,10 @@ import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
 import { isPostLoading } from '@/state/comments';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
+import type { FeatureThunk } from '@/state/featureTypes';
 import { showError, showSnackbar } from '@/state/feedback';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getCurrentRecipeId, hasComment, submitComment } from '@/state/stepByStep';
-import type { AppThunk } from '@/state/store';
 import type { ThemedStyleProp, ThemedViewStyle } from '@/theme/themeService';
 
 import { exitGate } from '../exitGate';
@@ -51,7 +51,7 @@ export interface SimpleSubmitButtonProps {
  * after the sign-in, by when the run may have ended: then there is nothing to send.
  */
 export const sendRunComment =
-  (recipeId: unknown, close: () => void): AppThunk<Promise<void>> =>
+  (recipeId: unknown, close: () => void): FeatureThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!sameRecipeId(getCurrentRecipeId(getState()), recipeId)) {
       logger.info('stepByStep: the run ended before its comment could be sent');
@@ -77,11 +77,11 @@ export const sendRunComment =
   };
 
 export const SimpleSubmitButton = memo(function SimpleSubmitButton({ recipeId, close, referrer, style }: SimpleSubmitButtonProps) {
-  const dispatch = useAppDispatch();
-  const isSubmitting = useAppSelector((state) =>
+  const dispatch = useFeatureDispatch();
+  const isSubmitting = useFeatureSelector((state) =>
     typeof recipeId === 'number' || typeof recipeId === 'string' ? isPostLoading(state, recipeId) : false,
   );
-  const disabled = !useAppSelector(hasComment);
+  const disabled = !useFeatureSelector(hasComment);
   const submit = useCallback(() => {
     dispatch(loginHelper.alertIfNotLoggedIn(referrer, () => void dispatch(sendRunComment(recipeId, close))));
   }, [close, dispatch, recipeId, referrer]);

@@ -6,11 +6,14 @@ import { Service } from '@/platform/localization';
 import { fakeNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { StoreSearchScreen } from '@/screens/Grocery/StoreSearchScreen';
 import type { MainScreenProps } from '@/screens/MainStack/routeTypes';
-import { clientOf } from '@/state/__testing__/appStore';
+import { clientOf, withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { searchDone, searchInput } from '@/state/grocerStoreSlice';
 
 import { storeAddressLine, storeDistance } from './StoreList';
+
+// The shop feature's state and thunks, as its route group brings them.
+withTestFeatures(['shop']);
 
 const STORE = {
   accessPointName: 'Main Street Pickup',

@@ -9,8 +9,8 @@ import { MaxWidthContainer } from '@/components/layout/MaxWidthContainer';
 import { withFlexDimensions, type FlexDimensions } from '@/components/layout/withFlexDimensions';
 import { SearchBar } from '@/components/Search/SearchBar';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getQuery, getResults, isSearching, searchIfNeeded, searchInput } from '@/state/grocerStoreSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { updateStore } from '@/state/profileUpdates';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -33,10 +33,10 @@ export interface StoreSearchProps extends FlexDimensions {
 
 function StoreSearchComponent({ postalCode, referrer, id, goBack, windowWidth }: StoreSearchProps) {
   useLocale();
-  const dispatch = useAppDispatch();
-  const query = useAppSelector(getQuery);
-  const results = useAppSelector(getResults);
-  const loading = useAppSelector(isSearching);
+  const dispatch = useFeatureDispatch();
+  const query = useFeatureSelector(getQuery);
+  const results = useFeatureSelector(getResults);
+  const loading = useFeatureSelector(isSearching);
 
   const getStores = useCallback((code: string | null | undefined) => void dispatch(searchIfNeeded(code)), [dispatch]);
 

@@ -11,8 +11,8 @@ import { SvgIcon } from '@/components/uiKit/SvgIcon';
 import { styles as textStyles } from '@/components/uiKit/Text';
 import { TEXT_LIMITS } from '@/lib/textLimits';
 import { Service, useLocale } from '@/platform/localization';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getSearchQuery, updateSearchQuery } from '@/state/grocery/walmartReducer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 const HEIGHT = 44;
@@ -113,8 +113,8 @@ export function ProductSearchBar({ style, placeholder, value, onChangeText, onSu
 
 /** The field bound to the swap screen's stored query: every change of the text is stored at once. */
 export function ConnectedProductSearchBar(props: Omit<ProductSearchBarProps, 'value' | 'onChangeText'>) {
-  const dispatch = useAppDispatch();
-  const value = useAppSelector(getSearchQuery);
+  const dispatch = useFeatureDispatch();
+  const value = useFeatureSelector(getSearchQuery);
   const onChangeText = useCallback((text: string) => void dispatch(updateSearchQuery(text)), [dispatch]);
   return <ProductSearchBar {...props} value={value} onChangeText={onChangeText} />;
 }

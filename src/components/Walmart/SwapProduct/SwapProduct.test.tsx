@@ -5,13 +5,16 @@ import { Provider } from 'react-redux';
 
 import analytics from '@/platform/analytics';
 import { Service } from '@/platform/localization';
-import { clientOf } from '@/state/__testing__/appStore';
+import { clientOf, withTestFeatures } from '@/state/__testing__/appStore';
 import { locallyAnsweredStore, type LocalHandler } from '@/state/__testing__/localAnswers';
 import { product } from '@/state/grocery/__testing__/cart';
 import { fetchWalmartListDone, getProducts, getSearchQuery, getSwapProducts, type GrocerProduct } from '@/state/grocery/walmartReducer';
 
 import { ProductSearchBar } from './ProductSearchBar';
 import { SwapProduct, SKELETON_COUNT } from './SwapProduct';
+
+// The grocery feature's state and thunks, as its route group brings them.
+withTestFeatures(['grocery']);
 
 beforeAll(() => {
   Service.locale = 'en';

@@ -14,9 +14,9 @@ import { getSwapCardSize, ProductCard, SwapProductSkeleton } from '@/components/
 import analytics, { EventName } from '@/platform/analytics';
 import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchSearchProductList, fetchSwapProductList } from '@/state/grocery/walmartActions';
 import { getSwapProducts, isSwapFetching, resetSearch, showSearchResults, swapProduct, type GrocerProduct } from '@/state/grocery/walmartReducer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import ThemedComponents, { StyleSheet, useTheme } from '@/theme/themeService';
 
 import { ConnectedProductSearchBar } from './ProductSearchBar';
@@ -67,11 +67,11 @@ type Help = { visible: boolean; point: { x: number; y: number }; isPercentageTip
 
 function SwapProductComponent({ product, referrer, goBack, numColumns = 2, size, listKey = '' }: SwapProductProps) {
   useLocale();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const theme = useTheme();
-  const products = useAppSelector(getSwapProducts);
-  const isLoading = useAppSelector(isSwapFetching);
-  const isSearchResults = useAppSelector(showSearchResults);
+  const products = useFeatureSelector(getSwapProducts);
+  const isLoading = useFeatureSelector(isSwapFetching);
+  const isSearchResults = useFeatureSelector(showSearchResults);
   const [help, setHelp] = useState<Help>({ visible: false, point: { x: -1, y: -1 }, isPercentageTip: true });
   const [listHeight, setListHeight] = useState(0);
   const ingredientId = product.ingredient?.id;

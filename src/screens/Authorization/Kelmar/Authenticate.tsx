@@ -19,7 +19,7 @@ import { Service, useLocale } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
-import { useAppDispatch } from '@/state/hooks';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import { gotoApp } from '@/state/postSignIn';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -76,7 +76,7 @@ const failureText = (failure: unknown): string => {
 export function Authenticate({ baseUrl, login }: AuthenticateProps) {
   const locale = useLocale();
   const navigation = useAppNavigation();
-  const appDispatch = useAppDispatch();
+  const appDispatch = useFeatureDispatch();
   const insets = useSafeAreaInsets();
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const webView = useRef<WebViewRef>(null);

@@ -14,8 +14,8 @@ import { PartnerWelcomeScreen } from '@/screens/Welcome/PartnerWelcomeScreen';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { isLoggedIn } from '@/state/authorization';
 
+import { AccountGroup, ProfileGroup } from './lazyGroups';
 import type { RouteGroup, RouteOptionsProps } from '../routeTypes';
-import { AccountGroup, SettingsGroup } from './lazyGroups';
 
 /** The swipe-back switch: an option on iOS only, none elsewhere. */
 export function getGestureEnabledObj(enabled: boolean): { gestureEnabled?: boolean } {
@@ -34,8 +34,8 @@ const SignUpScreen = AccountGroup.screen('SignUpScreen');
 const ForgotPasswordScreen = AccountGroup.screen('ForgotPasswordScreen');
 const TermsScreen = AccountGroup.screen('TermsScreen');
 const AuthScreen = AccountGroup.screen('AuthScreen');
-const SelectLanguageScreen = SettingsGroup.screen('SelectLanguageScreen');
-const ConnectedSaveLanguageButton = SettingsGroup.part('ConnectedSaveLanguageButton');
+const SelectLanguageScreen = ProfileGroup.screen('SelectLanguageScreen');
+const ConnectedSaveLanguageButton = ProfileGroup.part('ConnectedSaveLanguageButton');
 
 /** The language picker's header from the welcome page: the way back and the save button. */
 function switchLanguageOptions(navigation: RouteOptionsProps['navigation'], route: RouteOptionsProps<'SwitchLanguage'>['route']) {

@@ -6,10 +6,10 @@ import { isDeveloperBuild } from '@/platform/developerBuild';
 import { Name } from '@/platform/navigation/Name';
 
 import type { RouteGroup } from '../routeTypes';
-import { SettingsGroup } from './lazyGroups';
+import { ProfileGroup } from './lazyGroups';
 
-const SecretScreen = SettingsGroup.screen('SecretScreen');
-const CITriggersScreen = SettingsGroup.screen('CITriggersScreen');
+const SecretScreen = ProfileGroup.screen('SecretScreen');
+const CITriggersScreen = ProfileGroup.screen('CITriggersScreen');
 
 export const DeveloperScreens: RouteGroup = () =>
   isDeveloperBuild()

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { GroceryHeaderBackground } from '@/components/Grocery/GroceryHeaderBackground';
 import GroceryMoreButton from '@/components/Header/MoreButton';
 import { ovaroCapabilities, quenbyCapabilities, tarvoCapabilities } from '@/config/capabilities';
-import { openTestStore } from '@/state/__testing__/appStore';
+import { memoryStorages, openTestStore } from '@/state/__testing__/appStore';
 import { recipeEntry } from '@/state/grocery/__testing__/lists';
 import { fetchOfflineShoppingListsDone } from '@/state/grocery/offlineReducer';
 import { getTheme } from '@/theme/themeService';
@@ -27,7 +27,8 @@ function header(params: Record<string, unknown> = {}) {
 }
 
 function withList(filled: boolean) {
-  const { store } = openTestStore();
+  // The header reads the list of the grocery feature, which the list's route group brings.
+  const { store } = openTestStore(memoryStorages(), { features: ['grocery'] });
   if (filled) {
     const entries = [recipeEntry(104, 'Dal', [])];
     store.dispatch(fetchOfflineShoppingListsDone({ recipes: entries, ingredients: [], displayRecipes: entries.map((entry) => entry.recipe) }));

@@ -11,27 +11,27 @@ import analytics, { EventName } from '@/platform/analytics';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 
+import { EditorialGroup, GroceryGroup, SearchGroup, ShopGroup } from './lazyGroups';
 import type { RouteGroup, RouteOptions, RouteOptionsProps, RouteRegistration } from '../routeTypes';
-import { AccountGroup, RecipeGroup } from './lazyGroups';
 import { withWayOut } from './withWayOut';
 
-const GroceryScreen = RecipeGroup.screen('GroceryScreen');
-const SwapProductScreen = RecipeGroup.screen('SwapProductScreen');
+const GroceryScreen = GroceryGroup.screen('GroceryScreen');
+const SwapProductScreen = ShopGroup.screen('SwapProductScreen');
 // The grocer pages draw the web view, which comes with the accounts group.
-const FarmyFreshScreen = AccountGroup.screen('FarmyFreshScreen');
-const AmazonGroceryScreen = AccountGroup.screen('AmazonGroceryScreen');
-const AmazonFreshScreen = AccountGroup.screen('AmazonFreshScreen');
-const SelectIngredientsScreen = RecipeGroup.screen('SelectIngredientsScreen');
-const AllIngredientsScreen = RecipeGroup.screen('AllIngredientsScreen');
-const ContentListScreen = RecipeGroup.screen('ContentListScreen');
-const FoodExpertsScreen = RecipeGroup.screen('FoodExpertsScreen');
-const WikiListScreen = RecipeGroup.screen('WikiListScreen');
-const TechVideoListScreen = RecipeGroup.screen('TechVideoListScreen');
+const FarmyFreshScreen = ShopGroup.screen('FarmyFreshScreen');
+const AmazonGroceryScreen = ShopGroup.screen('AmazonGroceryScreen');
+const AmazonFreshScreen = ShopGroup.screen('AmazonFreshScreen');
+const SelectIngredientsScreen = SearchGroup.screen('SelectIngredientsScreen');
+const AllIngredientsScreen = SearchGroup.screen('AllIngredientsScreen');
+const ContentListScreen = EditorialGroup.screen('ContentListScreen');
+const FoodExpertsScreen = EditorialGroup.screen('FoodExpertsScreen');
+const WikiListScreen = EditorialGroup.screen('WikiListScreen');
+const TechVideoListScreen = EditorialGroup.screen('TechVideoListScreen');
 
 /** A list page's header: back and the large title; the list scrolls inside the screen, so its title reaches the header in browsers too. */
 const listPageOptions: RouteOptions = withWayOut(({ route }) => ({ cardStyle: { flex: 1, overflow: 'hidden' }, ...getLargeTitleOptions(route) }));
-const KOLScreen = RecipeGroup.screen('KOLScreen');
-const RecipeSamplerScreen = RecipeGroup.screen('RecipeSamplerScreen');
+const KOLScreen = EditorialGroup.screen('KOLScreen');
+const RecipeSamplerScreen = EditorialGroup.screen('RecipeSamplerScreen');
 
 /** The list's header: back and the large title; the screen puts the options button of its more sheet at the right. */
 export const groceryOptions: RouteOptions = withWayOut(({ route }) => ({

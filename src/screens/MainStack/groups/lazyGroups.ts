@@ -1,27 +1,33 @@
-// The route groups that load on demand, each a chunk of its own. A feature's group is one line here
-// (`lazyGroup('grocery', () => import('./groceryGroup'))`) and its routes take `Group.screen(...)`.
-// A group's screens may read any English namespace: the ones the first script leaves out come with
-// every group (`lazyGroup` waits for them). Code of the first script (route options, the tab shell,
-// state flows, popups) reads only those of `tables/en/start.ts`; `npm run check:bundle-size` names a
-// namespace it misses.
+// The route groups, one per feature (src/features/groups.json lists them and what each holds): a
+// route's screen comes from its feature's record, `HomeGroup.screen('HomeTabScreen')`. A group's
+// screens may read any English namespace: the ones the first script leaves out come with every
+// feature. Code of the first script (route options, the tab shell, state flows, popups) reads only
+// those of `tables/en/start.ts`; `npm run check:bundle-size` names a namespace it misses.
 import { Name } from '@/platform/navigation/Name';
-import { setLazySliceLoader } from '@/state/lazySlices';
+import type { FeatureName } from '@/state/features';
 
 import { lazyGroup } from '../lazyGroup';
 import type { MainRouteName } from '../routeTypes';
-import './sharedByGroups';
 
-export const RecipeGroup = lazyGroup('recipe', () => import('./recipeGroup'));
-export const AccountGroup = lazyGroup('accounts', () => import('./accountGroup'));
-export const SettingsGroup = lazyGroup('settings', () => import('./settingsGroup'));
+export const HomeGroup = lazyGroup('home');
+export const RecipeGroup = lazyGroup('recipe');
+export const StepByStepGroup = lazyGroup('stepByStep');
+export const SearchGroup = lazyGroup('search');
+export const ExploreGroup = lazyGroup('explore');
+export const GroceryGroup = lazyGroup('grocery');
+export const ShopGroup = lazyGroup('shop');
+export const SavedGroup = lazyGroup('saved');
+export const PlannerGroup = lazyGroup('planner');
+export const AppliancesGroup = lazyGroup('appliances');
+export const EditorialGroup = lazyGroup('editorial');
+export const ProfileGroup = lazyGroup('profile');
+export const AccountGroup = lazyGroup('accounts');
 
-// The feature slices come with the recipe group: first-script code that needs them fetches it.
-setLazySliceLoader(() => RecipeGroup.preload());
-
-// Where the stack starts on a first-run screen, the sign-in is likely next; elsewhere a recipe.
+// Where the stack starts on a first-run screen, the sign-in is likely next; elsewhere the home tab and a recipe.
 const FIRST_RUN: readonly MainRouteName[] = [Name.EducationWelcome, Name.Welcome, Name.SignIn, Name.Terms, Name.Onboarding, Name.ATT];
+const AFTER_HOME: readonly FeatureName[] = ['recipe', 'search', 'explore', 'saved', 'grocery', 'editorial', 'profile', 'planner', 'stepByStep', 'appliances', 'shop'];
 
-/** The groups to fetch once the first screen is drawn, the likeliest next first. */
-export function likelyGroups(firstRoute: MainRouteName) {
-  return FIRST_RUN.includes(firstRoute) ? [AccountGroup, RecipeGroup] : [RecipeGroup, AccountGroup];
+/** The features to fetch once the first screen is drawn, the likeliest next first. */
+export function likelyFeatures(firstRoute: MainRouteName): FeatureName[] {
+  return FIRST_RUN.includes(firstRoute) ? ['accounts', 'home', ...AFTER_HOME] : ['home', ...AFTER_HOME, 'accounts'];
 }

@@ -6,30 +6,27 @@ import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { ConnectedHeader } from '@/screens/Profile/headerParts';
 
-import type { MainScreenProps, RouteGroup, RouteOptionsProps } from '../routeTypes';
-import { AccountGroup, RecipeGroup, SettingsGroup } from './lazyGroups';
+import { AccountGroup, ProfileGroup, SavedGroup, ShopGroup } from './lazyGroups';
+import type { RouteGroup, RouteOptionsProps } from '../routeTypes';
 
-const GeneralSettingsScreen = SettingsGroup.screen('GeneralSettingsScreen');
-const SelectVoiceScreen = SettingsGroup.screen('SelectVoiceScreen');
-const SelectLanguageScreen = SettingsGroup.screen('SelectLanguageScreen');
-const GDPRSettingsScreen = SettingsGroup.screen('GDPRSettingsScreen');
-const MyFoodPreferencesScreen = SettingsGroup.screen('MyFoodPreferencesScreen');
-const ProfileScreen = SettingsGroup.screen('ProfileScreen');
-const AboutScreen = SettingsGroup.screen('AboutScreen');
-const DislikesScreen = RecipeGroup.screen('DislikesScreen');
-const CookbookDetailScreen = RecipeGroup.screen('CookbookDetailScreen');
+const GeneralSettingsScreen = ProfileGroup.screen('GeneralSettingsScreen');
+const SelectVoiceScreen = ProfileGroup.screen('SelectVoiceScreen');
+const SelectLanguageScreen = ProfileGroup.screen('SelectLanguageScreen');
+const GDPRSettingsScreen = ProfileGroup.screen('GDPRSettingsScreen');
+const MyFoodPreferencesScreen = ProfileGroup.screen('MyFoodPreferencesScreen');
+const ProfileScreen = ProfileGroup.screen('ProfileScreen');
+const AboutScreen = ProfileGroup.screen('AboutScreen');
+const DislikesScreen = ProfileGroup.screen('DislikesScreen');
+const CookbookDetailScreen = SavedGroup.screen('CookbookDetailScreen');
 // The orders list draws the recipe group's cards and reads its orders slice.
-const MyOrdersScreen = RecipeGroup.screen('MyOrdersScreen');
-const EditProfileForm = AccountGroup.screen('EditProfileScreen');
-// The photo sheet comes with the recipe group, which carries the photo picker.
-const EditableAvatar = RecipeGroup.part('EditableAvatar');
-const EditProfileScreen = (props: MainScreenProps<'EditProfile'>) => <EditProfileForm {...props} Avatar={EditableAvatar} />;
+const MyOrdersScreen = ShopGroup.screen('MyOrdersScreen');
+const EditProfileScreen = AccountGroup.screen('EditProfileScreen');
 const AboutMeScreen = AccountGroup.screen('AboutMeScreen');
 const ChangePasswordScreen = AccountGroup.screen('ChangePasswordScreen');
-const DietaryRestrictionsScreen = AccountGroup.screen('DietaryRestrictionsScreen');
-const CookingGoalScreen = AccountGroup.screen('CookingGoalScreen');
-const ConnectedSaveVoiceButton = SettingsGroup.part('ConnectedSaveVoiceButton');
-const ConnectedSaveLanguageButton = SettingsGroup.part('ConnectedSaveLanguageButton');
+const DietaryRestrictionsScreen = ProfileGroup.screen('DietaryRestrictionsScreen');
+const CookingGoalScreen = ProfileGroup.screen('CookingGoalScreen');
+const ConnectedSaveVoiceButton = ProfileGroup.part('ConnectedSaveVoiceButton');
+const ConnectedSaveLanguageButton = ProfileGroup.part('ConnectedSaveLanguageButton');
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({

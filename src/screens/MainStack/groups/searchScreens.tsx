@@ -1,4 +1,4 @@
-// The search routes, whose screens come with the recipe group's chunk (see recipeGroup.tsx):
+// The search routes, whose screens come with the search feature's route group:
 // "Search" draws its own bar in place of a header; "Filter" has the close cross and a large title, and
 // its screen puts the clear button of its tree at the right. Both lists scroll inside the screen: in
 // browsers the stack would let the page itself grow and scroll.
@@ -7,10 +7,10 @@ import { getLargeTitleOptions } from '@/components/Header/largeTitleOptions';
 import { Name } from '@/platform/navigation/Name';
 
 import type { RouteGroup } from '../routeTypes';
-import { RecipeGroup } from './lazyGroups';
+import { SearchGroup } from './lazyGroups';
 
-const SearchScreen = RecipeGroup.screen('SearchScreen');
-const FilterScreen = RecipeGroup.screen('FilterScreen');
+const SearchScreen = SearchGroup.screen('SearchScreen');
+const FilterScreen = SearchGroup.screen('FilterScreen');
 
 const ownScroll = { flex: 1, overflow: 'hidden' } as const;
 

@@ -12,6 +12,7 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Name } from '@/platform/navigation/Name';
 import navigationService, { navigationRef } from '@/platform/navigation/navigationService';
 import { openTestStore } from '@/state/__testing__/appStore';
+import { installFeaturesForTest } from '@/state/__testing__/features';
 import { postCommentStart } from '@/state/comments';
 
 import { MainStack } from '../MainStack';
@@ -106,6 +107,8 @@ describe('the recipe group\'s headers', () => {
   });
 
   test('back from the comments while one posts says so and stays', async () => {
+    // The comment being sent is the recipe feature's state.
+    installFeaturesForTest(store, ['recipe']);
     store.dispatch(postCommentStart(113));
     act(() => navigationService.navigate(Name.Comments, { recipeId: 113 }));
     fireEvent.press(await screen.findByTestId('back'));

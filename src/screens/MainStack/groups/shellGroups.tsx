@@ -13,12 +13,12 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { isPostLoading } from '@/state/lazySliceSelectors';
+import { isPostLoading } from '@/state/commentSelectors';
 import { showToast } from '@/state/feedback';
 
 import type { RouteGroup, RouteOptionsProps } from '../routeTypes';
 import { getTransition } from '../recipeTransition';
-import { RecipeGroup } from './lazyGroups';
+import { AppliancesGroup, EditorialGroup, RecipeGroup, StepByStepGroup } from './lazyGroups';
 
 /** The back button at the left, going back on the screen's own navigation. */
 const backLeft = ({ navigation }: RouteOptionsProps) => ({
@@ -48,20 +48,20 @@ const CommentsScreen = RecipeGroup.screen('CommentsScreen');
 const ImagePreviewScreen = RecipeGroup.screen('ImagePreviewScreen');
 const ReviewIngredientsScreen = RecipeGroup.screen('ReviewIngredientsScreen');
 const NutritionDetailScreen = RecipeGroup.screen('NutritionDetailScreen');
-const StepScreen = RecipeGroup.screen('StepScreen');
+const StepScreen = StepByStepGroup.screen('StepScreen');
 const FullscreenVideoScreen = RecipeGroup.screen('FullscreenVideoScreen');
-const StepByStepClose = RecipeGroup.part('StepByStepClose');
-const StepTitle = RecipeGroup.part('StepTitle');
-const MarketplaceScreen = RecipeGroup.screen('MarketplaceScreen');
-const BrandListScreen = RecipeGroup.screen('BrandListScreen');
-const BrandLandingScreen = RecipeGroup.screen('BrandLandingScreen');
-const BrandLinkingScreen = RecipeGroup.screen('BrandLinkingScreen');
-const MarketplaceRightBar = RecipeGroup.part('MarketplaceRightBar');
-const RatingTitle = RecipeGroup.part('RatingTitle');
-const SimpleIconButton = RecipeGroup.part('SimpleIconButton');
-const SimpleSubmitButton = RecipeGroup.part('SimpleSubmitButton');
-const UserCookbookDetailScreen = RecipeGroup.screen('UserCookbookDetailScreen');
-const UserProfileScreen = RecipeGroup.screen('UserProfileScreen');
+const StepByStepClose = StepByStepGroup.part('StepByStepClose');
+const StepTitle = StepByStepGroup.part('StepTitle');
+const MarketplaceScreen = AppliancesGroup.screen('MarketplaceScreen');
+const BrandListScreen = AppliancesGroup.screen('BrandListScreen');
+const BrandLandingScreen = AppliancesGroup.screen('BrandLandingScreen');
+const BrandLinkingScreen = AppliancesGroup.screen('BrandLinkingScreen');
+const MarketplaceRightBar = AppliancesGroup.part('MarketplaceRightBar');
+const RatingTitle = StepByStepGroup.part('RatingTitle');
+const SimpleIconButton = StepByStepGroup.part('SimpleIconButton');
+const SimpleSubmitButton = StepByStepGroup.part('SimpleSubmitButton');
+const UserCookbookDetailScreen = EditorialGroup.screen('UserCookbookDetailScreen');
+const UserProfileScreen = EditorialGroup.screen('UserProfileScreen');
 
 /** A screen whose lists scroll inside it, not the browser page. */
 const ownScroll = { flex: 1, overflow: 'hidden' } as const;

@@ -9,7 +9,7 @@ import capabilities from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { getContactUsEmailLink } from '@/state/contactUs';
-import { useAppDispatch } from '@/state/hooks';
+import { useFeatureDispatch } from '@/state/featureHooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 const styles = StyleSheet.create({
@@ -40,7 +40,7 @@ export function splitAtAddress(tip: string, address: string): [string, string, s
 }
 
 export function DeleteAccountPopup({ popupVisible, deleteAccount, onDismiss, onDismissComplete }: DeleteAccountPopupProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   if (!popupVisible) return null;
   const email = capabilities.about.privacyEmail;
   const [before, address, after] = splitAtAddress(Service.t('profile:deleteAccountTip', { appName: capabilities.appName, email }), email);

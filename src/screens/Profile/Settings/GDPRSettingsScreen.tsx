@@ -12,9 +12,9 @@ import capabilities from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { changeConsent } from '@/state/consentChanges';
+import { useFeatureDispatch, useFeatureSelector, useFeatureStore } from '@/state/featureHooks';
+import { whenFeature } from '@/state/features';
 import { isPersonalizationEnabled, isTrackingAllowed, type ConsentAnswer } from '@/state/gdpr';
-import { refreshHome } from '@/state/home';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import type { MainScreenProps } from '../../MainStack/routeTypes';
@@ -115,16 +115,16 @@ function ConsentRow(row: RowSwitch) {
 }
 
 export function GDPRSettingsScreen({ navigation }: MainScreenProps<'GDPRSettings'>) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const trackingAllowed = useAppSelector(isTrackingAllowed);
-  const personalizationEnabled = useAppSelector(isPersonalizationEnabled);
+  const dispatch = useFeatureDispatch();
+  const store = useFeatureStore();
+  const trackingAllowed = useFeatureSelector(isTrackingAllowed);
+  const personalizationEnabled = useFeatureSelector(isPersonalizationEnabled);
   const { width } = useWindowDimensions();
   // Only a change of personalisation changes the home feed.
   const [openedWith] = useState(personalizationEnabled);
   useEffect(
     () => () => {
-      if (isPersonalizationEnabled(store.getState()) !== openedWith) void dispatch(refreshHome());
+      if (isPersonalizationEnabled(store.getState()) !== openedWith) void dispatch(whenFeature('home', (home) => home.refreshHome(), { background: true }));
     },
     [dispatch, store, openedWith],
   );

@@ -20,7 +20,7 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation, type AppNavigation } from '@/platform/navigation/useAppNavigation';
 import { deleteAccount } from '@/state/accountFlows';
 import { isDeletingAccount } from '@/state/authorization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { isGDPR } from '@/state/locationSelectors';
 import { getUserLanguage } from '@/state/profileSelectors';
 import { getVoice } from '@/state/settings';
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
 const DELETE_DELAY_MS = 300;
 
 export function Units() {
-  const dispatch = useAppDispatch();
-  const selected = useAppSelector(getSelectedUnitSystem);
+  const dispatch = useFeatureDispatch();
+  const selected = useFeatureSelector(getSelectedUnitSystem);
   if (!selected) return null;
   return (
     <Toggle
@@ -59,25 +59,25 @@ export function Units() {
 
 /** The saved voice, not the picker's choice. */
 export function VoiceLabel() {
-  const voice = useAppSelector(getVoice);
+  const voice = useFeatureSelector(getVoice);
   return <Body3 style={styles.value}>{voice ?? ''}</Body3>;
 }
 
 export function Language() {
-  const code = useAppSelector(getUserLanguage);
+  const code = useFeatureSelector(getUserLanguage);
   const name = Service.availableLanguages.find((language) => language.languageCode === code)?.languageName;
   return name ? <Body3 style={styles.value}>{name}</Body3> : null;
 }
 
 export function PushNotification() {
-  const dispatch = useAppDispatch();
-  const enabled = useAppSelector(isPushNotificationEnabled);
+  const dispatch = useFeatureDispatch();
+  const enabled = useFeatureSelector(isPushNotificationEnabled);
   return <SettingSwitch enabled={enabled} label={Service.t('profile:pushNotification')} onValueChange={(value) => void dispatch(changePushNotification(value))} />;
 }
 
 export function VoviZarive() {
-  const dispatch = useAppDispatch();
-  const enabled = useAppSelector(isVoviZariveEnabled);
+  const dispatch = useFeatureDispatch();
+  const enabled = useFeatureSelector(isVoviZariveEnabled);
   return (
     <SettingSwitch enabled={enabled} label={Service.t('profile:voviZarive')} onValueChange={(value) => void dispatch(checkNotificationBeforeChangeVoviZarive(value))} />
   );
@@ -104,11 +104,11 @@ export function settingRows(
 
 export function GeneralSettings() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const locale = useLocale();
-  const isDeleting = useAppSelector(isDeletingAccount);
+  const isDeleting = useFeatureSelector(isDeletingAccount);
   const { width: windowWidth } = useWindowDimensions();
-  const inPrivacyRegion = useAppSelector(isGDPR);
+  const inPrivacyRegion = useFeatureSelector(isGDPR);
   const [popupVisible, setPopupVisible] = useState(false);
 
   useEffect(() => {

@@ -11,8 +11,8 @@ import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getMyMealServings } from '@/state/profileSelectors';
 import { updateMealServingSize } from '@/state/profileUpdates';
 import { SERVINGS_LADDER } from '@/lib/servingsLadder';
@@ -30,8 +30,8 @@ export const servingItems = SERVINGS_LADDER.map((servings) => ({ servings }));
 
 /** The meal plan's serving size; each opening of the list is reported, chosen or not. */
 export function ChangeServingSize() {
-  const dispatch = useAppDispatch();
-  const servings = useAppSelector(getMyMealServings);
+  const dispatch = useFeatureDispatch();
+  const servings = useFeatureSelector(getMyMealServings);
   return (
     <ChangeServings
       style={styles.servings}

@@ -10,7 +10,7 @@ import { CheckBox } from '@/components/uiKit/CheckBox';
 import { H1 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
 import { restartApp } from '@/platform/restartApp';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { getUserLanguage } from '@/state/profileSelectors';
 import { getSelectedLanguage, selectLanguage } from '@/state/userSettings';
 import { setLanguage } from '@/state/userSettingsFlows';
@@ -25,8 +25,8 @@ const styles = StyleSheet.create({
 });
 
 export function LanguageCheckBox({ language, label }: { language: string; label: string }) {
-  const dispatch = useAppDispatch();
-  const checked = useAppSelector(getSelectedLanguage) === language;
+  const dispatch = useFeatureDispatch();
+  const checked = useFeatureSelector(getSelectedLanguage) === language;
   return <CheckBox style={styles.box} checked={checked} accessibilityLabel={label} testID={`language-${language}`} onChange={() => dispatch(selectLanguage(language))} />;
 }
 
@@ -78,10 +78,10 @@ export interface SaveLanguageProps {
  * answers; from the settings the app restarts once the server has accepted it.
  */
 export function ConnectedSaveLanguageButton({ goBack, fromWelcomePage = false }: SaveLanguageProps) {
-  const dispatch = useAppDispatch();
+  const dispatch = useFeatureDispatch();
   const locale = useLocale();
-  const selected = useAppSelector(getSelectedLanguage);
-  const profileLanguage = useAppSelector(getUserLanguage);
+  const selected = useFeatureSelector(getSelectedLanguage);
+  const profileLanguage = useFeatureSelector(getUserLanguage);
   const reference = fromWelcomePage ? locale : profileLanguage;
   return (
     <SaveButton

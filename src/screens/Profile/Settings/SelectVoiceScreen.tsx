@@ -9,11 +9,11 @@ import { SaveButton } from '@/components/Header/HeaderButtons';
 import { CheckBox } from '@/components/uiKit/CheckBox';
 import { H2 } from '@/components/uiKit/Text';
 import { Service, useLocale } from '@/platform/localization';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getVoice, getVoices } from '@/state/settings';
 import { getSelectedVoice, selectVoice } from '@/state/userSettings';
 import { setVoice } from '@/state/userSettingsFlows';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
+import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -25,8 +25,8 @@ const styles = StyleSheet.create({
 
 /** Checked while its voice is the choice; a tap on the checked one leaves it checked. */
 export function VoiceCheckBox({ voice }: { voice: string }) {
-  const dispatch = useAppDispatch();
-  const checked = useAppSelector(getSelectedVoice) === voice;
+  const dispatch = useFeatureDispatch();
+  const checked = useFeatureSelector(getSelectedVoice) === voice;
   return (
     <CheckBox
       style={styles.box}
@@ -70,7 +70,7 @@ export function Voices({ voices = [] }: { voices?: readonly string[] }) {
 }
 
 export function SelectVoiceScreen() {
-  const voices = useAppSelector(getVoices);
+  const voices = useFeatureSelector(getVoices);
   return (
     <ThemedComponents.View style={styles.page}>
       <Voices voices={voices} />
@@ -80,9 +80,9 @@ export function SelectVoiceScreen() {
 
 /** Off while the choice is the saved voice; an accepted save goes back, a refused one stays. */
 export function ConnectedSaveVoiceButton({ goBack }: { goBack: () => void }) {
-  const dispatch = useAppDispatch();
-  const selected = useAppSelector(getSelectedVoice);
-  const saved = useAppSelector(getVoice);
+  const dispatch = useFeatureDispatch();
+  const selected = useFeatureSelector(getSelectedVoice);
+  const saved = useFeatureSelector(getVoice);
   return (
     <SaveButton
       disabled={!selected || selected === saved}

@@ -6,11 +6,14 @@
 // the server refused takes its snackbar down and leaves the error banner alone, never both.
 import { AuthorizationType } from '@/api/authTypes';
 import analytics from '@/platform/analytics';
-import { appTokenTestBed, connectedStore } from '@/state/__testing__/appStore';
+import { appTokenTestBed, connectedStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { hideSnackbar, selectBanners, selectSnackbars } from '@/state/feedback';
 import { fetchSavedIfNeeded, isSaved, Type } from '@/state/saved';
 
-import { removeSavedItem, saveFavoriteRecipe } from './ActionButton';
+import { removeSavedItem, saveFavoriteRecipe } from './bookmarks';
+
+// The saved feature's thunks, as its route group brings them.
+withTestFeatures(['saved']);
 
 const bed = appTokenTestBed();
 let users = 0;
