@@ -41,7 +41,7 @@ const LONG_TASK_MS = 50;
 /** A start has settled once this long passed without a long task, a layout shift or a resource ending. */
 const QUIET_MS = 2000;
 const SETTLE_CAP_MS = 20_000;
-const FIRST_CONTENT_TIMEOUT_MS = 60_000;
+const FIRST_CONTENT_TIMEOUT_MS = 30_000;
 const TARGETS = {
   signedInCardMs: { 1: 800, 4: 2500 },
   slowBlockingMs: 1000,
@@ -166,8 +166,15 @@ async function startOnce(browser: Browser, origin: string, plan: StartPlan, spee
   const { context, page } = await openSession(browser, speed, { login: plan.signedIn ? login : undefined, content: plan.content });
   try {
     await page.goto(`${origin}${plan.path}`, { waitUntil: 'commit', timeout: FIRST_CONTENT_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__startProbe?.firstContent != null, undefined, { timeout: FIRST_CONTENT_TIMEOUT_MS, polling: 100 });
-    const settled = await page
+    // A start whose content never shows is reported as such (no figure), and the others go on.
+    const shown = await page.waitForFunction(() => window.__startProbe?.firstContent != null, undefined, { timeout: FIRST_CONTENT_TIMEOUT_MS, polling: 100 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) process.stdout.write(`    no ${CONTENT_NAMES[plan.content]} within ${FIRST_CONTENT_TIMEOUT_MS / 1000} s\n`);
+    const settled =
+      shown &&
+      (await page
       .waitForFunction(
         (quiet) => {
           const probe = window.__startProbe!;
@@ -179,7 +186,7 @@ async function startOnce(browser: Browser, origin: string, plan: StartPlan, spee
       .then(
         () => true,
         () => false,
-      );
+      ));
     const probe = await probeOf(page);
     const timeline = await page.evaluate((recordPattern) => {
       const first = (name: string, type?: string) => performance.getEntriesByName(name, type)[0]?.startTime ?? null;
