@@ -118,7 +118,7 @@ export function installStartProbe(content: FirstContent | null): void {
     homeCard: () => all('[data-testid="homeRecipeCard"], [data-testid="homeGridCard"]').some((card) => visible(card) && withText(card)),
     recipe: () =>
       all('[data-testid="recipePage"]').some(
-        (page) => visible(page) && all('[data-testid="infoCard"]', page).some((card) => visible(card) && withText(card)) && all('[data-testid="ingredientRow"]', page).some(laidOut),
+        (page) => visible(page) && all('[data-testid="infoCard"]', page).some((card) => visible(card) && withText(card)) && all('[data-testid="ingredientsSection"]', page).some(laidOut),
       ),
     article: () => all('[data-testid="contentPage"]').some((page) => visible(page) && all('[data-testid="infoCard"]', page).some((card) => visible(card) && withText(card))),
     welcome: () =>
