@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // Modules the benchmarks share, and the benchmarks with commands of their own.
-const SHARED = new Set(['start.ts', 'scroll.ts', 'measure.ts', 'homeGrid.ts']);
+const SHARED = new Set(['start.ts', 'startProbe.ts', 'scroll.ts', 'measure.ts', 'homeGrid.ts']);
 
 const benchDir = join(__dirname, '..', 'bench');
 const benchmarks = readdirSync(benchDir)

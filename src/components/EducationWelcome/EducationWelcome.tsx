@@ -83,6 +83,8 @@ function useWaysOut() {
 }
 
 function Slide({ slide, width, height, tablet, held }: { slide: ShownSlide; width: number; height: number; tablet: boolean; held: boolean }) {
+  // Drawn once the pager's height is known: laid out in no height first, its content would jump into place.
+  if (height <= 0) return <ThemedComponents.View style={{ width, height }} testID="education-slide-unmeasured" />;
   return (
     <ThemedComponents.View style={[styles.slide, { width, height }]} testID={`education-slide${slide.isPlaying ? '-playing' : ''}`}>
       {slide.videoSource !== undefined ? (

@@ -5,7 +5,18 @@ import type { ListRenderItemInfo, ViewToken } from 'react-native';
 
 import type { HomeCategory } from '@/api/services/home';
 import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
-import { type CardSize, getCoverSize, getListPlaceHolderHeight, RecipeCard, type RecipeCardRecord, RecipeCardType, TABLET_FIXED_SIZE, withOwner } from '@/components/RecipeCard';
+import {
+  CARD_SHADOW_SPACE,
+  type CardSize,
+  getCardHeight,
+  getCoverSize,
+  getListPlaceHolderHeight,
+  RecipeCard,
+  type RecipeCardRecord,
+  RecipeCardType,
+  TABLET_FIXED_SIZE,
+  withOwner,
+} from '@/components/RecipeCard';
 import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { createSkeletonListItems } from '@/components/RecipeCard/skeletons';
 import { ListView } from '@/components/SectionWithList/ListView';
@@ -31,12 +42,14 @@ export interface HeaderProps {
   linkText?: string;
 }
 
+const STRIP_PADDING_BOTTOM = 16;
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginBottom: 16 },
   title: { flexShrink: 1, marginRight: 8 },
   row: { marginBottom: 32 },
   strip: { flexGrow: 0 },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: STRIP_PADDING_BOTTOM },
 });
 
 export function Header({ title, filter, showViewAll = true, onPressViewAll, linkText }: HeaderProps) {
@@ -84,6 +97,12 @@ export function stripCardSize(landscape: boolean): CardSize {
   return isPad() ? TABLET_FIXED_SIZE : getCoverSize(RecipeCardType.medium, landscape);
 }
 
+/** A strip card's whole height, its shadow's room included: what a placeholder reserves, so the cards that replace it move nothing. */
+export function stripCardHeight(landscape: boolean): number {
+  const below = getCardHeight(RecipeCardType.medium, landscape) - getCoverSize(RecipeCardType.medium, landscape).height;
+  return stripCardSize(landscape).height + below + CARD_SHADOW_SPACE;
+}
+
 export const Section = memo(function Section({
   id,
   type,
@@ -116,6 +135,7 @@ export const Section = memo(function Section({
   useFirstScreenMark(data.length > 0);
   const itemData: readonly Item[] = useMemo(() => (isLoadingFirstPage ? createSkeletonListItems(4) : data), [isLoadingFirstPage, data]) as readonly Item[];
   const cardSize = stripCardSize(landscape);
+  const placeholderCardHeight = stripCardHeight(landscape);
   const snap = cardSize.width + 16;
   const placeholderHeight = getListPlaceHolderHeight(landscape);
 
@@ -152,7 +172,9 @@ export const Section = memo(function Section({
   const onDragEnd = useRef({ start: 0 });
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Item>) => {
-      if (isPlaceholder(item)) return <RecipeCard recipe={{}} isLoading cardType={RecipeCardType.medium} cardSize={cardSize} onPress={() => undefined} />;
+      if (isPlaceholder(item)) {
+        return <RecipeCard recipe={{}} isLoading cardType={RecipeCardType.medium} cardSize={cardSize} skeletonHeight={placeholderCardHeight} onPress={() => undefined} />;
+      }
       const recipe = withOwner(item);
       const count = Number((item as { purchaseCount?: unknown }).purchaseCount) || 0;
       return (
@@ -172,7 +194,7 @@ export const Section = memo(function Section({
         />
       );
     },
-    [canPlay, cardSize, openCard, openOwner, inViewport, isPageFocused, onVideoPlayed, referrerName, showPurchaseCount, viewable],
+    [canPlay, cardSize, openCard, openOwner, inViewport, isPageFocused, onVideoPlayed, placeholderCardHeight, referrerName, showPurchaseCount, viewable],
   );
 
   if (!loading && data.length === 0) return null;
@@ -183,7 +205,8 @@ export const Section = memo(function Section({
       {useGridLayout ? null : (
         <ListView<Item>
           horizontal
-          style={styles.strip}
+          // As high as a card whatever it holds: a row's height never changes as its placeholders give way to cards.
+          style={[styles.strip, { height: placeholderCardHeight + STRIP_PADDING_BOTTOM }]}
           contentContainerStyle={[styles.content, { minHeight: placeholderHeight }]}
           data={itemData}
           renderItem={renderItem}

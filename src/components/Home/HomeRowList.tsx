@@ -45,7 +45,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { FeaturedSectionComponent, FlippBanner, HomeLoginBanner, KelmarFeedback, WalmartBanner } from './banners';
 import { CarouselView, type CarouselHandle } from './CarouselView';
 import { Section } from './HomeCategoryRow';
-import { changeEnteredRows, generateQueryObject, homeHeadsOf, homeItemsOf, shouldShowOrder, type HomeHead, type HomeItem } from './homeRules';
+import { changeEnteredRows, generateQueryObject, homeHeadsOf, homeItemsOf, shouldShowOrder, shouldShowOrderHint, type HomeHead, type HomeItem } from './homeRules';
 
 export interface HomeRowListProps extends Partial<ListDimensions> {
   repeatSelection: number;
@@ -155,7 +155,10 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   const loggedIn = useFeatureSelector(isLoggedIn);
   const survey = useFeatureSelector(getSurvey);
   const popup = useFeatureSelector(popupShowing);
-  const showOrder = useFeatureSelector((state) => shouldShowOrder({ confirmedOrderCount: getConfirmedOrderCount(state), shopOnlineEnabled: isShopOnlineEnabled(state), popupShowing: popup }));
+  const confirmedOrderCount = useFeatureSelector(getConfirmedOrderCount);
+  const shopOnlineEnabled = useFeatureSelector(isShopOnlineEnabled);
+  const showOrder = shouldShowOrder({ confirmedOrderCount, shopOnlineEnabled });
+  const showOrderHint = shouldShowOrderHint({ confirmedOrderCount, shopOnlineEnabled, popupShowing: popup });
   const orderRecipes = useFeatureSelector(getHomeRecipes);
   const orderRecipesLoading = useFeatureSelector(isRecipesFetching);
   const hasTutorial = useFeatureSelector(shouldShowMyOrdersTutorial);
@@ -372,7 +375,8 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
           data={items}
           renderItem={renderItem}
           keyExtractor={(item) => item.key}
-          getItemType={(item) => (item.kind === 'head' ? `head-${item.head}` : item.kind === 'block' ? `block-${item.block}` : item.kind)}
+          // The grid's heading row apart from the strip rows: the list places rows it has not measured by the mean of their type.
+          getItemType={(item) => (item.kind === 'head' ? `head-${item.head}` : item.kind === 'block' ? `block-${item.block}` : item.kind === 'row' && item.grid ? 'gridHead' : item.kind)}
           extraData={`${pageFocused}-${enteredRows.join(',')}-${windowWidth}-${featuredViewed}-${loading}-${String(!!error)}-${orderRecipesLoading}-${orderRecipes.length}`}
           onScroll={withCarousel ? onScroll : undefined}
           scrollEventThrottle={16}
@@ -383,7 +387,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
         />
       </ViewportTracker>
       {/* Only over the focused tab: a hint left open over another tab would point at nothing there. */}
-      {showOrder && isPageFocused ? (
+      {showOrderHint && isPageFocused ? (
         <ToolTip
           title={Service.t('myOrders:tutorialTitle')}
           content={Service.t('myOrders:tutorialTip')}

@@ -1,6 +1,6 @@
 // The home tab's plain rules: where the blocks go after row F, the list items, a row's search query,
 // when a card is focused, and the carousel's shown list and front card.
-import { blocksAfterRows, changeEnteredRows, changeViewable, firstItemIndexOf, frontChange, generateQueryObject, getCarouselData, homeHeadsOf, homeItemsOf, isCardFocused, shouldShowOrder, type PlacementInputs } from './homeRules';
+import { blocksAfterRows, changeEnteredRows, changeViewable, firstItemIndexOf, frontChange, generateQueryObject, getCarouselData, homeHeadsOf, homeItemsOf, isCardFocused, shouldShowOrder, shouldShowOrderHint, type PlacementInputs } from './homeRules';
 
 const EDITIONS = {
   ovaro: { feedBack: false, walmartBanner: true },
@@ -54,21 +54,22 @@ describe('homeItemsOf', () => {
 });
 
 describe('"Buy It Again"', () => {
-  test.each<[string, number | null | undefined, boolean, boolean, boolean]>([
-    ['a confirmed order where shopping online is on', 1, true, false, true],
-    ['several confirmed orders', 2, true, false, true],
-    ['no confirmed order', 0, true, false, false],
-    ['a profile without the count', undefined, true, false, false],
-    ['a count the server sent as null', null, true, false, false],
-    ['online shopping off for the country', 2, false, false, false],
-    ['a popup showing', 2, true, true, false],
-  ])('%s: shown %s', (_case, confirmedOrderCount, shopOnlineEnabled, popupShowing, shown) => {
-    expect(shouldShowOrder({ confirmedOrderCount, shopOnlineEnabled, popupShowing })).toBe(shown);
-    const heads = homeHeadsOf({ carousel: true, featured: true, showOrder: shown });
-    expect(heads).toEqual(shown ? ['carousel', 'featured', 'buyItAgain'] : ['carousel', 'featured']);
+  test.each<[string, number | null | undefined, boolean, boolean, boolean, boolean]>([
+    ['a confirmed order where shopping online is on', 1, true, false, true, true],
+    ['several confirmed orders', 2, true, false, true, true],
+    ['no confirmed order', 0, true, false, false, false],
+    ['a profile without the count', undefined, true, false, false, false],
+    ['a count the server sent as null', null, true, false, false, false],
+    ['online shopping off for the country', 2, false, false, false, false],
+    ['a popup showing: the row stays, its hint goes', 2, true, true, true, false],
+    ['a popup showing without an order', 0, true, true, false, false],
+  ])('%s: row %s, hint %s', (_case, confirmedOrderCount, shopOnlineEnabled, popupShowing, row, hint) => {
+    expect(shouldShowOrder({ confirmedOrderCount, shopOnlineEnabled })).toBe(row);
+    expect(shouldShowOrderHint({ confirmedOrderCount, shopOnlineEnabled, popupShowing })).toBe(hint);
+    const heads = homeHeadsOf({ carousel: true, featured: true, showOrder: row });
+    expect(heads).toEqual(row ? ['carousel', 'featured', 'buyItAgain'] : ['carousel', 'featured']);
   });
 });
-
 test.each<[unknown, unknown]>([
   ['true', true],
   ['false', false],

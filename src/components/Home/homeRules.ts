@@ -39,12 +39,19 @@ export type HomeHead = 'carousel' | 'featured' | 'buyItAgain';
 export interface ShowOrderInputs {
   confirmedOrderCount: number | null | undefined;
   shopOnlineEnabled: boolean;
-  popupShowing: boolean;
 }
 
-/** "Buy It Again" (and its hint) shows for a user with a confirmed order where online shopping is on, while no popup shows. */
-export function shouldShowOrder({ confirmedOrderCount, shopOnlineEnabled, popupShowing }: ShowOrderInputs): boolean {
-  return (Number(confirmedOrderCount) || 0) > 0 && shopOnlineEnabled && !popupShowing;
+/**
+ * "Buy It Again" shows for a user with a confirmed order where online shopping is on. A popup over
+ * the tab leaves the row where it is (taking it out would move every row below) and hides its hint.
+ */
+export function shouldShowOrder({ confirmedOrderCount, shopOnlineEnabled }: ShowOrderInputs): boolean {
+  return (Number(confirmedOrderCount) || 0) > 0 && shopOnlineEnabled;
+}
+
+/** The row's hint: with the row, while no popup shows. */
+export function shouldShowOrderHint(inputs: ShowOrderInputs & { popupShowing: boolean }): boolean {
+  return shouldShowOrder(inputs) && !inputs.popupShowing;
 }
 
 /** The head parts in their order: carousel, featured collections, then "Buy It Again". */
