@@ -70,7 +70,7 @@ describe('the skip button', () => {
     fireEvent.press(screen.getByTestId('skip'));
     pressAlertButton(store, "Yes, I'm Sure");
     await waitFor(() => expect(order).toEqual(['clear', 'AuthorizationSkipped', 'leave']));
-    expect(leave).toHaveBeenCalledWith('Welcome', { referrer: 'home' });
+    expect(leave).toHaveBeenCalledWith('Welcome', { referrer: 'home' }, { inPlace: true });
     clear.mockRestore();
     sendEvent.mockRestore();
   });
