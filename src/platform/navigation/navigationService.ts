@@ -112,8 +112,9 @@ function resetRoot(routes: RootRoute[], { inPlace = false }: ResetOptions = {}) 
   }
   // A whole state keeps the stack's key: the web history then sees entries removed and goes back over them.
   const keyed = routes.map((route) => ({ ...route, key: route.key ?? `${route.name}-reset-${(routeCount += 1)}` }));
-  const state = { stale: false as const, type: 'stack', key: root.key, index: keyed.length - 1, routeNames: root.routeNames, routes: keyed, preloadedRoutes: [] };
-  dispatch({ ...CommonActions.reset(state as unknown as NavigationState), target: root.key });
+  // A stack's state also lists its preloaded routes, which the stack reads.
+  const state: NavigationState & { preloadedRoutes: [] } = { stale: false, type: 'stack', key: root.key, index: keyed.length - 1, routeNames: root.routeNames, routes: keyed, preloadedRoutes: [] };
+  dispatch({ ...CommonActions.reset(state), target: root.key });
 }
 
 function navigate<N extends ScreenName>(...[name, params]: RouteArgs<N>) {
