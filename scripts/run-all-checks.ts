@@ -1,11 +1,11 @@
-// `npm test`: every check of CI in as little time as the machine allows. The type check, lint and Jest
-// run side by side with the web builds (every edition's production bundle for the size check, and
-// the browser tests' builds); the size check reads the production bundles, and the browser tests
-// start once everything before them passed. Each step's output is printed whole when it ends, with
+// `npm test`: every check of CI in as little time as the machine allows. The type check and Jest run
+// side by side with the web builds (every edition's production bundle for the size check, and the
+// browser tests' builds); then lint beside the size check, which reads the production bundles; the
+// browser tests start once everything before them passed. Each step's output is printed whole when it ends, with
 // its time, so that steps side by side do not interleave.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, freemem, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildAll, buildConcurrency, testBuilds, type WebBuildOptions } from './build-web';
@@ -16,6 +16,8 @@ const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 const cores = availableParallelism();
 // The checks share the machine with the builds: each takes a share, none the whole.
 const share = Math.max(2, Math.floor(cores / 4));
+// Lint workers as memory allows: some 5 GB each.
+const lintWorkers = () => Math.max(1, Math.min(4, Math.floor(cores / 2), Math.floor(freemem() / 2 ** 30 / 5)));
 
 interface Outcome {
   name: string;
@@ -43,8 +45,10 @@ function step(name: string, command: string, args: string[], env: Record<string,
       report(name, started, false, `${error.message}\n`);
       resolveStep(false);
     });
-    child.on('close', (status) => {
-      report(name, started, status === 0, Buffer.concat(chunks).toString('utf8'));
+    child.on('close', (status, signal) => {
+      // A step the system stopped (out of memory, say) prints nothing of its own: say so.
+      const ending = signal ? `\n${name} was ended by ${signal}.\n` : '';
+      report(name, started, status === 0, Buffer.concat(chunks).toString('utf8') + ending);
       resolveStep(status === 0);
     });
   });
@@ -85,15 +89,14 @@ async function main(): Promise<boolean> {
     const production: WebBuildOptions[] = sizeBuilds.map(({ edition, dist }) => ({ outputDir: dist, production: true, edition, sourceMaps: true }));
     // One queue of builds, so that no more bundlers run at once than the machine holds.
     const allBuilds = builds('web builds (production bundles and the browser tests\' builds)', [...production, ...testBuilds(false)], buildConcurrency());
-    const checks = await Promise.all([
-      step('type check', bin('tsc'), ['--noEmit']),
-      step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(share)]),
-      step('unit tests', bin('jest'), [`--maxWorkers=${share}`]),
-      allBuilds,
+    const checks = await Promise.all([step('type check', bin('tsc'), ['--noEmit']), step('unit tests', bin('jest'), [`--maxWorkers=${share}`]), allBuilds]);
+    // Each lint worker holds a whole typed program (several GB): beside the bundlers it ran the
+    // machine out of memory, so it runs once they are done, beside the size check alone.
+    const [linted, sized] = await Promise.all([
+      step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(lintWorkers())]),
+      step('size check', bin('tsx'), [join('scripts', 'check-bundle-size.ts'), ...sizeBuilds.map(({ dist }) => dist)]),
     ]);
-    if (!checks.every(Boolean)) return false;
-    const sized = await step('size check', bin('tsx'), [join('scripts', 'check-bundle-size.ts'), ...sizeBuilds.map(({ dist }) => dist)]);
-    if (!sized) return false;
+    if (!checks.every(Boolean) || !linted || !sized) return false;
     return await streamed('browser tests', bin('playwright'), ['test']);
   } finally {
     rmSync(sizeRoot, { recursive: true, force: true });
