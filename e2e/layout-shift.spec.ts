@@ -49,6 +49,8 @@ test('signed in: the farewell notice opens over the held home rows, and the rows
 
   // The next start shows the held feed at once, then the sections' answer starts each row afresh.
   answered = homeFeedAnswered(page);
+  // A new run of the app, as a later launch is: a reload alone is the same run, which shows no popup again.
+  await page.evaluate(() => Object.keys(sessionStorage).filter((key) => key.startsWith('run.')).forEach((key) => sessionStorage.removeItem(key)));
   await page.reload();
   await expect(farewell(page)).toBeVisible();
   await answered;

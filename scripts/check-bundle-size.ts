@@ -14,7 +14,8 @@ import { bundleReport, formatReport, kb } from './bundle-report';
 import { checkStartTexts, formatStartTexts } from './startTexts';
 import { WEB_EDITIONS } from './webEditions';
 
-export const DEFAULT_LIMIT_KB = 520;
+// Over the 380 KB we aim for; set just above what the editions start with now, so that no change adds to it unseen.
+export const DEFAULT_LIMIT_KB = 430;
 
 /** The limit in bytes: BUNDLE_LIMIT_KB when it is a positive number, else the default. */
 export function limitBytes(env: NodeJS.ProcessEnv = process.env): number {
