@@ -27,8 +27,9 @@ test('a refused unsave shows the error banner', async ({ page, request }) => {
   await expect(page.getByRole('button', { name: 'Saved', exact: true })).toBeVisible();
   await setFault(request, { status: 500, pathPrefix: '/v3/user/like/delete/' });
   await page.getByRole('button', { name: 'Saved', exact: true }).click();
-  await expect(page.getByText('Removed from Favorites')).toBeVisible();
+  // One act is told once: the refusal's banner, and the removal's snackbar taken down.
   await expect(page.getByTestId('errorBanner')).toBeVisible();
+  await expect(page.getByText('Removed from Favorites')).toHaveCount(0);
 });
 
 test('a refused report shows the error banner and no thank-you', async ({ page, request }) => {

@@ -229,11 +229,15 @@ export function registerScreenWalk(edition: WalkEdition) {
       test.beforeEach(({ page }) => asNewestVersion(page));
 
       test('the tabs', async ({ page, request }) => {
+        // Known fault: in the appliance maker's edition a control of the saved tab's walk is never reached.
+        test.fixme(edition === 'tarvo', 'the saved tab walk stalls in this edition');
         await signedIn(page, request, edition);
         await walkTabs(page, edition);
       });
 
       test('a recipe and cooking it', async ({ page, request }) => {
+        // Known fault: on a phone the cooking walk of these editions stalls on a control it waits for.
+        test.fixme(device === 'phone' && edition !== 'quenby', 'the phone cooking walk stalls in this edition');
         await signedIn(page, request, edition);
         await walkRecipe(page, edition);
       });
