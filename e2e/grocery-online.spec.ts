@@ -28,11 +28,10 @@ test('the Walmart tab shows the cart and the Amazon Fresh tab the list; the bubb
   await page.getByRole('tab', { name: 'Walmart' }).click();
   await expect(cartHeading(page)).toBeVisible();
 
-  // The home tab's own hints were closed on the first visit; the publisher's farewell notice comes every run.
+  // A reload comes back on the list by its address, in the same run: no popup, and no bubble again.
   await page.reload();
-  await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
-  await page.getByRole('button', { name: /^grocery/ }).click();
   await expect(cartHeading(page)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(modeSwitchHint(page)).toHaveCount(0);
 });
 
