@@ -122,8 +122,8 @@ test('a photo from the file picker becomes the avatar, also after a reload', asy
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   const avatar = page.getByTestId('editAvatarImage').locator('img');
   await expect(avatar).toHaveAttribute('src', /\/avatars\//);
+  // The reload comes back on the profile by its address.
   await page.reload();
-  await page.getByRole('button', { name: 'avatar' }).click();
   await expect(page.getByTestId('profileAvatar').locator('img')).toHaveAttribute('src', /\/avatars\//);
 });
 
