@@ -114,6 +114,8 @@ export async function cookbookAfterLostAnswer(page: Page, request: APIRequestCon
   await clearFaults(request);
   expect(await cookbookCount(request, token, 'Soups')).toBe(1);
 
+  // The banner may come from another request of the path while the create still asks: it ends first.
+  await expect(page.getByRole('button', { name: 'CREATE', exact: true })).toBeEnabled();
   await page.getByRole('button', { name: 'CREATE', exact: true }).click();
   await expect(snackbar(page, 'Saved to Soups')).toBeVisible();
   expect(await cookbookCount(request, token, 'Soups')).toBe(1);
@@ -266,8 +268,7 @@ export function registerReliabilityWalks(ways: EditionWays) {
   test('a tick the server refuses goes back and the banner says so', ({ page, request }) => refusedTick(page, request, ways));
   test('a tick that got no answer reaches the server when the app opens again, with no further tick', ({ page, request }) => unansweredTickSentOnOpen(page, request, ways));
   test('a tick the full storage cannot keep is told as such, not as no connection', ({ page, request }) => fullStorageTick(page, request, ways));
-  // Known fault: the second CREATE after the lost answers makes no snackbar and leaves the screen open.
-  test.fixme('a new cookbook whose answers were lost, tried again, is one cookbook', ({ page, request }) => cookbookAfterLostAnswer(page, request, ways, 119));
+  test('a new cookbook whose answers were lost, tried again, is one cookbook', ({ page, request }) => cookbookAfterLostAnswer(page, request, ways, 119));
   test('an own recipe whose answers were lost, tried again, is one recipe', ({ page, request }) => ownRecipeAfterLostAnswer(page, request, ways));
   test('a comment whose answers were lost, posted again, is one comment', ({ page, request }) => commentAfterLostAnswer(page, request, ways, 105));
   test('a refused rename shows the old name again', ({ page, request }) => refusedRename(page, request, ways, 'Weeknight Dinners'));
