@@ -258,7 +258,7 @@ export async function fullStorageTick(page: Page, request: APIRequestContext, wa
   await page.context().setOffline(false);
 }
 
-/** The walks above as one edition's tests, on the back end of the spec that registers them. */
+/** The walks above as one edition's tests, on the back end of the test file that registers them. */
 export function registerReliabilityWalks(ways: EditionWays) {
   test.afterEach(async ({ request }) => {
     await clearFaults(request);
