@@ -120,7 +120,8 @@ export function plannerTests(edition: PlannerEdition = {}) {
     await expect.poll(() => other.url()).toContain('/web/elsewhere');
     const site = new URL((await page.locator('iframe[title="mealPlannerPage"]').getAttribute('src')) ?? '').origin;
     expect(new URL(other.url()).origin).not.toBe(site);
-    await other.close();
+    // The other site stays open, as a browser tab would: closing a tab still loading can hang Chromium.
+    await page.bringToFront();
     await expect(frame.getByRole('heading', { name: date })).toBeVisible();
 
     // A page of the planner's own: the back bar steps back within it.
