@@ -32,7 +32,7 @@ import { isLoggedIn } from '@/state/authorization';
 import { failureText } from '@/state/errorMessage';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { FeatureState as StoreState } from '@/state/featureTypes';
-import { fetchRecipesIfNeeded, fetchSections, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
+import { isAwaitingRecipes, fetchRecipesIfNeeded, fetchSections, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
 import { getIsUS, isShopOnlineEnabled } from '@/state/locationSelectors';
 import { fetchPushPermissionIfNeeded, popupShowing } from '@/state/popup';
 import { fetchRecipesIfNeeded as fetchOrderRecipesIfNeeded, getHomeRecipes, isRecipesFetching } from '@/state/orders';
@@ -128,7 +128,7 @@ function CategoryRow({ category, grid, ...rest }: { category: HomeCategory; grid
       type={category.type}
       name={category.name}
       filter={category.filter}
-      loading={!!record?.fetching}
+      loading={isAwaitingRecipes(record)}
       data={(record?.data ?? []) as RecipeListRecord[]}
       page={record?.page ?? 0}
       canGetMore={!!record?.hasMore}

@@ -3,7 +3,8 @@
 // language clears the home rows before filling them again), the late report of a row past the new end
 // throws "index out of bounds, not enough layouts" from a layout callback, uncaught. That row is gone:
 // its size is of no use, so the report is dropped. In the browser the cell's size comes from a shared
-// resize observer rather than the view's layout event (see observedLayout.web.ts). Every list of the app
+// resize observer rather than the view's layout event, and what it re-places is drawn in the frame
+// it was measured in (see observedLayout.web.ts). Every list of the app
 // imports FlashList from here.
 import { FlashList as LibraryFlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, type Ref, type RefCallback } from 'react';
@@ -20,6 +21,9 @@ export const STALE_ROW_LAYOUT = 'index out of bounds, not enough layouts';
 
 export const isStaleRowLayout = (error: unknown) => error instanceof Error && error.message === STALE_ROW_LAYOUT;
 
+// The list re-places its rows from these reports: drawn in the same frame, no row shows where it then leaves.
+const BEFORE_PAINT = { beforePaint: true };
+
 type CellProps = ViewProps & { index?: number; ref?: Ref<View> };
 
 /** The cell the library draws each row in, as its own (a plain view), with the guarded size report. */
@@ -35,7 +39,7 @@ export function StaleLayoutGuardCell({ onLayout, index, ref, ...rest }: CellProp
     },
     [onLayout, index],
   );
-  const observed = useObservedLayout(onLayout ? report : undefined);
+  const observed = useObservedLayout(onLayout ? report : undefined, BEFORE_PAINT);
   const bothRefs = useCallback(
     (node: View | null) => {
       observed?.(node);

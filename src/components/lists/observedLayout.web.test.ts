@@ -3,7 +3,7 @@
  */
 // List cells' layouts in the browser come from one resize observer: the frame react-native-web would
 // report (offsets from the parent through the offset parents, the border box), to the latest handler,
-// and nothing once the cell is gone.
+// and nothing once the cell is gone. A cell its list draws again is measured at the next frame's start.
 import { renderHook } from '@testing-library/react-native';
 
 import { frameOf, useObservedLayout } from './observedLayout.web';
@@ -29,8 +29,13 @@ class FakeResizeObserver {
   }
 }
 
+// The frames asked for, run when a test says the next frame starts.
+const frames: FrameRequestCallback[] = [];
+const nextFrame = () => frames.splice(0).forEach((run) => run(0));
+
 beforeAll(() => {
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
+  globalThis.requestAnimationFrame = (run) => frames.push(run);
 });
 
 /** An element with the layout numbers a browser would give it. */
@@ -109,5 +114,47 @@ describe('the shared observer', () => {
   test('without a handler nothing is observed: the view keeps its own layout event', () => {
     const hook = renderHook(() => useObservedLayout(undefined));
     expect(hook.result.current).toBeUndefined();
+  });
+});
+
+describe('a cell its list draws again', () => {
+  function cellIn(height: number): HTMLElement {
+    const parent = laidOut(document.createElement('div'), { offsetLeft: 0, offsetTop: 0 });
+    const cell = laidOut(document.createElement('div'), { offsetLeft: 0, offsetTop: 0, offsetWidth: 390, offsetHeight: height }, parent);
+    parent.appendChild(cell);
+    document.body.appendChild(parent);
+    return cell;
+  }
+
+  test.each([
+    ['is measured at the next frame’s start, once for the frame', true, 1],
+    ['is left to the observer when its list places it by the observer alone', false, 0],
+  ])('%s', (_name, beforePaint, reported) => {
+    const report = jest.fn();
+    const hook = renderHook(() => useObservedLayout(report, { beforePaint }));
+    const cell = cellIn(508);
+    hook.result.current?.(cell);
+    nextFrame();
+    report.mockClear();
+
+    // The list measured the cell while its content was briefly empty; the content is back at the
+    // size the observer told last, which it would not tell again.
+    hook.rerender({});
+    hook.rerender({});
+    expect(report).not.toHaveBeenCalled();
+    nextFrame();
+    expect(report).toHaveBeenCalledTimes(reported);
+    if (reported) expect(report.mock.calls[0][0].nativeEvent.layout).toEqual({ x: 0, y: 0, width: 390, height: 508 });
+  });
+
+  test('a cell gone before the frame reports nothing', () => {
+    const report = jest.fn();
+    const hook = renderHook(() => useObservedLayout(report, { beforePaint: true }));
+    const cell = cellIn(508);
+    hook.result.current?.(cell);
+    hook.rerender({});
+    cell.parentElement?.remove();
+    nextFrame();
+    expect(report).not.toHaveBeenCalled();
   });
 });

@@ -30,6 +30,7 @@ import {
   getLastCategoryId,
   getRecipeCategoryById,
   home,
+  isAwaitingRecipes,
   noMoreRecipes,
   recentlyViewed,
   refreshHome,
@@ -140,6 +141,28 @@ describe('whether a page is asked for', () => {
     ['a next page while loading', rec({ data: [{ id: 1 }], fetching: true }), true, false],
   ])('%s', (_case, record, nextPage, asked) => {
     expect(shouldFetchRecipes(record, nextPage)).toBe(asked);
+  });
+});
+
+// A row that awaits recipes keeps its placeholders' height; one that is done and empty draws nothing.
+describe('whether a row awaits recipes', () => {
+  test.each<[string, HomeCategoryRecipes | undefined, boolean]>([
+    ['no record', undefined, false],
+    ['just started afresh by the sections’ answer, its first page not asked yet', rec(), true],
+    ['its first page asked for', rec({ fetching: true, page: 1 }), true],
+    ['a next page asked for', rec({ data: [{ id: 1 }], fetching: true, page: 2 }), true],
+    ['its first page failed', rec({ error: FAILURE }), false],
+    ['answered empty', rec({ page: 1, hasMore: false }), false],
+    ['answered with recipes', rec({ data: [{ id: 1 }], page: 1 }), false],
+  ])('%s', (_case, record, awaiting) => {
+    expect(isAwaitingRecipes(record)).toBe(awaiting);
+  });
+
+  test('every row of a new sections answer awaits its recipes until its page is answered', () => {
+    const next = reduce(feed({ popular: rec({ data: [{ id: 3 }], page: 1 }) }), fetchCategoriesDone(CATEGORIES));
+    expect(CATEGORIES.map((category) => isAwaitingRecipes(getRecipeCategoryById(category.id, { home: next })))).toEqual([true, true]);
+    const answered = reduce(next, fetchRecipesStart('popular', 1), fetchRecipesDone('popular', 1, []), noMoreRecipes('popular'));
+    expect(isAwaitingRecipes(getRecipeCategoryById('popular', { home: answered }))).toBe(false);
   });
 });
 

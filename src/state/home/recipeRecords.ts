@@ -108,6 +108,13 @@ type WithRecipes = { home: { sections: { categories: { data: HomeCategory[] }; r
 export const getRecipeCategoryById = (id: CategoryId, state: WithRecipes): HomeCategoryRecipes | undefined =>
   state.home.sections.recipes[String(id)];
 
+/**
+ * The section is waiting for a page: one is being asked for, or its first is not asked yet because the
+ * sections' answer has just started it afresh (that page goes out at once). Its row holds its place.
+ */
+export const isAwaitingRecipes = (record: HomeCategoryRecipes | undefined): boolean =>
+  !!record && (record.fetching || (record.page === 0 && record.data.length === 0 && !record.error));
+
 /** Where the first section holding at least one recipe stands in the list, or -1. */
 export const getFirstNotEmptyIndex = createSelector(
   [(state: WithRecipes) => state.home.sections.recipes, getRecipeCategories],
