@@ -10,7 +10,8 @@
 // recipes opened and closed. Timings are medians of five, each in a fresh context (nothing cached).
 // The figures go to bench/results/start.json as well; the issue's targets are checked and printed,
 // never failed on. BENCH_BUILD=0 takes the builds there are; BENCH_EDITIONS picks editions
-// (comma-separated); BENCH_RUNS another number of runs; BENCH_PARTS some of start, card, scroll, heap.
+// (comma-separated); BENCH_RUNS another number of runs; BENCH_PARTS some of start, card, scroll, heap;
+// BENCH_STARTS some of the starts (signedOut, signedIn, recipe, article).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -503,7 +504,7 @@ function startScriptsGzip(dir: string): number {
   return startScripts(html).reduce((total, src) => total + scriptSize(src, readFileSync(join(dir, src.replace(/^\//, '')))).gzip, 0);
 }
 
-async function benchEdition(browser: Browser, edition: EditionName, dir: string, parts: readonly Part[]): Promise<EditionFigures> {
+async function benchEdition(browser: Browser, edition: EditionName, dir: string, parts: readonly Part[], starts: readonly StartPlan[]): Promise<EditionFigures> {
   const server = await buildServer({ distDir: dir, settings: { devRoutes: false, edition } });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const address = server.app.server.address();
@@ -515,7 +516,7 @@ async function benchEdition(browser: Browser, edition: EditionName, dir: string,
       note('signing in through the app');
       const login = await signInThroughApp(browser, origin, edition);
       const gzipOf = scriptSizer(dir);
-      for (const plan of STARTS) {
+      for (const plan of starts) {
         const runs: StartRun[] = [];
         for (const speed of SPEEDS) {
           note(`${plan.label} at ${speed}x`);
@@ -744,6 +745,9 @@ async function main() {
   const chosen = listSetting<EditionName>('BENCH_EDITIONS', process.env.BENCH_EDITIONS, ['quenby', 'ovaro', 'tarvo'], EDITION_NAMES);
   if (!chosen.every(isEditionName)) throw new Error('BENCH_EDITIONS names an unknown edition');
   const parts = listSetting<Part>('BENCH_PARTS', process.env.BENCH_PARTS, PARTS, PARTS);
+  const kinds = STARTS.map((plan) => plan.kind);
+  const startKinds = listSetting<StartKind>('BENCH_STARTS', process.env.BENCH_STARTS, kinds, kinds);
+  const starts = STARTS.filter((plan) => startKinds.includes(plan.kind));
   const dirs = Object.fromEntries(chosen.map((edition) => [edition, join(root, `dist-production-${edition}`)])) as Record<EditionName, string>;
   const missing = chosen.filter((edition) => process.env.BENCH_BUILD !== '0' || !existsSync(join(dirs[edition], 'index.html')));
   if (missing.length > 0) {
@@ -758,7 +762,7 @@ async function main() {
   try {
     process.stdout.write(`\nMeasuring in headless Chromium at ${PHONE.width}x${PHONE.height}, median of ${RUNS}, load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores:\n`);
     const figures: EditionFigures[] = [];
-    for (const edition of chosen) figures.push(await benchEdition(browser, edition, dirs[edition], parts));
+    for (const edition of chosen) figures.push(await benchEdition(browser, edition, dirs[edition], parts, starts));
     const targets = targetsOf(figures);
     printTable(figures, targets);
     writeResults(figures, targets);

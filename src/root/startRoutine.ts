@@ -12,7 +12,7 @@ import { Service } from '@/platform/localization';
 import { isLoggedIn, refreshTokenAutomatically } from '@/state/authorization';
 import { refreshATTStatus } from '@/state/device';
 import { featureHost, whenFeature } from '@/state/features';
-import { requestRecordOfStart } from '@/state/recipeRequests';
+import { requestHomeOfStart, requestRecordOfStart } from '@/state/recipeRequests';
 import { fetchSettingsAwaitOrNot, getAdmob } from '@/state/settings';
 import type { AppDispatch, RootState } from '@/state/store';
 
@@ -87,6 +87,8 @@ export async function runStartRoutine({ dispatch, getState, edition, setInitiale
     }),
   ]);
 
+  // The home rows' sections go out now, while the tab shell draws: the home tab's own ask finds them on their way.
+  if (loggedIn) void dispatch(requestHomeOfStart()).catch(() => undefined);
   setInitialed();
   launchMarker.appLaunched(loggedIn);
 

@@ -13,7 +13,7 @@ import { clientOf, connectedStore, untilState } from '@/state/__testing__/appSto
 
 import { fetchContent, getContentData } from './content/contentData';
 import { featureHost } from './features';
-import { prefetchRecipe, recordOfAddress, requestRecipe, requestRecordOfStart, takeRequestedRecipe, UNCLAIMED_REQUEST_MS } from './recipeRequests';
+import { prefetchRecipe, recordOfAddress, requestHomeOfStart, requestRecipe, requestRecordOfStart, takeRequestedRecipe, UNCLAIMED_REQUEST_MS } from './recipeRequests';
 import { fetchRecipe } from './recipes/recipeActions';
 import { getRecipeEntry } from './recipes/recipeDetail';
 import { recipePageOpened } from './recipes/recipeOpening';
@@ -111,5 +111,19 @@ describe('a start on a record\'s address', () => {
     await store.dispatch(fetchContent(301));
     expect(getContentData(store.getState(), 301)).toMatchObject({ id: 301 });
     expect(recordRequestsOf('/content/301/')).toHaveLength(1);
+  });
+});
+
+describe('a signed-in start', () => {
+  test.each<[string, string | null, number]>([
+    ['at the home address asks for the home sections, once the home feature is in', `${capabilities.shortScheme}`, 1],
+    ['with no address asks for them too', null, 1],
+    ['at a recipe\'s address leaves them to the home tab', `${capabilities.shortScheme}recipes/101/`, 0],
+  ])('%s', async (_what, address, asked) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
+    const { store, recordRequestsOf } = openStore();
+    await store.dispatch(requestHomeOfStart());
+    expect(recordRequestsOf('/home/categories/')).toHaveLength(asked);
+    expect(store.dispatch(featureHost()).has('home')).toBe(asked > 0);
   });
 });

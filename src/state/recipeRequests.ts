@@ -1,8 +1,9 @@
 // A record's request sent from the first script, before the feature that shows it has arrived: a
 // recipe opened by a tap or a link, and the recipe or content item of the address the app started
-// at. The answer (or the request still running) waits here, per store, for the feature's state to
-// adopt when it arrives; the page then draws it without a second request. Unclaimed requests go
-// after a while, and a failed one is never adopted (the feature asks again).
+// at (a signed-in start elsewhere asks for the home sections as early). The answer (or the request
+// still running) waits here, per store, for the feature's state to adopt when it arrives; the page
+// then draws it without a second request. Unclaimed requests go after a while, and a failed one is
+// never adopted (the feature asks again).
 import type { ContentDetail } from '@/api/services/content';
 import type { RecipeDetail } from '@/api/services/recipe';
 import { markMoment } from '@/lib/performanceMarks';
@@ -133,4 +134,13 @@ export const requestRecordOfStart = (): AppThunk<Promise<void>> => async (dispat
   if (record.kind === 'recipe') dispatch(prefetchRecipe(record.id));
   else dispatch(prefetchContent(record.id));
   void features.load(record.kind === 'recipe' ? 'recipe' : 'editorial').catch(() => undefined);
+};
+
+/**
+ * A signed-in start that opens no recipe or article shows the home tab first: its sections and their
+ * first pages are asked for now, once the home feature is in, rather than when the tab has drawn.
+ */
+export const requestHomeOfStart = (): AppThunk<Promise<void>> => async (dispatch) => {
+  if (recordOfAddress(await getInitialLinkAsync())) return;
+  await dispatch(whenFeature('home', (home) => home.fetchSectionsOfStart(), { quiet: true }));
 };

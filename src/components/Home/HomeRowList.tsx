@@ -32,7 +32,7 @@ import { isLoggedIn } from '@/state/authorization';
 import { failureText } from '@/state/errorMessage';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { FeatureState as StoreState } from '@/state/featureTypes';
-import { isAwaitingRecipes, fetchRecipesIfNeeded, fetchSections, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
+import { isAwaitingRecipes, fetchRecipesIfNeeded, fetchSections, fetchSectionsOnMount, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
 import { getIsUS, isShopOnlineEnabled } from '@/state/locationSelectors';
 import { fetchPushPermissionIfNeeded, popupShowing } from '@/state/popup';
 import { fetchRecipesIfNeeded as fetchOrderRecipesIfNeeded, getHomeRecipes, isRecipesFetching } from '@/state/orders';
@@ -178,7 +178,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
 
   // Mount: the categories and their first pages, the push permission, and the delayed table refresh.
   useEffect(() => {
-    void dispatch(fetchSections());
+    void dispatch(fetchSectionsOnMount());
     void dispatch(fetchPushPermissionIfNeeded());
     const timer = setTimeout(() => void dispatch(fetchTabsIfNeeded({ update: true })), REFRESH_DELAY_MS);
     return () => clearTimeout(timer);

@@ -25,6 +25,8 @@ import {
   fetchRecipesIfNeeded,
   fetchRecipesStart,
   fetchSections,
+  fetchSectionsOfStart,
+  fetchSectionsOnMount,
   getCarousel,
   getFirstNotEmptyIndex,
   getLastCategoryId,
@@ -203,6 +205,27 @@ describe('loads against the development back end', () => {
     const { recipes } = store.getState().home.sections;
     expect(recipes.popular).toMatchObject({ fetching: false, page: 1 });
     expect(recipes.popular.data.length).toBeGreaterThan(0);
+  });
+
+  // The start's ask stands for the home tab's first one, running or done, unless the feed was emptied since.
+  test.each<[string, 'running' | 'done' | 'cleared' | 'none', number]>([
+    ['while the start’s ask runs', 'running', 5],
+    ['once the start’s ask is done', 'done', 5],
+    ['after a sign-out emptied the feed', 'cleared', 10],
+    ['without an ask at start', 'none', 5],
+  ])('the home tab’s first ask %s (%s): %i pages asked in all', async (_case, moment, pages) => {
+    const store = bed.store();
+    const start = moment === 'none' ? Promise.resolve() : store.dispatch(fetchSectionsOfStart());
+    if (moment !== 'running') await start;
+    if (moment === 'cleared') store.dispatch(clearHome());
+    await store.dispatch(fetchSectionsOnMount());
+    await start;
+    expect(asked()).toHaveLength(pages);
+    expect(getFirstNotEmptyIndex(store.getState())).toBe(0);
+    // A later mount asks again.
+    sizes.mockClear();
+    await store.dispatch(fetchSectionsOnMount());
+    expect(asked()).toHaveLength(5);
   });
 
   test('the guarded load: nothing twice, a next page only while more follow, a failed page again', async () => {

@@ -12,7 +12,7 @@ export * from './carousel';
 export { isFetching as isFetchingCarousel } from './carousel';
 export * from './categories';
 export * from './recipes';
-export { fetchSections, refreshSections, sections } from './sections';
+export { fetchSections, fetchSectionsOfStart, fetchSectionsOnMount, refreshSections, sections } from './sections';
 
 export const home = combineReducers({ carousel, sections });
 export const homeSlice = home;

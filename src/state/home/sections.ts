@@ -2,8 +2,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import type { FeatureThunk } from '@/state/featureTypes';
+import { flowState } from '@/state/flows';
 
-import { categories, fetchCategoriesIfNeeded, getRecipeCategories, resetData } from './categories';
+import { categories, fetchCategoriesIfNeeded, getRecipeCategories, isFetchingCategories, resetData } from './categories';
 import { fetchRecipesIfNeeded, recipes } from './recipes';
 
 export { fetchCategoriesIfNeeded, getLastCategoryId, getRecipeCategories, isFetchingCategories } from './categories';
@@ -19,6 +20,28 @@ export const sections = combineReducers({ categories, recipes });
 export const fetchSections = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   await dispatch(fetchCategoriesIfNeeded());
   await Promise.all(getRecipeCategories(getState()).map((category) => dispatch(fetchRecipesIfNeeded(category))));
+};
+
+// Whether a signed-in start asked for the sections before the home tab drew.
+const startLoad = flowState(() => ({ asked: false }));
+
+/** The sections of a signed-in start, asked for before the home tab has drawn. */
+export const fetchSectionsOfStart = (): FeatureThunk<Promise<void>> => async (dispatch, _getState, extra) => {
+  startLoad(extra).asked = true;
+  await dispatch(fetchSections());
+};
+
+/**
+ * The home tab's first ask for its sections: the start's own ask stands for it, running or done, so
+ * that the rows it filled are not started afresh by a second answer. Later mounts ask again.
+ */
+export const fetchSectionsOnMount = (): FeatureThunk<Promise<void>> => async (dispatch, getState, extra) => {
+  const start = startLoad(extra);
+  const asked = start.asked;
+  start.asked = false;
+  // A feed emptied since (a sign-out) is asked for again.
+  if (asked && (isFetchingCategories(getState()) || getRecipeCategories(getState()).length > 0)) return;
+  await dispatch(fetchSections());
 };
 
 export const refreshSections = (): FeatureThunk<Promise<void>> => async (dispatch) => {
