@@ -94,7 +94,11 @@ export async function shell(at: LookContext, { keepPopup = false, profile }: { k
     await card.getByTestId('popupLink').click();
     await expect(card).toHaveCount(0);
   }
-  await closeHomeHints(at.page);
+  // A hint that comes up later (or not at all, while another look has set a privacy region) is
+  // closed before the next action instead.
+  const hint = at.page.getByRole('dialog').filter({ has: at.page.getByRole('button', { name: /got it/i }) });
+  await at.page.addLocatorHandler(hint, (dialog) => dialog.getByRole('button', { name: /got it/i }).first().click());
+  await closeHomeHints(at.page).catch(() => undefined);
 }
 
 /** The recipe page of a signed-in user, opened from the home tab as the app's code opens it. */

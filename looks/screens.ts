@@ -508,8 +508,6 @@ async function errorPage(at: LookContext) {
 async function creatorPage(at: LookContext) {
   const { page } = at;
   await shell(at);
-  // The tab shell's one-time hint would stay over the page.
-  await page.addLocatorHandler(page.getByRole('button', { name: /got it/i }), (button) => button.click());
   await navigate(at, 'KOL', { userId: 7, referrer: 'looks' });
   const body = page.getByTestId('kolPage').last();
   await expect(body.getByRole('heading', { name: 'Mara Lindqvist', exact: true })).toBeVisible();
@@ -526,7 +524,6 @@ async function creatorPage(at: LookContext) {
 async function techniqueVideo(at: LookContext) {
   const { page } = at;
   await shell(at);
-  await page.addLocatorHandler(page.getByRole('button', { name: /got it/i }), (button) => button.click());
   await navigate(at, 'TechVideo', { id: 401, techTitle: 'Dicing an Onion', referrer: 'looks' });
   const body = page.getByTestId('techVideoPage');
   await expect(body.getByText('Use This Skill in a Recipe')).toBeVisible();
@@ -1096,7 +1093,6 @@ async function dietPage(at: LookContext) {
 async function myOrders(at: LookContext) {
   const { page } = at;
   await shell(at);
-  await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: /got it/i }), (gotIt) => gotIt.click());
   await navigate(at, 'MyOrders');
   const orders = page.getByTestId('myOrders');
   await expect(orders.getByTestId('content').first().getByTestId('recipeName').first()).toBeVisible();
