@@ -25,8 +25,12 @@ export const fetchSections = (): FeatureThunk<Promise<void>> => async (dispatch,
 // Whether a signed-in start asked for the sections before the home tab drew.
 const startLoad = flowState(() => ({ asked: false }));
 
-/** The sections of a signed-in start, asked for before the home tab has drawn. */
-export const fetchSectionsOfStart = (): FeatureThunk<Promise<void>> => async (dispatch, _getState, extra) => {
+/**
+ * The sections of a signed-in start, asked for before the home tab has drawn. A held feed is left to
+ * the tab: its cards show first, and an answer now would start its rows afresh before they are seen.
+ */
+export const fetchSectionsOfStart = (): FeatureThunk<Promise<void>> => async (dispatch, getState, extra) => {
+  if (getRecipeCategories(getState()).length > 0) return;
   startLoad(extra).asked = true;
   await dispatch(fetchSections());
 };
