@@ -208,12 +208,13 @@ describe('loads against the development back end', () => {
   });
 
   // The start's ask stands for the home tab's first one, running or done, unless the feed was emptied since.
-  test.each<[string, 'running' | 'done' | 'cleared' | 'none' | 'held', number]>([
+  test.each<[string, 'running' | 'done' | 'cleared' | 'none' | 'held' | 'waterfall', number]>([
     ['while the start’s ask runs', 'running', 5],
     ['once the start’s ask is done', 'done', 5],
     ['after a sign-out emptied the feed', 'cleared', 10],
     ['without an ask at start', 'none', 5],
     ['with a held feed, which the start leaves to the tab', 'held', 5],
+    ['on the waterfall home, which the start leaves to its pills', 'waterfall', 5],
   ])('the home tab’s first ask %s (%s): %i pages asked in all', async (_case, moment, pages) => {
     const store = bed.store();
     if (moment === 'held') {
@@ -221,11 +222,12 @@ describe('loads against the development back end', () => {
       store.dispatch(fetchRecipesDone('popular', 1, [{ id: 3 }]));
       sizes.mockClear();
     }
+    if (moment === 'waterfall') store.dispatch(fetchSettingsDone({ properties: { verticalHome: true } } as never));
     const start = moment === 'none' ? Promise.resolve() : store.dispatch(fetchSectionsOfStart());
     if (moment !== 'running') await start;
     if (moment === 'cleared') store.dispatch(clearHome());
     // The held feed is drawn first: the start asks for nothing.
-    if (moment === 'held') expect(asked()).toEqual([]);
+    if (moment === 'held' || moment === 'waterfall') expect(asked()).toEqual([]);
     await store.dispatch(fetchSectionsOnMount());
     await start;
     expect(asked()).toHaveLength(pages);

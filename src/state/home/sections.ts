@@ -1,8 +1,11 @@
 // The home sections: the category list and the recipe records of each, loaded together.
 import { combineReducers } from '@reduxjs/toolkit';
 
+import capabilities from '@/config/capabilities';
 import type { FeatureThunk } from '@/state/featureTypes';
 import { flowState } from '@/state/flows';
+
+import { getVerticalHome } from '../settings';
 
 import { categories, fetchCategoriesIfNeeded, getRecipeCategories, isFetchingCategories, resetData } from './categories';
 import { fetchRecipesIfNeeded, recipes } from './recipes';
@@ -28,9 +31,11 @@ const startLoad = flowState(() => ({ asked: false }));
 /**
  * The sections of a signed-in start, asked for before the home tab has drawn. A held feed is left to
  * the tab: its cards show first, and an answer now would start its rows afresh before they are seen.
+ * So is the waterfall home, which asks for each category's pages as its pill is chosen.
  */
 export const fetchSectionsOfStart = (): FeatureThunk<Promise<void>> => async (dispatch, getState, extra) => {
   if (getRecipeCategories(getState()).length > 0) return;
+  if (capabilities.home.waterfallListEnabled && getVerticalHome(getState())) return;
   startLoad(extra).asked = true;
   await dispatch(fetchSections());
 };
