@@ -290,6 +290,15 @@ async function signInThroughApp(browser: Browser, origin: string, edition: Editi
   const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
+    // The onboarding page is the edition's web domain's: this back end serves it in its place.
+    const own = new URL(origin).origin;
+    await page.route(
+      (url) => url.origin !== own && url.pathname.includes('/account/onboarding/'),
+      async (route) => {
+        const { pathname, search } = new URL(route.request().url());
+        await route.fulfill({ response: await route.fetch({ url: `${own}${pathname}${search}` }) });
+      },
+    );
     await page.goto(origin);
     if (edition === 'tarvo') await partnerSignIn(page);
     else await emailSignIn(page);
