@@ -68,6 +68,11 @@ export default navigation;
 export const getInitialLink = (state: NavigationSourceState) => state.navigation?.initialLink ?? null;
 export const getDeepLinkType = (state: NavigationSourceState) => state.navigation?.deepLinkType ?? null;
 export const getCurrentScreen = (state: NavigationSourceState) => state.navigation?.currentScreen;
+/**
+ * Whether a link waits to open. The home tab shows first and the link's screen comes over it once the
+ * tables are in: until then the tab's one-time hints wait, or they would flash up and vanish under it.
+ */
+export const isLinkWaiting = (state: NavigationSourceState) => getInitialLink(state) !== null;
 
 type RouteState = Parameters<typeof isLoggedIn>[0] & Parameters<typeof getIsUnFinishedGDPR>[0] & Parameters<typeof getATTRequestable>[0];
 

@@ -18,7 +18,7 @@ import type { ContentSummary } from '@/lib/records';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { flyer } from '@/platform/flyer';
-import { Service } from '@/platform/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
@@ -51,6 +51,8 @@ const styles = StyleSheet.create({
 const FEEDBACK_PARAMS = { referrer: 'home', referrerName: 'kelmarFeedback' };
 
 export const KelmarFeedback = memo(function KelmarFeedback({ survey }: { survey: Survey }) {
+  // Drawn before the profile's language may have come: the button's text follows a switch.
+  useLocale();
   const dispatch = useFeatureDispatch();
   const hasSurvey = !!survey.surveyText && !!survey.surveyUrl;
   return (

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { HttpError } from '@/api/errors';
 import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
 import analytics from '@/platform/analytics';
-import { Service } from '@/platform/localization';
+import { i18n, Service } from '@/platform/localization';
 import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation, recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { fetchLocationDone } from '@/state/location';
@@ -151,6 +151,27 @@ describe('the feedback card', () => {
     await act(async () => fireEvent.press(shown[0]!));
     expect(Linking.openURL).toHaveBeenCalledWith(buttons.length === 2 ? 'https://survey.example/' : expect.stringMatching(/^mailto:/));
     expect(sendEvent).toHaveBeenCalledWith('outbound_link', expect.objectContaining({ referrer: 'home', referrerName: 'kelmarFeedback' }));
+  });
+
+  // The card is drawn in the edition's language before the profile's may switch it.
+  test('follows a language switch', () => {
+    // The edition's own namespace is not loaded here: its two texts stand in.
+    i18n.addResource('en', 'tarvo', 'feedbackButtonTitle', 'Give us feedback');
+    i18n.addResource('de', 'tarvo', 'feedbackButtonTitle', 'Gib uns Feedback');
+    const start = Service.locale;
+    const { store } = openTestStore();
+    render(
+      <Provider store={store}>
+        <KelmarFeedback survey={{}} />
+      </Provider>,
+    );
+    try {
+      act(() => (Service.locale = 'de'));
+      expect(screen.getByRole('button', { name: 'Gib uns Feedback' })).toBeTruthy();
+    } finally {
+      act(() => (Service.locale = start));
+    }
+    expect(screen.getByRole('button', { name: 'Give us feedback' })).toBeTruthy();
   });
 });
 
