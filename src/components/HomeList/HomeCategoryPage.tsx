@@ -147,10 +147,11 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
   // cells are still being measured the list may report its end again at the same place.
   const offset = useRef(0);
   const askedAt = useRef(-1);
+  // While a failure shows, its retry asks again: the failure's taller footer would else ask at once.
   const onEndReached = useCallback(() => {
-    if (offset.current <= askedAt.current) return;
+    if (error || offset.current <= askedAt.current) return;
     if (loadNext()) askedAt.current = offset.current;
-  }, [loadNext]);
+  }, [error, loadNext]);
   // A retry asks at once, wherever the list stands: the user may be at its end with nowhere to scroll.
   const retry = useCallback(() => {
     askedAt.current = -1;
