@@ -48,7 +48,6 @@ async function homeWithItsHints(page: Page, edition: WalkEdition) {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-
 // The texts a walk presses, in the edition's first language.
 const WORDS = {
   en: { tabs: [enNavigation.SearchTab, enNavigation.SavedTab, enNavigation.MealPlanTab], add: enNavigation.Add, settings: enProfile.generalSettings, about: /^About /, editProfile: enProfile.editYourProfile, myRecipes: enProfile.myRecipes, preferences: enProfile.myPreferences, appliances: 'Connected Appliances' },
@@ -95,7 +94,8 @@ async function walkTabs(page: Page, edition: WalkEdition) {
     else {
       const editor = testId(page, 'customRecipe');
       await expectWalkableScreen(page, editor);
-      await backPastQuestion(page, editor, 'OK', screens[0]);
+      // Nothing typed yet: leaving asks nothing.
+      await backTo(page, screens[0]);
     }
   });
 }

@@ -6,6 +6,8 @@ import { expectNoAxeViolations } from '../a11y';
 import { openShell } from '../searchWalk';
 import { scrollIntoView } from '../scrolling';
 
+// The edition starts in German and switches to the user's English once the profile is in: the card
+// drawn before that switch must follow it.
 test('featured collections and "Give us feedback"', async ({ page, request }) => {
   await openShell(page, request, 'home-tarvo');
   const home = page.getByTestId('homeTab');

@@ -1,5 +1,6 @@
 // The blocks placed between and around the home rows: the partner feedback card, the retailer banner,
-// the flyer banner, the sign-up bar and the featured collections row.
+// the flyer banner, the sign-up bar and the featured collections row. Each block that draws a text
+// follows the language: the list draws its items again only when their data changes.
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, type ListRenderItemInfo, type ViewToken } from 'react-native';
 
@@ -51,7 +52,6 @@ const styles = StyleSheet.create({
 const FEEDBACK_PARAMS = { referrer: 'home', referrerName: 'kelmarFeedback' };
 
 export const KelmarFeedback = memo(function KelmarFeedback({ survey }: { survey: Survey }) {
-  // Drawn before the profile's language may have come: the button's text follows a switch.
   useLocale();
   const dispatch = useFeatureDispatch();
   const hasSurvey = !!survey.surveyText && !!survey.surveyUrl;
@@ -84,6 +84,7 @@ export interface SimpleWalmartBannerProps {
 export const shouldFetchBanner = (enabled: boolean, held: HomeAd | undefined, tablet: boolean) => enabled && !held && !tablet;
 
 export function SimpleWalmartBanner({ homeAds, fetchAds, walmartBannerEnable, onlyUseView = false, isTablet = isPad() }: SimpleWalmartBannerProps) {
+  useLocale();
   const { width } = useWindowDimensions();
   useEffect(() => {
     if (shouldFetchBanner(walmartBannerEnable, homeAds, isTablet)) fetchAds();
@@ -123,6 +124,7 @@ export function HomeLoginBanner({ isLogIn }: { isLogIn: boolean }) {
 }
 
 function LoginBar() {
+  useLocale();
   const navigation = useAppNavigation();
   const signUp = useCallback(() => {
     analytics.sendEvent(EventName.SIGN_UP_WIDGET_TAP, { referrer: Referrer.Home, destination: 'welcome' });
@@ -144,6 +146,7 @@ export function flyerContentCode(code: string | null, os: string): string | null
 }
 
 export function FlippBanner({ zoneID }: { zoneID?: string }) {
+  useLocale();
   const code = useFeatureSelector(getFlippContentCode);
   const [height, setHeight] = useState(flyer.initialHeight);
   const [configured, setConfigured] = useState(false);
@@ -184,6 +187,7 @@ export interface FeaturedSectionProps {
 const FEATURED_PAGE_SIZE = 8;
 
 export function FeaturedSectionComponent({ isFocused = true, landscape = false, referrer, referrerName }: FeaturedSectionProps) {
+  useLocale();
   const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const openArticle = useCallback((articleId: number) => navigation.navigate(Name.Content, { articleId, referrer, referrerName }), [navigation, referrer, referrerName]);

@@ -152,27 +152,26 @@ describe('the feedback card', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(buttons.length === 2 ? 'https://survey.example/' : expect.stringMatching(/^mailto:/));
     expect(sendEvent).toHaveBeenCalledWith('outbound_link', expect.objectContaining({ referrer: 'home', referrerName: 'kelmarFeedback' }));
   });
+});
 
-  // The card is drawn in the edition's language before the profile's may switch it.
-  test('follows a language switch', () => {
-    // The edition's own namespace is not loaded here: its two texts stand in.
-    i18n.addResource('en', 'tarvo', 'feedbackButtonTitle', 'Give us feedback');
-    i18n.addResource('de', 'tarvo', 'feedbackButtonTitle', 'Gib uns Feedback');
-    const start = Service.locale;
+test('the feedback card follows a language switch while it is drawn', () => {
+  const start = Service.locale;
+  i18n.addResource('de', 'tarvo', 'feedbackButtonTitle', 'Gib uns Feedback');
+  try {
+    act(() => (Service.locale = 'de'));
     const { store } = openTestStore();
     render(
       <Provider store={store}>
         <KelmarFeedback survey={{}} />
       </Provider>,
     );
-    try {
-      act(() => (Service.locale = 'de'));
-      expect(screen.getByRole('button', { name: 'Gib uns Feedback' })).toBeTruthy();
-    } finally {
-      act(() => (Service.locale = start));
-    }
-    expect(screen.getByRole('button', { name: 'Give us feedback' })).toBeTruthy();
-  });
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe('Gib uns Feedback');
+    act(() => (Service.locale = 'en'));
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(Service.t('tarvo:feedbackButtonTitle'));
+    expect(Service.t('tarvo:feedbackButtonTitle')).not.toBe('Gib uns Feedback');
+  } finally {
+    act(() => (Service.locale = start));
+  }
 });
 
 describe('the retailer banner', () => {
