@@ -35,6 +35,11 @@ const COLOR_STAND_IN = path.join(__dirname, 'src', 'lib', 'cssColor.ts');
 // It parses with the copy of the parser that react-native-web brings, so the bundle holds one.
 const INSIDE_REACT_NATIVE_WEB = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'index.js');
 
+// The stack navigator reads InteractionManager off a namespace import of 'react-native', which keeps
+// all of react-native-web (lists, pickers, switches…) in the first script; the browser gets a named import.
+const STACK_INTERACTIONS = path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js');
+const insideStack = (file) => /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]/.test(file);
+
 const config = getDefaultConfig(__dirname);
 
 // Benchmark builds (BENCH_PROFILER=1) take React's profiling renderer, so that the app's Profiler
@@ -54,6 +59,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '@react-native/normalize-colors' && context.originModulePath === COLOR_STAND_IN) {
     return context.resolveRequest({ ...context, originModulePath: INSIDE_REACT_NATIVE_WEB }, moduleName, platform);
+  }
+  if (platform === 'web' && moduleName === '../InteractionManager' && insideStack(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
   }
   if (moduleName === '../locales/index.js' && insideZod(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
