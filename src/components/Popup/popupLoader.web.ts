@@ -1,4 +1,7 @@
 // In the browser the popups come in a chunk of their own when one is due: most starts show none.
+// Their chunk needs the modules that the route groups share, so that chunk runs first.
+import { sharedChunk } from '@/platform/sharedChunk';
+
 import type { Popups } from './Popups';
 
 export type PopupRegistry = typeof Popups;
@@ -11,12 +14,12 @@ export const heldPopups = (): PopupRegistry | null => held;
 
 /** Loads the registry once; a failed load is asked again next time. */
 export function loadPopups(): Promise<PopupRegistry> {
-  loading ??= import('./Popups').then(
-    (module) => (held = module.Popups),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
+  loading ??= sharedChunk.load().then(
+    () => import('./Popups').then((module) => (held = module.Popups)),
+    (error: unknown) => Promise.reject(error),
   );
+  loading.catch(() => {
+    loading = null;
+  });
   return loading;
 }
