@@ -14,12 +14,15 @@ export const heldPopups = (): PopupRegistry | null => held;
 
 /** Loads the registry once; a failed load is asked again next time. */
 export function loadPopups(): Promise<PopupRegistry> {
-  loading ??= sharedChunk.load().then(
-    () => import('./Popups').then((module) => (held = module.Popups)),
-    (error: unknown) => Promise.reject(error),
-  );
-  loading.catch(() => {
-    loading = null;
-  });
+  if (!loading) {
+    const load = sharedChunk
+      .load()
+      .then(() => import('./Popups'))
+      .then((module) => (held = module.Popups));
+    load.catch(() => {
+      if (loading === load) loading = null;
+    });
+    loading = load;
+  }
   return loading;
 }
