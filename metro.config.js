@@ -24,11 +24,6 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH ||= '1';
 // The web target draws no worklet-driven animation: these packages resolve to nothing there. Phones keep them.
 const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
 
-// zod's schema modules import its barrel of some sixty error-message locales as a whole; the app
-// shows no schema message, so its bundles hold the English one alone.
-const ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
-const insideZod = (file) => /[\\/]node_modules[\\/]zod[\\/]/.test(file);
-
 // The navigation packages use a handful of the `color` package's operations (some 20 KB with its
 // parsers and name tables); in the browser they get our small form of those, on React Native's parser.
 const COLOR_STAND_IN = path.join(__dirname, 'src', 'lib', 'cssColor.ts');
@@ -62,9 +57,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '../InteractionManager' && insideStack(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
-  }
-  if (moduleName === '../locales/index.js' && insideZod(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
