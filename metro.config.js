@@ -35,6 +35,11 @@ const INSIDE_REACT_NATIVE_WEB = path.join(path.dirname(require.resolve('react-na
 const STACK_INTERACTIONS = path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js');
 const insideStack = (file) => /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]/.test(file);
 
+// Animated's object names a SectionList that no screen draws, which kept the section list code in
+// the first script; in the browser it loads on its first draw.
+const ANIMATED_SECTION_LIST = path.join(__dirname, 'scripts', 'metro', 'animatedSectionList.js');
+const ANIMATED = path.join(path.dirname(INSIDE_REACT_NATIVE_WEB), 'vendor', 'react-native', 'Animated', 'Animated.js');
+
 const config = getDefaultConfig(__dirname);
 
 // Benchmark builds (BENCH_PROFILER=1) take React's profiling renderer, so that the app's Profiler
@@ -57,6 +62,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '../InteractionManager' && insideStack(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
+  }
+  if (platform === 'web' && moduleName === './components/AnimatedSectionList' && context.originModulePath === ANIMATED) {
+    return { type: 'sourceFile', filePath: ANIMATED_SECTION_LIST };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,5 +1,7 @@
 // In the browser the popups come in a chunk of their own when one is due: most starts show none.
-// Their chunk needs the modules that the route groups share, so that chunk runs first.
+// Their chunk needs the modules that the route groups share, so that chunk runs first, and their
+// texts come with the route groups' English ones.
+import { i18n } from '@/platform/localization';
 import { sharedChunk } from '@/platform/sharedChunk';
 
 import type { Popups } from './Popups';
@@ -15,10 +17,7 @@ export const heldPopups = (): PopupRegistry | null => held;
 /** Loads the registry once; a failed load is asked again next time. */
 export function loadPopups(): Promise<PopupRegistry> {
   if (!loading) {
-    const load = sharedChunk
-      .load()
-      .then(() => import('./Popups'))
-      .then((module) => (held = module.Popups));
+    const load = Promise.all([sharedChunk.load().then(() => import('./Popups')), i18n.loadLateTexts()]).then(([module]) => (held = module.Popups));
     load.catch(() => {
       if (loading === load) loading = null;
     });

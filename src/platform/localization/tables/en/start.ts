@@ -10,7 +10,6 @@ import navigation from './navigation';
 import permission from './permission';
 import errorMessage from './errorMessage';
 import common from './common';
-import popup from './popup';
 import amazonFresh from './startParts/amazonFresh';
 import appliance from './startParts/appliance';
 import authorization from './authorization';
@@ -35,7 +34,6 @@ const startEnglish: TranslationTable = {
   permission,
   errorMessage,
   common,
-  popup,
   amazonFresh,
   appliance,
   authorization,
