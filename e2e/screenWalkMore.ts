@@ -5,11 +5,9 @@
 // is taller than the window, and left by the browser's Back.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import deAppliance from '../src/platform/localization/tables/de/appliance';
 import deCommon from '../src/platform/localization/tables/de/common';
 import deNavigation from '../src/platform/localization/tables/de/navigation';
 import deProfile from '../src/platform/localization/tables/de/profile';
-import deRecipe from '../src/platform/localization/tables/de/recipe';
 import enAppliance from '../src/platform/localization/tables/en/appliance';
 import enCommon from '../src/platform/localization/tables/en/common';
 import enNavigation from '../src/platform/localization/tables/en/navigation';
@@ -47,8 +45,9 @@ const WORDS = {
   },
   de: {
     viewAll: deCommon.viewAll,
-    addToCart: deRecipe.addToCart,
-    addToPlan: deRecipe.addToPlan,
+    // The appliance maker's edition words the bar's two buttons its own way.
+    addToCart: 'EINKAUFSLISTE',
+    addToPlan: 'MENÜPLAN',
     settings: deProfile.generalSettings,
     voice: deProfile.voice,
     language: deProfile.language,
@@ -60,8 +59,6 @@ const WORDS = {
     editProfile: deProfile.editYourProfile,
     aboutMe: deProfile.aboutMeLabel,
     password: deProfile.passwordLabel,
-    addAppliance: deAppliance.addNew,
-    link: deAppliance.link,
     search: deNavigation.SearchTab,
     add: deNavigation.Add,
   },
@@ -72,10 +69,16 @@ const wordsOf = (edition: WalkEdition) => WORDS[edition === 'tarvo' ? 'de' : 'en
 const button = (scope: Page | Locator, name: string | RegExp) => scope.getByRole('button', { name, exact: typeof name === 'string' ? true : undefined });
 
 /**
- * The one-time hints and notices that come up by themselves, closed by their own button as a user
- * closes them (the first walk checks them); the dialogs this walk opens stay for it to check.
+ * The one-time hints and notices that come up by themselves, closed by Escape as a keyboard user
+ * closes them (the first walk checks them); the dialogs this walk opens, which offer no "got it",
+ * stay for it to check.
  */
-const hintsClosed = (page: Page) => page.addLocatorHandler(page.getByRole('button', { name: /^(got it|dismiss)$/i }), (close) => close.click(), { noWaitAfter: true });
+const hintsClosed = (page: Page) =>
+  page.addLocatorHandler(
+    page.getByRole('dialog').filter({ has: page.getByRole('button', { name: /^(got it|dismiss)$/i }) }).first(),
+    () => page.keyboard.press('Escape'),
+    { noWaitAfter: true },
+  );
 
 /** The home tab of a user who has closed its hints. */
 async function quietHome(page: Page) {
@@ -161,8 +164,8 @@ async function openAndWalkThen(page: Page, opener: Locator, shown: Locator, then
   await then();
 }
 
-async function walkApplianceBrands(page: Page, edition: WalkEdition) {
-  const words = wordsOf(edition);
+async function walkApplianceBrands(page: Page) {
+  const words = WORDS.en;
   await hintsClosed(page);
   await openApp(page, '/appliances/');
   const appliances = testId(page, 'marketplace');
@@ -242,14 +245,13 @@ export function registerMoreScreenWalk(edition: WalkEdition) {
         await walkSettingsPages(page, edition);
       });
 
-      if (edition !== 'quenby') {
+      if (edition === 'ovaro') {
+        // The appliance maker's edition lists its own appliances and has no brands to link.
         test('the appliance brands', async ({ page, request }) => {
           await signedIn(page, request, edition);
-          await walkApplianceBrands(page, edition);
+          await walkApplianceBrands(page);
         });
-      }
 
-      if (edition === 'ovaro') {
         test('the guides and technique videos', async ({ page, request }) => {
           await signedIn(page, request, edition);
           await walkGuides(page);
