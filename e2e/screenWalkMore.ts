@@ -227,6 +227,43 @@ async function walkSaveFromWeb(page: Page) {
 }
 
 
+/** The main edition's online grocer: the recipe's coupon and store search, the cart's swap and the grocer's sign-in. */
+async function walkOnlineGrocer(page: Page) {
+  await hintsClosed(page);
+  // A shared link of a sample recipe that the grocer sells.
+  await openApp(page, '/recipes/108/');
+  const recipe = testId(page, 'recipePage');
+  await expect(recipe.first()).toBeVisible({ timeout: 30_000 });
+  const board = recipe.getByTestId('walmartBoard');
+  await test.step('the coupon', () => openAndWalk(page, board.getByTestId('coupon'), testId(page, 'couponDetail'), recipe));
+  await test.step('the store search', () => openAndWalk(page, board.getByRole('button', { name: /^DELIVERY & PICKUP FROM/i }), testId(page, 'storeSearch'), recipe));
+
+  await test.step('the swap of a cart product', async () => {
+    await openApp(page, '/grocery/');
+    const grocery = testId(page, 'grocery-screen');
+    await expect(grocery).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('radio', { name: 'Online' }).click();
+    const question = page.getByRole('alertdialog');
+    await expectDialogClosedByEscape(page, question, grocery);
+    await page.getByRole('radio', { name: 'Online' }).click();
+    await question.getByRole('button', { name: 'OK' }).click();
+    await openAndWalk(page, grocery.getByTestId('productCard').getByTestId('swapButton'), testId(page, 'swapProduct'), grocery);
+  });
+
+  await test.step("the grocer's sign-in", async () => {
+    await openApp(page, '/profile/');
+    const profile = testId(page, 'myProfile');
+    const grocers = testId(page, 'connectedGrocers');
+    await openAndWalkThen(page, button(page, 'Connected Grocers'), grocers, async () => {
+      // The grocer's own page scrolls inside its frame.
+      await grocers.getByRole('button', { name: 'Connect', exact: true }).click();
+      await expectWalkableScreen(page, testId(page, 'accountLogin'), { noScroll: true });
+      await backTo(page, grocers);
+    });
+    await backTo(page, profile);
+  });
+}
+
 /** Registers the further walk of an edition: one test per area and device, each area where the edition has it. */
 export function registerMoreScreenWalk(edition: WalkEdition) {
   for (const [device, use] of Object.entries(WALK_DEVICES)) {
@@ -255,6 +292,11 @@ export function registerMoreScreenWalk(edition: WalkEdition) {
         test('the guides and technique videos', async ({ page, request }) => {
           await signedIn(page, request, edition);
           await walkGuides(page);
+        });
+
+        test('the online grocer', async ({ page, request }) => {
+          await signedIn(page, request, edition);
+          await walkOnlineGrocer(page);
         });
 
         test('saving a recipe from the web', async ({ page, request }) => {
