@@ -227,16 +227,23 @@ async function walkSaveFromWeb(page: Page) {
 }
 
 
-/** The main edition's online grocer: the recipe's coupon and store search, the cart's swap and the grocer's sign-in. */
-async function walkOnlineGrocer(page: Page) {
+/** The online grocer: the recipe's coupon and store search, the cart's swap and the grocer's sign-in. */
+async function walkOnlineGrocer(page: Page, tablet: boolean) {
   await hintsClosed(page);
   // A shared link of a sample recipe that the grocer sells.
   await openApp(page, '/recipes/108/');
   const recipe = testId(page, 'recipePage');
   await expect(recipe.first()).toBeVisible({ timeout: 30_000 });
   const board = recipe.getByTestId('walmartBoard');
-  await test.step('the coupon', () => openAndWalk(page, board.getByTestId('coupon'), testId(page, 'couponDetail'), recipe));
-  await test.step('the store search', () => openAndWalk(page, board.getByRole('button', { name: /^DELIVERY & PICKUP FROM/i }), testId(page, 'storeSearch'), recipe));
+  await test.step('the coupon', async () => {
+    const coupon = board.getByTestId('coupon');
+    // A phone opens the coupon's page; a tablet its dialog over the recipe.
+    if (!tablet) return openAndWalk(page, coupon, testId(page, 'couponDetail'), recipe);
+    await scrollIntoView(page, coupon);
+    await coupon.click();
+    await expectDialogClosedByEscape(page, page.getByRole('dialog'), recipe);
+  });
+  await test.step('the store search', () => openAndWalk(page, board.getByRole('button', { name: /^Pick Up From:/ }), testId(page, 'storeSearch'), recipe));
 
   await test.step('the swap of a cart product', async () => {
     await openApp(page, '/grocery/');
@@ -282,6 +289,13 @@ export function registerMoreScreenWalk(edition: WalkEdition) {
         await walkSettingsPages(page, edition);
       });
 
+      if (edition !== 'tarvo') {
+        test('the online grocer', async ({ page, request }) => {
+          await signedIn(page, request, edition);
+          await walkOnlineGrocer(page, device === 'tablet');
+        });
+      }
+
       if (edition === 'ovaro') {
         // The appliance maker's edition lists its own appliances and has no brands to link.
         test('the appliance brands', async ({ page, request }) => {
@@ -292,11 +306,6 @@ export function registerMoreScreenWalk(edition: WalkEdition) {
         test('the guides and technique videos', async ({ page, request }) => {
           await signedIn(page, request, edition);
           await walkGuides(page);
-        });
-
-        test('the online grocer', async ({ page, request }) => {
-          await signedIn(page, request, edition);
-          await walkOnlineGrocer(page);
         });
 
         test('saving a recipe from the web', async ({ page, request }) => {
