@@ -227,23 +227,27 @@ async function walkSaveFromWeb(page: Page) {
 }
 
 
-/** The online grocer: the recipe's coupon and store search, the cart's swap and the grocer's sign-in. */
-async function walkOnlineGrocer(page: Page, tablet: boolean) {
-  await hintsClosed(page);
-  // A shared link of a sample recipe that the grocer sells.
-  await openApp(page, '/recipes/108/');
-  const recipe = testId(page, 'recipePage');
-  await expect(recipe.first()).toBeVisible({ timeout: 30_000 });
-  const board = recipe.getByTestId('walmartBoard');
-  await test.step('the coupon', async () => {
-    const coupon = board.getByTestId('coupon');
-    // A phone opens the coupon's page; a tablet its dialog over the recipe.
-    if (!tablet) return openAndWalk(page, coupon, testId(page, 'couponDetail'), recipe);
-    await scrollIntoView(page, coupon);
-    await coupon.click();
-    await expectDialogClosedByEscape(page, page.getByRole('dialog'), recipe);
-  });
-  await test.step('the store search', () => openAndWalk(page, board.getByRole('button', { name: /^Pick Up From:/ }), testId(page, 'storeSearch'), recipe));
+/** The online grocer: the tab header's store search, the recipe's coupon where it has one, the cart's swap and the grocer's sign-in. */
+async function walkOnlineGrocer(page: Page, edition: WalkEdition, tablet: boolean) {
+  await quietHome(page);
+  const home = testId(page, 'homeTab');
+  await test.step('the store search', () => openAndWalk(page, page.getByRole('button', { name: /^DELIVERY & PICKUP FROM/ }), testId(page, 'storeSearch'), home));
+
+  // The publisher's recipe pages show no grocer board.
+  if (edition === 'ovaro') {
+    await test.step('the coupon', async () => {
+      // A shared link of a sample recipe that the grocer sells.
+      await openApp(page, '/recipes/108/');
+      const recipe = testId(page, 'recipePage');
+      await expect(recipe.first()).toBeVisible({ timeout: 30_000 });
+      const coupon = recipe.getByTestId('walmartBoard').getByTestId('coupon');
+      // A phone opens the coupon's page; a tablet its dialog over the recipe.
+      if (!tablet) return openAndWalk(page, coupon, testId(page, 'couponDetail'), recipe);
+      await scrollIntoView(page, coupon);
+      await coupon.click();
+      await expectDialogClosedByEscape(page, page.getByRole('dialog'), recipe);
+    });
+  }
 
   await test.step('the swap of a cart product', async () => {
     await openApp(page, '/grocery/');
@@ -292,7 +296,7 @@ export function registerMoreScreenWalk(edition: WalkEdition) {
       if (edition !== 'tarvo') {
         test('the online grocer', async ({ page, request }) => {
           await signedIn(page, request, edition);
-          await walkOnlineGrocer(page, device === 'tablet');
+          await walkOnlineGrocer(page, edition, device === 'tablet');
         });
       }
 
