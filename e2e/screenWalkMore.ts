@@ -19,7 +19,7 @@ import { explorePage } from './exploreWalk';
 import { registerUser, seedLogin } from './login';
 import { backTo, expectDialogClosedByEscape, expectWalkableScreen, WALK_DEVICES } from './screenWalk';
 import { signedIn, testId, type WalkEdition } from './screenWalkAreas';
-import { scrollIntoView } from './scrolling';
+import { scrollIntoView, wheelToStart } from './scrolling';
 
 // The texts the walk presses, in the edition's first language.
 const WORDS = {
@@ -275,6 +275,44 @@ async function walkOnlineGrocer(page: Page, edition: WalkEdition, tablet: boolea
   });
 }
 
+/** The search's filter screen and ingredient pickers, and, in the main edition, the culinary partners from the explore page. */
+async function walkSearchPickers(page: Page, edition: WalkEdition) {
+  await quietHome(page);
+  await page.getByRole('tab', { name: enNavigation.SearchTab, exact: true }).click();
+  const explore = explorePage(page);
+  await expect(explore).toBeVisible();
+  if (edition === 'ovaro') {
+    await test.step('the culinary partners', async () => {
+      const title = explore.getByRole('heading', { name: 'Featured Culinary Partners', exact: true });
+      await scrollIntoView(page, title);
+      await openAndWalk(page, title.locator('xpath=..').getByRole('button', { name: enCommon.viewAll }), testId(page, 'foodExpertsScreen'), explore);
+      // Back up the page to its search bar, which a phone's page scrolls away.
+      await wheelToStart(page, { over: explore });
+    });
+  }
+  await page.getByRole('button', { name: 'Search Recipes' }).click();
+  const field = page.getByRole('textbox', { name: 'Search Recipes' });
+  await field.fill('soup');
+  await field.press('Enter');
+  const results = testId(page, 'searchResults');
+  await expect(results.getByTestId('resultCard').first()).toBeVisible({ timeout: 30_000 });
+  await test.step('the filters', async () => {
+    await openAndWalk(page, button(page, 'Filters'), testId(page, 'filterScreen'), results);
+  });
+  await test.step('the ingredient pick and its full list', async () => {
+    const pick = testId(page, 'selectIngredients');
+    await openAndWalkThen(page, button(page, 'Ingredients'), pick, async () => {
+      await pick.getByRole('button', { name: 'Search common ingredients' }).click();
+      const full = testId(page, 'allIngredients');
+      await expectWalkableScreen(page, full);
+      // The field holds the keyboard (a text field keeps Escape to itself): the way back is Cancel.
+      await full.getByRole('button', { name: 'Cancel' }).click();
+      await expect(full).toHaveCount(0);
+    });
+    await backTo(page, results);
+  });
+}
+
 /** Registers the further walk of an edition: one test per area and device, each area where the edition has it. */
 export function registerMoreScreenWalk(edition: WalkEdition) {
   for (const [device, use] of Object.entries(WALK_DEVICES)) {
@@ -294,6 +332,11 @@ export function registerMoreScreenWalk(edition: WalkEdition) {
       });
 
       if (edition !== 'tarvo') {
+        test("the search's pickers", async ({ page, request }) => {
+          await signedIn(page, request, edition);
+          await walkSearchPickers(page, edition);
+        });
+
         test('the online grocer', async ({ page, request }) => {
           await signedIn(page, request, edition);
           await walkOnlineGrocer(page, edition, device === 'tablet');
