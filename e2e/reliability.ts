@@ -268,11 +268,10 @@ export function registerReliabilityWalks(ways: EditionWays) {
   test('a tick the server refuses goes back and the banner says so', ({ page, request }) => refusedTick(page, request, ways));
   test('a tick that got no answer reaches the server when the app opens again, with no further tick', ({ page, request }) => unansweredTickSentOnOpen(page, request, ways));
   test('a tick the full storage cannot keep is told as such, not as no connection', ({ page, request }) => fullStorageTick(page, request, ways));
-  // Known fault: now and then the second CREATE after the lost answers makes no snackbar and leaves the screen open.
-  test.fixme('a new cookbook whose answers were lost, tried again, is one cookbook', ({ page, request }) => cookbookAfterLostAnswer(page, request, ways, 119));
+  test('a new cookbook whose answers were lost, tried again, is one cookbook', ({ page, request }) => cookbookAfterLostAnswer(page, request, ways, 119));
   test('an own recipe whose answers were lost, tried again, is one recipe', ({ page, request }) => ownRecipeAfterLostAnswer(page, request, ways));
   test('a comment whose answers were lost, posted again, is one comment', ({ page, request }) => commentAfterLostAnswer(page, request, ways, 105));
   test('a refused rename shows the old name again', ({ page, request }) => refusedRename(page, request, ways, 'Weeknight Dinners'));
-  // Known fault: the second recipe page's Save button is not found within the walk's time.
-  test.fixme('a favourites save is told once: saved after a lost answer, the banner alone when every answer is lost', ({ page, request }) => favouritesSaveToldOnce(page, request, ways, 119, 104));
+  // Two recipes that neither the favourites nor a cookbook hold when a user starts: their bar offers Save.
+  test('a favourites save is told once: saved after a lost answer, the banner alone when every answer is lost', ({ page, request }) => favouritesSaveToldOnce(page, request, ways, 119, 107));
 }

@@ -82,7 +82,8 @@ async function walkTabs(page: Page, edition: WalkEdition) {
     else {
       const editor = testId(page, 'customRecipe');
       await expectWalkableScreen(page, editor);
-      await backPastQuestion(page, editor, 'OK', screens[0]);
+      // Nothing typed yet: leaving asks nothing.
+      await backTo(page, screens[0]);
     }
   });
 }

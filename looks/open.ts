@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { AccountsDevHook, AttDevHook, NavigationDevHook, WebViewDevHook } from '../src/dev';
-import { openApp } from '../e2e/app';
+import { closeHomeHints, openApp } from '../e2e/app';
 import { devRoute } from '../e2e/devRoutes';
 import { registerUser, seedLogin, userToken } from '../e2e/login';
 import deCommon from '../src/platform/localization/tables/de/common';
@@ -80,15 +80,25 @@ export async function signIn(at: LookContext, profile?: Record<string, unknown>)
   await seedLogin(at.page, at.request, credentials);
 }
 
-/** The tab shell of a signed-in user, without the popup that the home tab brings in every run of the publisher's edition. */
+/**
+ * The tab shell of a signed-in user, without the popup that the home tab brings in every run of the
+ * publisher's edition, nor the one-time hints that follow it and hold the page until closed.
+ */
 export async function shell(at: LookContext, { keepPopup = false, profile }: { keepPopup?: boolean; profile?: Record<string, unknown> } = {}) {
   await signIn(at, profile);
   await app(at);
   await expect(at.page.getByTestId('navigationHeader')).toBeVisible();
-  if (keepPopup || at.edition !== 'quenby') return;
-  const card = at.page.getByTestId('popupCard');
-  await card.getByTestId('popupLink').click();
-  await expect(card).toHaveCount(0);
+  if (keepPopup) return;
+  if (at.edition === 'quenby') {
+    const card = at.page.getByTestId('popupCard');
+    await card.getByTestId('popupLink').click();
+    await expect(card).toHaveCount(0);
+  }
+  // A hint that comes up later (or not at all, while another look has set a privacy region) is
+  // closed before the next action instead.
+  const hint = at.page.getByRole('dialog').filter({ has: at.page.getByRole('button', { name: /got it/i }) });
+  await at.page.addLocatorHandler(hint, (dialog) => dialog.getByRole('button', { name: /got it/i }).first().click());
+  await closeHomeHints(at.page).catch(() => undefined);
 }
 
 /** The recipe page of a signed-in user, opened from the home tab as the app's code opens it. */

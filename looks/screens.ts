@@ -2,7 +2,6 @@
 // A new screen: `look('<name>', (at) => <the way there>)`, with the editions that have it.
 import { expect } from '@playwright/test';
 
-import { closeHomeHints, dismissSaveFromWebHint } from '../e2e/app';
 import { devRoute } from '../e2e/devRoutes';
 
 import { look, type Look, type LookContext } from './look';
@@ -111,8 +110,6 @@ async function groceryList(at: LookContext) {
 /** The list as a new user first opens it: where online shopping is on, with the shop mode switch's bubble. */
 async function groceryFirstVisit(at: LookContext) {
   await shell(at);
-  // The home tab meets a new user with its one-time hints first (save from the web, my orders).
-  await closeHomeHints(at.page);
   await at.page.getByRole('button', { name: /^grocery/ }).click();
   await expect(at.page.getByTestId('grocery-screen')).toBeVisible();
   if (at.edition !== 'tarvo') await expect(at.page.getByRole('dialog', { name: 'Prefer to shop in-store?' })).toBeVisible();
@@ -197,7 +194,6 @@ async function groceryCouponDialog(at: LookContext) {
 async function connectedGrocers(at: LookContext) {
   const { page } = at;
   await shell(at);
-  if (at.edition === 'ovaro') await dismissSaveFromWebHint(page);
   await navigate(at, 'ConnectedGrocers');
   const screen = page.getByTestId('connectedGrocers');
   await expect(screen.getByRole('button', { name: 'Connect', exact: true })).toBeVisible();
@@ -218,7 +214,6 @@ async function connectedGrocers(at: LookContext) {
 /** The coupon page, as a phone's coupon row opens it. */
 async function couponDetail(at: LookContext) {
   await shell(at);
-  if (at.edition === 'ovaro') await dismissSaveFromWebHint(at.page);
   await navigate(at, 'CouponDetail');
   await expect(at.page.getByTestId('couponDetail').getByRole('heading').first()).toBeVisible();
 }
@@ -226,7 +221,6 @@ async function couponDetail(at: LookContext) {
 /** The grocery feedback form with a text typed. */
 async function groceryFeedback(at: LookContext) {
   await shell(at);
-  if (at.edition === 'ovaro') await dismissSaveFromWebHint(at.page);
   await navigate(at, 'Feedback');
   await at.page.getByTestId('textInput').fill('More store brands, please.');
   await expect(at.page.getByRole('button', { name: 'submit' })).toBeEnabled();
@@ -422,7 +416,6 @@ async function explore(at: LookContext) {
 async function search(at: LookContext) {
   const { page } = at;
   await shell(at);
-  await closeHomeHints(page);
   await page.getByRole('tab').nth(1).click();
   await page.getByTestId('search-bar').click();
   const field = page.getByTestId('searchInput');
@@ -459,8 +452,8 @@ async function searchPickers(at: LookContext) {
   await page.getByTestId('filtersPill').click();
   const filters = page.getByTestId('filterScreen');
   await expect(filters.getByTestId('foldLink').first()).toBeVisible();
-  await filters.getByRole('button', { name: 'Dinner', exact: true }).click();
-  await expect(page.getByTestId('apply-button')).toHaveText('Show 2 Results');
+  await filters.getByRole('button', { name: firstLanguage(at) === 'de' ? 'Abendessen' : 'Dinner', exact: true }).click();
+  await expect(page.getByTestId('apply-button')).toHaveText(/\b2\b/);
   await at.shot('search-filters');
   await page.getByTestId('close').click();
   await page.getByTestId('ingredientsPill').click();
@@ -511,13 +504,10 @@ async function errorPage(at: LookContext) {
   await expect(at.page.getByTestId('errorPage')).toBeVisible();
 }
 
-/** A content item of a signed-in user, opened as a card opens it: its top, its body and its end (the board, the author, related items). */
 /** A creator's page with its trailer (the main edition's skills row too), its end, and the recipe sampler. */
 async function creatorPage(at: LookContext) {
   const { page } = at;
   await shell(at);
-  // The tab shell's one-time hint would stay over the page.
-  await page.addLocatorHandler(page.getByRole('button', { name: /got it/i }), (button) => button.click());
   await navigate(at, 'KOL', { userId: 7, referrer: 'looks' });
   const body = page.getByTestId('kolPage').last();
   await expect(body.getByRole('heading', { name: 'Mara Lindqvist', exact: true })).toBeVisible();
@@ -534,7 +524,6 @@ async function creatorPage(at: LookContext) {
 async function techniqueVideo(at: LookContext) {
   const { page } = at;
   await shell(at);
-  await page.addLocatorHandler(page.getByRole('button', { name: /got it/i }), (button) => button.click());
   await navigate(at, 'TechVideo', { id: 401, techTitle: 'Dicing an Onion', referrer: 'looks' });
   const body = page.getByTestId('techVideoPage');
   await expect(body.getByText('Use This Skill in a Recipe')).toBeVisible();
@@ -1104,7 +1093,6 @@ async function dietPage(at: LookContext) {
 async function myOrders(at: LookContext) {
   const { page } = at;
   await shell(at);
-  await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: /got it/i }), (gotIt) => gotIt.click());
   await navigate(at, 'MyOrders');
   const orders = page.getByTestId('myOrders');
   await expect(orders.getByTestId('content').first().getByTestId('recipeName').first()).toBeVisible();

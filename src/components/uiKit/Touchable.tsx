@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -85,6 +85,11 @@ export default function Touchable({
   const theme = useTheme();
   const resolved = useMemo(() => theme.getStyle(style), [theme, style]);
   const lastPress = useRef(Number.NEGATIVE_INFINITY);
+  // A control turned off for its work and on again has had its tap handled: the next tap is a new
+  // one (a retry after a failure), never the second half of a double tap.
+  useEffect(() => {
+    if (disabled) lastPress.current = Number.NEGATIVE_INFINITY;
+  }, [disabled]);
 
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {

@@ -26,8 +26,9 @@ export const installWidgetGalleryHook = (() => {
     record,
     show() {
       if (page.isOpen()) return;
-      // Under the sheets' own entries, which mount after it.
-      page.open(() => <WidgetGallery record={record} />);
+      // Under the sheets' own entries, which mount after it; with the features whose texts its widgets
+      // draw (the photo sheet's, the profile's), as their screens have them.
+      page.open(() => <WidgetGallery record={record} />, ['recipe', 'profile'] as const);
     },
     hide() {
       page.close();
