@@ -19,10 +19,10 @@ export type WalkEdition = 'quenby' | 'ovaro' | 'tarvo';
 const languageOf = (edition: WalkEdition) => (edition === 'tarvo' ? 'de' : 'en');
 
 // The route below keeps its screen drawn: the one in view is the user's.
-const testId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+export const testId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** A new user of the edition's first language, signed in before the page loads. */
-async function signedIn(page: Page, request: APIRequestContext, edition: WalkEdition) {
+export async function signedIn(page: Page, request: APIRequestContext, edition: WalkEdition) {
   await seedLogin(page, request, await registerUser(request, 'walk', languageOf(edition)));
 }
 
