@@ -24,16 +24,21 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH ||= '1';
 // The web target draws no worklet-driven animation: these packages resolve to nothing there. Phones keep them.
 const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
 
-// zod's schema modules import its barrel of some sixty error-message locales as a whole; the app
-// shows no schema message, so its bundles hold the English one alone.
-const ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
-const insideZod = (file) => /[\\/]node_modules[\\/]zod[\\/]/.test(file);
-
 // The navigation packages use a handful of the `color` package's operations (some 20 KB with its
 // parsers and name tables); in the browser they get our small form of those, on React Native's parser.
 const COLOR_STAND_IN = path.join(__dirname, 'src', 'lib', 'cssColor.ts');
 // It parses with the copy of the parser that react-native-web brings, so the bundle holds one.
 const INSIDE_REACT_NATIVE_WEB = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'index.js');
+
+// The stack navigator reads InteractionManager off a namespace import of 'react-native', which keeps
+// all of react-native-web (lists, pickers, switches…) in the first script; the browser gets a named import.
+const STACK_INTERACTIONS = path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js');
+const insideStack = (file) => /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]/.test(file);
+
+// Animated's object names a SectionList that no screen draws, which kept the section list code in
+// the first script; in the browser it loads on its first draw.
+const ANIMATED_SECTION_LIST = path.join(__dirname, 'scripts', 'metro', 'animatedSectionList.js');
+const ANIMATED = path.join(path.dirname(INSIDE_REACT_NATIVE_WEB), 'vendor', 'react-native', 'Animated', 'Animated.js');
 
 const config = getDefaultConfig(__dirname);
 
@@ -55,8 +60,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@react-native/normalize-colors' && context.originModulePath === COLOR_STAND_IN) {
     return context.resolveRequest({ ...context, originModulePath: INSIDE_REACT_NATIVE_WEB }, moduleName, platform);
   }
-  if (moduleName === '../locales/index.js' && insideZod(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  if (platform === 'web' && moduleName === '../InteractionManager' && insideStack(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
+  }
+  if (platform === 'web' && moduleName === './components/AnimatedSectionList' && context.originModulePath === ANIMATED) {
+    return { type: 'sourceFile', filePath: ANIMATED_SECTION_LIST };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

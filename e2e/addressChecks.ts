@@ -1,6 +1,6 @@
 // A reloaded or shared address brings the user back where they were, in every edition: a search
 // with its term and filter, the grocery list, the own profile with the settings below it (and the
-// connected appliances where the edition has them); a malformed search filter is refused.
+// connected appliances where the edition has them); a malformed search address is refused.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './a11y';
@@ -25,7 +25,7 @@ async function openShell(page: Page, request: APIRequestContext, prefix: string)
   await closeHomeHints(page);
 }
 
-export function registerAddressChecks({ appliances, badLinkBanner = true }: { appliances: boolean; badLinkBanner?: boolean }) {
+export function registerAddressChecks({ appliances }: { appliances: boolean }) {
   test.beforeEach(async ({ page }) => {
     await asNewestVersion(page);
     // The edition's termination notice may come up over any screen: dismiss it whenever it does.
@@ -53,13 +53,18 @@ export function registerAddressChecks({ appliances, badLinkBanner = true }: { ap
     await expect(page.getByRole('button', { name: 'Filters • 1' })).toBeVisible();
   });
 
-  if (badLinkBanner) test('a search address with a malformed filter shows the bad-link message and runs no search', async ({ page, request }) => {
-    await openShell(page, request, 'address-bad-filter');
-    await openApp(page, '/search/query/?q=soup&fq=Course:(Dinner');
-    await expect(page.getByText("This link can't be opened.")).toBeVisible();
-    await expect(page.getByTestId('searchScreen')).toHaveCount(0);
-    await expectNoAxeViolations(page);
-  });
+  for (const [what, address] of [
+    ['a malformed filter', '/search/query/?q=soup&fq=Course:(Dinner'],
+    ['a term that cannot be decoded', '/search/query/?q=%E0%A4%A'],
+  ]) {
+    test(`a search address with ${what} shows the bad-link message in the language shown and runs no search`, async ({ page, request }) => {
+      await openShell(page, request, 'address-bad-link');
+      await openApp(page, address);
+      await expect(page.getByRole('alert').filter({ hasText: "This link can't be opened." })).toBeVisible();
+      await expect(page.getByTestId('searchScreen')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+    });
+  }
 
   test('the grocery list has its address: a reload comes back on it, and Back after the reload leads to the tab', async ({ page, request }) => {
     await openShell(page, request, 'address-grocery');

@@ -107,11 +107,10 @@ export function plannerTests(edition: PlannerEdition = {}) {
     await frame.getByRole('link', { name: `New recipe for ${date}` }).click();
     await expect.poll(() => currentRoute(page)).toBe('CustomRecipe');
     expect(await currentParams(page)).toMatchObject({ date });
-    // The browser's Back asks before a new recipe is left.
+    // The day the planner prefilled is not the user's change: the browser's Back leaves at once.
     await page.goBack();
-    const discard = page.getByRole('alertdialog').filter({ hasText: 'Discard changes?' });
-    await discard.getByRole('button', { name: 'OK' }).click();
     await expect(routeScreen(page, 'MealPlanTab')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     // Another site: a browser tab of its own, never the frame.
     const opened = context.waitForEvent('page');

@@ -19,10 +19,10 @@ export type WalkEdition = 'quenby' | 'ovaro' | 'tarvo';
 const languageOf = (edition: WalkEdition) => (edition === 'tarvo' ? 'de' : 'en');
 
 // The route below keeps its screen drawn: the one in view is the user's.
-const testId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+export const testId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** A new user of the edition's first language, signed in before the page loads. */
-async function signedIn(page: Page, request: APIRequestContext, edition: WalkEdition) {
+export async function signedIn(page: Page, request: APIRequestContext, edition: WalkEdition) {
   await seedLogin(page, request, await registerUser(request, 'walk', languageOf(edition)));
 }
 
@@ -48,16 +48,28 @@ async function homeWithItsHints(page: Page, edition: WalkEdition) {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
 // The texts a walk presses, in the edition's first language.
 const WORDS = {
   en: { tabs: [enNavigation.SearchTab, enNavigation.SavedTab, enNavigation.MealPlanTab], add: enNavigation.Add, settings: enProfile.generalSettings, about: /^About /, editProfile: enProfile.editYourProfile, myRecipes: enProfile.myRecipes, preferences: enProfile.myPreferences, appliances: 'Connected Appliances' },
   de: { tabs: [deNavigation.SearchTab, deNavigation.SavedTab, deNavigation.MealPlanTab], add: deNavigation.Add, settings: deProfile.generalSettings, about: /^Über /, editProfile: deProfile.editYourProfile, myRecipes: deProfile.myRecipes, preferences: deProfile.myPreferences, appliances: deAppliance.myAppliances },
 };
 
-async function walkTabs(page: Page, edition: WalkEdition) {
+/** A tab of the tab bar, the tab list holding the Add tab (a screen may show tabs of the same name: the saved tab's "Momente"). */
+function tab(page: Page, name: string) {
+  const add = new RegExp(`^(${WORDS.en.add}|${WORDS.de.add})$`);
+  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: add }) }).getByRole('tab', { name, exact: true });
+}
+
+/** The edition's words: the appliance maker's edition calls the saved tab by its own word, "Momente". */
+function wordsOf(edition: WalkEdition) {
   const words = WORDS[languageOf(edition)];
+  if (edition !== 'tarvo') return words;
+  const [search, , mealPlan] = words.tabs;
+  return { ...words, tabs: [search, 'Momente', mealPlan] };
+}
+
+async function walkTabs(page: Page, edition: WalkEdition) {
+  const words = wordsOf(edition);
   await homeWithItsHints(page, edition);
   const home = testId(page, 'homeTab');
   await test.step('home', () => expectWalkableScreen(page, home));
@@ -77,12 +89,13 @@ async function walkTabs(page: Page, edition: WalkEdition) {
   });
   await test.step('the Add tab', async () => {
     await tab(page, words.add).click();
-    // The publisher's edition opens the recipe editor at once; the others offer a sheet of ways to add.
-    if (edition !== 'quenby') await expectDialogClosedByEscape(page, page.getByRole('dialog'), tab(page, words.add));
+    // The main edition offers a sheet of ways to add (the web page's recipe among them); the others open the recipe editor at once.
+    if (edition === 'ovaro') await expectDialogClosedByEscape(page, page.getByRole('dialog'), tab(page, words.add));
     else {
       const editor = testId(page, 'customRecipe');
       await expectWalkableScreen(page, editor);
-      await backPastQuestion(page, editor, 'OK', screens[0]);
+      // Nothing typed yet: leaving asks nothing.
+      await backTo(page, screens[0]);
     }
   });
 }
@@ -100,9 +113,11 @@ const closedByEscape = (page: Page) => page.addLocatorHandler(page.getByRole('di
 async function walkRecipe(page: Page, edition: WalkEdition) {
   await quietHome(page);
   const home = testId(page, 'homeTab');
-  // A recipe of the sample data that every edition's home rows show.
-  await scrollIntoView(page, home.getByRole('link', { name: 'Spiced Red Lentil Dal' }).first());
-  await home.getByRole('link', { name: 'Spiced Red Lentil Dal' }).first().click();
+  // A recipe of the sample data that every edition's "Popular this week" row shows (on phones the
+  // carousel's deck may hold it too, behind its front card, where no tap reaches it).
+  const dal = home.getByTestId('homeRow-popular').getByRole('link', { name: 'Spiced Red Lentil Dal' }).first();
+  await scrollIntoView(page, dal);
+  await dal.click();
   const recipe = testId(page, 'recipePage');
   await test.step('the recipe page', () => expectWalkableScreen(page, recipe));
   await test.step('step by step', async () => {
@@ -125,7 +140,7 @@ async function walkRecipe(page: Page, edition: WalkEdition) {
 
 /** The rows of the own profile that each edition shows, with the screen each opens. */
 function profileRows(page: Page, edition: WalkEdition): [string, Locator, Locator][] {
-  const words = WORDS[languageOf(edition)];
+  const words = wordsOf(edition);
   const rows: [string, Locator, Locator][] = [
     ['the settings', page.getByRole('button', { name: words.settings }), page.getByRole('heading', { name: words.settings })],
     ['the about page', page.getByRole('button', { name: words.about }), testId(page, 'aboutScreen')],
@@ -229,15 +244,11 @@ export function registerScreenWalk(edition: WalkEdition) {
       test.beforeEach(({ page }) => asNewestVersion(page));
 
       test('the tabs', async ({ page, request }) => {
-        // Known fault: in the appliance maker's edition a control of the saved tab's walk is never reached.
-        test.fixme(edition === 'tarvo', 'the saved tab walk stalls in this edition');
         await signedIn(page, request, edition);
         await walkTabs(page, edition);
       });
 
       test('a recipe and cooking it', async ({ page, request }) => {
-        // Known fault: on a phone the cooking walk of these editions stalls on a control it waits for.
-        test.fixme(device === 'phone' && edition !== 'quenby', 'the phone cooking walk stalls in this edition');
         await signedIn(page, request, edition);
         await walkRecipe(page, edition);
       });

@@ -5,17 +5,18 @@
 // reads an English namespace that the first script does not carry (startTexts.ts).
 // `tsx scripts/check-bundle-size.ts <dist> [<dist> …]` checks builds already made with source maps instead;
 // `SIZE_BUILDS_DIR=<folder>` keeps the builds there (one folder per edition) instead of a temporary one.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
 import { buildAll, buildConcurrency } from './build-web';
-import { bundleReport, formatReport, kb } from './bundle-report';
+import { bundleReport, formatReport, kb, scriptSize } from './bundle-report';
+import { startScriptPreloads } from './preloadChunks';
 import { checkStartTexts, formatStartTexts } from './startTexts';
 import { WEB_EDITIONS } from './webEditions';
 
-// Over the 380 KB we aim for; set just above what the editions start with now, so that no change adds to it unseen.
-export const DEFAULT_LIMIT_KB = 430;
+// Over the 380 KB we aim for, with room for what the editions add to one another.
+export const DEFAULT_LIMIT_KB = 400;
 
 /** The limit in bytes: BUNDLE_LIMIT_KB when it is a positive number, else the default. */
 export function limitBytes(env: NodeJS.ProcessEnv = process.env): number {
@@ -26,13 +27,23 @@ export function limitBytes(env: NodeJS.ProcessEnv = process.env): number {
 /** Each edition's production build folder below `root`. */
 export const sizeBuildDirs = (root: string) => WEB_EDITIONS.map(({ edition }) => ({ edition, dist: join(root, edition) }));
 
-/** Checks one build: prints its report; true when it is within the limit and carries its start texts. */
+/** Gzip bytes of what each kind of start downloads as script: every start's scripts, plus what the page's start script preloads. */
+export function startSizes(dist: string, everyStart: number): { signedOut: number; signedIn: number } {
+  const { signedIn, signedOut } = startScriptPreloads(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const gzip = (addresses: string[]) => addresses.reduce((sum, address) => sum + scriptSize(address, readFileSync(join(dist, address.replace(/^\//, '')))).gzip, 0);
+  return { signedOut: everyStart + gzip(signedOut), signedIn: everyStart + gzip(signedIn) };
+}
+
+/** Checks one build: prints its report; true when every start and a signed-out one are within the limit and it carries its start texts. */
 function checkBuild(name: string, dist: string, limit: number): boolean {
   const report = bundleReport(dist);
   process.stdout.write(`\n${name}:\n${formatReport(report, 20)}\n`);
   let sound = true;
-  if (report.total.gzip > limit) {
-    process.stderr.write(`${name}: the start downloads ${kb(report.total.gzip)} gzip of script, above the limit of ${kb(limit)}.\n`);
+  const starts = startSizes(dist, report.total.gzip);
+  // A signed-in start's preloads are the home tab's own chunks, shown beside the limit.
+  process.stdout.write(`${name}: a signed-out start downloads ${kb(starts.signedOut)}, a signed-in one ${kb(starts.signedIn)} gzip of script.\n`);
+  if (report.total.gzip > limit || starts.signedOut > limit) {
+    process.stderr.write(`${name}: the start downloads ${kb(Math.max(report.total.gzip, starts.signedOut))} gzip of script, above the limit of ${kb(limit)}.\n`);
     sound = false;
   } else {
     process.stdout.write(`${name}: the start downloads ${kb(report.total.gzip)} gzip of script, within the limit of ${kb(limit)}.\n`);

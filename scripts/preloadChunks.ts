@@ -4,7 +4,8 @@
 // chunk of the modules that several route groups share is no start script: its tag is taken out and
 // the page names it in a meta tag instead, for the first group to fetch before its own chunk
 // (src/platform/sharedChunk). A start whose stored login says signed in preloads the home feature's
-// chunk and the shared one, which the home tab draws first.
+// chunk and the shared one, which the home tab draws first; any other start preloads the welcome
+// screens' chunk, which must then need nothing of the shared one.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,6 +16,9 @@ export const START_CHUNKS = ['storedSchemas'] as const;
 
 /** The chunks that a signed-in start asks for first: the home tab's feature. */
 export const SIGNED_IN_CHUNKS = ['homeFeature'] as const;
+
+/** The chunks that a start without a signed-in login asks for first: the welcome screens. */
+export const SIGNED_OUT_CHUNKS = ['firstRunScreens'] as const;
 
 /** The meta tag that names the shared chunk (src/platform/sharedChunk reads it). */
 export const SHARED_CHUNK_META = 'route-groups-shared-chunk';
@@ -52,6 +56,26 @@ export function withPreloads(html: string, addresses: readonly string[]): string
   );
 }
 
+const MODULE_ENTRY = /\},(\d+),\[([\d,]*)\]/g;
+
+/** The modules that a chunk defines and those that they require, by the ids of the bundler's module table. */
+export function chunkModules(code: string): { defined: Set<number>; required: Set<number> } {
+  const defined = new Set<number>();
+  const required = new Set<number>();
+  for (const [, id, deps] of code.matchAll(MODULE_ENTRY)) {
+    defined.add(Number(id));
+    for (const dep of deps.split(',').filter(Boolean)) required.add(Number(dep));
+  }
+  return { defined, required };
+}
+
+/** How many modules of the shared chunk the chunk's modules require (none lives in both). */
+export function sharedNeeds(chunk: string, shared: string): number {
+  const { required } = chunkModules(chunk);
+  const { defined } = chunkModules(shared);
+  return [...required].filter((id) => defined.has(id)).length;
+}
+
 const SHARED_SCRIPT = /<script\b[^>]*\bsrc="(\/[^"]*\/__common-[0-9a-f]+\.js)"[^>]*>\s*<\/script>\s*/;
 
 /** The page without the shared chunk's script tag, and that chunk's address (null when the build has none). */
@@ -63,18 +87,25 @@ export function withoutSharedScript(html: string): { html: string; shared: strin
 
 /**
  * The script that preloads the signed-in start's chunks when the stored login says signed in: a
- * login record whose type is "login" and which holds an access token. It reads nothing else, and a
- * record it cannot read preloads nothing.
+ * login record whose type is "login" and which holds an access token; `signedOut` when it says
+ * otherwise. It reads nothing else, and a record it cannot read preloads nothing.
  */
-export function signedInPreloadScript(addresses: readonly string[]): string {
-  const list = JSON.stringify(addresses).replace(/</g, '\\u003c');
+export function signedInPreloadScript(addresses: readonly string[], signedOut: readonly string[] = []): string {
+  const list = (given: readonly string[]) => JSON.stringify(given).replace(/</g, '\\u003c');
   return (
     '<script>(function(){try{' +
     `var r=JSON.parse(sessionStorage.getItem(${JSON.stringify(STORED_LOGIN_KEY)})||"null");` +
-    'if(!r||JSON.parse(r.authorizationType||"null")!=="login"||!JSON.parse(r.accessToken||"null"))return;' +
-    `${list}.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l);});` +
+    'var s=!!r&&JSON.parse(r.authorizationType||"null")==="login"&&!!JSON.parse(r.accessToken||"null");' +
+    `(s?${list(addresses)}:${list(signedOut)}).forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l);});` +
     '}catch(e){}})();</script>'
   );
+}
+
+/** What the page's start script preloads for a signed-in start and for any other (none without the script). */
+export function startScriptPreloads(html: string): { signedIn: string[]; signedOut: string[] } {
+  const lists = html.match(/\(s\?(\[[^\]]*\]):(\[[^\]]*\])\)\.forEach/);
+  if (!lists) return { signedIn: [], signedOut: [] };
+  return { signedIn: JSON.parse(lists[1]) as string[], signedOut: JSON.parse(lists[2]) as string[] };
 }
 
 export interface StartTags {
@@ -84,6 +115,8 @@ export interface StartTags {
   shared: string | null;
   /** What a signed-in start preloads. */
   signedIn: string[];
+  /** What any other start preloads. */
+  signedOut: string[];
 }
 
 /**
@@ -106,11 +139,23 @@ export function addStartPreloads(dist: string, names: readonly string[] = START_
   const home = chunkAddresses(code, SIGNED_IN_CHUNKS);
   if (home.length === 0) throw new Error(`The first script names no chunk ${SIGNED_IN_CHUNKS.join(', ')}: nothing to preload for a signed-in start.`);
   const signedIn = [...(shared ? [shared] : []), ...home];
+  const signedOut = chunkAddresses(code, SIGNED_OUT_CHUNKS);
+  if (shared) {
+    const sharedCode = readFileSync(join(dist, shared.replace(/^\//, '')), 'utf8');
+    for (const address of signedOut) {
+      const needs = sharedNeeds(readFileSync(join(dist, address.replace(/^\//, '')), 'utf8'), sharedCode);
+      if (needs > 0) {
+        throw new Error(
+          `${address} needs ${needs} modules of the shared chunk, which a signed-out start does not fetch: keep them in the first script (src/screens/Welcome/firstRun.web.tsx).`,
+        );
+      }
+    }
+  }
   html = withPreloads(html, preloaded);
   const tags: string[] = [];
   if (shared && !metaPattern.test(html)) tags.push(`<meta name="${SHARED_CHUNK_META}" content="${escapeAttribute(shared)}" />`);
-  const script = signedInPreloadScript(signedIn);
+  const script = signedInPreloadScript(signedIn, signedOut);
   if (!html.includes(script)) tags.push(script);
   writeFileSync(page, intoHead(html, tags));
-  return { preloaded, shared, signedIn };
+  return { preloaded, shared, signedIn, signedOut };
 }

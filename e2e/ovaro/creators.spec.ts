@@ -21,8 +21,7 @@ async function openCreator(page: Page) {
   await expect(page.getByTestId('kolPage').last()).toBeVisible();
 }
 
-// Known fault: a hint's GOT IT button that the page-wide handler presses is never actionable at the start.
-test.fixme('the skills row opens a technique video: controls that hide, a slider that seeks by keyboard, and its recipe', async ({ page, request }) => {
+test('the skills row opens a technique video: controls that hide, a slider that seeks by keyboard, and its recipe', async ({ page, request }) => {
   await seedLogin(page, request, await registerUser(request, 'skills'));
   await openCreator(page);
   const creator = page.getByTestId('kolPage').last();

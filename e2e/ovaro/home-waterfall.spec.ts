@@ -80,6 +80,48 @@ test('pills, the ad row and the banner in place, a next page, and a house ad add
     ]);
 });
 
+test("a grid's next page that got no answer says so at the grid's end, and its retry brings the page", async ({ page }) => {
+  await openWaterfall(page, 'waterfall-retry');
+  let asks = 0;
+  await page.route(
+    (url) => url.pathname === '/v3/home/recipes/' && url.searchParams.get('page') === '2',
+    async (route) => {
+      asks += 1;
+      return asks === 1 ? route.abort('connectionreset') : route.continue();
+    },
+  );
+  await page.getByTestId('homeTabBar').getByRole('button', { name: 'New' }).click();
+  const last = grid(page, 'new');
+  const cards = last.getByTestId('homeGridCard');
+  await expect(cards.first()).toBeVisible();
+  await last.hover();
+  const retry = last.getByRole('button', { name: 'Retry' });
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return retry.isVisible();
+    })
+    .toBe(true);
+  await expect(last.getByRole('alert')).toHaveText(/Try again|No Internet Connection/);
+  await expectNoAxeViolations(page);
+  // Scrolling on asks nothing more: the retry is the way.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return retry.evaluate((button) => button.getBoundingClientRect().bottom <= innerHeight);
+    })
+    .toBe(true);
+  expect(asks).toBe(1);
+  await expect(retry).toBeVisible();
+
+  const asked = page.waitForResponse((response) => new URL(response.url()).searchParams.get('page') === '2' && response.ok());
+  await retry.click();
+  await asked;
+  await expect(retry).toHaveCount(0);
+  await expect(last.getByRole('alert')).toHaveCount(0);
+  expect(asks).toBe(2);
+});
+
 test.describe('the app-open ad', () => {
   /** A first start stores the server's settings; the next start reads their admob switch. */
   async function relaunch(page: Page) {

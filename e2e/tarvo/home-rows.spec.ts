@@ -6,8 +6,9 @@ import { expectNoAxeViolations } from '../a11y';
 import { openShell } from '../searchWalk';
 import { scrollIntoView } from '../scrolling';
 
-// Known fault: the home list stops scrolling before the feedback card comes into view.
-test.fixme('featured collections and "Give us feedback"', async ({ page, request }) => {
+// The edition starts in German and switches to the user's English once the profile is in: the card
+// drawn before that switch must follow it.
+test('featured collections and "Give us feedback"', async ({ page, request }) => {
   await openShell(page, request, 'home-tarvo');
   const home = page.getByTestId('homeTab');
   await expect(home.getByRole('heading', { name: /You Might Like/ })).toBeVisible();

@@ -3,9 +3,8 @@
 // is then the same request to the server, which answers a repeated key with its first result and
 // makes nothing more. After a lost answer the create asks once more under its key before it fails,
 // so that what the server did make is found before the user is offered the create again.
-import * as Crypto from 'expo-crypto';
-
 import { toApiError } from '@/api/errors';
+import { randomBytes } from '@/platform/randomBytes';
 
 import { flowState } from './flows';
 import type { AppThunk } from './store';
@@ -20,7 +19,7 @@ function newKey(): string {
   const platform = (globalThis as { crypto?: { randomUUID?: () => string; getRandomValues?: (bytes: Uint8Array) => Uint8Array } }).crypto;
   if (typeof platform?.randomUUID === 'function') return platform.randomUUID();
   if (typeof platform?.getRandomValues === 'function') return hex(platform.getRandomValues(new Uint8Array(16)));
-  return hex(Crypto.getRandomBytes(16));
+  return hex(randomBytes(16));
 }
 
 /** A failure without an answer: the server may or may not have made the record. */

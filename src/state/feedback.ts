@@ -32,6 +32,8 @@ export type FeedbackCommand =
 export interface BannerRecord {
   id: string;
   message: string;
+  /** The message's text key, when it has one: the banner shows it in the language of the moment. */
+  textKey?: string;
 }
 
 export interface SnackbarAction {
@@ -105,7 +107,7 @@ export const feedbackSlice = createSlice({
       reducer: (state, { payload }: PayloadAction<BannerRecord>) => {
         state.banners.push(payload);
       },
-      prepare: (message: string) => withId({ message }),
+      prepare: (message: string, textKey?: string) => withId(textKey ? { message, textKey } : { message }),
     },
     bannerRemoved: (state, { payload }: PayloadAction<string>) => {
       state.banners = state.banners.filter((banner) => banner.id !== payload);
@@ -196,6 +198,15 @@ export const showError =
     if (message === null) return null;
     return dispatch(bannerShown(message)).payload.id;
   };
+
+/**
+ * Shows the text of a key in the red banner and gives the banner's id. The banner follows the
+ * language shown, so a message of the start reads in the user's language once theirs is in place.
+ */
+export const showErrorText =
+  (textKey: string): AppThunk<string> =>
+  (dispatch) =>
+    dispatch(bannerShown(Service.t(textKey), textKey)).payload.id;
 
 // ---- Snackbars.
 

@@ -26,6 +26,7 @@ import {
   getInitialLink,
   getMainStackInitialRouteName,
   handleAppLink,
+  isLinkWaiting,
   navigation,
   setCurrentScreen,
   setInitialLink,
@@ -198,9 +199,28 @@ describe('the initial link', () => {
     const handed = jest.spyOn(brandRedirect, 'handleBrandRedirect').mockImplementation(() => undefined);
     fakeLinking.respond('getInitialURL', async () => initial);
     const store = newStore();
+    // Until the address is read, a link may still come over the first screen.
+    expect(isLinkWaiting(store.getState())).toBe(true);
     await expect(store.dispatch(fetchInitialLink())).resolves.toBe(initial);
     expect(getInitialLink(store.getState())).toBe(stored);
+    expect(isLinkWaiting(store.getState())).toBe(stored !== null);
     expect(handed).toHaveBeenCalledTimes(linked ? 1 : 0);
+  });
+
+  test('an address that cannot be read waits for nothing; a stored link waits until it has opened', async () => {
+    jest.spyOn(navigationService, 'doAfterNavigatorInit').mockImplementation((callback) => void callback());
+    fakeLinking.respond('getInitialURL', async () => {
+      throw new Error('no access');
+    });
+    const store = newStore({ tables: false });
+    await expect(store.dispatch(fetchInitialLink())).resolves.toBeNull();
+    expect(isLinkWaiting(store.getState())).toBe(false);
+    store.dispatch(handleAppLink(`${short}recipe/8`));
+    await flush();
+    expect([openedRecipes(), isLinkWaiting(store.getState())]).toEqual([[], true]);
+    tablesArrive(store);
+    await flush();
+    expect([openedRecipes(), isLinkWaiting(store.getState())]).toEqual([[8], false]);
   });
 });
 

@@ -24,6 +24,7 @@ import { getIsTabsInitialed } from './tabs';
 export const SET_INITIAL_LINK = 'Ovaro/navigation/SET_INITIAL_LINK';
 export const CLEAR_INITIAL_LINK = 'Ovaro/navigation/CLEAR_INITIAL_LINK';
 export const SET_CURRENT_SCREEN = 'Ovaro/navigation/SET_CURRENT_SCREEN';
+export const INITIAL_LINK_READ = 'Ovaro/navigation/INITIAL_LINK_READ';
 
 /** Where a link came from: push notifications, or any other source. */
 export const DeepLinkType = { PUSH: 'push', UNIVERSAL: 'universal' } as const;
@@ -34,6 +35,8 @@ export interface NavigationState {
   deepLinkType: DeepLinkType | null;
   /** Absent until the first screen is reported. */
   currentScreen?: string;
+  /** Whether the start has read the address that started the app (stored above when there was one). */
+  initialLinkRead?: boolean;
 }
 
 export interface NavigationSourceState {
@@ -47,6 +50,7 @@ export const setInitialLink = createAction(SET_INITIAL_LINK, (link: string, deep
 }));
 export const clearInitialLink = createAction(CLEAR_INITIAL_LINK);
 export const setCurrentScreen = createAction(SET_CURRENT_SCREEN, (screen: string) => ({ payload: { screen } }));
+export const initialLinkRead = createAction(INITIAL_LINK_READ);
 
 export const navigation = createReducer(initialState, (builder) => {
   builder
@@ -60,6 +64,9 @@ export const navigation = createReducer(initialState, (builder) => {
     })
     .addCase(setCurrentScreen, (state, { payload }) => {
       state.currentScreen = payload.screen;
+    })
+    .addCase(initialLinkRead, (state) => {
+      state.initialLinkRead = true;
     });
 });
 
@@ -68,6 +75,12 @@ export default navigation;
 export const getInitialLink = (state: NavigationSourceState) => state.navigation?.initialLink ?? null;
 export const getDeepLinkType = (state: NavigationSourceState) => state.navigation?.deepLinkType ?? null;
 export const getCurrentScreen = (state: NavigationSourceState) => state.navigation?.currentScreen;
+/**
+ * Whether a link may be about to open: the address that started the app is not read yet, or a link
+ * waits. The home tab shows first and the link's screen comes over it once the tables are in: until
+ * then the tab's one-time hints wait, or they would flash up and vanish under it.
+ */
+export const isLinkWaiting = (state: NavigationSourceState) => !state.navigation?.initialLinkRead || getInitialLink(state) !== null;
 
 type RouteState = Parameters<typeof isLoggedIn>[0] & Parameters<typeof getIsUnFinishedGDPR>[0] & Parameters<typeof getATTRequestable>[0];
 
@@ -139,9 +152,14 @@ export const handleAppLink =
  * linking instead, so its code is never stored or reported. Resolves with the address.
  */
 export const fetchInitialLink = (): AppThunk<Promise<string | null>> => async (dispatch) => {
-  const link = await getInitialLinkAsync();
-  if (!link || isDeferredServiceLink(link)) return link;
-  if (needHandleBrandRedirect(link)) handleBrandRedirect(link);
-  else dispatch(setInitialLink(link, DeepLinkType.UNIVERSAL));
-  return link;
+  try {
+    const link = await getInitialLinkAsync();
+    if (!link || isDeferredServiceLink(link)) return link;
+    if (needHandleBrandRedirect(link)) handleBrandRedirect(link);
+    else dispatch(setInitialLink(link, DeepLinkType.UNIVERSAL));
+    return link;
+  } finally {
+    // Read or not, the start goes on: nothing waits for it any longer.
+    dispatch(initialLinkRead());
+  }
 };

@@ -6,11 +6,12 @@ import { Provider } from 'react-redux';
 import { BANNER_DISPLAY_DURATION, BANNER_SLIDE_DURATION } from '@/components/uiKit/ErrorBanner';
 import { SNACKBAR_SLIDE_DURATION } from '@/components/uiKit/Snackbar';
 import { fakeAlert } from '@/platform/alert/fake';
+import { i18n, Service } from '@/platform/localization';
 import navigationService from '@/platform/navigation/navigationService';
 import { fakeToast } from '@/platform/toast/fake';
 import { openTestStore } from '@/state/__testing__/appStore';
 import { bannerTexts, shownAlert, snackbarTexts } from '@/state/__testing__/feedback';
-import { showAlert, showSnackbar, showToast } from '@/state/feedback';
+import { showAlert, showErrorText, showSnackbar, showToast } from '@/state/feedback';
 
 import { FeedbackHost, TOAST_TIME } from './FeedbackHost';
 import { feedbackFor } from './useFeedback';
@@ -124,6 +125,22 @@ describe('banners', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     advance(1000);
     expect(screen.queryByTestId('errorBanner')).toBeNull();
+  });
+
+  test('a banner of a text key reads in the language shown, also when the language changes while it is up', () => {
+    const start = Service.locale;
+    i18n.addResource('en', 'common', 'bannerSample', 'Link refused');
+    i18n.addResource('de', 'common', 'bannerSample', 'Link abgelehnt');
+    try {
+      act(() => (Service.locale = 'de'));
+      const { store } = setup();
+      act(() => void store.dispatch(showErrorText('common:bannerSample')));
+      expect(screen.getByTestId('errorBanner')).toHaveTextContent('Link abgelehnt');
+      act(() => (Service.locale = 'en'));
+      expect(screen.getByTestId('errorBanner')).toHaveTextContent('Link refused');
+    } finally {
+      act(() => (Service.locale = start));
+    }
   });
 
   test('a long message is cut at three lines', () => {

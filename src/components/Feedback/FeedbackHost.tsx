@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import ErrorMessage from '@/components/uiKit/ErrorBanner';
 import { Snackbar } from '@/components/uiKit/Snackbar';
 import { AlertView } from '@/platform/alert';
+import { Service, useLocale } from '@/platform/localization';
 import NativeToast from '@/platform/toast';
 import {
   answerAlert,
@@ -18,6 +19,7 @@ import {
   snackbarFinished,
   toastRemoved,
   type AlertRecord,
+  type BannerRecord,
   type SnackbarRecord,
   type ToastRecord,
 } from '@/state/feedback';
@@ -28,9 +30,10 @@ export const TOAST_TIME = { short: 2000, long: 3500 } as const;
 
 const GRAVITY = { top: NativeToast.TOP, bottom: NativeToast.BOTTOM, center: NativeToast.CENTER } as const;
 
-const Banner = memo(function Banner({ id, message }: { id: string; message: string }) {
+const Banner = memo(function Banner({ id, message, textKey }: BannerRecord) {
   const dispatch = useAppDispatch();
-  return <ErrorMessage message={message} onHide={() => dispatch(bannerRemoved(id))} />;
+  useLocale();
+  return <ErrorMessage message={textKey ? Service.t(textKey) : message} onHide={() => dispatch(bannerRemoved(id))} />;
 });
 
 const SnackbarItem = memo(function SnackbarItem({ record }: { record: SnackbarRecord }) {
@@ -81,8 +84,8 @@ export function FeedbackHost() {
   const alert = useAppSelector(selectAlert);
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="feedbackHost">
-      {banners.map(({ id, message }) => (
-        <Banner key={id} id={id} message={message} />
+      {banners.map((banner) => (
+        <Banner key={banner.id} {...banner} />
       ))}
       {snackbars.map((record) => (
         <SnackbarItem key={record.id} record={record} />

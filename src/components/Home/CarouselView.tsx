@@ -22,7 +22,7 @@ import { isPad } from '@/components/layout/sizeUtils';
 import { Title } from '@/components/uiKit/Text';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
-import { Service } from '@/platform/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { autoPlayVideo } from '@/state/deviceSelectors';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchHomeCarouselIfNeeded, getCarousel, isApiFailed, isFetchingCarousel } from '@/state/home';
@@ -78,6 +78,7 @@ const keyOf = (item: Item) => String(item.id);
 
 export const CarouselView = memo(
   forwardRef<CarouselHandle, CarouselViewProps>(function CarouselView({ referrer, referrerName, titleHeight }, ref) {
+    useLocale();
     const { openCard, openOwner } = useRecipeOpeners(referrer, referrerName);
     const dispatch = useFeatureDispatch();
     const allData = useFeatureSelector(getCarousel) as readonly RecipeListRecord[];

@@ -28,7 +28,7 @@ import type CoverWithVideo from '@/components/Video/CoverWithVideo';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
-import { Service } from '@/platform/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
@@ -122,6 +122,7 @@ export const Section = memo(function Section({
   showPurchaseCount = false,
   linkText,
 }: SectionProps) {
+  useLocale();
   const [inViewport, setInViewport] = useState(false);
   const [viewable, setViewable] = useState<number[]>([]);
   const viewed = useRef(false);

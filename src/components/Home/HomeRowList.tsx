@@ -23,7 +23,7 @@ import { ActivityIndicator } from '@/components/uiKit';
 import { Button } from '@/components/uiKit/Button';
 import { Body2 } from '@/components/uiKit/Text';
 import { EnvContext } from '@/config/capabilities';
-import { Service } from '@/platform/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
@@ -34,6 +34,8 @@ import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { FeatureState as StoreState } from '@/state/featureTypes';
 import { isAwaitingRecipes, fetchRecipesIfNeeded, fetchSections, fetchSectionsOnMount, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
 import { getIsUS, isShopOnlineEnabled } from '@/state/locationSelectors';
+import { useAppSelector } from '@/state/hooks';
+import { isLinkWaiting } from '@/state/navigation';
 import { fetchPushPermissionIfNeeded, popupShowing } from '@/state/popup';
 import { fetchRecipesIfNeeded as fetchOrderRecipesIfNeeded, getHomeRecipes, isRecipesFetching } from '@/state/orders';
 import { getConfirmedOrderCount } from '@/state/profileSelectors';
@@ -141,6 +143,8 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   const { repeatSelection, isPageFocused, isEnableFlipp = false } = props;
   const { landscape = false, numColumns = 2, cardSize = { width: 160, height: 160 }, windowWidth = 0 } = props;
   const edition = useContext(EnvContext);
+  // The profile's language may come after the first rows: every row's texts follow a switch.
+  const locale = useLocale();
   const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const categories = useFeatureSelector(getRecipeCategories);
@@ -165,6 +169,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   // One hint at a time: the save-from-web hint of the tab goes first, this one after it.
   const saveFromWebHint = useFeatureSelector(shouldShowSaveFromUrlTutorial) && edition.saveFromUrlEnabled;
   const enableFlipp = useFeatureSelector(getIsEnableFlipp);
+  const linkWaiting = useAppSelector(isLinkWaiting);
   const gridId = !isPad() ? lastCategoryId : undefined;
   const gridRecord = useFeatureSelector((state) => (gridId === undefined ? undefined : getRecipeCategoryById(gridId, state)));
 
@@ -377,7 +382,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
           keyExtractor={(item) => item.key}
           // The grid's heading row apart from the strip rows: the list places rows it has not measured by the mean of their type.
           getItemType={(item) => (item.kind === 'head' ? `head-${item.head}` : item.kind === 'block' ? `block-${item.block}` : item.kind === 'row' && item.grid ? 'gridHead' : item.kind)}
-          extraData={`${pageFocused}-${enteredRows.join(',')}-${windowWidth}-${featuredViewed}-${loading}-${String(!!error)}-${orderRecipesLoading}-${orderRecipes.length}`}
+          extraData={`${locale}-${pageFocused}-${enteredRows.join(',')}-${windowWidth}-${featuredViewed}-${loading}-${String(!!error)}-${orderRecipesLoading}-${orderRecipes.length}`}
           onScroll={withCarousel ? onScroll : undefined}
           scrollEventThrottle={16}
           onEndReached={onEndReached}
@@ -386,8 +391,8 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
           testID="homeList"
         />
       </ViewportTracker>
-      {/* Only over the focused tab: a hint left open over another tab would point at nothing there. */}
-      {showOrderHint && isPageFocused ? (
+      {/* Only over the focused tab, with no link about to open over it: a hint left open over another screen would point at nothing there. */}
+      {showOrderHint && isPageFocused && !linkWaiting ? (
         <ToolTip
           title={Service.t('myOrders:tutorialTitle')}
           content={Service.t('myOrders:tutorialTip')}

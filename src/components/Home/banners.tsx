@@ -1,5 +1,6 @@
 // The blocks placed between and around the home rows: the partner feedback card, the retailer banner,
-// the flyer banner, the sign-up bar and the featured collections row.
+// the flyer banner, the sign-up bar and the featured collections row. Each block that draws a text
+// follows the language: the list draws its items again only when their data changes.
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, type ListRenderItemInfo, type ViewToken } from 'react-native';
 
@@ -18,7 +19,7 @@ import type { ContentSummary } from '@/lib/records';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
 import { flyer } from '@/platform/flyer';
-import { Service } from '@/platform/localization';
+import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { openURL } from '@/platform/navigation/outsideAddress';
 import { Referrer } from '@/platform/navigation/Referrer';
@@ -51,6 +52,7 @@ const styles = StyleSheet.create({
 const FEEDBACK_PARAMS = { referrer: 'home', referrerName: 'kelmarFeedback' };
 
 export const KelmarFeedback = memo(function KelmarFeedback({ survey }: { survey: Survey }) {
+  useLocale();
   const dispatch = useFeatureDispatch();
   const hasSurvey = !!survey.surveyText && !!survey.surveyUrl;
   return (
@@ -82,6 +84,7 @@ export interface SimpleWalmartBannerProps {
 export const shouldFetchBanner = (enabled: boolean, held: HomeAd | undefined, tablet: boolean) => enabled && !held && !tablet;
 
 export function SimpleWalmartBanner({ homeAds, fetchAds, walmartBannerEnable, onlyUseView = false, isTablet = isPad() }: SimpleWalmartBannerProps) {
+  useLocale();
   const { width } = useWindowDimensions();
   useEffect(() => {
     if (shouldFetchBanner(walmartBannerEnable, homeAds, isTablet)) fetchAds();
@@ -121,6 +124,7 @@ export function HomeLoginBanner({ isLogIn }: { isLogIn: boolean }) {
 }
 
 function LoginBar() {
+  useLocale();
   const navigation = useAppNavigation();
   const signUp = useCallback(() => {
     analytics.sendEvent(EventName.SIGN_UP_WIDGET_TAP, { referrer: Referrer.Home, destination: 'welcome' });
@@ -142,6 +146,7 @@ export function flyerContentCode(code: string | null, os: string): string | null
 }
 
 export function FlippBanner({ zoneID }: { zoneID?: string }) {
+  useLocale();
   const code = useFeatureSelector(getFlippContentCode);
   const [height, setHeight] = useState(flyer.initialHeight);
   const [configured, setConfigured] = useState(false);
@@ -182,6 +187,7 @@ export interface FeaturedSectionProps {
 const FEATURED_PAGE_SIZE = 8;
 
 export function FeaturedSectionComponent({ isFocused = true, landscape = false, referrer, referrerName }: FeaturedSectionProps) {
+  useLocale();
   const dispatch = useFeatureDispatch();
   const navigation = useAppNavigation();
   const openArticle = useCallback((articleId: number) => navigation.navigate(Name.Content, { articleId, referrer, referrerName }), [navigation, referrer, referrerName]);

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { HttpError } from '@/api/errors';
 import { MEASURED_FRAME } from '@/components/RecipeCard/__testing__/measuredFrame';
 import analytics from '@/platform/analytics';
-import { Service } from '@/platform/localization';
+import { i18n, Service } from '@/platform/localization';
 import { clientOf, openTestStore, withTestFeatures } from '@/state/__testing__/appStore';
 import { fakeNavigation, recordServiceNavigation } from '@/platform/navigation/__testing__/fakeNavigation';
 import { fetchLocationDone } from '@/state/location';
@@ -152,6 +152,26 @@ describe('the feedback card', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(buttons.length === 2 ? 'https://survey.example/' : expect.stringMatching(/^mailto:/));
     expect(sendEvent).toHaveBeenCalledWith('outbound_link', expect.objectContaining({ referrer: 'home', referrerName: 'kelmarFeedback' }));
   });
+});
+
+test('the feedback card follows a language switch while it is drawn', () => {
+  const start = Service.locale;
+  i18n.addResource('de', 'tarvo', 'feedbackButtonTitle', 'Gib uns Feedback');
+  try {
+    act(() => (Service.locale = 'de'));
+    const { store } = openTestStore();
+    render(
+      <Provider store={store}>
+        <KelmarFeedback survey={{}} />
+      </Provider>,
+    );
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe('Gib uns Feedback');
+    act(() => (Service.locale = 'en'));
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(Service.t('tarvo:feedbackButtonTitle'));
+    expect(Service.t('tarvo:feedbackButtonTitle')).not.toBe('Gib uns Feedback');
+  } finally {
+    act(() => (Service.locale = start));
+  }
 });
 
 describe('the retailer banner', () => {

@@ -1,24 +1,31 @@
 // One category's page of the waterfall home: a two-column grid of small recipe cards that grows page
 // by page from its end, with the shopping-ad zone after the first line and the retailer banner after
-// twelve recipes. Rows are compared by data identity, so a new page draws only its own cells.
+// twelve recipes. Rows are compared by data identity, so a new page draws only its own cells. A page
+// that failed says so where it would have come, with a retry.
 import { FlashList, type FlashListRef } from '@/components/lists/FlashList';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { memo, Profiler, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ProfilerOnRenderCallback, type Ref } from 'react';
 
+import type { ApiError } from '@/api/errors';
 import type { HomeCategory } from '@/api/services/home';
 import type { RecipeListRecord } from '@/api/recordTypes';
 import { ADView } from '@/components/Ads/ADView';
 import { SimpleWalmartBanner } from '@/components/Home/banners';
 import { useFirstScreenMark } from '@/components/layout/useFirstScreenMark';
+import { useConnectionWhenShown } from '@/components/NetworkError/useConnectionWhenShown';
 import { ViewportTracker } from '@/components/SectionWithList/viewport';
 import { RecipeCard, RecipeCardType, getCoverSize, withOwner } from '@/components/RecipeCard';
 import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { Skeleton } from '@/components/uiKit';
+import { Button } from '@/components/uiKit/Button';
 import { LoadingView } from '@/components/uiKit/LoadingView';
+import { Body2 } from '@/components/uiKit/Text';
 import { analytics } from '@/platform/analytics';
 import { EventName } from '@/platform/analytics/EventName';
+import { Service } from '@/platform/localization';
 import { Referrer } from '@/platform/navigation/Referrer';
 import { fetchAdsIfNeeded, getHomeAds } from '@/state/ads';
+import { failureText } from '@/state/errorMessage';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import { fetchRecipesIfNeeded, getRecipeCategoryById } from '@/state/home';
 import { isWalmartBannerEnable } from '@/state/locationSelectors';
@@ -62,8 +69,23 @@ const styles = StyleSheet.create({
   banner: { marginHorizontal: 8, borderRadius: 16, overflow: 'hidden' },
   adZone: { marginHorizontal: 8, marginBottom: 16 },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  failure: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  failureText: { textAlign: 'center', marginBottom: 12 },
   spacer: { height: 32 },
 });
+
+/** What failed, with a retry: at the grid's end for a further page, in its place for the first. */
+function PageFailure({ error, onRetry }: { error: Pick<ApiError, 'kind'>; onRetry: () => void }) {
+  const isConnected = useConnectionWhenShown();
+  return (
+    <ThemedComponents.View style={styles.failure} testID="homeGridFailure">
+      <Body2 style={styles.failureText} accessibilityRole="alert">
+        {failureText(error.kind, isConnected)}
+      </Body2>
+      <Button.Secondary text={Service.t('common:retry')} onPress={onRetry} testID="homeGridRetry" />
+    </ThemedComponents.View>
+  );
+}
 
 const keyOf = (row: GridRow, index: number) => {
   switch (row.type) {
@@ -90,6 +112,7 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
   const recipes = (record?.data as RecipeListRecord[] | undefined) ?? EMPTY;
   const fetching = !!record?.fetching;
   const hasMore = !!record?.hasMore;
+  const error = record?.error ?? null;
   const page = record?.page ?? 0;
   // The grid's first cards are the waterfall home's first content.
   useFirstScreenMark(recipes.length > 0);
@@ -124,10 +147,17 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
   // cells are still being measured the list may report its end again at the same place.
   const offset = useRef(0);
   const askedAt = useRef(-1);
+  // While a failure shows, its retry asks again: the failure's taller footer would else ask at once.
   const onEndReached = useCallback(() => {
-    if (offset.current <= askedAt.current) return;
+    if (error || offset.current <= askedAt.current) return;
     if (loadNext()) askedAt.current = offset.current;
-  }, [loadNext]);
+  }, [error, loadNext]);
+  // A retry asks at once, wherever the list stands: the user may be at its end with nowhere to scroll.
+  const retry = useCallback(() => {
+    askedAt.current = -1;
+    if (recipes.length === 0) void dispatch(fetchRecipesIfNeeded({ id, type }));
+    else if (loadNext()) askedAt.current = offset.current;
+  }, [dispatch, id, loadNext, recipes.length, type]);
   // The end is checked on every scroll too: the list reports it once per length, also while that report is refused.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -181,7 +211,7 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
     }
   };
 
-  if (recipes.length === 0 && !fetching) return null;
+  if (recipes.length === 0 && !fetching) return error ? <PageFailure error={error} onRetry={retry} /> : null;
 
   const grid = (
     <FlashList<GridRow>
@@ -203,7 +233,13 @@ export const HomeCategoryPage = memo(function HomeCategoryPage({ id, name, type,
       scrollEventThrottle={16}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
-        fetching && hasMore && recipes.length > 0 ? <LoadingView style={styles.footer} testID="homeGridLoading" /> : <ThemedComponents.View style={styles.spacer} />
+        fetching && hasMore && recipes.length > 0 ? (
+          <LoadingView style={styles.footer} testID="homeGridLoading" />
+        ) : error && hasMore ? (
+          <PageFailure error={error} onRetry={retry} />
+        ) : (
+          <ThemedComponents.View style={styles.spacer} />
+        )
       }
       testID={`homeGrid-${String(id)}`}
     />

@@ -106,3 +106,29 @@ test.each([
   expect(await screen.findAllByTestId('home-tab-item')).toHaveLength(2);
   expect(getCategories).toHaveBeenCalledTimes(2);
 });
+
+test.each([
+  ['the first page', 1, 0],
+  ['a further page', 2, 3],
+])('%s of a grid that failed says so in its place with a retry, which asks for that page again', async (_case, failedPage, cardsBefore) => {
+  const { getRecipes, store } = homeWith(async () => CATEGORIES);
+  const page = (ids: number[], next: string | null) => ({ count: 6, next, previous: null, results: ids.map((id) => ({ ...RECIPES[0], id, name: `Recipe ${id}` })) });
+  const answers = [page([1, 2, 3], 'more'), page([4, 5, 6], null)];
+  let failed = false;
+  getRecipes.mockReset().mockImplementation((async (pageNumber: number) => {
+    if (pageNumber === failedPage && !failed) {
+      failed = true;
+      throw new HttpError('Network Error', 'no-answer');
+    }
+    return answers[pageNumber - 1];
+  }) as never);
+  store.dispatch(networkStateChanged('wifi', true));
+
+  expect(await screen.findByText("The server didn't answer. Try again.")).toBeTruthy();
+  expect(screen.queryAllByTestId('homeGridCard')).toHaveLength(cardsBefore);
+  const asked = getRecipes.mock.calls.length;
+  fireEvent.press(screen.getByTestId('homeGridRetry'));
+  await waitFor(() => expect(store.getState().home.sections.recipes[7]?.data).toHaveLength(6));
+  expect(getRecipes.mock.calls.slice(asked).map(([pageNumber]) => pageNumber)).toContain(failedPage);
+  expect(screen.queryByTestId('homeGridFailure')).toBeNull();
+});

@@ -17,8 +17,9 @@ import { appLaunched } from '@/state/device';
 import { setCurrentScreen } from '@/state/navigation';
 import { fetchVersionInfoDone, popupShowing, showSelectPopup } from '@/state/popup';
 
-import { RootPopup, getSelectedPopup } from './RootPopup';
 import { NewVersionPopup } from './NewVersionPopup';
+import { getSelectedPopup } from './Popups';
+import { RootPopup } from './RootPopup';
 
 jest.mock('@/components/Video/player', () => require('@/components/Video/player/fake'));
 

@@ -2,11 +2,12 @@
 // first popup due, by a fixed priority, and shows it in the overlay layer above the whole app: at
 // most one automatic popup per run (in a browser the tab's session, so a reload brings none back).
 // On the developer screen it shows the developer's pick instead.
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Provider, useStore } from 'react-redux';
 
 import { isDevPageOpen, onDevPageOpen } from '@/components/uiKit/overlay/devPageState';
 import { overlayLayer, type OverlayHandle } from '@/components/uiKit/overlay/overlayLayer';
+import { logger } from '@/lib/logger';
 import appRun, { RunKey } from '@/platform/appRun';
 import { Name } from '@/platform/navigation/Name';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -21,12 +22,8 @@ import {
 } from '@/state/popup';
 import { shouldShowFeedback, shouldShowTermination } from '@/state/popupRules';
 
-import { FeedbackPopup, NewFeature, PushNotification, SatisfactionPopup, TerminationPopup } from './AutomaticPopups';
-import { NewVersionPopup } from './NewVersionPopup';
-import type { PopupProps } from './PopupFrame';
-import { getSelectedPopup } from './Popups';
-
-export { Popups, emptyKey, getSelectedPopup } from './Popups';
+import { isPopupKey, type PopupKey } from './popupKeys';
+import { heldPopups, loadPopups } from './popupLoader';
 
 export interface PopupInputs {
   newVersion: boolean;
@@ -37,17 +34,46 @@ export interface PopupInputs {
   termination: boolean;
 }
 
-/** The first popup due, in priority order; only an input that is exactly true counts. */
-export function choosePopup(inputs: PopupInputs): ComponentType<PopupProps> | null {
-  const order: [boolean, ComponentType<PopupProps>][] = [
-    [inputs.newVersion, NewVersionPopup],
-    [inputs.newFeature, NewFeature],
-    [inputs.feedback, FeedbackPopup],
-    [inputs.pushPermission, PushNotification],
-    [inputs.satisfaction, SatisfactionPopup],
-    [inputs.termination, TerminationPopup],
+/** The popup registry's key of the first popup due, in priority order; only an input that is exactly true counts. */
+export function choosePopup(inputs: PopupInputs): PopupKey | null {
+  const order: [boolean, PopupKey][] = [
+    [inputs.newVersion, 'new_version'],
+    [inputs.newFeature, 'new_feature'],
+    [inputs.feedback, 'feedback'],
+    [inputs.pushPermission, 'push_notification'],
+    [inputs.satisfaction, 'satisfaction'],
+    [inputs.termination, 'termination'],
   ];
   return order.find(([due]) => due === true)?.[1] ?? null;
+}
+
+interface DuePopupProps {
+  popupKey: PopupKey;
+  onHide: () => void;
+  screenName: string | null;
+}
+
+/** The popup of a registry key, drawn once the popups have loaded; a failed load closes it. */
+function DuePopup({ popupKey, onHide, screenName }: DuePopupProps) {
+  const [registry, setRegistry] = useState(heldPopups);
+  useEffect(() => {
+    if (registry) return;
+    let live = true;
+    loadPopups().then(
+      (loaded) => {
+        if (live) setRegistry(() => loaded);
+      },
+      (error: unknown) => {
+        logger.warn('popup: the popups did not load', { message: (error as Error)?.message });
+        if (live) onHide();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [registry, onHide]);
+  const Popup = registry?.[popupKey];
+  return Popup ? <Popup cancelable onHide={onHide} screenName={screenName} /> : null;
 }
 
 export function RootPopup() {
@@ -77,11 +103,11 @@ export function RootPopup() {
     }
   });
 
-  const show = (Popup: ComponentType<PopupProps>, screenName: string | null) => {
+  const show = (popupKey: PopupKey, screenName: string | null) => {
     const hide = hideRef.current;
     sibling.current = overlayLayer.mount(() => (
       <Provider store={store}>
-        <Popup cancelable onHide={hide} screenName={screenName} />
+        <DuePopup popupKey={popupKey} onHide={hide} screenName={screenName} />
       </Provider>
     ));
   };
@@ -94,8 +120,7 @@ export function RootPopup() {
       return;
     }
     if (screen === Name.Secret) {
-      const Picked = getSelectedPopup(pick);
-      if (Picked && !sibling.current) show(Picked, Name.Secret);
+      if (isPopupKey(pick) && !sibling.current) show(pick, Name.Secret);
       return;
     }
     if (sibling.current || shown.current || isDevPageOpen()) return;

@@ -98,7 +98,8 @@ function Popup(_props: object, ref: Ref<CouponPopupMethods>) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hide} label={title}>
       <ThemedComponents.View style={styles.backdrop}>
-        <Touchable style={StyleSheet.absoluteFillObject} onPress={hide} accessible={false} testID="couponBackdrop" />
+        {/* A named button, so that a keyboard or screen-reader user can close the dialog too. */}
+        <Touchable style={StyleSheet.absoluteFillObject} onPress={hide} accessibilityLabel={Service.t('common:close')} testID="couponBackdrop" />
         <ThemedComponents.View style={sized} testID="couponPopup">
           <ThemedComponents.View style={styles.header}>
             <H2 style={styles.title} role="heading">

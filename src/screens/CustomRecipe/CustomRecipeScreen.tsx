@@ -45,6 +45,7 @@ import {
   emptyForm,
   formFromRecord,
   getPageTitle,
+  hasUserChanges,
   ingredientsChanged,
   isFormChanged,
   leaveQuestion,
@@ -137,9 +138,11 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
   }, []);
 
   const changed = isFormChanged(form, record);
-  const leaveState = useRef({ changed, referrer, leaving: false });
+  // A new recipe offers Done at once, but leaving it asks only once the user has put something in.
+  const unsaved = hasUserChanges(form, record) || uploading;
+  const leaveState = useRef({ unsaved, referrer, leaving: false });
   useLayoutEffect(() => {
-    leaveState.current.changed = changed;
+    leaveState.current.unsaved = unsaved;
     leaveState.current.referrer = referrer;
   });
 
@@ -149,7 +152,7 @@ export function CustomRecipeScreen({ navigation, route }: MainScreenProps<'Custo
       navigation.addListener('beforeRemove', (event) => {
         const state = leaveState.current;
         if (state.leaving) return;
-        const question = leaveQuestion(state.referrer, state.changed);
+        const question = leaveQuestion(state.referrer, state.unsaved);
         if (!question) {
           dispatch(stopUploadImage());
           return;

@@ -9,6 +9,7 @@ import {
   emptyForm,
   formFromRecord,
   getPageTitle,
+  hasUserChanges,
   ingredientsChanged,
   isFormChanged,
   leaveQuestion,
@@ -71,11 +72,30 @@ describe('the changed flag', () => {
     expect(ingredientsChanged({ ...form, ingredients: [] }, loaded)).toBe(true);
   });
 
-  test('a new recipe counts as changed from the start; a record without visibility counts as private', () => {
+  test('a new recipe counts as changed from the start (Done shows at once); a record without visibility counts as private', () => {
     expect(isFormChanged(emptyForm(), undefined)).toBe(true);
     const { visibility: _visibility, ...noVisibility } = loaded;
     expect(isFormChanged(formFromRecord(noVisibility), noVisibility)).toBe(false);
   });
+});
+
+test.each<[string, Partial<EditorForm>, boolean]>([
+  ['untouched', {}, false],
+  ['a name', { name: 'Soup' }, true],
+  ['a name typed and cleared again', { name: '' }, false],
+  ['an ingredient', { ingredients: loaded.ingredients }, true],
+  ['a step', { steps: [{ descriptionRaw: 'Boil.' }] }, true],
+  ['a note', { note: 'hot' }, true],
+  ['a cover', { cover: { url: '/c.png', display: 'blob:c' } }, true],
+  ['other servings', { servings: 2 }, true],
+  ['made public', { visibility: 'public' }, true],
+])('a new recipe %s has changes to lose: %p', (_case, fields, changed) => {
+  expect(hasUserChanges({ ...emptyForm(), ...fields }, undefined)).toBe(changed);
+});
+
+test('a loaded recipe has changes to lose once a field differs from its record', () => {
+  expect(hasUserChanges(formFromRecord(loaded), loaded)).toBe(false);
+  expect(hasUserChanges({ ...formFromRecord(loaded), servings: 6 }, loaded)).toBe(true);
 });
 
 test.each<[string, Partial<EditorForm>, boolean, boolean]>([

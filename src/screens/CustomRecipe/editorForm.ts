@@ -82,6 +82,25 @@ export function isFormChanged(form: EditorForm, record: CustomRecipeRecord | und
   );
 }
 
+/**
+ * Whether leaving loses anything the user put in: a new recipe's form compared with its start
+ * values (what the opener prefilled, such as the planner's day, is not in the form), a loaded one's
+ * with its record.
+ */
+export function hasUserChanges(form: EditorForm, record: CustomRecipeRecord | undefined): boolean {
+  if (record) return isFormChanged(form, record);
+  const start = emptyForm();
+  return (
+    (form.name ?? '') !== '' ||
+    (form.ingredients?.length ?? 0) > 0 ||
+    (form.steps?.length ?? 0) > 0 ||
+    (form.note ?? '') !== '' ||
+    form.cover !== undefined ||
+    form.servings !== start.servings ||
+    form.visibility !== start.visibility
+  );
+}
+
 /** Done is offered while the form is changed, and pressable once it has a name and an ingredient. */
 export const canSave = (form: EditorForm, uploading: boolean) =>
   typeof form.name === 'string' && form.name !== '' && (form.ingredients?.length ?? 0) > 0 && !uploading;

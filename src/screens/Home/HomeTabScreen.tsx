@@ -16,6 +16,8 @@ import { withListDimensions } from '@/components/layout/withListDimensions';
 import { EnvContext } from '@/config/capabilities';
 import { Service } from '@/platform/localization';
 import type { TabParamList } from '@/screens/MainTabs/tabTypes';
+import { useAppSelector } from '@/state/hooks';
+import { isLinkWaiting } from '@/state/navigation';
 import { popupShowing } from '@/state/popup';
 import { getIsEnableFlipp, getVerticalHome } from '@/state/settings';
 import { setShowSaveFromUrlTutorial, shouldShowSaveFromUrlTutorial } from '@/state/tutorial';
@@ -40,6 +42,7 @@ export function HomeTabScreen() {
   const isEnableFlipp = !!useFeatureSelector(getIsEnableFlipp);
   const popup = useFeatureSelector(popupShowing);
   const saveFromUrl = useFeatureSelector(shouldShowSaveFromUrlTutorial);
+  const linkWaiting = useAppSelector(isLinkWaiting);
   const bottomInset = initialWindowMetrics?.insets.bottom ?? 0;
   const verticalHome = useFeatureSelector(getVerticalHome);
   const layout = homeLayoutOf({ waterfallListEnabled: edition.home.waterfallListEnabled, verticalHome, tablet: isPad() });
@@ -51,7 +54,7 @@ export function HomeTabScreen() {
       ) : (
         <RowList repeatSelection={route.params?.repeatSelection ?? 0} isPageFocused={isFocused} isEnableFlipp={isEnableFlipp} />
       )}
-      {isFocused && edition.saveFromUrlEnabled && !popup ? (
+      {isFocused && edition.saveFromUrlEnabled && !popup && !linkWaiting ? (
         <ToolTip
           visible={saveFromUrl}
           title={Service.t('saveFromUrl:tooltipTitle')}

@@ -42,7 +42,7 @@ function settled<T>(value: T): PromiseLike<T> {
 }
 
 /** The page of a group that did not load: its button loads it again; a way back where no header offers one. */
-function LoadFailed({ tryAgain }: { tryAgain: () => void }) {
+export function LoadFailed({ tryAgain }: { tryAgain: () => void }) {
   // Where the first route's group did not load, its error page is the first content.
   useFirstScreenMark();
   const headerShown = useContext(HeaderShownContext);

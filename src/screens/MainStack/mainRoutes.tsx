@@ -110,7 +110,8 @@ export function buildMainRoutes(edition: Capabilities): RouteRegistration[] {
     // The guide page draws its own parallax header and navigation bar, and scrolls inside the route so its save bar stays in view.
     { name: Name.Wiki, component: WikiScreen, options: { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } } },
     { name: Name.YouTube, component: YouTubeScreen },
-    { name: Name.TechVideo, component: TechVideoScreen, options: largeTitleBackHeader },
+    // The video's recipes scroll inside the route: in browsers the stack would let the page grow past the window.
+    { name: Name.TechVideo, component: TechVideoScreen, options: (props: RouteOptionsProps) => ({ ...largeTitleBackHeader(props), ...insideCard }) },
     {
       name: Name.IngredientEdit,
       component: ChangeIngredientScreen,

@@ -17,7 +17,7 @@ import { Referrer } from '@/platform/navigation/Referrer';
 import { screenOfPath, type ScreenLink } from '@/platform/navigation/routeTable';
 import { clearAddToGroceryRecipesAction, getAddToGroceryData, saveAddToGroceryData, type AddToGroceryData } from '@/state/appLink';
 import { doOrAfterLogin, isLoggedIn } from '@/state/authorization';
-import { showAlert, showError } from '@/state/feedback';
+import { showAlert, showErrorText } from '@/state/feedback';
 import { whenFeature } from '@/state/features';
 import { prefetchContent } from '@/state/recipeRequests';
 import { openRecipe } from '@/state/openRecipe';
@@ -55,7 +55,7 @@ function confirmAddToGrocery(store: LinkStore) {
     // Nothing of the link can be added; a link that named no recipes says nothing.
     if (skipped > 0) {
       store.dispatch(clearAddToGroceryRecipesAction());
-      store.dispatch(showError(Service.t('grocery:invalidAddLink')));
+      store.dispatch(showErrorText('grocery:invalidAddLink'));
     }
     return;
   }
@@ -103,7 +103,7 @@ type Openers = { [K in AppLinkRoute['route']]: (route: Extract<AppLinkRoute, { r
 
 /** A link of a known route whose id cannot be read: it says so and opens nothing. */
 function refuseLink(store: LinkStore) {
-  store.dispatch(showError(Service.t('errorMessage:invalidLink')));
+  store.dispatch(showErrorText('errorMessage:invalidLink'));
 }
 
 const openers: Openers = {

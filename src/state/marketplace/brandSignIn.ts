@@ -3,8 +3,6 @@
 // held in memory only, by the store that started it. A returning address counts only while its
 // attempt is pending, carries its `state` and is under ten minutes old, and only once: any other is
 // dropped unread.
-import * as Crypto from 'expo-crypto';
-
 import { authorizationUrl, brandTokenExchange } from '@/api/brandTokenExchange';
 import { toApiError } from '@/api/errors';
 import { brandConfigs, brandEnvironment, isBrandCode, loadingPageOrigins, type BrandCode } from '@/config/brandConfigs';
@@ -12,6 +10,7 @@ import { base64Url, getAuthCode, pkceChallenge, redirectQuery } from '@/lib/bran
 import { logger } from '@/lib/logger';
 import brandBrowser from '@/platform/brandBrowser';
 import { needHandleBrandRedirect } from '@/platform/navigation/brandRedirect';
+import { randomBytes } from '@/platform/randomBytes';
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import navigationService from '@/platform/navigation/navigationService';
@@ -75,7 +74,7 @@ export { randomState };
 /** A new attempt for the brand: 128 random bits of state and, where the brand takes PKCE, a verifier. */
 export function newAttempt(brand: BrandCode, pkce: boolean, now = Date.now()): SignInAttempt {
   const state = randomState();
-  return { brand, state, ...(pkce ? { verifier: base64Url(Crypto.getRandomBytes(32)) } : null), startedAt: now };
+  return { brand, state, ...(pkce ? { verifier: base64Url(randomBytes(32)) } : null), startedAt: now };
 }
 
 const acceptedOrigins = () => {

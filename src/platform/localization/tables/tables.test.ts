@@ -1,4 +1,6 @@
 import { ovaroCapabilities, tarvoCapabilities } from '@/config/capabilities';
+import { quenbyTranslations } from '@/config/overlays/quenby';
+import { tarvoTranslations } from '@/config/overlays/tarvo';
 
 import { createTranslator } from '../i18nSetup';
 import { createLocalizationService } from '../Service';
@@ -115,6 +117,44 @@ describe('translation tables', () => {
   test('no entry uses the names that the loader adds for plural forms', () => {
     const all = Object.values(translationTables).flatMap((table) => Object.values(table).flatMap((group) => paths(group)));
     expect(all.filter((path) => /_(one|other)$/.test(path))).toEqual([]);
+  });
+});
+
+// Every text of a language, from its table and from each edition's overlay, by where it sits.
+function allTexts(language: string): [string, string][] {
+  const found: [string, string][] = [];
+  const walk = (entry: unknown, at: string) => {
+    if (typeof entry === 'string') found.push([at, entry]);
+    else if (entry && typeof entry === 'object') for (const [name, inner] of Object.entries(entry)) walk(inner, `${at}.${name}`);
+  };
+  const tables = translationTables as Record<string, TranslationTable | undefined>;
+  walk(tables[language], language);
+  walk((quenbyTranslations as Record<string, unknown>)[language], `quenby.${language}`);
+  walk((tarvoTranslations as Record<string, unknown>)[language], `tarvo.${language}`);
+  return found;
+}
+
+describe('punctuation', () => {
+  // French sets a narrow no-break space before these marks (a colon may also follow a plain one);
+  // the other languages set none, and a blank there can break the mark onto a line of its own.
+  const wrongBefore = (language: string) => (language === 'fr' ? /[ \t\u00a0][?!;]|[^\s][?!:;]/ : /\s[?!:;？！：；]/);
+
+  test.each(Object.keys(translationTables))('%s texts set the blank before ? ! : ; as the language wants', (language) => {
+    const texts = allTexts(language);
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter(([, text]) => wrongBefore(language).test(text)).map(([at]) => at)).toEqual([]);
+  });
+
+  test.each([
+    ['en', 'Are you sure you want to exit step-by-step mode ?', true],
+    ['en', 'Are you sure you want to exit step-by-step mode?', false],
+    ['de', 'Zeit: {{time}}', false],
+    ['zh', '完成 ！', true],
+    ['fr', 'Voulez-vous quitter\u202f?', false],
+    ['fr', 'Voulez-vous quitter ?', true],
+    ['fr', 'Voulez-vous quitter?', true],
+  ])('in %s, %p is wrong: %p', (language, text, wrong) => {
+    expect(wrongBefore(language).test(text)).toBe(wrong);
   });
 });
 

@@ -10,8 +10,7 @@ import { BackOptions, createSkipCloseOptionsWith } from '@/components/Header/hea
 import { Service } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { Referrer } from '@/platform/navigation/Referrer';
-import { PartnerWelcomeScreen } from '@/screens/Welcome/PartnerWelcomeScreen';
-import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
+import { PartnerWelcomeScreen, WelcomeScreen } from '@/screens/Welcome/firstRun';
 import { isLoggedIn } from '@/state/authorization';
 
 import { AccountGroup, ProfileGroup } from './lazyGroups';

@@ -106,6 +106,8 @@ export const ApplianceScreens: RouteGroup = () => [
     component: MarketplaceScreen,
     options: (props) => ({
       headerShown: true,
+      // The page scrolls inside the route, not the browser page, which would grow past the window.
+      cardStyle: ownScroll,
       ...backLeft(props),
       headerTitle: () => (
         <ScreenTitle.HeaderTitle show={props.route.params?.showTitle === true}>{Service.t('appliance:myAppliances')}</ScreenTitle.HeaderTitle>
@@ -118,6 +120,8 @@ export const ApplianceScreens: RouteGroup = () => [
     component: BrandListScreen,
     options: (props) => ({
       headerShown: true,
+      // The page scrolls inside the route, not the browser page, which would grow past the window.
+      cardStyle: ownScroll,
       ...backLeft(props),
       headerTitle: () => (
         <ScreenTitle.HeaderTitle show={props.route.params?.showTitle === true}>{Service.t('appliance:appliances')}</ScreenTitle.HeaderTitle>

@@ -7,11 +7,8 @@ import type { TranslationTable } from '../types';
 
 import formats from './formats';
 import navigation from './navigation';
-import permission from './permission';
 import errorMessage from './errorMessage';
 import common from './common';
-import popup from './popup';
-import amazonFresh from './startParts/amazonFresh';
 import appliance from './startParts/appliance';
 import authorization from './authorization';
 import cookbook from './startParts/cookbook';
@@ -21,7 +18,6 @@ import reviewIngredients from './reviewIngredients';
 import profile from './startParts/profile';
 import comment from './startParts/comment';
 import signIn from './startParts/signIn';
-import home from './startParts/home';
 import signUp from './startParts/signUp';
 import errorPage from './errorPage';
 import educationWelcome from './educationWelcome';
@@ -32,11 +28,8 @@ import termination from './termination';
 const startEnglish: TranslationTable = {
   formats,
   navigation,
-  permission,
   errorMessage,
   common,
-  popup,
-  amazonFresh,
   appliance,
   authorization,
   cookbook,
@@ -46,7 +39,6 @@ const startEnglish: TranslationTable = {
   profile,
   comment,
   signIn,
-  home,
   signUp,
   errorPage,
   educationWelcome,

@@ -1,0 +1,61 @@
+// The welcome screens as the routes name them. The browser fetches their chunk beside the first
+// script when the stored login says signed out (scripts/preloadChunks.ts), and on their first draw
+// otherwise: a signed-in start carries none of them.
+import { Suspense, lazy, useState, type ComponentType } from 'react';
+
+import { LoadingView } from '@/components/uiKit/LoadingView';
+import { logger } from '@/lib/logger';
+import { LoadFailed } from '@/screens/MainStack/lazyGroup';
+
+// What the welcome screens share with the route groups stays in the first script: the bundler would
+// put it into the groups' shared chunk, which a signed-out start does not fetch. The build fails when
+// the welcome chunk needs a module of that chunk (scripts/preloadChunks.ts).
+import '@/components/Inputs/SecretPageEntrance';
+import '@/components/uiKit/FadeGradient';
+import '@/components/uiKit/LoadingHud';
+import '@/state/accountFlows';
+
+type Screens = typeof import('./firstRunScreens');
+type ScreenKey = 'PartnerWelcomeScreen' | 'WelcomeScreen';
+type AnyScreen = ComponentType<any>;
+
+let loading: Promise<Screens> | null = null;
+
+/** The chunk, once; a failed fetch is asked again by the next attempt. */
+function loadScreens(): Promise<Screens> {
+  loading ??= import('./firstRunScreens').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+function firstRunScreen(key: ScreenKey): AnyScreen {
+  const attempt = (retry: () => void) =>
+    lazy<AnyScreen>(() =>
+      loadScreens().then(
+        (screens) => ({ default: screens[key] as AnyScreen }),
+        (error: unknown) => {
+          logger.warn('navigation: the welcome screens did not load', { message: (error as Error)?.message });
+          return { default: () => <LoadFailed tryAgain={retry} /> };
+        },
+      ),
+    );
+  function Attempt({ screenProps, retry }: { screenProps: object; retry: () => void }) {
+    const [Screen] = useState(() => attempt(retry));
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <Screen {...screenProps} />
+      </Suspense>
+    );
+  }
+  function FirstRunScreen(props: object) {
+    const [count, setCount] = useState(0);
+    return <Attempt key={count} screenProps={props} retry={() => setCount((value) => value + 1)} />;
+  }
+  FirstRunScreen.displayName = `FirstRun(${key})`;
+  return FirstRunScreen;
+}
+
+export const PartnerWelcomeScreen = firstRunScreen('PartnerWelcomeScreen');
+export const WelcomeScreen = firstRunScreen('WelcomeScreen');
