@@ -61,6 +61,30 @@ export function LoadFailed({ tryAgain }: { tryAgain: () => void }) {
 }
 
 /**
+ * A screen drawn by the React.lazy that `useAttempt`'s maker gives, with the loading view while it
+ * suspends. The maker's `retry` mounts a fresh attempt with a lazy of its own (a lazy keeps its
+ * failure). The boundary sits inside each attempt: state of a part that suspends before it first
+ * commits is thrown away.
+ */
+export function retryingScreen(displayName: string, useAttempt: () => (retry: () => void) => AnyComponent): AnyComponent {
+  function Attempt({ screenProps, retry }: { screenProps: object; retry: () => void }) {
+    const make = useAttempt();
+    const [Screen] = useState(() => make(retry));
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <Screen {...screenProps} />
+      </Suspense>
+    );
+  }
+  function RetryingScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    return <Attempt key={attempt} screenProps={props} retry={() => setAttempt((count) => count + 1)} />;
+  }
+  RetryingScreen.displayName = displayName;
+  return RetryingScreen;
+}
+
+/**
  * The routes of one feature: their screens (and header pieces) come with the feature's record, which
  * the store of the screen's tree installs first (fetching its group's chunk where it is not in):
  * `lazyGroup('recipe')`. Keep the record out of every static import.
@@ -91,22 +115,11 @@ export function lazyGroup<K extends KnownFeature>(name: K): LazyGroup<K> {
     screen(key) {
       const held = screens.get(key);
       if (held) return held;
-      // Each attempt mounts afresh with a React.lazy of its own (the last one keeps its failure). The
-      // boundary sits inside it: state of a part that suspends before it first commits is thrown away.
-      function Attempt({ screenProps, retry }: { screenProps: object; retry: () => void }) {
+      function useAttempt() {
         const features = useFeatureHost();
-        const [Screen] = useState(() => lazyScreen(features, key, retry));
-        return (
-          <Suspense fallback={<LoadingView />}>
-            <Screen {...screenProps} />
-          </Suspense>
-        );
+        return (retry: () => void) => lazyScreen(features, key, retry);
       }
-      function LazyScreen(props: object) {
-        const [attempt, setAttempt] = useState(0);
-        return <Attempt key={attempt} screenProps={props} retry={() => setAttempt((count) => count + 1)} />;
-      }
-      LazyScreen.displayName = `Lazy(${name}.${key})`;
+      const LazyScreen = retryingScreen(`Lazy(${name}.${key})`, useAttempt);
       screens.set(key, LazyScreen);
       return LazyScreen;
     },

@@ -1,11 +1,10 @@
 // The welcome screens as the routes name them. The browser fetches their chunk beside the first
 // script when the stored login says signed out (scripts/preloadChunks.ts), and on their first draw
 // otherwise: a signed-in start carries none of them.
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-import { LoadingView } from '@/components/uiKit/LoadingView';
 import { logger } from '@/lib/logger';
-import { LoadFailed } from '@/screens/MainStack/lazyGroup';
+import { LoadFailed, retryingScreen } from '@/screens/MainStack/lazyGroup';
 
 // What the welcome screens share with the route groups stays in the first script: the bundler would
 // put it into the groups' shared chunk, which a signed-out start does not fetch. The build fails when
@@ -41,20 +40,7 @@ function firstRunScreen(key: ScreenKey): AnyScreen {
         },
       ),
     );
-  function Attempt({ screenProps, retry }: { screenProps: object; retry: () => void }) {
-    const [Screen] = useState(() => attempt(retry));
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Screen {...screenProps} />
-      </Suspense>
-    );
-  }
-  function FirstRunScreen(props: object) {
-    const [count, setCount] = useState(0);
-    return <Attempt key={count} screenProps={props} retry={() => setCount((value) => value + 1)} />;
-  }
-  FirstRunScreen.displayName = `FirstRun(${key})`;
-  return FirstRunScreen;
+  return retryingScreen(`FirstRun(${key})`, () => attempt);
 }
 
 export const PartnerWelcomeScreen = firstRunScreen('PartnerWelcomeScreen');
