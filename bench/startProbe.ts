@@ -115,7 +115,8 @@ export function installStartProbe(content: FirstContent | null): void {
   const withText = (element: Element) => (element.textContent ?? '').trim().length > 0;
   const all = (selector: string, within: ParentNode = document) => Array.from(within.querySelectorAll(selector));
   const shown: Record<FirstContent, () => boolean> = {
-    homeCard: () => all('[data-testid="homeRecipeCard"], [data-testid="homeGridCard"]').some((card) => visible(card) && withText(card)),
+    // A row's card, a grid's, or the carousel's (the partner edition's home opens on its carousel).
+    homeCard: () => all('[data-testid="homeRecipeCard"], [data-testid="homeGridCard"], [data-testid="carousel"]').some((card) => visible(card) && withText(card)),
     recipe: () =>
       all('[data-testid="recipePage"]').some(
         (page) => visible(page) && all('[data-testid="infoCard"]', page).some((card) => visible(card) && withText(card)) && all('[data-testid="ingredientsSection"]', page).some(laidOut),
