@@ -157,21 +157,23 @@ interface ListWalk {
   px: number;
 }
 
+/** The home tab of a fresh start, its popups and hints closed: where the walks to the other lists begin. */
+async function atHome(page: Page, origin: string) {
+  await page.goto(origin);
+  const list = page.getByTestId('homeList');
+  await reach(page, list, 'home tab');
+  return list;
+}
+
 const LISTS: Record<string, ListWalk> = {
   home: {
-    open: async (page, origin) => {
-      await page.goto(origin);
-      const list = page.getByTestId('homeList');
-      await reach(page, list, 'home tab');
-      return list;
-    },
+    open: (page, origin) => atHome(page, origin),
     turns: 40,
     px: 500,
   },
   search: {
     open: async (page, origin) => {
-      await page.goto(origin);
-      await reach(page, page.getByTestId('homeList'), 'home tab');
+      await atHome(page, origin);
       await page.getByRole('tab', { name: 'Search' }).click();
       await page.getByRole('button', { name: 'Search Recipes' }).click();
       const field = page.getByRole('textbox', { name: 'Search Recipes' });
@@ -187,8 +189,7 @@ const LISTS: Record<string, ListWalk> = {
   },
   grocery: {
     open: async (page, origin) => {
-      await page.goto(origin);
-      await reach(page, page.getByTestId('homeList'), 'home tab');
+      await atHome(page, origin);
       await page.getByRole('button', { name: /^grocery/ }).click();
       const screen = page.getByTestId('grocery-screen');
       await reach(page, page.getByTestId('grocery-row'), 'grocery list');
@@ -199,8 +200,7 @@ const LISTS: Record<string, ListWalk> = {
   },
   saved: {
     open: async (page, origin) => {
-      await page.goto(origin);
-      await reach(page, page.getByTestId('homeList'), 'home tab');
+      await atHome(page, origin);
       await page.getByRole('tab', { name: 'Saved', exact: true }).click();
       const list = page.getByTestId('savedList');
       await reach(page, list, 'saved tab');
