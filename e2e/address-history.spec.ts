@@ -6,8 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { dismissTip } from './applianceControls';
 import { openApp, routeScreen } from './app';
 import { registerUser, sampleUser, seedLogin } from './login';
-import { openRecipePage } from './recipe';
-import { scrollIntoView } from './scrolling';
+import { openRecipePage, startStepByStep } from './recipe';
 
 const FOUR_STEP_RECIPE = 113;
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -64,10 +63,7 @@ test.describe('cooking', () => {
     await page.addLocatorHandler(page.getByRole('button', { name: 'Dismiss' }), (dismiss) => dismiss.click());
     await seedLogin(page, request, await registerUser(request, 'timer-reload'));
     await openRecipePage(page, FOUR_STEP_RECIPE);
-    const start = page.getByText('STEP BY STEP MODE');
-    await scrollIntoView(page, start);
-    await start.click();
-    await expect(page.getByRole('heading', { name: 'Step 1 of 4' })).toBeVisible();
+    await startStepByStep(page);
     await dismissTip(page);
     await page.keyboard.press('ArrowRight');
     await expect(page.getByRole('heading', { name: 'Step 2 of 4' })).toBeVisible();

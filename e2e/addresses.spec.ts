@@ -8,7 +8,7 @@ import { expectNoAxeViolations } from './a11y';
 import { dismissOrdersHint, openApp, routeScreen } from './app';
 import { dismissModeSwitchHint } from './grocery';
 import { registerUser, seedLogin } from './login';
-import { openRecipePage } from './recipe';
+import { openRecipePage, startStepByStep } from './recipe';
 import { scrollIntoView, wheel } from './scrolling';
 import { dismissTip } from './applianceControls';
 
@@ -114,10 +114,7 @@ test.describe('cooking', () => {
   test('a reload during step-by-step comes back on the step page it showed', async ({ page, request }) => {
     await seedLogin(page, request, await registerUser(request, 'cook-reload'));
     await openRecipePage(page, FOUR_STEP_RECIPE);
-    const start = page.getByText('STEP BY STEP MODE');
-    await scrollIntoView(page, start);
-    await start.click();
-    await expect(page.getByRole('heading', { name: 'Step 1 of 4' })).toBeVisible();
+    await startStepByStep(page);
     // The user's oven suits the recipe: its one-time tip over the page goes first.
     await dismissTip(page);
     // A page's width sideways under the wheel.

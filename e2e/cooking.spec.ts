@@ -7,7 +7,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { routeScreen } from './app';
 import { dismissTip, firstCookingWithoutNotifications } from './applianceControls';
 import { appToken, seedLogin } from './login';
-import { openRecipePage } from './recipe';
+import { openRecipePage, startStepByStep } from './recipe';
 import { chromiumArgs } from '../scripts/chromium';
 import { expectNoAxeViolations } from './a11y';
 import { scrollIntoView, wheel } from './scrolling';
@@ -59,11 +59,8 @@ async function openRecipe(page: Page, request: APIRequestContext, id = FOUR_STEP
 }
 
 async function startCooking(page: Page) {
-  const start = page.getByText('STEP BY STEP MODE');
-  await scrollIntoView(page, start);
-  await start.click();
+  await startStepByStep(page);
   await expect(page.getByTestId('stepScreen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Step 1 of 4' })).toBeVisible();
   // The user's oven suits the recipe: its one-time tip comes first.
   await dismissTip(page);
 }

@@ -9,8 +9,7 @@ import { openApp } from './app';
 import { dismissTip } from './applianceControls';
 import { expectClosedByEscape, FOUR_STEP_RECIPE, registerDialogChecks } from './dialogChecks';
 import { registerUser, seedLogin } from './login';
-import { openRecipePage } from './recipe';
-import { scrollIntoView } from './scrolling';
+import { openRecipePage, startStepByStep } from './recipe';
 
 declare global {
   interface Window {
@@ -39,10 +38,7 @@ test.describe('cooking step by step', () => {
   test.use({ hasTouch: true, isMobile: true, permissions: ['notifications'] });
 
   async function startCooking(page: Page) {
-    const start = page.getByText('STEP BY STEP MODE');
-    await scrollIntoView(page, start);
-    await start.click();
-    await expect(page.getByRole('heading', { name: 'Step 1 of 4' })).toBeVisible();
+    await startStepByStep(page);
     // The user's oven suits the recipe: its one-time tip comes first.
     await dismissTip(page);
     await page.keyboard.press('ArrowRight');

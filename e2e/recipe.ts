@@ -5,6 +5,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { NavigationDevHook } from '../src/dev';
 import { openApp } from './app';
 import { userToken, type Credentials } from './login';
+import { scrollIntoView } from './scrolling';
 
 declare global {
   interface Window {
@@ -20,6 +21,14 @@ export async function openRecipePage(page: Page, id: number) {
   await page.evaluate((recipeId) => window.__navigation?.navigate('Recipe', { id: recipeId, referrer: 'test' }), id);
   await expect(page.getByTestId('recipePage')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ingredients', exact: true })).toBeVisible();
+}
+
+/** Step-by-step cooking of the open four-step recipe, as its button (wheeled into view) starts it. */
+export async function startStepByStep(page: Page) {
+  const start = page.getByText('STEP BY STEP MODE');
+  await scrollIntoView(page, start);
+  await start.click();
+  await expect(page.getByRole('heading', { name: 'Step 1 of 4' })).toBeVisible();
 }
 
 export interface OwnRecipe {
