@@ -512,10 +512,12 @@ async function creatorPage(at: LookContext) {
   const body = page.getByTestId('kolPage').last();
   await expect(body.getByRole('heading', { name: 'Mara Lindqvist', exact: true })).toBeVisible();
   await at.shot();
-  await body.getByText('Meet More Culinary Partners').scrollIntoViewIfNeeded();
+  // The appliance maker's edition names the row its own way.
+  await body.getByText(at.edition === 'tarvo' ? 'Mehr von Tarvina' : 'Meet More Culinary Partners').scrollIntoViewIfNeeded();
   await at.shot('creator-page-end');
-  await body.getByText('view all').scrollIntoViewIfNeeded();
-  await body.getByText('view all').click();
+  const viewAll = body.getByTestId('kolRecipes').getByText(said(at, 'common:viewAll'));
+  await viewAll.scrollIntoViewIfNeeded();
+  await viewAll.click();
   await expect(page.getByTestId('recipeSamplerPage').getByRole('link').first()).toBeVisible();
   await at.shot('recipe-sampler');
 }
