@@ -85,7 +85,7 @@ export function getDomain(): string {
  * A page of the edition's site on the web domain of this build: stage builds show the stage site's
  * page, whose origin the web view trusts (the production site is not theirs). Other addresses stay.
  */
-export function atBuildWebDomain(page: string, edition: Capabilities = capabilities): string {
+function atBuildWebDomain(page: string, edition: Capabilities = capabilities): string {
   const domain = isProduction() ? edition.domain : edition.stageDeepLinkDomain;
   if (!page.startsWith(edition.domain) || !domain) return page;
   return `${domain}${page.slice(edition.domain.length)}`;
