@@ -106,6 +106,10 @@ async function walkPeople(page: Page, edition: WalkEdition) {
     await photo.click();
     const preview = testId(page, 'imagePreview');
     await expectWalkableScreen(page, preview, { noScroll: true });
+    // The picture itself, not a blank page under the author's name.
+    await expect
+      .poll(() => preview.getByTestId('imagePreviewPhoto').locator('img').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0))
+      .toBe(true);
     await page.keyboard.press('Escape');
     await expect(preview).toHaveCount(0);
     await expect(recipe.first()).toBeVisible();
