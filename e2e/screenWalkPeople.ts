@@ -94,6 +94,10 @@ async function walkPeople(page: Page, edition: WalkEdition) {
     await test.step('their cookbook', async () => {
       const card = profile.getByTestId('cookbookCard').nth(1);
       await scrollIntoView(page, card);
+      // A card keeps within the profile's column: none is cut off at its edge.
+      const column = (await profile.getByTestId('userProfileList').boundingBox())!;
+      const right = await card.evaluate((element) => Math.max(...Array.from(element.querySelectorAll('*'), (part) => part.getBoundingClientRect().right)));
+      expect(right).toBeLessThanOrEqual(column.x + column.width + 1);
       await card.click();
       await expectWalkableScreen(page, testId(page, 'userCookbookDetail'));
       await backTo(page, profile);
