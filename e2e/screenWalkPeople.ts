@@ -21,7 +21,7 @@ const wordsOf = (edition: WalkEdition) => WORDS[edition === 'tarvo' ? 'de' : 'en
 
 /** A sample recipe whose comments hold a photo and the plain user Lena Vos, who has public cookbooks. */
 const COMMENTED_RECIPE = 104;
-/** The recipe with the long comment thread, one of them by the creator Mara Lindqvist. */
+/** The recipe with the long comment thread, one of its newest by the creator Mara Lindqvist. */
 const CREATOR_COMMENT_RECIPE = 105;
 /** The four-step recipe whose third step has a technique video. */
 const VIDEO_RECIPE = 113;
@@ -127,7 +127,11 @@ async function walkPeople(page: Page, edition: WalkEdition) {
 async function walkCreator(page: Page, edition: WalkEdition) {
   const words = wordsOf(edition);
   const recipe = await openRecipe(page, CREATOR_COMMENT_RECIPE);
-  const author = recipe.getByTestId('commentsSection').getByRole('link', { name: 'Mara Lindqvist', exact: true }).first();
+  // All the comments (others may have posted since), down to the creator's.
+  const viewAll = recipe.getByTestId('commentsSection').getByRole('button', { name: words.viewAll });
+  await scrollIntoView(page, viewAll);
+  await viewAll.click();
+  const author = testId(page, 'allComments').getByRole('link', { name: 'Mara Lindqvist', exact: true }).first();
   await scrollIntoView(page, author);
   await author.click();
   const creator = testId(page, 'kolPage');
