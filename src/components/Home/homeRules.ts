@@ -49,6 +49,23 @@ export function shouldShowOrder({ confirmedOrderCount, shopOnlineEnabled }: Show
   return (Number(confirmedOrderCount) || 0) > 0 && shopOnlineEnabled;
 }
 
+export interface OrderRowInputs {
+  /** The edition shops online somewhere and the user is signed in: the row may show. */
+  possible: boolean;
+  /** The profile's record (with its order count) is held, or its load failed. */
+  profileKnown: boolean;
+  /** The country (where shopping online is on or off) is held, or its load failed. */
+  countryKnown: boolean;
+}
+
+/**
+ * Whether "Buy It Again" may yet come in above the rows: at a start with no profile or country held,
+ * until both are in. Rows drawn meanwhile would all move down by the row's height when it comes.
+ */
+export function isOrderRowUndecided({ possible, profileKnown, countryKnown }: OrderRowInputs): boolean {
+  return possible && (!profileKnown || !countryKnown);
+}
+
 /** The row's hint: with the row, while no popup shows. */
 export function shouldShowOrderHint(inputs: ShowOrderInputs & { popupShowing: boolean }): boolean {
   return shouldShowOrder(inputs) && !inputs.popupShowing;
@@ -68,6 +85,11 @@ export type HomeItem =
 
 export interface ItemInputs extends PlacementInputs {
   heads: readonly HomeHead[];
+  /**
+   * No row has recipes yet while some still waits for its first page: where F falls is not known, and
+   * a block placed by F = -1 would move down the list as the rows fill in, over what the user sees.
+   */
+  blocksPending?: boolean;
   categories: readonly HomeCategory[];
   firstNotEmptyIndex: number;
   /** The id of the category drawn as a grid (the last one on phones), else undefined. */
@@ -88,7 +110,7 @@ export function homeItemsOf(inputs: ItemInputs): HomeItem[] {
     items.push({ kind: 'empty', key: 'empty' });
     return items;
   }
-  const placed = blocksAfterRows(inputs.categories.length, inputs.firstNotEmptyIndex, inputs);
+  const placed = inputs.blocksPending ? new Map<number, HomeBlock[]>() : blocksAfterRows(inputs.categories.length, inputs.firstNotEmptyIndex, inputs);
   inputs.categories.forEach((category, position) => {
     const grid = inputs.gridCategoryId !== undefined && category.id === inputs.gridCategoryId;
     items.push({ kind: 'row', key: `${String(category.id)}-${position}`, category, position, grid });
