@@ -25,7 +25,7 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
 import { autoPlayVideo } from '@/state/deviceSelectors';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
-import { fetchHomeCarouselIfNeeded, getCarousel, isApiFailed, isFetchingCarousel } from '@/state/home';
+import { fetchCarouselOnMount, getCarousel, isApiFailed, isFetchingCarousel } from '@/state/home';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { firstItemIndexOf, getCarouselData } from './homeRules';
@@ -101,7 +101,7 @@ export const CarouselView = memo(
     const dragStart = useRef(0);
 
     useEffect(() => {
-      void dispatch(fetchHomeCarouselIfNeeded());
+      void dispatch(fetchCarouselOnMount());
     }, [dispatch]);
     // The list is built anew when loading starts or ends: the front card is the first recommendation again.
     useEffect(() => setCurrentIndex(firstIndex), [firstIndex, isLoading]);
