@@ -86,8 +86,10 @@ export type HomeItem =
 export interface ItemInputs extends PlacementInputs {
   heads: readonly HomeHead[];
   /**
-   * No row has recipes yet while some still waits for its first page: where F falls is not known, and
-   * a block placed by F = -1 would move down the list as the rows fill in, over what the user sees.
+   * No row has recipes yet while some still waits for its first page: where F falls is not known. The
+   * ad zone, which has its height before its zone comes, waits: placed by F = -1 it would move down
+   * the list as the rows fill in, over what the user sees. The other blocks draw nothing until their
+   * records come.
    */
   blocksPending?: boolean;
   categories: readonly HomeCategory[];
@@ -110,7 +112,7 @@ export function homeItemsOf(inputs: ItemInputs): HomeItem[] {
     items.push({ kind: 'empty', key: 'empty' });
     return items;
   }
-  const placed = inputs.blocksPending ? new Map<number, HomeBlock[]>() : blocksAfterRows(inputs.categories.length, inputs.firstNotEmptyIndex, inputs);
+  const placed = blocksAfterRows(inputs.categories.length, inputs.firstNotEmptyIndex, inputs);
   inputs.categories.forEach((category, position) => {
     const grid = inputs.gridCategoryId !== undefined && category.id === inputs.gridCategoryId;
     items.push({ kind: 'row', key: `${String(category.id)}-${position}`, category, position, grid });
@@ -118,7 +120,9 @@ export function homeItemsOf(inputs: ItemInputs): HomeItem[] {
       const lines = Math.ceil(inputs.gridCount / Math.max(1, inputs.numColumns));
       for (let line = 0; line < lines; line += 1) items.push({ kind: 'gridLine', key: `${String(category.id)}-line-${line}`, category, line });
     }
-    for (const block of placed.get(position) ?? []) items.push({ kind: 'block', key: `block-${block}`, block });
+    for (const block of placed.get(position) ?? []) {
+      if (block !== 'adZone' || !inputs.blocksPending) items.push({ kind: 'block', key: `block-${block}`, block });
+    }
   });
   return items;
 }
