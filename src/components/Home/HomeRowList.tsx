@@ -365,6 +365,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
       case 'block':
         if (item.block === 'feedback') return <KelmarFeedback survey={survey} />;
         if (item.block === 'adZone') {
+          if (item.held) return null;
           return (
             <ThemedComponents.View style={styles.adZone} testID="ad view container">
               <ADView type="home" />

@@ -48,9 +48,11 @@ describe('homeItemsOf', () => {
     expect(items.map((item) => item.key)).toEqual(['head-carousel', '1-0', '2-1', '3-2', '3-line-0', '3-line-1', '3-line-2', 'block-retailerBanner']);
   });
 
-  test('while no row has recipes and some still waits for its first page, the rows come without the ad zone', () => {
+  test('while no row has recipes and some still waits for its first page, the ad zone is held in its place', () => {
     const signedIn = { ...base, isLoggedIn: true, heads: [] as const, categories };
-    expect(homeItemsOf({ ...signedIn, firstNotEmptyIndex: -1, blocksPending: true }).map((item) => item.key)).toEqual(['1-0', '2-1', 'block-retailerBanner', '3-2']);
+    const pending = homeItemsOf({ ...signedIn, firstNotEmptyIndex: -1, blocksPending: true });
+    expect(pending.map((item) => item.key)).toEqual(['1-0', 'block-adZone', '2-1', 'block-retailerBanner', '3-2']);
+    expect(pending.filter((item) => item.kind === 'block' && item.held).map((item) => item.key)).toEqual(['block-adZone']);
     // Every row answered empty: the blocks go where F = -1 puts them.
     expect(homeItemsOf({ ...signedIn, firstNotEmptyIndex: -1, blocksPending: false }).map((item) => item.key)).toEqual(['1-0', 'block-adZone', '2-1', 'block-retailerBanner', '3-2']);
   });

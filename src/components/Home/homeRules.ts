@@ -80,16 +80,16 @@ export type HomeItem =
   | { kind: 'head'; key: string; head: HomeHead }
   | { kind: 'row'; key: string; category: HomeCategory; position: number; grid: boolean }
   | { kind: 'gridLine'; key: string; category: HomeCategory; line: number }
-  | { kind: 'block'; key: string; block: HomeBlock }
+  | { kind: 'block'; key: string; block: HomeBlock; held?: boolean }
   | { kind: 'empty'; key: string };
 
 export interface ItemInputs extends PlacementInputs {
   heads: readonly HomeHead[];
   /**
    * No row has recipes yet while some still waits for its first page: where F falls is not known. The
-   * ad zone, which has its height before its zone comes, waits: placed by F = -1 it would move down
-   * the list as the rows fill in, over what the user sees. The other blocks draw nothing until their
-   * records come.
+   * ad zone, which has its height before its zone comes, is held (drawn empty): placed by F = -1 it
+   * would move down the list as the rows fill in, over what the user sees. It keeps its item, so the
+   * list's items keep their places. The other blocks draw nothing until their records come.
    */
   blocksPending?: boolean;
   categories: readonly HomeCategory[];
@@ -121,7 +121,7 @@ export function homeItemsOf(inputs: ItemInputs): HomeItem[] {
       for (let line = 0; line < lines; line += 1) items.push({ kind: 'gridLine', key: `${String(category.id)}-line-${line}`, category, line });
     }
     for (const block of placed.get(position) ?? []) {
-      if (block !== 'adZone' || !inputs.blocksPending) items.push({ kind: 'block', key: `block-${block}`, block });
+      items.push(block === 'adZone' && inputs.blocksPending ? { kind: 'block', key: `block-${block}`, block, held: true } : { kind: 'block', key: `block-${block}`, block });
     }
   });
   return items;
