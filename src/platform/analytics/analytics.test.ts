@@ -420,14 +420,3 @@ test('init starts every destination with the device id and the partner code ("ov
     { to: 'firebase.userId', args: ['other-uuid'] },
   ]);
 });
-
-test('where the host starts the event service later, init hands its start over instead of running it', () => {
-  const { deps } = setup();
-  const later: (() => void)[] = [];
-  const log: string[] = [];
-  const analytics = createAnalytics({ ...deps, pinpoint: { ...deps.pinpoint, init: (uuid: string) => void log.push(`init ${uuid}`) }, startLater: (start) => void later.push(start) });
-  analytics.init('later-uuid');
-  expect(log).toEqual([]);
-  later.forEach((start) => start());
-  expect(log).toEqual(['init later-uuid']);
-});

@@ -6,7 +6,6 @@ import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import appLifecycle, { type AppLifecycle } from '@/platform/lifecycle/appLifecycle';
-import { runWhenIdle } from '@/lib/idleTask';
 import { logger } from '@/lib/logger';
 import FirebaseAnalytics from '@/platform/firebaseAnalytics';
 import type { FirebaseAnalyticsModule, FirebaseNativeData } from '@/platform/firebaseAnalytics/types';
@@ -156,8 +155,6 @@ export interface AnalyticsDeps {
   postServerEvent?: AnalyticsContext['postServerEvent'];
   os: () => string;
   subscribeAppState: (listener: (state: string) => void) => () => void;
-  /** Where the event service's start runs; at once unless given. */
-  startLater?: (start: () => void) => void;
 }
 
 interface HeldEvent {
@@ -370,9 +367,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
   function init(deviceUuid: string, partnerCode = 'ov'): void {
     uuid = deviceUuid;
     partner = partnerCode;
-    // The service holds what is sent before it has started.
-    const startLater = deps.startLater ?? ((start: () => void) => start());
-    startLater(() => guard('pinpoint start', () => deps.pinpoint.init(deviceUuid, partnerCode)));
+    guard('pinpoint start', () => deps.pinpoint.init(deviceUuid, partnerCode));
     guard('appsFlyer start', () => deps.appsFlyer.initWithUserID(deviceUuid));
     guard('firebase user id', () => deps.firebase.setFirebaseUserId(deviceUuid));
   }
@@ -401,9 +396,6 @@ export function createAnalytics(deps: AnalyticsDeps) {
 
 export type Analytics = ReturnType<typeof createAnalytics>;
 
-/** The longest the event service's start waits for an idle moment. */
-const PINPOINT_START_WAIT_MS = 2000;
-
 // The store is not imported (the slices import this module): it hands over its readers when made.
 const analytics: Analytics = createAnalytics({
   firebase: FirebaseAnalytics,
@@ -417,9 +409,6 @@ const analytics: Analytics = createAnalytics({
     const subscription = AppState.addEventListener('change', listener);
     return () => subscription.remove();
   },
-  // In browsers its start reads the time zone, the page's first (and slow) look at its date formats:
-  // not in the first script's task, ahead of the first screen. Hosts with no idle callback start it at once.
-  startLater: (start) => (typeof (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback === 'function' ? void runWhenIdle(start, PINPOINT_START_WAIT_MS) : start()),
 });
 
 // Plain named exports, which the bundler's tree shaking keeps.
