@@ -56,7 +56,9 @@ export async function wheel(page: Page, deltaX: number, deltaY: number, over?: W
     if (holder.__wheelListener) removeEventListener('scroll', holder.__wheelListener, true);
     holder.__wheelListener = (event: Event) => {
       const scroller = event.target;
-      if (scroller === document || (scroller instanceof Node && under !== null && scroller.contains(under))) holder.__wheelScrolled = true;
+      // What the pointer was over may have been drawn anew since (an ad zone remounts at each refresh of the ads): then what is there now.
+      const held = under?.isConnected ? under : document.elementFromPoint(x, y);
+      if (scroller === document || (scroller instanceof Node && held !== null && scroller.contains(held))) holder.__wheelScrolled = true;
     };
     addEventListener('scroll', holder.__wheelListener, true);
   }, point);
