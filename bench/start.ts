@@ -95,7 +95,7 @@ const CONTENT_NAMES: Record<FirstContent, string> = {
 };
 
 /** What a sign-in left in the browser: the page's storage (kept by Playwright) and the session storage, where the app keeps its tokens. */
-interface StoredLogin {
+export interface StoredLogin {
   storageState: Awaited<ReturnType<BrowserContext['storageState']>>;
   session: Record<string, string>;
 }
@@ -135,7 +135,7 @@ interface Session {
   cdp: CDPSession;
 }
 
-async function openSession(browser: Browser, speed: number, { login, content = null }: { login?: StoredLogin; content?: FirstContent | null } = {}): Promise<Session> {
+export async function openSession(browser: Browser, speed: number, { login, content = null }: { login?: StoredLogin; content?: FirstContent | null } = {}): Promise<Session> {
   const context = await browser.newContext({ viewport: PHONE, storageState: login?.storageState });
   if (login) await context.addInitScript({ content: sessionScript(login.session) });
   await context.addInitScript({ content: startProbeScript(content) });
@@ -286,7 +286,7 @@ async function partnerSignIn(page: Page) {
 }
 
 /** Signs in once through the app's own sign-in and keeps what the browser then holds. */
-async function signInThroughApp(browser: Browser, origin: string, edition: EditionName): Promise<StoredLogin> {
+export async function signInThroughApp(browser: Browser, origin: string, edition: EditionName): Promise<StoredLogin> {
   const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();

@@ -81,3 +81,19 @@ export async function heldFeedStartScore(page: Page, request: APIRequestContext,
   await expectRowsDrawn(page);
   return layoutShiftScore(page);
 }
+
+/**
+ * A signed-in start with nothing held (the first after signing in), scored once the sections' answer
+ * and their first pages are in, the rows in view show their cards, and what comes last (`late`: a row
+ * or block that waits on other answers) has drawn.
+ */
+export async function firstSignedInStartScore(page: Page, request: APIRequestContext, late: (page: Page) => ReturnType<Page['getByTestId']>) {
+  await recordLayoutShifts(page);
+  await seedLogin(page, request);
+  const answered = homeFeedAnswered(page);
+  await openApp(page);
+  await answered;
+  await expectRowsDrawn(page);
+  await expect(late(page).first()).toBeAttached();
+  return layoutShiftScore(page);
+}

@@ -3,7 +3,7 @@
 // their first pages load again; by the page's own layout-shift entries.
 import { expect, test } from '@playwright/test';
 
-import { firstRunStartScore, heldFeedStartScore } from '../layoutShifts';
+import { firstRunStartScore, firstSignedInStartScore, heldFeedStartScore } from '../layoutShifts';
 
 const GOOD = 0.1;
 
@@ -14,5 +14,10 @@ test('a first run: the first slide stays in its place as the new-version notice 
 
 test('signed in: the held home rows stay where they are while the feed loads again', async ({ page, request }) => {
   const { score, shifts } = await heldFeedStartScore(page, request);
+  expect(score, shifts).toBeLessThanOrEqual(GOOD);
+});
+
+test('signed in with nothing held: the "Buy It Again" row comes in without moving the rows in view', async ({ page, request }) => {
+  const { score, shifts } = await firstSignedInStartScore(page, request, (app) => app.getByRole('heading', { name: 'Buy It Again' }));
   expect(score, shifts).toBeLessThanOrEqual(GOOD);
 });

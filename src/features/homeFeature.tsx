@@ -4,7 +4,7 @@
 import { Orders } from '@/api/services/orders';
 import { HomeTabScreen } from '@/screens/Home/HomeTabScreen';
 import type { FeatureModule } from '@/state/features';
-import { clearHome, fetchSectionsOfStart, home, recentlyViewed, refreshHome } from '@/state/home';
+import { clearHome, fetchCarouselOfStart, fetchSectionsOfStart, home, recentlyViewed, refreshHome } from '@/state/home';
 import { ordersReducer } from '@/state/ordersSlice';
 import { keep } from '@/state/persistConfig';
 
@@ -14,7 +14,7 @@ const services = { orders: Orders };
 export const feature = {
   name: 'home',
   slices,
-  thunks: { clearHome, fetchSectionsOfStart, recentlyViewed, refreshHome },
+  thunks: { clearHome, fetchCarouselOfStart, fetchSectionsOfStart, recentlyViewed, refreshHome },
   services,
   stored: { home: { filter: keep('carousel.results', 'sections.categories.data', 'sections.recipes'), schema: 'homeStoredSchema' } },
   texts: ['home'],

@@ -12,7 +12,7 @@ import { Service } from '@/platform/localization';
 import { isLoggedIn, refreshTokenAutomatically } from '@/state/authorization';
 import { refreshATTStatus } from '@/state/device';
 import { featureHost, whenFeature } from '@/state/features';
-import { requestHomeOfStart, requestRecordOfStart } from '@/state/recipeRequests';
+import { requestCarouselOfStart, requestHomeOfStart, requestRecordOfStart } from '@/state/recipeRequests';
 import { fetchSettingsAwaitOrNot, getAdmob } from '@/state/settings';
 import type { AppDispatch, RootState } from '@/state/store';
 
@@ -73,6 +73,7 @@ export async function runStartRoutine({ dispatch, getState, edition, setInitiale
   markOnce('app:token-ready');
   // A start on a recipe's or an article's address asks for its record now, beside the rest of the start.
   void dispatch(requestRecordOfStart()).catch(() => undefined);
+  if (loggedIn) void dispatch(requestCarouselOfStart()).catch(() => undefined);
 
   await Promise.all([
     safely('the settings', () => dispatch(fetchSettingsAwaitOrNot())),

@@ -6,6 +6,7 @@
 // never adopted (the feature asks again).
 import type { ContentDetail } from '@/api/services/content';
 import type { RecipeDetail } from '@/api/services/recipe';
+import capabilities from '@/config/capabilities';
 import { markMoment } from '@/lib/performanceMarks';
 import { linkPath } from '@/platform/navigation/linkPatterns';
 import { getInitialLinkAsync } from '@/platform/navigation/linkSources';
@@ -143,4 +144,13 @@ export const requestRecordOfStart = (): AppThunk<Promise<void>> => async (dispat
 export const requestHomeOfStart = (): AppThunk<Promise<void>> => async (dispatch) => {
   if (recordOfAddress(await getInitialLinkAsync())) return;
   await dispatch(whenFeature('home', (home) => home.fetchSectionsOfStart(), { quiet: true }));
+};
+
+/**
+ * The carousel heads the home tab of the editions that have one, and its answer waits for no setting:
+ * a signed-in start that opens no recipe or article asks for it once the token is sure.
+ */
+export const requestCarouselOfStart = (): AppThunk<Promise<void>> => async (dispatch) => {
+  if (!capabilities.home.carousel || recordOfAddress(await getInitialLinkAsync())) return;
+  await dispatch(whenFeature('home', (home) => home.fetchCarouselOfStart(), { quiet: true }));
 };

@@ -25,7 +25,7 @@ import { EventName } from '@/platform/analytics/EventName';
 import { Service, useLocale } from '@/platform/localization';
 import { autoPlayVideo } from '@/state/deviceSelectors';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
-import { fetchHomeCarouselIfNeeded, getCarousel, isApiFailed, isFetchingCarousel } from '@/state/home';
+import { fetchCarouselOnMount, getCarousel, isApiFailed, isFetchingCarousel } from '@/state/home';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
 import { firstItemIndexOf, getCarouselData } from './homeRules';
@@ -64,9 +64,11 @@ export interface CarouselViewProps {
   titleHeight: number;
 }
 
+const PILL_HEIGHT = 32;
+
 const styles = StyleSheet.create({
   title: { marginTop: 24, marginHorizontal: 16, justifyContent: 'center' },
-  pill: { marginTop: 24, marginHorizontal: 16, width: 216, height: 32, borderRadius: 32, backgroundColor: '@placeholder' },
+  pill: { marginTop: 24, marginHorizontal: 16, width: 216, height: PILL_HEIGHT, borderRadius: PILL_HEIGHT, backgroundColor: '@placeholder' },
   area: { marginTop: 12 },
   deckArea: { marginTop: 12, alignItems: 'center' },
   placeholder: { borderRadius: 16, backgroundColor: '@placeholder' },
@@ -99,7 +101,7 @@ export const CarouselView = memo(
     const dragStart = useRef(0);
 
     useEffect(() => {
-      void dispatch(fetchHomeCarouselIfNeeded());
+      void dispatch(fetchCarouselOnMount());
     }, [dispatch]);
     // The list is built anew when loading starts or ends: the front card is the first recommendation again.
     useEffect(() => setCurrentIndex(firstIndex), [firstIndex, isLoading]);
@@ -163,7 +165,8 @@ export const CarouselView = memo(
     return (
       <ThemedComponents.View testID="carouselView">
         {isLoading ? (
-          <ThemedComponents.View style={styles.pill} />
+          // As tall as the title it stands for: the deck below stays where it is when the title comes.
+          <ThemedComponents.View style={[styles.pill, { marginBottom: titleHeight - PILL_HEIGHT }]} testID="carouselTitlePlaceholder" />
         ) : (
           <SecretPageEntrance>
             <ThemedComponents.View style={[styles.title, { height: titleHeight }]}>

@@ -33,12 +33,12 @@ import { failureText } from '@/state/errorMessage';
 import { useFeatureDispatch, useFeatureSelector } from '@/state/featureHooks';
 import type { FeatureState as StoreState } from '@/state/featureTypes';
 import { isAwaitingRecipes, fetchRecipesIfNeeded, fetchSections, fetchSectionsOnMount, getFirstNotEmptyIndex, getLastCategoryId, getRecipeCategories, getRecipeCategoryById, isFetchingCategories } from '@/state/home';
-import { getIsUS, isShopOnlineEnabled } from '@/state/locationSelectors';
+import { getCountryCode, getIsUS, isFetchingFailed as isCountryFailed, isShopOnlineEnabled } from '@/state/locationSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { isLinkWaiting } from '@/state/navigation';
 import { fetchPushPermissionIfNeeded, popupShowing } from '@/state/popup';
 import { fetchRecipesIfNeeded as fetchOrderRecipesIfNeeded, getHomeRecipes, isRecipesFetching } from '@/state/orders';
-import { getConfirmedOrderCount } from '@/state/profileSelectors';
+import { getConfirmedOrderCount, getUserId } from '@/state/profileSelectors';
 import { getIsEnableFlipp, getSurvey } from '@/state/settings';
 import { fetchTabsIfNeeded } from '@/state/tabs';
 import { setShowMyOrdersTutorial, shouldShowMyOrdersTutorial, shouldShowSaveFromUrlTutorial } from '@/state/tutorial';
@@ -47,7 +47,7 @@ import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 import { FeaturedSectionComponent, FlippBanner, HomeLoginBanner, KelmarFeedback, WalmartBanner } from './banners';
 import { CarouselView, type CarouselHandle } from './CarouselView';
 import { Section } from './HomeCategoryRow';
-import { changeEnteredRows, generateQueryObject, homeHeadsOf, homeItemsOf, shouldShowOrder, shouldShowOrderHint, type HomeHead, type HomeItem } from './homeRules';
+import { changeEnteredRows, generateQueryObject, homeHeadsOf, homeItemsOf, isOrderRowUndecided, shouldShowOrder, shouldShowOrderHint, type HomeHead, type HomeItem } from './homeRules';
 
 export interface HomeRowListProps extends Partial<ListDimensions> {
   repeatSelection: number;
@@ -58,6 +58,9 @@ export interface HomeRowListProps extends Partial<ListDimensions> {
 const CAROUSEL_TITLE_HEIGHT = 44;
 const FEATURED_THRESHOLD = 200;
 const REFRESH_DELAY_MS = 2000;
+/** The longest the rows wait for the profile and country that decide "Buy It Again" above them. */
+export const ORDER_ROW_WAIT_MS = 3000;
+const NO_CATEGORIES: readonly HomeCategory[] = [];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '@primaryBackground' },
@@ -84,6 +87,13 @@ export function LoadFailureText({ error }: { error: Pick<ApiError, 'kind'> | nul
 const noEnd = () => undefined;
 
 const categoriesError = (state: StoreState) => state.home.sections.categories.error ?? null;
+const profileKnown = (state: StoreState) => getUserId(state) !== undefined || !!state.profile?.error;
+const countryKnown = (state: StoreState) => getCountryCode(state) !== undefined || isCountryFailed(state);
+/** Some row still waits for its first page, or has not asked for it yet. */
+const rowsAwaiting = (state: StoreState) => getRecipeCategories(state).some((category) => {
+  const record = getRecipeCategoryById(category.id, state);
+  return !record || isAwaitingRecipes(record);
+});
 
 // Memoised, and reading its own cards only: a new page of the grid draws the new lines, not every line again.
 const GridLine = memo(function GridLine({ category, line, numColumns, cardSize, last, onLastLineDrawn }: {
@@ -166,6 +176,15 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   const confirmedOrderCount = useFeatureSelector(getConfirmedOrderCount);
   const shopOnlineEnabled = useFeatureSelector(isShopOnlineEnabled);
   const showOrder = shouldShowOrder({ confirmedOrderCount, shopOnlineEnabled });
+  const orderRowUndecided = isOrderRowUndecided({
+    possible: edition.shopOnline.enabled && loggedIn,
+    profileKnown: useFeatureSelector(profileKnown),
+    countryKnown: useFeatureSelector(countryKnown),
+  });
+  const [orderRowWaited, setOrderRowWaited] = useState(false);
+  // Until then the rows stay out of the list (bounded: a profile that never answers holds nothing for good).
+  const holdRows = orderRowUndecided && !orderRowWaited;
+  const blocksPending = useFeatureSelector((state) => getFirstNotEmptyIndex(state) < 0 && rowsAwaiting(state));
   const showOrderHint = shouldShowOrderHint({ confirmedOrderCount, shopOnlineEnabled, popupShowing: popup });
   const orderRecipes = useFeatureSelector(getHomeRecipes);
   const orderRecipesLoading = useFeatureSelector(isRecipesFetching);
@@ -197,6 +216,12 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
   useEffect(() => {
     if (showOrder) void dispatch(fetchOrderRecipesIfNeeded());
   }, [dispatch, showOrder]);
+
+  useEffect(() => {
+    if (!orderRowUndecided) return undefined;
+    const timer = setTimeout(() => setOrderRowWaited(true), ORDER_ROW_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [orderRowUndecided]);
 
   // A second tap on the selected tab scrolls to the top.
   const lastRepeat = useRef(repeatSelection);
@@ -270,8 +295,9 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
     () =>
       homeItemsOf({
         heads,
-        categories,
+        categories: holdRows ? NO_CATEGORIES : categories,
         firstNotEmptyIndex,
+        blocksPending,
         gridCategoryId: gridId,
         gridCount: gridRecord?.data.length ?? 0,
         numColumns,
@@ -281,7 +307,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
         isLoggedIn: loggedIn,
         isEnableFlipp: !!(isEnableFlipp || enableFlipp),
       }),
-    [categories, edition, enableFlipp, firstNotEmptyIndex, gridId, gridRecord?.data.length, heads, isEnableFlipp, isUS, loggedIn, numColumns],
+    [blocksPending, categories, edition, enableFlipp, firstNotEmptyIndex, gridId, gridRecord?.data.length, heads, holdRows, isEnableFlipp, isUS, loggedIn, numColumns],
   );
 
   // The grid grows page by page from the outer list's end: a nested list's end would fire until every page came.
@@ -343,6 +369,7 @@ export const HomeRowList = memo(function HomeRowList(props: HomeRowListProps) {
       case 'block':
         if (item.block === 'feedback') return <KelmarFeedback survey={survey} />;
         if (item.block === 'adZone') {
+          if (item.held) return null;
           return (
             <ThemedComponents.View style={styles.adZone} testID="ad view container">
               <ADView type="home" />

@@ -1,6 +1,6 @@
 // The home tab's plain rules: where the blocks go after row F, the list items, a row's search query,
 // when a card is focused, and the carousel's shown list and front card.
-import { blocksAfterRows, changeEnteredRows, changeViewable, firstItemIndexOf, frontChange, generateQueryObject, getCarouselData, homeHeadsOf, homeItemsOf, isCardFocused, shouldShowOrder, shouldShowOrderHint, type PlacementInputs } from './homeRules';
+import { blocksAfterRows, changeEnteredRows, changeViewable, firstItemIndexOf, frontChange, generateQueryObject, getCarouselData, homeHeadsOf, homeItemsOf, isCardFocused, isOrderRowUndecided, shouldShowOrder, shouldShowOrderHint, type PlacementInputs } from './homeRules';
 
 const EDITIONS = {
   ovaro: { feedBack: false, walmartBanner: true },
@@ -46,6 +46,15 @@ describe('homeItemsOf', () => {
   test('heads, rows with their blocks, and one item per grid line for the last category', () => {
     const items = homeItemsOf({ ...base, heads: ['carousel'], categories, firstNotEmptyIndex: 0, gridCategoryId: 3, gridCount: 5 });
     expect(items.map((item) => item.key)).toEqual(['head-carousel', '1-0', '2-1', '3-2', '3-line-0', '3-line-1', '3-line-2', 'block-retailerBanner']);
+  });
+
+  test('while no row has recipes and some still waits for its first page, the ad zone is held in its place', () => {
+    const signedIn = { ...base, isLoggedIn: true, heads: [] as const, categories };
+    const pending = homeItemsOf({ ...signedIn, firstNotEmptyIndex: -1, blocksPending: true });
+    expect(pending.map((item) => item.key)).toEqual(['1-0', 'block-adZone', '2-1', 'block-retailerBanner', '3-2']);
+    expect(pending.filter((item) => item.kind === 'block' && item.held).map((item) => item.key)).toEqual(['block-adZone']);
+    // Every row answered empty: the blocks go where F = -1 puts them.
+    expect(homeItemsOf({ ...signedIn, firstNotEmptyIndex: -1, blocksPending: false }).map((item) => item.key)).toEqual(['1-0', 'block-adZone', '2-1', 'block-retailerBanner', '3-2']);
   });
 
   test('no category: the heads and one empty item', () => {
@@ -118,5 +127,16 @@ describe('carousel', () => {
 
   test('a swipe plays the new front card and pauses the others', () => {
     expect(frontChange([0, 1, 2], 1)).toEqual({ play: [1], pause: [0, 2] });
+  });
+});
+
+describe('whether "Buy It Again" may yet come above the rows', () => {
+  test.each<[string, boolean, boolean, boolean, boolean]>([
+    ['profile and country held', true, true, true, false],
+    ['the profile not in yet', true, false, true, true],
+    ['the country not in yet', true, true, false, true],
+    ['an edition or a user for whom the row never shows', false, false, false, false],
+  ])('%s', (_case, possible, profileKnown, countryKnown, undecided) => {
+    expect(isOrderRowUndecided({ possible, profileKnown, countryKnown })).toBe(undecided);
   });
 });

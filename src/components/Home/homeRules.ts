@@ -49,6 +49,23 @@ export function shouldShowOrder({ confirmedOrderCount, shopOnlineEnabled }: Show
   return (Number(confirmedOrderCount) || 0) > 0 && shopOnlineEnabled;
 }
 
+export interface OrderRowInputs {
+  /** The edition shops online somewhere and the user is signed in: the row may show. */
+  possible: boolean;
+  /** The profile's record (with its order count) is held, or its load failed. */
+  profileKnown: boolean;
+  /** The country (where shopping online is on or off) is held, or its load failed. */
+  countryKnown: boolean;
+}
+
+/**
+ * Whether "Buy It Again" may yet come in above the rows: at a start with no profile or country held,
+ * until both are in. Rows drawn meanwhile would all move down by the row's height when it comes.
+ */
+export function isOrderRowUndecided({ possible, profileKnown, countryKnown }: OrderRowInputs): boolean {
+  return possible && (!profileKnown || !countryKnown);
+}
+
 /** The row's hint: with the row, while no popup shows. */
 export function shouldShowOrderHint(inputs: ShowOrderInputs & { popupShowing: boolean }): boolean {
   return shouldShowOrder(inputs) && !inputs.popupShowing;
@@ -63,11 +80,18 @@ export type HomeItem =
   | { kind: 'head'; key: string; head: HomeHead }
   | { kind: 'row'; key: string; category: HomeCategory; position: number; grid: boolean }
   | { kind: 'gridLine'; key: string; category: HomeCategory; line: number }
-  | { kind: 'block'; key: string; block: HomeBlock }
+  | { kind: 'block'; key: string; block: HomeBlock; held?: boolean }
   | { kind: 'empty'; key: string };
 
 export interface ItemInputs extends PlacementInputs {
   heads: readonly HomeHead[];
+  /**
+   * No row has recipes yet while some still waits for its first page: where F falls is not known. The
+   * ad zone, which has its height before its zone comes, is held (drawn empty): placed by F = -1 it
+   * would move down the list as the rows fill in, over what the user sees. It keeps its item, so the
+   * list's items keep their places. The other blocks draw nothing until their records come.
+   */
+  blocksPending?: boolean;
   categories: readonly HomeCategory[];
   firstNotEmptyIndex: number;
   /** The id of the category drawn as a grid (the last one on phones), else undefined. */
@@ -96,7 +120,9 @@ export function homeItemsOf(inputs: ItemInputs): HomeItem[] {
       const lines = Math.ceil(inputs.gridCount / Math.max(1, inputs.numColumns));
       for (let line = 0; line < lines; line += 1) items.push({ kind: 'gridLine', key: `${String(category.id)}-line-${line}`, category, line });
     }
-    for (const block of placed.get(position) ?? []) items.push({ kind: 'block', key: `block-${block}`, block });
+    for (const block of placed.get(position) ?? []) {
+      items.push(block === 'adZone' && inputs.blocksPending ? { kind: 'block', key: `block-${block}`, block, held: true } : { kind: 'block', key: `block-${block}`, block });
+    }
   });
   return items;
 }

@@ -3,6 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { FeatureThunk } from '@/state/featureTypes';
+import { flowState } from '@/state/flows';
 
 
 export const HOME_CAROUSEL_BEGIN = 'Ovaro/home/CAROUSEL_FETCH';
@@ -61,6 +62,28 @@ export const fetchHomeCarousel = (): FeatureThunk<Promise<void>> => async (dispa
 export const fetchHomeCarouselIfNeeded = (): FeatureThunk<Promise<void>> => async (dispatch, getState) => {
   if (isFetching(getState())) return;
   await dispatch(fetchHomeCarousel());
+};
+
+// Whether a signed-in start asked for the carousel before the home tab drew.
+const startLoad = flowState(() => ({ asked: false }));
+
+/** The carousel of a signed-in start, asked for before the home tab draws: the tab's first frame can show its cards. */
+export const fetchCarouselOfStart = (): FeatureThunk<Promise<void>> => async (dispatch, _getState, extra) => {
+  startLoad(extra).asked = true;
+  await dispatch(fetchHomeCarouselIfNeeded());
+};
+
+/**
+ * The carousel's first ask as it mounts: the start's own ask stands for it, running or answered, so
+ * that its cards are not replaced by placeholders for a second answer. A failed start ask and later
+ * mounts ask again.
+ */
+export const fetchCarouselOnMount = (): FeatureThunk<Promise<void>> => async (dispatch, getState, extra) => {
+  const start = startLoad(extra);
+  const asked = start.asked;
+  start.asked = false;
+  if (asked && !isApiFailed(getState())) return;
+  await dispatch(fetchHomeCarouselIfNeeded());
 };
 
 export const refreshCarouselData = (): FeatureThunk<Promise<void>> => async (dispatch) => {

@@ -25,6 +25,8 @@ import {
   fetchRecipesIfNeeded,
   fetchRecipesStart,
   fetchSections,
+  fetchCarouselOfStart,
+  fetchCarouselOnMount,
   fetchSectionsOfStart,
   fetchSectionsOnMount,
   getCarousel,
@@ -236,6 +238,32 @@ describe('loads against the development back end', () => {
     sizes.mockClear();
     await store.dispatch(fetchSectionsOnMount());
     expect(asked()).toHaveLength(5);
+  });
+
+  // The start's ask of the carousel stands for its first mount, unless it failed.
+  test.each<[string, 'running' | 'done' | 'failed' | 'none', number]>([
+    ['while the start’s ask runs', 'running', 1],
+    ['once the start’s ask is done', 'done', 1],
+    ['after the start’s ask failed', 'failed', 2],
+    ['without an ask at start', 'none', 1],
+  ])('the carousel’s first ask %s (%s): %i asked in all', async (_case, moment, asks) => {
+    const store = bed.store();
+    const recommendation = jest.spyOn(Home.prototype, 'recommendation');
+    try {
+      if (moment === 'failed') recommendation.mockRejectedValueOnce(new Error('offline'));
+      const start = moment === 'none' ? Promise.resolve() : store.dispatch(fetchCarouselOfStart());
+      if (moment !== 'running') await start;
+      await store.dispatch(fetchCarouselOnMount());
+      await start;
+      expect(recommendation).toHaveBeenCalledTimes(asks);
+      expect(store.getState().home.carousel).toMatchObject({ fetching: false, error: null });
+      expect(store.getState().home.carousel.results?.length).toBeGreaterThan(0);
+      // A later mount asks again.
+      await store.dispatch(fetchCarouselOnMount());
+      expect(recommendation).toHaveBeenCalledTimes(asks + 1);
+    } finally {
+      recommendation.mockRestore();
+    }
   });
 
   test('the guarded load: nothing twice, a next page only while more follow, a failed page again', async () => {
