@@ -4,9 +4,7 @@
 // open in both schemes and closed by Escape.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
-import { waitForAnimations, WCAG_AA } from './a11y';
+import { axeResults, waitForAnimations } from './a11y';
 import { IPAD_UA } from './devices';
 import { wheel, wheelToStart, type WheelPlace } from './scrolling';
 
@@ -34,7 +32,7 @@ async function switchScheme(page: Page, scheme: Scheme) {
 export async function expectAccessibleInBothSchemes(page: Page, where: string) {
   for (const scheme of ['light', 'dark'] as const) {
     await switchScheme(page, scheme);
-    const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+    const results = await axeResults(page);
     const found = results.violations.map((violation) => ({
       id: violation.id,
       nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`.trim()),

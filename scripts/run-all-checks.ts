@@ -1,11 +1,13 @@
-// `npm test`: every check of CI in as little time as the machine allows. The type check and Jest run
-// side by side with the web builds (every edition's production bundle for the size check, and the
-// browser tests' builds); then lint beside the size check, which reads the production bundles; the
-// browser tests start once everything before them passed. Each step's output is printed whole when it ends, with
-// its time, so that steps side by side do not interleave.
+// `npm test`: every check of CI in as little time as the machine allows. The browser tests take the
+// longest, so they start as soon as their builds are made: those go first in the one queue of web
+// builds, then every edition's production bundle for the size check. The type check and Jest run
+// beside the builds and the browser tests, at a lower priority than both (they have time to spare);
+// lint waits until the bundlers are done (memory), beside the size check, which reads the production
+// bundles. Each step's output is printed whole when it ends, with its time, so that steps side by
+// side do not interleave; the browser tests report as they go.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { availableParallelism, freemem, tmpdir } from 'node:os';
+import { availableParallelism, freemem, setPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildAll, buildConcurrency, testBuilds, type WebBuildOptions } from './build-web';
@@ -33,11 +35,20 @@ function report(name: string, started: number, ok: boolean, output: string) {
   process.stdout.write(`\n── ${name}: ${ok ? 'passed' : 'FAILED'} in ${seconds.toFixed(0)} s ──\n${output}`);
 }
 
-/** Runs a command with its output held until it ends; resolves whether it passed. */
-function step(name: string, command: string, args: string[], env: Record<string, string> = {}): Promise<boolean> {
+// The niceness of the steps that may take their time beside the builds and the browser tests; their
+// own workers, started after, inherit it.
+const BACKGROUND = 10;
+
+/** Runs a command with its output held until it ends, at a lower priority; resolves whether it passed. */
+function step(name: string, command: string, args: string[]): Promise<boolean> {
   const started = Date.now();
   return new Promise((resolveStep) => {
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    try {
+      if (child.pid) setPriority(child.pid, BACKGROUND);
+    } catch {
+      // Where priorities cannot be set the step runs at the usual one.
+    }
     const chunks: Buffer[] = [];
     child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -68,11 +79,14 @@ function streamed(name: string, command: string, args: string[]): Promise<boolea
   });
 }
 
-async function builds(name: string, list: WebBuildOptions[], concurrency: number): Promise<boolean> {
+async function builds(name: string, list: WebBuildOptions[], concurrency: number, built: (build: WebBuildOptions) => void): Promise<boolean> {
   const started = Date.now();
   const lines: string[] = [];
   try {
-    await buildAll(list, concurrency, (build, seconds) => lines.push(`${build.outputDir}: ${seconds.toFixed(0)} s`));
+    await buildAll(list, concurrency, (build, seconds) => {
+      lines.push(`${build.outputDir}: ${seconds.toFixed(0)} s`);
+      built(build);
+    });
     report(name, started, true, `${lines.join('\n')}\n`);
     return true;
   } catch (error) {
@@ -87,17 +101,33 @@ async function main(): Promise<boolean> {
   try {
     const sizeBuilds = sizeBuildDirs(sizeRoot);
     const production: WebBuildOptions[] = sizeBuilds.map(({ edition, dist }) => ({ outputDir: dist, production: true, edition, sourceMaps: true }));
+    const browserBuilds = testBuilds(false);
+    // Settled once every build of the browser tests is made (true), or once the queue ended without one of them (false).
+    let browserBuildsMade: (made: boolean) => void = () => undefined;
+    const browserReady = new Promise<boolean>((resolveReady) => {
+      browserBuildsMade = resolveReady;
+    });
+    let waiting = browserBuilds.length;
     // One queue of builds, so that no more bundlers run at once than the machine holds.
-    const allBuilds = builds('web builds (production bundles and the browser tests\' builds)', [...production, ...testBuilds(false)], buildConcurrency());
-    const checks = await Promise.all([step('type check', bin('tsc'), ['--noEmit']), step('unit tests', bin('jest'), [`--maxWorkers=${share}`]), allBuilds]);
+    const allBuilds = builds('web builds (the browser tests\' builds, then the production bundles)', [...browserBuilds, ...production], buildConcurrency(), (build) => {
+      if (browserBuilds.includes(build) && --waiting === 0) browserBuildsMade(true);
+    }).then((built) => {
+      browserBuildsMade(false);
+      return built;
+    });
+    const browser = browserReady.then((made) => (made ? streamed('browser tests', bin('playwright'), ['test']) : false));
+    const typeChecked = step('type check', bin('tsc'), ['--noEmit']);
+    const unitTested = step('unit tests', bin('jest'), [`--maxWorkers=${share}`]);
     // Each lint worker holds a whole typed program (several GB): beside the bundlers it ran the
     // machine out of memory, so it runs once they are done, beside the size check alone.
-    const [linted, sized] = await Promise.all([
-      step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(lintWorkers())]),
-      step('size check', bin('tsx'), [join('scripts', 'check-bundle-size.ts'), ...sizeBuilds.map(({ dist }) => dist)]),
-    ]);
-    if (!checks.every(Boolean) || !linted || !sized) return false;
-    return await streamed('browser tests', bin('playwright'), ['test']);
+    const lintedAndSized = allBuilds.then((built) =>
+      Promise.all([
+        step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(lintWorkers())]),
+        built ? step('size check', bin('tsx'), [join('scripts', 'check-bundle-size.ts'), ...sizeBuilds.map(({ dist }) => dist)]) : false,
+      ]),
+    );
+    const results = await Promise.all([allBuilds, typeChecked, unitTested, browser, lintedAndSized.then((both) => both.every(Boolean))]);
+    return results.every(Boolean);
   } finally {
     rmSync(sizeRoot, { recursive: true, force: true });
     process.stdout.write(`\n${outcomes.map(({ name, seconds, ok }) => `${ok ? 'ok    ' : 'FAILED'} ${seconds.toFixed(0).padStart(5)} s  ${name}`).join('\n')}\n`);
