@@ -16,8 +16,9 @@ export const WALK_DEVICES = {
 
 type Scheme = 'light' | 'dark';
 
-/** Switches the browser's colour scheme and waits until the app has drawn in it. */
+/** Switches the browser's colour scheme and waits until the app has drawn in it; a page already in it stays as it is. */
 async function switchScheme(page: Page, scheme: Scheme) {
+  if ((await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)) === (scheme === 'dark')) return;
   await page.emulateMedia({ colorScheme: scheme });
   await page.waitForFunction((dark) => matchMedia('(prefers-color-scheme: dark)').matches === dark, scheme === 'dark');
   // The theme follows the media change in the next render: two frames let it land.
