@@ -1,17 +1,15 @@
 // `npm test`: every check of CI in as little time as the machine allows. The browser tests take the
-// longest, so they start as soon as their builds are made: those go first in the one queue of web
-// builds, then every edition's production bundle for the size check. The type check and Jest run
-// beside the builds and the browser tests, at a lower priority than both (they have time to spare);
-// lint waits until the bundlers are done (memory), beside the size check, which reads the production
-// bundles. Each step's output is printed whole when it ends, with its time, so that steps side by
-// side do not interleave; the browser tests report as they go.
+// longest, so they start as soon as their builds are made; beside them, one after the other, the size
+// check (which makes every edition's production bundle) and lint. The type check and Jest run from
+// the start. Every step but the builds of the browser tests and the browser tests themselves runs at
+// a lower priority: they have time to spare, and a busy machine would slow the tests' pages. Each
+// step's output is printed whole when it ends, with its time, so that steps side by side do not
+// interleave; the browser tests report as they go.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { availableParallelism, freemem, setPriority, tmpdir } from 'node:os';
+import { availableParallelism, freemem, setPriority } from 'node:os';
 import { join } from 'node:path';
 
 import { buildAll, buildConcurrency, testBuilds, type WebBuildOptions } from './build-web';
-import { sizeBuildDirs } from './check-bundle-size';
 
 const root = join(__dirname, '..');
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);
@@ -79,14 +77,11 @@ function streamed(name: string, command: string, args: string[]): Promise<boolea
   });
 }
 
-async function builds(name: string, list: WebBuildOptions[], concurrency: number, built: (build: WebBuildOptions) => void): Promise<boolean> {
+async function builds(name: string, list: WebBuildOptions[], concurrency: number): Promise<boolean> {
   const started = Date.now();
   const lines: string[] = [];
   try {
-    await buildAll(list, concurrency, (build, seconds) => {
-      lines.push(`${build.outputDir}: ${seconds.toFixed(0)} s`);
-      built(build);
-    });
+    await buildAll(list, concurrency, (build, seconds) => lines.push(`${build.outputDir}: ${seconds.toFixed(0)} s`));
     report(name, started, true, `${lines.join('\n')}\n`);
     return true;
   } catch (error) {
@@ -97,39 +92,21 @@ async function builds(name: string, list: WebBuildOptions[], concurrency: number
 
 async function main(): Promise<boolean> {
   const started = Date.now();
-  const sizeRoot = mkdtempSync(join(tmpdir(), 'bundle-size-'));
   try {
-    const sizeBuilds = sizeBuildDirs(sizeRoot);
-    const production: WebBuildOptions[] = sizeBuilds.map(({ edition, dist }) => ({ outputDir: dist, production: true, edition, sourceMaps: true }));
-    const browserBuilds = testBuilds(false);
-    // Settled once every build of the browser tests is made (true), or once the queue ended without one of them (false).
-    let browserBuildsMade: (made: boolean) => void = () => undefined;
-    const browserReady = new Promise<boolean>((resolveReady) => {
-      browserBuildsMade = resolveReady;
-    });
-    let waiting = browserBuilds.length;
-    // One queue of builds, so that no more bundlers run at once than the machine holds.
-    const allBuilds = builds('web builds (the browser tests\' builds, then the production bundles)', [...browserBuilds, ...production], buildConcurrency(), (build) => {
-      if (browserBuilds.includes(build) && --waiting === 0) browserBuildsMade(true);
-    }).then((built) => {
-      browserBuildsMade(false);
-      return built;
-    });
-    const browser = browserReady.then((made) => (made ? streamed('browser tests', bin('playwright'), ['test']) : false));
     const typeChecked = step('type check', bin('tsc'), ['--noEmit']);
     const unitTested = step('unit tests', bin('jest'), [`--maxWorkers=${share}`]);
-    // Each lint worker holds a whole typed program (several GB): beside the bundlers it ran the
-    // machine out of memory, so it runs once they are done, beside the size check alone.
-    const lintedAndSized = allBuilds.then((built) =>
-      Promise.all([
-        step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(lintWorkers())]),
-        built ? step('size check', bin('tsx'), [join('scripts', 'check-bundle-size.ts'), ...sizeBuilds.map(({ dist }) => dist)]) : false,
-      ]),
-    );
-    const results = await Promise.all([allBuilds, typeChecked, unitTested, browser, lintedAndSized.then((both) => both.every(Boolean))]);
-    return results.every(Boolean);
+    const built = builds("the browser tests' web builds", testBuilds(false), buildConcurrency());
+    const browser = built.then((made) => (made ? streamed('browser tests', bin('playwright'), ['test']) : false));
+    // The size check makes every edition's production bundle itself, once the browser tests' builds
+    // are done. Each lint worker holds a whole typed program (several GB): beside the bundlers it ran
+    // the machine out of memory, so it runs once they are done.
+    const sizedThenLinted = built.then(async () => {
+      const sized = await step('size check (its own production bundles)', bin('tsx'), [join('scripts', 'check-bundle-size.ts')]);
+      const linted = await step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(lintWorkers())]);
+      return sized && linted;
+    });
+    return (await Promise.all([built, typeChecked, unitTested, browser, sizedThenLinted])).every(Boolean);
   } finally {
-    rmSync(sizeRoot, { recursive: true, force: true });
     process.stdout.write(`\n${outcomes.map(({ name, seconds, ok }) => `${ok ? 'ok    ' : 'FAILED'} ${seconds.toFixed(0).padStart(5)} s  ${name}`).join('\n')}\n`);
     process.stdout.write(`npm test took ${((Date.now() - started) / 60_000).toFixed(1)} min on ${cores} cores.\n`);
   }
