@@ -1,8 +1,8 @@
 // `npm test`: every check of CI in as little time as the machine allows. The browser tests take the
 // longest, so they start as soon as their builds are made; beside them, one after the other, the size
 // check (which makes every edition's production bundle) and lint. The type check and Jest run from
-// the start. Every step but the builds of the browser tests and the browser tests themselves runs at
-// a lower priority: they have time to spare, and a busy machine would slow the tests' pages. Each
+// the start. The type check, the size check and lint run at a lower priority: they have time to
+// spare, and a busy machine would slow the tests' pages. Each
 // step's output is printed whole when it ends, with its time, so that steps side by side do not
 // interleave; the browser tests report as they go.
 import { spawn } from 'node:child_process';
@@ -37,13 +37,13 @@ function report(name: string, started: number, ok: boolean, output: string) {
 // own workers, started after, inherit it.
 const BACKGROUND = 10;
 
-/** Runs a command with its output held until it ends, at a lower priority; resolves whether it passed. */
-function step(name: string, command: string, args: string[]): Promise<boolean> {
+/** Runs a command with its output held until it ends (in the background: at a lower priority); resolves whether it passed. */
+function step(name: string, command: string, args: string[], { background = false } = {}): Promise<boolean> {
   const started = Date.now();
   return new Promise((resolveStep) => {
     const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
     try {
-      if (child.pid) setPriority(child.pid, BACKGROUND);
+      if (background && child.pid) setPriority(child.pid, BACKGROUND);
     } catch {
       // Where priorities cannot be set the step runs at the usual one.
     }
@@ -93,7 +93,8 @@ async function builds(name: string, list: WebBuildOptions[], concurrency: number
 async function main(): Promise<boolean> {
   const started = Date.now();
   try {
-    const typeChecked = step('type check', bin('tsc'), ['--noEmit']);
+    const typeChecked = step('type check', bin('tsc'), ['--noEmit'], { background: true });
+    // Jest keeps the usual priority: its tests of timings and of the back end have time limits.
     const unitTested = step('unit tests', bin('jest'), [`--maxWorkers=${share}`]);
     const built = builds("the browser tests' web builds", testBuilds(false), buildConcurrency());
     const browser = built.then((made) => (made ? streamed('browser tests', bin('playwright'), ['test']) : false));
@@ -101,8 +102,8 @@ async function main(): Promise<boolean> {
     // are done. Each lint worker holds a whole typed program (several GB): beside the bundlers it ran
     // the machine out of memory, so it runs once they are done.
     const sizedThenLinted = built.then(async () => {
-      const sized = await step('size check (its own production bundles)', bin('tsx'), [join('scripts', 'check-bundle-size.ts')]);
-      const linted = await step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(lintWorkers())]);
+      const sized = await step('size check (its own production bundles)', bin('tsx'), [join('scripts', 'check-bundle-size.ts')], { background: true });
+      const linted = await step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(lintWorkers())], { background: true });
       return sized && linted;
     });
     return (await Promise.all([built, typeChecked, unitTested, browser, sizedThenLinted])).every(Boolean);
