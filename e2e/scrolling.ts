@@ -49,34 +49,20 @@ export async function wheel(page: Page, deltaX: number, deltaY: number, over?: W
   const point = await pointOf(page, over);
   await page.mouse.move(point.x, point.y);
   // Only a scroll of what holds the point counts: a carousel that moves by itself elsewhere does not.
-  // A wheel scrolls only what holds the point: when none of that has room to go the wheel's way
-  // (every box counted, whatever its overflow, in case a script scrolls it), no scroll can come.
-  const room = await page.evaluate(
-    ({ x, y, dx, dy }) => {
-      const holder = window as Window & { __wheelScrolled?: boolean; __wheelListener?: (event: Event) => void };
-      const under = document.elementFromPoint(x, y);
-      holder.__wheelScrolled = false;
-      if (holder.__wheelListener) removeEventListener('scroll', holder.__wheelListener, true);
-      holder.__wheelListener = (event: Event) => {
-        const scroller = event.target;
-        if (scroller === document || (scroller instanceof Node && under !== null && scroller.contains(under))) holder.__wheelScrolled = true;
-      };
-      addEventListener('scroll', holder.__wheelListener, true);
-      if (!under || under.closest('iframe')) return true;
-      const hasRoom = (box: Element) => {
-        // A right-to-left box counts its offsets the other way: taken as having room.
-        if (dx !== 0 && getComputedStyle(box).direction === 'rtl' && box.scrollWidth > box.clientWidth + 1) return true;
-        const across = dx > 0 ? box.scrollLeft < box.scrollWidth - box.clientWidth - 1 : dx < 0 && box.scrollLeft > 1;
-        const down = dy > 0 ? box.scrollTop < box.scrollHeight - box.clientHeight - 1 : dy < 0 && box.scrollTop > 1;
-        return across || down;
-      };
-      for (let box: Element | null = under; box; box = box.parentElement) if (hasRoom(box)) return true;
-      return document.scrollingElement !== null && hasRoom(document.scrollingElement);
-    },
-    { ...point, dx: deltaX, dy: deltaY },
-  );
+  await page.evaluate(({ x, y }) => {
+    const holder = window as Window & { __wheelScrolled?: boolean; __wheelListener?: (event: Event) => void };
+    const under = document.elementFromPoint(x, y);
+    holder.__wheelScrolled = false;
+    if (holder.__wheelListener) removeEventListener('scroll', holder.__wheelListener, true);
+    holder.__wheelListener = (event: Event) => {
+      const scroller = event.target;
+      // What the pointer was over may have been drawn anew since (an ad zone remounts at each refresh of the ads): then what is there now.
+      const held = under?.isConnected ? under : document.elementFromPoint(x, y);
+      if (scroller === document || (scroller instanceof Node && held !== null && scroller.contains(held))) holder.__wheelScrolled = true;
+    };
+    addEventListener('scroll', holder.__wheelListener, true);
+  }, point);
   await page.mouse.wheel(deltaX, deltaY);
-  if (!room) return page.evaluate(() => (window as Window & { __wheelScrolled?: boolean }).__wheelScrolled === true);
   try {
     await page.waitForFunction(() => (window as Window & { __wheelScrolled?: boolean }).__wheelScrolled === true, null, { timeout: NO_SCROLL_MS, polling: 50 });
     return true;
