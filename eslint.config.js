@@ -70,7 +70,6 @@ module.exports = defineConfig([
       'src/state/grocery/offlineActions.ts',
       'src/state/grocery/checkOffQueue.ts',
       'src/state/lazySlices.ts',
-      'src/state/storedSchemaLoader.ts',
     ],
     rules: {
       'no-restricted-syntax': [

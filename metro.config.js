@@ -35,9 +35,12 @@ const INSIDE_REACT_NATIVE_WEB = path.join(path.dirname(require.resolve('react-na
 const STACK_INTERACTIONS = path.join(__dirname, 'scripts', 'metro', 'stackInteractionManager.js');
 const insideStack = (file) => /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]/.test(file);
 
-// Animated's object names a SectionList that no screen draws, which kept the section list code in
-// the first script; in the browser it loads on its first draw.
-const ANIMATED_SECTION_LIST = path.join(__dirname, 'scripts', 'metro', 'animatedSectionList.js');
+// Animated's object names a SectionList and a FlatList that no screen draws, which kept the list code
+// in the first script; in the browser each loads on its first draw.
+const ANIMATED_LISTS = {
+  './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'metro', 'animatedSectionList.js'),
+  './components/AnimatedFlatList': path.join(__dirname, 'scripts', 'metro', 'animatedFlatList.js'),
+};
 const ANIMATED = path.join(path.dirname(INSIDE_REACT_NATIVE_WEB), 'vendor', 'react-native', 'Animated', 'Animated.js');
 
 const config = getDefaultConfig(__dirname);
@@ -63,8 +66,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && insideStack(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
   }
-  if (platform === 'web' && moduleName === './components/AnimatedSectionList' && context.originModulePath === ANIMATED) {
-    return { type: 'sourceFile', filePath: ANIMATED_SECTION_LIST };
+  if (platform === 'web' && Object.hasOwn(ANIMATED_LISTS, moduleName) && context.originModulePath === ANIMATED) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -7,19 +7,22 @@
 // Per list and edition it prints the longest task and the tasks over 50 ms, medians of the runs (and
 // the worst run), and fails when a median longest task is over 150 ms. BENCH_BUILD=0 takes the builds
 // there are; BENCH_EDITIONS picks editions (comma-separated), BENCH_LISTS lists, BENCH_RUNS another
-// number of runs.
-import { existsSync, readFileSync } from 'node:fs';
+// number of runs. BENCH_PROFILE=1 takes a CPU profile of each scroll (builds with source maps), writes
+// it to bench/results/ for DevTools and prints where the time of its longest tasks went.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/server';
+import { describeTasks, longTasksOf, type CpuProfile } from './cpuProfile';
 import { buildWeb } from '../scripts/build-web';
 import { chromiumArgs, resolveChromium } from '../scripts/chromium';
 import { EDITION_NAMES, isEditionName } from '../settings/editions';
 import { readServerSettings } from '../settings/server';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
+const PROFILE = process.env.BENCH_PROFILE === '1';
 const SLOW = 4;
 const PHONE = { width: 390, height: 844 };
 const LONG_TASK_MS = 50;
@@ -201,7 +204,8 @@ const LISTS: Record<string, ListWalk> = {
   saved: {
     open: async (page, origin) => {
       await atHome(page, origin);
-      await page.getByRole('tab', { name: 'Saved', exact: true }).click();
+      // The partner edition calls its saved tab "Moments".
+      await page.getByRole('tab', { name: /^(Saved|Moments)$/ }).click();
       const list = page.getByTestId('savedList');
       await reach(page, list, 'saved tab');
       return list;
@@ -226,7 +230,13 @@ interface Run {
   over: number;
 }
 
-async function scrollOnce(browser: Browser, origin: string, walk: ListWalk): Promise<Run> {
+interface Profiling {
+  distDir: string;
+  /** The profile's file name, without its folder. */
+  name: string;
+}
+
+async function scrollOnce(browser: Browser, origin: string, walk: ListWalk, profiling?: Profiling): Promise<Run> {
   const login = await newUser(origin);
   const context = await browser.newContext({ viewport: PHONE });
   try {
@@ -240,6 +250,11 @@ async function scrollOnce(browser: Browser, origin: string, walk: ListWalk): Pro
     await settle(page);
     const box = await over.first().boundingBox();
     await page.mouse.move(PHONE.width / 2, box ? Math.min(box.y + box.height / 2, PHONE.height - 120) : PHONE.height / 2);
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW });
     const since = await page.evaluate(() => performance.now());
     for (let turn = 0; turn < walk.turns; turn += 1) {
@@ -247,6 +262,13 @@ async function scrollOnce(browser: Browser, origin: string, walk: ListWalk): Pro
       await frames(page);
     }
     await idle(page);
+    if (profiling) {
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+      const folder = join(root, 'bench', 'results');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(join(folder, profiling.name), JSON.stringify(profile));
+      process.stdout.write(`    ${profiling.name}\n${describeTasks(longTasksOf(profile, { overMs: LONG_TASK_MS, limit: 3, distDir: profiling.distDir }))}\n`);
+    }
     const tasks = await page.evaluate(
       (start) => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter((task) => task.start >= start).map((task) => task.duration),
       since,
@@ -290,7 +312,7 @@ async function main() {
       const dir = join(root, `dist-production-${edition}`);
       if (!(process.env.BENCH_BUILD === '0' && existsSync(join(dir, 'index.html')))) {
         process.stdout.write(`Building the ${edition} production bundle (APP_PRODUCTION=1)...\n`);
-        buildWeb({ outputDir: dir, production: true, edition });
+        buildWeb({ outputDir: dir, production: true, edition, sourceMaps: PROFILE });
       }
       const server = await buildServer({ distDir: dir, settings: { devRoutes: false, edition, homeLastCategoryRecipes: HOME_LAST_CATEGORY } });
       await server.app.listen({ port: 0, host: '127.0.0.1' });
@@ -301,7 +323,10 @@ async function main() {
         for (const list of lists) {
           process.stdout.write(`  ${edition}: ${list}\n`);
           const runs: Run[] = [];
-          for (let run = 0; run < RUNS; run += 1) runs.push(await withRetry(() => scrollOnce(browser, origin, LISTS[list])));
+          for (let run = 0; run < RUNS; run += 1) {
+            const profiling = PROFILE ? { distDir: dir, name: `scroll-${edition}-${list}-${run + 1}.cpuprofile` } : undefined;
+            runs.push(await withRetry(() => scrollOnce(browser, origin, LISTS[list], profiling)));
+          }
           const longest = median(runs.map((one) => one.longest));
           process.stdout.write(`    longest ${longest.toFixed(0)} ms, ${median(runs.map((one) => one.over))} over ${LONG_TASK_MS} ms\n`);
           results[edition][list] = runs;

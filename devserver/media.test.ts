@@ -1,5 +1,6 @@
 // The sample step media: served without a token, in byte ranges for the players, only the files of
-// the media folder; and named in every answer by this server's full address.
+// the media folder; named in every answer by this server's full address; and the sample comments'
+// photos among them.
 import { byteRange } from './routes/media';
 import { type RunningDevServer, startDevServer } from './testing';
 
@@ -31,6 +32,17 @@ test('recipe answers name the media by full addresses of this server', async () 
   const recipe = (await response.json()) as { cover_pic_url: string; steps: { voice: string | null; video: { url: string } | null }[] };
   expect(recipe.cover_pic_url).toBe(`${server.origin}/v3/media/pasta-cover.jpg`);
   expect([recipe.steps[0].voice, recipe.steps[1].video?.url]).toEqual([`${server.origin}/v3/media/step-boil.mp3`, `${server.origin}/v3/media/garlic-sizzle.webm`]);
+});
+
+test.each([101, 102, 104, 105])("recipe %i's comment photos are pictures this server serves", async (recipeId) => {
+  const { body } = await server.token({ grant_type: 'client_credentials' });
+  const response = await fetch(`${server.origin}/v3/recipes/${recipeId}/comments/?page=1&page_size=30`, { headers: { Authorization: `Bearer ${String(body.access_token)}` } });
+  const photos = ((await response.json()) as { results: { photo_url: string | null }[] }).results.flatMap(({ photo_url }) => (photo_url ? [photo_url] : []));
+  expect(photos.length).toBeGreaterThan(0);
+  for (const photo of photos) {
+    const answer = await fetch(new URL(photo, server.origin));
+    expect([photo, answer.status, answer.headers.get('content-type')?.split('/')[0]]).toEqual([photo, 200, 'image']);
+  }
 });
 
 test.each([

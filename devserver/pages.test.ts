@@ -57,3 +57,16 @@ describe('the stand-in shop’s way back to the app', () => {
     expect(html).toContain(`<a id="back" href="${farmyCallbackLink()}">Back to Tarvina</a>`);
   });
 });
+
+// The data consent settings open each edition's request page (the maker's edition: its privacy statement) in the app.
+test.each([
+  ['/en/data-protection/', 'Data Subject Request'],
+  ['/de/datenschutz/', 'Privacy Notice'],
+  ['/en/privacy-statement/', 'Privacy Notice'],
+  ['/de/datenschutzerklaerung/', 'Privacy Notice'],
+])('the edition page %s is served with its heading', async (path, heading) => {
+  const response = await fetch(`${server.origin}${path}`);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+  expect(await response.text()).toMatch(new RegExp(`<h1[^>]*>${heading}</h1>`));
+});

@@ -88,8 +88,25 @@ const privacyPage = () =>
     privacyScript,
   );
 
-/** Where the editions keep their privacy pages below their web domain, by language. */
-export const PRIVACY_PAGE_PATHS: readonly string[] = ['/en/privacy/', '/de/datenschutz/'];
+/** Where the editions keep their privacy pages below their web domain, by language (the maker's edition its own statement). */
+export const PRIVACY_PAGE_PATHS: readonly string[] = ['/en/privacy/', '/de/datenschutz/', '/en/privacy-statement/', '/de/datenschutzerklaerung/'];
+
+// The data subject request page that the data consent settings open in the app's web screen.
+const dataRequestPage = () =>
+  layout(
+    'Data Subject Request',
+    `<main>
+<h1>Data Subject Request</h1>
+<p>You may ask for a copy of the personal data we hold about you, have it corrected, or have it deleted.</p>
+<h2>How to ask</h2>
+<p>Write to our privacy team from the e-mail address of your account and say which of these you ask for. We answer within one month.</p>
+<h2>What we need</h2>
+<p>Only your account's e-mail address: we never ask for your password.</p>
+</main>`,
+  );
+
+/** Where the main and the publisher's editions keep their data subject request page. */
+export const DATA_REQUEST_PAGE_PATHS: readonly string[] = ['/en/data-protection/'];
 
 type Query = Record<string, unknown>;
 
@@ -287,6 +304,9 @@ export function registerWebPages(app: FastifyInstance) {
   }
   for (const path of PRIVACY_PAGE_PATHS) {
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(privacyPage()));
+  }
+  for (const path of DATA_REQUEST_PAGE_PATHS) {
+    app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(dataRequestPage()));
   }
   app.get<{ Params: { page: string }; Querystring: Query }>('/web/:page', async (request, reply) => {
     const render = Object.prototype.hasOwnProperty.call(PAGES, request.params.page) ? PAGES[request.params.page] : undefined;

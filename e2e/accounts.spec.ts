@@ -170,6 +170,24 @@ const SIZES = [
   ['tablet-landscape', TABLET_LANDSCAPE],
 ] as const;
 
+test.describe('the terms keep their side margins', () => {
+  test.beforeEach(({ page }) => devRoute(page.request, 'POST', '/__dev/location', { privacyRegion: true }));
+
+  for (const [size, viewport] of SIZES) {
+    test(`at ${size} size the consent rows and Agree lie inside the column's 16-point margins`, async ({ page, baseURL }) => {
+      await page.setViewportSize(viewport);
+      await openAccounts(page, baseURL!, 'Welcome');
+      await page.getByRole('button', { name: 'Already have an account? Log In' }).click();
+      await expect(page.getByTestId('terms-screen')).toBeVisible();
+      for (const control of [page.getByRole('checkbox').first(), page.getByRole('button', { name: 'Agree' })]) {
+        const box = (await control.boundingBox())!;
+        expect(box.x, control.toString()).toBeGreaterThanOrEqual(16);
+        expect(box.x + box.width, control.toString()).toBeLessThanOrEqual(viewport.width - 16);
+      }
+    });
+  }
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   for (const [size, viewport] of SIZES) {
     test.describe(`in the ${colorScheme} scheme at ${size} size`, () => {

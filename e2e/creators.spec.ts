@@ -8,7 +8,7 @@ import { expectNoAxeViolations } from './a11y';
 import { asNewestVersion, openApp } from './app';
 import { PHONE_AND_TABLET } from './devices';
 import { registerUser, seedLogin } from './login';
-import { scrollIntoView, wheelToEnd } from './scrolling';
+import { scrollIntoView, wheel } from './scrolling';
 
 const CREATOR = 9;
 const NAME = 'Priya Raman';
@@ -47,13 +47,17 @@ test('a creator by the partner address: follow and unfollow, all recipes down to
   await expect(sampler).toBeVisible();
   await expect(sampler.getByRole('link').first()).toBeVisible();
   await expectNoAxeViolations(page);
-  // Scrolling to the end asks for the next page, until the 31st recipe is there.
+  // Scrolling to the end asks for the next page, until the 31st recipe is there; the grid draws the
+  // cards near the view, so the names are gathered on the way down.
+  const names = new Set<string>();
+  const gather = async () => (await sampler.getByRole('link').allTextContents()).filter(Boolean).forEach((name) => names.add(name));
   await expect(async () => {
-    await wheelToEnd(page, { over: sampler });
+    do await gather();
+    while (await wheel(page, 0, 400, sampler));
+    await gather();
     await expect(sampler.getByTestId('samplerMore')).toHaveCount(0, { timeout: 1000 });
   }).toPass();
-  const names = await sampler.getByRole('link').allTextContents();
-  expect(new Set(names.filter(Boolean)).size).toBeGreaterThanOrEqual(31);
+  expect(names.size).toBeGreaterThanOrEqual(31);
   await page.getByRole('button', { name: 'back' }).last().click();
   await expect(sampler).toHaveCount(0);
 

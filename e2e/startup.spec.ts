@@ -16,23 +16,6 @@ test('the app starts on its first route, with the edition in the page title and 
   expect(errors).toEqual([]);
 });
 
-test('the stored records\' schemas download once, from the page\'s preload tag', async ({ page }) => {
-  const fetched: string[] = [];
-  page.on('request', (request) => {
-    if (/\/storedSchemas-[0-9a-f]+\.js$/.test(request.url())) fetched.push(request.url());
-  });
-  await openApp(page);
-  await expect(routeScreen(page, 'Education')).toBeVisible();
-  const initiators = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/storedSchemas-[0-9a-f]+\.js$/.test(entry.name))
-      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-  );
-  expect(initiators).toEqual(['link']);
-  expect(fetched).toHaveLength(1);
-});
-
 test('unknown paths fall back to the app', async ({ page }) => {
   await openApp(page, '/no/such/page');
   await expect(routeScreen(page, 'Education')).toBeVisible();

@@ -48,10 +48,6 @@ jest.mock('@/platform/appRun', () => require('@/platform/appRun/fake'));
 // The mobile ads SDK needs its native side.
 jest.mock('@/platform/appOpenAds', () => require('@/platform/appOpenAds/fake'));
 
-// Browsers fetch the stored records' schemas as a chunk of their own; tests have them at hand from
-// the start, so that the restore of the store built when the store module loads ends within the file.
-void (require('@/state/storedSchemaLoader') as typeof import('@/state/storedSchemaLoader')).loadStoredSchemas(async () => require('@/state/storedSchemas'));
-
 // A screen of a route group arrives with its feature's modules, required on first use; on a loaded
 // machine that alone can outlast the testing library's 1 s wait, though nothing is wrong. Set when a
 // test file takes the library, so that files without it keep their own timers and hooks.

@@ -6,6 +6,7 @@ import type { AccountsDevHook, AttDevHook, NavigationDevHook, WebViewDevHook } f
 import { closeHomeHints, openApp } from '../e2e/app';
 import { devRoute } from '../e2e/devRoutes';
 import { registerUser, seedLogin, userToken } from '../e2e/login';
+import { pagesOriginOf } from '../settings/deployment';
 import deCommon from '../src/platform/localization/tables/de/common';
 import deProfile from '../src/platform/localization/tables/de/profile';
 import enCommon from '../src/platform/localization/tables/en/common';
@@ -43,13 +44,16 @@ export async function app({ page }: LookContext, path = '/') {
 }
 
 /**
- * The build fixed the edition's own site (the back end at build time), while this run's back end
- * listens elsewhere: the site's pages (privacy, onboarding, the web bridge) are fetched from this one.
+ * A build given a site of its own (STAGE_WEB_DOMAIN) fixed it, while this run's back end listens
+ * elsewhere: the site's pages (privacy, onboarding, the web bridge) are fetched from this one. A site
+ * that follows the page's origin is this back end already, under its own name or its other loopback
+ * name (where the frames' pages live): proxied, its frames would answer from the wrong origin.
  */
 export async function serveEditionPages({ page, baseURL }: LookContext) {
   const domain = await page.evaluate(() => window.__webView?.domain ?? '');
   const editionOrigin = new URL(domain).origin;
-  if (editionOrigin === new URL(baseURL).origin) return;
+  const ownOrigin = new URL(baseURL).origin;
+  if (editionOrigin === ownOrigin || editionOrigin === pagesOriginOf(ownOrigin)) return;
   await page.route(`${editionOrigin}/**`, async (route) => {
     const { pathname, search } = new URL(route.request().url());
     await route.fulfill({ response: await route.fetch({ url: `${baseURL}${pathname}${search}` }) });

@@ -331,7 +331,8 @@ async function partnerSignIn(at: LookContext) {
   await expect(at.page.frameLocator('iframe[title="kelmarLogin"]').getByRole('button').first()).toBeVisible();
 }
 
-async function partnerOnboarding(at: LookContext) {
+/** The web onboarding that follows a sign-up. */
+async function onboarding(at: LookContext) {
   await accounts(at, 'Onboarding');
   await expect(at.page.frameLocator('iframe[title="onboardingPage"]').getByRole('button').first()).toBeVisible({ timeout: 30_000 });
 }
@@ -512,10 +513,12 @@ async function creatorPage(at: LookContext) {
   const body = page.getByTestId('kolPage').last();
   await expect(body.getByRole('heading', { name: 'Mara Lindqvist', exact: true })).toBeVisible();
   await at.shot();
-  await body.getByText('Meet More Culinary Partners').scrollIntoViewIfNeeded();
+  // The appliance maker's edition names the row its own way.
+  await body.getByText(at.edition === 'tarvo' ? 'Mehr von Tarvina' : 'Meet More Culinary Partners').scrollIntoViewIfNeeded();
   await at.shot('creator-page-end');
-  await body.getByText('view all').scrollIntoViewIfNeeded();
-  await body.getByText('view all').click();
+  const viewAll = body.getByTestId('kolRecipes').getByText(said(at, 'common:viewAll'));
+  await viewAll.scrollIntoViewIfNeeded();
+  await viewAll.click();
   await expect(page.getByTestId('recipeSamplerPage').getByRole('link').first()).toBeVisible();
   await at.shot('recipe-sampler');
 }
@@ -894,10 +897,13 @@ async function webViewBridge(at: LookContext) {
   await expect(page.frameLocator('[data-testid="devWebView"] iframe').locator('#log')).toContainText('"name": ');
 }
 
+/** The general web screen with the data consent's request page, as its row opens it. */
 async function webScreen(at: LookContext) {
   await shell(at);
-  await navigate(at, 'WebScreen', { website: `${at.baseURL}/web/grocer-cart`, referrer: 'grocery' });
-  await expect(at.page.locator('iframe[src*="/web/grocer-cart"]')).toBeVisible();
+  await serveEditionPages(at);
+  await navigate(at, 'GDPRSettings');
+  await at.page.getByRole('button', { name: said(at, 'profile:subjectRequest'), exact: true }).click();
+  await expect(at.page.getByTestId('webScreen').locator('iframe').contentFrame().getByRole('heading').first()).toBeVisible();
 }
 
 /** The saved tab of a signed-in user: the sample favourites and cookbooks. */
@@ -1127,7 +1133,7 @@ export const LOOKS: readonly Look[] = [
   look('forgot-password', (at) => accounts(at, 'ForgotPass'), ENGLISH_SIGN_IN),
   look('terms', terms, ENGLISH_SIGN_IN),
   look('partner-sign-in', partnerSignIn, PARTNER),
-  look('partner-onboarding', partnerOnboarding, PARTNER),
+  look('onboarding', onboarding),
   look('tracking-permission', att, { editions: ['quenby', 'tarvo'] }),
   look('tabs', tabs),
   look('explore', explore),

@@ -64,9 +64,9 @@ describe('what index.html loads at start', () => {
     expect(chunkAddresses(FIRST_SCRIPT, ['storedSchemas'])).toEqual([`${WEB}/storedSchemas-cc33.js`]);
   });
 
-  test('the shared chunk leaves the start scripts for a meta tag; the schemas are preloaded; a second pass changes nothing', () => {
+  test('the shared chunk leaves the start scripts for a meta tag; a start chunk is preloaded; a second pass changes nothing', () => {
     withBuild((dist) => {
-      const tags = addStartPreloads(dist);
+      const tags = addStartPreloads(dist, ['storedSchemas']);
       expect(tags).toEqual({
         preloaded: [`${WEB}/storedSchemas-cc33.js`],
         shared: `${WEB}/__common-ff66.js`,
@@ -74,7 +74,7 @@ describe('what index.html loads at start', () => {
         signedOut: [`${WEB}/firstRunScreens-ee77.js`],
       });
       const once = readFileSync(join(dist, 'index.html'), 'utf8');
-      expect(addStartPreloads(dist)).toEqual(tags);
+      expect(addStartPreloads(dist, ['storedSchemas'])).toEqual(tags);
       const html = readFileSync(join(dist, 'index.html'), 'utf8');
       expect(html).toBe(once);
       const head = html.slice(0, html.indexOf('</head>'));
@@ -90,8 +90,9 @@ describe('what index.html loads at start', () => {
   test('a build without a shared chunk keeps its scripts and preloads the home feature alone when signed in', () => {
     const page = PAGE.replace(`  <script src="${WEB}/__common-ff66.js" defer></script>\n`, '');
     withBuild((dist) => {
-      expect(addStartPreloads(dist)).toMatchObject({ shared: null, signedIn: [`${WEB}/homeFeature-9a9a.js`] });
+      expect(addStartPreloads(dist)).toMatchObject({ preloaded: [], shared: null, signedIn: [`${WEB}/homeFeature-9a9a.js`] });
       const html = readFileSync(join(dist, 'index.html'), 'utf8');
+      expect(html).not.toContain('<link rel="preload"');
       expect(html).not.toContain('route-groups-shared-chunk');
       expect(initialScripts(html)).toHaveLength(2);
     }, FIRST_SCRIPT, page);
@@ -101,7 +102,7 @@ describe('what index.html loads at start', () => {
     ['the schemas', `var x={"14":"${WEB}/homeFeature-9a9a.js"};`, 'storedSchemas'],
     ['the home feature', `var x={"13":"${WEB}/storedSchemas-cc33.js"};`, 'homeFeature'],
   ])('a first script that names no chunk of %s fails the build', (_what, script, named) => {
-    withBuild((dist) => expect(() => addStartPreloads(dist)).toThrow(named), script);
+    withBuild((dist) => expect(() => addStartPreloads(dist, ['storedSchemas'])).toThrow(named), script);
   });
 
   test('reads the modules a chunk defines and those they require', () => {

@@ -1,6 +1,6 @@
-// What index.html loads at start, beside the first script. Chunks that every start fetches get a
-// preload tag, so that the browser fetches them beside the first script instead of once it has run
-// (the later script tag of the chunk loader takes the response from the preload). The bundler's
+// What index.html loads at start, beside the first script. Chunks that every start fetches (none
+// now) get a preload tag, so that the browser fetches them beside the first script instead of once it
+// has run (the later script tag of the chunk loader takes the response from the preload). The bundler's
 // chunk of the modules that several route groups share is no start script: its tag is taken out and
 // the page names it in a meta tag instead, for the first group to fetch before its own chunk
 // (src/platform/sharedChunk). A start whose stored login says signed in preloads the home feature's
@@ -11,8 +11,8 @@ import { join } from 'node:path';
 
 import { initialScripts } from './bundle-report';
 
-/** The chunks that the start-up always asks for: the stored records' schemas, read by the restore. */
-export const START_CHUNKS = ['storedSchemas'] as const;
+/** The chunks that the start-up always asks for: none, the stored records' checks are in the first script. */
+export const START_CHUNKS: readonly string[] = [];
 
 /** The chunks that a signed-in start asks for first: the home tab's feature. */
 export const SIGNED_IN_CHUNKS = ['homeFeature'] as const;

@@ -78,8 +78,10 @@ test('the slide videos of the education welcome, turned quickly, record no page 
   await openApp(page);
   await expect(page.getByTestId('education-welcome')).toBeVisible();
   const next = page.getByTestId('education-next');
-  for (let turn = 0; turn < 3; turn += 1) await next.click();
-  await page.getByTestId('education-skip').click();
+  // Two quick turns reach the last of the three slides, where the button widens into the way out.
+  for (let turn = 0; turn < 2; turn += 1) await next.click();
+  await expect(next).toHaveText(/get started/i);
+  await next.click();
   await expect(page.getByTestId('education-welcome')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,9 +1,8 @@
-import Constants from 'expo-constants';
-
 import { normalizeSettings } from '@/lib/normalizeSettings';
 
 import { atPageOrigin, blankDeploymentSettings, type DeploymentSettings } from '../../settings/deployment';
 
+import appConfig from './appConfig';
 import { pageOrigin } from './pageOrigin';
 
 export type { AdKitConfig, DeploymentSettings, EditionDeployment, IdentityRecord } from '../../settings/deployment';
@@ -24,7 +23,7 @@ interface Extra {
   webHost?: unknown;
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+const extra = (appConfig.config?.extra ?? {}) as Extra;
 
 if (!extra.deployment) {
   throw new Error('The build settings are missing: build with app.config.ts');

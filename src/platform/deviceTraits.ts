@@ -1,8 +1,7 @@
 // What the app knows about its build and device: its identity and version, whether it is a
 // development build, and whether the device is a low-end one (little memory), which turns off
 // video autoplay.
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
+import appConfig from '@/config/appConfig';
 import { deviceModel } from '@/platform/deviceModel';
 import { Platform } from 'react-native';
 
@@ -16,12 +15,12 @@ export interface AppIdentity {
 
 /** Bundle id, version text and build number; in a browser, those the build was configured with. */
 export function appIdentity(): AppIdentity {
-  const config = Constants.expoConfig;
+  const { config, installed } = appConfig;
   const configuredId = Platform.OS === 'android' ? config?.android?.package : config?.ios?.bundleIdentifier;
   return {
-    bundleId: Application.applicationId ?? configuredId ?? config?.slug ?? 'unknown',
-    version: Application.nativeApplicationVersion ?? config?.version ?? '0.0.0',
-    buildNumber: Application.nativeBuildVersion ?? '0',
+    bundleId: installed.id ?? configuredId ?? config?.slug ?? 'unknown',
+    version: installed.version ?? config?.version ?? '0.0.0',
+    buildNumber: installed.build ?? '0',
   };
 }
 

@@ -18,7 +18,7 @@ import { initAuthWithClientIfNeeded } from '@/state/authorization';
 import { initClient } from '@/state/client';
 import { initUUID } from '@/state/device';
 import { featureHost } from '@/state/features';
-import { init as initPushHandling, launchPushHandlersOf } from '@/state/push/pushHandler';
+import { initPushHandling, launchPushHandlersOf } from '@/state/push/pushStart';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/state/store';
 
 export interface StoreBundle {

@@ -53,6 +53,7 @@ test.each<[string, string, ReturnType<typeof parseAddToGroceryData>]>([
     droppedRecipes: 1,
   }],
   ['a campaign text that is far too long is left out', `utm_source=${'x'.repeat(513)}&referrer=mail`, { recipes: [], referrer: 'mail', droppedRecipes: 0 }],
+  ['a value that cannot be decoded is left out, the others kept', 'referrer=%E0%A4%A&utm_source=news', { recipes: [], referrer: '', utmSource: 'news', droppedRecipes: 0 }],
   ['a text without "="', '/recipes/7/pie', null],
 ])('%s', (_case, text, data) => {
   expect(parseAddToGroceryData(text)).toEqual(data);

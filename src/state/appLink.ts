@@ -5,9 +5,8 @@
 // the list changes; a request is applied once at most: its recipes are emptied when the add starts
 // or the user says no, while its campaign fields stay for a later checkout.
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import queryString from 'query-string';
-
 import { toCamelCase } from '@/api/caseTransforms';
+import { parseQuery } from '@/lib/queryText';
 
 import type { AppThunk } from './store';
 
@@ -80,11 +79,10 @@ export function parseAddToGroceryData(text: unknown): AddToGroceryData | null {
   const query = (mark < 0 ? text : text.slice(mark + 1)).split('#', 1)[0];
   // The first value of each known parameter, under its camel-case name ("?utm_source" is utmSource).
   const values = new Map<string, string>();
-  for (const [name, value] of Object.entries(queryString.parse(query, { sort: false }))) {
+  for (const [name, value] of parseQuery(query)) {
     const key = toCamelCase(name);
     if (!KEPT_PARAMS.has(key) || values.has(key)) continue;
-    const first = Array.isArray(value) ? value[0] : value;
-    values.set(key, first ?? '');
+    values.set(key, value);
   }
   const { recipes, dropped } = parseLinkRecipes(values.get('recipes') ?? '');
   const data: AddToGroceryData = { recipes, referrer: '', droppedRecipes: dropped };

@@ -2,8 +2,8 @@
 // features' stored slices, each through its field filter) and the tutorial flags in the key-value
 // store, and the login, profile, country and pipeline-token records in the secure credential store.
 // Each record has a version and migrations; a record that does not arrive within 60000 ms counts as
-// missing. Every restored entry is checked against its slice's schema on its own (the schemas load
-// while the records are read): a bad one is dropped for its slice alone and logged once. A feature's
+// missing. Every restored entry is checked against its slice's schema on its own: a bad one is
+// dropped for its slice alone and logged once. A feature's
 // stored entry is held as it is until the feature is installed, then checked and restored.
 import type { Reducer, UnknownAction } from 'redux';
 import { createMigrate, KEY_PREFIX, persistReducer, type MigrationManifest, type PersistedState, type PersistConfig } from 'redux-persist';
@@ -13,7 +13,7 @@ import { logger } from '@/lib/logger';
 
 import { PERSISTED_AUTH_FIELDS } from './authorization';
 import type { PersistStorage } from './secureStorage';
-import { loadStoredSchemas, schemasUnavailable, storedSchemas, type StoredSchemas } from './storedSchemaLoader';
+import * as storedSchemas from './storedSchemas';
 
 export const READ_TIMEOUT_MS = 60000;
 /** Secure-store keys allow letters, digits, ".", "-" and "_" only. */
@@ -37,8 +37,10 @@ export const keep = (...paths: string[]): SliceFilter => ({ kind: 'keep', paths 
 export const drop = (...fields: string[]): SliceFilter => ({ kind: 'drop', fields });
 
 type StoredSchema = Check<Record<string, unknown>>;
-/** A stored record's schema by its name in storedSchemas.ts, which loads while the records are read. */
+type StoredSchemas = typeof storedSchemas;
+/** A stored record's schema by its name in storedSchemas.ts. */
 export type SchemaName = { [K in keyof StoredSchemas]: StoredSchemas[K] extends StoredSchema ? K : never }[keyof StoredSchemas];
+const schemasByName: StoredSchemas = storedSchemas;
 
 /** What the root record stores of a slice, and the schema its stored entry must match. */
 export interface StoredCheck {
@@ -241,8 +243,7 @@ function readJson(text: unknown, limit: number): unknown {
  */
 function tolerantGetStoredState(record: string) {
   return async (config: PersistConfig<unknown>): Promise<PersistedState> => {
-    // The restore checks every entry: the schemas come first, fetched while the record is read.
-    const [serialized] = await Promise.all([config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`), loadStoredSchemas()]);
+    const serialized = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
     if (!serialized) return undefined;
     const entries = readJson(serialized, MAX_RECORD_CHARS);
     if (!isPlain(entries)) {
@@ -260,11 +261,7 @@ function tolerantGetStoredState(record: string) {
 
 /** The entry checked against its schema: the parsed fields, or none when it does not match. */
 function checked(record: string, slice: string, name: SchemaName, entry: unknown): Plain | undefined {
-  const schema = storedSchemas()?.[name] as StoredSchema | undefined;
-  if (!schema) {
-    dropped(record, slice, 'its schema did not load');
-    return undefined;
-  }
+  const schema = schemasByName[name] as StoredSchema;
   const result = schema.safeParse(entry);
   if (result.success) return result.data;
   dropped(record, slice, entry === UNREADABLE ? 'unreadable' : 'does not match its schema');
@@ -360,18 +357,6 @@ export function withReadTimeout(storage: PersistStorage, ms = READ_TIMEOUT_MS): 
 }
 
 /**
- * A storage that leaves the stored records alone while their schemas could not be fetched: the
- * store then starts afresh, and writing that over the records would lose them.
- */
-export function writesOnlyWhenChecked(storage: PersistStorage): PersistStorage {
-  return {
-    ...storage,
-    setItem: (key, value) => (schemasUnavailable() ? Promise.resolve() : storage.setItem(key, value)),
-    removeItem: (key) => (schemasUnavailable() ? Promise.resolve() : storage.removeItem(key)),
-  };
-}
-
-/**
  * Version 1 of the root record stores the step-by-step flag under `steps` and no longer holds the
  * pipeline token; an older record's token stays in the restored payload for the `gitlab` slice.
  */
@@ -426,7 +411,7 @@ export function rootPersistConfig<S extends Plain>(storage: PersistStorage, redu
   };
   return {
     key: 'root',
-    storage: writesOnlyWhenChecked(withReadTimeout(storage)),
+    storage: withReadTimeout(storage),
     version: RECORD_VERSION,
     migrate: createMigrate(rootMigrations, { debug: false }),
     whitelist: [...ROOT_KEYS, ...checks.featureKeys] as (keyof S & string)[],
@@ -458,7 +443,7 @@ export function withOwnRecords<R extends Record<string, SliceReducer>>(reducers:
         migrate: createMigrate(ownRecordMigrations, { debug: false }),
         timeout: 0,
         ...config,
-        storage: writesOnlyWhenChecked(withReadTimeout(storage)),
+        storage: withReadTimeout(storage),
         getStoredState: tolerantGetStoredState(record),
         stateReconciler: ownReconciler(record, schema, level) as PersistConfig<unknown>['stateReconciler'],
       },

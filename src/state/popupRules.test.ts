@@ -5,7 +5,7 @@
 import capabilities from '@/config/capabilities';
 import { appTokenTestBed } from '@/state/__testing__/appStore';
 
-import { fetchLocationDone } from './location';
+import { fetchLocationDone, fetchLocationError } from './location';
 import { groceryShopped, showHomeFeedbackPopup } from './device';
 import { setCurrentScreen } from './navigation';
 import { fetchVersionInfoBegin } from './popup';
@@ -17,12 +17,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Step = 'twoShops' | 'oneShop' | 'elsewhere' | 'shown' | 'fetching' | 'search' | 'offline';
+type Step = 'twoShops' | 'oneShop' | 'elsewhere' | 'shown' | 'fetching' | 'search' | 'offline' | 'noCountry' | 'countryFailed';
 
 function stateWith(steps: Step[]) {
   jest.replaceProperty(capabilities, 'shopOnline', { ...capabilities.shopOnline, enabled: !steps.includes('offline'), countries: ['US'] });
   const store = bed.store();
-  store.dispatch(fetchLocationDone({ countryCode: steps.includes('elsewhere') ? 'DE' : 'US', isGdpr: false }));
+  if (steps.includes('countryFailed')) store.dispatch(fetchLocationError({ kind: 'cannot-connect', status: null, message: 'offline' }));
+  else if (!steps.includes('noCountry')) store.dispatch(fetchLocationDone({ countryCode: steps.includes('elsewhere') ? 'DE' : 'US', isGdpr: false }));
   const shops = steps.includes('oneShop') ? 1 : steps.includes('twoShops') ? 2 : 0;
   for (let i = 0; i < shops; i += 1) store.dispatch(groceryShopped());
   if (steps.includes('shown')) store.dispatch(showHomeFeedbackPopup());
@@ -49,5 +50,20 @@ test.each([
   [false, 'HomeTab', false],
 ])('termination switched %p on %s: due %p', (on, screen, due) => {
   jest.replaceProperty(capabilities, 'popup', { ...capabilities.popup, termination: on });
-  expect(shouldShowTermination({ navigation: { currentScreen: screen } } as never)).toBe(due);
+  expect(shouldShowTermination(stateWith(screen === 'SearchTab' ? ['search'] : []))).toBe(due);
+});
+
+// The feedback popup ranks above termination: while its country or the version answer is still on its
+// way (a browser keeps no country from the last visit), termination waits rather than take the run's popup.
+test.each<[Step[], boolean]>([
+  [['twoShops', 'noCountry'], false],
+  [['twoShops', 'fetching'], false],
+  [['twoShops', 'countryFailed'], true],
+  [['twoShops'], true],
+  [['oneShop', 'noCountry'], true],
+  [['twoShops', 'shown', 'noCountry'], true],
+  [['twoShops', 'offline', 'noCountry'], true],
+])('termination with %j: due %p', (steps, due) => {
+  jest.replaceProperty(capabilities, 'popup', { ...capabilities.popup, termination: true });
+  expect(shouldShowTermination(stateWith(steps))).toBe(due);
 });

@@ -4,7 +4,7 @@ import capabilities from '@/config/capabilities';
 import { Name } from '@/platform/navigation/Name';
 
 import { getShopCount, isAlreadyHomeShowFeedbackPopup, type DeviceSourceState } from './deviceSelectors';
-import { isShopOnlineEnabled, type LocationSourceState } from './locationSelectors';
+import { isFirstFetchingGDPR, isShopOnlineEnabled, type LocationSourceState } from './locationSelectors';
 import { getCurrentScreen, type NavigationSourceState } from './navigation';
 import { isFetching, type PopupState } from './popup';
 
@@ -18,6 +18,16 @@ export const shouldShowFeedback = (state: RuleState): boolean =>
   isShopOnlineEnabled(state) &&
   getShopCount(state) >= 2;
 
-/** Due on the home tab in every run of an edition that ends. */
-export const shouldShowTermination = (state: NavigationSourceState): boolean =>
-  capabilities.popup.termination && getCurrentScreen(state) === Name.HomeTab;
+/**
+ * Whether the feedback popup, which ranks above termination, may still come due once the version
+ * request or the first country record (in browsers not kept from the last visit) is in.
+ */
+const feedbackUndecided = (state: RuleState): boolean =>
+  (isFetching(state) || isFirstFetchingGDPR(state)) &&
+  capabilities.shopOnline.enabled &&
+  !isAlreadyHomeShowFeedbackPopup(state) &&
+  getShopCount(state) >= 2;
+
+/** Due on the home tab in every run of an edition that ends, once no popup above it is still undecided. */
+export const shouldShowTermination = (state: RuleState): boolean =>
+  capabilities.popup.termination && getCurrentScreen(state) === Name.HomeTab && !feedbackUndecided(state);

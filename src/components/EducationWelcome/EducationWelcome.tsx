@@ -1,14 +1,7 @@
 // The first-run slides: a horizontal pager of three slides with the skip link, the page dots and a
 // next button that widens into "GET STARTED" as the last slide comes in.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Platform,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewToken,
-} from 'react-native';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { MaxWidthContainer, defaultMaxWidthWithExtraMargin, useMaxWidthStyle } from '@/components/layout/MaxWidthContainer';
 import { needSafeArea } from '@/components/layout/layoutMetrics';
@@ -35,15 +28,13 @@ import { resetByMainRouteNameWithReferrer } from '@/state/navigation';
 import { ThemedStatusBar } from '@/theme/AppThemeProvider';
 import ThemedComponents, { StyleSheet } from '@/theme/themeService';
 
-import { chooseSlides, nextButtonWidth, playingAfterChange, VIDEO_COVER, withFirstPlaying, type ShownSlide } from './slides';
+import { chooseSlides, nextButtonWidth, playingAfterChange, slidesChanged, slidesInView, VIDEO_COVER, withFirstPlaying, type ShownSlide } from './slides';
 
 const VIDEO_BACKGROUND = '#F3F8FE';
 const PICTURE_BACKGROUND = '#FEF9EA';
 const ANIMATION_MS = 50;
 const RESTORE_PAGE_AFTER_MS = 500;
 const SMALL_WINDOW = 600;
-// One record for the list's life: the list refuses a new one on a later drawing.
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -119,7 +110,7 @@ function EducationWelcomeView({ landscape, windowWidth }: EducationWelcomeProps)
   const chosen = useMemo(() => chooseSlides(showVideo, isUS), [showVideo, isUS]);
   const [slides, setSlides] = useState(() => withFirstPlaying(chosen));
   const [index, setIndex] = useState(0);
-  // The slides fill the list's height, which the list reports once laid out.
+  // The slides fill the pager's height, which the pager reports once laid out.
   const [listHeight, setListHeight] = useState(0);
   // The first slide draws once the pager knows its height: a first run's first content.
   useFirstScreenMark(listHeight > 0);
@@ -138,13 +129,40 @@ function EducationWelcomeView({ landscape, windowWidth }: EducationWelcomeProps)
   const fullWidth = windowWidth - 2 * margin;
   const [buttonWidth] = useState(() => new Animated.Value(minWidth));
   const [rowOpacity] = useState(() => new Animated.Value(1));
-  const list = useRef<FlatList<ShownSlide>>(null);
+  const list = useRef<ScrollView | null>(null);
   const indexRef = useRef(0);
+  // What the playing rule last read: the pager's width, its offset and the slides in view.
+  const viewport = useRef({ width: 0, offset: 0, shown: [] as number[] });
   const background = showVideo ? VIDEO_BACKGROUND : PICTURE_BACKGROUND;
   const last = index >= slides.length - 1;
 
+  // A slide plays while it is in view; one coming in waits for the one going out to leave.
+  const readView = (offset: number) => {
+    const read = viewport.current;
+    read.offset = offset;
+    const shown = slidesInView(offset, read.width, pageWidth, slides.length);
+    const changed = slidesChanged(read.shown, shown);
+    if (changed.length === 0) return;
+    read.shown = shown;
+    const next = playingAfterChange(chosen, shown, changed);
+    if (next) setSlides(next);
+  };
+
+  // A new pager (the window's width changed) starts on its first slide with nothing read yet.
+  const attachList = useCallback((pager: ScrollView | null) => {
+    list.current = pager;
+    viewport.current = { width: 0, offset: 0, shown: [] };
+  }, []);
+
+  const onListLayout = (event: LayoutChangeEvent) => {
+    setListHeight(event.nativeEvent.layout.height);
+    viewport.current.width = event.nativeEvent.layout.width;
+    readView(viewport.current.offset);
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    readView(x);
     const current = Math.round(x / pageWidth);
     indexRef.current = current;
     setIndex(current);
@@ -162,30 +180,20 @@ function EducationWelcomeView({ landscape, windowWidth }: EducationWelcomeProps)
     setIndex(current);
   };
 
-  const chosenRef = useRef(chosen);
-  useEffect(() => {
-    chosenRef.current = chosen;
-  }, [chosen]);
-  const onViewableItemsChanged = useCallback(({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
-    const visible = viewableItems.filter((token) => token.isViewable && token.index !== null).map((token) => token.index as number);
-    const next = playingAfterChange(chosenRef.current, visible, changed.map((token) => token.index as number));
-    if (next) setSlides(next);
-  }, []);
-
   const onNext = () => {
     if (last) waysOut.start();
     const target = Math.min(indexRef.current + 1, slides.length - 1);
-    list.current?.scrollToOffset({ offset: target * pageWidth, animated: true });
+    list.current?.scrollTo({ x: target * pageWidth, animated: true });
   };
 
-  // After a rotation has rebuilt the list, show the slide the user was on.
+  // After a rotation has rebuilt the pager, show the slide the user was on.
   const onLayout = () => {
     setTimeout(() => {
       if (indexRef.current <= 0) return;
       try {
-        list.current?.scrollToOffset({ offset: indexRef.current * pageWidth, animated: false });
+        list.current?.scrollTo({ x: indexRef.current * pageWidth, animated: false });
       } catch {
-        // The list cannot jump yet: it stays where it is.
+        // The pager cannot jump yet: it stays where it is.
       }
     }, RESTORE_PAGE_AFTER_MS);
   };
@@ -195,27 +203,25 @@ function EducationWelcomeView({ landscape, windowWidth }: EducationWelcomeProps)
     <ThemedComponents.View style={[styles.screen, { backgroundColor: background }]} testID="education-welcome">
       <ThemedStatusBar barStyle="dark-content" backgroundColor={background} />
       <MaxWidthContainer style={[styles.centre, maxWidth]} windowWidth={windowWidth} maxWidthObj={defaultMaxWidthWithExtraMargin} onLayout={onLayout}>
-        <FlatList
+        {/* Three slides: a paging scroll view holds them all, without a list's windowing code at start. */}
+        <ScrollView
           key={`education-welcome-${windowWidth}`}
           style={styles.list}
           // Keyboard users can reach the pager to scroll it.
           focusable
-          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
-          ref={list}
-          data={slides}
+          onLayout={onListLayout}
+          ref={attachList}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          initialNumToRender={3}
-          keyExtractor={(slide) => `item_${slide.title}`}
-          renderItem={({ item }) => <Slide slide={item} width={pageWidth} height={listHeight} tablet={tablet} held={fetching} />}
-          getItemLayout={(_data, itemIndex) => ({ length: pageWidth, offset: pageWidth * itemIndex, index: itemIndex })}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onMomentumScrollEnd={onMomentumScrollEnd}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={VIEWABILITY}
-        />
+        >
+          {slides.map((slide) => (
+            <Slide key={`item_${slide.title}`} slide={slide} width={pageWidth} height={listHeight} tablet={tablet} held={fetching} />
+          ))}
+        </ScrollView>
         <ThemedComponents.View style={[styles.row, { marginHorizontal: margin, marginBottom: bottom }]}>
           <Animated.View style={{ opacity: tablet ? 1 : rowOpacity, flexDirection: 'row', flex: 1, alignItems: 'center' }}>
             <Touchable onPress={waysOut.skip} hitSlop={{ top: 16, bottom: 16, left: 8, right: 8 }} testID="education-skip">

@@ -1,4 +1,4 @@
-import { chooseSlides, getSlideSets, nextButtonWidth, playingAfterChange, withFirstPlaying } from './slides';
+import { chooseSlides, getSlideSets, nextButtonWidth, playingAfterChange, slidesChanged, slidesInView, withFirstPlaying, type ShownSlide } from './slides';
 
 describe('the slide set', () => {
   const sets = getSlideSets();
@@ -34,6 +34,50 @@ describe('which slide plays', () => {
     ['nothing settled yet keeps what is shown', [1], [1], null],
   ])('%s', (_case, visible, changed, expected) => {
     expect(playing(playingAfterChange(slides, visible, changed))).toEqual(expected);
+  });
+});
+
+describe('the slides in view', () => {
+  test.each([
+    ['a phone at its first slide', 0, 390, 390, [0]],
+    ['a phone halfway: both halves count', 195, 390, 390, [0, 1]],
+    ['a phone just past halfway', 200, 390, 390, [1]],
+    ['a phone at its last slide', 780, 390, 390, [2]],
+    ['a tablet whose pages are narrower than the pager', 0, 1000, 550, [0, 1]],
+    ['a tablet at its end', 650, 1000, 550, [1, 2]],
+    ['a slide a third in view does not count', 0, 700, 600, [0]],
+    ['a pager not laid out yet', 0, 0, 390, []],
+  ])('%s', (_case, offset, viewport, pageWidth, expected) => {
+    expect(slidesInView(offset, viewport, pageWidth, 3)).toEqual(expected);
+  });
+
+  test.each([
+    ['one coming in', [0], [0, 1], [1]],
+    ['one leaving', [0, 1], [1], [0]],
+    ['one for another', [0], [1], [1, 0]],
+    ['nothing', [1], [1], []],
+  ])('changes: %s', (_case, before, after, expected) => {
+    expect(slidesChanged(before, after)).toEqual(expected);
+  });
+
+  test('on a wide pager the playing passes on once the old slide has left, and stays while the next comes in', () => {
+    const slides = getSlideSets().nonUsData;
+    let shown: number[] = [];
+    let current: ShownSlide[] = withFirstPlaying(slides);
+    const playingAt: boolean[][] = [];
+    for (const offset of [0, 300, 560, 650]) {
+      const next = slidesInView(offset, 1000, 550, slides.length);
+      const changed = slidesChanged(shown, next);
+      shown = next;
+      if (changed.length > 0) current = playingAfterChange(slides, next, changed) ?? current;
+      playingAt.push(current.map((slide) => slide.isPlaying));
+    }
+    expect(playingAt).toEqual([
+      [true, false, false],
+      [false, true, false],
+      [false, true, false],
+      [false, true, false],
+    ]);
   });
 });
 

@@ -62,6 +62,28 @@ export function playingAfterChange(slides: readonly EducationSlide[], visible: r
   return slides.map((slide, index) => ({ ...slide, isPlaying: playing.includes(index) }));
 }
 
+/**
+ * The slides at least half in view (or wholly in view) of a pager `viewport` wide scrolled to `offset`,
+ * each `pageWidth` wide: the slides that take part in the playing rule.
+ */
+export function slidesInView(offset: number, viewport: number, pageWidth: number, count: number): number[] {
+  const shown: number[] = [];
+  if (viewport <= 0 || pageWidth <= 0) return shown;
+  for (let index = 0; index < count; index += 1) {
+    const start = index * pageWidth - offset;
+    const end = start + pageWidth;
+    if (start >= viewport || end <= 0) continue;
+    const whole = start >= 0 && end <= viewport;
+    if (whole || (Math.min(end, viewport) - Math.max(start, 0)) * 2 >= pageWidth) shown.push(index);
+  }
+  return shown;
+}
+
+/** The slides that came into or left the view between two readings, those coming in first. */
+export function slidesChanged(before: readonly number[], after: readonly number[]): number[] {
+  return [...after.filter((index) => !before.includes(index)), ...before.filter((index) => !after.includes(index))];
+}
+
 /** Width of the next button: the minimum up to the last slide, widening to the full row as it comes in. */
 export function nextButtonWidth(offsetX: number, windowWidth: number, minWidth: number, fullWidth: number): number {
   return Math.min(fullWidth, Math.max(offsetX - windowWidth + 32, minWidth));

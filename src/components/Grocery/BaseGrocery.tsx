@@ -32,6 +32,9 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
 });
 
+// Rows drawn per batch while the list scrolls: the default ten took some 200 ms at 4x CPU in one task.
+const ROWS_PER_BATCH = 4;
+
 /** A part given as a ready element or a component the frame creates without props. */
 export type FramePart = ReactElement | ComponentType | null | undefined;
 
@@ -139,6 +142,7 @@ export function BaseGrocery(props: BaseGroceryProps) {
         ListEmptyComponent={empty}
         ItemSeparatorComponent={Gap}
         CellRendererComponent={ObservedCell}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         contentContainerStyle={styles.content}
         onRef={onListRef}
         sections={sections}

@@ -2,7 +2,7 @@
 // it is used in, which a tap unfolds.
 import { memo, useCallback, useState } from 'react';
 
-import { useOrientation } from '@/components/layout/useOrientation';
+import { useWindowSize } from '@/components/layout/useWindowSize';
 import { CheckBox } from '@/components/uiKit/CheckBox';
 import { Image, ImageSize } from '@/components/uiKit/Image';
 import { SvgIcon } from '@/components/uiKit/SvgIcon';
@@ -45,7 +45,7 @@ const partKey = (part: RowPart, index: number) => (part.ids && part.ids.length >
 function ExpandableItemView({ item, checkable, onCheckChange }: ExpandableItemProps) {
   const locale = useLocale();
   // Drawn again when the screen turns.
-  useOrientation();
+  useWindowSize();
   const [expanded, setExpanded] = useState(false);
   const parts = item.items ?? [];
   const merged = parts.length > 1;

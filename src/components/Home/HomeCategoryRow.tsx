@@ -19,6 +19,7 @@ import {
 } from '@/components/RecipeCard';
 import { useRecipeOpeners } from '@/components/RecipeCard/useRecipeOpeners';
 import { createSkeletonListItems } from '@/components/RecipeCard/skeletons';
+import { ObservedCell } from '@/components/lists/ObservedCell';
 import { ListView } from '@/components/SectionWithList/ListView';
 import { ViewportAwareView } from '@/components/SectionWithList/viewport';
 import { isPad } from '@/components/layout/sizeUtils';
@@ -216,8 +217,11 @@ export const Section = memo(function Section({
           loading={loading}
           canGetMore={canGetMore}
           initialNumToRender={isPad() ? 5 : 2}
-          maxToRenderPerBatch={isPad() ? 10 : 4}
-          windowSize={5}
+          // On phones a strip draws a screen's width of cards beyond the one shown, two at a time: more
+          // came in tasks of over 150 ms at 4x CPU while the page scrolled past the rows.
+          maxToRenderPerBatch={isPad() ? 10 : 2}
+          windowSize={isPad() ? 5 : 3}
+          CellRendererComponent={ObservedCell}
           updateCellsBatchingPeriod={30}
           onEndReachedThreshold={0.2}
           viewabilityConfig={VIEWABILITY}

@@ -98,8 +98,12 @@ const GridLine = memo(function GridLine({ category, line, numColumns, cardSize, 
   const { openCard, openOwner } = useRecipeOpeners(Referrer.Home, category.name);
   // The list draws only lines near the screen: the last one drawn means its end is close (browsers do
   // not always report the list's end while the page's wheel scrolls it).
+  // The request goes in a task of its own: asked from the effect, its state change re-drew the list
+  // inside the task that drew the new lines.
   useEffect(() => {
-    if (last) onLastLineDrawn();
+    if (!last) return undefined;
+    const timer = setTimeout(onLastLineDrawn, 0);
+    return () => clearTimeout(timer);
   }, [last, onLastLineDrawn]);
   return (
     <ThemedComponents.View style={styles.gridLine}>

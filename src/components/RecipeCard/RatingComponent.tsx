@@ -23,23 +23,11 @@ export function recolourSvg(svg: string, colour: string): string {
   return svg.replace(/\b(fill|stroke)="(?!none")[^"]*"/g, `$1="${colour}"`);
 }
 
-export interface StarProps {
-  imageSize?: StarSize;
-  /** A colour; the theme's star colours when absent. */
-  colour?: string;
-  style?: ThemedStyleProp<ThemedViewStyle>;
-}
-
-/** The theme's star at the width of the star size. */
-export const Star = memo(function Star({ imageSize = DEFAULT_SIZE, colour, style }: StarProps) {
+/** The theme's star shape alone, in one colour. */
+const StarShape = memo(function StarShape({ colour, style }: { colour: string; style: ViewStyle }) {
   const theme = useTheme();
   const source = theme.parse('@star') as string;
-  const drawn = colour && typeof source === 'string' ? recolourSvg(source, colour) : source;
-  return (
-    <ThemedComponents.View style={style} pointerEvents="none">
-      <SvgIcon source={drawn} width={imageSize.width} height={imageSize.width} />
-    </ThemedComponents.View>
-  );
+  return <SvgIcon source={typeof source === 'string' ? recolourSvg(source, colour) : source} width={style.width as number} height={style.height as number} style={style} />;
 });
 
 export interface RateProps {
@@ -117,25 +105,23 @@ export const Rate = memo(function Rate({
   const rowWidth = step * ratingCount;
   const filled = (fillPercent(value, imageSize, horizontalPadding, ratingCount) * rowWidth) / 100;
 
-  const stars = useMemo(
-    () =>
-      Array.from({ length: Math.max(0, ratingCount) }, (_, index) => {
-        // The fill band's part that lies over this star's shape.
-        const width = Math.max(0, Math.min(imageSize.width, filled - index * step));
-        const box: ViewStyle = { width: imageSize.width, height: imageSize.height, marginRight: horizontalPadding };
-        return (
-          <View key={index} style={[styles.star, box]}>
-            <Star imageSize={imageSize} colour={backColour} />
-            {width > 0 ? (
-              <View style={[styles.fill, { width }]}>
-                <Star imageSize={imageSize} colour={fillColour} />
-              </View>
-            ) : null}
+  // Two rows of bare star shapes, the filled one cut at the fill band's end: the same pixels as a
+  // box per star, with a third of the views (cards draw this row by the hundred in a long list).
+  const stars = useMemo(() => {
+    const count = Math.max(0, ratingCount);
+    const shape = { width: imageSize.width, height: imageSize.width, marginRight: horizontalPadding };
+    const row = (colour: string, shown: number) => Array.from({ length: shown }, (_, index) => <StarShape key={index} colour={colour} style={shape} />);
+    return (
+      <>
+        <View style={[styles.row, styles.star, { width: rowWidth, height: imageSize.height }]}>{row(backColour, count)}</View>
+        {filled > 0 ? (
+          <View style={[styles.fill, { width: filled }]}>
+            <View style={[styles.row, { width: rowWidth, height: imageSize.height }]}>{row(fillColour, Math.min(count, Math.ceil(filled / step)))}</View>
           </View>
-        );
-      }),
-    [ratingCount, imageSize, filled, step, horizontalPadding, backColour, fillColour],
-  );
+        ) : null}
+      </>
+    );
+  }, [ratingCount, imageSize, filled, step, rowWidth, horizontalPadding, backColour, fillColour]);
 
   const handlePress = useCallback(
     (event: GestureResponderEvent) => onPress?.(tappedStar(tapX(event), imageSize, horizontalPadding, editable, ratingCount)),

@@ -3,10 +3,11 @@
 // add-ingredients button. A tap measures the card's frame and hands the tap record and the frame on,
 // so the recipe page can zoom out of the card and show its record at once.
 import { memo, useCallback, useContext, useRef, type ReactNode, type Ref } from 'react';
-import { Animated, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Animated, View, type ViewStyle } from 'react-native';
 
 import { appIcons } from '@/components/icons/appIcons';
 import { Skeleton } from '@/components/Inputs/Skeleton';
+import { useWindowSize } from '@/components/layout/useWindowSize';
 import { FadeGradient } from '@/components/uiKit/FadeGradient';
 import { Image, ImageSize } from '@/components/uiKit/Image';
 import { shadowStyles } from '@/components/uiKit/shadowStyles';
@@ -404,7 +405,7 @@ export const RecipeCard = memo(function RecipeCard(props: RecipeCardProps) {
     const userId = getUserId(state);
     return ownerId !== undefined && ownerId !== null && userId !== undefined && userId !== null && String(ownerId) === String(userId);
   });
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return <SimpleRecipeCard {...props} autoPlay={autoPlay} isOwner={isOwner} landscape={width > height} />;
 });
 

@@ -45,9 +45,9 @@ export const SKELETON_COUNT = 6;
 const SKELETONS = createSkeletonListItems(SKELETON_COUNT);
 const CARD_GAP = 12;
 // Rows of cards drawn at the start and per batch while scrolling: the defaults (10 and 10) draw twenty
-// cards in one task as the wheel turns.
+// cards in one task as the wheel turns, and two rows took over 150 ms at 4x CPU.
 const INITIAL_ROWS = 4;
-const ROWS_PER_BATCH = 2;
+const ROWS_PER_BATCH = 1;
 
 type Row = SearchResultRecord | SkeletonListItem;
 

@@ -1,5 +1,6 @@
 // One public cookbook of another user as a stacked card: the cover with two strips peeking out above
-// it, the name and the caption "COOKBOOK · n ITEMS"; half the window wide when it lies.
+// it, the name and the caption "COOKBOOK · n ITEMS"; half the window wide when it lies, and never wider
+// than the list's column (a wide window centres a narrower one).
 import { memo, useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -24,9 +25,9 @@ const styles = StyleSheet.create({
   caption: { marginTop: 4, color: '@subHeader' },
 });
 
-/** The card's width and its cover's size: the window (half of it lying), the cover 32 narrower at 72/37. */
-export function cookbookCardSize(windowWidth: number, landscape: boolean) {
-  const width = landscape ? windowWidth / 2 : windowWidth;
+/** The card's width and its cover's size: the window (half of it lying) within the column, the cover 32 narrower at 72/37. */
+export function cookbookCardSize(windowWidth: number, landscape: boolean, columnWidth = Number.POSITIVE_INFINITY) {
+  const width = Math.min(landscape ? windowWidth / 2 : windowWidth, columnWidth);
   const coverWidth = width - 32;
   return { width, coverWidth, coverHeight: Math.round(coverWidth / (72 / 37)) };
 }
@@ -34,13 +35,15 @@ export function cookbookCardSize(windowWidth: number, landscape: boolean) {
 export interface CookbookCardProps {
   item: Pick<CookbookSummary, 'id' | 'name' | 'itemCount' | 'coverPicUrl'>;
   onPress: (id: number) => void;
+  /** The list's width, once measured. */
+  columnWidth?: number;
 }
 
-export const CookbookCard = memo(function CookbookCard({ item, onPress }: CookbookCardProps) {
+export const CookbookCard = memo(function CookbookCard({ item, onPress, columnWidth }: CookbookCardProps) {
   const locale = useLocale();
   const { landscape } = useOrientation();
   const { width: windowWidth } = useWindowDimensions();
-  const { width, coverWidth, coverHeight } = cookbookCardSize(windowWidth, landscape);
+  const { width, coverWidth, coverHeight } = cookbookCardSize(windowWidth, landscape, columnWidth);
   const caption = `${Service.t('cookbook:cookbook')} · ${Service.t('cookbook:item', { count: item.itemCount ?? 0 })}`.toLocaleUpperCase(locale);
   const press = useCallback(() => {
     analytics.sendEvent(EventName.TAP_COOKBOOK, { id: item.id, cookbook_name: item.name, recipe_count: item.itemCount });

@@ -2,8 +2,8 @@
 // cookbook (the published recipes first), paged at the list's end, and the options sheet that
 // follows, reports or blocks the user, behind the header's more button. A report or block says it
 // worked only once the server took it. A cookbook card opens that cookbook.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { FullscreenLoadingView } from '@/components/DetailFrame';
 import { ErrorPage } from '@/components/ErrorPage/ErrorPage';
@@ -89,6 +89,9 @@ export function SimpleUserProfile({ id, referrer }: SimpleUserProfileProps) {
     if (!cardsFetching && !cardsLoading && !cardsEnded) void dispatch(fetchUserCookbookList(id));
   }, [dispatch, id, cardsFetching, cardsLoading, cardsEnded]);
   const retryCards = useCallback(() => void dispatch(fetchUserCookbookList(id)), [dispatch, id]);
+  // On wide windows the column is narrower than the window: the cards keep within it.
+  const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
+  const onColumnLayout = useCallback((event: LayoutChangeEvent) => setColumnWidth(event.nativeEvent.layout.width), []);
 
   const header = useMemo(
     () => (userInfo ? <UserInfo userInfo={userInfo} onNameBottom={(bottom) => (nameBottom.current = bottom)} /> : null),
@@ -118,11 +121,11 @@ export function SimpleUserProfile({ id, referrer }: SimpleUserProfileProps) {
 
   return (
     <ThemedComponents.View style={styles.page} testID="userProfile">
-      <MaxWidthContainer style={styles.page}>
+      <MaxWidthContainer style={styles.page} onLayout={onColumnLayout}>
         <FlatList
           data={cards as CookbookSummary[]}
           keyExtractor={(item, index) => `${index}-${item.id}`}
-          renderItem={({ item }) => <CookbookCard item={item} onPress={openCookbook} />}
+          renderItem={({ item }) => <CookbookCard item={item} onPress={openCookbook} columnWidth={columnWidth} />}
           ListHeaderComponent={header}
           ItemSeparatorComponent={() => <ThemedComponents.View style={styles.gap} />}
           ListFooterComponent={footer}

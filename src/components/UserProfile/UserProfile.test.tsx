@@ -16,6 +16,7 @@ import { fetchIsFollowed } from '@/state/followSlice';
 import { blockUserDone } from '@/state/profileUpdates';
 import { fetchUserInfo, getUserInfo } from '@/state/user';
 
+import { cookbookCardSize } from './CookbookCard';
 import { useProfileOptions } from './profileOptions';
 import { SimpleUserProfile } from './SimpleUserProfile';
 
@@ -127,4 +128,15 @@ test('a refused report shows the error banner and no thanks; one the server took
   await taken.press('Report');
   await act(async () => pressAlertButton(taken.store, 'Report'));
   expect(snackbarTexts(taken.store)).toEqual([['Thanks! We will review this user.', undefined]]);
+});
+
+// A wide window centres a narrower column: the card keeps within it, its cover 32 narrower.
+test.each([
+  ['a phone', 390, false, undefined, 390],
+  ['a phone whose column is measured', 390, false, 390, 390],
+  ['a tablet in its centred column', 1024, false, 563, 563],
+  ['a lying tablet, half the window', 1366, true, 751, 683],
+])('on %s the card keeps within the column', (_, windowWidth, landscape, column, width) => {
+  const size = cookbookCardSize(windowWidth, landscape, column);
+  expect(size).toEqual({ width, coverWidth: width - 32, coverHeight: Math.round((width - 32) / (72 / 37)) });
 });

@@ -77,6 +77,19 @@ describe('the privacy page of the terms screen', () => {
   });
 });
 
+describe("the edition's pages opened in the app", () => {
+  test.each([
+    [false, 'en', 'stageDeepLinkDomain', 'en/data-protection/'],
+    [true, 'en', 'domain', 'en/data-protection/'],
+    [false, 'de', 'stageDeepLinkDomain', 'de/datenschutz/'],
+    [false, 'zh', 'stageDeepLinkDomain', 'en/data-protection/'],
+  ] as const)('the data request page, production %s, language %s: on the %s', (flag, language, domainKey, path) => {
+    const { setIsProduct, getEditionPageUrl, ovaroCapabilities: edition } = freshModule();
+    setIsProduct(flag);
+    expect(getEditionPageUrl(edition.about.gdprUrl, language, 'en', edition)).toBe(`${edition[domainKey]}${path}`);
+  });
+});
+
 describe('the quenby record', () => {
   // The main record as the publisher's own settings make it: the build carries no other edition's.
   const main = mainEditionRecord(buildSettings.editions.quenby);

@@ -4,7 +4,7 @@ import { buildSettings, type IdentityRecord } from '@/config/buildSettings';
 import { logger } from '@/lib/logger';
 
 import { ovaroCapabilities } from './ovaro';
-import type { Capabilities, EditionName } from './types';
+import type { Capabilities, EditionName, LocalizedUrl } from './types';
 
 export type * from './types';
 
@@ -82,17 +82,28 @@ export function getDomain(): string {
 }
 
 /**
- * The privacy page that the terms screen shows, for a language: the edition's page for it (else for
- * the fallback language, else its first) on the web domain of this build, so that stage builds show
- * the stage site's page, whose origin the web view trusts.
+ * A page of the edition's site on the web domain of this build: stage builds show the stage site's
+ * page, whose origin the web view trusts (the production site is not theirs). Other addresses stay.
  */
-export function getPrivacyPageUrl(language: string, fallbackLanguage = 'en', edition: Capabilities = capabilities): string | undefined {
-  const pages = edition.privacyUrl as Partial<Record<string, string>>;
-  const page = pages[language] ?? pages[fallbackLanguage] ?? Object.values(pages)[0];
-  if (!page) return undefined;
+function atBuildWebDomain(page: string, edition: Capabilities = capabilities): string {
   const domain = isProduction() ? edition.domain : edition.stageDeepLinkDomain;
   if (!page.startsWith(edition.domain) || !domain) return page;
   return `${domain}${page.slice(edition.domain.length)}`;
+}
+
+/**
+ * The page of a language in a record of the edition's pages by language (else of the fallback
+ * language, else its first), on the web domain of this build.
+ */
+export function getEditionPageUrl(pages: LocalizedUrl, language: string, fallbackLanguage = 'en', edition: Capabilities = capabilities): string | undefined {
+  const byLanguage = pages as Partial<Record<string, string>>;
+  const page = byLanguage[language] ?? byLanguage[fallbackLanguage] ?? Object.values(byLanguage)[0];
+  return page ? atBuildWebDomain(page, edition) : undefined;
+}
+
+/** The privacy page that the terms screen shows, for a language. */
+export function getPrivacyPageUrl(language: string, fallbackLanguage = 'en', edition: Capabilities = capabilities): string | undefined {
+  return getEditionPageUrl(edition.privacyUrl, language, fallbackLanguage, edition);
 }
 
 export function getAmplifyConfig(): IdentityRecord {

@@ -32,8 +32,9 @@ const SIDE_MARGIN = 16;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '@primaryBackground' },
-  column: { flex: 1, marginHorizontal: SIDE_MARGIN },
-  page: { flex: 1 },
+  // Padding, not margins: on tablets the column is the whole width, and margins would push its rows and button to the edges.
+  column: { flex: 1, paddingHorizontal: SIDE_MARGIN },
+  page: { flex: 1, maxWidth: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowText: { flex: 1, marginLeft: 8, color: '@textAndIcon' },
   agree: { marginTop: 8 },

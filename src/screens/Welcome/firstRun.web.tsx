@@ -9,10 +9,13 @@ import { LoadFailed, retryingScreen } from '@/screens/MainStack/lazyGroup';
 // What the welcome screens share with the route groups stays in the first script: the bundler would
 // put it into the groups' shared chunk, which a signed-out start does not fetch. The build fails when
 // the welcome chunk needs a module of that chunk (scripts/preloadChunks.ts).
-import '@/components/Inputs/SecretPageEntrance';
+import { SecretPageEntrance } from '@/components/Inputs/SecretPageEntrance';
 import '@/components/uiKit/FadeGradient';
 import '@/components/uiKit/LoadingHud';
 import '@/state/accountFlows';
+
+// Named: tree shaking drops the bare import of a module that does nothing when it loads.
+void SecretPageEntrance;
 
 type Screens = typeof import('./firstRunScreens');
 type ScreenKey = 'PartnerWelcomeScreen' | 'WelcomeScreen';

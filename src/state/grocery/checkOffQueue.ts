@@ -12,7 +12,7 @@ import { isLoggedIn } from '../authorization';
 import { flowState } from '../flows';
 import { showError } from '../feedback';
 import { getUserId } from '../profileSelectors';
-import { loadStoredSchemas, type StoredSchemas } from '../storedSchemaLoader';
+import { checkOffMarkSchema, checkOffQueueSchema } from '../storedSchemas';
 import { lineIdSet, markLines } from './checkOff';
 import { queuedChangeRefused } from './offlineReducer';
 
@@ -25,8 +25,6 @@ export interface QueuedCheckOff {
   /** The user whose list the lines are on: a mark is only ever sent for that user. */
   owner: string;
 }
-
-type QueueSchemas = Pick<StoredSchemas, 'checkOffMarkSchema' | 'checkOffQueueSchema'>;
 
 /** A failure that is no answer of the server: the request may go again later. */
 export function isNoAnswer(error: Pick<ApiError, 'kind'>): boolean {
@@ -69,7 +67,7 @@ const lineKey = (owner: string, id: number | string) => `${owner}\u0000${String(
  * `MAX_QUEUED_MARKS` marks (the newest), and without entries that are no mark. Walks from the
  * newest, so a queue far past the bound costs only the bound to read.
  */
-function latestMarks({ checkOffMarkSchema }: QueueSchemas, entries: readonly unknown[]): { marks: QueuedCheckOff[]; unreadable: number; changed: boolean } {
+function latestMarks(entries: readonly unknown[]): { marks: QueuedCheckOff[]; unreadable: number; changed: boolean } {
   const seen = new Set<string>();
   const kept: QueuedCheckOff[] = [];
   let unreadable = 0;
@@ -106,13 +104,12 @@ function parsedJson(text: string): unknown {
 async function read(): Promise<{ marks: QueuedCheckOff[]; changed: boolean }> {
   const text = await keyValueStorage.getItemAsync(CHECK_OFF_QUEUE_KEY);
   if (!text) return { marks: [], changed: false };
-  const schemas = await loadStoredSchemas();
-  const stored = schemas.checkOffQueueSchema.safeParse(parsedJson(text));
+  const stored = checkOffQueueSchema.safeParse(parsedJson(text));
   if (!stored.success) {
     logger.warn('grocery: the stored check-off queue could not be read and was dropped');
     return { marks: [], changed: true };
   }
-  const { marks, unreadable, changed } = latestMarks(schemas, stored.data.marks);
+  const { marks, unreadable, changed } = latestMarks(stored.data.marks);
   if (unreadable > 0) logger.warn('grocery: queued check-offs that could not be read were dropped', { count: unreadable });
   return { marks, changed };
 }
@@ -157,10 +154,9 @@ export const enqueueCheckOff =
   (_dispatch, _getState, extra) =>
     // Checked inside the queue's turn, so that marks still go in the order they were made.
     serial(extra, async () => {
-      const schemas = await loadStoredSchemas();
-      const parsed = schemas.checkOffMarkSchema.safeParse(mark);
+      const parsed = checkOffMarkSchema.safeParse(mark);
       if (!parsed.success) throw new Error('grocery: a check-off without owner or lines cannot be queued');
-      await write(latestMarks(schemas, [...(await read()).marks, parsed.data]).marks);
+      await write(latestMarks([...(await read()).marks, parsed.data]).marks);
     });
 
 // The server holds the mark now: its lines leave the queue, unless a later mark changed them again.

@@ -9,7 +9,7 @@ import type { FilterNode } from '@/api/services/search';
 import type { FeatureThunk } from '@/state/featureTypes';
 
 import { isRestoreOf } from '../restoreAction';
-import { storedSchemas } from '../storedSchemaLoader';
+import { filterStoredSchema } from '../storedSchemas';
 import { FilterItem } from './filterItem';
 import {
   backupOf,
@@ -124,10 +124,8 @@ export const filterReducer = createReducer(initialFilterState, (builder) => {
     .addMatcher(isRestoreOf<{ search?: { filter?: unknown } }>('root'), (state, action) => {
       // The slice takes its stored entry itself, so it checks it itself.
       const entry = action.payload?.search?.filter;
-      // The restore fetched the schemas before it started; without them nothing stored is taken.
-      const schema = entry === undefined ? undefined : storedSchemas()?.filterStoredSchema;
-      if (!schema) return;
-      const stored = schema.safeParse(entry);
+      if (entry === undefined) return;
+      const stored = filterStoredSchema.safeParse(entry);
       if (!stored.success || stored.data.homeFilter === undefined) return;
       const homeFilter = stored.data.homeFilter as FilterNode[];
       return { ...rebuild(original(state)!, homeFilter), homeFilter };

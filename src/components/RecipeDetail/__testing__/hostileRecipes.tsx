@@ -19,7 +19,7 @@ import { fetchCategoriesDone, getRecipeCategoryById } from '@/state/home';
 import { useFeatureSelector } from '@/state/featureHooks';
 import { storedEntry } from '@/state/persistConfig';
 import { getDisplayedIngredients, getDisplayedSteps, getDisplayIngredients, getGroceryIngredients, getRecipeEntry, recipesReleased } from '@/state/recipes';
-import { loadStoredSchemas } from '@/state/storedSchemaLoader';
+import * as schemas from '@/state/storedSchemas';
 import { fetchDone } from '@/state/tabs';
 
 import { sectionItems } from '../overviewSections';
@@ -135,7 +135,6 @@ const noop = () => undefined;
 
 export async function openHostileRecipes(seed: number, count: number, firstId = 1): Promise<RunOutcome> {
   const random = generator(seed);
-  const schemas = await loadStoredSchemas();
   // The recipe page with the home tab's recently viewed row, as their route groups bring them.
   const { store } = openTestStore(undefined, { features: ['home', 'recipe'] });
   store.dispatch(fetchCategoriesDone([{ id: RECENTLY_VIEWED, type: RECENTLY_VIEWED, name: 'Recently Viewed' }] as never));

@@ -48,10 +48,10 @@ export const SelectIngredientsScreens: RouteGroup = () => [
   { name: Name.AllIngredients, component: AllIngredientsScreen, options: ingredientOptions },
 ];
 
-// The creator page draws its own animated bar; the sampler has the back button and the large title.
+// The creator page draws its own animated bar; the sampler is a list page, whose grid scrolls inside it.
 export const CreatorScreens: RouteGroup = () => [
   { name: Name.KOL, component: KOLScreen, options: { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } } },
-  { name: Name.RecipeSampler, component: RecipeSamplerScreen, options: withWayOut(({ route }) => getLargeTitleOptions(route)) },
+  { name: Name.RecipeSampler, component: RecipeSamplerScreen, options: listPageOptions },
 ];
 
 export const ContentListScreens: RouteGroup = () => [

@@ -8,7 +8,7 @@ import { SettingItem } from '@/components/Inputs/SettingItem';
 import { ScrollMaxContainer } from '@/components/Profile/ScrollMaxContainer';
 import { SettingSwitch } from '@/components/Profile/SettingSwitch';
 import { H2 } from '@/components/uiKit/Text';
-import capabilities from '@/config/capabilities';
+import capabilities, { getEditionPageUrl } from '@/config/capabilities';
 import { Service, useLocale } from '@/platform/localization';
 import { Name } from '@/platform/navigation/Name';
 import { changeConsent } from '@/state/consentChanges';
@@ -129,8 +129,7 @@ export function GDPRSettingsScreen({ navigation }: MainScreenProps<'GDPRSettings
     [dispatch, store, openedWith],
   );
   const openSubjectRequest = () => {
-    const pages = capabilities.about.gdprUrl as Record<string, string | undefined>;
-    const website = pages[Service.locale] ?? pages[Service.fallbackLocale] ?? pages.en;
+    const website = getEditionPageUrl(capabilities.about.gdprUrl, Service.locale, Service.fallbackLocale);
     if (website) navigation.navigate(Name.WebScreen, { website });
   };
   return (

@@ -1,0 +1,4 @@
+// The screens that content opens in the main edition, walked by a user, phone and tablet.
+import { registerPeopleScreenWalk } from '../screenWalkPeople';
+
+registerPeopleScreenWalk('ovaro');
