@@ -23,8 +23,10 @@ process.env.CHROMIUM_PATH ||= resolveChromium();
 const otherBuilds = BROWSER_BUILDS.filter(({ name }) => name !== DEFAULT_WEB_EDITION.edition);
 const otherEditions = otherBuilds.map(({ name }) => `${name}/**`);
 
+// The runner starts the projects in this order. The fault projects take one worker each, so they go
+// first, beside the others, rather than last with the rest of the workers idle; tarvo's project holds
+// the longest test (a cold production build), so it comes before the bulk of the default edition's.
 const projects: PlaywrightTestConfig['projects'] = [
-  { name: DEFAULT_WEB_EDITION.edition, testIgnore: [FAULT_TESTS, ...otherEditions], use: { baseURL: originOf(DEFAULT_WEB_EDITION.edition) } },
   // One test at a time: the fault switches of one would break the others.
   {
     name: `${DEFAULT_WEB_EDITION.edition}-faults`,
@@ -33,12 +35,6 @@ const projects: PlaywrightTestConfig['projects'] = [
     workers: 1,
     use: { baseURL: originOf(`${DEFAULT_WEB_EDITION.edition}-faults`) },
   },
-  ...otherBuilds.map(({ name }) => ({
-    name,
-    testDir: `./e2e/${name}`,
-    testIgnore: FAULT_TESTS,
-    use: { baseURL: originOf(name) },
-  })),
   ...FAULT_EDITIONS.map(({ name }) => ({
     name: `${name}-faults`,
     testDir: `./e2e/${name}`,
@@ -46,6 +42,13 @@ const projects: PlaywrightTestConfig['projects'] = [
     workers: 1,
     use: { baseURL: originOf(`${name}-faults`) },
   })),
+  ...[...otherBuilds].reverse().map(({ name }) => ({
+    name,
+    testDir: `./e2e/${name}`,
+    testIgnore: FAULT_TESTS,
+    use: { baseURL: originOf(name) },
+  })),
+  { name: DEFAULT_WEB_EDITION.edition, testIgnore: [FAULT_TESTS, ...otherEditions], use: { baseURL: originOf(DEFAULT_WEB_EDITION.edition) } },
 ];
 
 export default defineConfig({
@@ -57,7 +60,8 @@ export default defineConfig({
   // In CI half the cores: each worker drives a browser against back ends that share the machine.
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : process.env.CI ? Math.max(2, Math.floor(availableParallelism() / 2)) : undefined,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? 'line' : 'list',
+  // PLAYWRIGHT_JSON_OUTPUT_NAME adds the JSON report (each test's time, for the figures of the run).
+  reporter: process.env.CI ? [['line'], ...(process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['json'] as const] : [])] : 'list',
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs() },

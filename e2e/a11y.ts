@@ -1,6 +1,9 @@
 // The accessibility check of every browser test: WCAG 2.1 AA by axe-core, no violation.
+import { createRequire } from 'node:module';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
 
 export const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -9,13 +12,37 @@ export const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * rule with its elements and what is wrong.
  */
 export async function expectNoAxeViolations(page: Page, { include }: { include?: string } = {}) {
-  const builder = new AxeBuilder({ page }).withTags(WCAG_AA);
-  const results = await (include ? builder.include(include) : builder).analyze();
+  const results = await axeResults(page, { include });
   const found = results.violations.map((violation) => ({
     id: violation.id,
     nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`.trim()),
   }));
   expect(found).toEqual([]);
+}
+
+// The axe-core that the builder injects, read once.
+let axeSource: string | undefined;
+const axeCoreSource = () => (axeSource ??= (createRequire(require.resolve('@axe-core/playwright'))('axe-core') as { source: string }).source);
+
+/**
+ * Axe's WCAG 2.1 AA results for the page as it stands (or the part `include` selects). A page of one
+ * frame is checked in place, by the axe it already holds from an earlier check (the builder would
+ * inject it again and finish the run in a new page: most of a check's time); a page with frames is
+ * checked by the builder, which reaches into each of them.
+ */
+export async function axeResults(page: Page, { include }: { include?: string } = {}): Promise<AxeResults> {
+  if (page.frames().length > 1) {
+    const builder = new AxeBuilder({ page }).withTags(WCAG_AA);
+    return (include ? builder.include(include) : builder).analyze();
+  }
+  if (!(await page.evaluate(() => typeof (window as Window & { axe?: unknown }).axe === 'object'))) await page.evaluate(axeCoreSource());
+  return page.evaluate(
+    ([tags, part]) => {
+      const { axe } = window as unknown as { axe: typeof import('axe-core') };
+      return axe.run(part ? { include: [part] } : document, { runOnly: { type: 'tag', values: tags } });
+    },
+    [WCAG_AA, include] as const,
+  );
 }
 
 /** Waits until no animation of the page runs but the endless ones (spinners), so colours are read at rest. */

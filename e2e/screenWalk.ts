@@ -4,9 +4,7 @@
 // open in both schemes and closed by Escape.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
-import { waitForAnimations, WCAG_AA } from './a11y';
+import { axeResults, waitForAnimations } from './a11y';
 import { IPAD_UA } from './devices';
 import { wheel, wheelToStart, type WheelPlace } from './scrolling';
 
@@ -18,8 +16,9 @@ export const WALK_DEVICES = {
 
 type Scheme = 'light' | 'dark';
 
-/** Switches the browser's colour scheme and waits until the app has drawn in it. */
+/** Switches the browser's colour scheme and waits until the app has drawn in it; a page already in it stays as it is. */
 async function switchScheme(page: Page, scheme: Scheme) {
+  if ((await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)) === (scheme === 'dark')) return;
   await page.emulateMedia({ colorScheme: scheme });
   await page.waitForFunction((dark) => matchMedia('(prefers-color-scheme: dark)').matches === dark, scheme === 'dark');
   // The theme follows the media change in the next render: two frames let it land.
@@ -34,7 +33,7 @@ async function switchScheme(page: Page, scheme: Scheme) {
 export async function expectAccessibleInBothSchemes(page: Page, where: string) {
   for (const scheme of ['light', 'dark'] as const) {
     await switchScheme(page, scheme);
-    const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+    const results = await axeResults(page);
     const found = results.violations.map((violation) => ({
       id: violation.id,
       nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`.trim()),

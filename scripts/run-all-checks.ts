@@ -1,15 +1,15 @@
-// `npm test`: every check of CI in as little time as the machine allows. The type check and Jest run
-// side by side with the web builds (every edition's production bundle for the size check, and the
-// browser tests' builds); then lint beside the size check, which reads the production bundles; the
-// browser tests start once everything before them passed. Each step's output is printed whole when it ends, with
-// its time, so that steps side by side do not interleave.
+// `npm test`: every check of CI in as little time as the machine allows. The browser tests take the
+// longest, so they start as soon as their builds are made; beside them, one after the other, the size
+// check (which makes every edition's production bundle) and lint. The type check and Jest run from
+// the start. The type check, the size check and lint run at a lower priority: they have time to
+// spare, and a busy machine would slow the tests' pages. Each
+// step's output is printed whole when it ends, with its time, so that steps side by side do not
+// interleave; the browser tests report as they go.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { availableParallelism, freemem, tmpdir } from 'node:os';
+import { availableParallelism, freemem, setPriority } from 'node:os';
 import { join } from 'node:path';
 
 import { buildAll, buildConcurrency, testBuilds, type WebBuildOptions } from './build-web';
-import { sizeBuildDirs } from './check-bundle-size';
 
 const root = join(__dirname, '..');
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);
@@ -33,11 +33,20 @@ function report(name: string, started: number, ok: boolean, output: string) {
   process.stdout.write(`\n── ${name}: ${ok ? 'passed' : 'FAILED'} in ${seconds.toFixed(0)} s ──\n${output}`);
 }
 
-/** Runs a command with its output held until it ends; resolves whether it passed. */
-function step(name: string, command: string, args: string[], env: Record<string, string> = {}): Promise<boolean> {
+// The niceness of the steps that may take their time beside the builds and the browser tests; their
+// own workers, started after, inherit it.
+const BACKGROUND = 10;
+
+/** Runs a command with its output held until it ends (in the background: at a lower priority); resolves whether it passed. */
+function step(name: string, command: string, args: string[], { background = false } = {}): Promise<boolean> {
   const started = Date.now();
   return new Promise((resolveStep) => {
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    try {
+      if (background && child.pid) setPriority(child.pid, BACKGROUND);
+    } catch {
+      // Where priorities cannot be set the step runs at the usual one.
+    }
     const chunks: Buffer[] = [];
     child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -83,23 +92,22 @@ async function builds(name: string, list: WebBuildOptions[], concurrency: number
 
 async function main(): Promise<boolean> {
   const started = Date.now();
-  const sizeRoot = mkdtempSync(join(tmpdir(), 'bundle-size-'));
   try {
-    const sizeBuilds = sizeBuildDirs(sizeRoot);
-    const production: WebBuildOptions[] = sizeBuilds.map(({ edition, dist }) => ({ outputDir: dist, production: true, edition, sourceMaps: true }));
-    // One queue of builds, so that no more bundlers run at once than the machine holds.
-    const allBuilds = builds('web builds (production bundles and the browser tests\' builds)', [...production, ...testBuilds(false)], buildConcurrency());
-    const checks = await Promise.all([step('type check', bin('tsc'), ['--noEmit']), step('unit tests', bin('jest'), [`--maxWorkers=${share}`]), allBuilds]);
-    // Each lint worker holds a whole typed program (several GB): beside the bundlers it ran the
-    // machine out of memory, so it runs once they are done, beside the size check alone.
-    const [linted, sized] = await Promise.all([
-      step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(lintWorkers())]),
-      step('size check', bin('tsx'), [join('scripts', 'check-bundle-size.ts'), ...sizeBuilds.map(({ dist }) => dist)]),
-    ]);
-    if (!checks.every(Boolean) || !linted || !sized) return false;
-    return await streamed('browser tests', bin('playwright'), ['test']);
+    const typeChecked = step('type check', bin('tsc'), ['--noEmit'], { background: true });
+    // Jest keeps the usual priority: its tests of timings and of the back end have time limits.
+    const unitTested = step('unit tests', bin('jest'), [`--maxWorkers=${share}`]);
+    const built = builds("the browser tests' web builds", testBuilds(false), buildConcurrency());
+    const browser = built.then((made) => (made ? streamed('browser tests', bin('playwright'), ['test']) : false));
+    // The size check makes every edition's production bundle itself, once the browser tests' builds
+    // are done. Each lint worker holds a whole typed program (several GB): beside the bundlers it ran
+    // the machine out of memory, so it runs once they are done.
+    const sizedThenLinted = built.then(async () => {
+      const sized = await step('size check (its own production bundles)', bin('tsx'), [join('scripts', 'check-bundle-size.ts')], { background: true });
+      const linted = await step('lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(lintWorkers())], { background: true });
+      return sized && linted;
+    });
+    return (await Promise.all([built, typeChecked, unitTested, browser, sizedThenLinted])).every(Boolean);
   } finally {
-    rmSync(sizeRoot, { recursive: true, force: true });
     process.stdout.write(`\n${outcomes.map(({ name, seconds, ok }) => `${ok ? 'ok    ' : 'FAILED'} ${seconds.toFixed(0).padStart(5)} s  ${name}`).join('\n')}\n`);
     process.stdout.write(`npm test took ${((Date.now() - started) / 60_000).toFixed(1)} min on ${cores} cores.\n`);
   }
