@@ -16,6 +16,7 @@ import { buildServer } from '../devserver/server';
 import { buildWeb } from '../scripts/build-web';
 import { chromiumArgs, resolveChromium } from '../scripts/chromium';
 import { isEditionName, type EditionName } from '../settings/editions';
+import type { CallFrame, ProfileNode } from './cpuProfile';
 import { openSession, signInThroughApp, type StoredLogin } from './start';
 
 const SPEED = Number(process.env.PROFILE_SPEED) || 4;
@@ -34,19 +35,6 @@ interface TraceEvent {
   tid: number;
   id?: string;
   args?: { data?: Record<string, unknown>; name?: string };
-}
-
-interface CallFrame {
-  functionName: string;
-  url: string;
-  lineNumber: number;
-  columnNumber: number;
-}
-
-interface ProfileNode {
-  id: number;
-  callFrame: CallFrame;
-  parent?: number;
 }
 
 /** A frame where the app's sources put it: the file (from the project's root or a package's) and the function. */
