@@ -113,11 +113,12 @@ const closedByEscape = (page: Page) => page.addLocatorHandler(page.getByRole('di
 async function walkRecipe(page: Page, edition: WalkEdition) {
   await quietHome(page);
   const home = testId(page, 'homeTab');
-  // A recipe of the sample data that every edition's "Popular this week" row shows (on phones the
-  // carousel's deck may hold it too, behind its front card, where no tap reaches it).
-  const dal = home.getByTestId('homeRow-popular').getByRole('link', { name: 'Spiced Red Lentil Dal' }).first();
-  await scrollIntoView(page, dal);
-  await dal.click();
+  // The first card of the "Popular this week" row, which every edition's home shows (on phones the
+  // carousel's deck may hold it too, behind its front card, where no tap reaches it); a strip draws
+  // its later cards only as they come near the view.
+  const first = home.getByTestId('homeRow-popular').getByRole('link', { name: 'Lemon Herb Roast Chicken' }).first();
+  await scrollIntoView(page, first);
+  await first.click();
   const recipe = testId(page, 'recipePage');
   await test.step('the recipe page', () => expectWalkableScreen(page, recipe));
   await test.step('step by step', async () => {
