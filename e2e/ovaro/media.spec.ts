@@ -78,11 +78,16 @@ test('the slide videos of the education welcome, turned quickly, record no page 
   await openApp(page);
   await expect(page.getByTestId('education-welcome')).toBeVisible();
   const next = page.getByTestId('education-next');
-  // Two quick turns reach the last of the three slides, where the button widens into the way out.
-  for (let turn = 0; turn < 2; turn += 1) await next.click();
-  await expect(next).toHaveText(/get started/i);
-  await next.click();
-  await expect(page.getByTestId('education-welcome')).toHaveCount(0);
+  const welcome = page.getByTestId('education-welcome');
+  // Quick turns to the last of the three slides, where the button widens into the way out; a tap that
+  // comes while the pager still turns may be taken as the same turn, so it turns until it is there.
+  await expect(async () => {
+    if ((await welcome.count()) === 0 || /get started/i.test(await next.innerText())) return;
+    await next.click();
+    throw new Error('the last slide has not come in yet');
+  }).toPass({ intervals: [0], timeout: 20_000 });
+  if (await welcome.count()) await next.click();
+  await expect(welcome).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
