@@ -99,6 +99,15 @@ describe('opening a stored link', () => {
     expect(getInitialLink(store.getState())).toBeNull();
   });
 
+  test('the link waits until its screen is pushed, so that nothing meant for the screen below comes up first', async () => {
+    const store = newStore();
+    const waitingAtPush: boolean[] = [];
+    push.mockImplementation(() => void waitingAtPush.push(getInitialLink(store.getState()) !== null));
+    store.dispatch(handleAppLink(`${short}recipe/42`));
+    await flush();
+    expect([openedRecipes(), waitingAtPush, getInitialLink(store.getState())]).toEqual([[42], [true], null]);
+  });
+
   test('on a first run the link waits for the tables; of two such links only the latest opens, once', async () => {
     const store = newStore({ tables: false });
     store.dispatch(handleAppLink(`${short}recipe/1`));

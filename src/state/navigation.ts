@@ -103,17 +103,33 @@ export const resetByMainRouteNameWithReferrer =
 // Links of the clipper carry a page address the user copied: it is never reported.
 const CLIPPER_LINK = 'recipe-clipper/?url';
 
-/** Opens the stored link when consent is finished: matched, reported and cleared, in that order. */
-function openStoredLink(store: LinkStore) {
+// The link each store is opening: asked again meanwhile (the tables' next load, say), it opens once.
+const openingLinks = new WeakMap<object, string>();
+
+/**
+ * Opens the stored link when consent is finished: matched, reported and cleared, in that order. It
+ * is cleared once its screen is on the way, in the task after the match: until then the link still
+ * waits, and the home tab's hints do not come up under the screen that is about to cover them.
+ */
+async function openStoredLink(store: LinkStore) {
   const state = store.getState();
   const link = getInitialLink(state);
-  if (!link || getIsUnFinishedGDPR(state)) return;
-  void store.dispatch(handleOpenURL({ url: link }));
+  if (!link || getIsUnFinishedGDPR(state) || openingLinks.get(store.dispatch) === link) return;
+  openingLinks.set(store.dispatch, link);
+  const opened = store.dispatch(handleOpenURL({ url: link }));
   analytics.sendEvent(EventName.OPEN_DEEP_LINK, {
     item_type: getDeepLinkType(state),
     ...(link.includes(CLIPPER_LINK) ? {} : { referrer: linkForAnalytics(link) }),
   });
-  store.dispatch(clearInitialLink());
+  try {
+    await opened;
+    // A recipe's page is pushed in the task after its request leaves.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  } finally {
+    openingLinks.delete(store.dispatch);
+    // A newer link that came meanwhile stays for its own turn.
+    if (getInitialLink(store.getState()) === link) store.dispatch(clearInitialLink());
+  }
 }
 
 // One waiting step per store, which reads the link of the moment when the tables arrive: the same
@@ -124,14 +140,14 @@ const waitingSteps = new WeakMap<object, () => void>();
 export const handleAppLinkIfNeeded = (): AppThunk<void> => (dispatch, getState) => {
   const store: LinkStore = { dispatch, getState: getState as () => RootState };
   if (getIsTabsInitialed(getState())) {
-    openStoredLink(store);
+    void openStoredLink(store);
     return;
   }
   let step = waitingSteps.get(dispatch);
   if (!step) {
     step = () => {
       waitingSteps.delete(dispatch);
-      openStoredLink(store);
+      void openStoredLink(store);
     };
     waitingSteps.set(dispatch, step);
   }

@@ -106,6 +106,18 @@ describe('createFrameGuard', () => {
     expect(verdicts).toEqual([`allowed ${LOGIN}/v3/login`, 'foreign ?']);
   });
 
+  test('a page the user goes back to at once announces itself before its load, and stays', () => {
+    const { guard, verdicts } = setUp();
+    guard.load(null);
+    guard.announce(LOGIN, `${LOGIN}/tips`);
+    // Back within the frame, well inside the grace: the earlier page's script runs before its load event.
+    jest.advanceTimersByTime(100);
+    guard.announce(LOGIN, `${LOGIN}/planner`);
+    guard.load(null);
+    jest.runAllTimers();
+    expect(verdicts).toEqual([`allowed ${LOGIN}/tips`, `allowed ${LOGIN}/planner`]);
+  });
+
   test('each announcement vouches for one load only', () => {
     const { guard, verdicts } = setUp();
     jest.advanceTimersByTime(10_000);

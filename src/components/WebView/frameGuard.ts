@@ -90,8 +90,11 @@ export function createFrameGuard({
   let waiting: unknown = null;
   // An announcement that came before its load (a page's script runs before the load event).
   let early: string | null = null;
-  // When the last load was settled: an announcement soon after belongs to that page, not to the next.
+  // When the last load was settled, and the address it settled on: an announcement of that address
+  // soon after belongs to that page, not to the next; another address is the next page's, early (a
+  // quick Back within the frame).
   let settledAt = -Infinity;
+  let settledUrl: string | null = null;
   let disposed = false;
 
   const stopWaiting = () => {
@@ -102,6 +105,7 @@ export function createFrameGuard({
     stopWaiting();
     early = null;
     settledAt = now();
+    settledUrl = url;
     if (disposed) return;
     if (allowed) onAllowed(url);
     else onForeign(url);
@@ -127,7 +131,7 @@ export function createFrameGuard({
     announce(origin, url) {
       if (disposed || !policy.allows(origin) || originOf(url) !== origin) return;
       if (waiting !== null) settle(true, url);
-      else if (now() - settledAt > graceMs) early = url;
+      else if (now() - settledAt > graceMs || (settledUrl !== null && url !== settledUrl)) early = url;
     },
     trustCurrent() {
       settle(true, null);
