@@ -79,14 +79,14 @@ test('the slide videos of the education welcome, turned quickly, record no page 
   await expect(page.getByTestId('education-welcome')).toBeVisible();
   const next = page.getByTestId('education-next');
   const welcome = page.getByTestId('education-welcome');
-  // Quick turns to the last of the three slides, where the button widens into the way out; a tap that
-  // comes while the pager still turns may be taken as the same turn, so it turns until it is there.
+  // Quick taps on Next turn the slides, and on the last slide the widened button leads out. A tap that
+  // comes while the pager still turns, or right after the last one, counts as the same tap: it taps on
+  // until the slides are gone.
   await expect(async () => {
-    if ((await welcome.count()) === 0 || /get started/i.test(await next.innerText())) return;
-    await next.click();
-    throw new Error('the last slide has not come in yet');
+    if ((await welcome.count()) === 0) return;
+    await next.click({ timeout: 2_000 });
+    throw new Error('the slides are still open');
   }).toPass({ intervals: [0], timeout: 20_000 });
-  if (await welcome.count()) await next.click();
   await expect(welcome).toHaveCount(0);
   expect(errors).toEqual([]);
 });
