@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { StepPageDevHook } from '../src/dev';
-import { expectNoAxeViolations } from './a11y';
+import { expectNoAxeViolations, waitForAnimations } from './a11y';
 import { wheel } from './scrolling';
 
 
@@ -160,6 +160,8 @@ test.describe('keyboard and accessibility', () => {
       await expect(page.getByRole('dialog')).toBeVisible();
       const minutes = page.getByRole('slider', { name: 'min' });
       await expect(minutes).toHaveAttribute('aria-valuenow', '10');
+      // Colours are read once the dialog has faded in.
+      await waitForAnimations(page);
       await expectNoAxeViolations(page);
 
       // The minutes wheel takes the arrow keys, one row each; Tab goes on to Cancel and Start.
