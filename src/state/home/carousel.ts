@@ -3,7 +3,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { toApiError, type ApiError } from '@/api/errors';
 import type { FeatureThunk } from '@/state/featureTypes';
-import { flowState } from '@/state/flows';
+
+import { startAsk } from './startAsk';
 
 
 export const HOME_CAROUSEL_BEGIN = 'Ovaro/home/CAROUSEL_FETCH';
@@ -64,12 +65,11 @@ export const fetchHomeCarouselIfNeeded = (): FeatureThunk<Promise<void>> => asyn
   await dispatch(fetchHomeCarousel());
 };
 
-// Whether a signed-in start asked for the carousel before the home tab drew.
-const startLoad = flowState(() => ({ asked: false }));
+const startLoad = startAsk();
 
 /** The carousel of a signed-in start, asked for before the home tab draws: the tab's first frame can show its cards. */
 export const fetchCarouselOfStart = (): FeatureThunk<Promise<void>> => async (dispatch, _getState, extra) => {
-  startLoad(extra).asked = true;
+  startLoad.asked(extra);
   await dispatch(fetchHomeCarouselIfNeeded());
 };
 
@@ -79,10 +79,7 @@ export const fetchCarouselOfStart = (): FeatureThunk<Promise<void>> => async (di
  * mounts ask again.
  */
 export const fetchCarouselOnMount = (): FeatureThunk<Promise<void>> => async (dispatch, getState, extra) => {
-  const start = startLoad(extra);
-  const asked = start.asked;
-  start.asked = false;
-  if (asked && !isApiFailed(getState())) return;
+  if (startLoad.takeOver(extra) && !isApiFailed(getState())) return;
   await dispatch(fetchHomeCarouselIfNeeded());
 };
 

@@ -3,12 +3,12 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import capabilities from '@/config/capabilities';
 import type { FeatureThunk } from '@/state/featureTypes';
-import { flowState } from '@/state/flows';
 
 import { getVerticalHome } from '../settings';
 
 import { categories, fetchCategoriesIfNeeded, getRecipeCategories, isFetchingCategories, resetData } from './categories';
 import { fetchRecipesIfNeeded, recipes } from './recipes';
+import { startAsk } from './startAsk';
 
 export { fetchCategoriesIfNeeded, getLastCategoryId, getRecipeCategories, isFetchingCategories } from './categories';
 export { fetchRecipesIfNeeded, getFirstNotEmptyIndex, getRecipeCategoryById } from './recipes';
@@ -25,8 +25,7 @@ export const fetchSections = (): FeatureThunk<Promise<void>> => async (dispatch,
   await Promise.all(getRecipeCategories(getState()).map((category) => dispatch(fetchRecipesIfNeeded(category))));
 };
 
-// Whether a signed-in start asked for the sections before the home tab drew.
-const startLoad = flowState(() => ({ asked: false }));
+const startLoad = startAsk();
 
 /**
  * The sections of a signed-in start, asked for before the home tab has drawn. A held feed is left to
@@ -36,7 +35,7 @@ const startLoad = flowState(() => ({ asked: false }));
 export const fetchSectionsOfStart = (): FeatureThunk<Promise<void>> => async (dispatch, getState, extra) => {
   if (getRecipeCategories(getState()).length > 0) return;
   if (capabilities.home.waterfallListEnabled && getVerticalHome(getState())) return;
-  startLoad(extra).asked = true;
+  startLoad.asked(extra);
   await dispatch(fetchSections());
 };
 
@@ -45,11 +44,8 @@ export const fetchSectionsOfStart = (): FeatureThunk<Promise<void>> => async (di
  * that the rows it filled are not started afresh by a second answer. Later mounts ask again.
  */
 export const fetchSectionsOnMount = (): FeatureThunk<Promise<void>> => async (dispatch, getState, extra) => {
-  const start = startLoad(extra);
-  const asked = start.asked;
-  start.asked = false;
   // A feed emptied since (a sign-out) is asked for again.
-  if (asked && (isFetchingCategories(getState()) || getRecipeCategories(getState()).length > 0)) return;
+  if (startLoad.takeOver(extra) && (isFetchingCategories(getState()) || getRecipeCategories(getState()).length > 0)) return;
   await dispatch(fetchSections());
 };
 
